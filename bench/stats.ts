@@ -1,0 +1,16 @@
+/** Runs fn `runs` times and answers the median and 95th percentile in milliseconds. */
+export function measure(fn: () => void, runs = 200): { medianMs: number; p95Ms: number } {
+  const times: number[] = [];
+  for (let i = 0; i < Math.min(10, runs); i++) fn();
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    fn();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return { medianMs: times[Math.floor(times.length / 2)], p95Ms: times[Math.floor(times.length * 0.95)] };
+}
+
+export function fmt(ms: number): string {
+  return `${ms.toFixed(3)} ms`;
+}

@@ -1,0 +1,53 @@
+// Small interfaces for everything outside the game. Each has a browser implementation
+// and an in-memory twin that tests use.
+
+/** A synchronous key-value store on the device. Values keep their type. */
+export interface KeyValueStore {
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+  keys(): string[];
+}
+
+/** Wall clock. */
+export interface Clock {
+  /** Milliseconds since the unix epoch. */
+  nowMs(): number;
+}
+
+/** Reads packaged data files (chapter data) by a path relative to the content root. */
+export interface FileSource {
+  /** Answers the parsed JSON of the file, or null when there is no such file. */
+  readJson(path: string): Promise<unknown | null>;
+}
+
+/** Timers, so logic can be stepped with fake timers in tests. */
+export interface TimerPort {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export const systemClock: Clock = { nowMs: () => Date.now() };
+
+export const systemTimers: TimerPort = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+};
+
+/** A clock that tests move by hand. */
+export class FakeClock implements Clock {
+  constructor(private ms = 0) {}
+  nowMs(): number {
+    return this.ms;
+  }
+  set(ms: number): void {
+    this.ms = ms;
+  }
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
