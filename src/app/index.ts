@@ -1,0 +1,2 @@
+// Public services of the app core.
+export { encryptData, decryptData } from './storage/crypto';

@@ -1,0 +1,45 @@
+import { describe, it, expect } from 'vitest';
+import { encryptData, decryptData } from './crypto';
+
+describe('save encryption', () => {
+  const record = { id: 'u1', names: ['Ana', 'Çé'], nested: { n: 3, ok: true }, list: [1, 2, 3] };
+
+  it('round-trips records and lists, with a fresh nonce each time', () => {
+    const a = encryptData(record);
+    const b = encryptData(record);
+    expect(a).toMatch(/^q1:[A-Za-z0-9+/=]+$/);
+    expect(a).not.toEqual(b);
+    expect(decryptData(a)).toEqual(record);
+    expect(decryptData(encryptData([1, 'x']))).toEqual([1, 'x']);
+  });
+
+  it('answers null for a tampered text', () => {
+    const text = encryptData(record);
+    const body = text.slice(3);
+    const i = Math.floor(body.length / 2);
+    const flipped = body.slice(0, i) + (body[i] === 'A' ? 'B' : 'A') + body.slice(i + 1);
+    expect(decryptData('q1:' + flipped)).toBeNull();
+  });
+
+  it('answers null for a text written under another pass phrase', () => {
+    expect(decryptData(encryptData(record, 'another phrase'))).toBeNull();
+    expect(decryptData(encryptData(record, 'another phrase'), 'another phrase')).toEqual(record);
+  });
+
+  it.each([
+    ['plain JSON', JSON.stringify(record)],
+    ['empty text', ''],
+    ['prefix only', 'q1:'],
+    ['bad base64', 'q1:@@@@'],
+    ['short body', 'q1:AAAA'],
+    ['a number', 42],
+    ['null', null],
+    ['an object', { a: 1 }],
+  ])('answers null for %s', (_name, text) => {
+    expect(decryptData(text)).toBeNull();
+  });
+
+  it.each([[42], ['text'], [null], [true]])('answers null when the content is %j, not a record', (value) => {
+    expect(decryptData(encryptData(value))).toBeNull();
+  });
+});
