@@ -1,0 +1,553 @@
+// Formats of a chapter's files and the records the story engine hands out.
+import type { BLOCK_TYPE, ChoiceType } from './StoryNodeConstants';
+import type { ChapterState, LookType, MessageType, PhoneState } from './constants';
+
+/** A character, preset or offer id as it stands in a file: 0 and "0" are the same id. */
+export type NodeId = string | number;
+/** A node alias: 8 hex digits, "START", "END" (or "ERROR" as a never-taken branch). */
+export type Alias = string;
+
+// ---------------------------------------------------------------------------
+// Chapter files
+
+/** The player's figure at the chapter start. */
+export interface StartLook {
+  doll: number;
+  head: number;
+  hair: number;
+  clothes: number;
+  /** Phone-chat avatar id; 0 = none. */
+  avatar?: number;
+}
+
+export interface LookPreset {
+  hair: number;
+  clothes: number;
+}
+
+/** One member of a chapter's cast other than the player. */
+export interface ChapterCharacter extends StartLook {
+  presets?: Record<string, LookPreset>;
+}
+
+/** A hairstyle or outfit that the player's look nodes offer. */
+export interface LookOffer {
+  uid: number | string;
+  /** Crystals; 0 = free. */
+  price: number | string;
+}
+
+/** The scene-graph file "chapter_<n>.story.json". Keys stand in this order. */
+export interface ChapterStory {
+  background?: number;
+  sound?: number;
+  player: StartLook;
+  playerHair: Record<string, LookOffer>;
+  playerClothes: Record<string, LookOffer>;
+  characterHair?: Record<string, number>;
+  chars: Record<string, ChapterCharacter>;
+  tasksList: string[];
+  skills: string[];
+  assets: Record<string, unknown>;
+  sceneData: Record<Alias, StoryNode>;
+}
+
+/** One language's text file "chapter_<n>.lang.<lang>.json": key -> text. */
+export type ChapterTexts = Record<string, string>;
+
+/** The settings of one puzzle. */
+export interface PuzzleSettings {
+  /** Cell numbers 1-16. */
+  fixed?: number[];
+  /** Number of spins left (as text) -> cell numbers. */
+  override?: Record<string, number[]>;
+  emptySymbols?: number[];
+}
+
+/** The puzzle file "chapter_<n>.puzzles.json": puzzle id text -> settings. */
+export type ChapterPuzzles = Record<string, PuzzleSettings>;
+
+// ---------------------------------------------------------------------------
+// Story nodes. Letters are those of NODE_DATA.
+
+type Code<K extends keyof typeof BLOCK_TYPE> = (typeof BLOCK_TYPE)[K];
+
+/** Chapter progress in percent; missing, 0 or -1 leaves it unchanged. */
+interface WithProgress {
+  pc?: number;
+}
+
+/** An answer of a CHOICE node. */
+export interface ChoiceAnswer {
+  /** ANSWER_ID: 1, 2, 3 in list order. */
+  i: number;
+  /** NEXT */
+  n: Alias;
+  /** ANSWER_PAYED: 1 = paid answer. */
+  g?: number;
+  /** ANSWER_PRICE: crystals; missing or 0 = the default price. */
+  pr?: number;
+  /** TASK_POSITIVE: task id -> "task_<taskId>". */
+  mp?: Record<string, string>;
+  /** TASK_NEGATIVE: task id -> "task_<taskId>". */
+  mn?: Record<string, string>;
+  /** SKILLS_LIST: skill id -> amount. */
+  sk?: Record<string, number>;
+}
+
+/** A row of SELECT_LOOK_NPC: doll, head, hair, clothes, price. */
+export type NpcLookVariant = [number, number, number, number, number];
+
+export interface GameStartNode { i: Code<'GAME_START'>; n: Alias }
+export interface ChoiceNode extends WithProgress {
+  i: Code<'CHOICE'>;
+  /** MESSAGE_TEXT: alias whose bare key is the prompt; empty = none. */
+  m?: Alias;
+  a: ChoiceAnswer[];
+  /** ANSWER_TYPE (CHOICE_TYPE); missing or 0 = REGULAR. */
+  at?: number;
+}
+export interface MessageNode extends WithProgress {
+  i: Code<'MESSAGE'>;
+  n: Alias;
+  /** MESSAGE_EMOTION 0-9 */
+  e?: number;
+  /** MESSAGE_THINK: 1 = thought */
+  g?: number;
+}
+export interface MessageNpcNode extends WithProgress {
+  i: Code<'MESSAGE_NPC'>;
+  n: Alias;
+  /** MESSAGE_PERSON: character id */
+  w: NodeId;
+  e?: number;
+  g?: number;
+}
+export interface NarratorNode extends WithProgress { i: Code<'NARRATOR'>; n: Alias; s?: number }
+export interface PuzzleShowNode extends WithProgress { i: Code<'PUZZLE_SHOW'>; n: Alias; f: number | string }
+export interface TagSetNode { i: Code<'TAG_SET'>; n: Alias; ti: string; tv: string }
+export interface TagCheckNode { i: Code<'TAG_CHECK'>; ti: string; tv: string; a: Alias; b: Alias }
+export interface BackgroundSetNode {
+  i: Code<'BACKGROUND_SET'>;
+  n: Alias;
+  f: number | string;
+  bz?: number | string;
+  e?: number;
+}
+export interface OverlayNode extends WithProgress {
+  i: Code<'OVERLAY'>;
+  n: Alias;
+  f: number | string;
+  /** OVERLAY_TYPE: 0 picture (default), 1 cut-scene video */
+  at?: number;
+}
+export interface SceneStartNode { i: Code<'SCENE_START'>; n: Alias }
+export interface SceneNode { i: Code<'SCENE'>; n: Alias; m: Alias }
+export interface SceneEndNode { i: Code<'SCENE_END'>; n: Alias }
+export interface LookNpcNode { i: Code<'LOOK_NPC'>; n: Alias; w: NodeId; p: NodeId }
+export interface PhoneMessageStartNode { i: Code<'PHONE_MESSAGE_START'>; n: Alias }
+export interface PhoneMessageEndNode { i: Code<'PHONE_MESSAGE_END'>; n: Alias }
+export interface LookPlayerClothesNode { i: Code<'LOOK_PLAYER_CLOTHES'>; n: Alias; c: NodeId[] }
+export interface LookPlayerHairNode { i: Code<'LOOK_PLAYER_HAIR'>; n: Alias; h: NodeId[] }
+export interface LookPlayerPresetNode {
+  i: Code<'LOOK_PLAYER_PRESET'>;
+  ti: string;
+  /** 1 saves the player's look; any other value restores it. */
+  tv: number | string;
+  a: Alias;
+  b: Alias;
+}
+export interface CompareRemoteVarNode {
+  i: Code<'COMPARE_REMOTE_VAR'>;
+  ti: string;
+  tv: number | string;
+  a: Alias;
+  b: Alias;
+}
+export interface SelectLookNpcNode { i: Code<'SELECT_LOOK_NPC'>; n: Alias; w: NodeId; d: NpcLookVariant[] }
+export interface GameFinishNode { i: Code<'GAME_FINISH'> }
+export interface AttachmentForkNode {
+  i: Code<'ATTACHMENT_FORK'>;
+  /** Taken when nothing matches. */
+  n: Alias;
+  /** ATTACHMENT_TYPE: a field of the player's look (doll, head, hair, clothes, emot, avatar). */
+  ak: keyof Omit<CharacterLook, 'id'>;
+  /** ATTACHMENT_VARIANTS */
+  av: NodeId[];
+  /** ATTACHMENT_REDIRECT: taken when the field equals one of the values. */
+  ar: Alias;
+}
+export interface SoundtrackSetNode {
+  i: Code<'SOUNDTRACK_SET'>;
+  n: Alias;
+  /** SOUNDTRACK_FILENAME: soundtrack id, or with SOUND_EFFECT the sound to play once. */
+  f: number | string;
+  /** SOUND_EFFECT: set = play once as a sound effect. */
+  sx?: number | string;
+}
+export interface PuzzleStartNode {
+  i: Code<'PUZZLE_START'>;
+  n: Alias;
+  /** PUZZLE_FILENAME: the puzzle id. */
+  f: number | string;
+  /** PUZZLE_CHARACTER_ID: "P", "N" or a character id. */
+  w?: NodeId;
+}
+export interface EffectNode { i: Code<'EFFECT'>; n: Alias; ei?: NodeId; et?: number }
+export interface PhoneCallStartNode { i: Code<'PHONE_CALL_START'>; n: Alias }
+export interface PhoneCallEndNode { i: Code<'PHONE_CALL_END'>; n: Alias }
+export interface CheckpointNode { i: Code<'CHECKPOINT'>; n: Alias }
+export interface FailNode { i: Code<'FAIL'>; n: Alias }
+
+export type StoryNode =
+  | GameStartNode
+  | ChoiceNode
+  | MessageNode
+  | MessageNpcNode
+  | NarratorNode
+  | PuzzleShowNode
+  | TagSetNode
+  | TagCheckNode
+  | BackgroundSetNode
+  | OverlayNode
+  | SceneStartNode
+  | SceneNode
+  | SceneEndNode
+  | LookNpcNode
+  | PhoneMessageStartNode
+  | PhoneMessageEndNode
+  | LookPlayerClothesNode
+  | LookPlayerHairNode
+  | LookPlayerPresetNode
+  | CompareRemoteVarNode
+  | SelectLookNpcNode
+  | GameFinishNode
+  | AttachmentForkNode
+  | SoundtrackSetNode
+  | PuzzleStartNode
+  | EffectNode
+  | PhoneCallStartNode
+  | PhoneCallEndNode
+  | CheckpointNode
+  | FailNode;
+
+/** The node of a given type code. */
+export type StoryNodeOf<C extends number> = Extract<StoryNode, { i: C }>;
+
+// ---------------------------------------------------------------------------
+// Loaded chapter data
+
+/** Texts of one language, nested as the message catalogue takes them: book -> id -> chapter -> texts. */
+export interface LangTree {
+  book: Record<string, Record<string, ChapterTexts>>;
+}
+
+export interface ChapterLangData {
+  en: LangTree;
+  pt?: LangTree;
+}
+
+/** One loaded chapter. */
+export interface ChapterData {
+  lang: ChapterLangData;
+  data: ChapterStory;
+  nodes: Record<Alias, StoryNode>;
+}
+
+/** What the chapter-file reader gives for one chapter. */
+export interface BookChapterFiles {
+  chapterData: ChapterData;
+  puzzlesData: ChapterPuzzles;
+}
+
+// ---------------------------------------------------------------------------
+// Looks and the cast
+
+export interface CharacterLook {
+  id: string;
+  doll: number;
+  head: number;
+  hair: number;
+  clothes: number;
+  /** Face emotion 0-9. */
+  emot: number;
+  /** Phone-chat avatar id; 0 = none. */
+  avatar: number;
+}
+
+/** The look offers of the chapter in play. */
+export interface PlayerPreset {
+  hair: Record<string, LookOffer>;
+  clothes: Record<string, LookOffer>;
+}
+
+/** A chapter's cast as built at the chapter start. */
+export interface CharacterSet {
+  playerPreset: PlayerPreset;
+  characterLook: Record<string, CharacterLook>;
+  characterPreset: Record<string, Record<string, LookPreset>>;
+  characterName: Record<string, string>;
+  characterHair: Record<string, number>;
+}
+
+export interface PlayerLookOption {
+  id: number;
+  price: number;
+}
+
+export interface CharacterLookOption {
+  price: number;
+  look: { doll: number; head: number; hair: number; clothes: number };
+}
+
+// ---------------------------------------------------------------------------
+// Choices
+
+export interface ChoiceImpact {
+  skills?: Record<string, number>;
+  taskPositive?: Record<string, string>;
+  taskNegative?: Record<string, string>;
+}
+
+export interface ChoiceOption {
+  /** Text key of the answer. */
+  text: string;
+  next: Alias;
+  /** The CHOICE node's alias. */
+  mId: Alias;
+  choiceId: number;
+  impact: ChoiceImpact;
+  payed?: true;
+  price?: number;
+}
+
+// ---------------------------------------------------------------------------
+// Phone chat
+
+export interface ChatMessage {
+  mId: Alias;
+  mType?: MessageType;
+  charId?: string;
+  /** Text key. */
+  text: string;
+  isNarrator?: true;
+  puzzleShow?: true;
+  puzzleStart?: true;
+  image?: number;
+}
+
+/** An answer picked in a phone chat, as its history keeps it. */
+export interface PhoneAnswerEntry {
+  type: 'answer';
+  /** The CHOICE alias. */
+  a: Alias;
+  /** The answer id. */
+  c: number;
+}
+
+export type PhoneHistoryEntry = Alias | PhoneAnswerEntry;
+
+export interface PhoneData {
+  s: PhoneState;
+  m: PhoneHistoryEntry[];
+}
+
+// ---------------------------------------------------------------------------
+// Play state and saves
+
+/** Look type ("clothes", "hair") -> ids bought with crystals. */
+export type BoughtList = Record<string, number[]>;
+
+export interface CheckpointSnapshot {
+  soundtrack: number;
+  boughtList: BoughtList;
+  backgroundId: number;
+  backgroundZoom: number;
+  characterLook: Record<string, CharacterLook>;
+  puzzles: number[];
+  phone: PhoneData;
+  tags: Record<string, string>;
+  progress: number;
+  /** Older snapshots name the solved puzzles so. */
+  clues?: number[];
+}
+
+/** chapter number -> alias -> snapshot */
+export type CheckpointMap = Record<string, Record<Alias, CheckpointSnapshot>>;
+
+/** One book's save. Fields in this order. */
+export interface BookSaveData {
+  chapterId: number;
+  chaptersUnlocked: number[];
+  chaptersCompleted: number[];
+  chaptersKeyOpened: number[];
+  soundtrack: number;
+  boughtList: BoughtList;
+  backgroundId: number;
+  backgroundZoom: number;
+  alias: Alias;
+  characterLook: Record<string, CharacterLook>;
+  puzzles: number[];
+  phone: PhoneData;
+  checkpoint: CheckpointMap;
+  tags: Record<string, string>;
+  progress: number;
+  playerPresets: Record<string, CharacterLook>;
+}
+
+export interface BookPreview {
+  isAvailable: boolean;
+  chaptersCount: number;
+  currentChapter: { chapterId: number; alias: Alias };
+  chapters: {
+    unlocked: number[];
+    completed: number[];
+    keyopened: number[];
+    chaptersState: Record<number, ChapterState>;
+  };
+}
+
+export interface CurrentBookParams {
+  bookId: string;
+  chapterId: number;
+  soundtrack: number;
+  boughtList: BoughtList;
+  backgroundId: number;
+  backgroundZoom: number;
+  aliasCurrent: Alias;
+  chapterProgress: number;
+  availableLang: string[];
+  langPrefix: string;
+  langData: ChapterLangData | undefined;
+  hasChat: boolean;
+}
+
+/** What the engine needs of a book's catalogue entry. */
+export interface BookParams {
+  minExp?: number;
+  chapters?: number;
+  totalChaptersCount?: number;
+  lang?: string[];
+  skills?: Record<string, unknown>;
+}
+
+// ---------------------------------------------------------------------------
+// Node actions
+
+export interface PuzzleParams {
+  puzzleId: number;
+  settings: PuzzleSettings | undefined;
+}
+
+/** A quest the reader creates at a scene start. */
+export interface QuestSeed {
+  name: string;
+  isRunning: true;
+  id: string;
+  targetCounter: string;
+  reset?: true;
+  target?: null;
+}
+
+export type QuestCounterPair = [name: string, amount: number];
+
+/** A line in a scene (not in a phone chat). */
+export interface SceneMessage {
+  characterId: string;
+  /** Text key. */
+  text: string;
+  think: boolean;
+}
+
+/** The announcement of a puzzle in a scene. */
+export interface PuzzleAnnouncement {
+  isNarrator: boolean;
+  text: string;
+}
+
+/**
+ * The data of an action. Which fields are present depends on the action's `nodeType`:
+ * CHOICE: look, message (prompt key), choiceType, choices, isPhone, progress, restored?
+ * MESSAGE: phone: message (ChatMessage), isPhone, progress, restored?; scene: look, message (SceneMessage), progress
+ * MESSAGE_NPC: phone as MESSAGE; scene: characterData, message (SceneMessage), progress
+ * NARRATOR: phone: message (ChatMessage), isPhone, progress, restored?; scene: text, style, progress
+ * PUZZLE_SHOW: phone: message (ChatMessage), image, isPhone, progress, restored?; scene: message (text key), image
+ * OVERLAY: message (text key), type, assetId, image, progress
+ * BACKGROUND_SET: backgroundId, zoom, effect
+ * COMPARE_REMOTE_VAR: tagId, tagValue, accept, decline
+ * PHONE_MESSAGE_START / END: isActive
+ * LOOK_PLAYER: isSelectable, look, and when selectable selectable (PlayerLookOption[]) and lookType
+ * SELECT_LOOK_NPC: characterId, isSelectable, look, selectable (CharacterLookOption[])
+ * GAME_FINISH: bookId, chapterId, isFinal, tickets?
+ * SOUNDTRACK_SET: soundtrack, sfx?
+ * PUZZLE_START: puzzle, message (ChatMessage in phone, PuzzleAnnouncement in a scene), phone: puzzleCollected, isPhone,
+ *   restored?; scene: characterId?, characterLook?
+ * EFFECT: effectId, time
+ * FAIL: message (text key), style
+ * CONTINUE: usually none; isPhone and restored? for a solved puzzle start in a chat
+ */
+export interface NodeActionData {
+  look?: CharacterLook | Record<string, never>;
+  message?: string | ChatMessage | SceneMessage | PuzzleAnnouncement;
+  choiceType?: number;
+  choices?: ChoiceOption[];
+  isPhone?: boolean;
+  progress?: number;
+  restored?: ChatMessage[];
+  characterData?: { characterId: string; look: CharacterLook | undefined };
+  text?: string;
+  style?: number;
+  image?: number;
+  type?: number;
+  assetId?: number;
+  backgroundId?: number;
+  zoom?: number;
+  effect?: number;
+  tagId?: string;
+  tagValue?: number;
+  accept?: Alias;
+  decline?: Alias;
+  isActive?: boolean;
+  isSelectable?: boolean;
+  selectable?: PlayerLookOption[] | CharacterLookOption[];
+  lookType?: LookType;
+  characterId?: string;
+  bookId?: string;
+  chapterId?: number;
+  isFinal?: boolean;
+  tickets?: number;
+  soundtrack?: number | string;
+  sfx?: number | string;
+  puzzle?: PuzzleParams;
+  puzzleCollected?: boolean;
+  characterLook?: CharacterLook;
+  effectId?: NodeId;
+  time?: number;
+}
+
+/** What the book state answers for one alias. */
+export interface NodeAction {
+  nodeType: number;
+  next?: Alias;
+  data?: NodeActionData;
+  save?: true;
+  quests?: QuestSeed[];
+  counters?: QuestCounterPair[];
+  error?: undefined;
+}
+
+/** The answer for an alias without a node, or a node of a type the engine does not handle. */
+export interface ErrorAction {
+  error: true;
+  nodeType?: undefined;
+  next?: undefined;
+  data?: undefined;
+  save?: undefined;
+  quests?: undefined;
+  counters?: undefined;
+}
+
+export type NodeActionResult = NodeAction | ErrorAction;
+
+/** The choice type an answer list has. */
+export type { ChoiceType };
