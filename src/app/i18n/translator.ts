@@ -1,0 +1,81 @@
+// The one translator of the app. Interface keys are flat ("ui.game.alert.title.oops" is one key);
+// book texts and merged chapter texts are nested records looked up by path. The message compiler
+// only fills {name} placeholders whose value is passed, so "@", "|" and other braces in story
+// texts stay plain text.
+import { createI18n, type I18n } from 'vue-i18n';
+import type { MessageContext, MessageFunction } from '@intlify/core-base';
+import { catalogues } from './catalogues';
+
+export type MessageTree = { [key: string]: string | MessageTree };
+
+const PLACEHOLDER = /\{([A-Za-z_$][\w$]*)\}/g;
+
+/** Compiles a message text into a function that fills only the placeholders given a value. */
+export function compileMessage(source: string): MessageFunction<string> {
+  if (!source.includes('{')) return () => source;
+  return (ctx: MessageContext<string>) =>
+    source.replace(PLACEHOLDER, (whole, name: string) => {
+      const value = ctx.named(name);
+      return value === undefined || value === null ? whole : String(value);
+    });
+}
+
+/** Finds a key as a flat key first, then as a path through nested records. */
+export function resolveMessage(tree: unknown, key: string): unknown {
+  if (tree === null || typeof tree !== 'object') return null;
+  const node = tree as Record<string, unknown>;
+  if (Object.prototype.hasOwnProperty.call(node, key)) return node[key];
+  const dot = key.indexOf('.');
+  if (dot < 0) return null;
+  // Try every split point so that keys holding dots can sit inside nested records.
+  for (let i = dot; i >= 0; i = key.indexOf('.', i + 1)) {
+    const head = key.slice(0, i);
+    if (Object.prototype.hasOwnProperty.call(node, head)) {
+      const found = resolveMessage(node[head], key.slice(i + 1));
+      if (found !== null && found !== undefined) return found;
+    }
+  }
+  return null;
+}
+
+function createTranslator() {
+  return createI18n({
+    legacy: false,
+    globalInjection: true,
+    locale: 'en',
+    fallbackLocale: 'en',
+    messages: catalogues as unknown as Record<string, Record<string, string>>,
+    missingWarn: false,
+    fallbackWarn: false,
+    warnHtmlMessage: false,
+    fallbackFormat: false,
+    messageCompiler: ((source: unknown) =>
+      typeof source === 'string' ? compileMessage(source) : () => '') as never,
+    messageResolver: ((obj: unknown, path: string) => {
+      const found = resolveMessage(obj, path);
+      return typeof found === 'string' || typeof found === 'function' ? found : null;
+    }) as never,
+  });
+}
+
+/** The translator handed to the root view. */
+export const i18n: I18n<{}, {}, {}, string, false> = createTranslator() as never;
+
+/** Makes `lang` the current language of the interface texts. */
+export function setTranslatorLanguage(lang: string): void {
+  (i18n.global.locale as unknown as { value: string }).value = lang;
+}
+
+export function getTranslatorLanguage(): string {
+  return (i18n.global.locale as unknown as { value: string }).value;
+}
+
+/** Text of a key in the current language, else English, else the key itself. */
+export function t(key: string, values?: Record<string, unknown>): string {
+  return values ? i18n.global.t(key, values) : i18n.global.t(key);
+}
+
+/** Deep-merges a text tree into one language's catalogue (the reading page adds chapter texts so). */
+export function mergeMessages(lang: string, tree: MessageTree): void {
+  i18n.global.mergeLocaleMessage(lang, tree as never);
+}
