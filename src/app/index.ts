@@ -1,4 +1,6 @@
 // Public services of the app core.
 export { encryptData, decryptData } from './storage/crypto';
+export * from './storage';
 export * from './store';
 export { i18n, t, setTranslatorLanguage, mergeMessages } from './i18n/translator';
+export { MemoryKeyValueStore, LocalStorageKeyValueStore, createDeviceKeyValueStore } from './platform/keyValueStore';

@@ -1,0 +1,52 @@
+import { describe, it, expect } from 'vitest';
+import { LocalStorageKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+
+class FakeStorage implements Storage {
+  private m = new Map<string, string>();
+  get length() {
+    return this.m.size;
+  }
+  clear() {
+    this.m.clear();
+  }
+  getItem(k: string) {
+    return this.m.has(k) ? this.m.get(k)! : null;
+  }
+  key(i: number) {
+    return [...this.m.keys()][i] ?? null;
+  }
+  removeItem(k: string) {
+    this.m.delete(k);
+  }
+  setItem(k: string, v: string) {
+    this.m.set(k, String(v));
+  }
+}
+
+describe.each([
+  ['localStorage', () => new LocalStorageKeyValueStore(new FakeStorage())],
+  ['memory', () => new MemoryKeyValueStore()],
+])('%s key-value store', (_name, make) => {
+  it('gives values back with their type and lists the game keys', () => {
+    const kv = make();
+    kv.set('quillomar-v', 1);
+    kv.set('quillomar-settings', { lang: 'pt', vsfx: 5, vmus: 6 });
+    kv.set('quillomar-u', 'q1:abc');
+    expect(kv.get('quillomar-v')).toBe(1);
+    expect(kv.get('quillomar-settings')).toEqual({ lang: 'pt', vsfx: 5, vmus: 6 });
+    expect(kv.get('quillomar-u')).toBe('q1:abc');
+    expect(kv.get('quillomar-none')).toBeUndefined();
+    expect(kv.keys().sort()).toEqual(['quillomar-settings', 'quillomar-u', 'quillomar-v']);
+    kv.remove('quillomar-v');
+    expect(kv.get('quillomar-v')).toBeUndefined();
+  });
+});
+
+it('localStorage store reads foreign bare text as text and lists only game keys', () => {
+  const ls = new FakeStorage();
+  ls.setItem('quillomar-old', 'not json');
+  ls.setItem('other-app', '1');
+  const kv = new LocalStorageKeyValueStore(ls);
+  expect(kv.get('quillomar-old')).toBe('not json');
+  expect(kv.keys()).toEqual(['quillomar-old']);
+});

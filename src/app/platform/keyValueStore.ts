@@ -1,0 +1,94 @@
+import type { KeyValueStore } from './ports';
+
+/** Prefix of every key the game writes on the device. */
+export const KEY_PREFIX = 'quillomar-';
+
+/** In-memory store for tests and for runs without device storage. Records every write. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  private readonly data = new Map<string, unknown>();
+  /** Every set and remove in call order. */
+  readonly log: Array<{ op: 'set' | 'remove'; key: string }> = [];
+  /** When set, `set` throws as a full device store would. */
+  refuseWrites = false;
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, structuredClone(v));
+  }
+
+  get(key: string): unknown {
+    const v = this.data.get(key);
+    return v === undefined ? undefined : structuredClone(v);
+  }
+
+  set(key: string, value: unknown): void {
+    this.log.push({ op: 'set', key });
+    if (this.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.data.set(key, structuredClone(value));
+  }
+
+  remove(key: string): void {
+    this.log.push({ op: 'remove', key });
+    this.data.delete(key);
+  }
+
+  keys(): string[] {
+    return [...this.data.keys()];
+  }
+
+  /** A plain copy of everything stored (for tests). */
+  dump(): Record<string, unknown> {
+    return Object.fromEntries([...this.data.entries()].map(([k, v]) => [k, structuredClone(v)]));
+  }
+}
+
+/**
+ * The device store over Web Storage. Values are kept as JSON so numbers, texts and records come
+ * back with their type. Only the game's own keys (prefix `quillomar-`) are listed.
+ */
+export class LocalStorageKeyValueStore implements KeyValueStore {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+
+  get(key: string): unknown {
+    const raw = this.storage.getItem(key);
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw);
+    } catch {
+      // Written by something else as bare text: answer it as text.
+      return raw;
+    }
+  }
+
+  set(key: string, value: unknown): void {
+    this.storage.setItem(key, JSON.stringify(value));
+  }
+
+  remove(key: string): void {
+    this.storage.removeItem(key);
+  }
+
+  keys(): string[] {
+    const out: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k !== null && k.startsWith(KEY_PREFIX)) out.push(k);
+    }
+    return out;
+  }
+}
+
+/** The device store of this run: Web Storage when the page can use it, else memory. */
+export function createDeviceKeyValueStore(): KeyValueStore {
+  try {
+    const ls = globalThis.localStorage;
+    if (ls) {
+      const probe = `${KEY_PREFIX}probe`;
+      ls.setItem(probe, '1');
+      ls.removeItem(probe);
+      return new LocalStorageKeyValueStore(ls);
+    }
+  } catch {
+    /* storage blocked (private mode, sandbox): fall back to memory */
+  }
+  return new MemoryKeyValueStore();
+}

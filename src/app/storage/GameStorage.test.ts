@@ -1,0 +1,109 @@
+import { describe, it, expect, vi } from 'vitest';
+import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
+import { GameStorage } from './GameStorage';
+import { encryptData } from './crypto';
+import { STORAGE_KEYS } from './keys';
+
+function start(kv: MemoryKeyValueStore, report = vi.fn()) {
+  const storage = new GameStorage(kv, report);
+  storage.init();
+  storage.update(storage.getLoaded());
+  return storage;
+}
+
+describe('GameStorage over two starts of one device store', () => {
+  it('keeps the terms flag false until the next start, the tutorial flag at once, and the version once', () => {
+    const kv = new MemoryKeyValueStore();
+    const first = start(kv);
+    expect(first.getLoaded()).toEqual({});
+    expect(kv.get(STORAGE_KEYS.VERSION)).toBe(1);
+    expect([first.isAcceptedTerms(), first.isPuzzleTutorialComplete(), first.isFirstChapterComplete()]).toEqual([
+      false, false, false,
+    ]);
+
+    first.isAcceptedTerms(true);
+    first.isPuzzleTutorialComplete(true);
+    expect(first.isAcceptedTerms()).toBe(false);
+    expect(first.isPuzzleTutorialComplete()).toBe(true);
+    expect(first.isFirstChapterComplete()).toBe(false);
+    first.saveData(STORAGE_KEYS.VERSION, 7); // a later build's version
+
+    const second = start(kv);
+    expect(second.isAcceptedTerms()).toBe(true);
+    expect(second.isPuzzleTutorialComplete()).toBe(true);
+    expect(kv.get(STORAGE_KEYS.VERSION)).toBe(7);
+    expect(kv.log.filter((e) => e.key === STORAGE_KEYS.VERSION)).toHaveLength(2);
+  });
+
+  it('never refreshes the snapshot during a run', () => {
+    const kv = new MemoryKeyValueStore({ [STORAGE_KEYS.FIRST_CHAPTER]: 0 });
+    const s = start(kv);
+    s.saveData('quillomar-x', { a: 1 });
+    expect(s.getLoaded()['quillomar-x']).toBeUndefined();
+    expect(s.isFirstChapterComplete()).toBe(false);
+    s.isFirstChapterComplete(true);
+    expect(s.isFirstChapterComplete()).toBe(true);
+    s.remove('quillomar-x');
+    expect(kv.get('quillomar-x')).toBeUndefined();
+  });
+
+  it('keeps values with their type', () => {
+    const kv = new MemoryKeyValueStore({ n: 1, t: 'x', r: { lang: 'pt' } });
+    const s = start(kv);
+    expect(s.getLoaded()).toMatchObject({ n: 1, t: 'x', r: { lang: 'pt' } });
+  });
+});
+
+describe('unreadable encrypted records', () => {
+  it('copies a damaged record to its side key before the first write over it, and reports it', () => {
+    const kv = new MemoryKeyValueStore({ [STORAGE_KEYS.USER]: 'q1:damaged-text' });
+    const report = vi.fn();
+    const s = start(kv, report);
+    expect(s.loadEncrypted(STORAGE_KEYS.USER)).toBeNull();
+    expect(report).toHaveBeenCalled();
+    expect(kv.get(STORAGE_KEYS.USER + '-unreadable')).toBeUndefined();
+
+    s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'new' });
+    expect(kv.get(STORAGE_KEYS.USER + '-unreadable')).toBe('q1:damaged-text');
+    const setsInOrder = kv.log.filter((e) => e.op === 'set').map((e) => e.key);
+    expect(setsInOrder.slice(-2)).toEqual([STORAGE_KEYS.USER + '-unreadable', STORAGE_KEYS.USER]);
+
+    // Only the first write copies it aside.
+    s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'newer' });
+    expect(kv.get(STORAGE_KEYS.USER + '-unreadable')).toBe('q1:damaged-text');
+  });
+
+  it('reads a good record without side effects', () => {
+    const kv = new MemoryKeyValueStore({ [STORAGE_KEYS.QUESTS]: encryptData({ q: [1] }) });
+    const s = start(kv);
+    expect(s.loadEncrypted(STORAGE_KEYS.QUESTS)).toEqual({ q: [1] });
+    expect(s.loadEncrypted(STORAGE_KEYS.LIFE_TIMER)).toBeNull();
+    s.saveEncrypted(STORAGE_KEYS.QUESTS, { q: [] });
+    expect(kv.keys().some((k) => k.endsWith('-unreadable'))).toBe(false);
+  });
+});
+
+describe('refused writes', () => {
+  it('are reported and answer false; the app goes on', () => {
+    const kv = new MemoryKeyValueStore();
+    const report = vi.fn();
+    const s = start(kv, report);
+    kv.refuseWrites = true;
+    expect(s.saveData(STORAGE_KEYS.SETTINGS, { lang: 'en' })).toBe(false);
+    expect(() => s.isPuzzleTutorialComplete(true)).not.toThrow();
+    expect(s.isPuzzleTutorialComplete()).toBe(true);
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+
+  it('never write over a damaged record whose copy could not be kept', () => {
+    const kv = new MemoryKeyValueStore({ [STORAGE_KEYS.USER]: 'garbage' });
+    const s = start(kv, vi.fn());
+    s.loadEncrypted(STORAGE_KEYS.USER);
+    kv.refuseWrites = true;
+    expect(s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'x' })).toBe(false);
+    kv.refuseWrites = false;
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('garbage');
+    expect(s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'x' })).toBe(true);
+    expect(kv.get(STORAGE_KEYS.USER + '-unreadable')).toBe('garbage');
+  });
+});
