@@ -4,3 +4,5 @@ export * from './storage';
 export * from './store';
 export { i18n, t, setTranslatorLanguage, mergeMessages } from './i18n/translator';
 export { MemoryKeyValueStore, LocalStorageKeyValueStore, createDeviceKeyValueStore } from './platform/keyValueStore';
+export * from './utils';
+export { browserLocaleSources, fixedLocaleSources, type LocaleSources, type DeviceLocaleService } from './platform/locale';

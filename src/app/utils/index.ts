@@ -1,0 +1,3 @@
+export * from './AppUtils';
+export * from './RandomUtils';
+export * from './time';
