@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FileSource } from '@/app/platform/ports';
+import {
+  ChapterLoadError,
+  getAssetAvatarImage,
+  getAssetEmotionImage,
+  getAssetHairBackgroundImage,
+  getAssetHairImage,
+  getBookCoverImage,
+  getBookCoversPreview,
+  getBookData,
+  getDefaultCharacterProps,
+  getMusicSource,
+  getPuzzleImage,
+  getSoundSource,
+  getSoundtrackSource,
+  getStoryImage,
+  hasAsset,
+  setAssetManifest,
+  setMissingAssetReporter,
+  type AssetManifest,
+} from './AssetPaths';
+import { SHIPPED_BOOK_CATALOGUE, setCatalogue, type BookCatalogEntry } from './catalogue';
+import { manifestOf } from './nodeAssetManifest';
+
+const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
+
+/** Every cover of the shipped books, English and Portuguese, large and small. */
+const coverPaths = ids.flatMap((id) => [
+  `/assets/covers/${id}.webp`,
+  `/assets/covers/${id}_pt.webp`,
+  `/assets/covers/${id}_small.webp`,
+  `/assets/covers/${id}_pt_small.webp`,
+]);
+
+const figurePaths = [
+  '/assets/faces/face_7_0.webp',
+  '/assets/faces/face_7_9.webp',
+  '/assets/faces/face_7.webp',
+  '/assets/hair/12.webp',
+  '/assets/hair/12_2.webp',
+  '/assets/hair/13.webp',
+  '/assets/avatars/1.webp',
+  '/assets/avatars/4.webp',
+  '/assets/story/5.webp',
+  '/assets/story/puzzle_4.webp',
+  '/assets/soundtracks/4.ogg',
+  '/assets/sounds/click.ogg',
+  '/assets/music/menu.ogg',
+];
+
+let missing: string[];
+
+beforeEach(() => {
+  missing = [];
+  setMissingAssetReporter((_kind, path) => missing.push(path));
+  setAssetManifest(manifestOf([...coverPaths, ...figurePaths]));
+});
+
+afterEach(() => {
+  setCatalogue();
+});
+
+describe('asset file names', () => {
+  it.each([
+    ['face of a head and an emotion', () => getAssetEmotionImage(7, 9), '/assets/faces/face_7_9.webp'],
+    ['face of a head without an emotion', () => getAssetEmotionImage(7), '/assets/faces/face_7.webp'],
+    ['hair', () => getAssetHairImage(12), '/assets/hair/12.webp'],
+    ['back hair', () => getAssetHairBackgroundImage(12), '/assets/hair/12_2.webp'],
+    ['avatar 0 shows avatar 1', () => getAssetAvatarImage(0), '/assets/avatars/1.webp'],
+    ['avatar given as text', () => getAssetAvatarImage('4'), '/assets/avatars/4.webp'],
+    ['story picture', () => getStoryImage(5), '/assets/story/5.webp'],
+    ['puzzle picture beside the story pictures', () => getPuzzleImage(4), '/assets/story/puzzle_4.webp'],
+  ])('%s', (_name, resolve, expected) => {
+    expect(resolve()).toBe(expected);
+    expect(missing).toEqual([]);
+  });
+
+  it('gives the empty address for an id without a file and reports it once', () => {
+    expect(getAssetHairBackgroundImage(13)).toBe('');
+    expect(getAssetHairBackgroundImage(13)).toBe('');
+    expect(getAssetEmotionImage(7, 3)).toBe('');
+    expect(missing).toEqual(['/assets/hair/13_2.webp', '/assets/faces/face_7_3.webp']);
+    expect(hasAsset('hair', '13_2.webp')).toBe(false);
+    expect(hasAsset('hair', '12_2.webp')).toBe(true);
+  });
+
+  it('answers from the manifest it was given, not from the files of another build', () => {
+    setAssetManifest({ '/assets/hair/12.webp': '/dist/assets/12-abc123.webp' });
+    expect(getAssetHairImage(12)).toBe('/dist/assets/12-abc123.webp');
+  });
+
+  it('starts the reader from an empty figure', () => {
+    expect(getDefaultCharacterProps()).toEqual({ id: '0', doll: 0, head: 0, hair: 0, clothes: 0, emot: 0, avatar: 0 });
+  });
+});
+
+describe('covers', () => {
+  it('gives the English cover for a language the book does not list, and the listed language otherwise', () => {
+    expect(getBookCoverImage('gift')).toBe('/assets/covers/gift.webp');
+    expect(getBookCoverImage('gift', 'pt')).toBe('/assets/covers/gift_pt.webp');
+    expect(getBookCoverImage('gift', 'de')).toBe('/assets/covers/gift.webp');
+  });
+
+  it('remembers a cover per language and book without resolving it again', () => {
+    const lookups: string[] = [];
+    const counted = new Proxy(manifestOf(coverPaths) as Record<string, string>, {
+      get(target, key: string) {
+        lookups.push(key);
+        return target[key];
+      },
+    }) as AssetManifest;
+    setAssetManifest(counted);
+    const first = getBookCoverImage('rirove', 'de');
+    const second = getBookCoverImage('rirove', 'de');
+    expect(second).toBe(first);
+    expect(lookups.filter((key) => key.includes('rirove'))).toHaveLength(1);
+  });
+
+  it('gives the 14 Portuguese small covers, and none for a language no book lists', () => {
+    const pt = getBookCoversPreview('pt');
+    expect(Object.keys(pt)).toEqual(ids);
+    expect(pt.cheerful_couple).toBe('/assets/covers/cheerful_couple_pt_small.webp');
+    expect(getBookCoversPreview().gift).toBe('/assets/covers/gift_small.webp');
+    expect(getBookCoversPreview('de')).toEqual({});
+  });
+
+  it('lists only the books that list the language', () => {
+    const englishOnly: BookCatalogEntry = {
+      ...SHIPPED_BOOK_CATALOGUE[0],
+      id: 'gift',
+      params: { ...SHIPPED_BOOK_CATALOGUE[0].params, lang: ['en'] },
+    };
+    setCatalogue([englishOnly, SHIPPED_BOOK_CATALOGUE[5]]);
+    expect(Object.keys(getBookCoversPreview('pt'))).toEqual(['rirove']);
+    expect(getBookCoverImage('gift', 'pt')).toBe('/assets/covers/gift.webp');
+  });
+});
+
+describe('audio sources', () => {
+  it('builds sound, music and soundtrack sources at volume 1', () => {
+    expect(getSoundSource('click')).toEqual({ src: ['/assets/sounds/click.ogg'], volume: 1, loop: false });
+    expect(getMusicSource('menu')).toEqual({ src: ['/assets/music/menu.ogg'], volume: 1, loop: true });
+    expect(getSoundtrackSource(4)).toEqual({ src: '/assets/soundtracks/4.ogg', volume: 1, loop: false });
+    expect(getSoundtrackSource(4, { loop: true })).toMatchObject({ loop: true, volume: 1 });
+  });
+
+  it('gives an empty source list for a sound without a file', () => {
+    expect(getSoundSource('s_glitch').src).toEqual([]);
+    expect(missing).toEqual(['/assets/sounds/s_glitch.ogg']);
+  });
+});
+
+/** A file source over a map of paths, recording what it was asked. */
+function memorySource(files: Record<string, unknown>): FileSource & { asked: string[] } {
+  const asked: string[] = [];
+  return {
+    asked,
+    async readJson(path: string) {
+      asked.push(path);
+      return Object.prototype.hasOwnProperty.call(files, path) ? structuredClone(files[path]) : null;
+    },
+  };
+}
+
+const story = { background: 3, sound: 0, player: { doll: 1, head: 7, hair: 12, clothes: 2, avatar: 0 }, sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };
+
+describe('getBookData', () => {
+  it('reads story, English, Portuguese and puzzles in that order and nests the texts by book and chapter', async () => {
+    const source = memorySource({
+      'book_a/chapter_2.story.json': story,
+      'book_a/chapter_2.lang.en.json': { START_0: 'Hello' },
+      'book_a/chapter_2.lang.pt.json': { START_0: 'Olá' },
+      'book_a/chapter_2.puzzles.json': { 4: { fixed: [1] } },
+    });
+    const { chapterData, puzzlesData } = await getBookData('book_a', 2, ['en', 'pt'], source);
+    expect(source.asked).toEqual([
+      'book_a/chapter_2.story.json',
+      'book_a/chapter_2.lang.en.json',
+      'book_a/chapter_2.lang.pt.json',
+      'book_a/chapter_2.puzzles.json',
+    ]);
+    expect(chapterData.data).toEqual(story);
+    expect(chapterData.nodes).toBe(chapterData.data.sceneData);
+    expect(chapterData.lang.en.book.book_a[2]).toEqual({ START_0: 'Hello' });
+    expect(chapterData.lang.pt?.book.book_a[2]).toEqual({ START_0: 'Olá' });
+    expect(puzzlesData).toEqual({ 4: { fixed: [1] } });
+  });
+
+  it.each([
+    ['an English-only book', ['en']],
+    ['a book without a language list', undefined],
+  ])('never reads Portuguese for %s, and a missing puzzles file is the empty table', async (_name, langs) => {
+    const source = memorySource({ 'b/chapter_1.story.json': story, 'b/chapter_1.lang.en.json': {} });
+    const { chapterData, puzzlesData } = await getBookData('b', 1, langs, source);
+    expect(source.asked.some((path) => path.includes('lang.pt'))).toBe(false);
+    expect(Object.keys(chapterData.lang)).toEqual(['en']);
+    expect(puzzlesData).toEqual({});
+  });
+
+  it.each([
+    ['the story is missing', { 'b/chapter_1.lang.en.json': {} }, /no story file/],
+    ['the English texts are missing', { 'b/chapter_1.story.json': story }, /no English texts/],
+  ])('fails with a chapter load error when %s', async (_name, files, message) => {
+    await expect(getBookData('b', 1, ['en'], memorySource(files))).rejects.toThrow(message);
+    await expect(getBookData('b', 1, ['en'], memorySource(files))).rejects.toBeInstanceOf(ChapterLoadError);
+  });
+
+  it.each([['../secrets'], ['a/b'], [''], ['__proto__']])('asks no file for the book id %j', async (bookId) => {
+    const source = memorySource({});
+    const read = vi.spyOn(source, 'readJson');
+    await expect(getBookData(bookId, 1, ['en'], source)).rejects.toBeInstanceOf(ChapterLoadError);
+    expect(read).not.toHaveBeenCalled();
+  });
+});
