@@ -1,0 +1,83 @@
+// Records and small ports shared by the puzzle's level, cells, board and controller.
+
+import type { PuzzleSettings } from '@/story/types';
+import type { TimerPort } from '@/app/platform/ports';
+
+export type { PuzzleParams, PuzzleSettings } from '@/story/types';
+
+/** What the board and the level are built from. */
+export interface PuzzleData {
+  /** The puzzle's own settings; absent when the chapter's puzzle file has no entry. */
+  settings?: PuzzleSettings;
+  /** Cells of the grid. */
+  pinMax: number;
+  cols: number;
+  rows: number;
+  puzzleId: number | string;
+  /** The puzzle picture: a URL (a data URL works too). */
+  coverImage: string;
+  /** The first-puzzle tutorial runs. */
+  hasTutorial: boolean;
+}
+
+/** Every report of the board, sent on `puzzle:spin:complete`. */
+export interface PuzzleResult {
+  countPinned: number;
+  isComplete: boolean;
+}
+
+/** What a cell reports about itself. */
+export interface SlotStatus {
+  isPinned: boolean;
+  isCorrectPinned: boolean;
+  isCorrectFrame: boolean;
+}
+
+/** One record of the board's cell statistics. */
+export interface SlotStats extends SlotStatus {
+  id: number;
+}
+
+/** A cell of the grid and its top-left corner on the board. */
+export interface CellPosition {
+  id: number;
+  posX: number;
+  posY: number;
+}
+
+/** The page's settings for one puzzle. */
+export interface PuzzlePageSettings {
+  puzzleId: number;
+  coverImage: string;
+  /** Cells to pin. */
+  pinMax: number;
+  spins: number;
+}
+
+/** The app-wide bus as far as the puzzle sends on it. */
+export interface PuzzleEmitter {
+  emit(name: string, ...values: unknown[]): void;
+}
+
+/** Bus events the puzzle sends. */
+export const PUZZLE_EVENT_SPIN_COMPLETE = 'puzzle:spin:complete';
+export const PUZZLE_EVENT_SOUND_ERROR = 'puzzle:snd:error';
+
+/** Timers, as far as the puzzle uses them. */
+export type PuzzleScheduler = Pick<TimerPort, 'setTimeout' | 'clearTimeout'>;
+
+/** The frame clock that drives tweens and redraws. */
+export interface PuzzleTicker {
+  /** Current time in milliseconds, in the timebase handed to listeners. */
+  now(): number;
+  add(listener: (nowMs: number) => void): void;
+  remove(listener: (nowMs: number) => void): void;
+}
+
+/** A source of random numbers (a random-js `Random` fits). */
+export interface RandomSource {
+  /** A whole number from min to max, both ends possible. */
+  integer(min: number, max: number): number;
+  /** A number from min up to (not including) max. */
+  real(min: number, max: number, inclusive?: boolean): number;
+}
