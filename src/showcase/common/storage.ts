@@ -1,0 +1,54 @@
+import { decryptData, encryptData } from '@/app/storage/crypto';
+import { UNREADABLE_SUFFIX } from '@/app/storage/keys';
+import { defaultStorageReporter, type StorageProblemReporter } from '@/app/storage/GameStorage';
+
+export { UNREADABLE_SUFFIX };
+
+/** The stored values read once at start-up, by key. */
+export type SnapshotRecord = Readonly<Record<string, unknown>>;
+
+/** What the timers and the quest engine need of the device storage. `GameStorage` satisfies it. */
+export interface SaveStorage {
+  saveData(key: string, value: unknown): unknown;
+  remove(key: string): void;
+}
+
+/** Outcome of reading one encrypted record from the snapshot. */
+export type StoredRead<T> = { kind: 'absent' } | { kind: 'ok'; value: T } | { kind: 'damaged' };
+
+/**
+ * Reads an encrypted record from the snapshot. A value that does not decrypt or fails `accept`
+ * counts as absent; it is copied at once under its side key, so that nothing written or removed
+ * later destroys it, and reported.
+ */
+export function readEncrypted<T>(
+  snapshot: SnapshotRecord | null | undefined,
+  key: string,
+  storage: SaveStorage,
+  accept: (value: unknown) => value is T,
+  report: StorageProblemReporter = defaultStorageReporter,
+): StoredRead<T> {
+  if (!snapshot || !Object.prototype.hasOwnProperty.call(snapshot, key)) return { kind: 'absent' };
+  const raw = snapshot[key];
+  if (raw === undefined || raw === null) return { kind: 'absent' };
+  const value = decryptData<unknown>(raw);
+  if (value !== null && accept(value)) return { kind: 'ok', value };
+  const sideKey = key + UNREADABLE_SUFFIX;
+  storage.saveData(sideKey, raw);
+  report(`the stored record of ${key} could not be read; kept it under ${sideKey} and started from defaults`);
+  return { kind: 'damaged' };
+}
+
+/** Encrypts a value and stores it under the key. */
+export function saveEncrypted(storage: SaveStorage, key: string, value: unknown): void {
+  storage.saveData(key, encryptData(value));
+}
+
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** Whole unix seconds of a clock reading in milliseconds. */
+export function toUnixSec(ms: number): number {
+  return Math.floor(ms / 1000);
+}

@@ -1,0 +1,210 @@
+import type { Clock } from '@/app/platform/ports';
+import type { StorageProblemReporter } from '@/app/storage/GameStorage';
+import {
+  readEncrypted,
+  saveEncrypted,
+  isFiniteNumber,
+  toUnixSec,
+  type SaveStorage,
+  type SnapshotRecord,
+} from '../common/storage';
+import {
+  CONFIG_LIFE_MAX,
+  COUNT_MINUTES_FULL_REVIVE,
+  KEY_LIFE_STAKE,
+  KEY_LIFE_TIMER,
+  LIFE_PERIOD_SEC,
+} from './constants';
+
+/** The player's lives as the store keeps them. The `game` store satisfies it. */
+export interface LivesAccess {
+  readonly lives: number;
+  addLive(n: number): void;
+  setLive(count: number): void;
+}
+
+export interface LifeTimerDeps {
+  clock: Clock;
+  storage: SaveStorage;
+  game: LivesAccess;
+  /** Writes the user record after a change of lives. */
+  saveUser(): void;
+  /** Where an unreadable stored record is reported; the storage layer's reporter when not given. */
+  report?: StorageProblemReporter;
+}
+
+/** The stored running period, unix seconds. */
+export interface LifeTimerRecord {
+  start: number;
+  next: number;
+}
+
+export type LifeTimerStatus =
+  | { disabled: true }
+  | { complete: true }
+  | { time: number; start: number; next: number };
+
+export interface LifeTimeStatus {
+  /** Seconds since the period started. */
+  now: number;
+  /** Length of the period in seconds, plus one. */
+  end: number;
+}
+
+export type LifeTimerState =
+  | { isComplete: true }
+  | {
+      isActive: true;
+      newLives: number;
+      timer: { active: true; removePuzzle: boolean; start: number; next: number };
+    };
+
+function isTimerRecord(value: unknown): value is LifeTimerRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const r = value as Record<string, unknown>;
+  return isFiniteNumber(r.start) && isFiniteNumber(r.next);
+}
+
+/** The life at stake is stored as a one-element list holding its deadline. */
+function isStakeRecord(value: unknown): value is [number] {
+  return Array.isArray(value) && value.length === 1 && isFiniteNumber(value[0]);
+}
+
+/**
+ * Works out the lives and the running period at start-up from the lives L, the deadline K of a
+ * life at stake and the end N of a stored refill period (both unix seconds, undefined when absent).
+ */
+export function calcLifeTimerState(
+  lives: number,
+  key: number | undefined,
+  next: number | undefined,
+  nowSec: number,
+): LifeTimerState {
+  const pending = (t: number) => Math.trunc(t - nowSec) > 0;
+  const keyPending = key !== undefined && pending(key);
+  const running = (newLives: number, periodNext: number, removePuzzle: boolean): LifeTimerState => ({
+    isActive: true,
+    newLives,
+    timer: { active: true, removePuzzle, start: periodNext - LIFE_PERIOD_SEC, next: periodNext },
+  });
+
+  if (next === undefined) {
+    if (key === undefined || !keyPending) return { isComplete: true };
+    return running(lives - 1, key, true);
+  }
+  const removePuzzle = key !== undefined;
+  if (pending(next)) return running(keyPending ? lives - 1 : lives, next, removePuzzle);
+
+  const behindSec = Math.trunc(nowSec - next);
+  if (Math.trunc(behindSec / 60) >= COUNT_MINUTES_FULL_REVIVE) return { isComplete: true };
+  const livesToAdd = 1 + Math.floor(behindSec / LIFE_PERIOD_SEC);
+  const newLives = lives + livesToAdd - (keyPending ? 1 : 0);
+  if (newLives >= CONFIG_LIFE_MAX) return { isComplete: true };
+  return running(newLives, next + livesToAdd * LIFE_PERIOD_SEC, removePuzzle);
+}
+
+/** The lives refill timer: one life every 120 minutes up to the maximum, and the life at stake. */
+export class LifeTimer {
+  start = 0;
+  next = 0;
+  isActive = false;
+
+  constructor(private readonly deps: LifeTimerDeps) {}
+
+  private nowSec(): number {
+    return toUnixSec(this.deps.clock.nowMs());
+  }
+
+  /** Starts a new period now; answers the milliseconds until it ends. */
+  startTimerLife(): number {
+    const now = this.nowSec();
+    this.start = now;
+    this.next = now + LIFE_PERIOD_SEC;
+    this.isActive = true;
+    this.saveData(KEY_LIFE_TIMER, { start: this.start, next: this.next });
+    return 1000 * LIFE_PERIOD_SEC;
+  }
+
+  calcTimeStatus(): LifeTimeStatus {
+    return { now: this.nowSec() - this.start, end: this.next - this.start + 1 };
+  }
+
+  /** Milliseconds until the period ends, a multiple of 1000; 0 or less once it has run out. */
+  getTimeLeft(): number {
+    return 1000 * Math.trunc(this.next - this.nowSec());
+  }
+
+  getStatus(): LifeTimerStatus {
+    if (!this.isActive) return { disabled: true };
+    const time = this.getTimeLeft();
+    if (time > 0) return { time, start: this.start, next: this.next };
+    return { complete: true };
+  }
+
+  /** Pays the life of a period that has run out, and starts the next one below the maximum. */
+  getReward(): void {
+    if (this.deps.game.lives + 1 >= CONFIG_LIFE_MAX) this.removeTimerLife();
+    else this.startTimerLife();
+    this.deps.game.addLive(1);
+    this.deps.saveUser();
+  }
+
+  /** Stops the refill when lives were added elsewhere and reached the maximum. */
+  update(): void {
+    if (this.deps.game.lives >= CONFIG_LIFE_MAX) this.removeTimerLife();
+  }
+
+  removeTimerLife(): void {
+    this.start = 0;
+    this.next = 0;
+    this.isActive = false;
+    this.deps.storage.remove(KEY_LIFE_TIMER);
+  }
+
+  updateLives(n: number): void {
+    this.deps.game.setLive(n);
+    this.deps.saveUser();
+  }
+
+  saveData(key: string, value: unknown): void {
+    saveEncrypted(this.deps.storage, key, value);
+  }
+
+  /** With true, puts a life at stake until 120 minutes from now; without, releases it. */
+  setPuzzleKey(flag?: boolean): void {
+    if (flag) this.saveData(KEY_LIFE_STAKE, [this.nowSec() + LIFE_PERIOD_SEC]);
+    else this.deps.storage.remove(KEY_LIFE_STAKE);
+  }
+
+  /** Start-up: pays the refill periods that ended while the app was closed, and a pending stake. */
+  loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
+    const lives = this.deps.game.lives;
+    const stake = readEncrypted(snapshot, KEY_LIFE_STAKE, this.deps.storage, isStakeRecord, this.deps.report);
+    const period = readEncrypted(snapshot, KEY_LIFE_TIMER, this.deps.storage, isTimerRecord, this.deps.report);
+
+    if (lives >= CONFIG_LIFE_MAX) {
+      this.removeTimerLife();
+      this.deps.storage.remove(KEY_LIFE_STAKE);
+      return;
+    }
+    const key = stake.kind === 'ok' ? stake.value[0] : undefined;
+    const next = period.kind === 'ok' ? period.value.next : undefined;
+    if (key === undefined && next === undefined) return;
+
+    const result = calcLifeTimerState(lives, key, next, this.nowSec());
+    if ('isComplete' in result) {
+      this.removeTimerLife();
+      this.deps.storage.remove(KEY_LIFE_STAKE);
+      this.updateLives(CONFIG_LIFE_MAX);
+      return;
+    }
+    // A period that is still pending keeps its stored start.
+    const keepStored = period.kind === 'ok' && result.timer.next === period.value.next;
+    this.start = keepStored ? period.value.start : result.timer.start;
+    this.next = result.timer.next;
+    this.isActive = true;
+    this.saveData(KEY_LIFE_TIMER, { start: this.start, next: this.next });
+    this.deps.storage.remove(KEY_LIFE_STAKE);
+    if (result.newLives !== lives) this.updateLives(Math.max(0, result.newLives));
+  }
+}
