@@ -6,3 +6,5 @@ export { i18n, t, setTranslatorLanguage, mergeMessages } from './i18n/translator
 export { MemoryKeyValueStore, LocalStorageKeyValueStore, createDeviceKeyValueStore } from './platform/keyValueStore';
 export * from './utils';
 export { browserLocaleSources, fixedLocaleSources, type LocaleSources, type DeviceLocaleService } from './platform/locale';
+export * from './remoteConfig';
+export { LocalRemoteConfigClient, type RemoteConfigClient, type RemoteConfigRawValues } from './platform/remoteConfigClient';
