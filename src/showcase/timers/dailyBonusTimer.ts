@@ -1,0 +1,141 @@
+import type { Clock } from '@/app/platform/ports';
+import type { StorageProblemReporter } from '@/app/storage/GameStorage';
+import {
+  isFiniteNumber,
+  readEncrypted,
+  saveEncrypted,
+  toUnixSec,
+  type SaveStorage,
+  type SnapshotRecord,
+} from '../common/storage';
+import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
+import { streakReward, type StreakRewardRow } from './streakReward';
+
+/** The event the dialog listens to for its countdown. */
+export const EVENT_DAILY_START = 'overlay:daily:start';
+
+/** The golden keys as the store keeps them. The `game` store satisfies it. */
+export interface GoldenKeyAccess {
+  addGoldenKey(n: number): void;
+}
+
+/** An app-wide bus of named events. */
+export interface EventEmitter {
+  emit(event: string, ...args: unknown[]): void;
+}
+
+export interface DailyBonusTimerDeps {
+  clock: Clock;
+  storage: SaveStorage;
+  game: GoldenKeyAccess;
+  bus: EventEmitter;
+  saveUser(): void;
+  report?: StorageProblemReporter;
+  /** The reward table; the app's own when not given. */
+  rewards?: readonly StreakRewardRow[];
+}
+
+export type DailyBonusStatus =
+  | { disabled: true; streak: number }
+  | { complete: true; streak: number }
+  | { time: number; streak: number };
+
+/** The stored pair [due time in unix seconds, streak step]. */
+function isDailyRecord(value: unknown): value is [number, number] {
+  return (
+    Array.isArray(value) &&
+    value.length === 2 &&
+    isFiniteNumber(value[0]) &&
+    Number.isInteger(value[1]) &&
+    value[1] >= 0 &&
+    value[1] <= DAILY_STREAK_LAST
+  );
+}
+
+/** Once every 24 hours a reward of golden keys; consecutive days climb a streak of six steps. */
+export class DailyBonusTimer {
+  next = 0;
+  isActive = false;
+  isComplete = false;
+  streak = 0;
+  readonly rewards: readonly StreakRewardRow[];
+
+  constructor(private readonly deps: DailyBonusTimerDeps) {
+    this.rewards = deps.rewards ?? streakReward;
+  }
+
+  private nowSec(): number {
+    return toUnixSec(this.deps.clock.nowMs());
+  }
+
+  activate(): void {
+    this.resetTimer();
+    this.updateTimerComponent();
+  }
+
+  updateTimerComponent(): void {
+    this.deps.bus.emit(EVENT_DAILY_START, this.getTimeLeft());
+  }
+
+  getTimeLeft(): number {
+    return 1000 * Math.trunc(this.next - this.nowSec());
+  }
+
+  getStatus(): DailyBonusStatus {
+    const streak = this.streak;
+    if (!this.isActive) return { disabled: true, streak };
+    if (this.isComplete) return { complete: true, streak };
+    const time = this.getTimeLeft();
+    if (time > 0) return { time, streak };
+    this.isComplete = true;
+    return { complete: true, streak };
+  }
+
+  /** Pays the due step and sets the next one due 24 hours from now. Answers the paid row. */
+  getReward(): StreakRewardRow {
+    const row = this.rewards[this.streak] ?? this.rewards[0];
+    const [amount, type] = row;
+    if (type === 'key') this.deps.game.addGoldenKey(amount);
+    this.deps.saveUser();
+    this.streak += 1;
+    this.resetTimer();
+    return row;
+  }
+
+  /** Step 0 is due at once; any later step 24 hours from now. After the last step comes step 0. */
+  resetTimer(): void {
+    const now = this.nowSec();
+    const due = this.streak === 0 ? now : now + DAILY_PERIOD_SEC;
+    if (this.streak > DAILY_STREAK_LAST) this.streak = 0;
+    this.saveData(due, this.streak);
+    this.next = due;
+    this.isActive = true;
+    this.isComplete = false;
+  }
+
+  saveData(next: number, streak: number): void {
+    saveEncrypted(this.deps.storage, KEY_DAILY_BONUS, [next, streak]);
+  }
+
+  /** Start-up: restores the due time and the streak; 25 hours late or more starts the streak again. */
+  loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
+    const stored = readEncrypted(snapshot, KEY_DAILY_BONUS, this.deps.storage, isDailyRecord, this.deps.report);
+    if (stored.kind !== 'ok' || stored.value[0] === 0) {
+      this.streak = 0;
+      this.activate();
+      return;
+    }
+    const [due, streak] = stored.value;
+    const now = this.nowSec();
+    if (Math.trunc((due - now) / 3600) < -24) {
+      this.streak = 0;
+      this.activate();
+      return;
+    }
+    this.next = due;
+    if (Math.trunc(due - now) < 1) this.isComplete = true;
+    this.streak = streak;
+    this.isActive = true;
+    this.updateTimerComponent();
+  }
+}
