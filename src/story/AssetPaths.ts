@@ -157,6 +157,11 @@ export function getAssetHairBackgroundImage(id: number | string): string {
   return picture('hair', `${id}_2`);
 }
 
+/** Whether a hair has a back layer. Asking never reports a miss: most hairs have none. */
+export function hasHairBackgroundImage(id: number | string): boolean {
+  return hasAsset('hair', `${id}_2${PICTURE_EXT}`);
+}
+
 /** A phone-chat avatar; avatar 0 (none) shows avatar 1. */
 export function getAssetAvatarImage(id: number | string): string {
   return picture('avatar', Number(id) === 0 ? 1 : id);
