@@ -63,15 +63,15 @@ describe('preloadAsset', () => {
   });
 
   it.each([
-    ['a body by the doll name, not the id', ['doll', 7] as const, '/assets/dolls/player.webp'],
-    ['a face by the head given as third argument', ['emotions', 2, 7] as const, '/assets/faces/face_7_2.webp'],
-    ['a back hair', ['hair2', 12] as const, '/assets/hair/12_2.webp'],
-    ['a background', ['background', 3] as const, '/assets/backgrounds/3.webp'],
-  ])('loads %s', async (_name, args, expected) => {
+    ['a body by the doll name, not the id', ['doll', 7], '/assets/dolls/player.webp'],
+    ['a face by the head given as third argument', ['emotions', 2, 7], '/assets/faces/face_7_2.webp'],
+    ['a back hair', ['hair2', 12], '/assets/hair/12_2.webp'],
+    ['a background', ['background', 3], '/assets/backgrounds/3.webp'],
+  ] as [string, [string, number, number?], string][])('loads %s', async (_name, args, expected) => {
     const loader = recordingLoader();
     const cache = new AssetCache({ imageLoader: loader });
     cache.setCurrentBook('gift', 1);
-    await cache.preloadAsset(...(args as [string, number, number?]));
+    await cache.preloadAsset(...args);
     expect(loader.loaded).toEqual([expected]);
   });
 
