@@ -8,3 +8,6 @@ export * from './utils';
 export { browserLocaleSources, fixedLocaleSources, type LocaleSources, type DeviceLocaleService } from './platform/locale';
 export * from './remoteConfig';
 export { LocalRemoteConfigClient, type RemoteConfigClient, type RemoteConfigRawValues } from './platform/remoteConfigClient';
+export * from './user';
+export * from './platform/auth';
+export { BUILD_VERSION, SAVE_PASSPHRASE, LINKS, SERVICE_KEYS, IS_DEV } from './config';
