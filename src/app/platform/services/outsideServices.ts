@@ -1,0 +1,89 @@
+// Picks, per outside service, the real client (web client with its key configured, or
+// the shell's plug-in when present) or the local twin. With no keys and no shell every
+// service is local: nothing goes over the network and every call lands in the log.
+
+import { LocalAds, ShellAds, hasShellAds, type AdPlugin } from './ads';
+import { LocalAttribution, ShellAttribution, hasShellAttribution, type AttributionPlugin } from './attribution';
+import {
+  LocalCloudAnalytics,
+  WebCloudAnalytics,
+  WebRemoteConfig,
+  type CloudAnalyticsClient,
+  type RemoteConfigClient,
+} from './cloudAnalytics';
+import { LocalCrashReporter, WebCrashReporter, type CrashReporter } from './crashReporter';
+import { serviceFaults, type ServiceFaults } from './faults';
+import { LocalProductAnalytics, WebProductAnalytics, type ProductAnalyticsClient } from './productAnalytics';
+import { LocalPush, ShellPush, hasShellPush, type PushPlugin } from './push';
+import { ServiceLog, serviceLog } from './serviceLog';
+import { readServiceSettings, type ServiceSettings } from './serviceSettings';
+import { createLocalShell, createShellServices, type ShellServices } from './shell';
+import { pageWindow } from './shellGlobals';
+import { LocalSocialEvents, ShellSocialEvents, hasShellSocialEvents, type SocialEventsPlugin } from './socialEvents';
+
+export interface OutsideServices extends ShellServices {
+  settings: ServiceSettings;
+  log: ServiceLog;
+  faults: ServiceFaults;
+  attribution: AttributionPlugin;
+  productAnalytics: ProductAnalyticsClient;
+  socialEvents: SocialEventsPlugin;
+  cloudAnalytics: CloudAnalyticsClient;
+  /** The web remote-configuration client; null when the web project is not configured. */
+  remoteConfig: RemoteConfigClient | null;
+  push: PushPlugin;
+  ads: AdPlugin;
+  /** Creates the crash reporter (done once, by the start-up). */
+  createCrashReporter(): CrashReporter;
+}
+
+export interface OutsideServiceOptions {
+  settings?: ServiceSettings;
+  win?: unknown;
+  log?: ServiceLog;
+  faults?: ServiceFaults;
+}
+
+export function createOutsideServices(options: OutsideServiceOptions = {}): OutsideServices {
+  const settings = options.settings ?? readServiceSettings();
+  const win = 'win' in options ? options.win : pageWindow();
+  const log = options.log ?? serviceLog;
+  const faults = options.faults ?? serviceFaults;
+  const shell = win === undefined ? createLocalShell(log) : createShellServices(win, log);
+  return {
+    ...shell,
+    settings,
+    log,
+    faults,
+    attribution:
+      settings.adjustAppToken && hasShellAttribution(win) ? new ShellAttribution(win) : new LocalAttribution({ log }),
+    productAnalytics: settings.amplitudeApiKey
+      ? new WebProductAnalytics(settings.amplitudeApiKey, faults)
+      : new LocalProductAnalytics(log),
+    socialEvents: hasShellSocialEvents(win) ? new ShellSocialEvents(win, faults) : new LocalSocialEvents(log),
+    cloudAnalytics: settings.firebase ? new WebCloudAnalytics(settings.firebase, faults) : new LocalCloudAnalytics(log),
+    remoteConfig: settings.firebase ? new WebRemoteConfig(settings.firebase) : null,
+    push: settings.oneSignalAppId && hasShellPush(win) ? new ShellPush(win, faults) : new LocalPush(log),
+    ads: settings.applovinSdkKey && hasShellAds(win) ? new ShellAds(win, faults) : new LocalAds({ log }),
+    createCrashReporter: () =>
+      settings.rollbarAccessToken
+        ? new WebCrashReporter(
+            { accessToken: settings.rollbarAccessToken, build: settings.build, environment: settings.environment },
+            faults,
+          )
+        : new LocalCrashReporter(log),
+  };
+}
+
+let appServices: OutsideServices | null = null;
+
+/** The app's one set of outside services, made on first use. */
+export function getOutsideServices(): OutsideServices {
+  if (!appServices) appServices = createOutsideServices();
+  return appServices;
+}
+
+/** Replaces the app's set (tests, or an entry that builds its own). */
+export function setOutsideServices(services: OutsideServices | null): void {
+  appServices = services;
+}
