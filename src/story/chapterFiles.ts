@@ -1,0 +1,74 @@
+// Locating and reading the four files of a chapter.
+import type { FileSource } from '../app/platform/ports';
+import { isRecord, toDict } from './dict';
+import type { BookChapterFiles, ChapterData, ChapterPuzzles, ChapterStory, ChapterTexts, PuzzleSettings } from './types';
+
+/** Paths of a chapter's files, relative to the chapter-data root. */
+export function chapterFilePaths(bookId: string, chapterId: number) {
+  const base = `./${bookId}/chapter_${chapterId}`;
+  return {
+    story: `${base}.story.json`,
+    lang: (lang: string) => `${base}.lang.${lang}.json`,
+    puzzles: `${base}.puzzles.json`,
+  };
+}
+
+/** The text-key prefix of a chapter. */
+export function chapterLangPrefix(bookId: string, chapterId: number): string {
+  return `book.${bookId}.${chapterId}`;
+}
+
+/** Reads one chapter of a book for the given catalogue language list. */
+export type ChapterReader = (bookId: string, chapterId: number, languages: readonly string[] | undefined) => Promise<BookChapterFiles>;
+
+/** A chapter file that is missing or holds no object. */
+export class ChapterLoadError extends Error {
+  constructor(
+    readonly bookId: string,
+    readonly chapterId: number,
+    readonly path: string,
+    reason: string,
+  ) {
+    super(`${bookId} chapter ${chapterId}: ${path} ${reason}`);
+    this.name = 'ChapterLoadError';
+  }
+}
+
+/** Whether a chapter of a book reads its Portuguese texts: only when the language list holds "pt". */
+export function readsPortuguese(languages: readonly string[] | undefined): boolean {
+  return Array.isArray(languages) && languages.includes('pt');
+}
+
+/**
+ * A chapter reader over a file source. Reads, one after the other, the story file, the English
+ * texts, the Portuguese texts (only when the language list holds "pt") and the puzzles file.
+ * A missing story or English file fails the load; a missing puzzles file is the empty table, and a
+ * missing Portuguese file an empty table too (the reader falls back to English per key).
+ */
+export function createChapterReader(files: FileSource): ChapterReader {
+  return async (bookId, chapterId, languages) => {
+    const paths = chapterFilePaths(bookId, chapterId);
+    const need = async (path: string): Promise<Record<string, unknown>> => {
+      const value = await files.readJson(path);
+      if (value === null || value === undefined) throw new ChapterLoadError(bookId, chapterId, path, 'is missing');
+      if (!isRecord(value)) throw new ChapterLoadError(bookId, chapterId, path, 'holds no object');
+      return value;
+    };
+    const story = (await need(paths.story)) as unknown as ChapterStory;
+    if (!isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no sceneData');
+    const en = toDict<string>(await need(paths.lang('en')));
+    const chapterKey = String(chapterId);
+    const data: ChapterData = {
+      lang: { en: { book: { [bookId]: { [chapterKey]: en } } } },
+      data: story,
+      nodes: story.sceneData,
+    };
+    if (readsPortuguese(languages)) {
+      const pt = await files.readJson(paths.lang('pt'));
+      data.lang.pt = { book: { [bookId]: { [chapterKey]: toDict<string>(isRecord(pt) ? pt : {}) as ChapterTexts } } };
+    }
+    const puzzles = await files.readJson(paths.puzzles);
+    const puzzlesData: ChapterPuzzles = toDict<PuzzleSettings>(isRecord(puzzles) ? puzzles : {});
+    return { chapterData: data, puzzlesData };
+  };
+}

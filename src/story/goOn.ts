@@ -1,0 +1,88 @@
+// The go-on chain: nodes that show nothing and pass on at once are followed in one loop
+// (never by recursion) until a node that shows something, with a cap against loops.
+import { BLOCK_TYPE } from './StoryNodeConstants';
+import { GO_ON_CHAIN_LIMIT } from './constants';
+import { remoteVarAccepts } from './tags';
+import type { Alias, NodeAction, NodeActionResult } from './types';
+
+/** Reads a remote-configuration value by key (undefined when there is none). */
+export type RemoteValueLookup = (key: string) => unknown;
+
+/** Where a COMPARE_REMOTE_VAR action leads with the given remote values. */
+export function remoteVarTarget(action: NodeAction, getRemote: RemoteValueLookup | undefined): Alias {
+  const data = action.data ?? {};
+  const accepted = remoteVarAccepts(getRemote?.(data.tagId ?? ''), data.tagValue ?? 0);
+  return (accepted ? data.accept : data.decline) ?? '';
+}
+
+/**
+ * The alias an action passes on to at once, or undefined when the action shows something
+ * (a line, a choice, a picker, a picture, a puzzle, the chapter end) or is an error.
+ */
+export function goOnTarget(action: NodeActionResult, getRemote?: RemoteValueLookup): Alias | undefined {
+  if (action.error) return undefined;
+  switch (action.nodeType) {
+    case BLOCK_TYPE.CONTINUE:
+    case BLOCK_TYPE.SUBSCRIBE:
+    case BLOCK_TYPE.EFFECT:
+    case BLOCK_TYPE.ATTACHMENT_FORK:
+    case BLOCK_TYPE.SOUNDTRACK_SET:
+    case BLOCK_TYPE.BACKGROUND_SET:
+    case BLOCK_TYPE.PHONE_MESSAGE_START:
+    case BLOCK_TYPE.PHONE_MESSAGE_END:
+      return action.next;
+    case BLOCK_TYPE.COMPARE_REMOTE_VAR:
+      return remoteVarTarget(action, getRemote);
+    case BLOCK_TYPE.LOOK_PLAYER:
+    case BLOCK_TYPE.SELECT_LOOK_NPC:
+      return action.data?.isSelectable ? undefined : action.next;
+    default:
+      return undefined;
+  }
+}
+
+export interface GoOnOptions {
+  /** Restore flag for the first node only. */
+  restore?: boolean;
+  getRemote?: RemoteValueLookup;
+  /** Called for every action that passes on, before its target is asked for. */
+  onPass?: (action: NodeAction, alias: Alias) => void;
+  /** Action kinds that stop the chain even though they would pass on (e.g. a background change the screen must wait for). */
+  stopAt?: readonly number[];
+  /** Most pass-on nodes followed in one run. */
+  limit?: number;
+}
+
+export interface GoOnResult {
+  /** The action that shows something, or the error action. */
+  action: NodeActionResult;
+  /** Its alias. */
+  alias: Alias;
+  /** Aliases that passed on, in order. */
+  passed: Alias[];
+  /** Set when the chain hit its cap: a loop of nodes that show nothing. */
+  looped?: true;
+}
+
+/** Follows pass-on actions from `alias` until one shows something; a loop ends in the error action. */
+export function followGoOnChain(
+  step: (alias: Alias, restore: boolean) => NodeActionResult,
+  alias: Alias,
+  options: GoOnOptions = {},
+): GoOnResult {
+  const limit = options.limit ?? GO_ON_CHAIN_LIMIT;
+  const passed: Alias[] = [];
+  let current = alias;
+  let restore = options.restore ?? false;
+  for (;;) {
+    const action = step(current, restore);
+    restore = false;
+    if (action.error || options.stopAt?.includes(action.nodeType)) return { action, alias: current, passed };
+    const next = goOnTarget(action, options.getRemote);
+    if (next === undefined) return { action, alias: current, passed };
+    options.onPass?.(action, current);
+    passed.push(current);
+    if (passed.length >= limit) return { action: { error: true }, alias: current, passed, looped: true };
+    current = next;
+  }
+}

@@ -1,0 +1,29 @@
+import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { CHARACTER_ID, MESSAGE_TYPE } from '../constants';
+import { aliasText, isFlagSet, readInt } from '../readers';
+import type { MessageNode, NodeActionData } from '../types';
+import { applyProgress, nodeText, type NodeHandler } from './context';
+
+/** A line of the player: a sent bubble in a chat, else a bubble that sets the player's face. */
+export const generateActionMessagePlayer: NodeHandler<MessageNode> = (ctx, node) => {
+  const progress = applyProgress(ctx, node);
+  const text = nodeText(ctx);
+  let data: NodeActionData;
+  if (ctx.state.getIsPhoneMessageModeEnabled()) {
+    data = {
+      message: { mId: ctx.alias, mType: MESSAGE_TYPE.PLAYER, charId: CHARACTER_ID.PLAYER, text },
+      isPhone: true,
+      progress,
+    };
+    if (ctx.restore) data.restored = ctx.state.restorePhoneMessages();
+    ctx.state.addPhoneMessageHistory(ctx.alias);
+  } else {
+    const look = ctx.state.setCharacterLook(CHARACTER_ID.PLAYER, 'emot', readInt(node.e));
+    data = {
+      look: { ...look },
+      message: { characterId: CHARACTER_ID.PLAYER, text, think: isFlagSet(node.g) },
+      progress,
+    };
+  }
+  return { nodeType: BLOCK_TYPE.MESSAGE, next: aliasText(node.n), data, save: true };
+};

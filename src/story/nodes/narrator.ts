@@ -1,0 +1,19 @@
+import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { aliasText, readInt } from '../readers';
+import type { NarratorNode, NodeActionData } from '../types';
+import { applyProgress, nodeText, type NodeHandler } from './context';
+
+/** A narrator box, or a narrator note in a chat. */
+export const generateActionMessageNarrator: NodeHandler<NarratorNode> = (ctx, node) => {
+  const progress = applyProgress(ctx, node);
+  const text = nodeText(ctx);
+  let data: NodeActionData;
+  if (ctx.state.getIsPhoneMessageModeEnabled()) {
+    data = { message: { isNarrator: true, mId: ctx.alias, text }, isPhone: true, progress };
+    if (ctx.restore) data.restored = ctx.state.restorePhoneMessages();
+    ctx.state.addPhoneMessageHistory(ctx.alias);
+  } else {
+    data = { text, style: readInt(node.s), progress };
+  }
+  return { nodeType: BLOCK_TYPE.NARRATOR, next: aliasText(node.n), data, save: true };
+};

@@ -1,0 +1,51 @@
+import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { CHARACTER_ID, MESSAGE_TYPE } from '../constants';
+import { aliasText, idText, readInt } from '../readers';
+import type { ChatMessage, NodeActionData, PuzzleStartNode } from '../types';
+import { errorAction, nodeText, type NodeHandler } from './context';
+
+/**
+ * Announces a puzzle and hands its parameters to the reader; a puzzle already solved in this run
+ * of the chapter is passed over. The speaker is the player, the narrator (also when none is named)
+ * or a chapter character.
+ */
+export const generateActionPuzzleStart: NodeHandler<PuzzleStartNode> = (ctx, node) => {
+  const state = ctx.state;
+  const puzzleId = readInt(node.f);
+  const speaker = idText(node.w) ?? CHARACTER_ID.NARRATOR;
+  const isNarrator = speaker === CHARACTER_ID.NARRATOR;
+  if (!isNarrator && speaker !== CHARACTER_ID.PLAYER && !state.hasCharacter(speaker)) return errorAction();
+  const next = aliasText(node.n);
+  const solved = state.isPuzzleSolved(puzzleId);
+  const text = nodeText(ctx);
+
+  if (state.getIsPhoneMessageModeEnabled()) {
+    if (solved) {
+      const data: NodeActionData = { isPhone: true };
+      if (ctx.restore) data.restored = state.restorePhoneMessages();
+      return { nodeType: BLOCK_TYPE.CONTINUE, next, data, save: true };
+    }
+    const message: ChatMessage = isNarrator
+      ? { mId: ctx.alias, text, puzzleStart: true, isNarrator: true }
+      : {
+          mId: ctx.alias,
+          text,
+          puzzleStart: true,
+          charId: speaker,
+          mType: speaker === CHARACTER_ID.PLAYER ? MESSAGE_TYPE.PLAYER : MESSAGE_TYPE.CHARACTER,
+        };
+    const data: NodeActionData = { puzzle: state.getPuzzleParams(puzzleId), message, puzzleCollected: false, isPhone: true };
+    if (ctx.restore) data.restored = state.restorePhoneMessages();
+    state.currentAliasPuzzle = ctx.alias;
+    return { nodeType: BLOCK_TYPE.PUZZLE_START, next, data, save: true };
+  }
+
+  if (solved) return { nodeType: BLOCK_TYPE.CONTINUE, next, data: {}, save: true };
+  const data: NodeActionData = { puzzle: state.getPuzzleParams(puzzleId), message: { isNarrator, text } };
+  if (!isNarrator) {
+    const look = state.setCharacterLook(speaker, 'emot', 0);
+    data.characterId = speaker;
+    data.characterLook = { ...look };
+  }
+  return { nodeType: BLOCK_TYPE.PUZZLE_START, next, data, save: true };
+};

@@ -1,0 +1,25 @@
+import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { aliasText } from '../readers';
+import type { NodeAction, QuestSeed, SceneStartNode } from '../types';
+import type { NodeContext, NodeHandler } from './context';
+
+/** The chapter's tasks, then its skills, as quest seeds of the book. */
+export function resetBookQuests(ctx: NodeContext): QuestSeed[] {
+  const bookId = ctx.state.bookId;
+  const seeds: QuestSeed[] = [];
+  for (const id of ctx.data.getTasksList()) {
+    seeds.push({ name: bookId, isRunning: true, id, targetCounter: `${bookId}_${id}`, reset: true });
+  }
+  for (const id of ctx.data.getSkills()) {
+    seeds.push({ name: bookId, isRunning: true, id, targetCounter: `${bookId}_${id}`, target: null });
+  }
+  return seeds;
+}
+
+/** Scene entry: hands the chapter's tasks to the quests (nothing when there are none), go on. */
+export const generateActionSceneStart: NodeHandler<SceneStartNode> = (ctx, node) => {
+  const action: NodeAction = { nodeType: BLOCK_TYPE.CONTINUE, next: aliasText(node.n) };
+  const quests = resetBookQuests(ctx);
+  if (quests.length > 0) action.quests = quests;
+  return action;
+};
