@@ -1,0 +1,500 @@
+import { effectScope, nextTick, reactive, ref, toRaw, watch, type EffectScope, type Ref } from 'vue';
+import type { Clock, TimerPort } from '@/app/platform/ports';
+import type { StorageProblemReporter } from '@/app/storage/GameStorage';
+import { STORAGE_KEYS } from '@/app/storage/keys';
+import { isFiniteNumber, readEncrypted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { presetQuests } from './presets';
+import type {
+  AnswerImpact,
+  CounterValue,
+  LookChoiceKind,
+  QuestRecord,
+  QuestSeed,
+  QuestsInfo,
+  QuestsSaveData,
+} from './types';
+
+export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
+
+/** Milliseconds between two readings of the quest clock. */
+export const QUEST_CLOCK_INTERVAL_MS = 500;
+
+/** The counters a new store starts with, all at 0. */
+export const BASE_COUNTERS = [
+  'answers',
+  'payedAnswers',
+  'dressed',
+  'payedDressed',
+  'hair',
+  'payedHair',
+  'npcDressed',
+  'spendedKeys',
+  'spendedTickets',
+  'spendedCrystals',
+  'chapterEnd',
+] as const;
+
+/**
+ * The resource counts whose falls count as spending. Must be reactive: the `game` store is.
+ */
+export interface SpendingSource {
+  readonly money: number;
+  readonly tickets: number;
+  readonly goldenKey: number;
+}
+
+export interface QuestsManagerDeps {
+  storage: SaveStorage;
+  clock: Clock;
+  timers: TimerPort;
+  resources: SpendingSource;
+  /** A number in [0, 1); `Math.random` when not given. */
+  random?: () => number;
+  report?: StorageProblemReporter;
+  /** The quests added at start-up when missing; the app's own when not given. */
+  presets?: () => QuestSeed[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isSaveData(value: unknown): value is QuestsSaveData {
+  if (!isRecord(value) || !isRecord(value.events) || !isRecord(value.state)) return false;
+  return Object.values(value.state).every((list) => Array.isArray(list));
+}
+
+function newData(): QuestsSaveData {
+  const events: Record<string, CounterValue> = {};
+  for (const name of BASE_COUNTERS) events[name] = 0;
+  return { events, state: {} };
+}
+
+/** A quest's `startAt` in milliseconds; 0 when it does not read as a date. */
+function startMs(startAt: unknown): number {
+  if (isFiniteNumber(startAt)) return startAt;
+  if (startAt instanceof Date) return Number.isFinite(startAt.getTime()) ? startAt.getTime() : 0;
+  if (typeof startAt === 'string') {
+    const asNumber = Number(startAt);
+    if (startAt.trim() !== '' && Number.isFinite(asNumber)) return asNumber;
+    const parsed = Date.parse(startAt);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+function isPositive(value: unknown): value is number {
+  return isFiniteNumber(value) && value > 0;
+}
+
+function windowEnd(quest: QuestRecord, start: number): number {
+  return isPositive(quest.expireEvery) ? start + quest.expireEvery : Infinity;
+}
+
+/** A plain deep copy; reactive wrappers anywhere inside are unwrapped. */
+function deepCopy<T>(value: T): T {
+  const v = toRaw(value) as unknown;
+  if (Array.isArray(v)) return v.map((x) => deepCopy(x)) as T;
+  if (v instanceof Date) return new Date(v.getTime()) as T;
+  if (isRecord(v)) {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(v)) out[k] = deepCopy(v[k]);
+    return out as T;
+  }
+  return v as T;
+}
+
+interface AttachedQuest {
+  id: string;
+  quest: QuestRecord;
+  scope: EffectScope;
+}
+
+/** The live quests of one list and the reactions that follow them. */
+interface ListWatch {
+  stop: () => void;
+  /** By the quest's raw record. */
+  attached: Map<QuestRecord, AttachedQuest>;
+}
+
+/**
+ * Named counters of what the player does, and lists of quests that follow them. Quests react to
+ * their counters and to the quest clock; every reaction runs in the batch after the change that
+ * set it off, and the whole state is saved after each batch.
+ */
+export class QuestsManager {
+  private data: QuestsSaveData;
+  /** Observable: screens watch it to re-read the lists. */
+  readonly info: QuestsInfo = reactive({ questsAmount: 0, changed: 0 });
+  /** The quest clock: the current time in milliseconds, read every 500 ms. */
+  readonly clock: Ref<number>;
+
+  private scope: EffectScope | null = null;
+  private clockHandle: unknown = null;
+  private readonly lists = new Map<string, ListWatch>();
+  private readonly random: () => number;
+
+  constructor(private readonly deps: QuestsManagerDeps) {
+    this.data = reactive(newData()) as QuestsSaveData;
+    this.clock = ref(deps.clock.nowMs());
+    this.random = deps.random ?? Math.random;
+  }
+
+  /** The lists by name. */
+  get state(): Record<string, QuestRecord[]> {
+    return this.data.state;
+  }
+
+  /** Start-up: the stored state (or a new one), the preset quests, saving, and the reactions. */
+  loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
+    this.dispose();
+    const stored = readEncrypted(snapshot, KEY_QUESTS, this.deps.storage, isSaveData, this.deps.report);
+    this.data = reactive(stored.kind === 'ok' ? stored.value : newData()) as QuestsSaveData;
+    this.lists.clear();
+    this.scope = effectScope(true);
+    if (stored.kind !== 'ok') this.saveData();
+
+    let presetAdded = false;
+    for (const preset of (this.deps.presets ?? presetQuests)()) {
+      if (this.getQuest(String(preset.name), String(preset.id)) === undefined) {
+        this.newQuest(preset);
+        presetAdded = true;
+      }
+    }
+    this.scope.run(() => {
+      watch(this.data, () => this.saveData(), { deep: true, flush: 'post' });
+    });
+    if (presetAdded) this.saveData();
+    this.init();
+  }
+
+  /** Starts following spending, the quest clock and the lists. */
+  init(): void {
+    const scope = this.scope ?? (this.scope = effectScope(true));
+    scope.run(() => {
+      const spending: Array<[keyof SpendingSource, string]> = [
+        ['tickets', 'spendedTickets'],
+        ['money', 'spendedCrystals'],
+        ['goldenKey', 'spendedKeys'],
+      ];
+      for (const [field, counter] of spending) {
+        watch(
+          () => this.deps.resources[field],
+          (now, before) => {
+            if (isFiniteNumber(now) && isFiniteNumber(before) && now < before) this.addToCounter(counter, before - now);
+          },
+        );
+      }
+      watch(
+        () => Object.keys(this.data.state),
+        (names) => this.followListNames(names),
+        { immediate: true },
+      );
+    });
+    this.clock.value = this.deps.clock.nowMs();
+    this.clockHandle = this.deps.timers.setInterval(() => {
+      this.clock.value = this.deps.clock.nowMs();
+    }, QUEST_CLOCK_INTERVAL_MS);
+  }
+
+  /** Stops every reaction and the quest clock. */
+  dispose(): void {
+    if (this.clockHandle !== null) this.deps.timers.clearInterval(this.clockHandle);
+    this.clockHandle = null;
+    for (const list of this.lists.values()) this.dropList(list);
+    this.lists.clear();
+    this.scope?.stop();
+    this.scope = null;
+  }
+
+  saveData(): void {
+    saveEncrypted(this.deps.storage, KEY_QUESTS, toRaw(this.data));
+  }
+
+  /** The counters themselves; callers may change their entries directly. */
+  getCounters(): Record<string, CounterValue> {
+    return this.data.events;
+  }
+
+  /** Adds the counter with the initial value when it is missing or holds 0, false or null. */
+  createCounter(name: string, initial: CounterValue = null): void {
+    if (!this.data.events[name]) this.data.events[name] = initial;
+  }
+
+  /** Removes a counter that holds a true-like value. */
+  deleteCounter(name: string): void {
+    if (this.data.events[name]) delete this.data.events[name];
+  }
+
+  /** Adds to a counter; a counter that holds null, or none, counts as 0. */
+  addToCounter(name: string, amount: number): void {
+    const current = this.data.events[name];
+    this.data.events[name] = (isFiniteNumber(current) ? current : 0) + amount;
+  }
+
+  /**
+   * Adds a quest to the list named by its `name`, replacing the quest with the same `id` in place
+   * or appending. Unless raw, the quest gets its defaults first (from a list, one is picked at
+   * random) and starts neither reached nor done.
+   */
+  newQuest(quest: QuestSeed | QuestSeed[], raw = false): void {
+    let record: QuestRecord;
+    if (raw && !Array.isArray(quest)) {
+      record = quest as QuestRecord;
+    } else {
+      const given = Array.isArray(quest) ? quest[Math.floor(this.random() * quest.length)] : quest;
+      if (!given) return;
+      const id = this.newId();
+      record = {
+        id,
+        name: id,
+        isRunning: false,
+        progress: 0,
+        ...deepCopy(given),
+        isReached: false,
+        isDone: false,
+      } as QuestRecord;
+    }
+    record = toRaw(record);
+    const list = toRaw(this.data.state[record.name] ?? []);
+    const at = list.findIndex((q) => isRecord(q) && q.id === record.id);
+    this.data.state[record.name] = at >= 0 ? list.map((q, i) => (i === at ? record : q)) : [...list, record];
+  }
+
+  /** The quest with that id in that list; none when the list does not exist. */
+  getQuest(name: string, id: string): QuestRecord | undefined {
+    return this.data.state[name]?.find((q) => !!q && q.id === id);
+  }
+
+  /**
+   * Makes the follow-up of a quest on the next tick: a copy of it with its `recursion` fields laid
+   * over it. A follow-up with a new id is appended to the list; one without replaces the quest.
+   */
+  sheduleNextQuest(quest: QuestRecord): void {
+    if (!isRecord(quest.recursion)) return;
+    void nextTick(() => {
+      const recursion = quest.recursion;
+      if (!isRecord(recursion)) return; // made already
+      delete quest.recursion;
+      const followUp = { ...deepCopy(quest), ...deepCopy(recursion), isReached: false, isDone: false } as QuestRecord;
+      this.newQuest(followUp, true);
+    });
+  }
+
+  // ---- what the reader hands over -------------------------------------------------------------
+
+  /**
+   * Scene start: each seed's counter is created and the seed becomes a quest; afterwards the
+   * book's list holds exactly the seeded quests. No seeds leave the book's quests as they are.
+   */
+  startSceneQuests(bookId: string, seeds: readonly QuestSeed[] | null | undefined): void {
+    if (!seeds || seeds.length === 0) return;
+    for (const seed of seeds) {
+      if (typeof seed.targetCounter === 'string') this.createCounter(seed.targetCounter);
+      this.newQuest(seed);
+    }
+    const ids = new Set(seeds.map((s) => String(s.id)));
+    const list = this.data.state[bookId];
+    if (list) this.data.state[bookId] = toRaw(list).filter((q) => isRecord(q) && ids.has(String(q.id)));
+  }
+
+  /** Scene end and the like: adds each pair's amount to its counter. */
+  addCounters(pairs: ReadonlyArray<readonly [string, number]> | null | undefined): void {
+    for (const [name, amount] of pairs ?? []) this.addToCounter(name, amount);
+  }
+
+  /**
+   * A picked answer: counts it, adds its skill amounts to the book's skill counters and marks its
+   * tasks met or failed with the answer's text. Tasks and skills without a quest of the book are skipped.
+   */
+  applyAnswer(bookId: string, answer: { payed?: boolean; impact?: AnswerImpact | null }): void {
+    this.addToCounter('answers', 1);
+    if (answer.payed) this.addToCounter('payedAnswers', 1);
+    const impact = answer.impact ?? {};
+    for (const [skill, amount] of Object.entries(impact.skills ?? {})) {
+      const quest = this.getQuest(bookId, skill);
+      if (quest?.targetCounter && isFiniteNumber(amount)) this.addToCounter(quest.targetCounter, amount);
+    }
+    const mark = (tasks: Record<string, string> | null | undefined, result: boolean) => {
+      for (const [task, text] of Object.entries(tasks ?? {})) {
+        const quest = this.getQuest(bookId, task);
+        if (!quest) continue;
+        if (quest.targetCounter) this.data.events[quest.targetCounter] = result;
+        quest.text = text;
+      }
+    };
+    mark(impact.taskPositive, true);
+    mark(impact.taskNegative, false);
+  }
+
+  /** A confirmed look choice: clothes or hair of the player's character, or another character's clothes. */
+  countLookChoice(kind: LookChoiceKind, price = 0): void {
+    const paid = isFiniteNumber(price) && price > 0;
+    if (kind === 'clothes') {
+      this.addToCounter('dressed', 1);
+      if (paid) this.addToCounter('payedDressed', 1);
+    } else if (kind === 'hair') {
+      this.addToCounter('hair', 1);
+      if (paid) this.addToCounter('payedHair', 1);
+    } else {
+      this.addToCounter('npcDressed', 1);
+    }
+  }
+
+  // ---- reactions ------------------------------------------------------------------------------
+
+  private newId(): string {
+    return `${this.deps.clock.nowMs().toString(36)}-${Math.floor(this.random() * 2 ** 32).toString(36)}`;
+  }
+
+  private followListNames(names: string[]): void {
+    const current = new Set(names);
+    for (const [name, list] of this.lists) {
+      if (current.has(name)) continue;
+      this.dropList(list);
+      this.lists.delete(name);
+    }
+    for (const name of names) {
+      if (this.lists.has(name)) continue;
+      const list: ListWatch = { stop: () => {}, attached: new Map() };
+      this.lists.set(name, list);
+      this.scope!.run(() => {
+        list.stop = watch(
+          () => (this.data.state[name] ?? []).filter((q): q is QuestRecord => isRecord(q)),
+          (quests) => this.onListChange(name, list, quests),
+          { immediate: true },
+        );
+      });
+    }
+  }
+
+  private dropList(list: ListWatch): void {
+    list.stop();
+    for (const a of list.attached.values()) a.scope.stop();
+    list.attached.clear();
+  }
+
+  /** Compares the list with the quests attached so far, by id. */
+  private onListChange(name: string, list: ListWatch, quests: QuestRecord[]): void {
+    const attachedById = new Map([...list.attached.values()].map((a) => [a.id, a]));
+    const ids = new Set(quests.map((q) => q.id));
+    const added = quests.filter((q) => !attachedById.has(q.id));
+    const removed = [...attachedById.values()].filter((a) => !ids.has(a.id));
+    const replaced = quests
+      .filter((q) => attachedById.has(q.id) && toRaw(attachedById.get(q.id)!.quest) !== toRaw(q))
+      .map((q) => [attachedById.get(q.id)!, q] as const);
+    if (added.length + removed.length + replaced.length === 0) return;
+
+    for (const q of added) this.attach(list, q);
+    for (const a of removed) this.detach(name, list, a);
+    for (const [old, q] of replaced) {
+      this.detach(name, list, old);
+      this.attach(list, q);
+    }
+    this.info.questsAmount += added.length - removed.length;
+    this.info.changed += 1;
+  }
+
+  private attach(list: ListWatch, quest: QuestRecord): void {
+    const scope = effectScope(true);
+    list.attached.set(toRaw(quest), { id: quest.id, quest, scope });
+    scope.run(() => this.setUpQuest(quest));
+  }
+
+  private detach(name: string, list: ListWatch, attached: AttachedQuest): void {
+    const quest = attached.quest;
+    attached.scope.stop();
+    list.attached.delete(toRaw(quest));
+    const remaining = this.data.state[name];
+    if (remaining && !remaining.some((q) => isRecord(q))) delete this.data.state[name];
+    if (quest.reset && typeof quest.targetCounter === 'string') this.data.events[quest.targetCounter] = null;
+    if (quest.nextAfter === 'deleted') this.sheduleNextQuest(quest);
+  }
+
+  private setUpQuest(q: QuestRecord): void {
+    watch(
+      () => q.isRunning,
+      (running) => {
+        if (running) {
+          q.isReached = false;
+          q.isDone = false;
+        }
+      },
+      { immediate: true },
+    );
+    watch(
+      () => q.isReached,
+      (reached) => {
+        if (!reached) return;
+        q.isRunning = false;
+        q.isDone = false;
+        if (q.nextAfter === 'isReached') this.sheduleNextQuest(q);
+      },
+      { immediate: true },
+    );
+    watch(
+      () => q.isDone,
+      (done) => {
+        if (!done) return;
+        q.isReached = false;
+        q.isRunning = false;
+        if (q.startAt !== undefined && q.startAt !== null && isPositive(q.restartEvery)) {
+          this.moveWindow(q, this.clock.value);
+        }
+        if (q.nextAfter === 'isDone') this.sheduleNextQuest(q);
+      },
+      { immediate: true },
+    );
+    watch(
+      () => q.progress,
+      (progress) => {
+        const target = q.target;
+        if (Array.isArray(target)) {
+          if (target.some((t) => t === progress)) q.isReached = true;
+        } else if (isPositive(target) && isFiniteNumber(progress) && progress >= target && !q.isDone) {
+          q.isReached = true;
+          q.progress = target;
+        }
+      },
+      { immediate: true },
+    );
+    watch(
+      () => (typeof q.targetCounter === 'string' ? this.data.events[q.targetCounter] : undefined),
+      (now, before) => {
+        if (!q.isRunning) return;
+        const progress = q.progress;
+        if (isFiniteNumber(now) && isFiniteNumber(before) && isFiniteNumber(progress)) q.progress = progress + (now - before);
+        else q.progress = now ?? null;
+      },
+    );
+    if (q.startAt !== undefined && q.startAt !== null) {
+      watch(
+        () => {
+          const start = startMs(q.startAt);
+          const clock = this.clock.value;
+          return start < clock && clock < windowEnd(q, start);
+        },
+        (open) => {
+          if (!open) return;
+          q.progress = 0;
+          q.isRunning = true;
+        },
+        { immediate: true },
+      );
+      watch(this.clock, (clock) => {
+        if (windowEnd(q, startMs(q.startAt)) < clock) {
+          q.isRunning = false;
+          if (isPositive(q.restartEvery)) this.moveWindow(q, clock);
+        }
+      });
+    }
+  }
+
+  /** Moves a quest's window forward by whole periods: to the period holding `time`, or the next one. */
+  private moveWindow(q: QuestRecord, time: number): void {
+    const a = startMs(q.startAt);
+    const r = q.restartEvery as number;
+    const k = a + r < time ? Math.floor((time - a) / r) : Math.ceil((time - a) / r);
+    q.startAt = Math.max(a + k * r, a);
+  }
+}
