@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FileSource } from '@/app/platform/ports';
 import {
   ChapterLoadError,
   getAssetAvatarImage,
@@ -22,6 +21,8 @@ import {
 } from './AssetPaths';
 import { SHIPPED_BOOK_CATALOGUE, setCatalogue, type BookCatalogEntry } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
+import { MemoryFileSource } from './fileSources';
+import { createNodeFileSource } from './nodeFileSource';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 
@@ -151,30 +152,18 @@ describe('audio sources', () => {
   });
 });
 
-/** A file source over a map of paths, recording what it was asked. */
-function memorySource(files: Record<string, unknown>): FileSource & { asked: string[] } {
-  const asked: string[] = [];
-  return {
-    asked,
-    async readJson(path: string) {
-      asked.push(path);
-      return Object.prototype.hasOwnProperty.call(files, path) ? structuredClone(files[path]) : null;
-    },
-  };
-}
-
 const story = { background: 3, sound: 0, player: { doll: 1, head: 7, hair: 12, clothes: 2, avatar: 0 }, sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };
 
 describe('getBookData', () => {
   it('reads story, English, Portuguese and puzzles in that order and nests the texts by book and chapter', async () => {
-    const source = memorySource({
+    const source = new MemoryFileSource({
       'book_a/chapter_2.story.json': story,
       'book_a/chapter_2.lang.en.json': { START_0: 'Hello' },
       'book_a/chapter_2.lang.pt.json': { START_0: 'Olá' },
       'book_a/chapter_2.puzzles.json': { 4: { fixed: [1] } },
     });
     const { chapterData, puzzlesData } = await getBookData('book_a', 2, ['en', 'pt'], source);
-    expect(source.asked).toEqual([
+    expect(source.reads).toEqual([
       'book_a/chapter_2.story.json',
       'book_a/chapter_2.lang.en.json',
       'book_a/chapter_2.lang.pt.json',
@@ -191,25 +180,36 @@ describe('getBookData', () => {
     ['an English-only book', ['en']],
     ['a book without a language list', undefined],
   ])('never reads Portuguese for %s, and a missing puzzles file is the empty table', async (_name, langs) => {
-    const source = memorySource({ 'b/chapter_1.story.json': story, 'b/chapter_1.lang.en.json': {} });
+    const source = new MemoryFileSource({ 'b/chapter_1.story.json': story, 'b/chapter_1.lang.en.json': {} });
     const { chapterData, puzzlesData } = await getBookData('b', 1, langs, source);
-    expect(source.asked.some((path) => path.includes('lang.pt'))).toBe(false);
+    expect(source.reads.some((path) => path.includes('lang.pt'))).toBe(false);
     expect(Object.keys(chapterData.lang)).toEqual(['en']);
     expect(puzzlesData).toEqual({});
   });
 
   it.each([
-    ['the story is missing', { 'b/chapter_1.lang.en.json': {} }, /no story file/],
-    ['the English texts are missing', { 'b/chapter_1.story.json': story }, /no English texts/],
+    ['the story is missing', { 'b/chapter_1.lang.en.json': {} }, /chapter_1\.story\.json is missing/],
+    ['the English texts are missing', { 'b/chapter_1.story.json': story }, /chapter_1\.lang\.en\.json is missing/],
   ])('fails with a chapter load error when %s', async (_name, files, message) => {
-    await expect(getBookData('b', 1, ['en'], memorySource(files))).rejects.toThrow(message);
-    await expect(getBookData('b', 1, ['en'], memorySource(files))).rejects.toBeInstanceOf(ChapterLoadError);
+    await expect(getBookData('b', 1, ['en'], new MemoryFileSource(files))).rejects.toThrow(message);
+    await expect(getBookData('b', 1, ['en'], new MemoryFileSource(files))).rejects.toBeInstanceOf(ChapterLoadError);
   });
 
   it.each([['../secrets'], ['a/b'], [''], ['__proto__']])('asks no file for the book id %j', async (bookId) => {
-    const source = memorySource({});
+    const source = new MemoryFileSource({});
     const read = vi.spyOn(source, 'readJson');
     await expect(getBookData(bookId, 1, ['en'], source)).rejects.toBeInstanceOf(ChapterLoadError);
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('getBookData from the chapter-data folder', () => {
+  it('loads a chapter of content/books through the Node file source', async () => {
+    const source = createNodeFileSource('content/books');
+    const { chapterData, puzzlesData } = await getBookData('test_fixture_book', 1, ['en', 'pt'], source);
+    expect(chapterData.nodes.START).toEqual({ i: 1, n: 'A0000000' });
+    expect(chapterData.lang.en.book.test_fixture_book[1].A0000002_0).toBe('Chapter 1 begins.');
+    expect(chapterData.lang.pt?.book.test_fixture_book[1].A0000002_0).toBe('Começa o capítulo 1.');
+    expect(puzzlesData).toEqual({});
   });
 });

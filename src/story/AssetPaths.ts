@@ -6,7 +6,10 @@
 // Chapter files are read through a file source: fetch in the browser, the file system in Node.
 import type { FileSource } from '@/app/platform/ports';
 import { findCatalogEntry, getCatalogue, onCatalogueChange } from './catalogue';
-import type { BookChapterFiles, ChapterData, ChapterPuzzles, ChapterStory, ChapterTexts, CharacterLook } from './types';
+import { ChapterLoadError, createChapterReader } from './chapterFiles';
+import type { BookChapterFiles, CharacterLook } from './types';
+
+export { ChapterLoadError } from './chapterFiles';
 
 /** Folder under `assets/` of every kind of asset. */
 export const ASSET_FOLDER = {
@@ -233,18 +236,6 @@ export function getSoundtrackSource(id: number | string, options: Partial<AudioS
 // ---------------------------------------------------------------------------
 // Chapter files
 
-/** A chapter's files could not be read. */
-export class ChapterLoadError extends Error {
-  constructor(
-    readonly bookId: string,
-    readonly chapterId: number,
-    message: string,
-  ) {
-    super(`chapter ${chapterId} of ${bookId}: ${message}`);
-    this.name = 'ChapterLoadError';
-  }
-}
-
 let bookFileSource: FileSource | null = null;
 
 /** Installs the file source `getBookData` reads chapter files from when none is passed. */
@@ -259,19 +250,11 @@ export function getBookFileSource(): FileSource | null {
 // Book ids name folders: only plain names reach the file source.
 const BOOK_ID_RE = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 
-/** The path of one chapter file under the chapter-data folder. */
-export function chapterFilePath(bookId: string, chapterId: number, file: 'story' | 'lang.en' | 'lang.pt' | 'puzzles'): string {
-  return `${bookId}/chapter_${chapterId}.${file}.json`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads one chapter: the story, the English texts, the Portuguese texts when the book lists
- * them, and the puzzle settings (a chapter without that file gets the empty table).
- * Fails with a ChapterLoadError when the story or a text file is missing or malformed.
+ * them, and the puzzle settings (a chapter without that file gets the empty table). Fails with a
+ * ChapterLoadError when the story or the English texts are missing or malformed, and for a book id
+ * or chapter number that cannot name a chapter folder and file.
  */
 export async function getBookData(
   bookId: string,
@@ -279,29 +262,8 @@ export async function getBookData(
   langs?: readonly string[] | null,
   source: FileSource | null = bookFileSource,
 ): Promise<BookChapterFiles> {
-  if (!BOOK_ID_RE.test(bookId)) throw new ChapterLoadError(bookId, chapterId, 'not a book id');
-  if (!Number.isInteger(chapterId) || chapterId < 1) throw new ChapterLoadError(bookId, chapterId, 'not a chapter number');
-  if (!source) throw new ChapterLoadError(bookId, chapterId, 'no file source installed');
-  const withPt = (langs ?? []).includes('pt');
-
-  // Asked in this order; the reads may overlap.
-  const storyRead = source.readJson(chapterFilePath(bookId, chapterId, 'story'));
-  const enRead = source.readJson(chapterFilePath(bookId, chapterId, 'lang.en'));
-  const ptRead = withPt ? source.readJson(chapterFilePath(bookId, chapterId, 'lang.pt')) : Promise.resolve(undefined);
-  const puzzlesRead = source.readJson(chapterFilePath(bookId, chapterId, 'puzzles'));
-  const [story, en, pt, puzzles] = await Promise.all([storyRead, enRead, ptRead, puzzlesRead]);
-
-  if (!isRecord(story) || !isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, 'no story file');
-  if (!isRecord(en)) throw new ChapterLoadError(bookId, chapterId, 'no English texts');
-  if (withPt && !isRecord(pt)) throw new ChapterLoadError(bookId, chapterId, 'no Portuguese texts');
-
-  const storyData = story as unknown as ChapterStory;
-  const chapterData: ChapterData = {
-    lang: { en: { book: { [bookId]: { [chapterId]: en as ChapterTexts } } } },
-    data: storyData,
-    nodes: storyData.sceneData,
-  };
-  if (withPt) chapterData.lang.pt = { book: { [bookId]: { [chapterId]: pt as ChapterTexts } } };
-  const puzzlesData: ChapterPuzzles = isRecord(puzzles) ? (puzzles as ChapterPuzzles) : {};
-  return { chapterData, puzzlesData };
+  if (!BOOK_ID_RE.test(bookId)) throw new ChapterLoadError(bookId, chapterId, '', 'is not a book id');
+  if (!Number.isInteger(chapterId) || chapterId < 1) throw new ChapterLoadError(bookId, chapterId, '', 'is not a chapter number');
+  if (!source) throw new ChapterLoadError(bookId, chapterId, '', 'has no file source installed');
+  return createChapterReader(source)(bookId, chapterId, langs ?? undefined);
 }

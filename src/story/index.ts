@@ -19,3 +19,8 @@ export * from './readers';
 export { tagMatches, tagValueText, remoteVarKey, remoteVarAccepts } from './tags';
 export { followGoOnChain, goOnTarget, remoteVarTarget, type GoOnOptions, type GoOnResult, type RemoteValueLookup } from './goOn';
 export { NODE_HANDLERS, resetBookQuests, type NodeContext, type NodeHandler } from './nodes';
+// Book catalogue, asset naming, books manager and asset cache.
+export * from './catalogue';
+export * from './BookHelpers';
+export * from './AssetPaths';
+export * from './AssetCache';

@@ -1,0 +1,136 @@
+// Story constants and lookups over the book catalogue and the showcase categories.
+import {
+  findCatalogEntry,
+  getCatalogue,
+  getCategories,
+  onCatalogueChange,
+  startBooksList,
+  type BookCatalogEntry,
+  type BookCatalogParams,
+  type CategoryShelfRecord,
+} from './catalogue';
+import { getBookCoversPreview } from './AssetPaths';
+
+export {
+  ALIAS_START,
+  CAMERA_POSITION,
+  CHARACTER_ID,
+  CHAT_HISTORY_LIMIT,
+  MESSAGE_TYPE,
+  PHONE_STATE,
+  PLAY_BOOK_MODE,
+} from './constants';
+export {
+  generateCharacters,
+  getDefaultCharacterLook,
+  getDefaultPhoneState,
+  isChapterHasChat,
+  limitArray,
+  type CastSource,
+} from './cast';
+
+/** A catalogue entry as the showcase lists it: a copy with the small cover of a language. */
+export interface BookListEntry extends BookCatalogEntry {
+  /** Missing for a book that does not list the language. */
+  cover?: string;
+}
+
+/** A category shelf with its book ids replaced by entries. */
+export interface CategoryShelf {
+  locale: string;
+  items: BookListEntry[];
+}
+
+export interface CategoryListResult {
+  categoriesList: CategoryShelf[];
+  popularList: string[];
+  vipList: BookListEntry[];
+}
+
+/** A piece of news found at start-up. */
+export interface BookNotification {
+  /** "book" for a newly available book, "chapter" for new chapters of a known book. */
+  type: 'book' | 'chapter';
+  bookId: string;
+  languages: string[];
+}
+
+/** Ids of the books that can be played, catalogue order. */
+export function getAvailableBooksIdList(): string[] {
+  return getCatalogue()
+    .filter((entry) => entry.isAvailable)
+    .map((entry) => entry.id);
+}
+
+/** The catalogue params of a book, or undefined for an id the catalogue lacks. */
+export function getBookParams(bookId: string): BookCatalogParams | undefined {
+  return findCatalogEntry(bookId)?.params;
+}
+
+/** The language list of a book (empty for an id the catalogue lacks). */
+export function getBookLanguages(bookId: string): string[] {
+  return findCatalogEntry(bookId)?.params.lang ?? [];
+}
+
+/** Catalogue entries (every one with `all`, else the available ones), each a copy with its small cover. */
+export function getBooksList(all: boolean, lang = 'en'): BookListEntry[] {
+  const covers = getBookCoversPreview(lang);
+  return getCatalogue()
+    .filter((entry) => all || entry.isAvailable === true)
+    .map((entry) => {
+      const copy: BookListEntry = { ...entry };
+      if (Object.prototype.hasOwnProperty.call(covers, entry.id)) copy.cover = covers[entry.id];
+      return copy;
+    });
+}
+
+/** Ids of the books (every one with `all`, else the available ones) whose texts exist in the language. */
+export function getBooksListByLanguage(all: boolean, lang = 'en'): string[] {
+  return getCatalogue()
+    .filter((entry) => (all || entry.isAvailable === true) && entry.params.lang.includes(lang))
+    .map((entry) => entry.id);
+}
+
+const categoryMemo = new Map<string, CategoryListResult>();
+onCatalogueChange(() => categoryMemo.clear());
+
+/**
+ * The category shelves over the entries the showcase lists. Built once per language:
+ * later calls with the same language give the first result.
+ */
+export function getCategoryListHelper(entries: BookListEntry[], lang: string): CategoryListResult {
+  const kept = categoryMemo.get(lang);
+  if (kept) return kept;
+  const byId = new Map(entries.map((entry) => [entry.id, entry]));
+  const pick = (ids: string[]): BookListEntry[] =>
+    ids.map((id) => byId.get(id)).filter((entry): entry is BookListEntry => entry !== undefined);
+  const file = getCategories();
+  const result: CategoryListResult = {
+    categoriesList: file.category_list.map((row: CategoryShelfRecord) => ({ locale: row.locale, items: pick(row.items) })),
+    popularList: [...file.category_popular],
+    vipList: pick(file.category_vip),
+  };
+  categoryMemo.set(lang, result);
+  return result;
+}
+
+/** Golden keys a chapter costs: one for every chapter of every book. */
+export function getChapterPrice(_bookId = '', _chapter = 1): number {
+  return 1;
+}
+
+/** The books unlocked at the first start for a start-list key, or the default list. */
+export function getStartBooksList(key?: string | number | null): string[] {
+  const list = key === undefined || key === null || key === '' ? undefined : startBooksList[String(key)];
+  return [...(list ?? startBooksList.default)];
+}
+
+const NOTIFICATION_ORDER: Record<string, number> = { book: 0, chapter: 1 };
+
+/** New books first, then new chapters; each group keeps the order it came in. */
+export function sortNotifications(list: BookNotification[]): BookNotification[] {
+  return list
+    .map((notice, index) => ({ notice, index }))
+    .sort((a, b) => (NOTIFICATION_ORDER[a.notice.type] ?? 2) - (NOTIFICATION_ORDER[b.notice.type] ?? 2) || a.index - b.index)
+    .map(({ notice }) => notice);
+}
