@@ -11,3 +11,11 @@ export { LocalRemoteConfigClient, type RemoteConfigClient, type RemoteConfigRawV
 export * from './user';
 export * from './platform/auth';
 export { BUILD_VERSION, SAVE_PASSPHRASE, LINKS, SERVICE_KEYS, IS_DEV } from './config';
+export { GameController, NEW_USER_ID_WAIT_MS, type PageName } from './GameController';
+export { PluginStarter } from './PluginStarter';
+export { runPreload, hideOverlayPromo, hideOverlayTerms, PROMO_HIDE_DELAY_MS, type PreloadScreen } from './preload';
+export { EventBus, appBus, type BusHandler } from './eventBus';
+export * from './services/types';
+export { defaultServices, SERVICE_ORDER, type ServiceFactory, type ServiceContext } from './services/defaultServices';
+export { ServiceCallLog, serviceCallLog, type ServiceCallEntry } from './services/callLog';
+export * from './platform/appPlatform';

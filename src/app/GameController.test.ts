@@ -1,0 +1,243 @@
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { GameController } from './GameController';
+import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from './platform/appPlatform';
+import { MemoryKeyValueStore } from './platform/keyValueStore';
+import { createStores } from './store';
+import { defaultServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
+import { MinimalAnalyticsHub } from './services/minimal';
+import { decryptData, encryptData } from './storage/crypto';
+import { setTranslatorLanguage } from './i18n/translator';
+
+/** Wraps every service so that each method call lands in one ordered list. */
+function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {
+  const out: Partial<ServiceFactory> = {};
+  for (const name of SERVICE_ORDER) {
+    const make = (overrides[name] ?? defaultServices[name]) as (ctx: never) => object;
+    (out as Record<string, unknown>)[name] = (ctx: never) => {
+      const svc = make(ctx);
+      return new Proxy(svc, {
+        get(target, prop, receiver) {
+          const v = Reflect.get(target, prop, receiver);
+          if (typeof v !== 'function' || typeof prop !== 'string') return v;
+          return (...args: unknown[]) => {
+            calls.push(`${name}.${prop}`);
+            return v.apply(target, args);
+          };
+        },
+      });
+    };
+  }
+  return out;
+}
+
+function makeGame(opts: { kv?: MemoryKeyValueStore; attributionId?: string | null | (() => string | null); platform?: Partial<AppPlatform> } = {}) {
+  const calls: string[] = [];
+  const kv = opts.kv ?? new MemoryKeyValueStore();
+  const platform = createLocalPlatform({ kv, ...opts.platform });
+  const stores = createStores();
+  const analytics: Partial<ServiceFactory> =
+    'attributionId' in opts
+      ? { analytics: ({ platform: p }) => new MinimalAnalyticsHub(p.log, { attributionId: opts.attributionId }) }
+      : {};
+  const game = new GameController(platform, stores, recordingFactory(calls, analytics));
+  return { game, calls, kv, platform, stores };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  setTranslatorLanguage('en');
+});
+
+describe('GameController.init', () => {
+  it('first start: runs every step in order, waits 100 ms for the attribution id and asks again only while new', async () => {
+    vi.useFakeTimers();
+    const { game, calls, kv } = makeGame({ attributionId: 'adid-42' });
+    let done = false;
+    const p = game.init().then((r) => ((done = true), r));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(calls).not.toContain('analytics.getUserId');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await p).toBe(true);
+    expect(done).toBe(true);
+    expect(calls).toEqual([
+      'plugins.initAdjust',
+      'analytics.loadAdjust',
+      'storage.init',
+      'audio.init',
+      'storage.getLoaded',
+      'storage.update', // writes the data version
+      'user.init',
+      'storage.loadEncrypted',
+      'user.getIsNewUser',
+      'analytics.getUserId',
+      'user.setUserId',
+      'user.getUserId',
+      'user.getIsNewUser',
+      'plugins.initPlugins',
+      'user.getCrystals',
+      'user.getGoldenKeys',
+      'analytics.loadFirebase',
+      'remoteConfig.loadConfig',
+      'analytics.init',
+      'adm.init',
+      'pushm.init',
+      'settings.loadSaveData',
+      'timerLife.loadSaveData',
+      'timerDailyBonus.loadSaveData',
+      'quests.loadSaveData',
+      'settings.getVolume',
+      'audio.setVolume',
+      'audio.playMusic',
+      'puzzleGame.init',
+      'user.getSaveData',
+      'storage.saveData',
+      'remoteConfig.getConfig',
+      'books.init',
+    ]);
+    expect(decryptData(kv.get('quillomar-u'))).toMatchObject({ uid: 'adid-42', l: 5, m: 30 });
+    expect(kv.get('quillomar-v')).toBe(1);
+  });
+
+  it('first start without an attribution id asks twice and keeps the id empty; the next start waits again', async () => {
+    vi.useFakeTimers();
+    const kv = new MemoryKeyValueStore();
+    const first = makeGame({ kv, attributionId: null });
+    const p = first.game.init();
+    await vi.advanceTimersByTimeAsync(100);
+    await p;
+    expect(first.calls.filter((c) => c === 'analytics.getUserId')).toHaveLength(2);
+    expect(decryptData(kv.get('quillomar-u'))).toMatchObject({ uid: '' });
+
+    const second = makeGame({ kv, attributionId: () => 'late-id' });
+    const p2 = second.game.init();
+    await vi.advanceTimersByTimeAsync(100);
+    await p2;
+    expect(second.stores.app.uid).toBe('late-id');
+  });
+
+  it('second start: the stored id comes at once, with no wait and no attribution request', async () => {
+    vi.useFakeTimers();
+    const kv = new MemoryKeyValueStore({
+      'quillomar-u': encryptData({ uid: 'known', l: 1, m: 2, tc: 3, ggk: 4, gtc: 5, b: { b1: 0, b2: 1 } }),
+      'quillomar-v': 1,
+      'quillomar-settings': { lang: 'br', vsfx: 10, vmus: 20 },
+    });
+    const { game, calls, stores, platform } = makeGame({ kv });
+    await expect(game.init()).resolves.toBe(true); // no timers advanced
+    expect(calls).not.toContain('analytics.getUserId');
+    expect(kv.log.map((e) => e.key)).toEqual(['quillomar-u']); // the user only; the version is kept
+    expect(stores.app.lang).toBe('pt');
+    expect(platform.log.entries('audio', 'setVolume')[0].data).toEqual({ sound: 10, music: 20 });
+    expect(platform.log.entries('audio', 'playMusic')[0].data).toEqual({ name: 'menu' });
+    expect(platform.log.entries('push', 'init')[0].data).toEqual({ userId: 'known' });
+  });
+
+  it('builds the user properties for the analytics hub', async () => {
+    const setPersonId = vi.fn();
+    const { game, platform } = makeGame({
+      kv: new MemoryKeyValueStore({ 'quillomar-u': encryptData({ uid: 'u7', l: 5, m: 12, tc: 1, ggk: 3, gtc: 0 }) }),
+      platform: { crashReporter: { setPersonId, info: vi.fn() } },
+    });
+    await game.init();
+    expect(platform.log.entries('analytics', 'init')[0].data).toEqual({
+      userId: 'u7',
+      properties: {
+        typeserver: 'prod',
+        build: '1.1.3.937',
+        viewport_size: '390x844',
+        device_dpi: '3.00',
+        user_agent: 'test-agent',
+        adjust_user_id: 'u7',
+        crystals_count: 12,
+        gold_keys_count: 3,
+      },
+    });
+    expect(setPersonId.mock.calls).toEqual([['u7'], ['u7']]);
+  });
+
+  it('lets a failing step fail init', async () => {
+    const platform = createLocalPlatform();
+    const game = new GameController(platform, createStores(), {
+      books: () => ({
+        init: () => Promise.reject(new Error('no catalogue')),
+        getCurrentBookId: () => '',
+        collectPuzzle: () => undefined,
+      }),
+    });
+    await expect(game.init()).rejects.toThrow('no catalogue');
+  });
+});
+
+describe('GameController services', () => {
+  it('logEvent sets book_id on the currency events only, overwriting a given one', () => {
+    const { game, platform } = makeGame();
+    const books = game.books as unknown as { currentBookId: string };
+    game.logEvent('crystalls_outcome', { source: 'choice', count: 10, book_id: 'wrong' });
+    books.currentBookId = 'gift';
+    game.logEvent('crystalls_income', { source: 'ad' });
+    game.logEvent('ui_bank', { from: 'stats' });
+    game.logEvent('plain');
+    expect(platform.log.entries('analytics', 'logEvent').map((e) => e.data)).toEqual([
+      { name: 'crystalls_outcome', props: { source: 'choice', count: 10, book_id: '' } },
+      { name: 'crystalls_income', props: { source: 'ad', book_id: 'gift' } },
+      { name: 'ui_bank', props: { from: 'stats' } },
+      { name: 'plain', props: {} },
+    ]);
+  });
+
+  it('collectPuzzle completes the tutorial once and always records the puzzle', () => {
+    const { game, kv, platform } = makeGame();
+    game.storage.init();
+    (game.puzzleGame as unknown as { puzzleId: string }).puzzleId = 'p1';
+    game.collectPuzzle();
+    game.collectPuzzle();
+    expect(kv.get('quillomar-ct')).toBe(1);
+    expect(platform.log.eventNames('analytics')).toEqual(['tutorial_complete']);
+    expect(platform.log.entries('analytics', 'logEvent')[0].data).toEqual({ name: 'tutorial_complete', props: { puzzle_id: 'p1' } });
+    expect(platform.log.entries('books', 'collectPuzzle')).toHaveLength(2);
+  });
+
+  it('keeps the current page only for the kind "page"', () => {
+    const { game } = makeGame();
+    game.setCurrentPage('page', 'books');
+    game.setCurrentPage('popup', 'bank');
+    expect(game.getCurrentPage()).toEqual({ currentPage: 'books' });
+  });
+
+  it('binds the device events once: pause, resume (music, lives widget, daily dialog, status bar) and the back button', () => {
+    const overlaysWebView = vi.fn();
+    const { game, platform } = makeGame({ platform: { statusBar: { overlaysWebView } } });
+    const events = platform.deviceEvents as ManualDeviceEvents;
+    const heard: string[] = [];
+    platform.bus.on('widget:lives:resume', () => heard.push('lives'));
+    platform.bus.on('overlay:daily:resume', () => heard.push('daily'));
+    game.onBindEvents();
+    game.onBindEvents();
+    expect(events.count('backbutton')).toBe(1);
+    events.emit('pause');
+    events.emit('resume');
+    events.emit('backbutton');
+    expect(platform.log.calls().filter((c) => c.startsWith('audio.'))).toEqual(['audio.onPause', 'audio.onResume']);
+    expect(heard).toEqual(['lives', 'daily']);
+    expect(overlaysWebView).toHaveBeenCalledWith(false);
+  });
+
+  it('turns the attribution record into user properties and the install referrer event', async () => {
+    const { game, platform } = makeGame();
+    await game.init();
+    game.logEvent('init_complete');
+    const hub = game.analytics as unknown as MinimalAnalyticsHub;
+    hub.reportAttribution({
+      trackerName: 'Organic',
+      network: '',
+      adid: 'a1',
+      fbInstallReferrer: JSON.stringify({ fb_install_referrer_campaign_name: 'spring', fb_install_referrer_ad_id: 9 }),
+    });
+    hub.reportAttribution({ campaign: 'c', fbInstallReferrer: '{not json' });
+    expect(platform.log.entries('analytics', 'setUserProperties').map((e) => e.data)).toEqual([
+      { trackerName: 'Organic', adid: 'a1', fb_campaign_name: 'spring', fb_fb_install_referrer_ad_id: 9 },
+      { campaign: 'c' },
+    ]);
+    expect(platform.log.entries('analytics', 'logAmplitudeEvent')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,169 @@
+// The one controller every screen talks to. It owns the services, runs the ordered start-up,
+// obtains the user id, saves the user, keeps the current page name and binds the device events.
+import type { AppPlatform } from '@/app/platform/appPlatform';
+import type { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import type { GameStorage } from '@/app/storage/GameStorage';
+import type { SettingsStorage } from '@/app/storage/SettingsStorage';
+import type { Stores } from '@/app/store';
+import type { UserService } from '@/app/user/UserService';
+import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
+import type {
+  IAdManager,
+  IAnalyticsHub,
+  IAssetCache,
+  IAudioManager,
+  IBooksManager,
+  IDailyBonusTimer,
+  ILifeTimer,
+  IPluginStarter,
+  IPushService,
+  IPuzzleController,
+  IQuestsManager,
+  PropertyMap,
+} from '@/app/services/types';
+
+/** The page names the screens set when they come in. */
+export type PageName = '' | 'books' | 'select-chapter' | 'book' | 'puzzle';
+
+const CURRENCY_EVENTS = ['crystalls_income', 'crystalls_outcome'];
+/** How long a new user's first id request waits for the attribution service. */
+export const NEW_USER_ID_WAIT_MS = 100;
+
+export class GameController {
+  readonly audio: IAudioManager;
+  readonly storage: GameStorage;
+  readonly analytics: IAnalyticsHub;
+  readonly pushm: IPushService;
+  readonly plugins: IPluginStarter;
+  readonly adm: IAdManager;
+  readonly user: UserService;
+  readonly settings: SettingsStorage;
+  readonly remoteConfig: RemoteConfig;
+  readonly puzzleGame: IPuzzleController;
+  readonly timerLife: ILifeTimer;
+  readonly timerDailyBonus: IDailyBonusTimer;
+  readonly cache: IAssetCache;
+  readonly books: IBooksManager;
+  readonly quests: IQuestsManager;
+  currentPage: PageName | string = '';
+
+  private eventsBound = false;
+
+  constructor(
+    readonly platform: AppPlatform,
+    readonly stores: Stores,
+    services: Partial<ServiceFactory> = {},
+  ) {
+    const f: ServiceFactory = { ...defaultServices, ...services };
+    const ctx: ServiceContext = { platform, stores, controller: this };
+    // Created in this order; each service may reach the ones before it through the controller.
+    this.audio = f.audio(ctx);
+    this.storage = f.storage(ctx);
+    this.analytics = f.analytics(ctx);
+    this.pushm = f.pushm(ctx);
+    this.plugins = f.plugins(ctx);
+    this.adm = f.adm(ctx);
+    this.user = f.user(ctx);
+    this.settings = f.settings(ctx);
+    this.remoteConfig = f.remoteConfig(ctx);
+    this.puzzleGame = f.puzzleGame(ctx);
+    this.timerLife = f.timerLife(ctx);
+    this.timerDailyBonus = f.timerDailyBonus(ctx);
+    this.cache = f.cache(ctx);
+    this.books = f.books(ctx);
+    this.quests = f.quests(ctx);
+  }
+
+  /** The ordered start-up. Failures are not caught here: they reach the unhandled-failure reporting. */
+  async init(): Promise<true> {
+    this.plugins.initAdjust();
+    this.storage.init();
+    this.audio.init();
+    const snapshot = this.storage.getLoaded();
+    this.storage.update(snapshot);
+    this.user.init(snapshot);
+    const userId = await this.requestUserId();
+    await this.plugins.initPlugins(userId);
+    if (snapshot) {
+      this.settings.loadSaveData(snapshot);
+      this.timerLife.loadSaveData(snapshot);
+      this.timerDailyBonus.loadSaveData(snapshot);
+      this.quests.loadSaveData(snapshot);
+    }
+    this.audio.setVolume(this.settings.getVolume());
+    const music = this.audio.playMusic('menu');
+    if (music && typeof (music as Promise<unknown>).catch === 'function') {
+      (music as Promise<unknown>).catch((e) => console.warn('[audio] the menu music did not start', String(e)));
+    }
+    this.puzzleGame.init();
+    this.onBindEvents();
+    this.saveUser();
+    const config = this.remoteConfig.getConfig();
+    await this.books.init(snapshot, config);
+    return true;
+  }
+
+  /** The user id; a new user waits 100 ms for the attribution id and asks once more if still new. */
+  async requestUserId(): Promise<string> {
+    if (this.user.getIsNewUser()) {
+      await new Promise<void>((resolve) => this.platform.timers.setTimeout(resolve, NEW_USER_ID_WAIT_MS));
+      this.user.setUserId((await this.analytics.getUserId()) ?? '');
+    }
+    let userId = this.user.getUserId() ?? '';
+    if (this.user.getIsNewUser()) {
+      const again = (await this.analytics.getUserId()) ?? '';
+      if (again !== '') {
+        this.user.setUserId(again);
+        userId = again;
+      }
+    }
+    return userId;
+  }
+
+  /** Writes the user record. */
+  saveUser(): void {
+    const { key, data } = this.user.getSaveData();
+    this.storage.saveData(key, data);
+  }
+
+  getCurrentPage(): { currentPage: string } {
+    return { currentPage: this.currentPage };
+  }
+
+  setCurrentPage(kind: string, name: string): void {
+    if (kind === 'page') this.currentPage = name;
+  }
+
+  /** Binds pause, resume and the back button, once. */
+  onBindEvents(): void {
+    if (this.eventsBound) return;
+    this.eventsBound = true;
+    const { deviceEvents, bus, statusBar } = this.platform;
+    deviceEvents.on('pause', () => this.audio.onPause());
+    deviceEvents.on('resume', () => {
+      this.audio.onResume();
+      bus.emit('widget:lives:resume');
+      bus.emit('overlay:daily:resume');
+      statusBar.overlaysWebView(false);
+    });
+    // Taken over and ignored: the back button neither leaves the app nor changes the page.
+    deviceEvents.on('backbutton', () => undefined);
+  }
+
+  /** Hands an event to the analytics hub; currency events carry the current book id. */
+  logEvent(name: string, props: PropertyMap = {}): void {
+    const p = props ?? {};
+    if (CURRENCY_EVENTS.includes(name)) p.book_id = this.books.getCurrentBookId() ?? '';
+    this.analytics.logEvent({ name, props: p });
+  }
+
+  /** A puzzle was solved: completes the puzzle tutorial the first time, then records it in the book. */
+  collectPuzzle(): void {
+    const puzzleId = this.puzzleGame.getPuzzleId();
+    if (!this.storage.isPuzzleTutorialComplete()) {
+      this.storage.isPuzzleTutorialComplete(true);
+      this.analytics.logSpecialEvent('tutorial_complete', { puzzle_id: puzzleId });
+    }
+    this.books.collectPuzzle(puzzleId);
+  }
+}

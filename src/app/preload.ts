@@ -1,0 +1,50 @@
+// What the preload page does once it is mounted: await the controller's start-up, then settle the
+// puzzle tutorial, the terms overlay and the device language, and open the showcase.
+import type { GameController } from '@/app/GameController';
+import { getCurrentLocale } from '@/app/utils/AppUtils';
+
+/** The screen-side steps the preload flow needs. */
+export interface PreloadScreen {
+  hideSplash(delayMs: number): void;
+  /** Opens a route, clearing the page history, without animation. */
+  openRoute(route: string): void;
+}
+
+export const PROMO_HIDE_DELAY_MS = 200;
+
+export function hideOverlayPromo(game: GameController): void {
+  game.platform.bus.emit('overlay:promo:show', false, PROMO_HIDE_DELAY_MS);
+}
+
+export function hideOverlayTerms(game: GameController): void {
+  game.platform.bus.emit('overlay:terms:show', false);
+}
+
+export async function runPreload(game: GameController, screen: PreloadScreen): Promise<void> {
+  game.platform.crashReporter?.info('[preload][onPageMounted]');
+  screen.hideSplash(0);
+  await game.init();
+  game.logEvent('init_complete');
+
+  const tutorial = game.storage.isPuzzleTutorialComplete();
+  if (!tutorial) game.platform.bus.emit('tutorial:puzzle', true);
+  game.analytics.setDebugData({ event: 'init', from: 'preload', tutorial });
+
+  if (game.storage.isAcceptedTerms()) {
+    hideOverlayTerms(game);
+  } else {
+    const { locale } = getCurrentLocale(game.platform.locale);
+    if (locale !== 'en') {
+      game.user.setLanguage(locale);
+      const { key, data } = game.settings.getSaveData();
+      game.storage.saveData(key, data);
+    }
+    game.analytics.startScreen('Terms');
+    game.logEvent('show_terms');
+    game.analytics.setDebugData({ event: 'init', from: 'preload', terms: false, locale });
+  }
+
+  hideOverlayPromo(game);
+  game.adm.preloadAd();
+  screen.openRoute('books');
+}

@@ -1,0 +1,98 @@
+// The one place that says which class serves each field of the game controller. Later
+// subsystems replace an entry here with their real class.
+import type { GameController } from '@/app/GameController';
+import type { AppPlatform } from '@/app/platform/appPlatform';
+import { PluginStarter } from '@/app/PluginStarter';
+import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { GameStorage } from '@/app/storage/GameStorage';
+import { SettingsStorage } from '@/app/storage/SettingsStorage';
+import type { Stores } from '@/app/store';
+import { UserService } from '@/app/user/UserService';
+import {
+  MinimalAdManager,
+  MinimalAnalyticsHub,
+  MinimalAssetCache,
+  MinimalAudioManager,
+  MinimalBooksManager,
+  MinimalDailyBonusTimer,
+  MinimalLifeTimer,
+  MinimalPushService,
+  MinimalPuzzleController,
+  MinimalQuestsManager,
+} from './minimal';
+import type {
+  IAdManager,
+  IAnalyticsHub,
+  IAssetCache,
+  IAudioManager,
+  IBooksManager,
+  IDailyBonusTimer,
+  ILifeTimer,
+  IPluginStarter,
+  IPushService,
+  IPuzzleController,
+  IQuestsManager,
+} from './types';
+
+/** What a factory entry is given. `controller` holds the services created before it. */
+export interface ServiceContext {
+  platform: AppPlatform;
+  stores: Stores;
+  controller: GameController;
+}
+
+/** One entry per controller field, called in the controller's field order. */
+export interface ServiceFactory {
+  audio(ctx: ServiceContext): IAudioManager;
+  storage(ctx: ServiceContext): GameStorage;
+  analytics(ctx: ServiceContext): IAnalyticsHub;
+  pushm(ctx: ServiceContext): IPushService;
+  plugins(ctx: ServiceContext): IPluginStarter;
+  adm(ctx: ServiceContext): IAdManager;
+  user(ctx: ServiceContext): UserService;
+  settings(ctx: ServiceContext): SettingsStorage;
+  remoteConfig(ctx: ServiceContext): RemoteConfig;
+  puzzleGame(ctx: ServiceContext): IPuzzleController;
+  timerLife(ctx: ServiceContext): ILifeTimer;
+  timerDailyBonus(ctx: ServiceContext): IDailyBonusTimer;
+  cache(ctx: ServiceContext): IAssetCache;
+  books(ctx: ServiceContext): IBooksManager;
+  quests(ctx: ServiceContext): IQuestsManager;
+}
+
+/** The creation order of the controller's services. */
+export const SERVICE_ORDER = [
+  'audio',
+  'storage',
+  'analytics',
+  'pushm',
+  'plugins',
+  'adm',
+  'user',
+  'settings',
+  'remoteConfig',
+  'puzzleGame',
+  'timerLife',
+  'timerDailyBonus',
+  'cache',
+  'books',
+  'quests',
+] as const satisfies readonly (keyof ServiceFactory)[];
+
+export const defaultServices: ServiceFactory = {
+  audio: ({ platform }) => new MinimalAudioManager(platform.log),
+  storage: ({ platform }) => new GameStorage(platform.kv, platform.reportProblem),
+  analytics: ({ platform }) => new MinimalAnalyticsHub(platform.log),
+  pushm: ({ platform }) => new MinimalPushService(platform.log),
+  plugins: ({ controller, platform }) => new PluginStarter(controller, platform),
+  adm: ({ platform }) => new MinimalAdManager(platform.log),
+  user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
+  settings: ({ stores }) => new SettingsStorage(stores),
+  remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
+  puzzleGame: ({ platform }) => new MinimalPuzzleController(platform.log),
+  timerLife: ({ platform }) => new MinimalLifeTimer(platform.log),
+  timerDailyBonus: ({ platform }) => new MinimalDailyBonusTimer(platform.log),
+  cache: () => new MinimalAssetCache(),
+  books: ({ platform }) => new MinimalBooksManager(platform.log),
+  quests: ({ platform }) => new MinimalQuestsManager(platform.log),
+};

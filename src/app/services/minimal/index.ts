@@ -1,0 +1,3 @@
+export * from './MinimalAudioManager';
+export * from './MinimalAnalyticsHub';
+export * from './minimalServices';
