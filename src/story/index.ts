@@ -24,3 +24,4 @@ export * from './catalogue';
 export * from './BookHelpers';
 export * from './AssetPaths';
 export * from './AssetCache';
+export * from './BooksManager';

@@ -1,0 +1,467 @@
+// The player's library: which books are unlocked, one play state per book, the book being
+// read and the one previewed, the news found at start-up and the rated books. Every chapter is
+// started through `playBook`, and every node action reaches the reader through
+// `getBookActionData`, which saves the book first when the action asks for it.
+import type { Clock, FileSource } from '@/app/platform/ports';
+import { systemClock } from '@/app/platform/ports';
+import type { StorageSnapshot } from '@/app/storage/GameStorage';
+import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/app/storage/keys';
+import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { getRandomItemsFromArray, shuffleArray } from '@/app/utils/RandomUtils';
+import { getBookCoverImage, getBookData } from './AssetPaths';
+import {
+  getAvailableBooksIdList,
+  getBookLanguages,
+  getBookParams,
+  getBooksList,
+  getCategoryListHelper,
+  getStartBooksList,
+  sortNotifications,
+  type BookListEntry,
+  type BookNotification,
+  type CategoryShelf,
+} from './BookHelpers';
+import { BookState, type BookStateDeps } from './BookState';
+import { CHARACTER_ID, PLAY_BOOK_MODE, type LookType, type PlayBookMode } from './constants';
+import { findCatalogEntry } from './catalogue';
+import type {
+  Alias,
+  BookPreview,
+  BookSaveData,
+  CharacterLook,
+  CurrentBookParams,
+  NodeActionResult,
+} from './types';
+
+/** The books manager's stored record under `quillomar-b`. */
+export interface BooksState {
+  /** Books the player tried to unlock while they were not available. */
+  hidden: string[];
+  /** Unlocked books, in order of unlocking. */
+  unlocked: string[];
+  /** Shipped chapter count of each available book as last seen at start-up. */
+  chapters: Record<string, number>;
+  /** Time in ms of the last `playBook` of a book, or when it was first seen. */
+  lastOpen: Record<string, number>;
+}
+
+/** What the showcase lists. */
+export interface BooksListData {
+  unlocked: string[];
+  locked: BookListEntry[];
+  availableBooks: BookListEntry[];
+  categoriesList: CategoryShelf[];
+  vipList: BookListEntry[];
+  popularBook: { id: string; cover: string };
+}
+
+/** What the chapter selection opens with. */
+export interface ChapterSelectData {
+  bookId: string;
+  cover: string;
+  isUnlocked: boolean;
+  isNewBook: boolean;
+  bookState: BookPreview;
+}
+
+/** What the manager needs of the storage service. */
+export interface BooksStorage {
+  isAcceptedTerms(): boolean;
+  saveData(key: string, value: unknown): unknown;
+  saveEncrypted(key: string, record: unknown): unknown;
+  /** The decrypted record under a key of the snapshot; null when missing or unreadable (then kept aside). */
+  loadEncrypted<T = unknown>(key: string, snapshot?: StorageSnapshot): T | null;
+}
+
+export interface BooksManagerRandom {
+  shuffleArray<T>(list: readonly T[]): T[];
+  getRandomItemsFromArray<T>(list: T[], count: number): T[];
+}
+
+export interface BooksManagerOptions {
+  /** Where chapter files are read from; defaults to the file source installed for `getBookData`. */
+  fileSource?: FileSource;
+  clock?: Clock;
+  random?: BooksManagerRandom;
+  /** Hears of stored records that were set aside because of their shape. */
+  report?: (message: string) => void;
+}
+
+type Dict<T> = Record<string, T>;
+
+function dict<T>(): Dict<T> {
+  return Object.create(null) as Dict<T>;
+}
+
+function has(rec: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(rec, key);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+function numberDict(value: unknown): Dict<number> {
+  const out = dict<number>();
+  if (!isRecord(value)) return out;
+  for (const key of Object.keys(value)) {
+    const n = value[key];
+    if (typeof n === 'number' && Number.isFinite(n)) out[key] = n;
+  }
+  return out;
+}
+
+export function emptyBooksState(): BooksState {
+  return { hidden: [], unlocked: [], chapters: dict(), lastOpen: dict() };
+}
+
+/** A stored books state with every field of the right type; null when it is not a record. */
+export function readBooksState(value: unknown): BooksState | null {
+  if (!isRecord(value)) return null;
+  return {
+    hidden: textList(value.hidden),
+    unlocked: textList(value.unlocked),
+    chapters: numberDict(value.chapters),
+    lastOpen: numberDict(value.lastOpen),
+  };
+}
+
+/** A stored saves map keeping only the entries that are records; null when it is not a record. */
+export function readSavesMap(value: unknown): Dict<BookSaveData> | null {
+  if (!isRecord(value)) return null;
+  const out = dict<BookSaveData>();
+  for (const key of Object.keys(value)) {
+    if (isRecord(value[key])) out[key] = value[key] as unknown as BookSaveData;
+  }
+  return out;
+}
+
+/** A stored rated list; null when it is not a list. */
+export function readRatedList(value: unknown): string[] | null {
+  return Array.isArray(value) ? textList(value) : null;
+}
+
+export class BooksManager {
+  readonly storage: BooksStorage;
+  /** Memo of `getAllBooks`, one list per language. */
+  allBooks: Dict<BookListEntry[]> = dict();
+  /** Every available book after start-up, plus books previewed later. */
+  loadedBooks: Dict<BookState> = dict();
+  currentBook: BookState | null = null;
+  currentBookId = '';
+  previewBookId = '';
+  showNotAvailableBooks = false;
+  saves: Dict<BookSaveData> = dict();
+  books: BooksState = emptyBooksState();
+  ratedBooksList: string[] = [];
+  notifications: BookNotification[] = [];
+
+  private readonly clock: Clock;
+  private readonly random: BooksManagerRandom;
+  private readonly report: (message: string) => void;
+  private readonly bookDeps: BookStateDeps;
+
+  constructor(storage: BooksStorage, options: BooksManagerOptions = {}) {
+    this.storage = storage;
+    this.clock = options.clock ?? systemClock;
+    this.random = options.random ?? { shuffleArray, getRandomItemsFromArray };
+    this.report = options.report ?? ((message) => console.warn(`[books] ${message}`));
+    const fileSource = options.fileSource;
+    this.bookDeps = {
+      getBookParams,
+      readChapter: (bookId, chapterId, langs) => getBookData(bookId, chapterId, langs, fileSource),
+    };
+  }
+
+  // ---------------------------------------------------------------------------
+  // Start-up
+
+  async init(snapshot: StorageSnapshot | null, config: CurrentRemoteConfig | null | undefined): Promise<void> {
+    const cfg = config ?? {};
+    this.showNotAvailableBooks = cfg.showNotAvailableBooks === true;
+    if (!this.storage.isAcceptedTerms()) {
+      this.books.unlocked = getStartBooksList(cfg.startBooksListId);
+      if (cfg.startSelectedBook === true && typeof cfg.startSelectedBookId === 'string') {
+        await this.loadStartBook(cfg.startSelectedBookId);
+      }
+      this.writeBooksState();
+    }
+    if (snapshot) this.loadSaveData(snapshot);
+    // Every available book has its state, also when no snapshot was given.
+    this.updateBooksState();
+  }
+
+  /** Takes over the three stored records; a record that cannot be read keeps the default in memory. */
+  private loadSaveData(snapshot: StorageSnapshot): void {
+    const books = this.loadRecord(snapshot, STORAGE_KEYS.BOOKS_STATE, readBooksState);
+    if (books) this.books = books;
+    const saves = this.loadRecord(snapshot, STORAGE_KEYS.BOOK_SAVES, readSavesMap);
+    if (saves) this.saves = saves;
+    const rated = this.loadRecord(snapshot, STORAGE_KEYS.RATED_BOOKS, readRatedList);
+    if (rated) this.ratedBooksList = rated;
+  }
+
+  private loadRecord<T>(snapshot: StorageSnapshot, key: string, read: (value: unknown) => T | null): T | null {
+    if (!has(snapshot, key)) return null;
+    const decrypted = this.storage.loadEncrypted<unknown>(key, snapshot);
+    if (decrypted === null) return null;
+    const record = read(decrypted);
+    if (record === null) {
+      // It decrypts but is not what this key holds: keep it aside before it is written over.
+      this.storage.saveData(key + UNREADABLE_SUFFIX, snapshot[key]);
+      this.report(`the stored record of ${key} has the wrong shape; kept it under ${key + UNREADABLE_SUFFIX}`);
+    }
+    return record;
+  }
+
+  /** Unlocks and prepares a book's first chapter for a new player. An id that is no available book changes nothing. */
+  async loadStartBook(bookId: string): Promise<void> {
+    if (!getAvailableBooksIdList().includes(bookId)) return;
+    this.setBookPreview(bookId, true);
+    if (!this.books.unlocked.includes(bookId)) this.books.unlocked.push(bookId);
+    this.updateBooksState();
+    await this.playBook(PLAY_BOOK_MODE.START_BOOK, bookId, 1);
+  }
+
+  /** Builds a state per available book with its save, and finds the news since the last start. */
+  updateBooksState(): void {
+    const now = this.clock.nowMs();
+    const stored = this.books.chapters;
+    const seenBefore = Object.keys(stored).length > 0;
+    const counts = dict<number>();
+    const news: BookNotification[] = [];
+    for (const id of getAvailableBooksIdList()) {
+      const state = this.createBookState(id, true);
+      if (has(this.saves, id)) state.loadSaveData(this.saves[id]);
+      this.loadedBooks[id] = state;
+      const count = state.getChaptersCount();
+      counts[id] = count;
+      if (seenBefore) {
+        const languages = getBookLanguages(id);
+        const notice = { bookId: id, languages: languages.length > 0 ? [...languages] : ['en'] };
+        if (!has(stored, id)) news.push({ type: 'book', ...notice });
+        else if (count > stored[id]) news.push({ type: 'chapter', ...notice });
+      }
+      if (!has(this.books.lastOpen, id)) this.books.lastOpen[id] = now;
+    }
+    this.books.chapters = counts;
+    if (!seenBefore) this.writeBooksState();
+    if (news.length > 0) this.notifications = sortNotifications(news);
+  }
+
+  private createBookState(bookId: string, isAvailable: boolean): BookState {
+    return new BookState(bookId, isAvailable, this.bookDeps);
+  }
+
+  // ---------------------------------------------------------------------------
+  // Showcase and chapter selection
+
+  /** The catalogue entries the showcase lists for a language, each with its small cover; built once per language. */
+  getAllBooks(lang: string): BookListEntry[] {
+    if (has(this.allBooks, lang)) return this.allBooks[lang];
+    const list = getBooksList(this.showNotAvailableBooks, lang);
+    this.allBooks[lang] = list;
+    return list;
+  }
+
+  getBooksListData(lang: string): BooksListData {
+    const entries = this.getAllBooks(lang);
+    const shelves = getCategoryListHelper(entries, lang);
+    const [popular = ''] = this.random.getRandomItemsFromArray(shelves.popularList, 1);
+    const unlocked = this.books.unlocked;
+    const hidden = this.books.hidden;
+    const lastOpen = this.books.lastOpen;
+    const opened = (id: string): number => (has(lastOpen, id) ? lastOpen[id] : 0);
+    return {
+      unlocked,
+      locked: this.random.shuffleArray(entries.filter((entry) => !unlocked.includes(entry.id) && !hidden.includes(entry.id))),
+      // A stable sort: books opened at the same time keep catalogue order.
+      availableBooks: entries.filter((entry) => unlocked.includes(entry.id)).sort((a, b) => opened(b.id) - opened(a.id)),
+      categoriesList: shelves.categoriesList,
+      vipList: shelves.vipList,
+      popularBook: { id: popular, cover: popular ? getBookCoverImage(popular, lang) : '' },
+    };
+  }
+
+  getNotifications(): BookNotification[] {
+    return this.notifications;
+  }
+
+  /** The news was seen: it is dropped and the new chapter counts are stored. */
+  readNotifications(): void {
+    this.notifications = [];
+    this.writeBooksState();
+  }
+
+  setBookPreview(bookId: string, isAvailable: boolean): void {
+    this.previewBookId = bookId;
+    if (!has(this.loadedBooks, bookId)) this.loadedBooks[bookId] = this.createBookState(bookId, isAvailable);
+  }
+
+  getChapterSelectData(lang = 'en'): ChapterSelectData {
+    const bookId = this.previewBookId;
+    const state = this.stateOf(bookId);
+    const preview = state.getBookPreview();
+    const save = has(this.saves, bookId) ? this.saves[bookId] : undefined;
+    if (save) preview.currentChapter = { chapterId: save.chapterId, alias: save.alias };
+    return {
+      bookId,
+      cover: getBookCoverImage(bookId, lang),
+      isUnlocked: this.getIsUnlockedBook(bookId),
+      isNewBook: !save,
+      bookState: preview,
+    };
+  }
+
+  getIsUnlockedBook(bookId: string): boolean {
+    return this.books.unlocked.includes(bookId);
+  }
+
+  unlockBook(bookId: string, save = true): void {
+    if (!this.books.unlocked.includes(bookId)) this.books.unlocked.push(bookId);
+    if (save) this.writeBooksState();
+  }
+
+  hideNotAvailableBook(bookId: string): string[] {
+    if (!this.books.hidden.includes(bookId)) this.books.hidden.push(bookId);
+    this.writeBooksState();
+    return this.books.hidden;
+  }
+
+  setBookTimestamp(bookId: string, save = true): void {
+    this.books.lastOpen[bookId] = this.clock.nowMs();
+    if (save) this.writeBooksState();
+  }
+
+  /** Without `mark`: whether the book's rating dialog was answered or closed. With it: records that once. */
+  isShowedRateBook(bookId: string, mark?: false): boolean;
+  isShowedRateBook(bookId: string, mark: true): void;
+  isShowedRateBook(bookId: string, mark = false): boolean | void {
+    const rated = this.ratedBooksList.includes(bookId);
+    if (!mark) return rated;
+    if (!rated) {
+      this.ratedBooksList.push(bookId);
+      this.storage.saveEncrypted(STORAGE_KEYS.RATED_BOOKS, this.ratedBooksList);
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Playing
+
+  /**
+   * Makes the book current, loads the chapter's files once, sets the chapter up for the mode and
+   * saves. CONTINUE resumes the book's stored save; the other modes start the chapter at START.
+   */
+  async playBook(mode: PlayBookMode, bookId: string, chapterId: number): Promise<void> {
+    this.setBookTimestamp(bookId, false);
+    this.setCurrentBookId(bookId);
+    const state = this.currentBook as BookState;
+    if (mode === PLAY_BOOK_MODE.CONTINUE) {
+      const save = has(this.saves, bookId) ? this.saves[bookId] : undefined;
+      await state.loadAndPlayChapter({ mode, chapterId, saveData: save });
+    } else {
+      await state.loadAndPlayChapter({ mode, chapterId });
+      this.saveGame();
+    }
+    this.writeBooksState();
+  }
+
+  /** Makes a book current without loading or playing it. */
+  setCurrentBookId(bookId: string): void {
+    this.currentBookId = bookId;
+    this.currentBook = this.stateOf(bookId);
+  }
+
+  getCurrentBookId(): string {
+    return this.currentBookId;
+  }
+
+  /** Puts the state just played back into the library, so the chapter selection shows it. */
+  updateCurrentBook(): void {
+    if (this.currentBook && this.currentBookId) this.loadedBooks[this.currentBookId] = this.currentBook;
+  }
+
+  /** The action of a node; a node whose action asks for it is saved before the action is returned. */
+  getBookActionData(alias: Alias, restore = false): NodeActionResult {
+    if (!this.currentBook) return { error: true };
+    const action = this.currentBook.getActionResult(alias, restore);
+    if (action.save === true) this.saveGame();
+    return action;
+  }
+
+  /** Stores the current book's save in the saves map and writes the whole map. */
+  saveGame(): void {
+    if (!this.currentBook || !this.currentBookId) return;
+    this.saves[this.currentBookId] = this.currentBook.getSaveData();
+    this.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, this.saves);
+  }
+
+  /** A chapter of the current book was opened with a golden key. */
+  unlockChapter(chapterId: number): void {
+    this.currentBook?.unlockSelectedChapter(chapterId);
+    this.saveGame();
+  }
+
+  /** A puzzle of the current book was solved. */
+  collectPuzzle(puzzleId: number): void {
+    this.currentBook?.collectPuzzle(puzzleId);
+    this.saveGame();
+  }
+
+  // ---------------------------------------------------------------------------
+  // The current book
+
+  getCurrentBookParams(): CurrentBookParams {
+    return this.requireCurrent().getCurrentBookParams();
+  }
+
+  getCharacters(): ReturnType<BookState['getCharacters']> {
+    return this.requireCurrent().getCharacters();
+  }
+
+  setPlayerLook(lookType: LookType, imageId: number): CharacterLook {
+    return this.requireCurrent().setCharacterLook(CHARACTER_ID.PLAYER, lookType, imageId);
+  }
+
+  updateCharacterLook(characterId: string, look: Partial<Omit<CharacterLook, 'id'>>): CharacterLook {
+    return this.requireCurrent().setCharacterLookData(characterId, look);
+  }
+
+  addPhoneAnswer(choiceAlias: Alias, answerId: number): void {
+    this.requireCurrent().addPhoneAnswer(choiceAlias, answerId);
+  }
+
+  getCurrentBookLangPrefix(): string {
+    return this.currentBook ? this.currentBook.getLangPrefix() : '';
+  }
+
+  getCurrentBookLogData(): { bookId: string; chapterId: number } {
+    if (!this.currentBook) return { bookId: 'none', chapterId: 1 };
+    const params = this.currentBook.getCurrentBookParams();
+    return { bookId: params.bookId, chapterId: params.chapterId };
+  }
+
+  // ---------------------------------------------------------------------------
+
+  /** The state of a book, made (and kept) when the library has none yet. */
+  private stateOf(bookId: string): BookState {
+    if (!has(this.loadedBooks, bookId)) {
+      this.loadedBooks[bookId] = this.createBookState(bookId, findCatalogEntry(bookId)?.isAvailable === true);
+    }
+    return this.loadedBooks[bookId];
+  }
+
+  private requireCurrent(): BookState {
+    if (!this.currentBook) throw new Error('no book is being read');
+    return this.currentBook;
+  }
+
+  private writeBooksState(): void {
+    const { hidden, unlocked, chapters, lastOpen } = this.books;
+    this.storage.saveEncrypted(STORAGE_KEYS.BOOKS_STATE, { hidden, unlocked, chapters, lastOpen });
+  }
+}
