@@ -77,8 +77,9 @@ export class LocalCrashReporter implements CrashReporter {
     this.log.record('crash', 'error', { message: scrubText(message), extra: cleanExtra(extra), payload: this.payload });
   }
   setPayload(payload: Record<string, unknown>): void {
-    this.payload = { ...this.payload, ...(scrubValue(payload) as Record<string, unknown>) };
-    this.log.record('crash', 'setPayload', { payload });
+    const clean = scrubValue(payload) as Record<string, unknown>;
+    this.payload = { ...this.payload, ...clean };
+    this.log.record('crash', 'setPayload', { payload: clean });
   }
   setPersonId(id: string): void {
     this.setPayload({ person: { id } });

@@ -87,3 +87,20 @@ export function getOutsideServices(): OutsideServices {
 export function setOutsideServices(services: OutsideServices | null): void {
   appServices = services;
 }
+
+/**
+ * Every service local, writing to the given log (a fresh one by default), with the
+ * given parts replaced. Tests and the debug view start from this.
+ */
+export function createLocalServices(
+  overrides: Partial<OutsideServices> & { log?: ServiceLog; faults?: ServiceFaults } = {},
+): OutsideServices {
+  const log = overrides.log ?? new ServiceLog();
+  const base = createOutsideServices({
+    settings: overrides.settings ?? readServiceSettings({}),
+    win: undefined,
+    log,
+    faults: overrides.faults ?? serviceFaults,
+  });
+  return { ...base, ...overrides, log };
+}
