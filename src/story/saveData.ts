@@ -29,7 +29,7 @@ export function readIntOr(value: unknown, fallback: number): number {
 
 export function readLook(id: string, value: unknown): CharacterLook | undefined {
   if (!isRecord(value)) return undefined;
-  const look = getDefaultCharacterLook(id, value as Partial<CharacterLook>);
+  const look = getDefaultCharacterLook(idText(value.id) ?? id, value as Partial<CharacterLook>);
   look.emot = readInt(value.emot);
   return look;
 }
