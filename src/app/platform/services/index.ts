@@ -13,3 +13,4 @@ export * from './ads';
 export * from './crashReporter';
 export * from './shell';
 export * from './outsideServices';
+export * from './debugHandle';
