@@ -1,0 +1,66 @@
+import { describe, it, expect } from 'vitest';
+import { FakeClock } from '@/app/platform/ports';
+import { Countdown, formatClock, splitMs } from './countdown';
+import { ManualTimers } from '../testing/manualTimers';
+
+function setup() {
+  const clock = new FakeClock(1_000_000_250);
+  const timers = new ManualTimers(clock);
+  const seconds: number[] = [];
+  let ends = 0;
+  const countdown = new Countdown({ clock, timers, onProgress: (p) => seconds.push(p.totalSeconds), onEnd: () => ends++ });
+  return { clock, timers, countdown, seconds, ends: () => ends };
+}
+
+describe('Countdown', () => {
+  it.each([
+    { ms: 7_201_000, text: '02:00:01', parts: { hours: 2, minutes: 0, seconds: 1 } },
+    { ms: 86_401_000, text: '24:00:01', parts: { hours: 24, minutes: 0, seconds: 1 } },
+    { ms: 59_999, text: '00:00:59', parts: { hours: 0, minutes: 0, seconds: 59 } },
+    { ms: -5000, text: '00:00:00', parts: { hours: 0, minutes: 0, seconds: 0 } },
+  ])('splits $ms ms as $text', ({ ms, text, parts }) => {
+    expect(splitMs(ms)).toMatchObject(parts);
+    expect(formatClock(splitMs(ms))).toBe(text);
+  });
+
+  it('ticks once a second and ends once at 0', () => {
+    const t = setup();
+    t.countdown.start(3000);
+    t.timers.advance(10_000);
+    expect(t.seconds).toEqual([3, 2, 1, 0]);
+    expect(t.ends()).toBe(1);
+    expect(t.countdown.counting).toBe(false);
+  });
+
+  it('ticks on whole seconds of the time left', () => {
+    const t = setup();
+    t.countdown.start(2500);
+    t.timers.advance(499);
+    expect(t.seconds).toEqual([2]);
+    t.timers.advance(1);
+    expect(t.seconds).toEqual([2, 2]);
+    expect(t.countdown.remainingMs()).toBe(2000);
+  });
+
+  it('reads the clock, so time that passed without ticks is not lost', () => {
+    const t = setup();
+    t.countdown.start(10_000);
+    t.clock.advance(8_000); // the device slept
+    t.timers.advance(1000);
+    expect(t.seconds.at(-1)).toBe(1);
+    t.timers.advance(1000);
+    expect(t.ends()).toBe(1);
+  });
+
+  it('aborts without an end event, and ends a time of 0 on the next turn', () => {
+    const t = setup();
+    t.countdown.start(5000);
+    t.countdown.abort();
+    t.timers.advance(10_000);
+    expect(t.ends()).toBe(0);
+    t.countdown.start(0);
+    expect(t.ends()).toBe(0);
+    t.timers.advance(0);
+    expect(t.ends()).toBe(1);
+  });
+});
