@@ -8,20 +8,10 @@ import { streakReward } from '../timers/streakReward';
 import { DailyBonusDialogModel, EVENT_DAILY_RESUME, EVENT_DAILY_SHOW } from './dailyBonusDialog';
 import { ManualTimers } from '../testing/manualTimers';
 import { TestDevice } from '../testing/deviceStore';
+import { EventBus } from '@/app/eventBus';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
-
-/** A tiny bus that delivers at once. */
-function makeBus() {
-  const handlers = new Map<string, Set<(...a: any[]) => void>>();
-  return {
-    on: (e: string, h: (...a: any[]) => void) => void (handlers.get(e) ?? handlers.set(e, new Set()).get(e)!).add(h),
-    off: (e: string, h: (...a: any[]) => void) => void handlers.get(e)?.delete(h),
-    emit: (e: string, ...args: unknown[]) => handlers.get(e)?.forEach((h) => h(...args)),
-    count: (e: string) => handlers.get(e)?.size ?? 0,
-  };
-}
 
 async function setup(opts: { dueIn?: number; streak?: number; terms?: boolean } = {}) {
   const clock = new FakeClock(NOW * 1000);
@@ -29,7 +19,7 @@ async function setup(opts: { dueIn?: number; streak?: number; terms?: boolean } 
   const stored = opts.dueIn === undefined ? {} : { [KEY_DAILY_BONUS]: encryptData([NOW + opts.dueIn, opts.streak ?? 0]) };
   const device = new TestDevice(stored);
   const { game } = createStores();
-  const bus = makeBus();
+  const bus = new EventBus();
   const events: Array<[string, unknown?]> = [];
   const toasts: unknown[] = [];
   const userProps: unknown[] = [];
@@ -121,6 +111,9 @@ describe('DailyBonusDialogModel collecting and countdown', () => {
     t.bus.emit(EVENT_DAILY_RESUME);
     expect(t.dialog.state.timerTime).toBe(61_000);
     t.leave();
-    expect(t.bus.count(EVENT_DAILY_RESUME) + t.bus.count(EVENT_DAILY_SHOW)).toBe(0);
+    t.clock.advance(10_000);
+    t.bus.emit(EVENT_DAILY_RESUME);
+    t.bus.emit(EVENT_DAILY_SHOW, true);
+    expect(t.dialog.state).toMatchObject({ timerTime: 61_000, showOverlay: false });
   });
 });

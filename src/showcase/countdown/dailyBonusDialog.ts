@@ -14,10 +14,9 @@ export const DAILY_SHOW_EVERY = 30;
 /** A time left at or below this counts as 0 (a due time long past). */
 const FAR_PAST_MS = -1_000_000;
 
-/** An app-wide bus of named events that listeners can join and leave. */
+/** An app-wide bus of named events; `on` answers the step that stops listening. */
 export interface EventListenBus {
-  on(event: string, handler: (...args: any[]) => void): void;
-  off(event: string, handler: (...args: any[]) => void): void;
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 export interface DailyBonusDialogDeps {
@@ -106,14 +105,8 @@ export class DailyBonusDialogModel {
     const onShow = (show: unknown) => this.onShowRequest(show === true);
     const onStart = (ms: unknown) => this.onTimerStart(typeof ms === 'number' ? ms : 0);
     const onResume = () => this.updateTimer();
-    bus.on(EVENT_DAILY_SHOW, onShow);
-    bus.on(EVENT_DAILY_START, onStart);
-    bus.on(EVENT_DAILY_RESUME, onResume);
-    return () => {
-      bus.off(EVENT_DAILY_SHOW, onShow);
-      bus.off(EVENT_DAILY_START, onStart);
-      bus.off(EVENT_DAILY_RESUME, onResume);
-    };
+    const stops = [bus.on(EVENT_DAILY_SHOW, onShow), bus.on(EVENT_DAILY_START, onStart), bus.on(EVENT_DAILY_RESUME, onResume)];
+    return () => stops.forEach((stop) => stop());
   }
 
   /**

@@ -1,0 +1,4 @@
+// Public services of the showcase and progression.
+export * from './timers';
+export * from './quests';
+export * from './countdown';
