@@ -2,7 +2,7 @@
 export { encryptData, decryptData } from './storage/crypto';
 export * from './storage';
 export * from './store';
-export { i18n, t, setTranslatorLanguage, mergeMessages } from './i18n/translator';
+export * from './i18n';
 export { MemoryKeyValueStore, LocalStorageKeyValueStore, createDeviceKeyValueStore } from './platform/keyValueStore';
 export * from './utils';
 export { browserLocaleSources, fixedLocaleSources, type LocaleSources, type DeviceLocaleService } from './platform/locale';

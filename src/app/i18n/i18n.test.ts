@@ -1,0 +1,61 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { t, setTranslatorLanguage, mergeMessages } from './translator';
+import { englishParts, portugueseParts, catalogues } from './catalogues';
+import { BOOK_BLURB_COUNTS } from './bookTexts';
+
+afterEach(() => setTranslatorLanguage('en'));
+
+describe('catalogues', () => {
+  it('resolve a key in the current language, fall back to English, and answer unknown keys as themselves', () => {
+    expect(t('ui.game.alert.title.oops')).toBe('Oops!');
+    setTranslatorLanguage('pt');
+    expect(t('ui.game.alert.title.oops')).toBe('Opa!');
+    expect(t('ui.skills.empathy')).toBe('Empatia');
+    expect(t('ui.skills.fun')).toBe('Fun');
+    expect(t('book.gift.1.no_such_line')).toBe('book.gift.1.no_such_line');
+    expect(t('gift.desc_ch99')).toBe('gift.desc_ch99');
+  });
+
+  it('fill only the placeholders given a value and keep other marks as plain text', () => {
+    expect(t('ui.chapter.unlock.open', { price: 1, br: '<br>', gkeys: 3 })).toBe(
+      'To open new chapter you need 1 golden key.<br>Open?<br>You have 3.',
+    );
+    expect(t('ui.game.alert.buymovescrystals', { m: 5, c: 5 })).toBe('Buy 5 moves for 5 crystals?');
+    mergeMessages('en', { book: { x: { 1: { a_1: 'Mail me @ home | {name} and {other} {' } } } });
+    expect(t('book.x.1.a_1', { name: 'Ana' })).toBe('Mail me @ home | Ana and {other} {');
+    expect(t('book.x.1.a_1')).toBe('Mail me @ home | {name} and {other} {');
+  });
+
+  it('merge chapter texts deeply so that chapters of several books stay side by side', () => {
+    mergeMessages('pt', { book: { a: { 1: { l_1: 'um' } } } });
+    mergeMessages('pt', { book: { b: { 2: { l_1: 'dois' } } } });
+    setTranslatorLanguage('pt');
+    expect([t('book.a.1.l_1'), t('book.b.2.l_1')]).toEqual(['um', 'dois']);
+  });
+
+  it('hold the part sizes, no key twice within a language, and the exact quoted texts', () => {
+    const sizes = (parts: readonly Record<string, unknown>[]) => parts.map((p) => Object.keys(p).length);
+    expect(sizes(englishParts)).toEqual([115, 15, 14, 25, 0, 29, 6, 14]);
+    expect(sizes(portugueseParts)).toEqual([112, 15, 14, 25, 0, 29, 6, 14]);
+    for (const parts of [englishParts, portugueseParts]) {
+      const all = parts.flatMap((p) => Object.keys(p));
+      expect(new Set(all).size).toBe(all.length);
+    }
+    expect(catalogues.en['ui.book.alert.complete.title.second']).toBe('Chapter {x} complete ');
+    expect(catalogues.pt['ui.widget.daily.next']).toBe('Próxima ');
+    expect(catalogues.en['ui.game.alert.nocrystals.message']).toBe('You don`t have enough crystals');
+    expect(catalogues.pt['ui.TutorialMoveStep11']).toBe('Embaralhando as células você gasta um turno. Restam 28.');
+  });
+
+  it('hold every book in both languages with one blurb per shipped chapter', () => {
+    for (const lang of ['en', 'pt'] as const) {
+      for (const [bookId, n] of Object.entries(BOOK_BLURB_COUNTS)) {
+        const rec = catalogues[lang][bookId] as Record<string, string>;
+        expect(Object.keys(rec)).toEqual(['title', 'subtitle', 'desc', ...Array.from({ length: n }, (_, i) => `desc_ch${i + 1}`)]);
+        expect([rec.subtitle, rec.desc]).toEqual(['', '']);
+      }
+    }
+    expect(Object.values(BOOK_BLURB_COUNTS).reduce((a, b) => a + b, 0)).toBe(69);
+    expect(t('cure_for_love.subtitle')).toBe('');
+  });
+});
