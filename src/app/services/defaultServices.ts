@@ -1,24 +1,26 @@
 // The one place that says which class serves each field of the game controller. Later
 // subsystems replace an entry here with their real class.
 import type { GameController } from '@/app/GameController';
+import { BUILD_VERSION } from '@/app/config';
 import type { AppPlatform } from '@/app/platform/appPlatform';
-import { PluginStarter } from '@/app/PluginStarter';
+import { AnalyticsHub } from '@/app/analytics/AnalyticsHub';
+import { PluginStarter } from '@/app/analytics/PluginStarter';
+import { PushService } from '@/app/analytics/PushService';
+import { AudioManager } from '@/app/audio/AudioManager';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { GameStorage } from '@/app/storage/GameStorage';
 import { SettingsStorage } from '@/app/storage/SettingsStorage';
 import type { Stores } from '@/app/store';
 import { UserService } from '@/app/user/UserService';
+import { DailyBonusTimer, LifeTimer, QuestsManager } from '@/showcase';
 import {
   MinimalAdManager,
   MinimalAnalyticsHub,
   MinimalAssetCache,
   MinimalAudioManager,
   MinimalBooksManager,
-  MinimalDailyBonusTimer,
-  MinimalLifeTimer,
   MinimalPushService,
   MinimalPuzzleController,
-  MinimalQuestsManager,
 } from './minimal';
 import type {
   IAdManager,
@@ -80,19 +82,67 @@ export const SERVICE_ORDER = [
 ] as const satisfies readonly (keyof ServiceFactory)[];
 
 export const defaultServices: ServiceFactory = {
-  audio: ({ platform }) => new MinimalAudioManager(platform.log),
+  audio: () => new AudioManager(),
   storage: ({ platform }) => new GameStorage(platform.kv, platform.reportProblem),
-  analytics: ({ platform }) => new MinimalAnalyticsHub(platform.log),
-  pushm: ({ platform }) => new MinimalPushService(platform.log),
-  plugins: ({ controller, platform }) => new PluginStarter(controller, platform),
+  analytics: () => new AnalyticsHub(),
+  pushm: () => new PushService(),
+  plugins: ({ controller }) => new PluginStarter(controller),
   adm: ({ platform }) => new MinimalAdManager(platform.log),
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
   settings: ({ stores }) => new SettingsStorage(stores),
   remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
   puzzleGame: ({ platform }) => new MinimalPuzzleController(platform.log),
-  timerLife: ({ platform }) => new MinimalLifeTimer(platform.log),
-  timerDailyBonus: ({ platform }) => new MinimalDailyBonusTimer(platform.log),
+  timerLife: ({ platform, stores, controller }) =>
+    new LifeTimer({
+      clock: platform.clock,
+      storage: controller.storage,
+      game: stores.game,
+      saveUser: () => controller.saveUser(),
+      report: platform.reportProblem,
+    }),
+  timerDailyBonus: ({ platform, stores, controller }) =>
+    new DailyBonusTimer({
+      clock: platform.clock,
+      storage: controller.storage,
+      game: stores.game,
+      bus: platform.bus,
+      saveUser: () => controller.saveUser(),
+      report: platform.reportProblem,
+    }),
   cache: () => new MinimalAssetCache(),
   books: ({ platform }) => new MinimalBooksManager(platform.log),
-  quests: ({ platform }) => new MinimalQuestsManager(platform.log),
+  quests: ({ platform, stores, controller }) =>
+    new QuestsManager({
+      storage: controller.storage,
+      clock: platform.clock,
+      timers: platform.timers,
+      resources: stores.game,
+      report: platform.reportProblem,
+    }),
+};
+
+/**
+ * Every outside service replaced by its recording stand-in, writing to the platform's call log.
+ * Tests of the controller use it so that nothing reaches the app-wide service set.
+ */
+export const minimalOutsideServices: Partial<ServiceFactory> = {
+  audio: ({ platform }) => new MinimalAudioManager(platform.log),
+  analytics: ({ platform }) => new MinimalAnalyticsHub(platform.log),
+  pushm: ({ platform }) => new MinimalPushService(platform.log),
+  plugins: ({ controller, platform }) =>
+    new PluginStarter(controller, {
+      screen: () => {
+        const m = platform.screen();
+        const px = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+        return {
+          width: Math.round(Math.max(px(m.clientWidth), px(m.innerWidth))),
+          height: Math.round(Math.max(px(m.clientHeight), px(m.innerHeight))),
+          pixelRatio: px(m.devicePixelRatio) || 1,
+          userAgent: m.userAgent ?? '',
+        };
+      },
+      build: BUILD_VERSION,
+      environment: 'prod',
+      reporter: null as never,
+    }),
 };

@@ -152,7 +152,6 @@ export class QuestsManager {
     this.data = reactive(stored.kind === 'ok' ? stored.value : newData()) as QuestsSaveData;
     this.lists.clear();
     this.scope = effectScope(true);
-    if (stored.kind !== 'ok') this.saveData();
 
     let presetAdded = false;
     for (const preset of (this.deps.presets ?? presetQuests)()) {
@@ -164,7 +163,8 @@ export class QuestsManager {
     this.scope.run(() => {
       watch(this.data, () => this.saveData(), { deep: true, flush: 'post' });
     });
-    if (presetAdded) this.saveData();
+    // A new state, and one that gained a preset, is saved at once.
+    if (stored.kind !== 'ok' || presetAdded) this.saveData();
     this.init();
   }
 
