@@ -21,6 +21,8 @@ export interface StartAppOptions {
   plugins?: PluginEntry[];
   services?: Pick<OutsideServices, 'statusBar' | 'createCrashReporter' | 'log' | 'faults'>;
   reporter?: ErrorReporter;
+  /** Called with the crash reporter as soon as it exists, before the root view is created. */
+  onCrashReporter?: (reporter: CrashReporter) => void;
   /** The window whose resizes are followed. Default: the page's window. */
   win?: Pick<Window, 'addEventListener'> | null;
 }
@@ -45,6 +47,7 @@ export function startApp(options: StartAppOptions): StartedApp {
   const crashReporter = services.createCrashReporter();
   reporter.setCrashReporter(crashReporter);
   services.faults.run('crash', 'info', () => crashReporter.info('onReady'), undefined);
+  options.onCrashReporter?.(crashReporter);
 
   const app = createApp(options.rootComponent);
 

@@ -9,10 +9,11 @@ import {
   type PropertyMap,
   type PropertyValue,
   type RemoteConfigDefaults,
-  type ServiceLog,
+  type ServiceLogSink,
 } from '@/app/platform/services';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import { errorReporter, type ErrorReporter } from '@/app/errorReporting';
+import type { IAnalyticsHub } from '@/app/services/types';
 import { AmplitudeTracker } from './AmplitudeTracker';
 import { appEntries, type AppEntries, type DebugData } from './appEntries';
 import { AttributionService } from './AttributionService';
@@ -45,7 +46,7 @@ export function copyProps(props: unknown): PropertyMap {
   return { ...(props as PropertyMap) };
 }
 
-export class AnalyticsHub {
+export class AnalyticsHub implements IAnalyticsHub {
   init_complete = false;
   private debugData: DebugData = {};
 
@@ -55,7 +56,7 @@ export class AnalyticsHub {
   readonly firebase: FirebaseLogger;
 
   private readonly entries: AppEntries;
-  private readonly log: ServiceLog;
+  private readonly log: ServiceLogSink;
   private readonly build: string;
 
   constructor(options: AnalyticsHubOptions = {}) {
@@ -114,7 +115,7 @@ export class AnalyticsHub {
   }
 
   /** An event for the product analytics alone; dropped before `init_complete`. */
-  logAmplitudeEvent(name: string, props?: PropertyMap | null): void {
+  logAmplitudeEvent(name: string, props?: PropertyMap | Record<string, unknown> | null): void {
     if (!this.init_complete) return;
     const copy = copyProps(props);
     this.record(name, copy, ['amplitude']);

@@ -3,7 +3,7 @@ import { LocalCrashReporter } from '@/app/platform/services';
 import { PluginStarter, attributionProperties, type PluginStarterHost } from './PluginStarter';
 import { localHub } from './testSupport';
 
-const screen = () => ({ width: 390, height: 844, pixelRatio: 3, userAgent: 'UA/1' });
+const screen = () => ({ clientWidth: 390, innerWidth: 389.6, clientHeight: 800, innerHeight: 844, devicePixelRatio: 3, userAgent: 'UA/1' });
 
 function setup(config: unknown = { experimentId: 'exp-7' }) {
   const t = localHub();
@@ -38,7 +38,7 @@ function setup(config: unknown = { experimentId: 'exp-7' }) {
   t.log.subscribe((e) => {
     if (e.service === 'crash' && e.op === 'setPayload') calls.push(`person ${JSON.stringify(e.data.payload)}`);
   });
-  const starter = new PluginStarter(host, { reporter: t.reporter, screen, build: '1.1.3.937', environment: 'prod', faults: t.faults });
+  const starter = new PluginStarter(host, { crashReporter: () => t.reporter.getCrashReporter(), screen, build: '1.1.3.937', environment: 'prod', faults: t.faults });
   return { ...t, calls, host, starter };
 }
 

@@ -9,41 +9,62 @@ import {
   type PropertyMap,
   type ServiceFaults,
 } from '@/app/platform/services';
-import { errorReporter, type ErrorReporter } from '@/app/errorReporting';
-import type { AnalyticsHub } from './AnalyticsHub';
+import { errorReporter } from '@/app/errorReporting';
+import type { IPluginStarter } from '@/app/services/types';
 import { ATTRIBUTION_FIELDS, EVENTS, FB_REFERRER_FIELDS, USER_PROPERTIES } from './events';
+
+/** What the plug-in starter needs of the analytics hub. */
+export interface PluginStarterAnalytics {
+  loadAdjust(handler: (record: AttributionRecord) => void): void;
+  loadFirebase(userId: string): void;
+  init(properties: PropertyMap, userId: string): unknown;
+  setUserProperties(record: PropertyMap): void;
+  logAmplitudeEvent(name: string, props?: PropertyMap): void;
+}
 
 /** What the plug-in starter needs of the controller. Fields are read when used. */
 export interface PluginStarterHost {
-  analytics: Pick<AnalyticsHub, 'loadAdjust' | 'loadFirebase' | 'init' | 'setUserProperties' | 'logAmplitudeEvent'>;
+  analytics: PluginStarterAnalytics;
   remoteConfig: { loadConfig(): Promise<unknown> };
   adm: { init(): unknown };
   pushm: { init(userId: string): unknown };
   user: { getCrystals(): number; getGoldenKeys(): number };
 }
 
+/** Page and window sizes and the web view's traits; a missing value counts as 0 (or ""). */
 export interface ScreenMetrics {
-  width: number;
-  height: number;
-  pixelRatio: number;
-  userAgent: string;
+  clientWidth?: number;
+  clientHeight?: number;
+  innerWidth?: number;
+  innerHeight?: number;
+  devicePixelRatio?: number;
+  userAgent?: string;
 }
 
-/** The page's size (the larger of the page's client size and the window's inner size), whole pixels. */
 export function readScreenMetrics(): ScreenMetrics {
-  const w = typeof window !== 'undefined' ? window : undefined;
-  const doc = typeof document !== 'undefined' ? document.documentElement : undefined;
-  const px = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  if (typeof window === 'undefined') return {};
   return {
-    width: Math.round(Math.max(px(doc?.clientWidth), px(w?.innerWidth))),
-    height: Math.round(Math.max(px(doc?.clientHeight), px(w?.innerHeight))),
-    pixelRatio: px(w?.devicePixelRatio) || 1,
-    userAgent: typeof navigator !== 'undefined' ? navigator.userAgent ?? '' : '',
+    clientWidth: document.documentElement?.clientWidth,
+    clientHeight: document.documentElement?.clientHeight,
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+    devicePixelRatio: window.devicePixelRatio,
+    userAgent: navigator.userAgent,
   };
 }
 
+function px(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** The larger of two sizes, in whole pixels. */
+function wholePixels(a: unknown, b: unknown): number {
+  return Math.trunc(Math.max(px(a), px(b)));
+}
+
 export interface PluginStarterOptions {
-  reporter?: ErrorReporter;
+  /** The crash reporter when present (read when needed). Default: the one the error reporting holds. */
+  crashReporter?: () => { setPersonId(id: string): void } | null | undefined;
   screen?: () => ScreenMetrics;
   build?: string;
   environment?: string;
@@ -83,8 +104,8 @@ export function attributionProperties(record: AttributionRecord | null | undefin
   return { props, referrer };
 }
 
-export class PluginStarter {
-  private readonly reporter: ErrorReporter;
+export class PluginStarter implements IPluginStarter {
+  private readonly crashReporter: () => { setPersonId(id: string): void } | null | undefined;
   private readonly screen: () => ScreenMetrics;
   private readonly build: string;
   private readonly environment: string;
@@ -95,7 +116,7 @@ export class PluginStarter {
     options: PluginStarterOptions = {},
   ) {
     const settings = options.build === undefined || options.environment === undefined ? getOutsideServices().settings : null;
-    this.reporter = options.reporter ?? errorReporter;
+    this.crashReporter = options.crashReporter ?? (() => errorReporter.getCrashReporter());
     this.screen = options.screen ?? readScreenMetrics;
     this.build = options.build ?? settings!.build;
     this.environment = options.environment ?? settings!.environment;
@@ -123,9 +144,9 @@ export class PluginStarter {
     const props: PropertyMap = {
       [USER_PROPERTIES.TYPESERVER]: this.environment,
       [USER_PROPERTIES.BUILD]: this.build,
-      [USER_PROPERTIES.VIEWPORT_SIZE]: `${screen.width}x${screen.height}`,
-      [USER_PROPERTIES.DEVICE_DPI]: screen.pixelRatio.toFixed(2),
-      [USER_PROPERTIES.USER_AGENT]: screen.userAgent,
+      [USER_PROPERTIES.VIEWPORT_SIZE]: `${wholePixels(screen.clientWidth, screen.innerWidth)}x${wholePixels(screen.clientHeight, screen.innerHeight)}`,
+      [USER_PROPERTIES.DEVICE_DPI]: (px(screen.devicePixelRatio) || 1).toFixed(2),
+      [USER_PROPERTIES.USER_AGENT]: screen.userAgent ?? '',
       [USER_PROPERTIES.ADJUST_USER_ID]: userId,
       [USER_PROPERTIES.CRYSTALS_COUNT]: crystals,
       [USER_PROPERTIES.GOLD_KEYS_COUNT]: goldenKeys,
@@ -140,7 +161,7 @@ export class PluginStarter {
   }
 
   setRollbarUserId(userId: string): void {
-    const crash = this.reporter.getCrashReporter();
+    const crash = this.crashReporter();
     if (userId && crash) this.faults.run('crash', 'person', () => crash.setPersonId(userId), undefined);
   }
 }

@@ -5,6 +5,7 @@ import {
   type PushTagValue,
   type ServiceFaults,
 } from '@/app/platform/services';
+import type { IPushService } from '@/app/services/types';
 
 export interface PushServiceOptions {
   plugin?: PushPlugin;
@@ -14,7 +15,7 @@ export interface PushServiceOptions {
 }
 
 /** Push notifications: the external user id and the push tags. */
-export class PushService {
+export class PushService implements IPushService {
   private readonly plugin: PushPlugin;
   private readonly appId: string;
   private readonly faults: ServiceFaults;

@@ -8,6 +8,7 @@ export {
   PluginStarter,
   attributionProperties,
   readScreenMetrics,
+  type PluginStarterAnalytics,
   type PluginStarterHost,
   type PluginStarterOptions,
   type ScreenMetrics,

@@ -4,6 +4,7 @@
 import { defaultAudioBackend, type AudioBackend, type AudioSourceSpec, type PlayableSource } from './audioBackend';
 import { BUILT_IN_MUSIC, BUILT_IN_SOUNDS } from './audioConstants';
 import { getMusicSource, getSoundSource, getSoundtrackSource } from '@/story/AssetPaths';
+import type { IAudioManager } from '@/app/services/types';
 
 /** Names audio ids to sources; the asset naming module has this shape. */
 export interface AudioSourceResolver {
@@ -50,7 +51,7 @@ function nextEnd(source: PlayableSource): Promise<void> {
   });
 }
 
-export class AudioManager {
+export class AudioManager implements IAudioManager {
   readonly sounds = new Map<string, PlayableSource>();
   readonly music = new Map<string, PlayableSource>();
   currentTrack: string | null = null;

@@ -4,7 +4,7 @@
 // for tests. It knows nothing of the app's event bus.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { ServiceLog, serviceLog } from './serviceLog';
+import { serviceLog, type ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, pageWindow, type PluginObject } from './shellGlobals';
 import { systemTimers, type TimerPort } from '../ports';
 
@@ -44,7 +44,7 @@ export interface AdPlugin {
 }
 
 export interface LocalAdsOptions {
-  log?: ServiceLog;
+  log?: ServiceLogSink;
   timers?: TimerPort;
   /** When false, nothing happens by itself: tests drive every event by hand. Default true. */
   autoRespond?: boolean;
@@ -60,7 +60,7 @@ export class LocalAds implements AdPlugin {
   private listeners = new Map<RewardedAdEventName, Set<RewardedAdListener>>();
   private ready = false;
   private initialised = false;
-  private readonly log: ServiceLog;
+  private readonly log: ServiceLogSink;
   private readonly timers: TimerPort;
   autoRespond: boolean;
   loadDelayMs: number;

@@ -1,7 +1,7 @@
 // Install attribution. On the phone it is the shell's attribution plug-in; elsewhere a
 // local twin that records every call and answers a device id of its own.
 
-import { ServiceLog, serviceLog } from './serviceLog';
+import { serviceLog, type ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, fromCallback, pageWindow, type PluginObject } from './shellGlobals';
 
 /** What the attribution service reports about the install. Fields may be missing. */
@@ -49,7 +49,7 @@ export interface LocalAttributionOptions {
   adid?: string | null;
   /** The advertising id to answer; null (default) answers none. */
   advertisingId?: string | null;
-  log?: ServiceLog;
+  log?: ServiceLogSink;
 }
 
 export class LocalAttribution implements AttributionPlugin {
@@ -57,7 +57,7 @@ export class LocalAttribution implements AttributionPlugin {
   private handler: AttributionHandler | null = null;
   private adid: string | null;
   private advertisingId: string | null;
-  private readonly log: ServiceLog;
+  private readonly log: ServiceLogSink;
 
   constructor(options: LocalAttributionOptions = {}) {
     this.adid = options.adid === undefined ? randomHex(16) : options.adid;

@@ -2,7 +2,7 @@
 // configured, the official web client is loaded on first use; otherwise local twins.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { ServiceLog, serviceLog } from './serviceLog';
+import { serviceLog, type ServiceLogSink } from './serviceLog';
 import type { PropertyMap } from './productAnalytics';
 import type { FirebaseWebSettings } from './serviceSettings';
 import type { StackFrame } from './stackFrames';
@@ -25,8 +25,8 @@ export interface CloudAnalyticsClient {
   setRemoteConfigSettings(settings: RemoteConfigFetchSettings): void;
 }
 
-/** A fetched remote-configuration value as text. */
-export type RemoteConfigValueMap = Record<string, { asString(): string }>;
+/** Fetched remote-configuration values, as texts. */
+export type RemoteConfigValueMap = Record<string, string>;
 
 /** The remote-configuration calls the app makes. */
 export interface RemoteConfigClient {
@@ -37,7 +37,7 @@ export interface RemoteConfigClient {
 
 export class LocalCloudAnalytics implements CloudAnalyticsClient {
   readonly kind = 'local' as const;
-  constructor(private readonly log: ServiceLog = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink = serviceLog) {}
   setUserProperty(name: string, value: string): void {
     this.log.record('firebase', 'setUserProperty', { name, value });
   }
@@ -174,6 +174,8 @@ export class WebRemoteConfig implements RemoteConfigClient {
 
   async getAll(): Promise<RemoteConfigValueMap> {
     const { mod, rc } = await loadRemoteConfig(this.settings);
-    return mod.getAll(rc);
+    const out: RemoteConfigValueMap = {};
+    for (const [key, value] of Object.entries(mod.getAll(rc))) out[key] = value.asString();
+    return out;
   }
 }

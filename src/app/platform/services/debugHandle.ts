@@ -1,6 +1,6 @@
 // Lets the debug view and the browser tests read the service log from the page.
 
-import type { ServiceLog, ServiceLogEntry } from './serviceLog';
+import type { ServiceLogSink, ServiceLogEntry } from './serviceLog';
 import type { ServiceFaults } from './faults';
 
 export const DEBUG_HANDLE_NAME = '__quillomarServices';
@@ -12,7 +12,7 @@ export interface ServicesDebugHandle {
   faults(): string[];
 }
 
-export function exposeServicesDebugHandle(target: unknown, log: ServiceLog, faults: ServiceFaults): void {
+export function exposeServicesDebugHandle(target: unknown, log: ServiceLogSink, faults: ServiceFaults): void {
   if (!target || typeof target !== 'object') return;
   const handle: ServicesDebugHandle = {
     entries: (service, op) => log.entries(service, op).map((e) => JSON.parse(JSON.stringify(e)) as ServiceLogEntry),

@@ -15,7 +15,7 @@ import { LocalCrashReporter, WebCrashReporter, type CrashReporter } from './cras
 import { serviceFaults, type ServiceFaults } from './faults';
 import { LocalProductAnalytics, WebProductAnalytics, type ProductAnalyticsClient } from './productAnalytics';
 import { LocalPush, ShellPush, hasShellPush, type PushPlugin } from './push';
-import { ServiceLog, serviceLog } from './serviceLog';
+import { ServiceLog, serviceLog, type ServiceLogSink } from './serviceLog';
 import { readServiceSettings, type ServiceSettings } from './serviceSettings';
 import { createLocalShell, createShellServices, type ShellServices } from './shell';
 import { pageWindow } from './shellGlobals';
@@ -23,7 +23,7 @@ import { LocalSocialEvents, ShellSocialEvents, hasShellSocialEvents, type Social
 
 export interface OutsideServices extends ShellServices {
   settings: ServiceSettings;
-  log: ServiceLog;
+  log: ServiceLogSink;
   faults: ServiceFaults;
   attribution: AttributionPlugin;
   productAnalytics: ProductAnalyticsClient;
@@ -40,7 +40,7 @@ export interface OutsideServices extends ShellServices {
 export interface OutsideServiceOptions {
   settings?: ServiceSettings;
   win?: unknown;
-  log?: ServiceLog;
+  log?: ServiceLogSink;
   faults?: ServiceFaults;
 }
 
@@ -83,6 +83,21 @@ export function getOutsideServices(): OutsideServices {
   return appServices;
 }
 
+const byOwner = new WeakMap<object, OutsideServices>();
+
+/**
+ * One set of outside services per owner (the app's platform record), writing to the
+ * owner's log. Every service built for that owner shares the set.
+ */
+export function outsideServicesFor(owner: { log: ServiceLogSink }): OutsideServices {
+  let services = byOwner.get(owner);
+  if (!services) {
+    services = createOutsideServices({ log: owner.log });
+    byOwner.set(owner, services);
+  }
+  return services;
+}
+
 /** Replaces the app's set (tests, or an entry that builds its own). */
 export function setOutsideServices(services: OutsideServices | null): void {
   appServices = services;
@@ -93,7 +108,7 @@ export function setOutsideServices(services: OutsideServices | null): void {
  * given parts replaced. Tests and the debug view start from this.
  */
 export function createLocalServices(
-  overrides: Partial<OutsideServices> & { log?: ServiceLog; faults?: ServiceFaults } = {},
+  overrides: Partial<OutsideServices> & { log?: ServiceLogSink; faults?: ServiceFaults } = {},
 ): OutsideServices {
   const log = overrides.log ?? new ServiceLog();
   const base = createOutsideServices({

@@ -13,6 +13,12 @@ export interface ServiceLogEntry {
   atMs: number;
 }
 
+/** What the local implementations write to; any log with these two calls will do. */
+export interface ServiceLogSink {
+  record(service: string, op: string, data?: Record<string, unknown>): void;
+  entries(service?: string, op?: string): ServiceLogEntry[];
+}
+
 export type ServiceLogListener = (entry: ServiceLogEntry) => void;
 
 const DEFAULT_LIMIT = 2000;
@@ -30,7 +36,7 @@ function plainCopy(value: unknown, depth = 0): unknown {
   return out;
 }
 
-export class ServiceLog {
+export class ServiceLog implements ServiceLogSink {
   private list: ServiceLogEntry[] = [];
   private seq = 0;
   private listeners = new Set<ServiceLogListener>();

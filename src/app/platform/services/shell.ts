@@ -3,7 +3,7 @@
 // local twins that record every call otherwise.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { ServiceLog, serviceLog } from './serviceLog';
+import { serviceLog, type ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, fromCallback, inShell, lookup, pageWindow } from './shellGlobals';
 
 export interface StatusBarPort {
@@ -44,7 +44,7 @@ export interface DeviceLocalePort {
 // ---- local twins ----------------------------------------------------------------------
 
 export class LocalStatusBar implements StatusBarPort {
-  constructor(private readonly log: ServiceLog = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink = serviceLog) {}
   hide(): void {
     this.log.record('shell', 'statusBar.hide');
   }
@@ -54,7 +54,7 @@ export class LocalStatusBar implements StatusBarPort {
 }
 
 export class LocalSplash implements SplashPort {
-  constructor(private readonly log: ServiceLog = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink = serviceLog) {}
   hide(delayMs = 0): void {
     this.log.record('shell', 'splash.hide', { delayMs });
   }
@@ -63,7 +63,7 @@ export class LocalSplash implements SplashPort {
 /** Device events that tests (and the debug view) raise by hand with `emit`. */
 export class LocalDeviceEvents implements DeviceEventsPort {
   private handlers = new Map<DeviceEventName, Set<() => void>>();
-  constructor(private readonly log: ServiceLog = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink = serviceLog) {}
   on(event: DeviceEventName, handler: () => void): () => void {
     let set = this.handlers.get(event);
     if (!set) this.handlers.set(event, (set = new Set()));
@@ -168,7 +168,7 @@ export interface ShellServices {
   locale: DeviceLocalePort;
 }
 
-export function createLocalShell(log: ServiceLog = serviceLog): ShellServices & { deviceEvents: LocalDeviceEvents } {
+export function createLocalShell(log: ServiceLogSink = serviceLog): ShellServices & { deviceEvents: LocalDeviceEvents } {
   return {
     statusBar: new LocalStatusBar(log),
     splash: new LocalSplash(log),
@@ -179,7 +179,7 @@ export function createLocalShell(log: ServiceLog = serviceLog): ShellServices & 
 }
 
 /** The shell's adapters inside the shell, local twins elsewhere, chosen per plug-in. */
-export function createShellServices(win: unknown = pageWindow(), log: ServiceLog = serviceLog): ShellServices {
+export function createShellServices(win: unknown = pageWindow(), log: ServiceLogSink = serviceLog): ShellServices {
   const local = createLocalShell(log);
   if (!inShell(win)) return local;
   return {
