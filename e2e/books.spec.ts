@@ -1,0 +1,54 @@
+import { test, expect } from '@playwright/test';
+
+// The game's own chapter reader, run in the page against the files the build serves.
+interface ChapterProbe {
+  nodes: number;
+  languages: string[];
+  startNext: string | undefined;
+  puzzles: number;
+  texts: Record<string, string>;
+}
+
+type StoryHandle = { readChapter(bookId: string, chapterId: number, langs: string[]): Promise<ChapterProbe> };
+
+test('getBookData loads a chapter from the served files', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const fetched: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.json')) fetched.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+
+  await page.goto('/');
+  await page.waitForFunction(() => '__quillomarStory' in window);
+  const probe = await page.evaluate(() =>
+    (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory.readChapter('test_fixture_book', 1, ['en', 'pt']),
+  );
+
+  expect(probe).toMatchObject({ languages: ['en', 'pt'], startNext: 'A0000000', puzzles: 0 });
+  expect(probe.nodes).toBeGreaterThan(2);
+  expect(probe.texts.A0000002_0).toBe('Chapter 1 begins.');
+  // Four files, each its own request, all found.
+  expect(fetched.filter((line) => line.includes('chapter_1.'))).toHaveLength(4);
+  expect(fetched.every((line) => line.startsWith('200 '))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a chapter the build did not package fails without a request', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('no_such_book')) requested.push(r.url());
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => '__quillomarStory' in window);
+  const message = await page.evaluate(() =>
+    (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory
+      .readChapter('no_such_book', 1, ['en'])
+      .then(
+        () => 'loaded',
+        (e: Error) => e.message,
+      ),
+  );
+  expect(message).toMatch(/chapter_1\.story\.json is missing/);
+  expect(requested).toEqual([]);
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { getBookData } from './AssetPaths';
+import { createBrowserFileSource, readBrowserChapterUrls } from './browserFileSource';
+
+/** A fetch over a map of served addresses, recording what it was asked. */
+function servedFetch(files: Record<string, unknown>) {
+  const asked: string[] = [];
+  const fetchFn = (async (input: RequestInfo | URL) => {
+    const url = String(input);
+    asked.push(url);
+    if (!(url in files)) return new Response('missing', { status: 404 });
+    return new Response(JSON.stringify(files[url]), { status: 200 });
+  }) as typeof fetch;
+  return { asked, fetchFn };
+}
+
+describe('browser file source', () => {
+  it('packages every chapter file under content/books with an address of its own', () => {
+    const urls = readBrowserChapterUrls();
+    expect(Object.keys(urls)).toEqual(
+      expect.arrayContaining([
+        '/content/books/test_fixture_book/chapter_1.story.json',
+        '/content/books/test_fixture_book/chapter_1.lang.en.json',
+        '/content/books/test_fixture_book/chapter_1.lang.pt.json',
+        '/content/books/test_fixture_book/chapter_1.puzzles.json',
+      ]),
+    );
+    for (const url of Object.values(urls)) expect(url.startsWith('data:')).toBe(false);
+  });
+
+  it('reads a chapter through getBookData from the served addresses, asking nothing for a file the build lacks', async () => {
+    const urls = {
+      '/content/books/b/chapter_1.story.json': '/x/story-1.json',
+      '/content/books/b/chapter_1.lang.en.json': '/x/en-1.json',
+    };
+    const { asked, fetchFn } = servedFetch({
+      '/x/story-1.json': { player: { doll: 1, head: 1, hair: 1, clothes: 1 }, sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } },
+      '/x/en-1.json': { playerName: 'Robin' },
+    });
+    const files = await getBookData('b', 1, ['en'], createBrowserFileSource(urls, fetchFn));
+    expect(asked).toEqual(['/x/story-1.json', '/x/en-1.json']);
+    expect(files.chapterData.lang.en.book.b[1]).toEqual({ playerName: 'Robin' });
+    expect(files.puzzlesData).toEqual({});
+  });
+
+  it('fails the read when a packaged file cannot be fetched', async () => {
+    const { fetchFn } = servedFetch({});
+    const source = createBrowserFileSource({ '/content/books/b/chapter_1.story.json': '/x/gone.json' }, fetchFn);
+    await expect(source.readJson('./b/chapter_1.story.json')).rejects.toThrow(/404/);
+  });
+});

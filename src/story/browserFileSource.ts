@@ -1,0 +1,85 @@
+// The browser's side of the story files: the manifest of packaged pictures, videos and sounds,
+// the chapter files served beside the app, and a picture loader. The build finds every file
+// under `assets/` and `content/books/`, emits each as a file of its own (never inlined into the
+// scripts) and hands over their served addresses, so only addresses ship with the first screen.
+import type { FileSource } from '@/app/platform/ports';
+import { getBookData, setAssetManifest, setBookFileSource, type AssetManifest } from './AssetPaths';
+import type { ImageLoader } from './AssetCache';
+
+const CHAPTER_ROOT = '/content/books/';
+
+/** Packaged file ("/assets/<folder>/<file>") -> served address. */
+export function readBrowserAssetManifest(): AssetManifest {
+  return import.meta.glob('/assets/**/*', { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
+}
+
+/** Chapter file ("/content/books/<bookId>/<file>") -> served address. */
+export function readBrowserChapterUrls(): Readonly<Record<string, string>> {
+  return import.meta.glob('/content/books/**/*.json', { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
+}
+
+/**
+ * Reads chapter files over the network. A path that the build did not package answers null
+ * without a request; a file that is packaged but cannot be fetched fails the read.
+ */
+export function createBrowserFileSource(
+  urls: Readonly<Record<string, string>> = readBrowserChapterUrls(),
+  fetchFn: typeof fetch = (input, init) => fetch(input, init),
+): FileSource {
+  return {
+    async readJson(path: string): Promise<unknown | null> {
+      const key = CHAPTER_ROOT + path.replace(/\\/g, '/').replace(/^(\.\/|\/)+/, '');
+      if (!Object.prototype.hasOwnProperty.call(urls, key)) return null;
+      const response = await fetchFn(urls[key]);
+      if (!response.ok) throw new Error(`could not fetch ${path}: ${response.status}`);
+      return (await response.json()) as unknown;
+    },
+  };
+}
+
+/** Loads a picture through an image element: done on load, failed on error. */
+export const browserImageLoader: ImageLoader = {
+  load(url: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const image = new Image();
+      image.onload = () => resolve();
+      image.onerror = () => reject(new Error(`could not load ${url}`));
+      image.src = url;
+    });
+  },
+};
+
+export const STORY_DEBUG_HANDLE_NAME = '__quillomarStory';
+
+/** What the debug handle tells of one chapter read through `getBookData`. */
+export interface ChapterProbe {
+  nodes: number;
+  languages: string[];
+  startNext: string | undefined;
+  puzzles: number;
+  /** The English texts of the chapter. */
+  texts: Record<string, string>;
+}
+
+/**
+ * Installs the packaged files for the resolvers and `getBookData`. Given a window, it also puts a
+ * small read-only handle on it through which browser tests read a chapter the way the game does.
+ */
+export function installBrowserStoryFiles(win?: object | null): void {
+  setAssetManifest(readBrowserAssetManifest());
+  setBookFileSource(createBrowserFileSource());
+  if (!win) return;
+  const handle = {
+    async readChapter(bookId: string, chapterId: number, langs: string[]): Promise<ChapterProbe> {
+      const { chapterData, puzzlesData } = await getBookData(bookId, chapterId, langs);
+      return {
+        nodes: Object.keys(chapterData.nodes).length,
+        languages: Object.keys(chapterData.lang),
+        startNext: (chapterData.nodes.START as { n?: string } | undefined)?.n,
+        puzzles: Object.keys(puzzlesData).length,
+        texts: { ...chapterData.lang.en.book[bookId][chapterId] },
+      };
+    },
+  };
+  Object.defineProperty(win, STORY_DEBUG_HANDLE_NAME, { value: Object.freeze(handle), configurable: true });
+}
