@@ -3,7 +3,7 @@ import { GameController } from './GameController';
 import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from './platform/appPlatform';
 import { MemoryKeyValueStore } from './platform/keyValueStore';
 import { createStores } from './store';
-import { defaultServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
+import { defaultServices, minimalOutsideServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
 import { MinimalAnalyticsHub, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
 import { decryptData, encryptData } from './storage/crypto';
 import { setTranslatorLanguage } from './i18n/translator';
@@ -12,7 +12,7 @@ import { setTranslatorLanguage } from './i18n/translator';
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {
   const out: Partial<ServiceFactory> = {};
   for (const name of SERVICE_ORDER) {
-    const make = (overrides[name] ?? defaultServices[name]) as (ctx: never) => object;
+    const make = (overrides[name] ?? minimalOutsideServices[name] ?? defaultServices[name]) as (ctx: never) => object;
     (out as Record<string, unknown>)[name] = (ctx: never) => {
       const svc = make(ctx);
       return new Proxy(svc, {
@@ -164,6 +164,7 @@ describe('GameController.init', () => {
   it('lets a failing step fail init', async () => {
     const platform = createLocalPlatform();
     const game = new GameController(platform, createStores(), {
+      ...minimalOutsideServices,
       books: () => ({
         init: () => Promise.reject(new Error('no catalogue')),
         getCurrentBookId: () => '',

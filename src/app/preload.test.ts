@@ -5,12 +5,13 @@ import { MemoryKeyValueStore } from './platform/keyValueStore';
 import { fixedLocaleSources } from './platform/locale';
 import { createStores } from './store';
 import { runPreload } from './preload';
+import { minimalOutsideServices } from './services/defaultServices';
 import { getTranslatorLanguage, setTranslatorLanguage } from './i18n/translator';
 
 function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
   const kv = new MemoryKeyValueStore(kvInit);
   const platform = createLocalPlatform({ kv, locale: fixedLocaleSources(deviceLanguage) });
-  const game = new GameController(platform, createStores());
+  const game = new GameController(platform, createStores(), minimalOutsideServices);
   const steps: string[] = [];
   for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show']) {
     platform.bus.on(ev, (...args: unknown[]) => steps.push(`${ev} ${JSON.stringify(args)}`));

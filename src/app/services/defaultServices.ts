@@ -131,18 +131,9 @@ export const minimalOutsideServices: Partial<ServiceFactory> = {
   pushm: ({ platform }) => new MinimalPushService(platform.log),
   plugins: ({ controller, platform }) =>
     new PluginStarter(controller, {
-      screen: () => {
-        const m = platform.screen();
-        const px = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-        return {
-          width: Math.round(Math.max(px(m.clientWidth), px(m.innerWidth))),
-          height: Math.round(Math.max(px(m.clientHeight), px(m.innerHeight))),
-          pixelRatio: px(m.devicePixelRatio) || 1,
-          userAgent: m.userAgent ?? '',
-        };
-      },
+      screen: () => platform.screen(),
       build: BUILD_VERSION,
       environment: 'prod',
-      reporter: null as never,
+      crashReporter: () => platform.crashReporter,
     }),
 };

@@ -15,21 +15,19 @@ export interface AnalyticsEvent {
 }
 
 /** The record the attribution service reports (every field optional). */
-export type AttributionRecord = Partial<
-  Record<
-    | 'trackerToken'
-    | 'trackerName'
-    | 'network'
-    | 'campaign'
-    | 'adgroup'
-    | 'creative'
-    | 'clickLabel'
-    | 'adid'
-    | 'fbInstallReferrer',
-    unknown
-  >
-> &
-  Record<string, unknown>;
+export interface AttributionRecord {
+  trackerToken?: string;
+  trackerName?: string;
+  network?: string;
+  campaign?: string;
+  adgroup?: string;
+  creative?: string;
+  clickLabel?: string;
+  adid?: string;
+  /** Text holding a JSON record of the social network's install referrer. */
+  fbInstallReferrer?: string;
+  [field: string]: unknown;
+}
 
 export type AttributionHandler = (attribution: AttributionRecord) => void;
 
