@@ -213,3 +213,18 @@ describe('getBookData from the chapter-data folder', () => {
     expect(puzzlesData).toEqual({});
   });
 });
+
+describe('the manifest read from the file system', () => {
+  it('keys every file under assets/ as the browser build does, and is empty without the folder', async () => {
+    const { mkdtempSync, mkdirSync, writeFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { tmpdir } = await import('node:os');
+    const { readAssetManifest } = await import('./nodeAssetManifest');
+    const root = mkdtempSync(join(tmpdir(), 'quillomar-assets-'));
+    expect(readAssetManifest(root)).toEqual({});
+    mkdirSync(join(root, 'assets', 'hair'), { recursive: true });
+    writeFileSync(join(root, 'assets', 'hair', '12_2.webp'), '');
+    setAssetManifest(readAssetManifest(root));
+    expect(getAssetHairBackgroundImage(12)).toBe('/assets/hair/12_2.webp');
+  });
+});

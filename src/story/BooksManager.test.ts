@@ -218,7 +218,7 @@ describe('node actions', () => {
     await books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1);
     books.unlockChapter(2);
     expect(books.currentBook!.getChapterState(2)).toBe(CHAPTER_STATE.UNLOCKED);
-    books.collectPuzzle(4);
+    books.collectPuzzle('4');
     expect(stored<Record<string, { chaptersKeyOpened: number[]; puzzles: number[] }>>(kv, STORAGE_KEYS.BOOK_SAVES)?.fx_alpha).toMatchObject({
       chaptersKeyOpened: [1, 2],
       puzzles: [4],

@@ -406,9 +406,10 @@ export class BooksManager {
     this.saveGame();
   }
 
-  /** A puzzle of the current book was solved. */
-  collectPuzzle(puzzleId: number): void {
-    this.currentBook?.collectPuzzle(puzzleId);
+  /** A puzzle of the current book was solved (its id as a number or as a text). */
+  collectPuzzle(puzzleId: number | string): void {
+    const id = Number(puzzleId);
+    if (Number.isFinite(id)) this.currentBook?.collectPuzzle(id);
     this.saveGame();
   }
 
