@@ -1,6 +1,8 @@
 // In-memory record of what the local (offline) service implementations were asked.
 // Tests read it, the debug view lists it, and the browser tests find events in it.
 
+import { serviceCallLog } from '@/app/services/callLog';
+
 export interface ServiceLogEntry {
   /** Running number, from 1. */
   seq: number;
@@ -87,5 +89,8 @@ export class ServiceLog implements ServiceLogSink {
   }
 }
 
-/** The log every local implementation writes to unless it is given another one. */
-export const serviceLog = new ServiceLog();
+/**
+ * The log every local implementation writes to unless it is given another one: the app's
+ * one call log, which the controller's stand-ins write to as well.
+ */
+export const serviceLog: ServiceLogSink = serviceCallLog;
