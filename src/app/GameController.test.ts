@@ -4,7 +4,7 @@ import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from './pla
 import { MemoryKeyValueStore } from './platform/keyValueStore';
 import { createStores } from './store';
 import { defaultServices, minimalOutsideServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
-import { MinimalAnalyticsHub, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
+import { MinimalAnalyticsHub, MinimalBooksManager, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
 import { decryptData, encryptData } from './storage/crypto';
 import { setTranslatorLanguage } from './i18n/translator';
 
@@ -39,11 +39,12 @@ function makeGame(opts: { kv?: MemoryKeyValueStore; attributionId?: string | nul
     'attributionId' in opts
       ? { analytics: ({ platform: p }) => new MinimalAnalyticsHub(p.log, { attributionId: opts.attributionId }) }
       : {};
-  // The timers and quests write their own records at start-up; here only the controller's order counts.
+  // The timers, quests and books write their own records at start-up; here only the controller's order counts.
   const standIns: Partial<ServiceFactory> = {
     timerLife: ({ platform: p }) => new MinimalLifeTimer(p.log),
     timerDailyBonus: ({ platform: p }) => new MinimalDailyBonusTimer(p.log),
     quests: ({ platform: p }) => new MinimalQuestsManager(p.log),
+    books: ({ platform: p }) => new MinimalBooksManager(p.log),
   };
   const game = new GameController(platform, stores, recordingFactory(calls, { ...standIns, ...analytics }));
   return { game, calls, kv, platform, stores };

@@ -13,12 +13,13 @@ import { SettingsStorage } from '@/app/storage/SettingsStorage';
 import type { Stores } from '@/app/store';
 import { UserService } from '@/app/user/UserService';
 import { DailyBonusTimer, LifeTimer, QuestsManager } from '@/showcase';
+import { AssetCache } from '@/story/AssetCache';
+import { BooksManager } from '@/story/BooksManager';
+import { browserImageLoader } from '@/story/browserFileSource';
 import {
   MinimalAdManager,
   MinimalAnalyticsHub,
-  MinimalAssetCache,
   MinimalAudioManager,
-  MinimalBooksManager,
   MinimalPushService,
   MinimalPuzzleController,
 } from './minimal';
@@ -109,8 +110,9 @@ export const defaultServices: ServiceFactory = {
       saveUser: () => controller.saveUser(),
       report: platform.reportProblem,
     }),
-  cache: () => new MinimalAssetCache(),
-  books: ({ platform }) => new MinimalBooksManager(platform.log),
+  cache: () => new AssetCache({ imageLoader: browserImageLoader }),
+  books: ({ platform, controller }) =>
+    new BooksManager(controller.storage, { clock: platform.clock, report: platform.reportProblem }),
   quests: ({ platform, stores, controller }) =>
     new QuestsManager({
       storage: controller.storage,
