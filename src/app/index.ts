@@ -18,3 +18,4 @@ export * from './services/types';
 export { defaultServices, minimalOutsideServices, SERVICE_ORDER, type ServiceFactory, type ServiceContext } from './services/defaultServices';
 export { ServiceCallLog, serviceCallLog, type ServiceCallEntry } from './services/callLog';
 export * from './platform/appPlatform';
+export { createGamePlugin, useGame, getGame, GAME_KEY } from './gamePlugin';

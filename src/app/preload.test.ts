@@ -10,14 +10,17 @@ import { getTranslatorLanguage, setTranslatorLanguage } from './i18n/translator'
 
 function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
   const kv = new MemoryKeyValueStore(kvInit);
-  const platform = createLocalPlatform({ kv, locale: fixedLocaleSources(deviceLanguage) });
-  const game = new GameController(platform, createStores(), minimalOutsideServices);
   const steps: string[] = [];
+  const platform = createLocalPlatform({
+    kv,
+    locale: fixedLocaleSources(deviceLanguage),
+    splash: { hide: (ms = 0) => steps.push(`splash ${ms}`) },
+  });
+  const game = new GameController(platform, createStores(), minimalOutsideServices);
   for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show']) {
     platform.bus.on(ev, (...args: unknown[]) => steps.push(`${ev} ${JSON.stringify(args)}`));
   }
   const screen = {
-    hideSplash: (ms: number) => steps.push(`splash ${ms}`),
     openRoute: (route: string) => {
       steps.push(`open ${route} settings=${JSON.stringify(kv.get('quillomar-settings') ?? null)}`);
     },

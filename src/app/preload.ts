@@ -3,9 +3,8 @@
 import type { GameController } from '@/app/GameController';
 import { getCurrentLocale } from '@/app/utils/AppUtils';
 
-/** The screen-side steps the preload flow needs. */
+/** The screen-side step the preload flow needs. */
 export interface PreloadScreen {
-  hideSplash(delayMs: number): void;
   /** Opens a route, clearing the page history, without animation. */
   openRoute(route: string): void;
 }
@@ -22,7 +21,7 @@ export function hideOverlayTerms(game: GameController): void {
 
 export async function runPreload(game: GameController, screen: PreloadScreen): Promise<void> {
   game.platform.crashReporter?.info('[preload][onPageMounted]');
-  screen.hideSplash(0);
+  game.platform.splash.hide(0);
   await game.init();
   game.logEvent('init_complete');
 

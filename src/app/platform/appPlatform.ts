@@ -28,6 +28,10 @@ export interface DeviceEventSource {
   on(event: DeviceEventName, handler: () => void): () => void;
 }
 
+export interface SplashControl {
+  hide(delayMs?: number): void;
+}
+
 export interface StatusBarControl {
   overlaysWebView(overlay: boolean): void;
 }
@@ -53,6 +57,7 @@ export interface AppPlatform {
   screen: () => ScreenMetrics;
   deviceEvents: DeviceEventSource;
   statusBar: StatusBarControl;
+  splash: SplashControl;
   /** Null when no crash reporter is present. */
   crashReporter: CrashReporterControl | null;
   bus: BusLike;
@@ -100,6 +105,7 @@ export class BrowserDeviceEvents implements DeviceEventSource {
 }
 
 export const noStatusBar: StatusBarControl = { overlaysWebView: () => undefined };
+export const noSplash: SplashControl = { hide: () => undefined };
 
 export function readBrowserScreen(): ScreenMetrics {
   if (typeof window === 'undefined') return {};
@@ -126,6 +132,7 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     screen: readBrowserScreen,
     deviceEvents: new BrowserDeviceEvents(),
     statusBar: noStatusBar,
+    splash: noSplash,
     crashReporter: null,
     bus: appBus,
     reportProblem: defaultStorageReporter,
@@ -147,6 +154,7 @@ export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPl
     screen: () => ({ clientWidth: 390, clientHeight: 844, innerWidth: 390, innerHeight: 844, devicePixelRatio: 3, userAgent: 'test-agent' }),
     deviceEvents: new ManualDeviceEvents(),
     statusBar: noStatusBar,
+    splash: noSplash,
     crashReporter: null,
     bus: new EventBus(),
     reportProblem: () => undefined,

@@ -1,0 +1,32 @@
+// Wires the browser page: the platform record over the shell's services, the controller and
+// the debug handle of the stand-in services' call log.
+import { IS_DEV, SERVICE_KEYS } from '@/app/config';
+import { errorReporter } from '@/app/errorReporting';
+import { GameController } from '@/app/GameController';
+import { createBrowserPlatform, type AppPlatform } from '@/app/platform/appPlatform';
+import { getOutsideServices } from '@/app/platform/services';
+import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
+import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
+import type { Stores } from '@/app/store';
+
+export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
+
+export function createBrowserGame(stores: Stores): GameController {
+  const services = getOutsideServices();
+  const platform: AppPlatform = createBrowserPlatform({
+    deviceEvents: services.deviceEvents,
+    statusBar: services.statusBar,
+    splash: services.splash,
+    remoteConfig: services.remoteConfig ?? new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS),
+    // The crash reporter is made by the start-up; it is looked up when used.
+    crashReporter: {
+      setPersonId: (id) => errorReporter.getCrashReporter()?.setPersonId(id),
+      info: (message) => errorReporter.getCrashReporter()?.info(message),
+    },
+  });
+  const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
+  if ((IS_DEV || usesOnlyLocalServices) && typeof window !== 'undefined') {
+    Object.defineProperty(window, SERVICE_LOG_HANDLE, { value: platform.log, configurable: true });
+  }
+  return new GameController(platform, stores);
+}
