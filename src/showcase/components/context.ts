@@ -1,9 +1,14 @@
 // What the showcase's widgets and the daily-reward dialog reach outside themselves. The root view
-// provides one record under SHOWCASE_CONTEXT (`app.provide(SHOWCASE_CONTEXT, ...)`).
+// provides one record under SHOWCASE_CONTEXT:
+//   app.provide(SHOWCASE_CONTEXT, createShowcaseContext(game, { openPopup, showToast }))
+// Without it the widgets build one from the installed game controller.
 import { inject, type InjectionKey } from 'vue';
+import type { GameController } from '@/app/GameController';
+import { getGame, GAME_KEY } from '@/app/gamePlugin';
+import type { PropertyMap } from '@/app/services/types';
 import type { Clock, TimerPort } from '@/app/platform/ports';
-import type { LifeTimer } from '../timers/lifeTimer';
-import type { DailyBonusTimer } from '../timers/dailyBonusTimer';
+import { LifeTimer } from '../timers/lifeTimer';
+import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 
 export interface ShowcaseBus {
   emit(event: string, ...args: unknown[]): void;
@@ -29,8 +34,39 @@ export interface ShowcaseContext {
 
 export const SHOWCASE_CONTEXT: InjectionKey<ShowcaseContext> = Symbol('showcaseContext');
 
+/** The screen kit's popup and toast, which the root view holds. */
+export type ShowcaseUi = Pick<ShowcaseContext, 'openPopup' | 'showToast'>;
+
+/** Builds the context from the game controller and the screen kit's popup and toast. */
+export function createShowcaseContext(game: GameController, ui: ShowcaseUi): ShowcaseContext {
+  const { timerLife, timerDailyBonus } = game;
+  if (!(timerLife instanceof LifeTimer) || !(timerDailyBonus instanceof DailyBonusTimer)) {
+    throw new Error('The game controller does not run the life timer and the daily bonus of the showcase');
+  }
+  return {
+    timerLife,
+    timerDailyBonus,
+    clock: game.platform.clock,
+    timers: game.platform.timers,
+    bus: game.platform.bus,
+    logEvent: (name, props) => game.logEvent(name, (props ?? {}) as PropertyMap),
+    setUserProperties: (props) => game.analytics.setUserProperties(props as PropertyMap),
+    setDebugData: (data) => game.analytics.setDebugData(data),
+    openPopup: (name) => ui.openPopup(name),
+    showToast: (key, values) => ui.showToast(key, values),
+    isAcceptedTerms: () => game.storage.isAcceptedTerms(),
+  };
+}
+
+const missingUi: ShowcaseUi = {
+  openPopup: (name) => console.warn(`[showcase] no popup host: cannot open "${name}"`),
+  showToast: (key) => console.warn(`[showcase] no toast host: cannot show "${key}"`),
+};
+
 export function useShowcaseContext(): ShowcaseContext {
   const ctx = inject(SHOWCASE_CONTEXT, null);
-  if (!ctx) throw new Error('The showcase context is not provided: provide SHOWCASE_CONTEXT in the root view.');
-  return ctx;
+  if (ctx) return ctx;
+  const game = inject(GAME_KEY, null) ?? getGame();
+  if (!game) throw new Error('Neither the showcase context nor the game controller is provided');
+  return createShowcaseContext(game, missingUi);
 }
