@@ -8,6 +8,7 @@ import { getOutsideServices } from '@/app/platform/services';
 import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import type { Stores } from '@/app/store';
+import { installBrowserStoryFiles } from '@/story/browserFileSource';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
@@ -25,8 +26,11 @@ export function createBrowserGame(stores: Stores): GameController {
     },
   });
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
-  if ((IS_DEV || usesOnlyLocalServices) && typeof window !== 'undefined') {
+  const debugWindow = (IS_DEV || usesOnlyLocalServices) && typeof window !== 'undefined' ? window : null;
+  if (debugWindow) {
     Object.defineProperty(window, SERVICE_LOG_HANDLE, { value: platform.log, configurable: true });
   }
+  // Packaged pictures, sounds and chapter files, before any service asks for one.
+  installBrowserStoryFiles(debugWindow);
   return new GameController(platform, stores);
 }
