@@ -12,5 +12,5 @@ export { HandCursor, type HandDisplay } from './HandCursor';
 export { resolvePuzzleSettings, type ResolvedPuzzleSettings } from './puzzleSettings';
 export { createAutoSeededRandom, createSeededRandom, getRandomInteger, getRandomSymbol, shuffleArray } from './random';
 export { AnimationFrameTicker, TICKER_FPS } from './ticker';
-export { loadPixiBoardView } from './view/loadPixiBoardView';
+export { createLazyPixiBoardView, loadPixiBoardView, type BoardViewLoadOptions } from './view/loadPixiBoardView';
 export type { BoardInput, BoardScene, BoardView, BoardViewFactory, SceneCell } from './view/types';

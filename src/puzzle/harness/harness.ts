@@ -1,11 +1,12 @@
 // A bare page with one puzzle board, for browser tests and the frame-time benchmark.
-// Query: seed (number), id (puzzle id), fixed and empty (cell lists), tutorial (1).
+// Query: seed (number), id (puzzle id), fixed and empty (cell lists), tutorial (1),
+// renderer (webgl or canvas).
 
 import { PuzzleBoard } from '../PuzzleBoard';
 import { createSeededRandom } from '../random';
 import { AnimationFrameTicker } from '../ticker';
 import type { PuzzleTicker, SlotStats } from '../types';
-import { loadPixiBoardView } from '../view/loadPixiBoardView';
+import { createLazyPixiBoardView } from '../view/loadPixiBoardView';
 import { drawTestPicture } from './testPicture';
 
 /** The board's ticker, timing each frame's work while recording. */
@@ -50,7 +51,7 @@ const board = new PuzzleBoard({
   emitter: { emit: (name, ...values) => void events.push({ name, values }) },
   random: createSeededRandom(Number(query.get('seed') ?? 1)),
   ticker,
-  viewFactory: loadPixiBoardView,
+  viewFactory: createLazyPixiBoardView({ renderer: query.get('renderer') === 'canvas' ? 'canvas' : 'webgl' }),
 });
 board.setDrawingSurface(document.getElementById('board'));
 board.prepareLevel({

@@ -47,17 +47,16 @@ export function getNewContainer(): Container {
   return new Container();
 }
 
-/** The outline of a cell: a 12-pixel stroke with round caps. */
-export function getSymbolBorder(x: number, y: number, context: GraphicsContext): Container {
+/** The outline of one cell at (x, y): a 12-pixel stroke with round caps. */
+export function getSymbolBorder(x: number, y: number, cellSize: number): Container {
   const container = getNewContainer();
   container.position.set(x, y);
-  container.addChild(new Graphics(context));
+  container.addChild(new Graphics().rect(0, 0, cellSize, cellSize).stroke({ width: 12, color: 0x2b1f4a, cap: 'round', join: 'round' }));
   return container;
 }
 
 /** The hint images, drawn once per board. */
 function hintImages(cellSize: number) {
-  const border = new GraphicsContext().rect(0, 0, cellSize, cellSize).stroke({ width: 12, color: 0x2b1f4a, cap: 'round', join: 'round' });
   const unpinned = new GraphicsContext()
     .rect(0, 0, cellSize, cellSize)
     .fill({ color: 0x140c2a, alpha: 0.42 })
@@ -83,20 +82,49 @@ function hintImages(cellSize: number) {
     .stroke({ width: 6, color: 0x3a2a1a })
     .circle(10, 8, 9)
     .fill(0xffd9c2);
-  return { border, unpinned, error, success, hand };
+  return { unpinned, error, success, hand };
 }
+
+/** Bakes a drawing into a texture, so every cell draws it as one quad. */
+function bake(app: Application, context: GraphicsContext, width: number, height: number): Texture {
+  const graphics = new Graphics(context);
+  const texture = app.renderer.generateTexture({ target: graphics, frame: new Rectangle(0, 0, width, height), antialias: true });
+  graphics.destroy();
+  context.destroy();
+  return texture;
+}
+
+/** The cell frames of the whole grid in one drawing: 12-pixel strokes with round caps. */
+function frameOutlines(scene: BoardScene): GraphicsContext {
+  const context = new GraphicsContext();
+  for (const cell of scene.cells) context.rect(cell.posX, cell.posY, scene.cellSize, scene.cellSize);
+  return context.stroke({ width: 12, color: 0x2b1f4a, cap: 'round', join: 'round' });
+}
+
+/** Overlays at the hidden alpha are left out of the drawing. */
+const DRAWN_ALPHA_MIN = 0.011;
 
 interface CellView {
   slotId: number;
   container: Container;
   piece: Sprite;
-  overlay: Graphics;
-  error: Graphics;
-  success: Graphics;
+  overlay: Sprite;
+  error: Sprite;
+  success: Sprite;
   frame: number;
 }
 
-export async function createPixiBoardView(surface: HTMLElement, scene: BoardScene, input: BoardInput): Promise<BoardView> {
+export interface PixiBoardViewOptions {
+  /** The renderer to try first; WebGL by default, the 2D canvas renderer as the other choice. */
+  renderer?: 'webgl' | 'canvas';
+}
+
+export async function createPixiBoardView(
+  surface: HTMLElement,
+  scene: BoardScene,
+  input: BoardInput,
+  options: PixiBoardViewOptions = {},
+): Promise<BoardView> {
   const width = scene.columns * scene.cellSize;
   const height = scene.rows * scene.cellSize;
   const ownsCanvas = !(surface instanceof HTMLCanvasElement);
@@ -118,12 +146,13 @@ export async function createPixiBoardView(surface: HTMLElement, scene: BoardScen
       width,
       height,
       backgroundAlpha: 0,
-      antialias: true,
+      // Cells are upright squares; multisampling buys nothing and costs fill rate.
+      antialias: false,
       autoStart: false,
       sharedTicker: false,
       autoDensity: false,
       resolution: Math.min(MAX_RESOLUTION, globalThis.devicePixelRatio || 1),
-      preference: 'webgl',
+      preference: options.renderer ?? 'webgl',
     });
     return buildView(app, canvas, ownsCanvas, scene, input, picture, width, height);
   } catch (error) {
@@ -145,7 +174,13 @@ function buildView(
 ): BoardView {
   const size = scene.cellSize;
   const half = size / 2;
-  const images = hintImages(size);
+  const drawings = hintImages(size);
+  const images = {
+    unpinned: bake(app, drawings.unpinned, size, size),
+    error: bake(app, drawings.error, size, size),
+    success: bake(app, drawings.success, size, size),
+    hand: bake(app, drawings.hand, HAND_FRAME_WIDTH, HAND_FRAME_HEIGHT),
+  };
   const sheet = getPuzzleSprite(picture, scene.columns, scene.rows);
   const pieceScale = size / sheet.frameSize;
 
@@ -155,18 +190,18 @@ function buildView(
   const peekLayer = getNewContainer();
   const fullPhotoLayer = getNewContainer();
   app.stage.addChild(frameLayer, cellLayer, cursorLayer, peekLayer);
+  frameLayer.addChild(new Graphics(frameOutlines(scene)));
 
   const cells: CellView[] = [];
   for (const cell of scene.cells) {
-    frameLayer.addChild(getSymbolBorder(cell.posX, cell.posY, images.border));
     const container = getNewContainer();
     container.position.set(cell.posX, cell.posY);
     const piece = new Sprite(sheet.frames[cell.display.frame]);
     piece.anchor.set(0.5);
     piece.position.set(half, half);
-    const overlay = new Graphics(images.unpinned);
-    const error = new Graphics(images.error);
-    const success = new Graphics(images.success);
+    const overlay = new Sprite(images.unpinned);
+    const error = new Sprite(images.error);
+    const success = new Sprite(images.success);
     container.addChild(piece, overlay, error, success);
     container.eventMode = 'static';
     container.cursor = 'pointer';
@@ -174,7 +209,7 @@ function buildView(
     const slotId = cell.slotId;
     container.on('pointertap', () => input.tapCell(slotId));
     cellLayer.addChild(container);
-    cells.push({ slotId, container, piece, overlay, error, success, frame: cell.display.frame });
+    cells.push({ slotId, container, piece, overlay, error, success, frame: -1 });
   }
 
   // The peek: the whole picture as one bitmap, or one piece per cell that holds one.
@@ -195,36 +230,63 @@ function buildView(
   full.setSize(width, height);
   fullPhotoLayer.addChild(full);
 
-  let hand: Graphics | null = null;
+  let hand: Sprite | null = null;
   let destroyed = false;
+  let drawn = false;
+
+  const differs = (current: number, next: number): boolean => current !== next;
+  const setAlpha = (sprite: Container, alpha: number): boolean => {
+    const a = clampAlpha(alpha);
+    const visible = a >= DRAWN_ALPHA_MIN;
+    if (!differs(sprite.alpha, a) && sprite.visible === visible) return false;
+    sprite.alpha = a;
+    sprite.visible = visible;
+    return true;
+  };
 
   const render = (s: BoardScene): void => {
     if (destroyed) return;
+    let changed = !drawn;
     for (let i = 0; i < cells.length; i++) {
       const view = cells[i];
       const d = s.cells[i].display;
       if (view.frame !== d.frame) {
         view.frame = d.frame;
         view.piece.texture = sheet.frames[d.frame] ?? sheet.frames[0];
+        changed = true;
       }
-      view.piece.scale.set(pieceScale * d.scaleX, pieceScale * d.scaleY);
-      view.overlay.alpha = clampAlpha(d.overlayAlpha);
-      view.error.alpha = clampAlpha(d.errorAlpha);
-      view.success.alpha = clampAlpha(d.successAlpha);
+      const sx = pieceScale * d.scaleX;
+      const sy = pieceScale * d.scaleY;
+      if (differs(view.piece.scale.x, sx) || differs(view.piece.scale.y, sy)) {
+        view.piece.scale.set(sx, sy);
+        changed = true;
+      }
+      changed = setAlpha(view.overlay, d.overlayAlpha) || changed;
+      changed = setAlpha(view.error, d.errorAlpha) || changed;
+      changed = setAlpha(view.success, d.successAlpha) || changed;
     }
     if (s.hand) {
       if (!hand) {
-        hand = new Graphics(images.hand);
+        hand = new Sprite(images.hand);
         hand.eventMode = 'none';
         cursorLayer.addChild(hand);
+        changed = true;
       }
-      hand.position.set(s.hand.x, s.hand.y);
-      hand.scale.set(s.hand.scaleX, s.hand.scaleY);
-      hand.alpha = clampAlpha(s.hand.alpha);
+      if (differs(hand.x, s.hand.x) || differs(hand.y, s.hand.y) || differs(hand.scale.x, s.hand.scaleX) || differs(hand.scale.y, s.hand.scaleY)) {
+        hand.position.set(s.hand.x, s.hand.y);
+        hand.scale.set(s.hand.scaleX, s.hand.scaleY);
+        changed = true;
+      }
+      changed = setAlpha(hand, s.hand.alpha) || changed;
     }
-    peekLayer.alpha = clampAlpha(s.peek.alpha);
-    peekLayer.visible = peekLayer.alpha > 0;
-    if (s.fullPhoto.shown && fullPhotoLayer.parent !== app.stage) app.stage.addChild(fullPhotoLayer);
+    changed = setAlpha(peekLayer, s.peek.alpha) || changed;
+    if (s.fullPhoto.shown && fullPhotoLayer.parent !== app.stage) {
+      app.stage.addChild(fullPhotoLayer);
+      changed = true;
+    }
+    // A tick that changes nothing keeps the last picture.
+    if (!changed) return;
+    drawn = true;
     app.render();
   };
 
@@ -239,7 +301,7 @@ function buildView(
       app.destroy({ removeView: ownsCanvas }, { children: true });
       for (const frame of sheet.frames) frame.destroy(false);
       sheet.source.destroy(true);
-      for (const context of Object.values(images)) context.destroy();
+      for (const texture of Object.values(images)) texture.destroy(true);
       if (ownsCanvas) canvas.remove();
     },
   };

@@ -3,7 +3,18 @@
 
 import type { BoardViewFactory } from './types';
 
-export const loadPixiBoardView: BoardViewFactory = async (surface, scene, input) => {
-  const { createPixiBoardView } = await import('./PixiBoardView');
-  return createPixiBoardView(surface, scene, input);
-};
+export interface BoardViewLoadOptions {
+  /** The renderer to try first (WebGL unless told). */
+  renderer?: 'webgl' | 'canvas';
+}
+
+/** A view factory that loads the canvas drawing on first use. */
+export function createLazyPixiBoardView(options: BoardViewLoadOptions = {}): BoardViewFactory {
+  return async (surface, scene, input) => {
+    const { createPixiBoardView } = await import('./PixiBoardView');
+    return createPixiBoardView(surface, scene, input, options);
+  };
+}
+
+/** The game's view factory. */
+export const loadPixiBoardView: BoardViewFactory = createLazyPixiBoardView();
