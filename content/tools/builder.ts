@@ -77,6 +77,14 @@ export interface ChapterSource {
 
 export type Speaker = 'player' | 'narrator' | Person;
 
+/**
+ * The ten faces of a figure, by name: face_<head>_<index>. A line may give the
+ * emotion by name or by its index 0-9.
+ */
+export const EMOTIONS = ['neutral', 'happy', 'surprised', 'playful', 'annoyed', 'laughing', 'shy', 'worried', 'loving', 'sad'] as const;
+export type EmotionName = (typeof EMOTIONS)[number];
+export type Emotion = number | EmotionName;
+
 export interface NodeOptions {
   /** Progress mark of this node alone; overrides pc() for it. */
   pc?: number;
@@ -87,7 +95,7 @@ export interface NodeOptions {
 }
 
 export type NodeSpec =
-  | { t: 'line'; who: Speaker; e: number; thought: boolean; style: number; text: Text }
+  | { t: 'line'; who: Speaker; e: Emotion; thought: boolean; style: number; text: Text }
   | { t: 'overlay'; f: number; at: number; text: Text }
   | { t: 'puzzleShow'; f: number; text: Text }
   | { t: 'background'; f: number | string; bz: number; e: number | undefined }
@@ -230,23 +238,23 @@ export function task(id: string, en: string, pt: string): TaskDef {
 // ---------------------------------------------------------------------------
 // Lines
 
-/** A line of the player; `e` is the emotion 0-9. */
-export function me(e: number, en: string, pt: string, opts?: NodeOptions): void {
+/** A line of the player; `e` is the emotion, by name or 0-9. */
+export function me(e: Emotion, en: string, pt: string, opts?: NodeOptions): void {
   node({ t: 'line', who: 'player', e, thought: false, style: 0, text: text(en, pt) }, opts);
 }
 
 /** A thought of the player. */
-export function think(e: number, en: string, pt: string, opts?: NodeOptions): void {
+export function think(e: Emotion, en: string, pt: string, opts?: NodeOptions): void {
   node({ t: 'line', who: 'player', e, thought: true, style: 0, text: text(en, pt) }, opts);
 }
 
 /** A line of a cast member. */
-export function say(who: Person, e: number, en: string, pt: string, opts?: NodeOptions): void {
+export function say(who: Person, e: Emotion, en: string, pt: string, opts?: NodeOptions): void {
   node({ t: 'line', who, e, thought: false, style: 0, text: text(en, pt) }, opts);
 }
 
 /** A thought of a cast member. */
-export function thinks(who: Person, e: number, en: string, pt: string, opts?: NodeOptions): void {
+export function thinks(who: Person, e: Emotion, en: string, pt: string, opts?: NodeOptions): void {
   node({ t: 'line', who, e, thought: true, style: 0, text: text(en, pt) }, opts);
 }
 

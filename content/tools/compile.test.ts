@@ -99,6 +99,7 @@ describe('compileChapter: the files', () => {
     expect(Object.keys(line)).toEqual(['i', 'n', 'e', 'pc']);
     expect(Object.keys(thought)).toEqual(['i', 'n', 'e', 'pc', 'g']);
     expect(Object.keys(byType(4)[0])).toEqual(['i', 'n', 'w', 'e', 'pc']);
+    expect(byType(4)[0]).toMatchObject({ w: 0, e: 1 });
     expect(Object.keys(byType(5)[0])).toEqual(['i', 'n', 's', 'pc']);
     expect(Object.keys(byType(12)[0])).toEqual(['i', 'n', 'f', 'bz', 'e']);
     expect(byType(12)[0]).toMatchObject({ f: 69, bz: 2, e: 1 });
@@ -347,6 +348,7 @@ describe('compileChapter: mistakes an author can make', () => {
   it.each([
     ['a speaker outside the cast', () => say(stranger, 0, 'Hello there.', 'Olá.'), /stranger is not in this chapter's cast/],
     ['an emotion out of range', () => me(12, 'Hm.', 'Hm.'), /emotion 12/],
+    ['an unknown emotion name', () => me('grumpy' as never, 'Hm.', 'Hm.'), /emotion grumpy must be one of neutral/],
     ['a clothes index the header lacks', () => clothes(0, 5), /clothes index 5/],
     ['a preset the character lacks', () => npcLook(ana, 3), /ana has no preset 3/],
     ['a task the chapter lacks', () => choice('Q', 'P', [answer('A', 'A', { completes: 'ABC' })]), /task ABC is not in the chapter's tasks/],

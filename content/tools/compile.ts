@@ -5,7 +5,10 @@ import { BLOCK_TYPE, CHOICE_TYPE, NODE_DATA as D } from '../../src/story/StoryNo
 import { ALIAS_END, ALIAS_ERROR, ALIAS_START, CHARACTER_ID } from '../../src/story/constants';
 import { ALIAS_PATTERN, AliasAllocator, hashAlias } from './alias';
 import {
+  EMOTIONS,
   PERSON_ANSWER_MARK,
+  type Emotion,
+  type EmotionName,
   recordChapter,
   type ChapterSource,
   type ForkSpec,
@@ -30,6 +33,8 @@ export interface CompiledChapter {
   book: string;
   chapter: number;
   files: ChapterFiles;
+  /** Where in the source each node was written (alias -> "file:line"); not part of the files. */
+  sourceMap: Record<string, string>;
 }
 
 export class ChapterCompileError extends Error {
@@ -368,8 +373,10 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
   const lint = (t: Text, kind: TextKind, where: string) => {
     for (const msg of lintText(t, kind)) fail(where, msg);
   };
-  const emotion = (e: number, where: string) => {
-    if (!Number.isInteger(e) || e < 0 || e > 9) fail(where, `emotion ${e} must be a whole number 0-9`);
+  const emotion = (e: Emotion, where: string): number => {
+    const n = typeof e === 'string' ? EMOTIONS.indexOf(e as EmotionName) : e;
+    if (!Number.isInteger(n) || n < 0 || n > 9) fail(where, `emotion ${e} must be one of ${EMOTIONS.join(', ')} or a whole number 0-9`);
+    return n;
   };
   const indexes = (list: number[], count: number, what: string, where: string) => {
     if (list.length === 0) fail(where, `${what} needs at least one index`);
@@ -475,18 +482,18 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
           addText(`${alias}_0`, s.text);
           return Obj.of([[D.TYPE, T.NARRATOR], [D.NEXT, n], [D.NARRATOR_STYLE, s.style], [D.PROGRESS, pcv]]);
         }
-        emotion(s.e, w);
+        const e = emotion(s.e, w);
         lint(s.text, 'line', w);
         addText(`${alias}_0`, s.text);
         const g = s.thought ? 1 : undefined;
         if (s.who === 'player') {
-          return Obj.of([[D.TYPE, T.MESSAGE], [D.NEXT, n], [D.MESSAGE_EMOTION, s.e], [D.PROGRESS, pcv], [D.MESSAGE_THINK, g]]);
+          return Obj.of([[D.TYPE, T.MESSAGE], [D.NEXT, n], [D.MESSAGE_EMOTION, e], [D.PROGRESS, pcv], [D.MESSAGE_THINK, g]]);
         }
         return Obj.of([
           [D.TYPE, T.MESSAGE_NPC],
           [D.NEXT, n],
           [D.MESSAGE_PERSON, cast(s.who, w)],
-          [D.MESSAGE_EMOTION, s.e],
+          [D.MESSAGE_EMOTION, e],
           [D.PROGRESS, pcv],
           [D.MESSAGE_THINK, g],
         ]);
@@ -603,6 +610,7 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
   return {
     book: h.book,
     chapter: h.chapter,
+    sourceMap: Object.fromEntries(placed.map(({ alias, item }) => [alias, item.where])),
     files: {
       story: writeJson(story, new Set(['chars', 'sceneData'])),
       en: texts(en),

@@ -86,3 +86,113 @@ export function checkChapter(ch: ParsedChapter): string[] {
   }
   return faults;
 }
+
+// ---------------------------------------------------------------------------
+// Reading a chapter from START to END
+
+/** What a book keeps from chapter to chapter: tags and saved player looks. */
+export interface BookMemory {
+  tags: Record<string, string>;
+  looks: Record<string, { hair: number; clothes: number }>;
+}
+
+export interface ReadOptions {
+  /** Remote-configuration flags by their name in the chapter ("test200623" -> 1). */
+  remote?: Record<string, number>;
+  /** Picks an answer (0-based) of a choice, or an offer of a look picker. */
+  pick: (alias: string, count: number, kind: 'choice' | 'clothes' | 'hair') => number;
+  /** Most nodes one reading may pass before it counts as stuck. */
+  maxSteps?: number;
+}
+
+export interface Reading {
+  reachedEnd: boolean;
+  /** Aliases in the order they were performed. */
+  path: string[];
+  /** [choice alias, answer id] per pick. */
+  picks: [string, number][];
+  /** The player's hair and clothes at the end. */
+  look: { hair: number; clothes: number };
+  /** The book's memory after the reading. */
+  memory: BookMemory;
+  /** Crystals the paid answers and looks of the reading cost. */
+  spent: number;
+}
+
+/**
+ * Reads a chapter the way the engine walks it: tags with the engine's loose comparison, remote
+ * flags, saved looks, look offers and choices, from START to END.
+ */
+export function readChapter(ch: ParsedChapter, memory: BookMemory, opts: ReadOptions): Reading {
+  const nodes = ch.story.sceneData as unknown as Record<string, AnyNode>;
+  const mem: BookMemory = { tags: { ...memory.tags }, looks: { ...memory.looks } };
+  const look = { hair: ch.story.player.hair, clothes: ch.story.player.clothes };
+  const reading: Reading = { reachedEnd: false, path: [], picks: [], look, memory: mem, spent: 0 };
+  const T = BLOCK_TYPE;
+  const offers = (list: Record<string, { uid: number | string; price: number | string }>, idx: unknown[], kind: 'clothes' | 'hair', alias: string) => {
+    const k = idx.length === 1 ? 0 : opts.pick(alias, idx.length, kind);
+    const o = list[String(idx[k])];
+    if (idx.length > 1) reading.spent += Number(o.price);
+    return Number(o.uid);
+  };
+  let alias = ALIAS_START;
+  const limit = opts.maxSteps ?? 20000;
+  for (let step = 0; step < limit; step++) {
+    const n = nodes[alias];
+    if (!n) return reading;
+    reading.path.push(alias);
+    const i = n[D.TYPE] as number;
+    if (i === T.GAME_FINISH) {
+      reading.reachedEnd = true;
+      return reading;
+    }
+    let next = n[D.NEXT] as string;
+    switch (i) {
+      case T.SCENE:
+        next = n[D.SCENE_START] as string;
+        break;
+      case T.CHOICE: {
+        const answers = n[D.ANSWERS] as AnyNode[];
+        const k = opts.pick(alias, answers.length, 'choice');
+        const a = answers[k];
+        reading.picks.push([alias, a[D.ANSWER_ID] as number]);
+        if (a[D.ANSWER_PAYED] === 1) reading.spent += Number(a[D.ANSWER_PRICE] ?? 0) || 10;
+        next = a[D.NEXT] as string;
+        break;
+      }
+      case T.TAG_SET:
+        mem.tags[n[D.TAG_ID] as string] = n[D.TAG_VALUE] as string;
+        break;
+      case T.TAG_CHECK: {
+        const held = Object.prototype.hasOwnProperty.call(mem.tags, n[D.TAG_ID] as string) ? mem.tags[n[D.TAG_ID] as string] : 0;
+        // eslint-disable-next-line eqeqeq
+        next = (held == (n[D.TAG_VALUE] as string) ? n[D.TAG_TRUE] : n[D.TAG_FALSE]) as string;
+        break;
+      }
+      case T.COMPARE_REMOTE_VAR: {
+        const v = opts.remote?.[n[D.TAG_ID] as string];
+        next = (v !== undefined && v !== 0 && v === Number(n[D.TAG_VALUE]) ? n[D.TAG_TRUE] : n[D.TAG_FALSE]) as string;
+        break;
+      }
+      case T.LOOK_PLAYER_PRESET: {
+        const name = n[D.TAG_ID] as string;
+        if (n[D.TAG_VALUE] === 1) {
+          mem.looks[name] = { ...look };
+          next = n[D.TAG_TRUE] as string;
+        } else if (mem.looks[name]) {
+          Object.assign(look, mem.looks[name]);
+          next = n[D.TAG_TRUE] as string;
+        } else next = n[D.TAG_FALSE] as string;
+        break;
+      }
+      case T.LOOK_PLAYER_CLOTHES:
+        look.clothes = offers(ch.story.playerClothes, n[D.LOOK_CLOTHES] as unknown[], 'clothes', alias);
+        break;
+      case T.LOOK_PLAYER_HAIR:
+        look.hair = offers(ch.story.playerHair, n[D.LOOK_HAIR] as unknown[], 'hair', alias);
+        break;
+    }
+    alias = next;
+  }
+  return reading;
+}

@@ -43,4 +43,5 @@ export {
   thinks,
   video,
 } from './builder';
-export type { AnswerOptions, CastEntry, ChapterHeader, ChapterSource, NodeOptions, Person, Text } from './builder';
+export { EMOTIONS } from './builder';
+export type { AnswerOptions, Emotion, EmotionName, CastEntry, ChapterHeader, ChapterSource, NodeOptions, Person, Text } from './builder';

@@ -6,7 +6,8 @@ export type TextKind = 'line' | 'prompt' | 'answer' | 'name' | 'task' | 'caption
 
 /** Characters the message catalogue would read as syntax (placeholders, links, plurals, markup). */
 const CATALOGUE_SYNTAX = /[{}@|<>]/;
-const LEFTOVER = /\b(edit me|todo|tbd|fixme|lorem ipsum|xxx)\b/i;
+// "todo" is a plain word in Portuguese ("all"), so it counts only in English.
+const LEFTOVER = [/\b(edit me|todo|tbd|fixme|lorem ipsum|xxx)\b/i, /\b(edit me|fixme|lorem ipsum|xxx)\b/i];
 
 /** Longest text that may read the same in both languages (names, "Okay.", "Hm..."). */
 export const SAME_TEXT_MAX = 30;
@@ -18,7 +19,7 @@ export function lintText(t: Text, kind: TextKind): string[] {
     const s = t[i];
     if (s.trim() === '') out.push(`${kind} has no ${lang} text`);
     if (CATALOGUE_SYNTAX.test(s)) out.push(`${lang} ${kind} "${s}" holds one of { } @ | < >, which the message catalogue reads as syntax`);
-    if (LEFTOVER.test(s)) out.push(`${lang} ${kind} "${s}" looks like a leftover placeholder`);
+    if (LEFTOVER[i].test(s)) out.push(`${lang} ${kind} "${s}" looks like a leftover placeholder`);
     if (s !== s.trimStart()) out.push(`${lang} ${kind} "${s}" starts with a blank`);
   });
   if (en === pt && en.length > SAME_TEXT_MAX && kind !== 'name') {

@@ -13,10 +13,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch4: '',
   },
   cheerful_couple: {
-    title: 'Cheerful couple',
+    title: 'The Cheerful Couple',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'Aunt Rosa finds a flyer: the happiest couple in Marisol wins a cottage by the sea. Mila and Theo have one day to sign up.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

@@ -13,10 +13,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch4: '',
   },
   cheerful_couple: {
-    title: 'Cheerful couple',
+    title: 'O Casal Alegre',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'A Tia Rosa encontra um panfleto: o casal mais feliz de Marisol ganha uma casa na beira do mar. Mila e Theo têm um dia para se inscrever.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

@@ -1,0 +1,82 @@
+// What each chapter of cheerful_couple must hold, as its chapter description states it.
+import type { BookExpectations } from '../tools/measure';
+
+const player = (clothes: number, avatar: number) => ({ doll: 2, head: 9, hair: 47, clothes, avatar });
+
+export default {
+  book: 'cheerful_couple',
+  chapters: {
+    1: {
+      background: 69,
+      sound: 6,
+      player: player(62, 11),
+      playerHair: [[48, 0]],
+      playerClothes: [[63, 0], [113, 0], [62, 0], [102, 20], [101, 20], [71, 0], [58, 0]],
+      characterHair: [49],
+      chars: [
+        { doll: 2, head: 8, hair: 49, clothes: 64, avatar: 0, presets: [] },
+        { doll: 1, head: 22, hair: 50, clothes: 65, avatar: 0, presets: [[53, 69], [50, 65]] },
+        { doll: 10, head: 18, hair: 23, clothes: 42, avatar: 52, presets: [] },
+        { doll: 2, head: 6, hair: 51, clothes: 66, avatar: 0, presets: [] },
+        { doll: 4, head: 29, hair: 52, clothes: 67, avatar: 0, presets: [] },
+      ],
+      tasksList: ['CCE', 'C88', '3CB', '291', 'F84', 'CDA'],
+      nodeTotal: 557,
+      nodes: {
+        GAME_START: 1, SCENE: 1, SCENE_START: 1, COMPARE_REMOTE_VAR: 1, BACKGROUND_SET: 14, LOOK_PLAYER_CLOTHES: 4,
+        LOOK_PLAYER_HAIR: 2, LOOK_NPC: 4, MESSAGE: 167, MESSAGE_NPC: 285, NARRATOR: 30, CHOICE: 35, OVERLAY: 4,
+        PUZZLE_SHOW: 2, PHONE_MESSAGE_START: 2, PHONE_MESSAGE_END: 2, SCENE_END: 1, GAME_FINISH: 1,
+      },
+      texts: 618,
+      emptyTexts: 8,
+      promptsWithText: 33,
+      playerLines: 167,
+      thoughts: 17,
+      narratorLines: 30,
+      charLines: { 0: 9, 1: 202, 2: 16, 3: 52, 4: 6 },
+      emotions: {
+        P: { 0: 111, 1: 8, 2: 14, 3: 15, 4: 6, 5: 8, 6: 1, 7: 4 },
+        0: { 0: 4, 1: 2, 3: 1, 5: 2 },
+        1: { 0: 136, 1: 20, 2: 21, 3: 9, 4: 7, 5: 1, 6: 2, 7: 1, 8: 5 },
+        2: { 0: 16 },
+        3: { 0: 27, 1: 13, 2: 1, 3: 3, 4: 8 },
+        4: { 0: 3, 1: 1, 5: 2 },
+      },
+      choices: 35,
+      answers: 82,
+      choiceSizes: { 2: 23, 3: 12 },
+      paidAnswers: 2,
+      taskMarks: {
+        CCE: { completes: 2, fails: 0 },
+        C88: { completes: 2, fails: 0 },
+        '3CB': { completes: 2, fails: 0 },
+        '291': { completes: 0, fails: 2 },
+        F84: { completes: 2, fails: 0 },
+        CDA: { completes: 2, fails: 0 },
+      },
+      tagsSet: {},
+      tagsRead: {},
+      looksSaved: [],
+      looksRestored: [],
+      clothesNodes: [[4, 3, 6], [0], [4, 3, 6], [0]],
+      hairNodes: [[0], [0]],
+      npcLooks: [[1, 0], [1, 1], [1, 0], [1, 1]],
+      backgrounds: [
+        [69, 2, 1], [70, 2, 1], [71, 1, 1], [72, 1, 1], [73, 2, 1], [74, 2, 1], [75, 2, 1],
+        [69, 2, 1], [70, 2, 1], [71, 1, 1], [72, 1, 1], [73, 2, 1], [74, 2, 1], [75, 2, 1],
+      ],
+      pictures: [24, 23, 14, 14],
+      videos: [],
+      puzzlePictures: [38, 40],
+      chats: 2,
+      chatEnds: 2,
+      remoteFlags: [['test200623', 1]],
+      pcMax: 102,
+      pcKeep: 240,
+      lengths: {
+        en: { player: [1, 102], character: [4, 164], narrator: [1, 134], prompt: [5, 53], answer: [7, 57], name: [3, 13], task: [29, 82] },
+        pt: { player: [3, 121], character: [4, 173], narrator: [3, 119], prompt: [5, 47], answer: [9, 71], name: [3, 13], task: [40, 92] },
+      },
+    },
+  },
+} satisfies BookExpectations;

@@ -1,0 +1,22 @@
+// The people of "The Cheerful Couple". Mila (the player) and Theo enter the summer
+// contest of Marisol, a seaside town, to win a cottage by the sea.
+import { person } from '../../tools';
+
+export const book = 'cheerful_couple';
+
+/** The player's name, the same in every chapter and language. */
+export const playerName = 'Mila';
+
+/** Mila's figure; only her clothes and phone avatar change from chapter to chapter. */
+export const mila = { doll: 2, head: 9, hair: 47 } as const;
+
+/** Theo, Mila's boyfriend, a barista at the Blue Gull Café. */
+export const theo = person('theo', 'Theo', { doll: 1, head: 22 });
+/** Clara, Theo's sister, an assistant of the contest. */
+export const clara = person('clara', 'Clara', { doll: 2, head: 6, hair: 51, clothes: 66 });
+/** Aunt Rosa, who runs the bakery Mila lives above. */
+export const rosa = person('rosa', ['Aunt Rosa', 'Tia Rosa'], { doll: 2, head: 8, hair: 49, clothes: 64 });
+/** Mila's mother, who only ever texts. */
+export const mother = person('mother', ['Mother', 'Mamãe'], { hair: 23, clothes: 42, avatar: 52 });
+/** Mr. Duarte, head of the festival and the contest's only judge. */
+export const duarte = person('duarte', ['Mr. Duarte', 'Sr. Duarte'], { doll: 4, head: 29, hair: 52, clothes: 67 });
