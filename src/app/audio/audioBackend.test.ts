@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HowlerAudioBackend } from './audioBackend';
+
+const made: Array<{ options: Record<string, unknown>; calls: unknown[][]; handlers: Record<string, () => void> }> = [];
+vi.mock('howler', () => ({
+  Howl: class {
+    rec = { options: {} as Record<string, unknown>, calls: [] as unknown[][], handlers: {} as Record<string, () => void> };
+    constructor(options: Record<string, unknown>) {
+      this.rec.options = options;
+      made.push(this.rec);
+    }
+    play() {
+      this.rec.calls.push(['play']);
+      return 1;
+    }
+    stop() {
+      this.rec.calls.push(['stop']);
+    }
+    volume(v: number) {
+      this.rec.calls.push(['volume', v]);
+    }
+    on(event: string, fn: () => void) {
+      this.rec.handlers[event] = fn;
+    }
+  },
+}));
+
+const settle = () => new Promise((r) => setTimeout(r, 10));
+
+describe('HowlerAudioBackend', () => {
+  it('builds a source once the library is loaded, with what was asked meanwhile, and reports its ends', async () => {
+    const backend = new HowlerAudioBackend();
+    const silent = backend.create({ src: [], volume: 1, loop: false });
+    const music = backend.create({ src: ['/assets/music/menu.ogg'], volume: 1, loop: true });
+    music.setVolume(0.25);
+    music.play();
+    silent.play();
+    let ends = 0;
+    music.onEnd(() => ends++);
+    await settle();
+    expect(made).toHaveLength(1);
+    expect(made[0].options).toMatchObject({ src: ['/assets/music/menu.ogg'], volume: 0.25, loop: true });
+    expect(made[0].calls).toEqual([['play']]);
+    made[0].handlers.end();
+    made[0].handlers.end();
+    expect(ends).toBe(2);
+    music.stop();
+    music.setVolume(0.5);
+    expect(made[0].calls).toEqual([['play'], ['stop'], ['volume', 0.5]]);
+  });
+});
