@@ -46,7 +46,7 @@ export async function loadSource(ref: SourceRef): Promise<ChapterSource> {
   return src;
 }
 
-export function parseChapter(c: CompiledChapter): ParsedChapter {
+export function parseChapter(c: Pick<CompiledChapter, 'book' | 'chapter' | 'files'>): ParsedChapter {
   return {
     book: c.book,
     chapter: c.chapter,
