@@ -43,3 +43,19 @@ describe('save encryption', () => {
     expect(decryptData(encryptData(value))).toBeNull();
   });
 });
+
+describe('text form', () => {
+  it.each([0, 1, 2, 3, 4, 5, 100, 1000])('round-trips records whose JSON is %i characters past a base', (extra) => {
+    const rec = { s: 'é'.repeat(extra) + 'x'.repeat(extra % 3) };
+    const text = encryptData(rec);
+    // Standard base64 with padding, readable by any decoder.
+    const body = text.slice(3);
+    expect(body.length % 4).toBe(0);
+    expect(Buffer.from(body, 'base64').toString('base64')).toBe(body);
+    expect(decryptData(text)).toEqual(rec);
+  });
+
+  it.each([['q1:AAA'], ['q1:A=AA'], ['q1:====']])('rejects malformed base64 %s', (text) => {
+    expect(decryptData(text)).toBeNull();
+  });
+});

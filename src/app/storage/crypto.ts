@@ -23,20 +23,58 @@ function keyFor(passphrase: string): Uint8Array {
   return key;
 }
 
-const CHUNK = 0x8000;
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_CODES = Uint8Array.from(B64, (c) => c.charCodeAt(0));
+const B64_INDEX = new Int16Array(128).fill(-1);
+for (let i = 0; i < B64.length; i++) B64_INDEX[B64.charCodeAt(i)] = i;
+const PAD = 61; // "="
+const latin1 = new TextDecoder('latin1');
 
 function toBase64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    bin += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
+  const n = bytes.length;
+  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < n; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = B64_CODES[v >> 18];
+    out[o++] = B64_CODES[(v >> 12) & 63];
+    out[o++] = B64_CODES[(v >> 6) & 63];
+    out[o++] = B64_CODES[v & 63];
   }
-  return btoa(bin);
+  if (i < n) {
+    const v = (bytes[i] << 16) | (i + 1 < n ? bytes[i + 1] << 8 : 0);
+    out[o++] = B64_CODES[v >> 18];
+    out[o++] = B64_CODES[(v >> 12) & 63];
+    out[o++] = i + 1 < n ? B64_CODES[(v >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return latin1.decode(out);
 }
 
-function fromBase64(text: string): Uint8Array {
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+/** Strict base64 (with padding); null for anything else. */
+function fromBase64(text: string): Uint8Array | null {
+  const len = text.length;
+  if (len % 4 !== 0) return null;
+  let pad = 0;
+  if (len > 0 && text.charCodeAt(len - 1) === PAD) pad++;
+  if (len > 1 && text.charCodeAt(len - 2) === PAD) pad++;
+  const out = new Uint8Array((len / 4) * 3 - pad);
+  let o = 0;
+  for (let i = 0; i < len; i += 4) {
+    const a = B64_INDEX[text.charCodeAt(i)] ?? -1;
+    const b = B64_INDEX[text.charCodeAt(i + 1)] ?? -1;
+    const last = i + 4 === len;
+    const c3 = text.charCodeAt(i + 2);
+    const c4 = text.charCodeAt(i + 3);
+    const c = last && c3 === PAD && pad === 2 ? 0 : (B64_INDEX[c3] ?? -1);
+    const d = last && c4 === PAD && pad >= 1 ? 0 : (B64_INDEX[c4] ?? -1);
+    if ((a | b | c | d) < 0) return null;
+    const v = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o++] = v >> 16;
+    if (o < out.length) out[o++] = (v >> 8) & 255;
+    if (o < out.length) out[o++] = v & 255;
+  }
   return out;
 }
 
@@ -59,7 +97,7 @@ export function decryptData<T = unknown>(text: unknown, passphrase: string = SAV
   try {
     if (typeof text !== 'string' || !text.startsWith(PREFIX)) return null;
     const raw = fromBase64(text.slice(PREFIX.length));
-    if (raw.length < NONCE_BYTES + TAG_BYTES) return null;
+    if (raw === null || raw.length < NONCE_BYTES + TAG_BYTES) return null;
     const plain = gcm(keyFor(passphrase), raw.subarray(0, NONCE_BYTES)).decrypt(raw.subarray(NONCE_BYTES));
     const value: unknown = JSON.parse(bytesToUtf8(plain));
     if (value === null || typeof value !== 'object') return null;
