@@ -122,6 +122,21 @@ describe('GameController.init', () => {
     expect(second.stores.app.uid).toBe('late-id');
   });
 
+  it('an attribution service that fails counts as no id and does not stop the start-up', async () => {
+    vi.useFakeTimers();
+    const { game, stores } = makeGame({
+      attributionId: () => {
+        throw new Error('attribution down');
+      },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const p = game.init();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(p).resolves.toBe(true);
+    expect(stores.app.uid).toBe('');
+    warn.mockRestore();
+  });
+
   it('second start: the stored id comes at once, with no wait and no attribution request', async () => {
     vi.useFakeTimers();
     const kv = new MemoryKeyValueStore({
@@ -196,12 +211,12 @@ describe('GameController services', () => {
   it('collectPuzzle completes the tutorial once and always records the puzzle', () => {
     const { game, kv, platform } = makeGame();
     game.storage.init();
-    (game.puzzleGame as unknown as { puzzleId: string }).puzzleId = 'p1';
+    (game.puzzleGame as unknown as { activatePuzzle(p: { puzzleId: number; settings: undefined }): void }).activatePuzzle({ puzzleId: 7, settings: undefined });
     game.collectPuzzle();
     game.collectPuzzle();
     expect(kv.get('quillomar-ct')).toBe(1);
     expect(platform.log.eventNames('analytics')).toEqual(['tutorial_complete']);
-    expect(platform.log.entries('analytics', 'logEvent')[0].data).toEqual({ name: 'tutorial_complete', props: { puzzle_id: 'p1' } });
+    expect(platform.log.entries('analytics', 'logEvent')[0].data).toEqual({ name: 'tutorial_complete', props: { puzzle_id: 7 } });
     expect(platform.log.entries('books', 'collectPuzzle')).toHaveLength(2);
   });
 

@@ -103,15 +103,26 @@ export class GameController {
     return true;
   }
 
+  /** The attribution device id; a missing or failed answer counts as empty. */
+  private async attributionId(): Promise<string> {
+    try {
+      const id = await this.analytics.getUserId();
+      return typeof id === 'string' ? id : '';
+    } catch (e) {
+      console.warn('[attribution] no device id', String(e));
+      return '';
+    }
+  }
+
   /** The user id; a new user waits 100 ms for the attribution id and asks once more if still new. */
   async requestUserId(): Promise<string> {
     if (this.user.getIsNewUser()) {
       await new Promise<void>((resolve) => this.platform.timers.setTimeout(resolve, NEW_USER_ID_WAIT_MS));
-      this.user.setUserId((await this.analytics.getUserId()) ?? '');
+      this.user.setUserId(await this.attributionId());
     }
     let userId = this.user.getUserId() ?? '';
     if (this.user.getIsNewUser()) {
-      const again = (await this.analytics.getUserId()) ?? '';
+      const again = await this.attributionId();
       if (again !== '') {
         this.user.setUserId(again);
         userId = again;
