@@ -52,6 +52,16 @@ describe('RemoteConfig', () => {
     expect(rc.getConfig()).toEqual({});
   });
 
+  it('reads value objects of the hosted service by their text form', async () => {
+    const value = (text: string) => ({ asString: () => text });
+    const client: RemoteConfigClient = {
+      fetchAndActivate: async () => true,
+      getAll: async () => ({ startSelectedBook: value('true'), startBooksListId: value('4'), glob_a: value('2'), experimentId: value('e1') }),
+    };
+    const rc = new RemoteConfig(client);
+    expect(await rc.loadConfig()).toMatchObject({ startSelectedBook: true, startBooksListId: 4, glob_a: 2, experimentId: 'e1' });
+  });
+
   it('the local client answers the defaults without values of its own', async () => {
     const rc = new RemoteConfig(new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS, {}));
     expect(await rc.loadConfig()).toEqual({

@@ -42,6 +42,16 @@ export function leadingNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** Fetched values as texts: a service value object answers its text form; other values stay as they are. */
+export function toFetchedTexts(raw: RemoteConfigRawValues): RemoteConfigRawValues {
+  const out: RemoteConfigRawValues = {};
+  for (const [key, value] of Object.entries(raw ?? {})) {
+    const asString = (value as { asString?: unknown } | null)?.asString;
+    out[key] = typeof asString === 'function' ? String(asString.call(value)) : value;
+  }
+  return out;
+}
+
 /** Builds the typed configuration from fetched values. */
 export function parseRemoteConfig(raw: RemoteConfigRawValues): RemoteConfigValues {
   const bookId = raw.startSelectedBookId;
@@ -75,7 +85,7 @@ export class RemoteConfig {
     try {
       await this.client.fetchAndActivate();
       const raw = await this.client.getAll();
-      const values = parseRemoteConfig(raw ?? {});
+      const values = parseRemoteConfig(toFetchedTexts(raw ?? {}));
       if (!this.loaded) {
         this.current = values;
         this.loaded = true;
