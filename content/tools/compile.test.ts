@@ -216,7 +216,7 @@ describe('compileChapter: flow', () => {
     expect(answers[2].n).toBe(find('Off we go.'));
     expect(answers[3].n).toBe(answers[1].n);
     // the line after the choice is reached by no answer: the checker says so
-    expect(checkChapter(p).join('\n')).toMatch(new RegExp(`${find('Skipped.')}: cannot be reached from START`));
+    expect(checkChapter(p).join('\n')).toMatch(new RegExp(`${find('Skipped.')}: no path from START leads here`));
   });
 
   it('writes look saves and restores with both targets, or ERROR as a save\'s false target', () => {

@@ -1,0 +1,32 @@
+// What the chapters of cheerful_couple hand on to each other, read through the engine.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer } from '../src/story/harness';
+import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('cheerful_couple');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+const picturesSeen = (visited: string[], chapter: number) => {
+  const nodes = chapters.find((c) => c.chapter === chapter)!.story.sceneData as unknown as Record<string, { i: number; f?: number }>;
+  return visited.filter((a) => nodes[a]?.i === BLOCK_TYPE.OVERLAY).map((a) => nodes[a].f);
+};
+
+describe('cheerful_couple chapter 1', () => {
+  it.each([
+    [{ test200623: 1 }, [24, 23, 14]],
+    [{}, [14]],
+    [{ test200623: 0 }, [14]],
+    [{ test200623: 2 }, [14]],
+  ])('with the remote flag %j reads the telling with pictures %j', async (remote, pictures) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(picturesSeen(r.visited, 1)).toEqual(pictures);
+  });
+
+  it('leaves no tag and no saved look, and ends in clothes 63 and hair 48 whatever was bought', async () => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote: { test200623: 1 }, strategy: firstAnswer, pickLook: () => 0 });
+    expect(r.memory).toEqual(fresh());
+    expect(r.player).toMatchObject({ clothes: 63, hair: 48 });
+  });
+});
