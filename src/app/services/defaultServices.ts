@@ -16,12 +16,12 @@ import { DailyBonusTimer, LifeTimer, QuestsManager } from '@/showcase';
 import { AssetCache } from '@/story/AssetCache';
 import { BooksManager } from '@/story/BooksManager';
 import { browserImageLoader } from '@/story/browserFileSource';
+import { PuzzleController } from '@/puzzle/PuzzleController';
 import {
   MinimalAdManager,
   MinimalAnalyticsHub,
   MinimalAudioManager,
   MinimalPushService,
-  MinimalPuzzleController,
 } from './minimal';
 import type {
   IAdManager,
@@ -92,7 +92,7 @@ export const defaultServices: ServiceFactory = {
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
   settings: ({ stores }) => new SettingsStorage(stores),
   remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
-  puzzleGame: ({ platform }) => new MinimalPuzzleController(platform.log),
+  puzzleGame: ({ platform }) => new PuzzleController({ emitter: platform.bus, scheduler: platform.timers }),
   timerLife: ({ platform, stores, controller }) =>
     new LifeTimer({
       clock: platform.clock,

@@ -82,7 +82,7 @@ export interface IPuzzleController {
   /** Creates the puzzle board. */
   init(): unknown;
   /** The id of the current puzzle. */
-  getPuzzleId(): string;
+  getPuzzleId(): number | string;
 }
 
 export interface ILifeTimer {
@@ -103,7 +103,7 @@ export interface IBooksManager {
   /** The current book's id, empty when no book is current. */
   getCurrentBookId(): string;
   /** Records a solved puzzle in the current book. */
-  collectPuzzle(puzzleId: string): void;
+  collectPuzzle(puzzleId: number | string): void;
 }
 
 export interface IQuestsManager {
