@@ -1,0 +1,74 @@
+// Scene components of the reading page, and the rules they are built on.
+//
+// Every component reports to the page only through its own events; the page alone talks to the
+// app-wide bus. What they reach outside themselves (store counts, the bank, toasts, sounds, saves,
+// the quest engine) comes through one SceneContext: the page may provide one with
+//   provide(SCENE_CONTEXT, createSceneContext(game, { openPopup, showToast }))
+// and without it the components build one from the installed game controller.
+//
+// Components, props -> events:
+//
+// SceneDoll            props: character: CharacterLook, uiType: string, sceneBackgroundZoom = 2,
+//                             availableCustomisationType: 'clothes' | 'hair' | '',
+//                             currentKey: string | null, characterHair?: Record<hairId, 1>
+//                             (defaults to the current book's characterHair), small?: boolean
+//                             (half-size figure for the choice bar)
+//                      events: ready(key: string) — the host stores the key and re-creates the
+//                             figure under it (:key="dollKey" :current-key="dollKey"), then pans
+//                             the camera. A new emotion of the same speaker redraws in place.
+// MessageTyper         props: messageText: string (translated), messageTextLocale: string (its key)
+//                      events: onComplete(), onChangeInnerHeight(px: number)
+// SceneMessageCharacter props: isPlayer = true, isThink = false, showPuzzleButton = false,
+//                             characterName: text key, messageText: text key
+//                      events: startPuzzle(), onTypingComplete()
+//                      key it by `${blockType}-${charId}-${isThink}` so a new speaker gets a new bubble
+// SceneMessageNarrator props: messageText: text key, messageStyle = 1 (2 = boxed at the top)
+//                      events: none (key it by aliasCurrent)
+// SceneMessageChoice   props: choices: ChoiceOption[], messageText: text key, choiceType = 1
+//                             (CHOICE_TYPE: 1 regular, 2 character, 3 images, 4 QTE),
+//                             characters: Record<id, CharacterLook>, characterName: Record<id, key>,
+//                             choicesCount?: number (defaults to choices.length)
+//                      events: onSelect(index: number); the crystals chip opens the bank itself
+// PhoneMessages        props: phoneMessages: ChatMessage[], isActivePhoneMessages = false,
+//                             showChoice = false, characterName: Record<id, key>,
+//                             getAvatarImage(charId) => url, getPuzzleImage(id) => url,
+//                             isFirstMessage/isLastMessage/isTailMessage(msg, index) => boolean
+//                             (optional: chatRuns.ts gives the same rules),
+//                             scrollDown(el: HTMLElement) (optional: smooth scroll to the end)
+//                      events: startPuzzle()
+// ScenePlayerCustomisation props: selectable: PlayerLookOption[], selectableType = 'clothes' | 'hair'
+//                      events: changePreviewLook(lookType, offerId), setPlayerLook(lookType, {id, price}),
+//                             showNoCrystals('look_no_money')
+//                      key it by selectableType (a new panel per look type)
+// SceneCharacterCustomisation props: characterId = '0', selectable: CharacterLookOption[]
+//                      events: changePreviewLook(characterId, look), setLook(characterId, look, index, price),
+//                             showNoCrystals('look_no_money')
+// SceneBackground      props: backgroundId, isSceneLoaded, align: CAMERA_POSITION value
+//                      events: onLoad() — also when the picture is missing or fails, so the figure shows
+// SceneFilter          props: norrator: boolean (light tint for a narrator box); key it by block kind
+// SceneImage           props: puzzle: { image, message } — story picture with its text
+// ScenePuzzleShow      props: puzzle: { image, message } — puzzle picture "puzzle_<id>" with its text
+// SceneOverlayVideo    props: assetId = 0 (cut-scene id; 0 shows nothing)
+//                      events: onFinished() — at the video's end (also when it cannot play);
+//                             pauses the music while it plays
+// SkillNotifications   no props, no events: follows the quest engine's skill quests of the current book
+export { default as SceneDoll } from './SceneDoll.vue';
+export { default as MessageTyper } from './MessageTyper.vue';
+export { default as SceneMessageCharacter } from './SceneMessageCharacter.vue';
+export { default as SceneMessageNarrator } from './SceneMessageNarrator.vue';
+export { default as SceneMessageChoice } from './SceneMessageChoice.vue';
+export { default as PhoneMessages } from './PhoneMessages.vue';
+export { default as ScenePlayerCustomisation } from './ScenePlayerCustomisation.vue';
+export { default as SceneCharacterCustomisation } from './SceneCharacterCustomisation.vue';
+export { default as SceneBackground } from './SceneBackground.vue';
+export { default as SceneFilter } from './SceneFilter.vue';
+export { default as SceneImage } from './SceneImage.vue';
+export { default as ScenePuzzleShow } from './ScenePuzzleShow.vue';
+export { default as SceneOverlayVideo } from './SceneOverlayVideo.vue';
+export { default as SkillNotifications } from './SkillNotifications.vue';
+
+export { SCENE_CONTEXT, useSceneContext, createSceneContext } from './sceneContext';
+export type { SceneContext, SceneUi } from './sceneContext';
+export { CHOICE_TYPE } from './choiceModel';
+export { isFirstMessage, isLastMessage, isTailMessage } from './chatRuns';
+export { getDollTransitionKey } from './dollModel';
