@@ -33,9 +33,9 @@ export class AnimationFrameTicker implements PuzzleTicker {
     }
   }
 
-  private readonly frame = (): void => {
+  /** `nowMs` is the frame's own time stamp, in the timebase of `now`. */
+  private readonly frame = (nowMs: number): void => {
     this.handle = this.listeners.size > 0 ? requestAnimationFrame(this.frame) : null;
-    const nowMs = this.now();
     if (nowMs - this.lastFrameMs < this.minIntervalMs) return;
     this.lastFrameMs = nowMs;
     for (const listener of [...this.listeners]) listener(nowMs);
