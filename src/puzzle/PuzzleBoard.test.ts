@@ -260,6 +260,8 @@ describe('PuzzleBoard boosters', () => {
     const onEnd = vi.fn();
     expect(board.showPhoto(onEnd)).toBe(true);
     expect(board.getScene()!.peek.alpha).toBe(1);
+    board.tapCell(1);
+    expect(cell(board, 1).isPinned).toBe(false);
     time.advance(2990);
     expect(board.isBlockedBooster()).toBe(true);
     expect(onEnd).not.toHaveBeenCalled();

@@ -25,11 +25,12 @@ describe('PuzzleController', () => {
   });
 
   it.each([
-    [false, { spins: 30, pinMax: 16 }, true],
-    [true, { spins: 20, pinMax: 14 }, false],
-  ])('with the tutorial completed: %s gives %j', (completed, expected, hasTutorial) => {
+    [false, [3, 9, 9, 17], { spins: 30, pinMax: 16 }, true],
+    [true, [3, 9, 9, 17], { spins: 20, pinMax: 14 }, false],
+    [true, [16], { spins: 20, pinMax: 15 }, false],
+  ])('with the tutorial completed: %s and empty cells %j gives %j', (completed, emptySymbols, expected, hasTutorial) => {
     const { controller } = makeController();
-    controller.activatePuzzle({ puzzleId: 42, settings: { emptySymbols: [3, 9, 9, 17] } });
+    controller.activatePuzzle({ puzzleId: 42, settings: { emptySymbols } });
     expect(controller.getSettings(completed)).toEqual({ puzzleId: 42, coverImage: 'pictures/puzzle_42.webp', ...expected });
     expect(controller.puzzleData).toMatchObject({ pinMax: 16, cols: 4, rows: 4, puzzleId: 42, hasTutorial });
   });
