@@ -1,0 +1,409 @@
+// Which assets exist: gathered from the compiled chapters, the book catalogue, the interface's
+// own ids and the ids the stories are written with (inventory.ts). The same reading of the
+// chapters serves the generator (what to draw) and the coverage test (what must exist).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BLOCK_TYPE, CHOICE_TYPE, NODE_DATA, OVERLAY_TYPE } from '../../src/story/StoryNodeConstants';
+import type { FigureLook } from './figure';
+import {
+  BUILTIN_MUSIC,
+  BUILTIN_SOUND_IDS,
+  BUILTIN_SOUNDS,
+  CUTSCENES,
+  DEFAULT_SOUNDTRACK,
+  FIGURE_CLIP_EMOTIONS,
+  INTERFACE_IDS,
+  SOUNDTRACKS,
+  BOOK_BACKGROUNDS,
+  STORY_IDS,
+  VIDEO_FIGURE_CLOTHES,
+} from './inventory';
+
+/** Emotions of a face, 0-9. */
+export const EMOTION_COUNT = 10;
+
+/** The ids of every kind of asset. Faces are "<head>_<emotion>" pairs; emotionless faces are head ids. */
+export interface AssetIds {
+  backgrounds: Set<number>;
+  dolls: Set<number>;
+  clothes: Set<number>;
+  hair: Set<number>;
+  backHair: Set<number>;
+  faces: Set<string>;
+  emotionlessFaces: Set<number>;
+  avatars: Set<number>;
+  storyPictures: Set<number>;
+  puzzlePictures: Set<number>;
+  cutscenes: Set<number>;
+  soundtracks: Set<string>;
+  sounds: Set<string>;
+  music: Set<string>;
+  /** Clips of the video figure, by video emotion. */
+  figureClips: Set<number>;
+  /** Covers: book id -> languages. */
+  covers: Map<string, Set<string>>;
+}
+
+export function emptyIds(): AssetIds {
+  return {
+    backgrounds: new Set(),
+    dolls: new Set(),
+    clothes: new Set(),
+    hair: new Set(),
+    backHair: new Set(),
+    faces: new Set(),
+    emotionlessFaces: new Set(),
+    avatars: new Set(),
+    storyPictures: new Set(),
+    puzzlePictures: new Set(),
+    cutscenes: new Set(),
+    soundtracks: new Set(),
+    sounds: new Set(),
+    music: new Set(),
+    figureClips: new Set(),
+    covers: new Map(),
+  };
+}
+
+/** Adds every id of `from` into `into`. */
+export function mergeIds(into: AssetIds, from: AssetIds): AssetIds {
+  for (const key of Object.keys(into) as (keyof AssetIds)[]) {
+    if (key === 'covers') {
+      for (const [book, langs] of from.covers) {
+        const set = into.covers.get(book) ?? new Set<string>();
+        for (const l of langs) set.add(l);
+        into.covers.set(book, set);
+      }
+    } else {
+      const target = into[key] as Set<number | string>;
+      for (const v of from[key] as Set<number | string>) target.add(v);
+    }
+  }
+  return into;
+}
+
+// ---------------------------------------------------------------------------
+// Reading chapter files
+
+type Json = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A whole non-negative number from a number or a text of digits, else undefined. */
+export function readId(v: unknown): number | undefined {
+  if (typeof v === 'number' && Number.isInteger(v) && v >= 0) return v;
+  if (typeof v === 'string' && /^\d{1,6}$/.test(v)) return Number(v);
+  return undefined;
+}
+
+/** File names stay plain: letters, digits, "_" and "-". */
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+export interface ChapterFiles {
+  bookId: string;
+  chapter: number;
+  story: unknown;
+  /** The English texts (IMAGES answers name story pictures in their texts). */
+  texts?: unknown;
+}
+
+interface Look {
+  doll?: number;
+  head?: number;
+  hair?: number;
+  clothes?: number;
+  avatar?: number;
+}
+
+function readLook(v: unknown): Look {
+  if (!isRecord(v)) return {};
+  return { doll: readId(v.doll), head: readId(v.head), hair: readId(v.hair), clothes: readId(v.clothes), avatar: readId(v.avatar) };
+}
+
+/** What one chapter names, and the looks behind its avatars and its cast. */
+export interface ChapterScan {
+  ids: AssetIds;
+  /** Avatar id -> the figure of whoever uses it in the chapter. */
+  avatarLooks: Map<number, FigureLook>;
+  /** The player's figure and the figure of the character with the most lines. */
+  cast: FigureLook[];
+}
+
+/** Reads the asset ids of one chapter's story (and English texts, for IMAGES answers). */
+export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
+  const ids = emptyIds();
+  const avatarLooks = new Map<number, FigureLook>();
+  const cast: FigureLook[] = [];
+  if (!isRecord(story)) return { ids, avatarLooks, cast };
+  const add = (set: Set<number>, v: unknown) => {
+    const id = readId(v);
+    if (id !== undefined) set.add(id);
+    return id;
+  };
+  const backHair = new Set<number>();
+  if (isRecord(story.characterHair)) {
+    for (const key of Object.keys(story.characterHair)) {
+      const id = readId(key);
+      if (id !== undefined) backHair.add(id);
+    }
+  }
+  for (const h of backHair) ids.backHair.add(h);
+
+  const bg = readId(story.background);
+  ids.backgrounds.add(bg ?? 0);
+  const sound = readId(story.sound);
+  ids.soundtracks.add(String(sound && sound > 0 ? sound : DEFAULT_SOUNDTRACK));
+
+  const figureOf = (look: Look): FigureLook | undefined =>
+    look.doll === undefined || look.head === undefined || look.hair === undefined || look.clothes === undefined
+      ? undefined
+      : { doll: look.doll, head: look.head, hair: look.hair, clothes: look.clothes, emotion: 1, backHair: backHair.has(look.hair) };
+
+  const addLook = (look: Look) => {
+    add(ids.dolls, look.doll);
+    add(ids.hair, look.hair);
+    add(ids.clothes, look.clothes);
+    if (look.head !== undefined) ids.faces.add(`${look.head}_0`);
+    if (look.avatar !== undefined && look.avatar > 0) {
+      ids.avatars.add(look.avatar);
+      const figure = figureOf(look);
+      if (figure && !avatarLooks.has(look.avatar)) avatarLooks.set(look.avatar, figure);
+    }
+    if (look.clothes === VIDEO_FIGURE_CLOTHES) for (const e of FIGURE_CLIP_EMOTIONS) ids.figureClips.add(e);
+  };
+
+  // Heads a speaker can wear: the start look and every look offered to that character.
+  const headsOf = new Map<string, Set<number>>();
+  const addHead = (who: string, head: number | undefined) => {
+    if (head === undefined) return;
+    const set = headsOf.get(who) ?? new Set<number>();
+    set.add(head);
+    headsOf.set(who, set);
+  };
+
+  const player = readLook(story.player);
+  addLook(player);
+  addHead('P', player.head);
+  for (const list of [story.playerHair, story.playerClothes]) {
+    if (!isRecord(list)) continue;
+    for (const offer of Object.values(list)) {
+      if (!isRecord(offer)) continue;
+      add(list === story.playerHair ? ids.hair : ids.clothes, offer.uid);
+    }
+  }
+  const chars = isRecord(story.chars) ? story.chars : {};
+  for (const [who, entry] of Object.entries(chars)) {
+    const look = readLook(entry);
+    addLook(look);
+    addHead(who, look.head);
+    if (isRecord(entry) && isRecord(entry.presets)) {
+      for (const preset of Object.values(entry.presets)) {
+        if (!isRecord(preset)) continue;
+        add(ids.hair, preset.hair);
+        const clothes = add(ids.clothes, preset.clothes);
+        if (clothes === VIDEO_FIGURE_CLOTHES) for (const e of FIGURE_CLIP_EMOTIONS) ids.figureClips.add(e);
+      }
+    }
+  }
+
+  const nodes = isRecord(story.sceneData) ? story.sceneData : {};
+  const lines: { who: string; emotion: number }[] = [];
+  const lineCount = new Map<string, number>();
+  const F = NODE_DATA;
+  for (const [alias, node] of Object.entries(nodes)) {
+    if (!isRecord(node)) continue;
+    const type = readId(node[F.TYPE]);
+    switch (type) {
+      case BLOCK_TYPE.MESSAGE:
+      case BLOCK_TYPE.MESSAGE_NPC: {
+        const who = type === BLOCK_TYPE.MESSAGE ? 'P' : String(node[F.MESSAGE_PERSON]);
+        const emotion = readId(node[F.MESSAGE_EMOTION]) ?? 0;
+        if (emotion < EMOTION_COUNT) lines.push({ who, emotion });
+        lineCount.set(who, (lineCount.get(who) ?? 0) + 1);
+        break;
+      }
+      case BLOCK_TYPE.BACKGROUND_SET:
+        add(ids.backgrounds, node[F.BACKGROUND_FILENAME]);
+        break;
+      case BLOCK_TYPE.OVERLAY:
+        if (readId(node[F.OVERLAY_TYPE]) === OVERLAY_TYPE.VIDEO) add(ids.cutscenes, node[F.PUZZLE_FILENAME]);
+        else add(ids.storyPictures, node[F.PUZZLE_FILENAME]);
+        break;
+      case BLOCK_TYPE.PUZZLE_SHOW:
+      case BLOCK_TYPE.PUZZLE_START:
+        add(ids.puzzlePictures, node[F.PUZZLE_FILENAME]);
+        break;
+      case BLOCK_TYPE.SOUNDTRACK_SET: {
+        const name = node[F.SOUNDTRACK_FILENAME];
+        const text = typeof name === 'number' ? String(name) : typeof name === 'string' ? name : '';
+        // A chapter sound effect named like a built-in sound plays the built-in file.
+        if (SAFE_NAME.test(text) && !(node[F.SOUND_EFFECT] && text in BUILTIN_SOUND_IDS)) ids.soundtracks.add(text);
+        break;
+      }
+      case BLOCK_TYPE.SELECT_LOOK_NPC: {
+        const who = String(node[F.LOOK_NPC_PERSON]);
+        const rows = Array.isArray(node[F.LOOK_NPC_DATA]) ? (node[F.LOOK_NPC_DATA] as unknown[]) : [];
+        for (const row of rows) {
+          if (!Array.isArray(row)) continue;
+          const look: Look = { doll: readId(row[0]), head: readId(row[1]), hair: readId(row[2]), clothes: readId(row[3]) };
+          addLook(look);
+          addHead(who, look.head);
+          // The look picker previews a variant before any line gives it an emotion.
+          if (look.head !== undefined) ids.emotionlessFaces.add(look.head);
+        }
+        break;
+      }
+      case BLOCK_TYPE.CHOICE: {
+        if (readId(node[F.ANSWER_TYPE]) !== CHOICE_TYPE.IMAGES || !isRecord(texts)) break;
+        const answers = Array.isArray(node[F.ANSWERS]) ? (node[F.ANSWERS] as unknown[]) : [];
+        for (const answer of answers) {
+          if (!isRecord(answer)) continue;
+          add(ids.storyPictures, texts[`${alias}_${String(answer[F.ANSWER_ID])}`]);
+        }
+        break;
+      }
+    }
+  }
+  for (const { who, emotion } of lines) {
+    for (const head of headsOf.get(who) ?? []) ids.faces.add(`${head}_${emotion}`);
+  }
+
+  const playerFigure = figureOf(player);
+  if (playerFigure) cast.push(playerFigure);
+  const lead = [...lineCount.entries()].filter(([who]) => who !== 'P').sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))[0];
+  const leadFigure = lead ? figureOf(readLook(chars[lead[0]])) : undefined;
+  if (leadFigure) cast.push(leadFigure);
+  return { ids, avatarLooks, cast };
+}
+
+/** Every compiled chapter under `<root>/content/books`, books by name, chapters by number. */
+export function readCompiledChapters(root: string): ChapterFiles[] {
+  const base = join(root, 'content', 'books');
+  if (!existsSync(base)) return [];
+  const out: ChapterFiles[] = [];
+  for (const bookId of readdirSync(base).sort()) {
+    if (!SAFE_NAME.test(bookId)) continue;
+    const dir = join(base, bookId);
+    let names: string[];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      continue;
+    }
+    const chapters = names
+      .map((f) => /^chapter_(\d+)\.story\.json$/.exec(f))
+      .filter((m): m is RegExpExecArray => m !== null)
+      .map((m) => Number(m[1]))
+      .sort((a, b) => a - b);
+    for (const chapter of chapters) {
+      const story = JSON.parse(readFileSync(join(dir, `chapter_${chapter}.story.json`), 'utf8')) as unknown;
+      const textsPath = join(dir, `chapter_${chapter}.lang.en.json`);
+      const texts = existsSync(textsPath) ? (JSON.parse(readFileSync(textsPath, 'utf8')) as unknown) : undefined;
+      out.push({ bookId, chapter, story, texts });
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// The other sources
+
+export interface CatalogueBook {
+  id: string;
+  params: { lang: readonly string[] };
+}
+
+/** Covers for every book of the catalogue, in every language it lists. */
+export function catalogueIds(books: readonly CatalogueBook[]): AssetIds {
+  const ids = emptyIds();
+  for (const book of books) {
+    if (!SAFE_NAME.test(book.id)) continue;
+    const langs = new Set<string>(['en']);
+    for (const l of book.params.lang) if (/^[a-z]{2}$/.test(l)) langs.add(l);
+    ids.covers.set(book.id, langs);
+  }
+  return ids;
+}
+
+/** The interface's own assets: built-in sounds and music, and the ids it falls back to. */
+export function interfaceIds(): AssetIds {
+  const ids = emptyIds();
+  for (const s of BUILTIN_SOUNDS) ids.sounds.add(s);
+  for (const m of BUILTIN_MUSIC) ids.music.add(m);
+  ids.soundtracks.add(String(DEFAULT_SOUNDTRACK));
+  for (const v of INTERFACE_IDS.backgrounds) ids.backgrounds.add(v);
+  for (const v of INTERFACE_IDS.avatars) ids.avatars.add(v);
+  for (const v of INTERFACE_IDS.dolls) ids.dolls.add(v);
+  for (const v of INTERFACE_IDS.clothes) ids.clothes.add(v);
+  for (const v of INTERFACE_IDS.hair) ids.hair.add(v);
+  return ids;
+}
+
+/** The ids the stories are written with, before their chapters are compiled. */
+export function inventoryIds(): AssetIds {
+  const ids = emptyIds();
+  for (const v of STORY_IDS.backgrounds) ids.backgrounds.add(v);
+  for (const v of STORY_IDS.dolls) ids.dolls.add(v);
+  for (const v of STORY_IDS.clothes) ids.clothes.add(v);
+  for (const v of STORY_IDS.hair) ids.hair.add(v);
+  for (const v of STORY_IDS.backHair) ids.backHair.add(v);
+  for (const h of STORY_IDS.heads) for (let e = 0; e < EMOTION_COUNT; e++) ids.faces.add(`${h}_${e}`);
+  for (const h of STORY_IDS.emotionlessHeads) ids.emotionlessFaces.add(h);
+  for (const v of STORY_IDS.avatars) ids.avatars.add(v);
+  for (const v of STORY_IDS.storyPictures) ids.storyPictures.add(v);
+  for (const v of STORY_IDS.puzzlePictures) ids.puzzlePictures.add(v);
+  for (const v of SOUNDTRACKS) ids.soundtracks.add(String(v));
+  for (const v of CUTSCENES) ids.cutscenes.add(v);
+  for (const e of FIGURE_CLIP_EMOTIONS) ids.figureClips.add(e);
+  return ids;
+}
+
+export interface Collected {
+  /** What the chapters, the catalogue and the interface name: every one must have its file. */
+  required: AssetIds;
+  /** `required` and the written-with inventory: what the generator draws. */
+  all: AssetIds;
+  avatarLooks: Map<number, FigureLook>;
+  /** Book id -> cover figures (from its first chapter). */
+  coverCast: Map<string, FigureLook[]>;
+  /** Background id -> books that show it, catalogue order first. */
+  backgroundBooks: Map<number, string[]>;
+}
+
+/** Gathers every source; chapters of catalogue books come in catalogue order. */
+export function collect(chapters: readonly ChapterFiles[], books: readonly CatalogueBook[], bookBackgrounds: Readonly<Record<string, readonly number[]>> = {}): Collected {
+  const order = new Map(books.map((b, i) => [b.id, i]));
+  const sorted = [...chapters].sort(
+    (a, b) => (order.get(a.bookId) ?? 1e6) - (order.get(b.bookId) ?? 1e6) || a.bookId.localeCompare(b.bookId) || a.chapter - b.chapter,
+  );
+  const required = mergeIds(interfaceIds(), catalogueIds(books));
+  const avatarLooks = new Map<number, FigureLook>();
+  const coverCast = new Map<string, FigureLook[]>();
+  const backgroundBooks = new Map<number, string[]>();
+  const noteBook = (bg: number, book: string) => {
+    const list = backgroundBooks.get(bg) ?? [];
+    if (!list.includes(book)) list.push(book);
+    backgroundBooks.set(bg, list);
+  };
+  for (const ch of sorted) {
+    const scan = scanChapter(ch.story, ch.texts);
+    mergeIds(required, scan.ids);
+    for (const [id, look] of scan.avatarLooks) if (!avatarLooks.has(id)) avatarLooks.set(id, look);
+    if (!coverCast.has(ch.bookId) && scan.cast.length > 0) coverCast.set(ch.bookId, scan.cast);
+    for (const bg of scan.ids.backgrounds) noteBook(bg, ch.bookId);
+  }
+  for (const book of books) for (const bg of bookBackgrounds[book.id] ?? []) noteBook(bg, book.id);
+  const all = mergeIds(mergeIds(emptyIds(), required), inventoryIds());
+  return { required, all, avatarLooks, coverCast, backgroundBooks };
+}
+
+export function readCatalogue(root: string): CatalogueBook[] {
+  const file = join(root, 'src', 'story', 'catalogue', 'books.json');
+  if (!existsSync(file)) return [];
+  return JSON.parse(readFileSync(file, 'utf8')) as CatalogueBook[];
+}
+
+/** Gathers every source of ids under a project root. */
+export function collectProject(root: string): Collected {
+  return collect(readCompiledChapters(root), readCatalogue(root), BOOK_BACKGROUNDS);
+}
