@@ -1,0 +1,97 @@
+// The bank's exchanges of crystals for tickets and golden keys, and the no-crystals dialog.
+import type { ShowcaseServices } from '../services';
+
+export interface ExchangeRow {
+  id: number;
+  /** Items given. */
+  amount: number;
+  /** Crystals taken. */
+  price: number;
+}
+
+export const itemTickets: readonly ExchangeRow[] = [{ id: 1, amount: 1, price: 10 }];
+export const itemKeys: readonly ExchangeRow[] = [{ id: 1, amount: 1, price: 15 }];
+
+export const BANK_POPUP = 'bank';
+export const EVENT_NO_CRYSTALS_SHOW = 'overlay:no_crystals:show';
+
+type ExchangeDeps = Pick<ShowcaseServices, 'resources' | 'toast' | 'logEvent' | 'saveUser'>;
+
+interface ExchangeKind {
+  productId: string;
+  source: string;
+  add: (deps: ExchangeDeps, amount: number) => void;
+  toastKey: string;
+  eventSuffix: string;
+}
+
+const TICKETS: ExchangeKind = {
+  productId: 'tickets',
+  source: 'ticket',
+  add: (deps, n) => deps.resources.addTickets(n),
+  toastKey: 'app.notify.inapp.addtickets',
+  eventSuffix: 'tickets_bank',
+};
+
+const GOLDEN_KEYS: ExchangeKind = {
+  productId: 'goldenkey',
+  source: 'key',
+  add: (deps, n) => deps.resources.addGoldenKey(n),
+  toastKey: 'app.notify.inapp.addgoldenkey',
+  eventSuffix: 'goldenkey_bank',
+};
+
+/** One tap, one exchange. A shortfall changes nothing and saves nothing. */
+function exchange(kind: ExchangeKind, deps: ExchangeDeps, amount: number, price: number): boolean {
+  if (deps.resources.money < price) {
+    deps.toast('app.notify.inapp.nomoney');
+    deps.logEvent('notif_nomoney', { product_id: kind.productId });
+    return false;
+  }
+  deps.resources.subMoney(price);
+  kind.add(deps, amount);
+  deps.logEvent('crystalls_outcome', { source: kind.source, count: price });
+  deps.saveUser();
+  deps.toast(kind.toastKey, { x: amount });
+  deps.logEvent(`add_${amount}${kind.eventSuffix}`);
+  return true;
+}
+
+export function buyTickets(deps: ExchangeDeps, amount: number, price: number): boolean {
+  return exchange(TICKETS, deps, amount, price);
+}
+
+export function buyGoldenKeys(deps: ExchangeDeps, amount: number, price: number): boolean {
+  return exchange(GOLDEN_KEYS, deps, amount, price);
+}
+
+type NoCrystalsDeps = Pick<ShowcaseServices, 'logEvent' | 'playClick' | 'openPopup'>;
+
+/** The no-crystals dialog: shown on its bus event, leads to the bank. */
+export class NoCrystalsDialog {
+  readonly state = { show: false };
+
+  constructor(private readonly deps: NoCrystalsDeps, state?: { show: boolean }) {
+    if (state) this.state = state;
+  }
+
+  onShow(source: unknown = '', bookId: unknown = '', chapterId: unknown = ''): void {
+    this.deps.logEvent('overlay_nocrystals', {
+      from: source == null ? '' : String(source),
+      book_id: bookId == null ? '' : String(bookId),
+      chapter_id: typeof chapterId === 'number' ? chapterId : chapterId == null ? '' : String(chapterId),
+    });
+    this.state.show = true;
+  }
+
+  hide(): void {
+    this.state.show = false;
+  }
+
+  openBank(): void {
+    this.deps.playClick();
+    this.deps.logEvent('ui_bank', { from: 'no_crystals' });
+    this.deps.openPopup(BANK_POPUP);
+    this.hide();
+  }
+}

@@ -1,0 +1,274 @@
+// The chapter selection's rules: what it shows of the preview book, the main button, the chip
+// taps, the book unlock for a ticket, the chapter unlock for a golden key and the start of play.
+import { BOOK_UNLOCK_PRICE } from '@/app/store/constants';
+import { getBookParams, getChapterPrice } from '@/story/BookHelpers';
+import { ALIAS_START, PLAY_BOOK_MODE, type PlayBookMode } from '@/story/constants';
+import type { BookPreview } from '@/story/types';
+import type { ShowcaseServices } from '../services';
+import { chapterStatus, chipAction, sliderStartIndex, type ChipAction, type ChipInput } from './chapterStatus';
+
+export const ROUTE_BOOK = 'book';
+export const EVENT_BOOK_UNLOCK_SHOW = 'overlay:book:unlock:show';
+/** Chips shown for a book whose catalogue gives no planned count. */
+export const DEFAULT_PLANNED_CHAPTERS = 8;
+/** The page's own click sound. */
+export const SOUND_DONE = 'done';
+
+/** `mode` of `chapter_start` for each way of playing. */
+export const CHAPTER_START_MODE: Readonly<Partial<Record<PlayBookMode, string>>> = {
+  [PLAY_BOOK_MODE.START_BOOK]: 'first_start',
+  [PLAY_BOOK_MODE.START]: 'start',
+  [PLAY_BOOK_MODE.CONTINUE]: 'continue',
+};
+
+export type SkillEntry = Record<string, unknown>;
+
+export interface ChapterSelectState {
+  bookId: string;
+  coverImage: string;
+  skills: SkillEntry[] | false;
+  isAvailable: boolean;
+  isBookUnlocked: boolean;
+  isNewBook: boolean;
+  currentChapter: { chapterId: number; alias: string };
+  selectedChapterId: number;
+  chaptersCountTotal: number;
+  chaptersAvailableList: number[];
+  chapters: BookPreview['chapters'];
+}
+
+export function createChapterSelectState(): ChapterSelectState {
+  return {
+    bookId: '',
+    coverImage: '',
+    skills: false,
+    isAvailable: false,
+    isBookUnlocked: false,
+    isNewBook: true,
+    currentChapter: { chapterId: 1, alias: ALIAS_START },
+    selectedChapterId: 1,
+    chaptersCountTotal: 0,
+    chaptersAvailableList: [],
+    chapters: { unlocked: [], completed: [], keyopened: [], chaptersState: {} },
+  };
+}
+
+/** What the main button offers. */
+export type MainButtonState = 'book-locked' | 'chapter-locked' | 'open';
+
+/** The skill list of a catalogue entry: one single-key record per skill, or false without skills. */
+export function skillList(skills: unknown): SkillEntry[] | false {
+  if (Array.isArray(skills)) return skills.length > 0 ? (skills as SkillEntry[]) : false;
+  if (skills === null || typeof skills !== 'object') return false;
+  const entries = Object.entries(skills as Record<string, unknown>);
+  return entries.length > 0 ? entries.map(([name, value]) => ({ [name]: value })) : false;
+}
+
+type ChapterSelectDeps = Pick<
+  ShowcaseServices,
+  | 'books'
+  | 'resources'
+  | 'lang'
+  | 'saveUser'
+  | 'logEvent'
+  | 'setDebugData'
+  | 'setCurrentPage'
+  | 'playSound'
+  | 'toast'
+  | 'openPopup'
+  | 'navigate'
+  | 'emit'
+  | 'reportError'
+>;
+
+export class ChapterSelectModel {
+  constructor(
+    private readonly deps: ChapterSelectDeps,
+    readonly state: ChapterSelectState = createChapterSelectState(),
+  ) {}
+
+  /** Fills the page from the preview book; answers the slide the chip slider starts at. */
+  open(): number {
+    const data = this.deps.books.getChapterSelectData(this.deps.lang());
+    const params = getBookParams(data.bookId);
+    const planned = params?.totalChaptersCount;
+    const count = typeof planned === 'number' && planned > 0 ? planned : DEFAULT_PLANNED_CHAPTERS;
+    const preview = data.bookState;
+    Object.assign(this.state, {
+      bookId: data.bookId,
+      coverImage: data.cover,
+      skills: skillList(params?.skills),
+      isAvailable: preview.isAvailable,
+      isBookUnlocked: data.isUnlocked,
+      isNewBook: data.isNewBook,
+      currentChapter: { chapterId: preview.currentChapter.chapterId, alias: String(preview.currentChapter.alias) },
+      selectedChapterId: preview.currentChapter.chapterId,
+      chaptersCountTotal: preview.chaptersCount,
+      chaptersAvailableList: Array.from({ length: count }, (_, i) => i + 1),
+      chapters: preview.chapters,
+    } satisfies ChapterSelectState);
+    this.deps.setCurrentPage('page', 'select-chapter');
+    return sliderStartIndex(this.state.currentChapter.chapterId);
+  }
+
+  /** The page went out: the chapter card goes until the next opening. */
+  close(): void {
+    this.state.bookId = '';
+  }
+
+  chapterState(chapterId: number): number {
+    return this.state.chapters.chaptersState[chapterId] ?? 0;
+  }
+
+  get isChapterUnlocked(): boolean {
+    return this.chapterState(this.state.selectedChapterId) > 1;
+  }
+
+  get mainButtonState(): MainButtonState {
+    if (!this.state.isBookUnlocked) return 'book-locked';
+    return this.isChapterUnlocked ? 'open' : 'chapter-locked';
+  }
+
+  chip(chapterId: number): ChipInput {
+    return {
+      isBookUnlocked: this.state.isBookUnlocked,
+      isSelected: chapterId === this.state.selectedChapterId,
+      chapterId,
+      chaptersCount: this.state.chaptersCountTotal,
+      chapterState: this.chapterState(chapterId),
+    };
+  }
+
+  /** A chip was tapped (through `chipAction`, so disabled chips never get here). */
+  async onSelectChapter(action: ChipAction, chapterId: number): Promise<void> {
+    this.deps.setDebugData({ event: 'selectChapter', from: 'onSelectChapter', action, chapter_id: chapterId });
+    switch (action) {
+      case 'unlockBook':
+        await this.unlockBook();
+        return;
+      case 'current':
+        await this.playChapter(this.continues(chapterId) ? PLAY_BOOK_MODE.CONTINUE : PLAY_BOOK_MODE.START, chapterId);
+        return;
+      case 'opened':
+        await this.playChapter(PLAY_BOOK_MODE.START, chapterId);
+        return;
+      case 'locked':
+        await this.selectLockedChapter(chapterId);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A tap on a chip, by its chapter; disabled chips and chips without an action do nothing. */
+  async tapChip(chapterId: number): Promise<void> {
+    const action = chipAction(this.chip(chapterId));
+    if (action) await this.onSelectChapter(action, chapterId);
+  }
+
+  chipStatus(chapterId: number): number {
+    return chapterStatus(this.chip(chapterId));
+  }
+
+  async onClickButtonMain(): Promise<void> {
+    switch (this.mainButtonState) {
+      case 'book-locked':
+        await this.unlockBook();
+        return;
+      case 'chapter-locked':
+        await this.selectLockedChapter(this.state.currentChapter.chapterId);
+        return;
+      default:
+        await this.startBook();
+    }
+  }
+
+  /**
+   * One ticket opens the book, then the book-unlocked dialog runs and chapter 1 starts. A book that
+   * is not available is refused before anything is charged.
+   */
+  async unlockBook(): Promise<boolean> {
+    const { deps, state } = this;
+    deps.playSound(SOUND_DONE);
+    if (!state.isAvailable) {
+      this.refuseNotAvailable();
+      return false;
+    }
+    if (deps.resources.tickets < BOOK_UNLOCK_PRICE) {
+      deps.toast('app.notify.inapp.notickets');
+      return false;
+    }
+    const bookId = state.bookId;
+    deps.resources.subTickets(BOOK_UNLOCK_PRICE);
+    deps.saveUser();
+    deps.logEvent('click_unlock_book', { book_id: bookId });
+    deps.books.unlockBook(bookId);
+    let done = false;
+    deps.emit(EVENT_BOOK_UNLOCK_SHOW, bookId, state.coverImage, () => {
+      if (done) return Promise.resolve(false);
+      done = true;
+      state.isBookUnlocked = true;
+      return this.playChapter(PLAY_BOOK_MODE.START_BOOK, 1);
+    });
+    return true;
+  }
+
+  /** One golden key opens a reached chapter; without one the bank opens. */
+  async selectLockedChapter(chapterId: number): Promise<boolean> {
+    const { deps, state } = this;
+    deps.logEvent('chapter_unlock_show', { book_id: state.bookId, chapter_id: chapterId, from: 'preview_book' });
+    const price = getChapterPrice(state.bookId, chapterId);
+    if (deps.resources.goldenKey < price) {
+      deps.logEvent('ui_bank', { from: 'select_chapter' });
+      deps.openPopup('bank');
+      return false;
+    }
+    deps.resources.subGoldenKey(price);
+    deps.saveUser();
+    deps.books.setCurrentBookId(state.bookId);
+    deps.books.unlockChapter(chapterId);
+    return this.playChapter(PLAY_BOOK_MODE.START, chapterId);
+  }
+
+  /** The main button of an opened chapter: start the book, continue or start the selected chapter. */
+  async startBook(): Promise<boolean> {
+    const { deps, state } = this;
+    deps.playSound(SOUND_DONE);
+    if (!state.isAvailable) {
+      this.refuseNotAvailable();
+      return false;
+    }
+    if (state.isNewBook) return this.playChapter(PLAY_BOOK_MODE.START_BOOK, 1);
+    const chapterId = state.selectedChapterId;
+    return this.playChapter(this.continues(chapterId) ? PLAY_BOOK_MODE.CONTINUE : PLAY_BOOK_MODE.START, chapterId);
+  }
+
+  /**
+   * Logs `chapter_start`, plays the chapter and opens the reading page. A failure is reported
+   * through the error routine and leaves the player on this page.
+   */
+  async playChapter(mode: PlayBookMode, chapterId: number): Promise<boolean> {
+    const { deps } = this;
+    const bookId = this.state.bookId;
+    const chapter = mode === PLAY_BOOK_MODE.START_BOOK ? 1 : chapterId;
+    deps.logEvent('chapter_start', { book_id: bookId, chapter_id: chapter, from: 'select_chapter', mode: CHAPTER_START_MODE[mode] ?? String(mode) });
+    try {
+      await deps.books.playBook(mode, bookId, chapter);
+    } catch (e) {
+      deps.reportError(e, `playBook ${bookId} ${chapter}`);
+      return false;
+    }
+    deps.navigate(ROUTE_BOOK, { transition: 'f7-dive' });
+    return true;
+  }
+
+  private continues(chapterId: number): boolean {
+    const current = this.state.currentChapter;
+    return chapterId === current.chapterId && current.alias !== ALIAS_START;
+  }
+
+  private refuseNotAvailable(): void {
+    this.deps.toast('ui.book.notavailable');
+    this.deps.logEvent('unlock_chapter_notavailable', { book_id: this.state.bookId, chapter_id: 0 });
+  }
+}

@@ -1,0 +1,72 @@
+// What the showcase screens reach outside themselves, as one plain record. The screens build it
+// from the game controller and the screen host (`screenServices.ts`); the rules take only the
+// fields they use, so tests hand them small recording stand-ins.
+import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
+import type { BookNotification } from '@/story/BookHelpers';
+import type { PlayBookMode } from '@/story/constants';
+
+/** The calls the showcase makes on the books manager. */
+export interface ShowcaseBooks {
+  getBooksListData(lang: string): BooksListData;
+  getNotifications(): BookNotification[];
+  readNotifications(): void;
+  setBookPreview(bookId: string, isAvailable: boolean): void;
+  getChapterSelectData(lang?: string): ChapterSelectData;
+  unlockBook(bookId: string, save?: boolean): void;
+  hideNotAvailableBook(bookId: string): string[];
+  setCurrentBookId(bookId: string): void;
+  unlockChapter(chapterId: number): void;
+  playBook(mode: PlayBookMode, bookId: string, chapterId: number): Promise<void>;
+  getCurrentBookId(): string;
+  loadStartBook(bookId: string): Promise<void>;
+  isShowedRateBook(bookId: string, mark?: boolean): boolean | void;
+}
+
+/** The player's counts and the store actions that change them. */
+export interface ShowcaseResources {
+  readonly lives: number;
+  readonly money: number;
+  readonly tickets: number;
+  readonly goldenKey: number;
+  subMoney(n: number): void;
+  addTickets(n: number): void;
+  subTickets(n: number): void;
+  addGoldenKey(n: number): void;
+  subGoldenKey(n: number): void;
+  addLive(n: number): void;
+}
+
+export type EventProps = Record<string, string | number | boolean>;
+
+export interface NavigateTo {
+  /** Default true. */
+  animate?: boolean;
+  clearHistory?: boolean;
+  transition?: string;
+  /** The page the move starts from, handed to the next page as a query value. */
+  from?: string;
+}
+
+export interface ShowcaseServices {
+  books: ShowcaseBooks;
+  resources: ShowcaseResources;
+  /** The interface language. */
+  lang(): string;
+  saveUser(): void;
+  logEvent(name: string, props?: EventProps): void;
+  setDebugData(data: Record<string, unknown>): void;
+  setCurrentPage(kind: string, name: string): void;
+  playClick(): void;
+  playSound(name: string): void;
+  playMusic(name: string): void;
+  /** A toast with a message key and its values; the icon is left out unless asked for. */
+  toast(key: string, values?: Record<string, unknown>, withIcon?: boolean): void;
+  openPopup(name: string): void;
+  closePopup(name: string): void;
+  navigate(route: string, options?: NavigateTo): void;
+  emit(event: string, ...args: unknown[]): void;
+  /** The app's error routine: the crash reporter and the cloud analytics' error event. */
+  reportError(error: unknown, where: string): void;
+  /** Translates a message key. */
+  t(key: string, values?: Record<string, unknown>): string;
+}

@@ -1,0 +1,116 @@
+// Recording stand-ins of the showcase's services, over a real store instance (so the store's
+// clamping applies) and a books manager that only records what it is asked.
+import { createStores } from '@/app/store';
+import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
+import type { ShowcaseBooks, ShowcaseServices } from '../services';
+
+export type Call = [string, ...unknown[]];
+
+export interface FakeServices extends ShowcaseServices {
+  calls: Call[];
+  /** The names of the calls made, in order. */
+  names(): string[];
+  /** The arguments of each call of a name. */
+  of(name: string): unknown[][];
+  /** Analytics events as [name, props]. */
+  events(): [string, unknown][];
+  stores: ReturnType<typeof createStores>;
+  books: ShowcaseBooks & { chapterSelect: ChapterSelectData; listData: BooksListData; failPlay: Error | null };
+}
+
+export function emptyListData(): BooksListData {
+  return { unlocked: [], locked: [], availableBooks: [], categoriesList: [], vipList: [], popularBook: { id: '', cover: '' } };
+}
+
+export function chapterSelectData(over: Partial<ChapterSelectData> = {}, preview: Partial<ChapterSelectData['bookState']> = {}): ChapterSelectData {
+  return {
+    bookId: 'cheerful_couple',
+    cover: '/covers/cheerful_couple.webp',
+    isUnlocked: false,
+    isNewBook: true,
+    ...over,
+    bookState: {
+      isAvailable: true,
+      chaptersCount: 8,
+      currentChapter: { chapterId: 1, alias: 'START' },
+      chapters: { unlocked: [1], completed: [], keyopened: [], chaptersState: { 1: 2 } },
+      ...preview,
+    },
+  };
+}
+
+export function fakeServices(): FakeServices {
+  const calls: Call[] = [];
+  const rec =
+    (name: string) =>
+    (...args: unknown[]): void => {
+      calls.push([name, ...args]);
+    };
+  const stores = createStores();
+  const game = stores.game;
+  const books: FakeServices['books'] = {
+    chapterSelect: chapterSelectData(),
+    listData: emptyListData(),
+    failPlay: null,
+    getBooksListData: (lang) => (rec('books.getBooksListData')(lang), books.listData),
+    getNotifications: () => [],
+    readNotifications: rec('books.readNotifications'),
+    setBookPreview: rec('books.setBookPreview'),
+    getChapterSelectData: (lang) => (rec('books.getChapterSelectData')(lang), books.chapterSelect),
+    unlockBook: rec('books.unlockBook'),
+    hideNotAvailableBook: (id) => (rec('books.hideNotAvailableBook')(id), [id]),
+    setCurrentBookId: rec('books.setCurrentBookId'),
+    unlockChapter: rec('books.unlockChapter'),
+    playBook: async (mode, bookId, chapterId) => {
+      rec('books.playBook')(mode, bookId, chapterId);
+      if (books.failPlay) throw books.failPlay;
+    },
+    getCurrentBookId: () => '',
+    loadStartBook: async (id) => rec('books.loadStartBook')(id),
+    isShowedRateBook: (id, mark) => rec('books.isShowedRateBook')(id, mark),
+  };
+  const resources: ShowcaseServices['resources'] = {
+    get lives() {
+      return game.lives;
+    },
+    get money() {
+      return game.money;
+    },
+    get tickets() {
+      return game.tickets;
+    },
+    get goldenKey() {
+      return game.goldenKey;
+    },
+    subMoney: (n) => game.subMoney(n),
+    addTickets: (n) => game.addTickets(n),
+    subTickets: (n) => game.subTickets(n),
+    addGoldenKey: (n) => game.addGoldenKey(n),
+    subGoldenKey: (n) => game.subGoldenKey(n),
+    addLive: (n) => game.addLive(n),
+  };
+  return {
+    calls,
+    stores,
+    names: () => calls.map((c) => c[0]),
+    of: (name) => calls.filter((c) => c[0] === name).map((c) => c.slice(1)),
+    events: () => calls.filter((c) => c[0] === 'logEvent').map((c) => [c[1] as string, c[2]]),
+    books,
+    resources,
+    lang: () => stores.app.lang,
+    saveUser: rec('saveUser'),
+    logEvent: rec('logEvent'),
+    setDebugData: rec('setDebugData'),
+    setCurrentPage: rec('setCurrentPage'),
+    playClick: rec('playClick'),
+    playSound: rec('playSound'),
+    playMusic: rec('playMusic'),
+    toast: rec('toast'),
+    openPopup: rec('openPopup'),
+    closePopup: rec('closePopup'),
+    navigate: rec('navigate'),
+    emit: rec('emit'),
+    reportError: rec('reportError'),
+    t: (key) => key,
+  };
+}
