@@ -13,6 +13,7 @@ import { SettingsStorage } from '@/app/storage/SettingsStorage';
 import type { Stores } from '@/app/store';
 import { UserService } from '@/app/user/UserService';
 import { DailyBonusTimer, LifeTimer, QuestsManager } from '@/showcase';
+import { createAppAdManager } from '@/showcase/ads';
 import { AssetCache } from '@/story/AssetCache';
 import { BooksManager } from '@/story/BooksManager';
 import { browserImageLoader } from '@/story/browserFileSource';
@@ -88,7 +89,7 @@ export const defaultServices: ServiceFactory = {
   analytics: () => new AnalyticsHub(),
   pushm: () => new PushService(),
   plugins: ({ controller }) => new PluginStarter(controller),
-  adm: ({ platform }) => new MinimalAdManager(platform.log),
+  adm: ({ platform }) => createAppAdManager(platform),
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
   settings: ({ stores }) => new SettingsStorage(stores),
   remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
@@ -131,6 +132,7 @@ export const minimalOutsideServices: Partial<ServiceFactory> = {
   audio: ({ platform }) => new MinimalAudioManager(platform.log),
   analytics: ({ platform }) => new MinimalAnalyticsHub(platform.log),
   pushm: ({ platform }) => new MinimalPushService(platform.log),
+  adm: ({ platform }) => new MinimalAdManager(platform.log),
   plugins: ({ controller, platform }) =>
     new PluginStarter(controller, {
       screen: () => platform.screen(),

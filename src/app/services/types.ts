@@ -76,6 +76,10 @@ export interface IAdManager {
   init(): unknown;
   /** Schedules the first rewarded-ad load. */
   preloadAd(): void;
+  /** Whether a rewarded ad is ready to show now. */
+  isRewardedAdReady(): boolean;
+  /** Shows a rewarded ad for a source; the reward arrives later as a bus event. */
+  showRewardedAd(sourceId: string, onShown?: (() => void) | null, onFailed?: (() => void) | null): void;
 }
 
 export interface IPuzzleController {

@@ -28,6 +28,13 @@ export class MinimalAdManager implements IAdManager {
   preloadAd(): void {
     this.log.record('ads', 'preloadAd');
   }
+  isRewardedAdReady(): boolean {
+    return false;
+  }
+  showRewardedAd(sourceId: string, _onShown?: (() => void) | null, onFailed?: (() => void) | null): void {
+    this.log.record('ads', 'showRewardedAd', { sourceId });
+    onFailed?.();
+  }
 }
 
 export class MinimalPuzzleController implements IPuzzleController {

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { systemTimers } from '@/app/platform/ports';
+import { LocalAds } from '@/app/platform/services/ads';
+import { ServiceLog } from '@/app/platform/services/serviceLog';
+import { AdManager } from './AdManager';
+import { AD_EVENT_NOT_READY, AD_EVENT_REWARD } from './constants';
+import { AbsentAds, SimulatedAds, chooseAdPlugin, isAdSimulationOn } from './simulatedAds';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function managerOver(plugin: ConstructorParameters<typeof AdManager>[0]['plugin']) {
+  const bus: unknown[][] = [];
+  const adm = new AdManager({
+    plugin,
+    settings: { SDK_KEY: '', REWARDED_AD_UNIT_ID: 'rewarded' },
+    timers: systemTimers,
+    bus: { emit: (...args) => bus.push(args) },
+    sendAnalyticsEvent: () => undefined,
+  });
+  return { adm, bus };
+}
+
+describe('simulated ad', () => {
+  it('loads, plays a counted-down cover and pays only when the countdown ends', async () => {
+    const screen: string[] = [];
+    const plugin = new SimulatedAds({
+      log: new ServiceLog(),
+      timers: systemTimers,
+      seconds: 3,
+      screen: {
+        open: (s) => screen.push(`open ${s}`),
+        update: (s) => screen.push(`${s}`),
+        close: () => screen.push('close'),
+      },
+    });
+    const { adm, bus } = managerOver(plugin);
+    await adm.init();
+    adm.preloadAd();
+    vi.advanceTimersByTime(20_000 + 500);
+    expect(adm.isRewardedAdReady()).toBe(true);
+
+    adm.showRewardedAd('chapter_complete');
+    vi.advanceTimersByTime(2999);
+    expect(bus).toEqual([]);
+    expect(screen).toEqual(['open 3', '2', '1']);
+    vi.advanceTimersByTime(1);
+    expect(screen.at(-1)).toBe('close');
+    expect(bus).toEqual([[AD_EVENT_REWARD, 'chapter_complete']]);
+    // The next ad is loading at once.
+    expect(adm.isAdLoading).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(adm.isRewardedAdReady()).toBe(true);
+  });
+
+  it('with the simulation off and no shell, nothing ever initialises and every show is not ready', async () => {
+    const plugin = chooseAdPlugin({ outside: new LocalAds({ autoRespond: false }), simulation: false });
+    expect(plugin).toBeInstanceOf(AbsentAds);
+    const { adm, bus } = managerOver(plugin);
+    void adm.init();
+    adm.preloadAd();
+    await vi.advanceTimersByTimeAsync(60_000);
+    adm.showRewardedAd('chapter_complete');
+    expect(adm.isInitComplete).toBe(false);
+    expect(bus).toEqual([[AD_EVENT_NOT_READY]]);
+  });
+
+  it.each([
+    [{}, true],
+    [{ VITE_ADS_SIMULATION: 'off' }, false],
+    [{ VITE_ADS_SIMULATION: 'false' }, false],
+    [{ VITE_ADS_SIMULATION: 'on' }, true],
+  ])('simulation setting %j is %s', (env, on) => {
+    expect(isAdSimulationOn(env)).toBe(on);
+  });
+});
