@@ -17,7 +17,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'Aunt Rosa finds a flyer: the happiest couple in Marisol wins a cottage by the sea. Mila and Theo have one day to sign up.',
-    desc_ch2: '',
+    desc_ch2: 'The first challenge is a memory hunt across Marisol: four clues, four photos, and a secret Theo has kept for three years.',
     desc_ch3: '',
     desc_ch4: '',
     desc_ch5: '',
