@@ -70,5 +70,5 @@ export { default as SkillNotifications } from './SkillNotifications.vue';
 export { SCENE_CONTEXT, useSceneContext, createSceneContext } from './sceneContext';
 export type { SceneContext, SceneUi } from './sceneContext';
 export { CHOICE_TYPE } from './choiceModel';
-export { isFirstMessage, isLastMessage, isTailMessage } from './chatRuns';
+export { isFirstMessage, isLastMessage, isTailMessage, chatRunFlags, chatText } from './chatRuns';
 export { getDollTransitionKey } from './dollModel';

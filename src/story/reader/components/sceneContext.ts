@@ -1,19 +1,140 @@
-// What the scene components reach outside themselves.
-import type { InjectionKey } from 'vue';
+// What the scene components reach outside themselves: the player's counts and the store's
+// spending, the bank and toasts, sounds and music, saves, the current book's bought list and
+// back-hair marks, the quest engine's lists, timers and picture downloads.
+//
+// The reading page may provide one record under SCENE_CONTEXT:
+//   provide(SCENE_CONTEXT, createSceneContext(game, { openPopup, showToast }))
+// Without it the components build one from the installed game controller.
+import { inject, type InjectionKey } from 'vue';
+import type { GameController } from '@/app/GameController';
+import { getGame, GAME_KEY } from '@/app/gamePlugin';
+import type { PropertyMap } from '@/app/services/types';
+import type { TimerPort } from '@/app/platform/ports';
+import { systemTimers } from '@/app/platform/ports';
+import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/app/utils';
+import { errorReporter } from '@/app/errorReporting';
+import type { BoughtList } from '@/story/types';
+
+/** A quest as the skill notices read it. */
+export interface SceneQuest {
+  id: string;
+  progress: number | boolean | null;
+}
 
 export interface SceneUi {
+  /** Opens a popup by name ("bank"). */
   openPopup(name: string): void;
+  /** A toast with a message key, without its icon. */
   showToast(key: string, values?: Record<string, unknown>): void;
 }
 
-export interface SceneContext extends SceneUi {}
+export interface SceneContext extends SceneUi {
+  /** The player's crystals and lives (reactive reads). */
+  money(): number;
+  lives(): number;
+  /** Takes crystals through the store's action. */
+  subMoney(count: number): void;
+  saveUser(): void;
+  /** Saves the current book. */
+  saveGame(): void;
+  /** The current book's bought list, the live record (null without a current book). */
+  boughtList(): BoughtList | null;
+  /** Hair id -> 1 when the hair has a back layer in the current chapter. */
+  characterHair(): Record<string, number>;
+  logEvent(name: string, props?: Record<string, unknown>): void;
+  playClick(): void;
+  playSound(name: string): void;
+  /** Stops the current music / plays it again from its start. */
+  pauseMusic(): void;
+  resumeMusic(): void;
+  /** The quest list of the current book (reactive read: re-read on the engine's change count). */
+  bookQuests(): readonly SceneQuest[];
+  timers: TimerPort;
+  /** Fetches and decodes a picture once per run (the app-wide download cache). */
+  downloadBitmap(url: string): Promise<unknown>;
+  /** A picture decoded already, or undefined. */
+  cachedBitmap(url: string): unknown;
+  /** Hands a failure to the app-wide error reporting. */
+  reportError(error: unknown, where: string): void;
+}
 
 export const SCENE_CONTEXT: InjectionKey<SceneContext> = Symbol('sceneContext');
 
-export function createSceneContext(_game: unknown, ui: SceneUi): SceneContext {
-  return { ...ui };
+interface BooksLike {
+  currentBook?: { boughtList?: BoughtList; getCharacters?: () => { characterHair?: Record<string, number> } } | null;
+  getCurrentBookId?: () => string;
+  saveGame?: () => void;
 }
 
+interface QuestsLike {
+  state?: Record<string, SceneQuest[]>;
+  info?: { changed?: number; questsAmount?: number };
+}
+
+interface AudioLike {
+  playClick?: () => void;
+  playSound?: (name: string) => unknown;
+  onPause?: () => void;
+  onResume?: () => void;
+}
+
+function quiet(result: unknown): void {
+  if (result && typeof (result as Promise<unknown>).catch === 'function') {
+    (result as Promise<unknown>).catch((e) => console.warn('[audio]', String(e)));
+  }
+}
+
+/** Builds the context from the game controller and the screen kit's popup and toast. */
+export function createSceneContext(game: GameController, ui: SceneUi): SceneContext {
+  const books = game.books as unknown as BooksLike;
+  const quests = game.quests as unknown as QuestsLike;
+  const audio = game.audio as unknown as AudioLike;
+  const store = game.stores.game;
+  return {
+    openPopup: (name) => ui.openPopup(name),
+    showToast: (key, values) => ui.showToast(key, values),
+    money: () => store.money,
+    lives: () => store.lives,
+    subMoney: (count) => store.subMoney(count),
+    saveUser: () => game.saveUser(),
+    saveGame: () => books.saveGame?.(),
+    boughtList: () => books.currentBook?.boughtList ?? null,
+    characterHair: () => books.currentBook?.getCharacters?.().characterHair ?? {},
+    logEvent: (name, props) => game.logEvent(name, (props ?? {}) as PropertyMap),
+    playClick: () => audio.playClick?.(),
+    playSound: (name) => quiet(audio.playSound?.(name)),
+    pauseMusic: () => audio.onPause?.(),
+    resumeMusic: () => audio.onResume?.(),
+    bookQuests: () => {
+      // Reading the change count makes a computed re-read when the engine reports a change.
+      void quests.info?.changed;
+      void quests.info?.questsAmount;
+      const id = books.getCurrentBookId?.() ?? '';
+      return (id && quests.state?.[id]) || [];
+    },
+    timers: game.platform?.timers ?? systemTimers,
+    downloadBitmap: (url) => downloadBlob(url, BLOB_TYPE_BITMAP),
+    cachedBitmap: (url) => cache.get(url),
+    reportError: (error, where) => errorReporter.reportUiError(error, where),
+  };
+}
+
+let fallback: { game: GameController; ctx: SceneContext } | null = null;
+
+/** The page's context, or one built from the installed controller (popups and toasts then only log). */
 export function useSceneContext(): SceneContext {
-  throw new Error('not ready');
+  const provided = inject(SCENE_CONTEXT, null);
+  if (provided) return provided;
+  const game = inject(GAME_KEY, null) ?? getGame();
+  if (!game) throw new Error('The scene components need a SceneContext or the game controller');
+  if (fallback?.game !== game) {
+    fallback = {
+      game,
+      ctx: createSceneContext(game, {
+        openPopup: (name) => console.warn('[scene] no popup host for', name),
+        showToast: (key) => console.warn('[scene] no toast host for', key),
+      }),
+    };
+  }
+  return fallback.ctx;
 }

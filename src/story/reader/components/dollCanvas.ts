@@ -1,0 +1,62 @@
+// Loading and composing a figure's layer pictures on one canvas.
+import type { DollLayer } from './dollModel';
+
+/** What the composer draws with (a 2D canvas context, or a fake in tests). */
+export interface DrawTarget {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): {
+    clearRect(x: number, y: number, w: number, h: number): void;
+    drawImage(image: never, x: number, y: number): void;
+  } | null;
+}
+
+export interface SizedBitmap {
+  width: number;
+  height: number;
+}
+
+/** Fetches every layer in parallel; an empty address yields null. Fails when any fetch fails. */
+export async function loadLayerBitmaps(
+  layers: readonly DollLayer[],
+  download: (url: string) => Promise<unknown>,
+): Promise<(unknown | null)[]> {
+  return Promise.all(layers.map((layer) => (layer.url ? download(layer.url) : Promise.resolve(null))));
+}
+
+/** Whether every packaged layer is decoded already. */
+export function allLayersCached(layers: readonly DollLayer[], has: (url: string) => boolean): boolean {
+  return layers.every((layer) => !layer.url || has(layer.url));
+}
+
+function isSized(value: unknown): value is SizedBitmap {
+  return !!value && typeof value === 'object' && Number((value as SizedBitmap).width) > 0 && Number((value as SizedBitmap).height) > 0;
+}
+
+/**
+ * Sizes the canvas by the first layer's bitmap and draws every layer that has one at the origin, in
+ * order. Without a bitmap for the first layer nothing is drawn. Answers the names drawn.
+ */
+export function composeLayers(
+  target: DrawTarget,
+  layers: readonly DollLayer[],
+  bitmapOf: (url: string) => unknown,
+): string[] {
+  const first = layers[0];
+  const firstBitmap = first && first.url ? bitmapOf(first.url) : null;
+  if (!isSized(firstBitmap)) return [];
+  target.width = firstBitmap.width;
+  target.height = firstBitmap.height;
+  const ctx = target.getContext('2d');
+  if (!ctx) return [];
+  ctx.clearRect(0, 0, target.width, target.height);
+  const drawn: string[] = [];
+  for (const layer of layers) {
+    if (!layer.url) continue;
+    const bitmap = bitmapOf(layer.url);
+    if (!bitmap) continue;
+    ctx.drawImage(bitmap as never, 0, 0);
+    drawn.push(layer.name);
+  }
+  return drawn;
+}

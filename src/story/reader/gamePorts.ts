@@ -1,0 +1,109 @@
+// The reader's ports served by the game controller's services. The screen kit's toasts, alerts and
+// router come from the page, which holds them.
+import type { GameController } from '@/app/GameController';
+import type { PropertyMap } from '@/app/services/types';
+import type { AudioManager } from '@/app/audio/AudioManager';
+import type { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import type { GameStore } from '@/app/store';
+import type { AssetCache } from '../AssetCache';
+import type { BooksManager } from '../BooksManager';
+import type { ReaderBooks, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
+
+/** The books manager as the reader's port. */
+export function readerBooksFrom(books: BooksManager): ReaderBooks {
+  return {
+    getCurrentBookParams: () => books.getCurrentBookParams(),
+    getCharacters: () => books.getCharacters(),
+    getCurrentCast: () => books.currentBook,
+    getBookActionData: (alias, restore) => books.getBookActionData(alias, restore),
+    updateCurrentBook: () => books.updateCurrentBook(),
+    unlockChapter: (chapterId) => books.unlockChapter(chapterId),
+    setBookPreview: (bookId, isAvailable) => books.setBookPreview(bookId, isAvailable),
+    playBook: (mode, bookId, chapterId) => books.playBook(mode, bookId, chapterId),
+    setPlayerLook: (lookType, imageId) => books.setPlayerLook(lookType, imageId),
+    updateCharacterLook: (characterId, look) => books.updateCharacterLook(characterId, look),
+    addPhoneAnswer: (alias, answerId) => books.addPhoneAnswer(alias, answerId),
+    isPuzzleSolved: (puzzleId) => books.currentBook?.isPuzzleSolved(puzzleId) === true,
+  };
+}
+
+/** The store's game module as the reader's resources. */
+export function readerResourcesFrom(game: GameStore): ReaderResources {
+  return {
+    get lives() {
+      return game.lives;
+    },
+    get money() {
+      return game.money;
+    },
+    get goldenKey() {
+      return game.goldenKey;
+    },
+    addTickets: (n) => game.addTickets(n),
+    addTapCount: (n) => game.addTapCount(n),
+    subMoney: (n) => game.subMoney(n),
+    subGoldenKey: (n) => game.subGoldenKey(n),
+  };
+}
+
+/** What the page hands in from the screen kit and the translator. */
+export interface ReaderUi {
+  notifications: ReaderNotifications;
+  router: ReaderRouter;
+  messages: ReaderMessages;
+}
+
+function requireService<T>(service: unknown, method: string, name: string): T {
+  if (!service || typeof (service as Record<string, unknown>)[method] !== 'function') {
+    throw new Error(`The game controller's ${name} cannot serve the reading page`);
+  }
+  return service as T;
+}
+
+export function createReaderPorts(game: GameController, ui: ReaderUi): ReaderPorts {
+  const books = requireService<BooksManager>(game.books, 'getBookActionData', 'books');
+  const quests = requireService<ReaderQuests>(game.quests, 'startSceneQuests', 'quests');
+  const cache = requireService<AssetCache>(game.cache, 'setLanguageCache', 'cache');
+  const audio = game.audio as Partial<AudioManager> & GameController['audio'];
+  const remote = game.remoteConfig as RemoteConfig;
+  const puzzle = game.puzzleGame as GameController['puzzleGame'] & { activatePuzzle?: (params: unknown) => void };
+  const analytics = game.analytics;
+  return {
+    books: readerBooksFrom(books),
+    quests,
+    resources: readerResourcesFrom(game.stores.game),
+    analytics: {
+      logEvent: (name, props) => game.logEvent(name, { ...(props ?? {}) } as PropertyMap),
+      logSpecialEvent: (name, props) => analytics.logSpecialEvent(name, { ...(props ?? {}) } as PropertyMap),
+      setDebugData: (record) => analytics.setDebugData(record),
+      startScreen: (name) => analytics.startScreen(name),
+    },
+    bus: game.platform.bus,
+    notifications: ui.notifications,
+    router: ui.router,
+    audio: {
+      addSoundtrack: (id, options) => audio.addSoundtrack?.(id, options),
+      playMusic: (id) => audio.playMusic(id),
+      addSoundEffect: (id) => audio.addSoundEffect?.(id),
+      playSound: (id) => audio.playSound?.(id) ?? Promise.resolve(),
+    },
+    cache: {
+      setCurrentBook: (bookId, chapterId) => cache.setCurrentBook(bookId, chapterId),
+      setLanguageCache: () => cache.setLanguageCache(),
+      preloadAsset: (kind, id) => cache.preloadAsset(kind, id),
+      cacheAllChars: (cast) => cache.cacheAllChars(cast),
+    },
+    messages: ui.messages,
+    remoteConfig: { getConfig: () => (remote.getConfig() ?? {}) as Record<string, unknown> },
+    flags: {
+      isFirstChapterComplete: (set) => game.storage.isFirstChapterComplete(set === true),
+      isPuzzleTutorialComplete: () => game.storage.isPuzzleTutorialComplete(),
+    },
+    app: {
+      saveUser: () => game.saveUser(),
+      setCurrentPage: (kind, name) => game.setCurrentPage(kind, name),
+      activatePuzzle: (params) => puzzle.activatePuzzle?.(params),
+    },
+    timers: game.platform.timers,
+  };
+}

@@ -1,0 +1,158 @@
+// Everything the reader controller reaches outside itself, as small interfaces. The reading page
+// builds them from the game controller (`createReaderPorts`); tests hand in recording fakes.
+import type { TimerPort } from '@/app/platform/ports';
+import type { CastPictures, PreloadResult } from '../AssetCache';
+import type { LookType, PlayBookMode } from '../constants';
+import type {
+  Alias,
+  CharacterLook,
+  ChoiceImpact,
+  CurrentBookParams,
+  LangTree,
+  NodeActionResult,
+  PuzzleParams,
+  QuestCounterPair,
+  QuestSeed,
+} from '../types';
+
+export type LogProps = Record<string, string | number | boolean>;
+
+/** The books manager as the reader uses it. */
+export interface ReaderBooks {
+  getCurrentBookParams(): CurrentBookParams;
+  getCharacters(): {
+    characterName: Record<string, string>;
+    characterLook: Record<string, CharacterLook>;
+    characterHair: Record<string, number>;
+  };
+  /** The current book's cast and look offers, for the picture download ahead; null without a book. */
+  getCurrentCast(): CastPictures | null;
+  /** The action of a node; a node that asks to be saved is saved before this answers. */
+  getBookActionData(alias: Alias, restore: boolean): NodeActionResult;
+  updateCurrentBook(): void;
+  unlockChapter(chapterId: number): void;
+  setBookPreview(bookId: string, isAvailable: boolean): void;
+  playBook(mode: PlayBookMode, bookId: string, chapterId: number): Promise<void>;
+  setPlayerLook(lookType: LookType, imageId: number): CharacterLook;
+  updateCharacterLook(characterId: string, look: Partial<Omit<CharacterLook, 'id'>>): CharacterLook;
+  addPhoneAnswer(choiceAlias: Alias, answerId: number): void;
+  /** Whether the current book has the puzzle recorded as solved. */
+  isPuzzleSolved(puzzleId: number): boolean;
+}
+
+/** The quest engine's entries for the reader. */
+export interface ReaderQuests {
+  startSceneQuests(bookId: string, seeds: readonly QuestSeed[]): void;
+  addCounters(pairs: ReadonlyArray<QuestCounterPair>): void;
+  applyAnswer(bookId: string, answer: { payed?: boolean; impact?: ChoiceImpact | null }): void;
+  countLookChoice(kind: LookType, price?: number): void;
+}
+
+/** The player's resources in the central store, read and changed through its actions. */
+export interface ReaderResources {
+  readonly lives: number;
+  readonly money: number;
+  readonly goldenKey: number;
+  addTickets(n: number): void;
+  addTapCount(n: number): void;
+  subMoney(n: number): void;
+  subGoldenKey(n: number): void;
+}
+
+export interface ReaderAnalytics {
+  /** Through the controller's `logEvent`, which adds `book_id` to currency events. */
+  logEvent(name: string, props?: LogProps): void;
+  logSpecialEvent(name: string, props?: LogProps): void;
+  setDebugData(record: Record<string, unknown>): void;
+  startScreen(name: string): void;
+}
+
+export interface ReaderBus {
+  emit(event: string, ...args: unknown[]): void;
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface AlertButton {
+  /** Message key of the button's label. */
+  textKey: string;
+  onClick(): void;
+}
+
+export interface AlertRequest {
+  /** Message key of the title. */
+  titleKey: string;
+  /** The text itself (the same in every language). */
+  text: string;
+  buttons: AlertButton[];
+}
+
+/** Toasts and alerts of the screen kit. */
+export interface ReaderNotifications {
+  /** A centred toast with a message key, without its icon. */
+  showNotificationText(key: string): void;
+  showAlert(request: AlertRequest): void;
+}
+
+/** Where the reader leads out of the page. */
+export interface ReaderRouter {
+  /** Click sound and back to the showcase. */
+  returnHome(): void;
+  /** Animated, clearing the previous history and ignoring the page cache ("/books", "/book-select-chapter"). */
+  leaveTo(url: '/books' | '/book-select-chapter'): void;
+  navigateTo(route: string, props?: Record<string, unknown>): void;
+  openPopup(name: string): void;
+}
+
+export interface ReaderAudio {
+  addSoundtrack(id: string | number, options: { loop: boolean }): void;
+  playMusic(id: string): unknown;
+  addSoundEffect(id: string | number): void;
+  /** Resolves when the sound has ended. */
+  playSound(id: string): Promise<unknown>;
+}
+
+export interface ReaderCache {
+  setCurrentBook(bookId: string, chapterId: number): void;
+  /** True when this book's and chapter's texts were merged already in this run; else records them. */
+  setLanguageCache(): boolean;
+  preloadAsset(kind: string, id: number | string): Promise<PreloadResult | unknown>;
+  cacheAllChars(cast: CastPictures): void;
+}
+
+export interface ReaderMessages {
+  /** Deep-merges one language's chapter texts into the message catalogue. */
+  mergeMessages(lang: string, tree: LangTree): void;
+}
+
+export interface ReaderRemoteConfig {
+  getConfig(): Record<string, unknown>;
+}
+
+/** The storage flags the reader reads and sets. */
+export interface ReaderFlags {
+  isFirstChapterComplete(set?: boolean): boolean;
+  isPuzzleTutorialComplete(): boolean;
+}
+
+export interface ReaderApp {
+  saveUser(): void;
+  setCurrentPage(kind: string, name: string): void;
+  activatePuzzle(params: PuzzleParams): void;
+}
+
+export interface ReaderPorts {
+  books: ReaderBooks;
+  quests: ReaderQuests;
+  resources: ReaderResources;
+  analytics: ReaderAnalytics;
+  bus: ReaderBus;
+  notifications: ReaderNotifications;
+  router: ReaderRouter;
+  audio: ReaderAudio;
+  cache: ReaderCache;
+  messages: ReaderMessages;
+  remoteConfig: ReaderRemoteConfig;
+  flags: ReaderFlags;
+  app: ReaderApp;
+  timers: TimerPort;
+}

@@ -1,0 +1,214 @@
+// A reading page without a screen, for Node tests: the real books manager over the fixture books,
+// and recording fakes for every other port. Time runs on the test's fake timers.
+import { EventBus } from '@/app/eventBus';
+import { FakeClock, systemTimers } from '@/app/platform/ports';
+import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
+import { GameStorage } from '@/app/storage/GameStorage';
+import { STORAGE_KEYS } from '@/app/storage/keys';
+import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
+import { BooksManager } from '../../BooksManager';
+import { setCatalogue } from '../../catalogue';
+import { PLAY_BOOK_MODE, type PlayBookMode } from '../../constants';
+import { createNodeFileSource } from '../../nodeFileSource';
+import type { LangTree, PuzzleParams } from '../../types';
+import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
+import { READER_FIXTURE_DIR } from '../fixtures/dir';
+import { readerBooksFrom } from '../gamePorts';
+import type { AlertRequest, LogProps, ReaderPorts } from '../ports';
+import { ReaderController } from '../ReaderController';
+
+export interface RigOptions {
+  bookId?: string;
+  chapterId?: number;
+  mode?: PlayBookMode;
+  money?: number;
+  goldenKey?: number;
+  lives?: number;
+  /** Remote-configuration values. */
+  config?: Record<string, unknown>;
+  puzzleTutorialComplete?: boolean;
+  firstChapterComplete?: boolean;
+  /** Chapters rd_tour ships (1 makes its chapter 1 the last). */
+  tourChapters?: number;
+  /** Sets up the books before the page opens (e.g. a save to continue). */
+  prepare?: (books: BooksManager) => void | Promise<void>;
+  /** Answers each avatar preload; default: at once. */
+  preloadAvatar?: () => Promise<unknown>;
+}
+
+export interface LoggedEvent {
+  name: string;
+  props: LogProps;
+  special?: true;
+}
+
+export interface Rig {
+  controller: ReaderController;
+  books: BooksManager;
+  storage: GameStorage;
+  bus: EventBus;
+  /** Every bus event sent, in order. */
+  emitted: [string, ...unknown[]][];
+  events: LoggedEvent[];
+  debug: Record<string, unknown>[];
+  screens: string[];
+  toasts: string[];
+  alerts: AlertRequest[];
+  /** Router calls as text: "home", "leave /books", "navigate puzzle", "popup bank". */
+  routes: string[];
+  /** Quest calls as [method, ...args]. */
+  quests: [string, ...unknown[]][];
+  audio: [string, ...unknown[]][];
+  merged: { lang: string; tree: LangTree }[];
+  preloads: [string, number | string][];
+  puzzles: PuzzleParams[];
+  pages: string[];
+  resources: { lives: number; money: number; goldenKey: number; tickets: number; tapCount: number };
+  userSaves: number;
+  /** Resolves the sound effects still playing. */
+  endSounds(): void;
+  eventNames(): string[];
+  /** The events of one name. */
+  named(name: string): LogProps[];
+}
+
+/** Opens the reading page on a fixture chapter, as the chapter selection does after `playBook`. */
+export async function openReader(options: RigOptions = {}): Promise<Rig> {
+  setCatalogue(readerFixtureCatalogue(options.tourChapters ?? 2), READER_FIXTURE_CATEGORIES);
+  setMissingAssetReporter(() => {});
+  setAssetManifest({});
+  const kv = new MemoryKeyValueStore();
+  kv.set(STORAGE_KEYS.TERMS, 1);
+  if (options.firstChapterComplete) kv.set(STORAGE_KEYS.FIRST_CHAPTER, 1);
+  if (options.puzzleTutorialComplete) kv.set(STORAGE_KEYS.PUZZLE_TUTORIAL, 1);
+  const storage = new GameStorage(kv, () => {});
+  storage.init();
+  const books = new BooksManager(storage, {
+    fileSource: createNodeFileSource(READER_FIXTURE_DIR),
+    clock: new FakeClock(1_700_000_000_000),
+    report: () => {},
+  });
+  await books.init(storage.getLoaded(), {});
+  const bookId = options.bookId ?? 'rd_tour';
+  await options.prepare?.(books);
+  await books.playBook(options.mode ?? PLAY_BOOK_MODE.START, bookId, options.chapterId ?? 1);
+
+  const bus = new EventBus();
+  const sounds: (() => void)[] = [];
+  const rig: Omit<Rig, 'controller'> = {
+    books,
+    storage,
+    bus,
+    emitted: [],
+    events: [],
+    debug: [],
+    screens: [],
+    toasts: [],
+    alerts: [],
+    routes: [],
+    quests: [],
+    audio: [],
+    merged: [],
+    preloads: [],
+    puzzles: [],
+    pages: [],
+    resources: { lives: options.lives ?? 5, money: options.money ?? 30, goldenKey: options.goldenKey ?? 1, tickets: 10, tapCount: 0 },
+    userSaves: 0,
+    endSounds: () => sounds.splice(0).forEach((end) => end()),
+    eventNames: () => rig.events.map((e) => e.name),
+    named: (name) => rig.events.filter((e) => e.name === name).map((e) => e.props),
+  };
+  const res = rig.resources;
+  const config = options.config ?? {};
+  const ports: ReaderPorts = {
+    books: readerBooksFrom(books),
+    quests: {
+      startSceneQuests: (id, seeds) => void rig.quests.push(['startSceneQuests', id, seeds]),
+      addCounters: (pairs) => void rig.quests.push(['addCounters', pairs]),
+      applyAnswer: (id, answer) => void rig.quests.push(['applyAnswer', id, answer]),
+      countLookChoice: (kind, price) => void rig.quests.push(['countLookChoice', kind, price]),
+    },
+    resources: {
+      get lives() {
+        return res.lives;
+      },
+      get money() {
+        return res.money;
+      },
+      get goldenKey() {
+        return res.goldenKey;
+      },
+      addTickets: (n) => void (res.tickets += n),
+      addTapCount: (n) => void (res.tapCount += n),
+      subMoney: (n) => void (res.money = Math.max(0, res.money - n)),
+      subGoldenKey: (n) => void (res.goldenKey = Math.max(0, res.goldenKey - n)),
+    },
+    analytics: {
+      logEvent: (name, props) => void rig.events.push({ name, props: { ...(props ?? {}) } }),
+      logSpecialEvent: (name, props) => void rig.events.push({ name, props: { ...(props ?? {}) }, special: true }),
+      setDebugData: (record) => void rig.debug.push(record),
+      startScreen: (name) => void rig.screens.push(name),
+    },
+    bus: {
+      emit: (event, ...args) => {
+        rig.emitted.push([event, ...args]);
+        bus.emit(event, ...args);
+      },
+      on: (event, handler) => bus.on(event, handler),
+    },
+    notifications: {
+      showNotificationText: (key) => void rig.toasts.push(key),
+      showAlert: (request) => void rig.alerts.push(request),
+    },
+    router: {
+      returnHome: () => void rig.routes.push('home'),
+      leaveTo: (url) => void rig.routes.push(`leave ${url}`),
+      navigateTo: (route) => void rig.routes.push(`navigate ${route}`),
+      openPopup: (name) => void rig.routes.push(`popup ${name}`),
+    },
+    audio: {
+      addSoundtrack: (id, o) => void rig.audio.push(['addSoundtrack', id, o]),
+      playMusic: (id) => void rig.audio.push(['playMusic', id]),
+      addSoundEffect: (id) => void rig.audio.push(['addSoundEffect', id]),
+      playSound: (id) => {
+        rig.audio.push(['playSound', id]);
+        return new Promise<void>((resolve) => sounds.push(resolve));
+      },
+    },
+    cache: (() => {
+      const merged = new Set<string>();
+      let key = '';
+      return {
+        setCurrentBook: (b: string, c: number) => void (key = `${b}_${c}`),
+        setLanguageCache: () => {
+          if (merged.has(key)) return true;
+          merged.add(key);
+          return false;
+        },
+        preloadAsset: (kind: string, id: number | string) => {
+          rig.preloads.push([kind, id]);
+          return options.preloadAvatar ? options.preloadAvatar() : Promise.resolve(['Completed']);
+        },
+        cacheAllChars: () => undefined,
+      };
+    })(),
+    messages: { mergeMessages: (lang, tree) => void rig.merged.push({ lang, tree }) },
+    remoteConfig: { getConfig: () => config },
+    flags: {
+      isFirstChapterComplete: (set) => storage.isFirstChapterComplete(set === true),
+      isPuzzleTutorialComplete: () => storage.isPuzzleTutorialComplete(),
+    },
+    app: {
+      saveUser: () => void rig.userSaves++,
+      setCurrentPage: (_kind, name) => void rig.pages.push(name),
+      activatePuzzle: (params) => void rig.puzzles.push(params),
+    },
+    timers: systemTimers,
+  };
+  const controller = new ReaderController(ports);
+  const full = rig as Rig;
+  full.controller = controller;
+  controller.onMounted();
+  controller.onPageInitEvent();
+  return full;
+}

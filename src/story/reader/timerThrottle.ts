@@ -1,0 +1,24 @@
+// A throttle over the timer port: the first call runs at once, calls within the wait are dropped.
+import type { TimerPort } from '@/app/platform/ports';
+
+export interface Throttled<A extends unknown[]> {
+  (...args: A): void;
+  /** Frees the throttle and drops its pending timer. */
+  cancel(): void;
+}
+
+export function timerThrottle<A extends unknown[]>(timers: TimerPort, fn: (...args: A) => void, waitMs: number): Throttled<A> {
+  let handle: unknown = null;
+  const throttled = ((...args: A) => {
+    if (handle !== null) return;
+    handle = timers.setTimeout(() => {
+      handle = null;
+    }, waitMs);
+    fn(...args);
+  }) as Throttled<A>;
+  throttled.cancel = () => {
+    if (handle !== null) timers.clearTimeout(handle);
+    handle = null;
+  };
+  return throttled;
+}
