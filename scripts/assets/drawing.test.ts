@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { ANCHOR, EMOTIONS, drawFace, drawHair, figureLayerSvg, hairLook, FIGURE_HEIGHT, FIGURE_WIDTH } from './figure';
+import { ANCHOR, EMOTIONS, bodyLook, drawBackHair, drawBody, drawClothes, drawFace, drawHair, figureLayerSvg, hairLook, FIGURE_HEIGHT, FIGURE_WIDTH } from './figure';
 import { drawPuzzlePicture, PUZZLE_SIZE } from './pictures';
 import { samplesToOgg } from './encode';
 import { PEAK, SAMPLE_RATE, SOUND_NAMES, synthMusic, synthSound } from './synth';
@@ -14,6 +14,19 @@ async function alpha(svg: string, width: number, height: number): Promise<Buffer
     return b;
   });
 }
+
+describe('figure layers', () => {
+  const range = (to: number) => Array.from({ length: to + 1 }, (_, i) => i);
+  it.each([
+    ['bodies', range(31).map((id) => drawBody(bodyLook(id)))],
+    ['clothes', range(228).map((id) => drawClothes(id))],
+    ['hair', range(174).map((id) => drawHair(id, false))],
+    ['long hair', range(174).map((id) => drawHair(id, true))],
+    ['back hair', range(174).map((id) => drawBackHair(id))],
+  ])('no two ids draw the same %s', (_kind, drawings) => {
+    expect(new Set(drawings).size).toBe(drawings.length);
+  });
+});
 
 describe('faces', () => {
   it.each([3, 9, 22, 68])('head %i shows ten different emotions', (head) => {

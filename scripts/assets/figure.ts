@@ -6,7 +6,7 @@
 // the body, so a face fits every skin tone.
 import { CLOTH_COLOURS, DENIM, HAIR_COLOURS, IRIS_COLOURS, OUTLINE, SKIN_TONES } from './palette';
 import { Rand } from './rng';
-import { circle, ellipse, group, n, path, rect, shade, svgDoc } from './svg';
+import { circle, ellipse, group, mix, n, path, rect, shade, svgDoc } from './svg';
 
 export const FIGURE_WIDTH = 720;
 export const FIGURE_HEIGHT = 1440;
@@ -71,7 +71,9 @@ export interface BodyLook {
 
 export function bodyLook(dollId: number | string): BodyLook {
   const r = new Rand(`doll:${dollId}`);
-  return { skin: r.pick(SKIN_TONES), soft: r.chance(0.5) };
+  // A tone between two neighbouring skin tones, so that no two bodies share one.
+  const i = r.int(0, SKIN_TONES.length - 2);
+  return { skin: mix(SKIN_TONES[i], SKIN_TONES[i + 1], r.real(0, 1)), soft: r.chance(0.5) };
 }
 
 const ARM_PATH = 'M252 522 C236 620 228 720 224 800 C221 860 218 900 216 930';
@@ -415,7 +417,7 @@ export interface HairLook {
 
 export function hairLook(hairId: number | string, hasBack: boolean): HairLook {
   const r = new Rand(`hair:${hairId}`);
-  const colour = r.weighted(HAIR_COLOURS);
+  const colour = shade(r.weighted(HAIR_COLOURS), r.real(-0.1, 0.1));
   const style = hasBack
     ? r.pick(['long', 'wavy', 'ponytail', 'bangs'] as const)
     : r.weighted<ShortHairStyle>([
@@ -612,19 +614,35 @@ export function drawHair(hairId: number | string, hasBack: boolean): string {
 export function drawBackHair(hairId: number | string): string {
   const look = hairLook(hairId, true);
   const c = look.colour;
+  const r = new Rand(`back-hair:${hairId}`);
+  // How far down the back the hair falls, and how wide it spreads.
+  const end = r.real(640, 820);
+  const spread = r.real(-14, 22);
+  const L = 190 - spread;
+  const R = mx(L);
   switch (look.style) {
-    case 'ponytail':
+    case 'ponytail': {
+      const tail = r.real(560, 700);
       return group(
-        hairFill(c, 'M430 150 C520 150 540 260 520 380 C506 470 520 560 500 640 C486 600 470 560 478 480 C486 400 480 300 450 240 C300 300 250 200 300 140 C340 110 400 116 430 150 Z') +
-        hairFill(c, 'M244 292 C232 196 280 116 360 116 C440 116 488 196 476 292 Z'),
+        hairFill(c, `M430 150 C520 150 540 260 520 380 C506 470 520 ${n(tail - 80)} 500 ${n(tail)} C486 ${n(tail - 40)} 470 ${n(tail - 80)} 478 480 C486 400 480 300 450 240 C300 300 250 200 300 140 C340 110 400 116 430 150 Z`) +
+          hairFill(c, 'M244 292 C232 196 280 116 360 116 C440 116 488 196 476 292 Z'),
       );
+    }
     case 'wavy':
       return group(
-        hairFill(c, 'M236 262 C222 130 300 96 360 96 C420 96 498 130 484 262 C520 340 500 420 528 500 C556 580 512 650 530 720 C470 760 420 740 360 750 C300 740 250 760 190 720 C208 650 164 580 192 500 C220 420 200 340 236 262 Z'),
+        hairFill(
+          c,
+          `M236 262 C222 130 300 96 360 96 C420 96 498 130 484 262 C520 340 ${n(R - 28)} 420 ${n(R - 2)} 500 C${n(R + 26)} 580 ${n(R - 18)} ${n(end - 70)} ${n(R)} ${n(end)} ` +
+            `C470 ${n(end + 40)} 420 ${n(end + 20)} 360 ${n(end + 30)} C300 ${n(end + 20)} 250 ${n(end + 40)} ${n(L)} ${n(end)} C${n(L + 18)} ${n(end - 70)} ${n(L - 26)} 580 ${n(L + 2)} 500 C${n(L + 28)} 420 200 340 236 262 Z`,
+        ),
       );
     default:
       return group(
-        hairFill(c, 'M236 262 C222 130 300 96 360 96 C420 96 498 130 484 262 C502 400 520 560 530 730 C470 770 420 752 360 760 C300 752 250 770 190 730 C200 560 218 400 236 262 Z'),
+        hairFill(
+          c,
+          `M236 262 C222 130 300 96 360 96 C420 96 498 130 484 262 C502 400 ${n(R - 10)} 560 ${n(R)} ${n(end)} C470 ${n(end + 40)} 420 ${n(end + 22)} 360 ${n(end + 30)} ` +
+            `C300 ${n(end + 22)} 250 ${n(end + 40)} ${n(L)} ${n(end)} C${n(L + 10)} 560 218 400 236 262 Z`,
+        ),
       );
   }
 }
@@ -656,10 +674,11 @@ export function clothesLook(clothesId: number | string): ClothesLook {
   const top = r.pick<TopKind>(['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'blouse', 'jacket', 'vest']);
   const bottom =
     top === 'suit' ? 'trousers' : r.weighted<BottomKind>([['jeans', 4], ['trousers', 3], ['skirt', 3], ['shorts', 1], ['long-skirt', 1]]);
-  const main: string = r.pick(CLOTH_COLOURS);
-  let second: string = r.pick(CLOTH_COLOURS);
+  // Each colour a little lighter or darker than its pick, so that no two outfits are the same.
+  const main = shade(r.pick(CLOTH_COLOURS), r.real(-0.12, 0.12));
+  let second = shade(r.pick(CLOTH_COLOURS), r.real(-0.12, 0.12));
   if (second === main) second = shade(main, -0.35);
-  const accent = r.pick(CLOTH_COLOURS);
+  const accent = r.pick(CLOTH_COLOURS) as string;
   const pattern = r.weighted<ClothesLook['pattern']>([['plain', 6], ['stripes', 2], ['dots', 1], ['print', 1]]);
   return { kind, top, bottom: bottom === 'jeans' ? 'jeans' : bottom, main, second, accent, pattern };
 }
@@ -834,8 +853,8 @@ export function drawClothes(clothesId: number | string): string {
     }
     case 'gown': {
       const d = `M300 452 Q${X} 540 420 452 L452 500 C470 560 470 600 ${mx(228)} 620 C${mx(236)} 700 ${mx(262)} 770 ${mx(266)} 820 C${mx(200)} 1000 ${mx(170)} 1250 ${mx(150)} 1440 L150 1440 C170 1250 200 1000 266 820 C262 770 236 700 228 620 C250 600 250 560 268 500 Z`;
-      parts.push(outlined(d, look.main, o));
-      parts.push(path('M262 812 Q360 836 458 812', { stroke: shade(look.main, 0.3), 'stroke-width': 10, fill: 'none' }));
+      parts.push(outlined(d, look.main, o), patternOver(look, d, 'pat-gown'));
+      parts.push(path('M262 812 Q360 836 458 812', { stroke: look.accent, 'stroke-width': 12, fill: 'none' }));
       parts.push(path('M300 900 Q280 1150 250 1430 M420 900 Q440 1150 470 1430', { stroke: shade(look.main, -0.15), 'stroke-width': 4, fill: 'none' }));
       break;
     }

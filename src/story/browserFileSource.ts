@@ -3,7 +3,7 @@
 // under `assets/` and `content/books/`, emits each as a file of its own (never inlined into the
 // scripts) and hands over their served addresses, so only addresses ship with the first screen.
 import type { FileSource } from '@/app/platform/ports';
-import { getBookData, setAssetManifest, setBookFileSource, type AssetManifest } from './AssetPaths';
+import { getAssetManifest, getBookData, setAssetManifest, setBookFileSource, type AssetManifest } from './AssetPaths';
 import type { ImageLoader } from './AssetCache';
 
 const CHAPTER_ROOT = '/content/books/';
@@ -79,6 +79,11 @@ export function installBrowserStoryFiles(win?: object | null): void {
         puzzles: Object.keys(puzzlesData).length,
         texts: { ...chapterData.lang.en.book[bookId][chapterId] },
       };
+    },
+    /** The served address of a packaged file ("/assets/<folder>/<file>"), or the empty text. */
+    assetUrl(path: string): string {
+      const manifest = getAssetManifest();
+      return Object.prototype.hasOwnProperty.call(manifest, path) ? manifest[path] : '';
     },
   };
   Object.defineProperty(win, STORY_DEBUG_HANDLE_NAME, { value: Object.freeze(handle), configurable: true });
