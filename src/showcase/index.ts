@@ -2,3 +2,5 @@
 export * from './timers';
 export * from './quests';
 export * from './countdown';
+export * from './ads';
+export * from './rewards';
