@@ -10,7 +10,7 @@ export function cameraShiftPercent(align: string | null | undefined): number {
 
 /** Where the picture's left edge lies, in % of the screen width (negative: left of the screen). */
 export function backgroundOffsetPercent(align: string | null | undefined): number {
-  return -2 * cameraShiftPercent(align);
+  return 0 - 2 * cameraShiftPercent(align);
 }
 
 /** A cut-scene's poster: its packaged picture of the same id, or none. */

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { systemTimers } from '@/app/platform/ports';
+import { skillChanges, SkillNoticeQueue, skillNoticeText, skillValues, type ShownNotice } from './skillNotices';
+
+const names: Record<string, string> = { 'ui.skills.hot': 'Hot', 'ui.skills.fraud': 'Fraud', 'ui.skills.sweet': 'Sweet' };
+const translate = (k: string) => names[k] ?? k;
+
+describe('skill values and changes', () => {
+  it('reads the progress of the quests named by skill ids only', () => {
+    expect(skillValues([{ id: 'hot', progress: 2 }, { id: 'task_1', progress: true }, { id: 'fun', progress: null }])).toEqual({
+      sweet: undefined, hot: 2, fun: undefined, fraud: undefined, flirt: undefined,
+    });
+  });
+
+  it.each([
+    ['a new quest at 0', {}, { sweet: 0 }, []],
+    ['its first rise to 2', { sweet: 0 }, { sweet: 2 }, [{ skill: 'sweet', diff: 2 }]],
+    ['a fall from 3 to 1', { fraud: 3 }, { fraud: 1 }, [{ skill: 'fraud', diff: -2 }]],
+    ['two at once, in skill order', { flirt: 0, sweet: 0 }, { flirt: 1, sweet: 1 }, [{ skill: 'sweet', diff: 1 }, { skill: 'flirt', diff: 1 }]],
+    ['a quest going away', { hot: 2 }, {}, []],
+  ])('%s', (_name, prev, next, changes) => expect(skillChanges(prev, next)).toEqual(changes));
+
+  it.each([
+    [{ skill: 'hot', diff: 2 }, 'Hot +2'],
+    [{ skill: 'fraud', diff: -1 }, 'Fraud -1'],
+    [{ skill: 'sweet', diff: 0 }, 'Sweet +0'],
+  ])('%j reads %j', (change, text) => expect(skillNoticeText(change, translate)).toBe(text));
+});
+
+describe('notice queue', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows each notice for 3000 ms with 1000 ms of nothing between, later ones waiting their turn', () => {
+    const shown: (ShownNotice | null)[] = [];
+    const queue = new SkillNoticeQueue(systemTimers, (n) => shown.push(n));
+    queue.push({ skill: 'sweet', diff: 1 });
+    queue.push({ skill: 'flirt', diff: 1 });
+    expect(shown.map((n) => n?.skill ?? null)).toEqual(['sweet']);
+    vi.advanceTimersByTime(2999);
+    expect(shown).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(shown.at(-1)).toBeNull();
+    vi.advanceTimersByTime(999);
+    expect(shown).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(shown.at(-1)?.skill).toBe('flirt');
+    queue.push({ skill: 'flirt', diff: 1 });
+    vi.advanceTimersByTime(4000);
+    const last = shown.at(-1) as ShownNotice;
+    expect(last.skill).toBe('flirt');
+    expect(last.uid).not.toBe((shown[2] as ShownNotice).uid);
+    vi.advanceTimersByTime(4000);
+    expect(shown.at(-1)).toBeNull();
+    expect(queue.pending).toEqual([]);
+  });
+});
