@@ -1,15 +1,33 @@
+import Framework7 from 'framework7/lite';
+import Dialog from 'framework7/components/dialog';
+import Popup from 'framework7/components/popup';
+import Toast from 'framework7/components/toast';
+import Preloader from 'framework7/components/preloader';
+import Framework7Vue from 'framework7-vue/shared/plugin.js';
+import 'framework7/css';
+import 'framework7/components/dialog/css';
+import 'framework7/components/popup/css';
+import 'framework7/components/toast/css';
+import 'framework7/components/preloader/css';
+import 'framework7/components/card/css';
+import '@/app/styles/app.css';
 import { installErrorHandlers } from '@/app/errorReporting';
 import { startApp } from '@/app/startApp';
 import { createStores } from '@/app/store';
 import { i18n } from '@/app/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { createBrowserGame } from '@/app/browserEntry';
+import { exposeBusHandle } from '@/app/root/debugHandles';
 import App from './App.vue';
 
 installErrorHandlers();
+// The screen kit with only the parts the app uses.
+Framework7.use([Dialog, Popup, Toast, Preloader]);
+Framework7.use(Framework7Vue as never);
 const stores = createStores();
 startApp({
   rootComponent: App,
   mountTarget: '#app',
   plugins: [stores.pinia, i18n, createGamePlugin(() => createBrowserGame(stores))],
 });
+exposeBusHandle();

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
+import { setTranslatorLanguage } from '@/app/i18n/translator';
+import { closePopup, navigateTo, openPopup, openRoute, returnHome } from './navigation';
+import { showAlert, showNotificationKey, showNotificationText } from './notification';
+import {
+  isOpenableAddress,
+  openExternalWindow,
+  openPlayStoreRate,
+  openSupport,
+  setExternalOpener,
+  SUPPORT_MAIL,
+  URL_PLAY_STORE,
+} from './externalLinks';
+
+let host: RecordingUiHost;
+beforeEach(() => {
+  host = new RecordingUiHost();
+  setUiHost(host);
+});
+afterEach(() => setUiHost(null));
+
+describe('NotificationMixin', () => {
+  it('shows the chat icon unless the flag is false, and a key in the current language', () => {
+    showNotificationText('hello');
+    showNotificationText('quiet', false);
+    setTranslatorLanguage('pt');
+    showNotificationKey('app.notify.inapp.ads.reward.crystals', { x: 2 });
+    setTranslatorLanguage('en');
+    expect(host.of('toast')).toEqual([
+      [{ text: 'hello', withIcon: true }],
+      [{ text: 'quiet', withIcon: false }],
+      [{ text: 'sua recompensa: 2 cristais', withIcon: true }],
+    ]);
+  });
+
+  it('hands the alert parameters on as the caller built them', () => {
+    const params = { title: 'Oops!', text: 'Leave?', buttons: [{ text: 'OK' }] };
+    showAlert(params);
+    expect(host.of('alert')).toEqual([[params]]);
+  });
+});
+
+describe('NavigationMixin', () => {
+  it('navigateTo passes the origin, an empty one when none is given, with the dive transition', () => {
+    navigateTo('book-select-chapter', 'books');
+    navigateTo('puzzle');
+    expect(host.of('navigate')).toEqual([
+      [{ name: 'book-select-chapter', query: { from: 'books' } }, { transition: 'f7-dive' }],
+      [{ name: 'puzzle', query: { from: '' } }, { transition: 'f7-dive' }],
+    ]);
+  });
+
+  it('openRoute clears the history without animation; returnHome goes back to /books; popups by name', () => {
+    openRoute('books');
+    returnHome();
+    openPopup('bank');
+    closePopup('bank');
+    expect(host.calls.map((c) => c.op)).toEqual(['navigate', 'back', 'openPopup', 'closePopup']);
+    expect(host.of('navigate')[0]).toEqual([{ name: 'books' }, { animate: false, clearHistory: true }]);
+    expect(host.of('back')[0][0]).toBe('/books');
+    expect(host.of('openPopup')[0]).toEqual(['bank']);
+  });
+});
+
+describe('ExternalLinks', () => {
+  it.each([
+    ['https://quillomar.example.com/terms', true],
+    ['http://example.com', true],
+    ['mailto:support@quillomar.example.com', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%s may be opened: %s', (address, ok) => {
+    expect(isOpenableAddress(address)).toBe(ok);
+  });
+
+  it('opens in the system browser, and refuses other schemes', () => {
+    const opened: [string, string][] = [];
+    const prev = setExternalOpener((url, target) => opened.push([url, target]));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openExternalWindow('javascript:alert(1)');
+    openSupport();
+    openPlayStoreRate();
+    setExternalOpener(prev);
+    warn.mockRestore();
+    expect(opened).toEqual([
+      [SUPPORT_MAIL, '_system'],
+      [URL_PLAY_STORE + '&referrer=utm_source%3Drateus', '_system'],
+    ]);
+    expect(URL_PLAY_STORE).toContain('?');
+  });
+});

@@ -1,0 +1,17 @@
+// The tab bar's taps for a page: `useTabBar('profile')` answers the handler of the bar's `open` event.
+import { useGame } from '@/app/gamePlugin';
+import { playClick, saveSettings } from '@/app/root/gameBridge';
+import { openTabPage, type TabName } from '@/app/root/tabPages';
+import { openRoute } from './navigation';
+
+export function useTabBar(from: TabName, options: { saveSettings?: boolean } = {}): (to: TabName) => void {
+  const game = useGame();
+  return (to) => {
+    openTabPage(from, to, {
+      playClick: () => playClick(game),
+      logEvent: (name) => game.logEvent(name),
+      openRoute,
+      saveSettings: options.saveSettings ? () => saveSettings(game) : undefined,
+    });
+  };
+}

@@ -1,0 +1,82 @@
+// Rewarded ads as the root pays them: the two bus events the ad service sends and the table of
+// what each ad source pays. The ad service emits AD_EVENT_REWARD with the source id when an ad
+// has paid and AD_EVENT_NOT_READY when an ad could not be served or loaded.
+
+export const AD_EVENT_REWARD = 'ads:reward';
+export const AD_EVENT_NOT_READY = 'ads:notready';
+
+export interface AdReward {
+  crystals?: number;
+  goldenKey?: number;
+}
+
+/** What an ad of each source pays. The chest dialog and the bank page read their `crystals`. */
+export const AD_REWARDS: Readonly<Record<string, AdReward>> = Object.freeze({
+  chapter_complete: { crystals: 2 },
+  chest: { crystals: 3 },
+  bank: { crystals: 2 },
+});
+
+export const AD_TOAST_NOT_READY = 'app.notify.inapp.ads.notready';
+export const AD_TOAST_CRYSTALS = 'app.notify.inapp.ads.reward.crystals';
+export const AD_TOAST_GOLDEN_KEY = 'app.notify.inapp.ads.reward.gkey';
+
+/** The reward of a source, or null for a source the table does not hold. */
+export function findAdReward(source: string, table: Readonly<Record<string, AdReward>> = AD_REWARDS): AdReward | null {
+  return Object.prototype.hasOwnProperty.call(table, source) ? table[source] : null;
+}
+
+export interface AdPaymentDeps {
+  addGoldenKey(n: number): void;
+  addMoney(n: number): void;
+  saveUser(): void;
+  /** Through the controller, which adds the current book id to currency events. */
+  logEvent(name: string, props?: Record<string, string | number | boolean>): void;
+  /** The app-wide analytics entry. */
+  sendAnalyticsEvent(name: string, props?: Record<string, string | number | boolean>): void;
+  /** A toast of a message key with its values. */
+  toast(key: string, values?: Record<string, unknown>): void;
+}
+
+/** The not-ready answer: a toast and the analytics event. */
+export function answerAdNotReady(deps: Pick<AdPaymentDeps, 'toast' | 'sendAnalyticsEvent'>): void {
+  deps.toast(AD_TOAST_NOT_READY);
+  deps.sendAnalyticsEvent('ad_notify_not_ready');
+}
+
+/**
+ * Pays an ad of a source: golden keys, then crystals (with `crystalls_income`), then saves the user
+ * and shows one toast (the crystals text when both are paid). An unknown source pays nothing.
+ * Answers whether anything was paid.
+ */
+export function payAdReward(
+  source: string,
+  deps: AdPaymentDeps,
+  table: Readonly<Record<string, AdReward>> = AD_REWARDS,
+): boolean {
+  const reward = findAdReward(source, table);
+  if (!reward) {
+    deps.sendAnalyticsEvent('ad_reward_failed', { source_id: source });
+    answerAdNotReady(deps);
+    return false;
+  }
+  let toast: { key: string; x: number } | null = null;
+  const keys = positive(reward.goldenKey);
+  const crystals = positive(reward.crystals);
+  if (keys > 0) {
+    deps.addGoldenKey(keys);
+    toast = { key: AD_TOAST_GOLDEN_KEY, x: keys };
+  }
+  if (crystals > 0) {
+    deps.addMoney(crystals);
+    toast = { key: AD_TOAST_CRYSTALS, x: crystals };
+    deps.logEvent('crystalls_income', { source: 'ads_' + source, count: crystals });
+  }
+  deps.saveUser();
+  if (toast) deps.toast(toast.key, { x: toast.x });
+  return keys > 0 || crystals > 0;
+}
+
+function positive(n: unknown): number {
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '@/app/eventBus';
+import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, payAdReward, type AdPaymentDeps } from './adRewards';
+import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
+
+function makeDeps() {
+  const calls: string[] = [];
+  const deps: RootModelDeps & { calls: string[]; toasts: [string, unknown][]; events: [string, unknown][] } = {
+    calls,
+    toasts: [],
+    events: [],
+    timers: {
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (h) => clearTimeout(h as never),
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: (h) => clearInterval(h as never),
+    },
+    startScreen: (name) => calls.push(`screen:${name}`),
+    addGoldenKey: (n) => calls.push(`addGoldenKey:${n}`),
+    addMoney: (n) => calls.push(`addMoney:${n}`),
+    saveUser: () => calls.push('saveUser'),
+    logEvent: (name, props) => {
+      calls.push(`log:${name}`);
+      deps.events.push([name, props]);
+    },
+    sendAnalyticsEvent: (name, props) => {
+      calls.push(`send:${name}`);
+      deps.events.push([name, props]);
+    },
+    toast: (key, values) => {
+      calls.push(`toast:${key}`);
+      deps.toasts.push([key, values]);
+    },
+  };
+  return deps;
+}
+
+describe('the promo cover timers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'show at 0 then hide at 200', steps: [[true, 0], [false, 200]] as const, after: false },
+    { name: 'hide at 200 then show at 0', steps: [[false, 200], [true, 0]] as const, after: false },
+    { name: 'hide at 1000, show at 0 while it is pending', steps: [[false, 1000], [true, 0]] as const, after: false },
+    { name: 'hide at 200 then show at 500', steps: [[false, 200], [true, 500]] as const, after: true },
+  ])('the timer that fires last wins: $name', ({ steps, after }) => {
+    const model = new RootModel(makeDeps());
+    for (const [show, delay] of steps) model.setShowPromo(show, delay);
+    vi.advanceTimersByTime(1000);
+    expect(model.state.showOverlayPromo).toBe(after);
+  });
+
+  it('a delay of 0 still waits for its timer, and a pending hide is not cancelled by a show', () => {
+    const model = new RootModel(makeDeps());
+    model.setShowPromo(false, 1000);
+    vi.advanceTimersByTime(500);
+    model.setShowPromo(true); // no delay given
+    expect(model.state.showOverlayPromo).toBe(true); // still the first frame's value
+    vi.advanceTimersByTime(0);
+    expect(model.state.showOverlayPromo).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(model.state.showOverlayPromo).toBe(false);
+  });
+});
+
+describe('the daily-bonus readiness', () => {
+  const up = (patch: Partial<RootState>): RootState => ({ ...createRootState(), ...patch });
+  it.each([
+    ['the first frame (promo and terms up)', up({}), false],
+    ['terms still up', up({ showOverlayPromo: false }), false],
+    ['promo and terms gone', up({ showOverlayPromo: false, showOverlayTerms: false }), true],
+    ['first-story dialog up', up({ showOverlayPromo: false, showOverlayTerms: false, showOverlayFirstStory: true }), false],
+    ['rate-story dialog up', up({ showOverlayPromo: false, showOverlayTerms: false, showOverlayRate: true }), false],
+    ['the promo back over a book start', up({ showOverlayPromo: true, showOverlayTerms: false }), false],
+  ])('%s', (_name, state, ready) => {
+    expect(isDailyReady(state)).toBe(ready);
+  });
+
+  it('follows the bus events that remove the start-up overlays', async () => {
+    vi.useFakeTimers();
+    const bus = new EventBus();
+    const model = new RootModel(makeDeps());
+    model.listen(bus);
+    bus.emit('overlay:terms:show', false);
+    expect(model.showOverlayDaily).toBe(false);
+    bus.emit('overlay:promo:show', false, 200);
+    vi.advanceTimersByTime(200);
+    expect(model.showOverlayDaily).toBe(true);
+    bus.emit('overlay:rate:book', 'gift', 'book', true);
+    expect(model.showOverlayDaily).toBe(false);
+    expect(model.state).toMatchObject({ showOverlayRatebookId: 'gift', showOverlayPageFrom: 'book' });
+    vi.useRealTimers();
+  });
+});
+
+describe('the first-story mode', () => {
+  it.each([
+    [{ startSelectedBook: true, showStartCategory: true }, 0],
+    [{ startSelectedBook: true, showStartCategory: false }, 0],
+    [{ startSelectedBook: false, showStartCategory: true }, 1],
+    [{ startSelectedBook: false, showStartCategory: false }, -1],
+    [{}, -1],
+  ])('%o gives mode %i', (config, mode) => {
+    expect(firstStoryModeOf(config)).toBe(mode);
+  });
+
+  it('showing the dialog stores the mode and marks the screen; hiding keeps the mode', () => {
+    const deps = makeDeps();
+    const model = new RootModel(deps);
+    model.setShowFirstStory(true, { showStartCategory: true });
+    expect(model.state).toMatchObject({ showOverlayFirstStory: true, firstStoryMode: 1 });
+    expect(deps.calls).toEqual(['screen:SelectFirstStoryPopup']);
+    model.setShowFirstStory(false);
+    expect(model.state).toMatchObject({ showOverlayFirstStory: false, firstStoryMode: 1 });
+    expect(deps.calls).toHaveLength(1);
+  });
+});
+
+describe('paying a rewarded ad', () => {
+  it('an ad for "chest" pays its crystals, logs the income, saves and then shows the toast', () => {
+    const deps = makeDeps();
+    const bus = new EventBus();
+    new RootModel(deps).listen(bus);
+    bus.emit(AD_EVENT_REWARD, 'chest');
+    expect(deps.calls).toEqual(['addMoney:3', 'log:crystalls_income', 'saveUser', 'toast:app.notify.inapp.ads.reward.crystals']);
+    expect(deps.events).toEqual([['crystalls_income', { source: 'ads_chest', count: 3 }]]);
+    expect(deps.toasts).toEqual([['app.notify.inapp.ads.reward.crystals', { x: 3 }]]);
+  });
+
+  it.each([['nowhere'], [''], [undefined], ['constructor'], ['__proto__']])(
+    'an ad for the unknown source %p pays nothing and shows the not-ready toast',
+    (source) => {
+      const deps = makeDeps();
+      const bus = new EventBus();
+      new RootModel(deps).listen(bus);
+      bus.emit(AD_EVENT_REWARD, source);
+      expect(deps.calls).toEqual(['send:ad_reward_failed', 'toast:app.notify.inapp.ads.notready', 'send:ad_notify_not_ready']);
+      expect(deps.events[0]).toEqual(['ad_reward_failed', { source_id: source ?? '' }]);
+    },
+  );
+
+  it('the not-ready event shows the toast and logs ad_notify_not_ready', () => {
+    const deps = makeDeps();
+    const bus = new EventBus();
+    new RootModel(deps).listen(bus);
+    bus.emit(AD_EVENT_NOT_READY);
+    expect(deps.calls).toEqual(['toast:app.notify.inapp.ads.notready', 'send:ad_notify_not_ready']);
+  });
+
+  it.each([
+    [{ goldenKey: 1 }, ['addGoldenKey:1', 'saveUser', 'toast:app.notify.inapp.ads.reward.gkey'], { x: 1 }],
+    [
+      { goldenKey: 2, crystals: 5 },
+      ['addGoldenKey:2', 'addMoney:5', 'log:crystalls_income', 'saveUser', 'toast:app.notify.inapp.ads.reward.crystals'],
+      { x: 5 },
+    ],
+  ])('an entry %o pays and shows one toast', (entry, calls, values) => {
+    const deps = makeDeps();
+    payAdReward('x', deps as AdPaymentDeps, { x: entry });
+    expect(deps.calls).toEqual(calls);
+    expect(deps.toasts).toEqual([[calls[calls.length - 1].slice('toast:'.length), values]]);
+  });
+});
+
+describe('the root bus listeners', () => {
+  it('terms, tutorial and first story follow their events; removing the listeners stops them', () => {
+    const bus = new EventBus();
+    const model = new RootModel(makeDeps());
+    const off = model.listen(bus);
+    bus.emit('overlay:terms:show', false);
+    bus.emit('tutorial:puzzle', true);
+    bus.emit('overlay:first_story:show', true, { startSelectedBook: true });
+    expect(model.state).toMatchObject({ showOverlayTerms: false, showTutorComponents: true, showOverlayFirstStory: true, firstStoryMode: 0 });
+    off();
+    bus.emit('overlay:terms:show', true);
+    expect(model.state.showOverlayTerms).toBe(false);
+  });
+});

@@ -1,0 +1,126 @@
+// The root's own state and rules: the flags of the overlays it mounts and removes, the promo
+// timers, the first-story mode, the puzzle tours and the payment of rewarded ads. The root
+// component is a thin shell over this model.
+import { reactive } from 'vue';
+import type { TimerPort } from '@/app/platform/ports';
+import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, answerAdNotReady, payAdReward, type AdPaymentDeps } from './adRewards';
+
+export const EVENT_PROMO_SHOW = 'overlay:promo:show';
+export const EVENT_RATE_BOOK = 'overlay:rate:book';
+export const EVENT_TERMS_SHOW = 'overlay:terms:show';
+export const EVENT_FIRST_STORY_SHOW = 'overlay:first_story:show';
+export const EVENT_TUTORIAL_PUZZLE = 'tutorial:puzzle';
+
+/** 0 offers the start book, 1 offers genres, -1 shows neither. */
+export type FirstStoryMode = -1 | 0 | 1;
+
+export interface RootState {
+  showOverlayPromo: boolean;
+  showOverlayTerms: boolean;
+  showOverlayRate: boolean;
+  showOverlayRatebookId: string;
+  showOverlayPageFrom: string;
+  showOverlayFirstStory: boolean;
+  firstStoryMode: FirstStoryMode;
+  showTutorComponents: boolean;
+}
+
+export function createRootState(): RootState {
+  return {
+    showOverlayPromo: true,
+    showOverlayTerms: true,
+    showOverlayRate: false,
+    showOverlayRatebookId: '',
+    showOverlayPageFrom: '',
+    showOverlayFirstStory: false,
+    firstStoryMode: 0,
+    showTutorComponents: false,
+  };
+}
+
+/** The daily bonus may show only while no other start-up overlay is mounted. */
+export function isDailyReady(s: RootState): boolean {
+  return !s.showOverlayPromo && !s.showOverlayTerms && !s.showOverlayFirstStory && !s.showOverlayRate;
+}
+
+/** The first-story dialog's mode from the remote configuration. */
+export function firstStoryModeOf(config: CurrentRemoteConfig | null | undefined): FirstStoryMode {
+  if (config?.startSelectedBook === true) return 0;
+  if (config?.showStartCategory === true) return 1;
+  return -1;
+}
+
+export interface RootBus {
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface RootModelDeps extends AdPaymentDeps {
+  timers: TimerPort;
+  startScreen(name: string): void;
+}
+
+export class RootModel {
+  readonly state: RootState;
+
+  constructor(private readonly deps: RootModelDeps) {
+    this.state = reactive(createRootState());
+  }
+
+  /** After a timer of the delay (0 still waits) the flag takes the value; earlier timers are not cancelled. */
+  setShowPromo(show: unknown, delayMs: unknown = 0): void {
+    const ms = typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs > 0 ? delayMs : 0;
+    const value = show === true;
+    this.deps.timers.setTimeout(() => {
+      this.state.showOverlayPromo = value;
+    }, ms);
+  }
+
+  onShowRate(bookId: unknown, pageFrom: unknown, show: unknown): void {
+    this.state.showOverlayRatebookId = bookId == null ? '' : String(bookId);
+    this.state.showOverlayPageFrom = pageFrom == null ? '' : String(pageFrom);
+    this.state.showOverlayRate = show === true;
+  }
+
+  setShowTerms(show: unknown): void {
+    this.state.showOverlayTerms = show === true;
+  }
+
+  setShowFirstStory(show: unknown, config?: CurrentRemoteConfig | null): void {
+    if (show === true) {
+      this.state.firstStoryMode = firstStoryModeOf(config);
+      this.deps.startScreen('SelectFirstStoryPopup');
+    }
+    this.state.showOverlayFirstStory = show === true;
+  }
+
+  setTutorialPuzzle(show: unknown): void {
+    this.state.showTutorComponents = show === true;
+  }
+
+  onAdError(): void {
+    answerAdNotReady(this.deps);
+  }
+
+  onAdReward(source: unknown = ''): void {
+    payAdReward(source == null ? '' : String(source), this.deps);
+  }
+
+  get showOverlayDaily(): boolean {
+    return isDailyReady(this.state);
+  }
+
+  /** Registers the root's bus listeners in their order; answers the step that removes them all. */
+  listen(bus: RootBus): () => void {
+    const offs = [
+      bus.on(EVENT_PROMO_SHOW, (show, delay) => this.setShowPromo(show, delay)),
+      bus.on(EVENT_RATE_BOOK, (bookId, pageFrom, show) => this.onShowRate(bookId, pageFrom, show)),
+      bus.on(EVENT_TERMS_SHOW, (show) => this.setShowTerms(show)),
+      bus.on(EVENT_FIRST_STORY_SHOW, (show, config) => this.setShowFirstStory(show, config)),
+      bus.on(EVENT_TUTORIAL_PUZZLE, (show) => this.setTutorialPuzzle(show)),
+      bus.on(AD_EVENT_NOT_READY, () => this.onAdError()),
+      bus.on(AD_EVENT_REWARD, (source) => this.onAdReward(source)),
+    ];
+    return () => offs.forEach((off) => off());
+  }
+}

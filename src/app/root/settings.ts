@@ -1,0 +1,23 @@
+// The settings screens' actions: language and volumes act at once; the record is written on leaving.
+import type { GameController } from '@/app/GameController';
+import type { Lang } from '@/app/store';
+
+export const LANGUAGE_CHOICES: readonly { lang: Lang; label: string }[] = [
+  { lang: 'en', label: 'ui.settings.lang.en' },
+  { lang: 'pt', label: 'ui.settings.lang.pt' },
+];
+
+export type VolumeKind = 'sound' | 'music';
+
+/** `app/setLanguage`: the translator and the store's language, at once. */
+export function applyLanguage(game: GameController, lang: Lang): void {
+  game.stores.app.setLanguage(lang);
+}
+
+/** Sets one volume (0 to 100) in the store and in the audio manager. */
+export function applyVolume(game: GameController, kind: VolumeKind, value: number): void {
+  const app = game.stores.app;
+  if (kind === 'sound') app.setVolumeSound(value);
+  else app.setVolumeMusic(value);
+  game.audio.setVolume(app.volumeSettings);
+}

@@ -1,0 +1,113 @@
+// What screens need of the screen kit: toasts, alert dialogs, the busy indicator, popups by name
+// and moves between pages. The root view installs the screen kit's implementation; tests install
+// a recording one.
+
+export interface ToastRequest {
+  text: string;
+  /** Show the chat icon. */
+  withIcon: boolean;
+}
+
+export interface AlertButton {
+  text: string;
+  bold?: boolean;
+  close?: boolean;
+  onClick?: () => void;
+}
+
+/** Dialog parameters as the caller builds them. Texts are plain text, never markup. */
+export interface AlertParams {
+  title?: string;
+  text?: string;
+  buttons?: AlertButton[];
+  cssClass?: string;
+}
+
+export interface NavigateOptions {
+  /** Default true. */
+  animate?: boolean;
+  /** Replaces every page of the history with the new one. */
+  clearHistory?: boolean;
+  /** A named page transition of the screen kit. */
+  transition?: string;
+}
+
+export interface RouteTarget {
+  name?: string;
+  path?: string;
+  query?: Record<string, string>;
+}
+
+export interface UiHost {
+  toast(request: ToastRequest): void;
+  alert(params: AlertParams): void;
+  showPreloader(): void;
+  hidePreloader(): void;
+  openPopup(name: string): void;
+  closePopup(name: string): void;
+  navigate(target: RouteTarget, options?: NavigateOptions): void;
+  back(path: string, options?: NavigateOptions): void;
+}
+
+/** A host that only records what it was asked (tests, and before the root view is up). */
+export class RecordingUiHost implements UiHost {
+  readonly calls: { op: keyof UiHost; args: unknown[] }[] = [];
+  private rec(op: keyof UiHost, ...args: unknown[]): void {
+    this.calls.push({ op, args });
+  }
+  toast(request: ToastRequest): void {
+    this.rec('toast', request);
+  }
+  alert(params: AlertParams): void {
+    this.rec('alert', params);
+  }
+  showPreloader(): void {
+    this.rec('showPreloader');
+  }
+  hidePreloader(): void {
+    this.rec('hidePreloader');
+  }
+  openPopup(name: string): void {
+    this.rec('openPopup', name);
+  }
+  closePopup(name: string): void {
+    this.rec('closePopup', name);
+  }
+  navigate(target: RouteTarget, options?: NavigateOptions): void {
+    this.rec('navigate', target, options);
+  }
+  back(path: string, options?: NavigateOptions): void {
+    this.rec('back', path, options);
+  }
+  of(op: keyof UiHost): unknown[][] {
+    return this.calls.filter((c) => c.op === op).map((c) => c.args);
+  }
+}
+
+let current: UiHost | null = null;
+
+/** Makes a host the app's one host (the root view does it before its first frame). */
+export function setUiHost(host: UiHost | null): void {
+  current = host;
+}
+
+export function getUiHost(): UiHost {
+  if (!current) throw new Error('The screen host is not installed');
+  return current;
+}
+
+export function hasUiHost(): boolean {
+  return current !== null;
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Plain text made safe for the screen kit's parts that take markup. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/** A text with "{br}" marks, as its lines. */
+export function splitLines(text: unknown): string[] {
+  return String(text ?? '').split('{br}');
+}
