@@ -36,7 +36,12 @@ export interface AdPaymentDeps {
   sendAnalyticsEvent(name: string, props?: Record<string, string | number | boolean>): void;
   /** A toast of a message key with its values. */
   toast(key: string, values?: Record<string, unknown>): void;
+  /** The hub's special events, which also reach the attribution service. */
+  logSpecialEvent?(name: string, props?: Record<string, string | number | boolean>): void;
 }
+
+/** The special event a paid ad sends, so that paid ads reach the attribution service. */
+export const AD_SPECIAL_EVENT = 'ads_reward';
 
 /** The not-ready answer: a toast and the analytics event. */
 export function answerAdNotReady(deps: Pick<AdPaymentDeps, 'toast' | 'sendAnalyticsEvent'>): void {
@@ -46,7 +51,8 @@ export function answerAdNotReady(deps: Pick<AdPaymentDeps, 'toast' | 'sendAnalyt
 
 /**
  * Pays an ad of a source: golden keys, then crystals (with `crystalls_income`), then saves the user
- * and shows one toast (the crystals text when both are paid). An unknown source pays nothing.
+ * and shows one toast (the crystals text when both are paid), then sends the special event
+ * `ads_reward` with {from: source}. An unknown source pays nothing.
  * Answers whether anything was paid.
  */
 export function payAdReward(
@@ -74,6 +80,7 @@ export function payAdReward(
   }
   deps.saveUser();
   if (toast) deps.toast(toast.key, { x: toast.x });
+  deps.logSpecialEvent?.(AD_SPECIAL_EVENT, { from: source });
   return keys > 0 || crystals > 0;
 }
 

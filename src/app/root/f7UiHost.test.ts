@@ -28,6 +28,12 @@ describe('the screen kit host', () => {
     expect(created[1].params.icon).toBeUndefined();
   });
 
+  it('"{br}" marks become line breaks between escaped lines', () => {
+    const { host, created } = fakeF7();
+    host.toast({ text: 'Chapter 1 finished.{br}You have <3>', withIcon: false });
+    expect(created[0].params.text).toBe('Chapter 1 finished.<br>You have &lt;3&gt;');
+  });
+
   it('an alert keeps the caller buttons and handlers and escapes its texts', () => {
     const { host, created } = fakeF7();
     const onClick = vi.fn();

@@ -2,7 +2,7 @@
 // preloader, popups found by their class "popup-<name>", and the main view's router.
 import type Framework7 from 'framework7/lite';
 import { iconMarkup } from '@/app/components/icons';
-import { escapeHtml, type AlertParams, type NavigateOptions, type RouteTarget, type ToastRequest, type UiHost } from './uiHost';
+import { escapeHtml, splitLines, type AlertParams, type NavigateOptions, type RouteTarget, type ToastRequest, type UiHost } from './uiHost';
 
 /** How long a toast stays up. */
 export const TOAST_CLOSE_MS = 3000;
@@ -37,7 +37,7 @@ export class Framework7UiHost implements UiHost {
     const f7 = this.f7();
     if (!f7?.toast) return console.warn('[ui] no toast available:', text);
     const toast = f7.toast.create({
-      text: escapeHtml(text),
+      text: linesMarkup(text),
       icon: withIcon ? iconMarkup(TOAST_ICON) : undefined,
       position: 'center',
       closeTimeout: TOAST_CLOSE_MS,
@@ -53,7 +53,7 @@ export class Framework7UiHost implements UiHost {
     f7.dialog
       .create({
         title: params.title === undefined ? undefined : escapeHtml(params.title),
-        text: params.text === undefined ? undefined : escapeHtml(params.text),
+        text: params.text === undefined ? undefined : linesMarkup(params.text),
         cssClass: params.cssClass,
         destroyOnClose: true,
         buttons: (params.buttons ?? []).map((b) => ({
@@ -102,6 +102,11 @@ export class Framework7UiHost implements UiHost {
     if (!router) return;
     router.back(path, { force: true, ...routerOptions(options) });
   }
+}
+
+/** A plain text for the screen kit's markup: escaped, its "{br}" marks as line breaks. */
+export function linesMarkup(text: unknown): string {
+  return splitLines(text).map(escapeHtml).join('<br>');
 }
 
 function routerOptions(o: NavigateOptions): Record<string, unknown> {

@@ -38,5 +38,6 @@ export function rootModelDeps(game: GameController, toast: (key: string, values?
     logEvent: (name, props) => game.logEvent(name, (props ?? {}) as PropertyMap),
     sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
     toast,
+    logSpecialEvent: (name, props) => game.analytics.logSpecialEvent(name, (props ?? {}) as PropertyMap),
   };
 }

@@ -31,6 +31,10 @@ function makeDeps() {
       calls.push(`toast:${key}`);
       deps.toasts.push([key, values]);
     },
+    logSpecialEvent: (name, props) => {
+      calls.push(`special:${name}`);
+      deps.events.push([name, props]);
+    },
   };
   return deps;
 }
@@ -123,8 +127,17 @@ describe('paying a rewarded ad', () => {
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
     bus.emit(AD_EVENT_REWARD, 'chest');
-    expect(deps.calls).toEqual(['addMoney:3', 'log:crystalls_income', 'saveUser', 'toast:app.notify.inapp.ads.reward.crystals']);
-    expect(deps.events).toEqual([['crystalls_income', { source: 'ads_chest', count: 3 }]]);
+    expect(deps.calls).toEqual([
+      'addMoney:3',
+      'log:crystalls_income',
+      'saveUser',
+      'toast:app.notify.inapp.ads.reward.crystals',
+      'special:ads_reward',
+    ]);
+    expect(deps.events).toEqual([
+      ['crystalls_income', { source: 'ads_chest', count: 3 }],
+      ['ads_reward', { from: 'chest' }],
+    ]);
     expect(deps.toasts).toEqual([['app.notify.inapp.ads.reward.crystals', { x: 3 }]]);
   });
 
@@ -157,6 +170,7 @@ describe('paying a rewarded ad', () => {
     ],
   ])('an entry %o pays and shows one toast', (entry, calls, values) => {
     const deps = makeDeps();
+    delete deps.logSpecialEvent;
     payAdReward('x', deps as AdPaymentDeps, { x: entry });
     expect(deps.calls).toEqual(calls);
     expect(deps.toasts).toEqual([[calls[calls.length - 1].slice('toast:'.length), values]]);
