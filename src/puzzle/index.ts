@@ -14,3 +14,13 @@ export { createAutoSeededRandom, createSeededRandom, getRandomInteger, getRandom
 export { AnimationFrameTicker, TICKER_FPS } from './ticker';
 export { createLazyPixiBoardView, loadPixiBoardView, type BoardViewLoadOptions } from './view/loadPixiBoardView';
 export type { BoardInput, BoardScene, BoardView, BoardViewFactory, SceneCell } from './view/types';
+// The puzzle page's logic, its panels' models and the first-puzzle tutorial.
+export { PuzzlePageController } from './page/PuzzlePageController';
+export { createPuzzlePageState, textCountPinned, textCountSpins, isAllFixed, logData, type PuzzlePageState } from './page/pageState';
+export * from './page/pageConstants';
+export type * from './page/ports';
+export { storesAsResources } from './page/resources';
+export { PuzzleTutorial, type PuzzleTutorialDeps } from './tutorial/PuzzleTutorial';
+export * from './tutorial/tutorialSteps';
+export { ROOT_PUZZLE_TOURS, TOUR_START, TOUR_ANCHORS, stepBubbleId, showsNextButton, type PuzzleTourDefinition, type PuzzleTourStep } from './tutorial/tours';
+export { PuzzleTourRegistry, puzzleTours, type TourHandle, type TourRunner } from './tutorial/tourRegistry';

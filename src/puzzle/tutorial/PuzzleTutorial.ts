@@ -1,0 +1,167 @@
+// The first-puzzle tutorial: a step counter over the step table, the tours it starts and stops,
+// the board's scripted actions, and the `tutorial_step` events. It works on the puzzle page's
+// state and never decides anything about spins or lives beyond the top-up at its start.
+
+import type { TutorialActionHandlers } from '../PuzzleController';
+import type { TourRunner } from './tourRegistry';
+import {
+  TUTOR_FIRST_PIN_DELAY_MS,
+  TUTOR_FIRST_STEP,
+  TUTOR_START_LIVES,
+  TUTOR_START_PEEK_BOOSTERS,
+  TUTOR_STEP_FIRST_SPIN,
+  TUTOR_STEP_PEEK,
+  TUTOR_STEPS_BLOCK_EXIT,
+  TUTOR_STEPS_SPIN,
+  TUTORIAL_ACTION_LESSON,
+  TUTORIAL_BOARD_ACTIONS,
+  TUTORIAL_STEP_TABLE,
+  TUTORIAL_TAP_TOURS,
+  type TutorialEventKind,
+  type TutorialStepEntry,
+} from './tutorialSteps';
+
+/** The part of the page's state the tutorial reads and writes. */
+export interface TutorialPageState {
+  hasTutorial: boolean;
+  tutorStep: number;
+  isSpinning: boolean;
+}
+
+export interface PuzzleTutorialDeps {
+  state: TutorialPageState;
+  board: { setTutorialAction(action: number, handlers?: TutorialActionHandlers): void };
+  tours: TourRunner;
+  resources: { readonly lives: number; readonly showPuzzle: number; addLive(n: number): void; addShowPuzzle(n: number): void };
+  lifeTimer: { update(): void };
+  saveUser(): void;
+  /** The controller's `logEvent`: `tutorial_step` carries only its step. */
+  logEvent(name: string, props: { step_id: number }): void;
+  timers: { setTimeout(fn: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
+}
+
+export class PuzzleTutorial {
+  private pending: unknown = null;
+  private disposed = false;
+
+  constructor(private readonly deps: PuzzleTutorialDeps) {}
+
+  private get state(): TutorialPageState {
+    return this.deps.state;
+  }
+
+  /** The page has been shown: the top-up, the busy page, the start tour. */
+  prepareTutorial(): void {
+    const { state, resources } = this.deps;
+    if (!state.hasTutorial) return;
+    state.tutorStep = TUTOR_FIRST_STEP;
+    state.isSpinning = true;
+    let changed = false;
+    if (resources.showPuzzle === 0) {
+      resources.addShowPuzzle(TUTOR_START_PEEK_BOOSTERS);
+      changed = true;
+    }
+    if (resources.lives === 0) {
+      resources.addLive(TUTOR_START_LIVES);
+      this.deps.lifeTimer.update();
+      changed = true;
+    }
+    if (changed) this.deps.saveUser();
+    this.deps.tours.start('tutorStart');
+  }
+
+  /** The start tour's next button. */
+  onTutorStartNextStep = (): void => {
+    this.checkTutorial('next');
+  };
+
+  /** One event of the tutorial: the step table's entry, then the board's scripted action. */
+  checkTutorial(kind: TutorialEventKind): void {
+    if (!this.state.hasTutorial || this.disposed) return;
+    const step = this.state.tutorStep;
+    const entry = TUTORIAL_STEP_TABLE[kind][step];
+    if (entry) this.applyEntry(entry, step);
+    const action = TUTORIAL_BOARD_ACTIONS[kind]?.[step];
+    if (action !== undefined) this.scriptBoard(action);
+  }
+
+  /** Whether leaving the page is refused at the current step. */
+  blocksExit(): boolean {
+    return this.state.hasTutorial && TUTOR_STEPS_BLOCK_EXIT.includes(this.state.tutorStep);
+  }
+
+  /** Whether the tutorial takes a spin now: only at the steps that wait for one. */
+  acceptsSpin(): boolean {
+    return !this.state.hasTutorial || TUTOR_STEPS_SPIN.includes(this.state.tutorStep);
+  }
+
+  /** Whether the tutorial takes the peek now: only at its step. */
+  acceptsPeek(): boolean {
+    return !this.state.hasTutorial || this.state.tutorStep === TUTOR_STEP_PEEK;
+  }
+
+  /** Whether the tutorial takes the fix-random booster: not while the hand script runs. */
+  acceptsFixRandom(): boolean {
+    return !this.state.hasTutorial || this.state.tutorStep >= TUTORIAL_ACTION_LESSON;
+  }
+
+  logTutorEvent(step: number): void {
+    this.deps.logEvent('tutorial_step', { step_id: step });
+  }
+
+  /** The page is left, or the tutorial ends: no delayed step runs any more. */
+  dispose(): void {
+    this.disposed = true;
+    if (this.pending !== null) this.deps.timers.clearTimeout(this.pending);
+    this.pending = null;
+  }
+
+  private applyEntry(entry: TutorialStepEntry, step: number): void {
+    if (entry.logged) this.logTutorEvent(step);
+    if (entry.next !== undefined) this.state.tutorStep = entry.next;
+    if (entry.stop) this.deps.tours.stop(entry.stop);
+    else if (entry.start) this.deps.tours.start(entry.start);
+    if (this.state.tutorStep === TUTOR_STEP_PEEK) this.grantPeek();
+  }
+
+  /** The peek step must be playable: a player without a peek booster is given one. */
+  private grantPeek(): void {
+    const { resources } = this.deps;
+    if (resources.showPuzzle > 0) return;
+    resources.addShowPuzzle(1);
+    this.deps.saveUser();
+  }
+
+  private scriptBoard(action: number): void {
+    const { board, tours } = this.deps;
+    if (action === TUTORIAL_ACTION_LESSON) {
+      board.setTutorialAction(action, {
+        onStart: () => tours.start('tutorSelectWrong'),
+        onFinish: () => {
+          this.applyEntry(TUTORIAL_STEP_TABLE.spin[12], 12);
+          this.state.hasTutorial = false;
+        },
+      });
+      return;
+    }
+    const tour = TUTORIAL_TAP_TOURS[action];
+    board.setTutorialAction(action, {
+      onComplete: () => {
+        if (tour) tours.stop(tour);
+        if (action === 4) this.afterFirstPin();
+      },
+    });
+  }
+
+  /** The first pin: the page is busy, and 700 ms later step 5 begins with the spin tour. */
+  private afterFirstPin(): void {
+    this.state.isSpinning = true;
+    this.pending = this.deps.timers.setTimeout(() => {
+      this.pending = null;
+      if (this.disposed) return;
+      this.state.isSpinning = false;
+      this.state.tutorStep = TUTOR_STEP_FIRST_SPIN;
+      this.checkTutorial('next');
+    }, TUTOR_FIRST_PIN_DELAY_MS);
+  }
+}
