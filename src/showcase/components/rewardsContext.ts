@@ -1,0 +1,100 @@
+// What the tap bar, the reward dialogs and the chapter-complete dialog reach outside themselves.
+// The root may provide one record under REWARDS_CONTEXT; without it the components build one from
+// the installed game controller (toasts then go through the showcase context when provided).
+import { inject, type InjectionKey } from 'vue';
+import type { GameController } from '@/app/GameController';
+import { GAME_KEY, getGame } from '@/app/gamePlugin';
+import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
+import type { TimerPort } from '@/app/platform/ports';
+import type { PropertyMap } from '@/app/services/types';
+import type { QuestRecord, QuestsInfo } from '../quests/types';
+import type { ChapterCompleteDeps } from '../rewards/chapterComplete';
+import type { RewardWallet } from '../rewards/rewardDialogs';
+import { SHOWCASE_CONTEXT } from './context';
+
+type Props = Record<string, string | number | boolean>;
+
+export interface RewardsBus {
+  emit(event: string, ...args: unknown[]): void;
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface RewardsContext {
+  /** The store's resources (reactive). */
+  game: RewardWallet & { readonly tapCount: number };
+  bus: RewardsBus;
+  timers: TimerPort;
+  saveUser(): void;
+  logEvent(name: string, props?: Props): void;
+  sendAnalyticsEvent(name: string, props?: Props): void;
+  ads: ChapterCompleteDeps['ads'];
+  getLangPrefix(): string;
+  getChapterLists(chapterId: number): { tasks: readonly string[]; skills: readonly string[] };
+  getQuests(bookId: string): readonly QuestRecord[];
+  /** The quest engine's change counter, watched to re-read the lists; null when there is none. */
+  questsInfo: QuestsInfo | null;
+  showToast(key: string, values?: Record<string, unknown>): void;
+  /** Screen width in pixels, read once when the app starts. */
+  screenWidthPx: number;
+}
+
+export const REWARDS_CONTEXT: InjectionKey<RewardsContext> = Symbol('rewardsContext');
+
+interface BooksWithChapters {
+  getCurrentBookLangPrefix?(): string;
+  currentBook?: { bookData?: { getTasksList?(id: number): string[]; getSkills?(id: number): string[] } } | null;
+}
+
+interface QuestsWithLists {
+  state?: Record<string, QuestRecord[]>;
+  info?: QuestsInfo;
+}
+
+const screenWidthAtStart = typeof window === 'undefined' ? 390 : window.innerWidth || 390;
+
+function warnToast(key: string): void {
+  console.warn(`[rewards] no toast host: cannot show "${key}"`);
+}
+
+/** Builds the context from the game controller. */
+export function createRewardsContext(
+  game: GameController,
+  showToast: (key: string, values?: Record<string, unknown>) => void = warnToast,
+): RewardsContext {
+  const books = game.books as unknown as BooksWithChapters;
+  const quests = game.quests as unknown as QuestsWithLists;
+  return {
+    game: game.stores.game,
+    bus: game.platform.bus,
+    timers: game.platform.timers,
+    saveUser: () => game.saveUser(),
+    logEvent: (name, props) => game.logEvent(name, { ...(props ?? {}) } as PropertyMap),
+    sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
+    ads: game.adm,
+    getLangPrefix: () => books.getCurrentBookLangPrefix?.() ?? '',
+    getChapterLists: (chapterId) => {
+      const data = books.currentBook?.bookData;
+      return { tasks: data?.getTasksList?.(chapterId) ?? [], skills: data?.getSkills?.(chapterId) ?? [] };
+    },
+    getQuests: (bookId) => quests.state?.[bookId] ?? [],
+    questsInfo: quests.info ?? null,
+    showToast,
+    screenWidthPx: screenWidthAtStart,
+  };
+}
+
+const built = new WeakMap<GameController, RewardsContext>();
+
+export function useRewardsContext(): RewardsContext {
+  const provided = inject(REWARDS_CONTEXT, null);
+  if (provided) return provided;
+  const game = inject(GAME_KEY, null) ?? getGame();
+  if (!game) throw new Error('Neither the rewards context nor the game controller is provided');
+  const showcase = inject(SHOWCASE_CONTEXT, null);
+  let ctx = built.get(game);
+  if (!ctx) {
+    ctx = createRewardsContext(game, showcase ? (key, values) => showcase.showToast(key, values ?? {}) : warnToast);
+    built.set(game, ctx);
+  }
+  return ctx;
+}
