@@ -4,3 +4,25 @@ export * from './quests';
 export * from './countdown';
 export * from './ads';
 export * from './rewards';
+// Showcase, chapter selection, bank, stats bar and the showcase's dialogs.
+export * from './services';
+export { SHOWCASE_SERVICES, createScreenServices, useShowcaseServices } from './screenServices';
+export {
+  ShowcaseShelves,
+  createShelvesState,
+  takeShelves,
+  visibleCategoryRows,
+  showLivesProgress,
+  categoryKey,
+  ROUTE_BOOKS,
+  ROUTE_SELECT_CHAPTER,
+  EVENT_UPDATES_SHOW,
+  type ShelvesState,
+} from './shelves/shelves';
+export * from './chapters/chapterStatus';
+export * from './chapters/chapterSelect';
+export * from './bank/exchange';
+export * from './stats/statsChips';
+export * from './dialogs/firstStory';
+export * from './dialogs/updates';
+export * from './dialogs/rateBook';

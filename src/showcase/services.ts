@@ -65,6 +65,10 @@ export interface ShowcaseServices {
   closePopup(name: string): void;
   navigate(route: string, options?: NavigateTo): void;
   emit(event: string, ...args: unknown[]): void;
+  /** Listens to a bus event; answers the step that stops listening. */
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** Reports a screen view. */
+  startScreen(name: string): void;
   /** The app's error routine: the crash reporter and the cloud analytics' error event. */
   reportError(error: unknown, where: string): void;
   /** Translates a message key. */

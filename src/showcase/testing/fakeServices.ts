@@ -47,6 +47,7 @@ export function fakeServices(): FakeServices {
       calls.push([name, ...args]);
     };
   const stores = createStores();
+  const listeners = new Map<string, Set<(...args: any[]) => void>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
   const game = stores.game;
   const books: FakeServices['books'] = {
     chapterSelect: chapterSelectData(),
@@ -109,7 +110,17 @@ export function fakeServices(): FakeServices {
     openPopup: rec('openPopup'),
     closePopup: rec('closePopup'),
     navigate: rec('navigate'),
-    emit: rec('emit'),
+    emit: (event, ...args) => {
+      rec('emit')(event, ...args);
+      for (const fn of [...(listeners.get(event) ?? [])]) fn(...args);
+    },
+    on: (event, handler) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(handler);
+      return () => set.delete(handler);
+    },
+    startScreen: rec('startScreen'),
     reportError: rec('reportError'),
     t: (key) => key,
   };

@@ -1,0 +1,81 @@
+// The showcase's services as the screens reach them: the game controller's services, the store,
+// the screen host's toasts, popups and page moves, and the app's error routine. Built once per
+// controller; component tests provide their own record under SHOWCASE_SERVICES.
+import { inject, type InjectionKey } from 'vue';
+import type { GameController } from '@/app/GameController';
+import { GAME_KEY, getGame } from '@/app/gamePlugin';
+import { t } from '@/app/i18n/translator';
+import { errorReporter } from '@/app/errorReporting';
+import type { PropertyMap } from '@/app/services/types';
+import { getUiHost, hasUiHost } from '@/app/root/uiHost';
+import type { ShowcaseBooks, ShowcaseServices } from './services';
+
+export const SHOWCASE_SERVICES: InjectionKey<ShowcaseServices> = Symbol('showcaseServices');
+
+type Maybe<N extends string, A extends unknown[]> = { [K in N]?: (...args: A) => unknown };
+
+function quietly(result: unknown): void {
+  if (result && typeof (result as Promise<unknown>).catch === 'function') {
+    (result as Promise<unknown>).catch((e) => console.warn('[audio]', String(e)));
+  }
+}
+
+function host() {
+  return hasUiHost() ? getUiHost() : null;
+}
+
+const built = new WeakMap<GameController, ShowcaseServices>();
+
+export function createScreenServices(game: GameController): ShowcaseServices {
+  const kept = built.get(game);
+  if (kept) return kept;
+  const audio = game.audio as typeof game.audio & Maybe<'playClick', []> & Maybe<'playSound', [string]>;
+  const services: ShowcaseServices = {
+    books: game.books as unknown as ShowcaseBooks,
+    resources: game.stores.game,
+    lang: () => game.stores.app.lang,
+    saveUser: () => game.saveUser(),
+    logEvent: (name, props) => game.logEvent(name, { ...(props ?? {}) } as PropertyMap),
+    setDebugData: (data) => game.analytics.setDebugData(data),
+    setCurrentPage: (kind, name) => game.setCurrentPage(kind, name),
+    playClick: () => quietly(audio.playClick?.()),
+    playSound: (name) => quietly(audio.playSound?.(name)),
+    playMusic: (name) => quietly(game.audio.playMusic(name)),
+    toast: (key, values, withIcon = false) => {
+      const ui = host();
+      if (ui) ui.toast({ text: t(key, values), withIcon });
+      else console.warn('[showcase] no toast host:', key);
+    },
+    openPopup: (name) => {
+      const ui = host();
+      if (ui) ui.openPopup(name);
+      else console.warn('[showcase] no popup host:', name);
+    },
+    closePopup: (name) => host()?.closePopup(name),
+    navigate: (route, options = {}) => {
+      const ui = host();
+      if (!ui) return console.warn('[showcase] no page host:', route);
+      const { from, ...rest } = options;
+      ui.navigate({ name: route, query: from === undefined ? undefined : { from } }, rest);
+    },
+    emit: (event, ...args) => game.platform.bus.emit(event, ...args),
+    on: (event, handler) => game.platform.bus.on(event, handler),
+    startScreen: (name) => game.analytics.startScreen(name),
+    reportError: (error, where) => {
+      const message = error instanceof Error ? error.message : String(error);
+      void errorReporter.handleUncaught(`[showcase] ${where}: ${message}`, '', '', '', error);
+    },
+    t: (key, values) => t(key, values),
+  };
+  built.set(game, services);
+  return services;
+}
+
+/** The services inside a component's setup. */
+export function useShowcaseServices(): ShowcaseServices {
+  const provided = inject(SHOWCASE_SERVICES, null);
+  if (provided) return provided;
+  const game = inject(GAME_KEY, null) ?? getGame();
+  if (!game) throw new Error('Neither the showcase services nor the game controller is provided');
+  return createScreenServices(game);
+}
