@@ -28,8 +28,6 @@ export type MountRule =
 export interface RootView {
   state: RootState;
   showOverlayDaily: boolean;
-  /** The puzzle tours (name and steps of each). */
-  tours: readonly unknown[];
 }
 
 export interface HostedOverlay {
@@ -45,26 +43,35 @@ export interface HostedOverlay {
 }
 
 export const HOSTED_OVERLAYS: HostedOverlay[] = [
-  // One guided tour per entry of the puzzle tour list.
-  { key: 'tutor-puzzle-tour', mount: 'showTutorComponents', place: 'beforeView', props: (r) => ({ tours: r.tours }) },
-  { key: 'popupBank', mount: 'always' },
+  // The puzzle tours: one guided tour per entry of the tour module's list, which the component reads itself.
+  { key: 'tutor-puzzle-tour', mount: 'showTutorComponents', place: 'beforeView' },
+  { key: 'popupBank', mount: 'always', load: () => import('@/showcase/bank/PopupBank.vue') },
   { key: 'popupSettings', mount: 'always', load: () => import('@/app/components/PopupSettings.vue') },
   { key: 'overlayPuzzleComplete', mount: 'always' },
-  { key: 'overlayUnlockBook', mount: 'always' },
-  { key: 'overlayUpdates', mount: 'always' },
+  { key: 'overlayUnlockBook', mount: 'always', load: () => import('@/showcase/chapters/OverlayUnlockBook.vue') },
+  { key: 'overlayUpdates', mount: 'always', load: () => import('@/showcase/dialogs/OverlayUpdates.vue') },
   {
     key: 'overlayRateBook',
     mount: 'showOverlayRate',
+    load: () => import('@/showcase/dialogs/OverlayRateBook.vue'),
     props: (r) => ({ bookId: r.state.showOverlayRatebookId, pageFrom: r.state.showOverlayPageFrom }),
   },
-  { key: 'overlayRewardChest', mount: 'always' },
-  { key: 'overlayRewardGoldenKey', mount: 'always' },
-  { key: 'overlayNoCrystals', mount: 'always' },
-  { key: 'overlayChapterComplete', mount: 'always' },
+  { key: 'overlayRewardChest', mount: 'always', load: () => import('@/showcase/components/overlayRewardChest.vue') },
+  {
+    key: 'overlayRewardGoldenKey',
+    mount: 'always',
+    load: () => import('@/showcase/components/overlayRewardGoldenKey.vue'),
+  },
+  { key: 'overlayNoCrystals', mount: 'always', load: () => import('@/showcase/bank/OverlayNoCrystals.vue') },
+  {
+    key: 'overlayChapterComplete',
+    mount: 'always',
+    load: () => import('@/showcase/components/overlayChapterComplete.vue'),
+  },
   { key: 'overlaySubscribe', mount: 'always', load: () => import('@/app/components/OverlaySubscribe.vue') },
   { key: 'overlayAuth', mount: 'always', load: () => import('@/app/components/OverlayAuth.vue') },
   { key: 'overlayTerms', mount: 'showOverlayTerms', component: OverlayTerms },
-  { key: 'overlayFirstStory', mount: 'showOverlayFirstStory', props: (r) => ({ mode: r.state.firstStoryMode }) },
+  { key: 'overlayFirstStory', mount: 'showOverlayFirstStory', load: () => import('@/showcase/dialogs/OverlayFirstStory.vue'), props: (r) => ({ mode: r.state.firstStoryMode }) },
   { key: 'overlayPromo', mount: 'showOverlayPromo', component: OverlayPromo },
   {
     key: 'overlayDailyReward',
