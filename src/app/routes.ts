@@ -22,11 +22,10 @@ export interface AppRoute {
 
 export const APP_ROUTES: AppRoute[] = [
   { name: 'preload', path: '/', component: PreloadPage },
-  // The showcase: replace this line with the showcase page once it lands.
-  { name: 'books', path: '/books', load: () => import('@/app/pages/BooksPlaceholderPage.vue') },
+  { name: 'books', path: '/books', load: () => import('@/showcase/pages/Books.vue') },
   { name: 'profile', path: '/profile', load: () => import('@/app/pages/ProfilePage.vue') },
   { name: 'settings', path: '/settings', load: () => import('@/app/pages/SettingsPage.vue') },
-  // { name: 'book-select-chapter', path: '/book-select-chapter', load: () => import('@/showcase/...') },
+  { name: 'book-select-chapter', path: '/book-select-chapter', load: () => import('@/showcase/pages/BookSelectChapter.vue') },
   // { name: 'book', path: '/book', load: () => import('@/story/reader/...') },
   // { name: 'puzzle', path: '/puzzle', load: () => import('@/puzzle/...') },
 ];
