@@ -154,6 +154,7 @@ export class ReaderController {
     s.sceneBackgroundId = params.backgroundId;
     s.sceneBackgroundZoom = params.backgroundZoom;
     s.avatarCache = {};
+    s.sceneEpoch++;
 
     p.cache.setCurrentBook(params.bookId, params.chapterId);
     if (!p.cache.setLanguageCache() && params.langData) {

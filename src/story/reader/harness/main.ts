@@ -1,0 +1,28 @@
+// The reading page on its own, for browser tests and the benchmark: the real game controller and
+// services, the packaged chapters plus the reader's fixture books.
+import { createApp } from 'vue';
+import { createBrowserGame } from '@/app/browserEntry';
+import { createGamePlugin } from '@/app/gamePlugin';
+import { i18n } from '@/app/i18n';
+import { createStores } from '@/app/store';
+import { setBookFileSource } from '../../AssetPaths';
+import { getCatalogue, getCategories, setCatalogue } from '../../catalogue';
+import { readerFixtureCatalogue } from '../fixtures';
+import { createHarnessFileSource } from './fixtureFiles';
+import { harnessHandle, READER_HARNESS_HANDLE } from './handle';
+import HarnessRoot from './HarnessRoot.vue';
+
+const stores = createStores();
+setCatalogue([...getCatalogue(), ...readerFixtureCatalogue()], getCategories());
+const app = createApp(HarnessRoot);
+app.use(stores.pinia);
+app.use(i18n);
+app.use(
+  createGamePlugin(() => {
+    const game = createBrowserGame(stores);
+    setBookFileSource(createHarnessFileSource());
+    return game;
+  }),
+);
+Object.defineProperty(window, READER_HARNESS_HANDLE, { value: harnessHandle, configurable: true });
+app.mount('#app');
