@@ -62,8 +62,8 @@ function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: numb
   };
   const global = { provide: { [REWARDS_CONTEXT as symbol]: ctx } };
   const mounted: VueWrapper[] = [];
-  const mountIt = <C,>(c: C, props: Record<string, unknown> = {}) => {
-    const w = mount(c as never, { global, props, attachTo: document.body });
+  const mountIt = (c: unknown, props: Record<string, unknown> = {}): VueWrapper => {
+    const w = mount(c as never, { global, props, attachTo: document.body } as never) as VueWrapper;
     mounted.push(w);
     return w;
   };
