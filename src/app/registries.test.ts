@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { createRootState } from '@/app/root/rootModel';
-import { HOSTED_OVERLAYS, isMounted, presentOverlays } from './overlays';
+import { HOSTED_OVERLAYS, isMounted, presentOverlays, type HostedOverlay } from './overlays';
 import { APP_ROUTES, toFramework7Routes } from './routes';
 
 describe('the route table', () => {
@@ -43,8 +43,15 @@ describe('the hosted overlays', () => {
   });
 
   it('mount by their flags; entries without a component are skipped', () => {
+    const c = { name: 'x' };
+    const list: HostedOverlay[] = [
+      { key: 'a', mount: 'always', component: c },
+      { key: 'missing', mount: 'always' },
+      { key: 'terms', mount: 'showOverlayTerms', component: c },
+      { key: 'promo', mount: 'showOverlayPromo', load: async () => ({ default: c }) },
+      { key: 'rate', mount: 'showOverlayRate', component: c },
+    ];
     const state = { ...createRootState(), showOverlayTerms: false };
-    const mounted = presentOverlays().filter((e) => isMounted(e, state)).map((e) => e.key);
-    expect(mounted).toEqual(['popupSettings', 'overlaySubscribe', 'overlayAuth', 'overlayPromo', 'overlayDailyReward']);
+    expect(presentOverlays(list).filter((e) => isMounted(e, state)).map((e) => e.key)).toEqual(['a', 'promo']);
   });
 });

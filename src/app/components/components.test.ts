@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
+import { useBusEvent } from '@/app/mixins/bus';
 import { GameController } from '@/app/GameController';
 import { GAME_KEY } from '@/app/gamePlugin';
 import { setTranslatorLanguage } from '@/app/i18n/translator';
@@ -106,5 +107,23 @@ describe('the language selector', () => {
     await w.find('select').setValue('pt');
     expect(stores.app.lang).toBe('pt');
     expect(w.find('label').text()).toBe('Idioma:');
+  });
+});
+
+describe('bus listeners of components', () => {
+  it('stop when the component goes', () => {
+    const { game, platform } = makeGame();
+    const heard: unknown[] = [];
+    const Listener = defineComponent({
+      setup() {
+        useBusEvent('overlay:updates:show', (list) => heard.push(list));
+        return () => h('div');
+      },
+    });
+    const w = mountWith(Listener, game);
+    platform.bus.emit('overlay:updates:show', ['a']);
+    w.unmount();
+    platform.bus.emit('overlay:updates:show', ['b']);
+    expect(heard).toEqual([['a']]);
   });
 });

@@ -3,3 +3,5 @@ export { NotificationMixin, useNotification, showNotificationText, showNotificat
 export { NavigationMixin, useNavigation, returnHome, navigateTo, openRoute, openPopup, closePopup, HOME_PATH } from './navigation';
 export * from './externalLinks';
 export { useTabBar } from './tabs';
+export { useBusEvent, useBusEmit } from './bus';
+export type { AlertParams, AlertButton } from '@/app/root/uiHost';

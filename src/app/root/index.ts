@@ -1,0 +1,14 @@
+// The root view's rules and the screen host.
+export * from './adRewards';
+export * from './rootModel';
+export * from './watchers';
+export { isValidEmail } from './emailCheck';
+export { AuthFormModel, AUTH_EVENT_SHOW, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, type AuthFormDeps, type AuthCallResult } from './authForm';
+export { SubscribeModel, SUBSCRIBE_EVENT_SHOW, type SubscribeDeps } from './subscribe';
+export { onAgree, type TermsDeps } from './terms';
+export { TAB_ENTRIES, openTabPage, type TabName, type TabEntry, type TabDeps } from './tabPages';
+export { applyLanguage, applyVolume, LANGUAGE_CHOICES, type VolumeKind } from './settings';
+export { playClick, countReporters, saveSettings, rootModelDeps } from './gameBridge';
+export * from './uiHost';
+export { Framework7UiHost, TOAST_CLOSE_MS, TOAST_ICON, DIVE_TRANSITION, popupClass, linesMarkup } from './f7UiHost';
+export { exposeBusHandle, BUS_HANDLE } from './debugHandles';
