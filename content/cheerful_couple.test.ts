@@ -30,3 +30,28 @@ describe('cheerful_couple chapter 1', () => {
     expect(r.player).toMatchObject({ clothes: 63, hair: 48 });
   });
 });
+
+describe('cheerful_couple chapter 3', () => {
+  const stallChoice = (ch: (typeof chapters)[number]) =>
+    Object.entries(ch.story.sceneData as unknown as Record<string, { i: number; a?: { g?: number }[] }>).find(
+      ([, n]) => n.i === BLOCK_TYPE.CHOICE && n.a?.[0]?.g === 1,
+    )![0];
+
+  it.each([
+    [1, '1', 98],
+    [2, '0', 7],
+  ])('answer %i of the stall choice leaves tag 1 at %j, and the picker saves look 101', async (answerId, tag, outfit) => {
+    const ch3 = chapters[2];
+    const stall = stallChoice(ch3);
+    const r = await readChapter({
+      chapters,
+      chapter: 3,
+      memory: fresh(),
+      strategy: ({ alias, options }) => (alias === stall ? answerId - 1 : 0),
+      pickLook: ({ options }) => options.findIndex((o) => 'id' in o && o.id === outfit),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({ 1: tag });
+    expect(r.memory.looks['101']).toMatchObject({ hair: 47, clothes: outfit });
+  });
+});
