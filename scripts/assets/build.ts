@@ -42,7 +42,7 @@ export function planJobs(c: Collected, titles: Titles): Job[] {
       });
     }
   }
-  for (const id of [...ids.backgrounds].sort(num)) picture(FOLDERS.background, fileNames.picture(id), () => drawBackground(id, c.backgroundBooks.get(id) ?? []), 76);
+  for (const id of [...ids.backgrounds].sort(num)) picture(FOLDERS.background, fileNames.picture(id), () => drawBackground(id, c.backgroundBooks.get(id) ?? [], c.placeNotes.get(id) ?? ''), 76);
   for (const id of [...ids.dolls].sort(num)) picture(FOLDERS.doll, fileNames.picture(id), () => figureLayerSvg(drawBody(bodyLook(id))), 82);
   for (const id of [...ids.clothes].sort(num)) picture(FOLDERS.clothes, fileNames.picture(id), () => figureLayerSvg(drawClothes(id)), 82);
   const faces = [...ids.faces].map((f) => f.split('_').map(Number) as [number, number]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -51,8 +51,8 @@ export function planJobs(c: Collected, titles: Titles): Job[] {
   for (const id of [...ids.hair].sort(num)) picture(FOLDERS.hair, fileNames.picture(id), () => figureLayerSvg(drawHair(id, ids.backHair.has(id))), 82);
   for (const id of [...ids.backHair].sort(num)) picture(FOLDERS.hair, fileNames.backHair(id), () => figureLayerSvg(drawBackHair(id)), 82);
   for (const id of [...ids.avatars].sort(num)) picture(FOLDERS.avatar, fileNames.picture(id), () => drawAvatar(id, c.avatarLooks.get(id) ?? seededLook(`avatar:${id}`)), 82);
-  for (const id of [...ids.storyPictures].sort(num)) picture(FOLDERS.story, fileNames.picture(id), () => drawStoryPicture(id), 80);
-  for (const id of [...ids.puzzlePictures].sort(num)) picture(FOLDERS.story, fileNames.puzzle(id), () => drawPuzzlePicture(id), 85);
+  for (const id of [...ids.storyPictures].sort(num)) picture(FOLDERS.story, fileNames.picture(id), () => drawStoryPicture(id, c.pictureWords.get(`story:${id}`)), 80);
+  for (const id of [...ids.puzzlePictures].sort(num)) picture(FOLDERS.story, fileNames.puzzle(id), () => drawPuzzlePicture(id, c.pictureWords.get(`puzzle:${id}`)), 85);
   for (const id of [...ids.cutscenes].sort(num)) {
     jobs.push({ folder: FOLDERS.cutscene, file: fileNames.video(id), render: () => renderCutscene(id) });
     jobs.push({ folder: FOLDERS.cutscene, file: fileNames.picture(id), render: () => renderCutscenePoster(id) });

@@ -1,5 +1,10 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { collect, scanChapter } from './collect';
+import { collect, readPlaceNotes, scanChapter } from './collect';
+import { motifFromWords } from './pictures';
+import { backgroundPlan, placeFromWords } from './places';
 
 // A small chapter that names one asset of every kind a chapter can name.
 const story = {
@@ -33,7 +38,7 @@ const story = {
     END: { i: 99 },
   },
 };
-const texts = { A8_1: '7', A8_2: '56' };
+const texts = { A4_0: 'Look what came in the mail: a flyer!', A5_0: '', A6_0: '', A8: '', A8_1: '7', A8_2: '56', B1_0: 'Smile for the photo.' };
 
 describe('scanChapter', () => {
   const { ids, avatarLooks, cast } = scanChapter(story, texts);
@@ -112,5 +117,49 @@ describe('collect', () => {
     expect(required.faces.size).toBe(0);
     expect(all.faces.has('9_0')).toBe(true);
     expect(all.cutscenes).toEqual(new Set([6, 7, 8, 9]));
+  });
+});
+
+describe('words of the stories', () => {
+  it.each([
+    ["Aunt Rosa's kitchen", { place: 'kitchen' }],
+    ['The Blue Gull Café, morning', { place: 'cafe', time: 'day' }],
+    ['The pier at night', { place: 'beach', time: 'night' }],
+    ["Mila's room, evening", { place: 'bedroom', time: 'sunset' }],
+    ['The festival office', { place: 'office' }],
+    ['Somewhere else', {}],
+  ])('"%s" names a place', (words, expected) => {
+    expect(placeFromWords(words)).toEqual(expected);
+  });
+
+  it('lets the words decide over the book and keep a random time where they name none', () => {
+    expect(backgroundPlan(12, ['love_in_paradise'], 'The hospital corridor').place).toBe('hospital');
+    expect(backgroundPlan(12, ['love_in_paradise'], 'The hospital corridor').time).toBe(backgroundPlan(12, ['love_in_paradise']).time);
+  });
+
+  it('reads the note written above or beside a background change, the first one of an id', () => {
+    const root = mkdtempSync(join(tmpdir(), 'place-notes-'));
+    try {
+      mkdirSync(join(root, 'content', 'sources', 'book_a'), { recursive: true });
+      writeFileSync(
+        join(root, 'content', 'sources', 'book_a', 'chapter_1.ts'),
+        ['  // The pier at night', '  bg(75);', '  say(x, "a");', '  bg(76); // The old dance hall', '  bg(77);', '  // Later', '  bg(75);'].join('\n'),
+      );
+      const notes = readPlaceNotes(root, ['book_a']);
+      expect([...notes.entries()]).toEqual([
+        [75, 'The pier at night'],
+        [76, 'The old dance hall'],
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps the words around each picture, nearest first, and finds its motif in them', () => {
+    const { pictureWords } = scanChapter(story, texts);
+    expect(motifFromWords(pictureWords.get('story:24') ?? '')).toBe('letter');
+    expect(pictureWords.get('puzzle:38')).toBeDefined();
+    expect(motifFromWords('A quiet talk\n\nthe photo of us')).toBe('camera');
+    expect(motifFromWords('nothing to see')).toBeUndefined();
   });
 });

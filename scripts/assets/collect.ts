@@ -127,6 +127,8 @@ export interface ChapterScan {
   avatarLooks: Map<number, FigureLook>;
   /** The player's figure and the figure of the character with the most lines. */
   cast: FigureLook[];
+  /** "story:<id>" / "puzzle:<id>" -> the English words of the story around the picture. */
+  pictureWords: Map<string, string>;
 }
 
 /** Reads the asset ids of one chapter's story (and English texts, for IMAGES answers). */
@@ -134,7 +136,8 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
   const ids = emptyIds();
   const avatarLooks = new Map<number, FigureLook>();
   const cast: FigureLook[] = [];
-  if (!isRecord(story)) return { ids, avatarLooks, cast };
+  const pictureWords = new Map<string, string>();
+  if (!isRecord(story)) return { ids, avatarLooks, cast, pictureWords };
   const add = (set: Set<number>, v: unknown) => {
     const id = readId(v);
     if (id !== undefined) set.add(id);
@@ -267,13 +270,58 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
   for (const { who, emotion } of lines) {
     for (const head of headsOf.get(who) ?? []) ids.faces.add(`${head}_${emotion}`);
   }
+  if (isRecord(texts)) notePictureWords(nodes, texts, pictureWords);
 
   const playerFigure = figureOf(player);
   if (playerFigure) cast.push(playerFigure);
   const lead = [...lineCount.entries()].filter(([who]) => who !== 'P').sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))[0];
   const leadFigure = lead ? figureOf(readLook(chars[lead[0]])) : undefined;
   if (leadFigure) cast.push(leadFigure);
-  return { ids, avatarLooks, cast };
+  return { ids, avatarLooks, cast, pictureWords };
+}
+
+/** The aliases a node goes on to. */
+function targetsOf(node: Json): string[] {
+  const out: string[] = [];
+  if (typeof node.n === 'string') out.push(node.n);
+  if (Array.isArray(node.a)) for (const answer of node.a) if (isRecord(answer) && typeof answer.n === 'string') out.push(answer.n);
+  if (typeof node.a === 'string') out.push(node.a);
+  if (typeof node.b === 'string') out.push(node.b);
+  return out;
+}
+
+/** For each story and puzzle picture, the words of the nodes just before and after it. */
+function notePictureWords(nodes: Json, texts: Json, into: Map<string, string>): void {
+  const before = new Map<string, string[]>();
+  for (const [alias, node] of Object.entries(nodes)) {
+    if (!isRecord(node)) continue;
+    for (const target of targetsOf(node)) {
+      const list = before.get(target) ?? [];
+      list.push(alias);
+      before.set(target, list);
+    }
+  }
+  const textOf = (alias: string): string => {
+    const own = [texts[`${alias}_0`], texts[alias], texts[`${alias}_1`], texts[`${alias}_2`], texts[`${alias}_3`]];
+    return own.filter((t): t is string => typeof t === 'string' && t !== 'edit me').join(' ');
+  };
+  for (const [alias, node] of Object.entries(nodes)) {
+    if (!isRecord(node)) continue;
+    const type = readId(node[NODE_DATA.TYPE]);
+    const id = readId(node[NODE_DATA.PUZZLE_FILENAME]);
+    if (id === undefined) continue;
+    let key: string;
+    if (type === BLOCK_TYPE.OVERLAY && readId(node[NODE_DATA.OVERLAY_TYPE]) !== OVERLAY_TYPE.VIDEO) key = `story:${id}`;
+    else if (type === BLOCK_TYPE.PUZZLE_SHOW || type === BLOCK_TYPE.PUZZLE_START) key = `puzzle:${id}`;
+    else continue;
+    if (into.has(key)) continue;
+    // Rings of words, nearest first: the caption and the node just before, then the node after
+    // and the one before that.
+    const first = [alias, ...(before.get(alias) ?? [])];
+    const second = [...targetsOf(node), ...first.slice(1).flatMap((p) => before.get(p) ?? [])];
+    const ring = (aliases: string[]) => aliases.map(textOf).filter(Boolean).join(' ');
+    into.set(key, [ring(first), ring(second)].join('\n\n'));
+  }
 }
 
 /** Every compiled chapter under `<root>/content/books`, books by name, chapters by number. */
@@ -368,10 +416,19 @@ export interface Collected {
   coverCast: Map<string, FigureLook[]>;
   /** Background id -> books that show it, catalogue order first. */
   backgroundBooks: Map<number, string[]>;
+  /** Background id -> the words a chapter source describes it with ("The pier at night"). */
+  placeNotes: Map<number, string>;
+  /** "story:<id>" / "puzzle:<id>" -> the words of the story around the picture. */
+  pictureWords: Map<string, string>;
 }
 
 /** Gathers every source; chapters of catalogue books come in catalogue order. */
-export function collect(chapters: readonly ChapterFiles[], books: readonly CatalogueBook[], bookBackgrounds: Readonly<Record<string, readonly number[]>> = {}): Collected {
+export function collect(
+  chapters: readonly ChapterFiles[],
+  books: readonly CatalogueBook[],
+  bookBackgrounds: Readonly<Record<string, readonly number[]>> = {},
+  placeNotes: Map<number, string> = new Map(),
+): Collected {
   const order = new Map(books.map((b, i) => [b.id, i]));
   const sorted = [...chapters].sort(
     (a, b) => (order.get(a.bookId) ?? 1e6) - (order.get(b.bookId) ?? 1e6) || a.bookId.localeCompare(b.bookId) || a.chapter - b.chapter,
@@ -380,6 +437,7 @@ export function collect(chapters: readonly ChapterFiles[], books: readonly Catal
   const avatarLooks = new Map<number, FigureLook>();
   const coverCast = new Map<string, FigureLook[]>();
   const backgroundBooks = new Map<number, string[]>();
+  const pictureWords = new Map<string, string>();
   const noteBook = (bg: number, book: string) => {
     const list = backgroundBooks.get(bg) ?? [];
     if (!list.includes(book)) list.push(book);
@@ -390,11 +448,12 @@ export function collect(chapters: readonly ChapterFiles[], books: readonly Catal
     mergeIds(required, scan.ids);
     for (const [id, look] of scan.avatarLooks) if (!avatarLooks.has(id)) avatarLooks.set(id, look);
     if (!coverCast.has(ch.bookId) && scan.cast.length > 0) coverCast.set(ch.bookId, scan.cast);
+    for (const [key, text] of scan.pictureWords) if (!pictureWords.has(key)) pictureWords.set(key, text);
     for (const bg of scan.ids.backgrounds) noteBook(bg, ch.bookId);
   }
   for (const book of books) for (const bg of bookBackgrounds[book.id] ?? []) noteBook(bg, book.id);
   const all = mergeIds(mergeIds(emptyIds(), required), inventoryIds());
-  return { required, all, avatarLooks, coverCast, backgroundBooks };
+  return { required, all, avatarLooks, coverCast, backgroundBooks, placeNotes, pictureWords };
 }
 
 export function readCatalogue(root: string): CatalogueBook[] {
@@ -405,5 +464,43 @@ export function readCatalogue(root: string): CatalogueBook[] {
 
 /** Gathers every source of ids under a project root. */
 export function collectProject(root: string): Collected {
-  return collect(readCompiledChapters(root), readCatalogue(root), BOOK_BACKGROUNDS);
+  const books = readCatalogue(root);
+  return collect(readCompiledChapters(root), books, BOOK_BACKGROUNDS, readPlaceNotes(root, books.map((b) => b.id)));
+}
+
+/**
+ * The words chapter sources put next to a background change: a comment on the line of
+ * `bg(<id>)` or on the line just above it. The first note of an id counts, books in catalogue order.
+ */
+export function readPlaceNotes(root: string, bookOrder: readonly string[] = []): Map<number, string> {
+  const notes = new Map<number, string>();
+  const base = join(root, 'content', 'sources');
+  if (!existsSync(base)) return notes;
+  const rank = (b: string) => (bookOrder.includes(b) ? bookOrder.indexOf(b) : bookOrder.length);
+  const bookDirs = readdirSync(base)
+    .filter((b) => SAFE_NAME.test(b))
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+  for (const book of bookDirs) {
+    const dir = join(base, book);
+    let files: string[];
+    try {
+      files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+    } catch {
+      continue;
+    }
+    for (const file of files) {
+      const lines = readFileSync(join(dir, file), 'utf8').split('\n');
+      lines.forEach((line, i) => {
+        const m = /\bbg\(\s*(\d+)/.exec(line);
+        if (!m) return;
+        const id = Number(m[1]);
+        if (notes.has(id)) return;
+        const same = /\/\/\s*(.+)$/.exec(line.slice(m.index));
+        const above = /^\s*\/\/\s*(.+)$/.exec(lines[i - 1] ?? '');
+        const note = (same?.[1] ?? above?.[1] ?? '').trim();
+        if (note) notes.set(id, note);
+      });
+    }
+  }
+  return notes;
 }

@@ -7,6 +7,7 @@ import { drawPuzzlePicture, PUZZLE_SIZE } from './pictures';
 import { samplesToOgg } from './encode';
 import { PEAK, SAMPLE_RATE, SOUND_NAMES, synthMusic, synthSound } from './synth';
 import { BUILTIN_SOUNDS } from './inventory';
+import { EMOTIONS as WRITTEN_EMOTIONS } from '../../content/tools/builder';
 
 async function alpha(svg: string, width: number, height: number): Promise<Buffer> {
   return sharp(Buffer.from(svg)).ensureAlpha().extractChannel(3).raw().toBuffer().then((b) => {
@@ -29,6 +30,10 @@ describe('figure layers', () => {
 });
 
 describe('faces', () => {
+  it('draws the emotions by the names the chapters are written with', () => {
+    expect([...EMOTIONS]).toEqual([...WRITTEN_EMOTIONS]);
+  });
+
   it.each([3, 9, 22, 68])('head %i shows ten different emotions', (head) => {
     const faces = new Set(EMOTIONS.map((_, e) => drawFace(head, e)));
     expect(faces.size).toBe(10);

@@ -31,19 +31,8 @@ export const ANCHOR = {
   handY: 958,
 } as const;
 
-/** The ten emotions of a face, by emotion id. */
-export const EMOTIONS = [
-  'neutral',
-  'happy',
-  'sad',
-  'angry',
-  'laughing',
-  'surprised',
-  'scared',
-  'embarrassed',
-  'flirty',
-  'sceptical',
-] as const;
+/** The ten emotions of a face, by emotion id (the names the chapters are written with). */
+export const EMOTIONS = ['neutral', 'happy', 'surprised', 'playful', 'annoyed', 'laughing', 'shy', 'worried', 'loving', 'sad'] as const;
 export type EmotionName = (typeof EMOTIONS)[number];
 
 const STROKE = 5;
@@ -194,36 +183,29 @@ function expression(emotion: EmotionName): Expression {
       return both({}, { inner: 0, outer: 0 });
     case 'happy':
       return both({ open: 0.82, gy: -1 }, { inner: -5, outer: -3 }, 0.15);
-    case 'sad':
-      return both({ open: 0.85, lid: -0.5, gy: 4 }, { inner: -14, outer: 6 });
-    case 'angry':
-      return both({ open: 0.8, lid: 0.75 }, { inner: 13, outer: -6 }, 0.12);
-    case 'laughing':
-      return both({ closed: 'happy' }, { inner: -10, outer: -6 }, 0.3);
     case 'surprised':
       return both({ open: 1.3, iris: 0.7 }, { inner: -18, outer: -16 });
-    case 'scared':
-      return both({ open: 1.22, iris: 0.55, lid: -0.3 }, { inner: -16, outer: 2 });
-    case 'embarrassed':
-      return both({ open: 0.85, gx: 6, gy: 3 }, { inner: -8, outer: 2 }, 0.6);
-    case 'flirty':
+    case 'playful':
       return {
-        left: { ...EYE, open: 0.7, lid: 0.2, gx: -3 },
+        left: { ...EYE, open: 0.75, lid: 0.2, gx: -3 },
         right: { ...EYE, closed: 'happy' },
         browL: { inner: 2, outer: -4 },
         browR: { inner: -6, outer: -8 },
         mouth: emotion,
-        blush: 0.25,
+        blush: 0.2,
       };
-    case 'sceptical':
-      return {
-        left: { ...EYE, open: 0.65, lid: 0.3, gx: 4 },
-        right: { ...EYE, open: 0.95, gx: 4 },
-        browL: { inner: 8, outer: 4 },
-        browR: { inner: -14, outer: -12 },
-        mouth: emotion,
-        blush: 0,
-      };
+    case 'annoyed':
+      return both({ open: 0.72, lid: 0.7, gx: 3 }, { inner: 12, outer: -5 }, 0.1);
+    case 'laughing':
+      return both({ closed: 'happy' }, { inner: -10, outer: -6 }, 0.3);
+    case 'shy':
+      return both({ open: 0.85, gx: 6, gy: 4 }, { inner: -8, outer: 2 }, 0.6);
+    case 'worried':
+      return both({ open: 1.12, iris: 0.7, lid: -0.3 }, { inner: -16, outer: 4 });
+    case 'loving':
+      return both({ open: 0.7, iris: 1.15, gy: -1 }, { inner: -7, outer: -2 }, 0.45);
+    case 'sad':
+      return both({ open: 0.85, lid: -0.5, gy: 4 }, { inner: -14, outer: 6 });
   }
 }
 
@@ -313,14 +295,15 @@ function drawMouth(look: FaceLook, mouth: EmotionName): string {
         path(`M${X - 28} ${y - 6} Q${X} ${y + 28} ${X + 28} ${y - 6} Q${X} ${y + 4} ${X - 28} ${y - 6} Z`, { fill: inside, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
         path(`M${X - 22} ${y - 3} Q${X} ${y + 5} ${X + 22} ${y - 3} L${X + 18} ${y + 4} Q${X} ${y + 10} ${X - 18} ${y + 4} Z`, { fill: '#ffffff' })
       );
-    case 'sad':
-      return line(`M${X - 22} ${y + 10} Q${X} ${y - 8} ${X + 22} ${y + 10}`);
-    case 'angry':
+    case 'surprised':
+      return ellipse(X, y + 6, 13, 17, { fill: inside, stroke: ink, 'stroke-width': 4 });
+    case 'playful':
       return (
-        path(`M${X - 26} ${y - 4} L${X + 26} ${y - 4} Q${X + 28} ${y + 14} ${X + 20} ${y + 14} L${X - 20} ${y + 14} Q${X - 28} ${y + 14} ${X - 26} ${y - 4} Z`, {
-          fill: '#ffffff', stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round',
-        }) + line(`M${X - 24} ${y + 5} L${X + 24} ${y + 5}`, 2.5)
+        line(`M${X - 24} ${y + 2} Q${X + 2} ${y + 16} ${X + 26} ${y - 8}`) +
+        path(`M${X + 4} ${y + 8} Q${X + 12} ${y + 22} ${X + 18} ${y + 5}`, { fill: '#e0707e', stroke: ink, 'stroke-width': 3 })
       );
+    case 'annoyed':
+      return line(`M${X - 22} ${y + 8} Q${X - 6} ${y + 1} ${X + 8} ${y + 3} L${X + 22} ${y + 6}`);
     case 'laughing':
       return (
         path(`M${X - 34} ${y - 10} Q${X} ${y - 6} ${X + 34} ${y - 10} Q${X + 30} ${y + 38} ${X} ${y + 40} Q${X - 30} ${y + 38} ${X - 34} ${y - 10} Z`, {
@@ -329,20 +312,16 @@ function drawMouth(look: FaceLook, mouth: EmotionName): string {
         path(`M${X - 28} ${y - 7} Q${X} ${y - 3} ${X + 28} ${y - 7} L${X + 26} ${y + 3} Q${X} ${y + 6} ${X - 26} ${y + 3} Z`, { fill: '#ffffff' }) +
         ellipse(X, y + 28, 16, 9, { fill: '#e0707e' })
       );
-    case 'surprised':
-      return ellipse(X, y + 6, 13, 17, { fill: inside, stroke: ink, 'stroke-width': 4 });
-    case 'scared':
-      return (
-        path(`M${X - 24} ${y + 8} Q${X - 12} ${y - 6} ${X} ${y + 2} Q${X + 12} ${y - 6} ${X + 24} ${y + 8} Q${X} ${y + 20} ${X - 24} ${y + 8} Z`, {
-          fill: inside, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round',
-        })
-      );
-    case 'embarrassed':
+    case 'shy':
       return line(`M${X - 18} ${y + 4} Q${X - 9} ${y - 3} ${X} ${y + 4} Q${X + 9} ${y + 11} ${X + 18} ${y + 4}`, 4.5);
-    case 'flirty':
-      return line(`M${X - 22} ${y + 2} Q${X + 4} ${y + 14} ${X + 26} ${y - 8}`);
-    case 'sceptical':
-      return line(`M${X - 18} ${y + 6} L${X + 22} ${y} L${X + 28} ${y - 4}`);
+    case 'worried':
+      return path(`M${X - 24} ${y + 8} Q${X - 12} ${y - 6} ${X} ${y + 2} Q${X + 12} ${y - 6} ${X + 24} ${y + 8} Q${X} ${y + 20} ${X - 24} ${y + 8} Z`, {
+        fill: inside, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round',
+      });
+    case 'loving':
+      return line(`M${X - 22} ${y - 2} Q${X} ${y + 16} ${X + 22} ${y - 2}`, 5);
+    case 'sad':
+      return line(`M${X - 22} ${y + 10} Q${X} ${y - 8} ${X + 22} ${y + 10}`);
   }
 }
 
@@ -355,11 +334,15 @@ function drawGlasses(): string {
   );
 }
 
-/** The features of one head with one emotion, or its plain face when the emotion is null. */
-export function drawFace(headId: number | string, emotion: number | null): string {
+/** The features of one head with one emotion, or its plain face when the emotion is null; `blink` shuts the eyes. */
+export function drawFace(headId: number | string, emotion: number | null, blink = false): string {
   const look = faceLook(headId);
   const name: EmotionName = emotion === null ? 'neutral' : EMOTIONS[emotion] ?? 'neutral';
   const ex = expression(name);
+  if (blink) {
+    ex.left = { ...ex.left, closed: 'shut' };
+    ex.right = { ...ex.right, closed: 'shut' };
+  }
   const parts: string[] = [];
   if (look.stubble) {
     parts.push(path('M268 318 C276 372 318 394 360 396 C402 394 444 372 452 318 C440 356 410 378 360 380 C310 378 280 356 268 318 Z', { fill: 'rgba(50,35,30,0.22)' }));
@@ -370,7 +353,7 @@ export function drawFace(headId: number | string, emotion: number | null): strin
     parts.push(ellipse(X - 62, 330, 24, 13, { fill: `rgba(240,90,100,${n(blush)})` }));
     parts.push(ellipse(X + 62, 330, 24, 13, { fill: `rgba(240,90,100,${n(blush)})` }));
   }
-  if (name === 'embarrassed') {
+  if (name === 'shy') {
     for (const s of [-1, 1]) {
       for (let i = 0; i < 3; i++) {
         parts.push(path(`M${X + s * (48 + i * 10)} 322 l${s * -6} 14`, { stroke: 'rgba(200,60,70,0.6)', 'stroke-width': 3, 'stroke-linecap': 'round' }));
@@ -393,11 +376,16 @@ export function drawFace(headId: number | string, emotion: number | null): strin
   if (name === 'sad') {
     parts.push(path(`M${X + 52} 302 Q${X + 44} 318 ${X + 52} 324 Q${X + 60} 318 ${X + 52} 302 Z`, { fill: '#8fd3ff', stroke: '#4aa3d8', 'stroke-width': 2 }));
   }
-  if (name === 'scared') {
+  if (name === 'worried') {
     parts.push(path('M452 212 Q440 236 452 244 Q464 236 452 212 Z', { fill: '#bfe8ff', stroke: '#5fb2e0', 'stroke-width': 3 }));
   }
-  if (name === 'angry') {
+  if (name === 'annoyed') {
     parts.push(path('M430 208 l10 10 m6 -10 l-10 10 M426 226 l10 -4 m4 12 l-4 -10', { stroke: '#d63b3b', 'stroke-width': 5, 'stroke-linecap': 'round', fill: 'none' }));
+  }
+  if (name === 'loving') {
+    const heart = 'M0 9 C-12 1 -13 -8 -6 -10 C-3 -11 0 -8 0 -5 C0 -8 3 -11 6 -10 C13 -8 12 1 0 9 Z';
+    parts.push(path(heart, { fill: '#e8506a', transform: `translate(${X + 78} 300) rotate(12)` }));
+    parts.push(path(heart, { fill: '#e8506a', transform: `translate(${X + 94} 272) scale(0.7) rotate(-10)` }));
   }
   return group(parts.join(''));
 }
@@ -883,6 +871,8 @@ export interface FigureLook {
   emotion: number;
   /** Whether the hair is drawn with its back layer. */
   backHair: boolean;
+  /** Eyes shut for a moment (a blink in a clip). */
+  blink?: boolean;
 }
 
 /** The figure as one group of all its layers, in drawing order. */
@@ -891,7 +881,7 @@ export function drawFigure(look: FigureLook): string {
     (look.backHair ? drawBackHair(look.hair) : '') +
     drawBody(bodyLook(look.doll)) +
     drawClothes(look.clothes) +
-    drawFace(look.head, look.emotion) +
+    drawFace(look.head, look.emotion, look.blink) +
     drawHair(look.hair, look.backHair)
   );
 }

@@ -1,5 +1,6 @@
 // Story pictures (full-screen moments of a story) and puzzle pictures (square pictures cut
 // into 4 x 4 pieces: every piece must look different, so that each can be told apart).
+import { words } from './places';
 import { Rand } from './rng';
 import { circle, ellipse, group, n, path, rect, shade, svgDoc, hsl, radialGradient, el } from './svg';
 
@@ -12,6 +13,42 @@ export const MOTIFS = [
   'moon', 'plane', 'glasses', 'sunset', 'house', 'car', 'book', 'note', 'umbrella', 'balloon',
 ] as const;
 export type Motif = (typeof MOTIFS)[number];
+
+/** Words of a story that call for a motif, most specific first. */
+const MOTIF_WORDS: readonly (readonly [RegExp, Motif])[] = [
+  [words('ring|rings|engaged|engagement|proposal|propose'), 'ring'],
+  [words('flyer|letter|letters|mail|envelope|invitation|card|postcard'), 'letter'],
+  [words('phone|message|messages|text|texted|call|chat'), 'phone'],
+  [words('photo|photos|picture|pictures|camera|selfie|snapshot'), 'camera'],
+  [words('coffee|espresso|latte|café|cafe|tea'), 'coffee'],
+  [words('rose|roses|flower|flowers|bouquet'), 'rose'],
+  [words('gift|present|surprise'), 'gift'],
+  [words('key|keys|lock|door'), 'key'],
+  [words('cake|birthday'), 'cake'],
+  [words('champagne|wine|toast|cheers|drink|drinks|glass'), 'glasses'],
+  [words('plane|flight|airport|trip|travel|tour'), 'plane'],
+  [words('car|drive|taxi|ride'), 'car'],
+  [words('book|books|sketchbook|diary|drawing|drawings|drew|draw|notebook'), 'book'],
+  [words('song|music|guitar|sing|singing|band|dance'), 'note'],
+  [words('rain|umbrella|storm'), 'umbrella'],
+  [words('balloon|balloons|party|festival'), 'balloon'],
+  [words('house|home|cottage|prize'), 'house'],
+  [words('sunset|sunrise|sea|ocean|beach'), 'sunset'],
+  [words('moon|night|stars|star'), 'moon'],
+  [words('heart|love|kiss|kissed'), 'heart'],
+];
+
+/**
+ * The motif the words around a picture call for, if any. The words come in rings separated by
+ * blank lines, nearest first: the nearest ring that names a motif decides.
+ */
+export function motifFromWords(text: string): Motif | undefined {
+  for (const ring of text.toLowerCase().split(/\n\n+/)) {
+    const found = MOTIF_WORDS.find(([re]) => re.test(ring));
+    if (found) return found[1];
+  }
+  return undefined;
+}
 
 const ink = (c: string) => shade(c, -0.45);
 const o = (fill: string, extra: Record<string, string | number> = {}) => ({ fill, stroke: ink(fill), 'stroke-width': 5, 'stroke-linejoin': 'round', ...extra });
@@ -76,15 +113,16 @@ function confetti(r: Rand, w: number, h: number, count: number, colours: readonl
   return out;
 }
 
-/** A full-screen story picture. */
-export function drawStoryPicture(id: number | string): string {
+/** A full-screen story picture; the words of the story around it may choose its motif. */
+export function drawStoryPicture(id: number | string, context = ''): string {
   const r = new Rand(`story:${id}`);
   const hue = r.real(0, 360);
   const bg = hsl(hue, 0.45, 0.82);
   const main = hsl((hue + 180 + r.real(-40, 40)) % 360, 0.6, 0.58);
   const second = hsl((hue + r.real(60, 120)) % 360, 0.55, 0.6);
   // Numbered pictures take the motifs in turn, so that neighbouring ids never share one.
-  const motif = typeof id === 'number' || /^\d+$/.test(String(id)) ? MOTIFS[Number(id) % MOTIFS.length] : r.pick(MOTIFS);
+  const motif =
+    motifFromWords(context) ?? (typeof id === 'number' || /^\d+$/.test(String(id)) ? MOTIFS[Number(id) % MOTIFS.length] : r.pick(MOTIFS));
   const W = STORY_WIDTH;
   const H = STORY_HEIGHT;
   const defs = radialGradient('halo', [[0, '#ffffff', 0.85], [1, '#ffffff', 0]]);
@@ -153,7 +191,7 @@ function cellShape(kind: (typeof CELL_SHAPES)[number], fill: string): string {
 }
 
 /** A square puzzle picture: a scene with a big motif, and a different small shape in each of the 16 pieces. */
-export function drawPuzzlePicture(id: number | string): string {
+export function drawPuzzlePicture(id: number | string, context = ''): string {
   const r = new Rand(`puzzle:${id}`);
   const S = PUZZLE_SIZE;
   const cell = S / 4;
@@ -177,7 +215,8 @@ export function drawPuzzlePicture(id: number | string): string {
   body += path(`M0 ${n(S * 0.72)} Q${n(S * 0.3)} ${n(S * 0.55)} ${n(S * 0.6)} ${n(S * 0.72)} T${S} ${n(S * 0.68)} L${S} ${S} L0 ${S} Z`, { fill: ground });
   body += path(`M0 ${n(S * 0.86)} Q${n(S * 0.4)} ${n(S * 0.76)} ${S} ${n(S * 0.9)} L${S} ${S} L0 ${S} Z`, { fill: shade(ground, -0.15) });
   body += circle(S / 2, S / 2, S * 0.3, { fill: 'url(#pzhalo)' });
-  body += group(drawMotif(r.pick(MOTIFS), main, second), { transform: `translate(${S / 2} ${S / 2}) scale(1.45)` });
+  const motif = r.pick(MOTIFS);
+  body += group(drawMotif(motifFromWords(context) ?? motif, main, second), { transform: `translate(${S / 2} ${S / 2}) scale(1.45)` });
   // One shape per piece, each shape and colour used once, set into the piece's outer corner.
   const shapes = r.shuffle(CELL_SHAPES);
   for (let k = 0; k < 16; k++) {

@@ -36,8 +36,52 @@ export interface BackgroundPlan {
   time: TimeOfDay;
 }
 
-/** The place and time of a background id, given the books that show it (catalogue order). */
-export function backgroundPlan(id: number | string, books: readonly string[] = []): BackgroundPlan {
+/** A pattern of whole words (letters beyond ASCII included). */
+export const words = (alternatives: string): RegExp => new RegExp(`(?<!\\p{L})(${alternatives})(?!\\p{L})`, 'u');
+
+/** Words that name a place, most specific first. */
+const PLACE_WORDS: readonly (readonly [RegExp, Place])[] = [
+  [words('kitchen|cozinha'), 'kitchen'],
+  [words('living room|lounge|flat|apartment|home|house'), 'living'],
+  [words('bedroom|room|quarto|dorm|bed'), 'bedroom'],
+  [words('hotel|resort|suite|motel'), 'hotel'],
+  [words('café|cafe|coffee|bakery|padaria|diner'), 'cafe'],
+  [words('bar|pub|club|nightclub|restaurant|restaurante'), 'bar'],
+  [words('hospital|clinic|clínica|clinica|ward|doctor'), 'hospital'],
+  [words('office|escritório|escritorio|agency|desk|studio|police'), 'office'],
+  [words('library|biblioteca'), 'library'],
+  [words('class|classroom|lecture|school|escola|aula'), 'classroom'],
+  [words('campus|university|universidade|college|faculdade'), 'campus'],
+  [words('pool|piscina'), 'pool'],
+  [words('beach|praia|pier|shore|sea|harbour|harbor|port|boardwalk|island|lighthouse|farol'), 'beach'],
+  [words('park|parque|garden|jardim|forest|woods|field'), 'park'],
+  [words('stage|palco|concert|show|backstage|gig|festival|hall|ballroom|theatre|theater|teatro'), 'stage'],
+  [words('bus|ônibus|onibus|van|coach|train|car'), 'bus'],
+  [words('shop|store|loja|boutique|mall|market|mercado'), 'shop'],
+  [words('rooftop|roof|terrace|balcony|terraço|terraco'), 'rooftop'],
+  [words('street|rua|square|praça|praca|town|road|avenue|alley|plaza|downtown|city|cidade'), 'street'],
+  [words('party|festa'), 'bar'],
+];
+
+const TIME_WORDS: readonly (readonly [RegExp, TimeOfDay])[] = [
+  [words('night|midnight|noite|dark'), 'night'],
+  [words('evening|sunset|dusk|tarde|entardecer'), 'sunset'],
+  [words('morning|noon|day|afternoon|manhã|manha'), 'day'],
+];
+
+/** The place and time that words such as "The pier at night" name, where they name one. */
+export function placeFromWords(words: string): Partial<BackgroundPlan> {
+  const text = words.toLowerCase();
+  const place = PLACE_WORDS.find(([re]) => re.test(text))?.[1];
+  const time = TIME_WORDS.find(([re]) => re.test(text))?.[1];
+  return { ...(place ? { place } : {}), ...(time ? { time } : {}) };
+}
+
+/**
+ * The place and time of a background id: from the words its chapters describe it with, else a
+ * place that suits the books that show it (catalogue order), else any place.
+ */
+export function backgroundPlan(id: number | string, books: readonly string[] = [], words = ''): BackgroundPlan {
   const r = new Rand(`background:${id}`);
   const themed = books.map((b) => BOOK_PLACES[b]).find((list) => list !== undefined);
   const place = r.pick(themed ?? PLACES);
@@ -46,7 +90,8 @@ export function backgroundPlan(id: number | string, books: readonly string[] = [
     ['sunset', 2],
     ['night', 2],
   ]);
-  return { place, time };
+  const named = placeFromWords(words);
+  return { place: named.place ?? place, time: named.place === 'night-city' ? 'night' : named.time ?? time };
 }
 
 // ---------------------------------------------------------------------------
@@ -621,8 +666,8 @@ const PAINTERS: Record<Place, Painter> = {
 };
 
 /** The drawing of one background. */
-export function drawBackground(id: number | string, books: readonly string[] = []): string {
-  const plan = backgroundPlan(id, books);
+export function drawBackground(id: number | string, books: readonly string[] = [], words = ''): string {
+  const plan = backgroundPlan(id, books, words);
   const r = new Rand(`background-detail:${id}`);
   const defs = skyDefs('sky', plan.time) + radialGradient('glow', [[0, '#fff2c0', 0.55], [1, '#fff2c0', 0]]);
   return svgDoc(W, H, PAINTERS[plan.place](r, plan.time), defs);

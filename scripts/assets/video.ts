@@ -155,12 +155,12 @@ export const CLIP_FIGURE: Omit<FigureLook, 'emotion'> = { doll: 0, head: 7, hair
 function clipFrame(videoEmotion: number, frame: number): string {
   const t = frame / CLIP_FPS;
   const cycle = (t / CLIP_SECONDS) * Math.PI * 2;
-  // Breathing, plus a laugh bounce (1) or an angry shake (3).
+  // Breathing, plus a happy bounce (1) or a playful sway (3); the neutral clip blinks once.
   const breathe = 1 + 0.006 * Math.sin(cycle * 2);
   const bounce = videoEmotion === 1 ? Math.abs(Math.sin(cycle * 4)) * -10 : 0;
-  const shake = videoEmotion === 3 ? Math.sin(cycle * 12) * 4 : 0;
-  const blink = videoEmotion === 0 && frame % (CLIP_FPS * CLIP_SECONDS) >= 30 && frame % (CLIP_FPS * CLIP_SECONDS) < 33;
-  const look: FigureLook = { ...CLIP_FIGURE, emotion: blink ? 4 : videoEmotion };
+  const sway = videoEmotion === 3 ? Math.sin(cycle * 2) * 10 : 0;
+  const blink = videoEmotion === 0 && frame >= 30 && frame < 33;
+  const look: FigureLook = { ...CLIP_FIGURE, emotion: videoEmotion, blink };
   let sparkles = '';
   const r = new Rand('clip-sparkles');
   for (let i = 0; i < 16; i++) {
@@ -174,7 +174,7 @@ function clipFrame(videoEmotion: number, frame: number): string {
     CLIP_WIDTH,
     CLIP_HEIGHT,
     `<svg width="${CLIP_WIDTH}" height="${CLIP_HEIGHT}" viewBox="0 0 ${FIGURE_WIDTH} ${FIGURE_HEIGHT}">` +
-      group(figure, { transform: `translate(${n(shake)} ${n(bounce + (1 - breathe) * FIGURE_HEIGHT)}) scale(1 ${n(breathe)})` }) +
+      group(figure, { transform: `translate(${n(sway)} ${n(bounce + (1 - breathe) * FIGURE_HEIGHT)}) scale(1 ${n(breathe)})` }) +
       `</svg>`,
   );
 }
