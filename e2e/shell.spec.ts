@@ -46,6 +46,18 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+/** With the terms accepted earlier, the daily bonus greets the player: collect it to reach the page. */
+async function passDailyBonus(page: Page): Promise<void> {
+  const dialog = page.locator('.daily-reward');
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 4000 });
+  } catch {
+    return;
+  }
+  await dialog.locator('button').first().click();
+  await expect(dialog).toHaveCount(0, { timeout: 5000 });
+}
+
 /** Accepts the terms before the app starts, as an earlier run would have. */
 async function withTermsAccepted(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -118,6 +130,7 @@ test('on the settings page the language changes the texts at once and a tab tap 
   await withTermsAccepted(page);
   await page.goto('/');
   await started(page);
+  await passDailyBonus(page);
   await page.locator('.q-tabbar [data-tab="settings"]').click();
   await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'settings');
   const settingsPage = page.locator('.page[data-name="settings"]');
@@ -195,6 +208,7 @@ test('the profile page shows the currencies and its tabs lead on', async ({ page
   await withTermsAccepted(page);
   await page.goto('/');
   await started(page);
+  await passDailyBonus(page);
   await page.locator('.q-tabbar [data-tab="profile"]').click();
   await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'profile');
   const profile = page.locator('.page[data-name="profile"]');
