@@ -76,6 +76,19 @@ test.describe('scene components at 390 x 844', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__sceneHarness.events.filter((e: unknown[]) => e[0] === 'onSelect'))).toEqual([['onSelect', 2]]);
   });
 
+  test('character answers show each character by name with a half-size figure', async ({ page }) => {
+    await open(page, 'choice-chars');
+    await expect(page.locator('.scene-choice__title-text')).toHaveText('CHOOSE THE ANSWER');
+    await expect(page.locator('.scene-choice__char-name')).toHaveText(['Mia', 'Leo']);
+    const canvases = page.locator('.scene-choice__tile .scene-doll__canvas');
+    await expect(canvases).toHaveCount(2);
+    for (const i of [0, 1]) await expect(canvases.nth(i)).toHaveAttribute('data-layers', 'hairBack,body,clothes,face,hair', { timeout: 15_000 });
+    const tileHeight = await page.locator('.scene-choice__tile').first().evaluate((el) => el.getBoundingClientRect().height);
+    expect(Math.round(tileHeight)).toBe(Math.round(844 * 0.25));
+    await settle(page, 1500);
+    await page.screenshot({ path: `${SHOTS}/choice-characters.png` });
+  });
+
   test('a phone chat with a choice below it, scrolled to the end', async ({ page }) => {
     await open(page, 'chat');
     await expect(page.locator('.phone-chat__message')).toHaveCount(4);

@@ -22,6 +22,9 @@ export const harnessTexts = {
         chat3: 'What is it?',
         chat4: 'edit me',
         chatN: 'Mia sent a photo',
+        pick: '',
+        pickA: '2',
+        pickB: '3',
         pic_0: 'The old lighthouse at dawn',
       },
     },
@@ -30,14 +33,20 @@ export const harnessTexts = {
 
 export const playerLook: CharacterLook = { id: 'P', doll: 1, head: 10, hair: 101, clothes: 1, emot: 1, avatar: 1 };
 export const npcLook: CharacterLook = { id: '2', doll: 2, head: 11, hair: 117, clothes: 10, emot: 5, avatar: 2 };
+export const secondNpcLook: CharacterLook = { id: '3', doll: 3, head: 13, hair: 12, clothes: 102, emot: 0, avatar: 3 };
 
 /** Hairs of the fixture cast that have a back layer. */
-export const harnessCharacterHair: Record<string, number> = { '101': 1, '117': 1 };
+export const harnessCharacterHair: Record<string, number> = { '101': 1, '117': 1, '12': 1 };
 
 export const harnessChoices: ChoiceOption[] = [
   { text: `${HARNESS_PREFIX}.a1`, next: 'n1', mId: 'choice', choiceId: 0, impact: {} },
   { text: `${HARNESS_PREFIX}.a2`, next: 'n2', mId: 'choice', choiceId: 1, impact: { skills: { sweet: 1, fraud: -1 } } },
   { text: `${HARNESS_PREFIX}.a3`, next: 'n3', mId: 'choice', choiceId: 2, impact: {}, payed: true, price: 10 },
+];
+
+export const harnessCharacterChoices: ChoiceOption[] = [
+  { text: `${HARNESS_PREFIX}.pickA`, next: 'n1', mId: 'pick', choiceId: 0, impact: {} },
+  { text: `${HARNESS_PREFIX}.pickB`, next: 'n2', mId: 'pick', choiceId: 1, impact: {}, payed: true, price: 10 },
 ];
 
 export const harnessChat: ChatMessage[] = [
