@@ -212,8 +212,8 @@ test('the profile page shows the currencies and its tabs lead on', async ({ page
   await page.locator('.q-tabbar [data-tab="profile"]').click();
   await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'profile');
   const profile = page.locator('.page[data-name="profile"]');
-  await expect(profile.locator('[data-stat="tickets"] .q-stat__value')).toHaveText('10');
-  await expect(profile.locator('[data-stat="money"] .q-stat__value')).toHaveText('30');
+  await expect(profile.locator('[data-count="tickets"]')).toContainText('10');
+  await expect(profile.locator('[data-count="money"]')).toContainText('30');
   await shot(page, testInfo, 'profile');
   await profile.locator('.q-tabbar [data-tab="settings"]').click();
   await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'settings');
