@@ -44,10 +44,10 @@ export interface HostedOverlay {
 
 export const HOSTED_OVERLAYS: HostedOverlay[] = [
   // The puzzle tours: one guided tour per entry of the tour module's list, which the component reads itself.
-  { key: 'tutor-puzzle-tour', mount: 'showTutorComponents', place: 'beforeView' },
+  { key: 'tutor-puzzle-tour', mount: 'showTutorComponents', place: 'beforeView', load: () => import('@/puzzle/tutorial/TutorPuzzleTours.vue') },
   { key: 'popupBank', mount: 'always', load: () => import('@/showcase/bank/PopupBank.vue') },
   { key: 'popupSettings', mount: 'always', load: () => import('@/app/components/PopupSettings.vue') },
-  { key: 'overlayPuzzleComplete', mount: 'always' },
+  { key: 'overlayPuzzleComplete', mount: 'always', load: () => import('@/puzzle/panels/OverlayPuzzleComplete.vue') },
   { key: 'overlayUnlockBook', mount: 'always', load: () => import('@/showcase/chapters/OverlayUnlockBook.vue') },
   { key: 'overlayUpdates', mount: 'always', load: () => import('@/showcase/dialogs/OverlayUpdates.vue') },
   {

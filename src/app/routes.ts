@@ -27,7 +27,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'settings', path: '/settings', load: () => import('@/app/pages/SettingsPage.vue') },
   { name: 'book-select-chapter', path: '/book-select-chapter', load: () => import('@/showcase/pages/BookSelectChapter.vue') },
   // { name: 'book', path: '/book', load: () => import('@/story/reader/...') },
-  // { name: 'puzzle', path: '/puzzle', load: () => import('@/puzzle/...') },
+  { name: 'puzzle', path: '/puzzle', load: () => import('@/puzzle/page/PuzzlePage.vue') },
 ];
 
 export interface Framework7Route {

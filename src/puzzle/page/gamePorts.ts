@@ -1,0 +1,87 @@
+// The puzzle page's ports filled from the game controller, the stores and the screen host.
+
+import type { GameController } from '@/app/GameController';
+import { t } from '@/app/i18n/translator';
+import { getUiHost } from '@/app/root/uiHost';
+import { f7 } from 'framework7-vue/shared/f7.js';
+import type { PropertyMap } from '@/app/services/types';
+import { PuzzleController } from '../PuzzleController';
+import { puzzleTours, type TourRunner } from '../tutorial/tourRegistry';
+import type { PuzzleLifeTimerPort, PuzzlePagePorts, PuzzleSoundsPort } from './ports';
+import { storesAsResources } from './resources';
+
+type BackRouter = { back(url?: string, options?: Record<string, unknown>): unknown };
+
+/**
+ * Back to the page under the puzzle page (the reading page stays as it was, so it can go on from
+ * the puzzle start); when there is none, the page of that path is opened.
+ */
+function backTo(path: string): void {
+  const router = (f7 as unknown as { views?: { main?: { router?: BackRouter } } } | undefined)?.views?.main?.router;
+  if (router) router.back(path, { animate: true });
+  else getUiHost().back(path);
+}
+
+type Maybe<N extends string, A extends unknown[] = []> = { [K in N]?: (...args: A) => unknown };
+
+function lifeTimerOf(game: GameController): PuzzleLifeTimerPort {
+  const timer = game.timerLife as unknown as Partial<PuzzleLifeTimerPort>;
+  if (typeof timer.setPuzzleKey !== 'function' || typeof timer.update !== 'function') {
+    throw new Error('The game controller runs no life timer with a life at stake');
+  }
+  return { setPuzzleKey: (flag) => timer.setPuzzleKey!(flag), update: () => timer.update!() };
+}
+
+function soundsOf(game: GameController): PuzzleSoundsPort {
+  const audio = game.audio as typeof game.audio & Maybe<'playClick'> & Maybe<'playClickError'> & Maybe<'playSound', [string]>;
+  const quiet = (p: unknown) => {
+    if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => undefined);
+  };
+  return {
+    playMusic: (name) => quiet(audio.playMusic(name)),
+    playClick: () => audio.playClick?.(),
+    playClickError: () => audio.playClickError?.(),
+    playSound: (id) => quiet(audio.playSound?.(id)),
+  };
+}
+
+/** The controller's puzzle service, as the real puzzle controller. */
+export function puzzleControllerOf(game: GameController): PuzzleController {
+  const puzzle = game.puzzleGame;
+  if (!(puzzle instanceof PuzzleController)) throw new Error('The game controller runs no puzzle controller');
+  return puzzle;
+}
+
+export function createGamePuzzlePorts(game: GameController, tours: TourRunner = puzzleTours): PuzzlePagePorts {
+  const books = game.books as typeof game.books & Maybe<'getCurrentBookLogData'>;
+  return {
+    puzzle: puzzleControllerOf(game),
+    resources: storesAsResources(game.stores),
+    game: {
+      isPuzzleTutorialComplete: () => game.storage.isPuzzleTutorialComplete(),
+      getCurrentBookLogData: () => {
+        const data = books.getCurrentBookLogData?.() as { bookId: string; chapterId: number } | undefined;
+        return data ?? { bookId: game.books.getCurrentBookId() ?? '', chapterId: '' };
+      },
+      setCurrentPage: (kind, name) => game.setCurrentPage(kind, name),
+      collectPuzzle: () => game.collectPuzzle(),
+      saveUser: () => game.saveUser(),
+      logEvent: (name, props) => game.logEvent(name, (props ?? {}) as PropertyMap),
+      setDebugData: (record) => game.analytics.setDebugData(record),
+      startScreen: (name) => game.analytics.startScreen(name),
+    },
+    sounds: soundsOf(game),
+    dialogs: {
+      alert: ({ title, text, buttons }) =>
+        getUiHost().alert({ title, text, buttons: buttons.map((b) => ({ text: b.text, bold: b.bold, onClick: b.onClick })) }),
+      toast: (text) => getUiHost().toast({ text, withIcon: true }),
+      openBank: () => getUiHost().openPopup('bank'),
+    },
+    router: { back: backTo },
+    bus: game.platform.bus,
+    lifeTimer: lifeTimerOf(game),
+    timers: game.platform.timers,
+    tours,
+    t,
+  };
+}

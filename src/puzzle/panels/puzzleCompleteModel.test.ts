@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { EventBus } from '@/app/eventBus';
+import { createStores } from '@/app/store';
+import { VirtualTime } from '../testing/VirtualTime';
+import { PuzzleCompleteModel } from './puzzleCompleteModel';
+
+function setup(money = 12) {
+  const { game } = createStores();
+  game.setMoney(money);
+  const time = new VirtualTime();
+  const log: string[] = [];
+  const model = new PuzzleCompleteModel({
+    wallet: game,
+    saveUser: () => log.push(`save ${game.money}`),
+    logEvent: (name, props) => log.push(`${name} ${JSON.stringify(props)}`),
+    timers: time,
+  });
+  const bus = new EventBus();
+  const off = model.listen(bus);
+  return { game, time, log, model, bus, off };
+}
+
+describe('puzzle-complete dialog', () => {
+  it('pays 1 crystal, saved before it shows, and counts from the old to the new total', () => {
+    const h = setup(12);
+    h.bus.emit('overlay:puzzle:complete:show', () => h.log.push('leave'));
+    expect(h.game.money).toBe(13);
+    expect(h.log).toEqual(['save 13', 'crystalls_income {"source":"puzzle_complete","count":1}']);
+    expect(h.model.state).toMatchObject({ showOverlay: true, phase: 'shown', moneyBefore: 12, moneyAfter: 13, amount: 1 });
+  });
+
+  it('hides 1000 ms after its button and runs its step once, whatever the taps', () => {
+    const h = setup();
+    h.bus.emit('overlay:puzzle:complete:show', () => h.log.push('leave'));
+    h.model.onClose();
+    h.model.onClose();
+    expect(h.model.state.phase).toBe('closing');
+    h.time.advance(999);
+    expect(h.model.state.showOverlay).toBe(true);
+    h.time.advance(1);
+    h.model.onClose();
+    h.time.advance(2000);
+    expect(h.model.state.showOverlay).toBe(false);
+    expect(h.log.filter((l) => l === 'leave')).toHaveLength(1);
+  });
+
+  it('each opening pays again, and stops listening when told', () => {
+    const h = setup(0);
+    h.bus.emit('overlay:puzzle:complete:show');
+    h.model.onClose();
+    h.time.advance(1000);
+    h.bus.emit('overlay:puzzle:complete:show');
+    expect(h.game.money).toBe(2);
+    h.off();
+    h.bus.emit('overlay:puzzle:complete:show');
+    expect(h.game.money).toBe(2);
+  });
+});
