@@ -18,6 +18,8 @@ import SceneCharacterCustomisation from './SceneCharacterCustomisation.vue';
 import SkillNotifications from './SkillNotifications.vue';
 import SceneOverlayVideo from './SceneOverlayVideo.vue';
 import SceneBackground from './SceneBackground.vue';
+import ScenePuzzleShow from './ScenePuzzleShow.vue';
+import SceneImage from './SceneImage.vue';
 
 beforeAll(() => {
   mergeMessages('en', {
@@ -49,6 +51,9 @@ beforeAll(() => {
     '/assets/hair/7.webp': 'u/hair7',
     '/assets/cutscenes/6.webm': 'u/cut6',
     '/assets/backgrounds/3.webp': 'u/bg3',
+    '/assets/figure-clips/test_0.webm': 'u/clip0',
+    '/assets/figure-clips/test_1.webm': 'u/clip1',
+    '/assets/story/puzzle_12.webp': 'u/puzzle12',
   });
 });
 
@@ -233,6 +238,21 @@ describe('SceneDoll', () => {
   });
 });
 
+describe('SceneDoll as a video figure', () => {
+  it('plays the clip of emotion 4 three times, then the neutral clip, with the shared look at emotion 0', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const character: CharacterLook = { id: '2', doll: 1, head: 10, hair: 7, clothes: 222, emot: 4, avatar: 0 };
+    const doll = mount(SceneDoll, { props: { character, uiType: 'MESSAGE_NPC', currentKey: 'MESSAGE_NPC,2' }, global: global() });
+    await flushPromises();
+    expect(doll.find('canvas').exists()).toBe(false);
+    expect(doll.find('video').attributes('src')).toBe('u/clip1');
+    for (let i = 0; i < 2; i++) await doll.find('video').trigger('ended');
+    expect(character.emot).toBe(4);
+    await doll.find('video').trigger('ended');
+    expect(character.emot).toBe(0);
+  });
+});
+
 describe('PhoneMessages', () => {
   const msgs: ChatMessage[] = [
     { mId: 'a', mType: 'received', charId: '2', text: 'book.t.1.l5_0' },
@@ -354,6 +374,17 @@ describe('SceneOverlayVideo', () => {
     const missing = mount(SceneOverlayVideo, { props: { assetId: 99 }, global: global() });
     await flushPromises();
     expect(missing.emitted('onFinished')).toHaveLength(1);
+  });
+});
+
+describe('pictures', () => {
+  it('shows the puzzle picture with its text, and a stand-in for a story picture that is not packaged', () => {
+    const puzzle = mount(ScenePuzzleShow, { props: { puzzle: { image: 12, message: 'book.t.1.narr' } } });
+    expect(puzzle.find('img').attributes('src')).toBe('u/puzzle12');
+    expect(puzzle.find('.scene-picture__text').text()).toBe('Meanwhile...');
+    const story = mount(SceneImage, { props: { puzzle: { image: 4040, message: '' } } });
+    expect(story.find('img').exists()).toBe(false);
+    expect(story.find('.scene-picture__stand-in').exists()).toBe(true);
   });
 });
 
