@@ -4,8 +4,10 @@ export interface ReaderHarnessHandle {
   playAtMs: number;
   /** Page moves asked for, as text. */
   moves: string[];
+  /** Bus events the reader sent for the dialogs: [event, ...values]. */
+  dialogs: unknown[][];
 }
 
 export const READER_HARNESS_HANDLE = '__quillomarReader';
 
-export const harnessHandle: ReaderHarnessHandle = { playAtMs: 0, moves: [] };
+export const harnessHandle: ReaderHarnessHandle = { playAtMs: 0, moves: [], dialogs: [] };
