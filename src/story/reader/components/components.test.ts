@@ -226,15 +226,22 @@ describe('SceneDoll', () => {
     expect(drawn).toEqual(['body', 'clothes', 'face5', 'hair']);
   });
 
-  it('keeps the figure as it was when a layer fails to load, and reports it', async () => {
+  it('leaves out a layer that fails to load, draws the rest and reports the failure', async () => {
     ctx.state.bitmaps.delete('u/face10_5');
     const doll = mount(SceneDoll, { props: { character: look(), uiType: 'MESSAGE_NPC', currentKey: 'MESSAGE_NPC,2' }, global: global() });
     await flushPromises();
     drawn.length = 0;
     await doll.setProps({ character: look(5) });
     await flushPromises();
-    expect(drawn).toEqual([]);
+    expect(drawn).toEqual(['body', 'clothes', 'hair']);
     expect(ctx.calls.map((c) => c[0])).toContain('reportError');
+  });
+
+  it('still asks for its key when a layer of a new figure fails', async () => {
+    ctx.state.bitmaps.delete('u/hair7');
+    const first = mount(SceneDoll, { props: { character: look(), uiType: 'MESSAGE_NPC', currentKey: null }, global: global() });
+    await flushPromises();
+    expect(first.emitted('ready')).toEqual([['MESSAGE_NPC,2']]);
   });
 });
 

@@ -16,12 +16,23 @@ export interface SizedBitmap {
   height: number;
 }
 
-/** Fetches every layer in parallel; an empty address yields null. Fails when any fetch fails. */
+/**
+ * Fetches every layer in parallel; an empty address yields null. A layer that fails to load also
+ * yields null (it is then not drawn) and its failure is handed back, so one broken picture never
+ * keeps the rest of the figure off the stage.
+ */
 export async function loadLayerBitmaps(
   layers: readonly DollLayer[],
   download: (url: string) => Promise<unknown>,
-): Promise<(unknown | null)[]> {
-  return Promise.all(layers.map((layer) => (layer.url ? download(layer.url) : Promise.resolve(null))));
+): Promise<{ bitmaps: (unknown | null)[]; failures: { layer: DollLayer; error: unknown }[] }> {
+  const settled = await Promise.allSettled(layers.map((layer) => (layer.url ? download(layer.url) : Promise.resolve(null))));
+  const failures: { layer: DollLayer; error: unknown }[] = [];
+  const bitmaps = settled.map((result, i) => {
+    if (result.status === 'fulfilled') return result.value ?? null;
+    failures.push({ layer: layers[i], error: result.reason });
+    return null;
+  });
+  return { bitmaps, failures };
 }
 
 /** Whether every packaged layer is decoded already. */
