@@ -14,6 +14,7 @@ async function drawnFigure(page: Page) {
   await expect(canvas).toHaveAttribute('data-layers', /body/, { timeout: 15_000 });
   return canvas.evaluate((el: HTMLCanvasElement) => ({
     layers: el.dataset.layers,
+    sizes: (el.dataset.layerSizes ?? '').split(','),
     width: el.width,
     height: el.height,
     box: el.getBoundingClientRect().toJSON(),
@@ -30,6 +31,8 @@ test.describe('scene components at 390 x 844', () => {
     const figure = await drawnFigure(page);
     expect(figure.layers).toBe('hairBack,body,clothes,face,hair');
     expect([figure.width, figure.height]).toEqual([720, 1440]);
+    // Every layer is drawn at the canvas origin at the canvas size, so they line up.
+    expect(figure.sizes).toEqual(Array(5).fill('720x1440'));
     // The figure is as tall as the screen and sunk 15 % below it, on the left.
     expect(Math.round(figure.box.height)).toBe(844);
     expect(Math.round(figure.box.top)).toBe(Math.round(844 * 0.15));
