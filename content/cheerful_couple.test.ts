@@ -55,3 +55,24 @@ describe('cheerful_couple chapter 3', () => {
     expect(r.memory.looks['101']).toMatchObject({ hair: 47, clothes: outfit });
   });
 });
+
+describe('cheerful_couple chapter 4', () => {
+  it.each([
+    ['the outfit bought in chapter 3', { '101': { id: 'P', doll: 2, head: 9, hair: 47, clothes: 98, emot: 0, avatar: 11 } }, 98],
+    ['no saved look', {}, 68],
+  ])('with %s the player wears clothes %s to the end', async (_what, looks, clothes) => {
+    const r = await readChapter({ chapters, chapter: 4, memory: { tags: {}, looks }, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 47, clothes });
+  });
+
+  it('sets tag 10 by the answer taken at the bandstand, and reads no tag', async () => {
+    const values = new Set<string>();
+    for (const k of [0, 1, 2]) {
+      const r = await readChapter({ chapters, chapter: 4, memory: fresh(), strategy: ({ options }) => Math.min(k, options.length - 1) });
+      expect(r.ok).toBe(true);
+      values.add(r.memory.tags['10']);
+    }
+    expect([...values].sort()).toEqual(['0', '1', '2']);
+  });
+});

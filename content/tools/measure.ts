@@ -60,6 +60,9 @@ export interface ChapterMeasure {
   pcMax: number;
   /** Nodes that carry -1. */
   pcKeep: number;
+  /** Keys whose text ends with a line break in both languages, and keys where only one language's does. */
+  lineBreakEnds: number;
+  lineBreakMismatches: number;
   /** Shortest and longest non-empty text in characters, per language and kind. */
   lengths: { en: Partial<Record<TextKind, [number, number]>>; pt: Partial<Record<TextKind, [number, number]>> };
 }
@@ -124,6 +127,8 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
     remoteFlags: [],
     pcMax: 0,
     pcKeep: 0,
+    lineBreakEnds: Object.keys(ch.en).filter((k) => ch.en[k].endsWith('\n') && (ch.pt[k] ?? '').endsWith('\n')).length,
+    lineBreakMismatches: Object.keys(ch.en).filter((k) => ch.en[k].endsWith('\n') !== (ch.pt[k] ?? '').endsWith('\n')).length,
     lengths: { en: {}, pt: {} },
   };
   const T = BLOCK_TYPE;

@@ -19,7 +19,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'Aunt Rosa finds a flyer: the happiest couple in Marisol wins a cottage by the sea. Mila and Theo have one day to sign up.',
     desc_ch2: 'The first challenge is a memory hunt across Marisol: four clues, four photos, and a secret Theo has kept for three years.',
     desc_ch3: 'Market Day: Mila and Theo open a stall of coffee and portraits on the pier, draw the judge, and find out their grumpiest rival needs a hand.',
-    desc_ch4: '',
+    desc_ch4: 'The judge gives Oscar a second chance, Aunt Rosa hurts her wrist, and Mila must decide what a cottage by the sea is worth.',
     desc_ch5: '',
     desc_ch6: '',
     desc_ch7: '',

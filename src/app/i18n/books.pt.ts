@@ -19,7 +19,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'A Tia Rosa encontra um panfleto: o casal mais feliz de Marisol ganha uma casa na beira do mar. Mila e Theo têm um dia para se inscrever.',
     desc_ch2: 'O primeiro desafio é uma caça às memórias por Marisol: quatro pistas, quatro fotos e um segredo que o Theo guardou por três anos.',
     desc_ch3: 'Dia de Feira: Mila e Theo abrem uma barraca de café e retratos no píer, desenham o jurado e descobrem que o rival mais ranzinza precisa de ajuda.',
-    desc_ch4: '',
+    desc_ch4: 'O jurado dá uma segunda chance ao Oscar, a Tia Rosa machuca o pulso, e a Mila precisa decidir quanto vale uma casa na beira do mar.',
     desc_ch5: '',
     desc_ch6: '',
     desc_ch7: '',
