@@ -17,6 +17,7 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         puzzleHarness: fileURLToPath(new URL('./puzzle-harness.html', import.meta.url)),
+        rewardsHarness: fileURLToPath(new URL('./rewards-harness.html', import.meta.url)),
         readerHarness: fileURLToPath(new URL('./reader-harness.html', import.meta.url)),
         sceneHarness: fileURLToPath(new URL('./scene-harness.html', import.meta.url)),
       },

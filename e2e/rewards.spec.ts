@@ -1,0 +1,72 @@
+// The chapter-complete dialog on the reading page: a fixture chapter read to its end, the task
+// summary, the plain claim, the simulated rewarded ad, and the next chapter for a golden key.
+import { expect, test, type Page } from '@playwright/test';
+
+type Resources = { money: number; goldenKey: number; tapCount: number };
+
+function resources(page: Page): Promise<Resources> {
+  return page.evaluate(() => (window as unknown as { __quillomarRewards: { resources(): Resources } }).__quillomarRewards.resources());
+}
+
+/** Reads on until the chapter-complete dialog is up: taps through lines, picks the first answer. */
+async function readToTheEnd(page: Page): Promise<void> {
+  const dialog = page.locator('.chapter-complete');
+  for (let step = 0; step < 200; step++) {
+    if (await dialog.isVisible()) return;
+    const choice = page.locator('.scene-choice--ready .scene-choice__tile').first();
+    if (await choice.isVisible()) {
+      await choice.click();
+    } else {
+      const tap = page.locator('[data-test="tap-area"]');
+      if (await tap.isVisible()) await tap.click({ force: true });
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the chapter did not end');
+}
+
+test('a finished chapter sums up its task, pays its claims and unlocks the next chapter with a golden key', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/rewards-harness.html?book=rd_tour&chapter=1');
+  await page.locator('[data-test="play"]:enabled').click();
+  await expect(page.locator('.reader-page')).toBeVisible();
+
+  const start = await resources(page);
+  await readToTheEnd(page);
+  const dialog = page.locator('.chapter-complete');
+
+  // The first answer decided the chapter's task as met.
+  await expect(dialog.locator('.chapter-complete__summary')).toBeVisible();
+  await expect(dialog.locator('.task-summary__item.is-completed')).toHaveCount(1);
+  await expect(dialog.locator('.task-summary__item.is-failed')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/rewards/summary.png' });
+  await dialog.locator('.chapter-complete__continue').click();
+
+  await expect(dialog.locator('.chapter-complete__title')).toHaveText('Chapter 1 complete');
+  const before = await resources(page);
+  expect(before.tapCount).toBeGreaterThan(start.tapCount);
+  await dialog.locator('.chapter-complete__claim').click();
+  await expect(dialog.locator('.chapter-complete__picture-amount')).toHaveText('x 1');
+  await expect(dialog.locator('.chapter-complete__progress-fill')).toHaveAttribute('style', /width: 33%/);
+  expect((await resources(page)).money).toBe(before.money + 1);
+
+  // The simulated ad plays over everything, then the root pays the ad table's crystals.
+  await dialog.locator('.chapter-complete__ad').click();
+  await expect(page.locator('.simulated-ad')).toBeVisible();
+  await expect(page.locator('.simulated-ad')).toBeHidden({ timeout: 10_000 });
+  await expect(dialog.locator('.chapter-complete__picture-amount')).toHaveText('x 2');
+  await expect(page.locator('.rewards-harness__toast[data-key="app.notify.inapp.ads.reward.crystals"]')).toBeVisible();
+  expect((await resources(page)).money).toBe(before.money + 3);
+  await page.screenshot({ path: 'test-results/rewards/reward.png' });
+
+  // The unlock button spends the golden key and the next chapter plays in the same page.
+  await dialog.locator('.chapter-complete__unlock').click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(async () => (await resources(page)).goldenKey).toBe(before.goldenKey - 1);
+  await expect(page.locator('.reader-page')).toBeVisible();
+  await readToTheEnd(page);
+  await expect(dialog.locator('.chapter-complete__title')).toHaveText('Chapter 2 complete');
+  expect(errors).toEqual([]);
+});

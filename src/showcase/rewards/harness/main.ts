@@ -1,0 +1,29 @@
+// The reading page with the reward dialogs and the root's ad payment, for browser tests: the real
+// game controller and services (the simulated ad in place of the shell's), the packaged chapters
+// plus the reader's fixture books.
+import { createApp } from 'vue';
+import { createBrowserGame } from '@/app/browserEntry';
+import { createGamePlugin } from '@/app/gamePlugin';
+import { i18n } from '@/app/i18n';
+import { createStores } from '@/app/store';
+import { setBookFileSource } from '@/story/AssetPaths';
+import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
+import { readerFixtureCatalogue } from '@/story/reader/fixtures';
+import { createHarnessFileSource } from '@/story/reader/harness/fixtureFiles';
+import RewardsHarnessRoot from './RewardsHarnessRoot.vue';
+import { rewardsHarness, REWARDS_HARNESS_HANDLE } from './handle';
+
+const stores = createStores();
+setCatalogue([...getCatalogue(), ...readerFixtureCatalogue()], getCategories());
+const app = createApp(RewardsHarnessRoot);
+app.use(stores.pinia);
+app.use(i18n);
+app.use(
+  createGamePlugin(() => {
+    const game = createBrowserGame(stores);
+    setBookFileSource(createHarnessFileSource());
+    return game;
+  }),
+);
+Object.defineProperty(window, REWARDS_HARNESS_HANDLE, { value: rewardsHarness, configurable: true });
+app.mount('#app');
