@@ -3,6 +3,23 @@ import { expect, test, type Page } from '@playwright/test';
 
 const SHOTS = 'test-results/scene';
 
+interface HarnessRecord {
+  events: unknown[][];
+  calls: unknown[][];
+}
+
+/** The harness page's record of component events and outside calls. */
+function harness(page: Page): Promise<HarnessRecord> {
+  return page.evaluate(() => {
+    const h = (window as unknown as { __sceneHarness: HarnessRecord }).__sceneHarness;
+    return { events: h.events, calls: h.calls };
+  });
+}
+
+async function eventsNamed(page: Page, name: string): Promise<unknown[][]> {
+  return (await harness(page)).events.filter((e) => e[0] === name);
+}
+
 async function open(page: Page, view: string): Promise<void> {
   await page.goto(`/scene-harness.html?view=${view}`);
   await expect(page.locator(`.harness-scene[data-view="${view}"]`)).toBeVisible();
@@ -39,7 +56,7 @@ test.describe('scene components at 390 x 844', () => {
     expect(figure.box.left).toBeLessThan(0);
     await expect(page.locator('.scene-bubble__name')).toHaveText('Alex');
     await expect(page.locator('.message-typer__text')).toHaveText(/It looks exactly the same\.$/);
-    await expect.poll(() => page.evaluate(() => (window as any).__sceneHarness.events.some((e: unknown[]) => e[0] === 'onTypingComplete'))).toBe(true);
+    await expect.poll(async () => (await eventsNamed(page, 'onTypingComplete')).length).toBe(1);
     await settle(page, 600);
     await page.screenshot({ path: `${SHOTS}/line-bubble.png` });
   });
@@ -76,7 +93,7 @@ test.describe('scene components at 390 x 844', () => {
     await settle(page, 1500);
     await page.screenshot({ path: `${SHOTS}/choice-paid.png` });
     await tiles.nth(2).click();
-    await expect.poll(() => page.evaluate(() => (window as any).__sceneHarness.events.filter((e: unknown[]) => e[0] === 'onSelect'))).toEqual([['onSelect', 2]]);
+    await expect.poll(() => eventsNamed(page, 'onSelect')).toEqual([['onSelect', 2]]);
   });
 
   test('character answers show each character by name with a half-size figure', async ({ page }) => {
@@ -116,7 +133,7 @@ test.describe('scene components at 390 x 844', () => {
     await settle(page, 800);
     await page.screenshot({ path: `${SHOTS}/look-picker.png` });
     await page.locator('.scene-look__apply').click();
-    await expect.poll(() => page.evaluate(() => (window as any).__sceneHarness.events.filter((e: unknown[]) => e[0] === 'setPlayerLook'))).toEqual([
+    await expect.poll(() => eventsNamed(page, 'setPlayerLook')).toEqual([
       ['setPlayerLook', 'clothes', { id: 101, price: 20 }],
     ]);
   });
@@ -137,7 +154,7 @@ test.describe('scene components at 390 x 844', () => {
     const video = page.locator('.scene-video__player');
     await expect(video).toBeVisible();
     await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime > 0 && !el.paused), { timeout: 15_000 }).toBe(true);
-    const calls = await page.evaluate(() => (window as any).__sceneHarness.calls.map((c: unknown[]) => c[0]));
+    const calls = (await harness(page)).calls.map((c) => c[0]);
     expect(calls).toContain('pauseMusic');
     await settle(page, 300);
     await page.screenshot({ path: `${SHOTS}/cutscene-playing.png` });

@@ -33,6 +33,7 @@ beforeAll(() => {
           ask: 'Which one?',
           charA: '2',
           charB: '3',
+          img27: '27',
           a1: 'Stay',
           a2: 'Go',
           a3: 'Pay up',
@@ -54,6 +55,7 @@ beforeAll(() => {
     '/assets/figure-clips/test_0.webm': 'u/clip0',
     '/assets/figure-clips/test_1.webm': 'u/clip1',
     '/assets/story/puzzle_12.webp': 'u/puzzle12',
+    '/assets/story/27.webp': 'u/story27',
   });
 });
 
@@ -168,6 +170,11 @@ describe('SceneMessageChoice', () => {
       ['openPopup', 'bank'],
     ]);
     expect(w.find('.scene-choice').exists()).toBe(true);
+  });
+
+  it('shows the story picture named by each answer text in the picture layout', () => {
+    const w = mount(SceneMessageChoice, { props: { choiceType: 3, choices: [answer('book.t.1.img27')] }, global: global() });
+    expect(w.find('.scene-choice__picture').attributes('src')).toBe('u/story27');
   });
 
   it('shows the named character and its figure for character answers, skill chips for text answers', () => {
