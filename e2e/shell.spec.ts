@@ -192,7 +192,13 @@ test('a rewarded ad pays with a toast; an ad for an unknown source tells the pla
   const toast = page.locator('.toast.q-toast');
   await expect(toast).toContainText('your reward: 3 crystals');
   await expect(toast.locator('svg.q-icon')).toHaveCount(1);
-  await page.waitForTimeout(400); // the toast fades in
+  await expect(toast).toHaveCSS('opacity', '1');
+  // Above every overlay: the daily bonus that greets a returning player is up at this moment or not.
+  const onTop = await toast.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+  expect(onTop).toBe(true);
   await shot(page, testInfo, 'ad-reward-toast');
   const income = (await loggedEvents(page)).find((e) => e.name === 'crystalls_income');
   expect(income?.props).toMatchObject({ source: 'ads_chest', count: 3 });
