@@ -73,6 +73,17 @@ test.describe('scene components at 390 x 844', () => {
     await page.screenshot({ path: `${SHOTS}/thought.png` });
   });
 
+  test('a puzzle-start line shows the lives and "Start puzzle", never as a thought', async ({ page }) => {
+    await open(page, 'puzzle');
+    await drawnFigure(page);
+    await expect(page.locator('.scene-bubble--think')).toHaveCount(0);
+    await expect(page.locator('.widget-lives')).toContainText('3');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/puzzle-start.png` });
+    await page.locator('.scene-bubble__puzzle-start').click();
+    await expect.poll(() => eventsNamed(page, 'startPuzzle')).toHaveLength(1);
+  });
+
   test('a narrator box over the light tint', async ({ page }) => {
     await open(page, 'narrator');
     await expect(page.locator('.scene-narrator__box')).toHaveText('Three weeks later, the island was covered in fog.');
