@@ -47,6 +47,8 @@ test('a finished chapter sums up its task, pays its claims and unlocks the next 
   await expect(dialog.locator('.chapter-complete__title')).toHaveText('Chapter 1 complete');
   const before = await resources(page);
   expect(before.tapCount).toBeGreaterThan(start.tapCount);
+  // The reading page's tap bar shows the player's lines and answers so far.
+  await expect(page.locator('.reader-page .tap-progress__value')).toHaveText(String(before.tapCount));
   await dialog.locator('.chapter-complete__claim').click();
   await expect(dialog.locator('.chapter-complete__picture-amount')).toHaveText('x 1');
   await expect(dialog.locator('.chapter-complete__progress-fill')).toHaveAttribute('style', /width: 33%/);
