@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemTimers } from '@/app/platform/ports';
 import type { AdPlugin, RewardedAdEventName, RewardedAdInfo, RewardedAdListener } from '@/app/platform/services/ads';
+import { payAdReward } from '@/app/root/adRewards';
 import { AdManager } from './AdManager';
 import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, retryDelayMs } from './constants';
 
@@ -180,12 +181,28 @@ describe('AdManager show', () => {
     expect(plugin.loads()).toBe(2);
   });
 
-  it('a reward for a source no table holds still carries that source; the root decides', async () => {
+  it('a reward for a source no table holds carries that source; the root pays nothing and says "not ready"', async () => {
     const { adm, plugin, bus } = await initialised();
     plugin.ready = true;
     adm.showRewardedAd('no_such_source');
     plugin.fire('OnRewardedAdReceivedRewardEvent');
     expect(bus).toEqual([[AD_EVENT_REWARD, 'no_such_source']]);
+
+    const root: string[] = [];
+    const paid = payAdReward(bus[0][1] as string, {
+      addGoldenKey: (n) => root.push(`keys +${n}`),
+      addMoney: (n) => root.push(`crystals +${n}`),
+      saveUser: () => root.push('save'),
+      logEvent: (name) => root.push(name),
+      sendAnalyticsEvent: (name, props) => root.push(`${name} ${JSON.stringify(props ?? {})}`),
+      toast: (key) => root.push(`toast ${key}`),
+    });
+    expect(paid).toBe(false);
+    expect(root).toEqual([
+      'ad_reward_failed {"source_id":"no_such_source"}',
+      'toast app.notify.inapp.ads.notready',
+      'ad_notify_not_ready {}',
+    ]);
   });
 
   it('nothing ready: the failure handler, the not-ready event and a load; an ad closed unpaid loads again and can be shown', async () => {
