@@ -91,9 +91,17 @@ export function setUiHost(host: UiHost | null): void {
   current = host;
 }
 
+/** Stands in while no host is installed (component tests without the root view): records only. */
+export const fallbackUiHost = new RecordingUiHost();
+let warned = false;
+
 export function getUiHost(): UiHost {
-  if (!current) throw new Error('The screen host is not installed');
-  return current;
+  if (current) return current;
+  if (!warned) {
+    warned = true;
+    console.warn('[ui] no screen host is installed; toasts, dialogs, popups and moves are only recorded');
+  }
+  return fallbackUiHost;
 }
 
 export function hasUiHost(): boolean {
