@@ -72,3 +72,30 @@ test('a finished chapter sums up its task, pays its claims and unlocks the next 
   await expect(dialog.locator('.chapter-complete__title')).toHaveText('Chapter 2 complete');
   expect(errors).toEqual([]);
 });
+
+test('the root view hosts the chest dialog: a tap reward pays 3 crystals and the dialog closes by its button', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('quillomar-terms')) localStorage.setItem('quillomar-terms', '1');
+  });
+  await page.goto('/');
+  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
+  await page.waitForFunction(() => '__quillomarBus' in window);
+  const chest = page.locator('.reward-dialog--chest');
+  // The dialogs load after the first frame; the bus event opens the chest once it is there.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() =>
+        (window as unknown as { __quillomarBus: { emit(e: string, ...a: unknown[]): void } }).__quillomarBus.emit(
+          'overlay:reward:chest:show',
+          { chest_id: 1, chest_reward: 'crystal', chest_story: 'cheerful_couple', chest_chapter: 1 },
+        ),
+      );
+      return chest.isVisible();
+    })
+    .toBe(true);
+  const before = Number(await chest.locator('.reward-dialog__before').textContent());
+  await expect(chest.locator('.reward-dialog__after')).toHaveText(String(before + 3));
+  await expect(chest.locator('.reward-dialog__title')).toHaveText('Congratulations! You opened the chest!');
+  await chest.locator('.reward-dialog__button').click();
+  await expect(chest).toBeHidden({ timeout: 3000 });
+});
