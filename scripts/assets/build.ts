@@ -29,11 +29,12 @@ const num = (a: number, b: number) => a - b;
 export function planJobs(c: Collected, titles: Titles): Job[] {
   const jobs: Job[] = [];
   const ids = c.all;
+  const pres = c.presentations;
   const picture = (folder: Folder, file: string, svg: () => string, quality = 80) => jobs.push({ folder, file, render: () => svgToWebp(svg(), { quality }) });
 
   for (const [bookId, langs] of [...ids.covers.entries()].sort((a, b) => a[0].localeCompare(b[0]))) {
     for (const lang of [...langs].sort()) {
-      const cover = () => drawCover({ bookId, title: titles(bookId, lang), cast: c.coverCast.get(bookId) ?? [seededLook(`${bookId}:0`), seededLook(`${bookId}:1`)] });
+      const cover = () => drawCover({ bookId, title: titles(bookId, lang), cast: c.coverCast.get(bookId) ?? [seededLook(`${bookId}:0`), seededLook(`${bookId}:1`)], presentations: pres });
       picture(FOLDERS.cover, fileNames.cover(bookId, lang), cover, 80);
       jobs.push({
         folder: FOLDERS.cover,
@@ -43,14 +44,14 @@ export function planJobs(c: Collected, titles: Titles): Job[] {
     }
   }
   for (const id of [...ids.backgrounds].sort(num)) picture(FOLDERS.background, fileNames.picture(id), () => drawBackground(id, c.backgroundBooks.get(id) ?? [], c.placeNotes.get(id) ?? ''), 76);
-  for (const id of [...ids.dolls].sort(num)) picture(FOLDERS.doll, fileNames.picture(id), () => figureLayerSvg(drawBody(bodyLook(id))), 82);
-  for (const id of [...ids.clothes].sort(num)) picture(FOLDERS.clothes, fileNames.picture(id), () => figureLayerSvg(drawClothes(id)), 82);
+  for (const id of [...ids.dolls].sort(num)) picture(FOLDERS.doll, fileNames.picture(id), () => figureLayerSvg(drawBody(bodyLook(id, pres.doll.get(id)))), 82);
+  for (const id of [...ids.clothes].sort(num)) picture(FOLDERS.clothes, fileNames.picture(id), () => figureLayerSvg(drawClothes(id, pres.clothes.get(id))), 82);
   const faces = [...ids.faces].map((f) => f.split('_').map(Number) as [number, number]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  for (const [head, emotion] of faces) picture(FOLDERS.face, fileNames.face(head, emotion), () => figureLayerSvg(drawFace(head, emotion)), 85);
-  for (const head of [...ids.emotionlessFaces].sort(num)) picture(FOLDERS.face, fileNames.face(head), () => figureLayerSvg(drawFace(head, null)), 85);
-  for (const id of [...ids.hair].sort(num)) picture(FOLDERS.hair, fileNames.picture(id), () => figureLayerSvg(drawHair(id, ids.backHair.has(id))), 82);
-  for (const id of [...ids.backHair].sort(num)) picture(FOLDERS.hair, fileNames.backHair(id), () => figureLayerSvg(drawBackHair(id)), 82);
-  for (const id of [...ids.avatars].sort(num)) picture(FOLDERS.avatar, fileNames.picture(id), () => drawAvatar(id, c.avatarLooks.get(id) ?? seededLook(`avatar:${id}`)), 82);
+  for (const [head, emotion] of faces) picture(FOLDERS.face, fileNames.face(head, emotion), () => figureLayerSvg(drawFace(head, emotion, false, pres.head.get(head))), 85);
+  for (const head of [...ids.emotionlessFaces].sort(num)) picture(FOLDERS.face, fileNames.face(head), () => figureLayerSvg(drawFace(head, null, false, pres.head.get(head))), 85);
+  for (const id of [...ids.hair].sort(num)) picture(FOLDERS.hair, fileNames.picture(id), () => figureLayerSvg(drawHair(id, ids.backHair.has(id), pres.hair.get(id))), 82);
+  for (const id of [...ids.backHair].sort(num)) picture(FOLDERS.hair, fileNames.backHair(id), () => figureLayerSvg(drawBackHair(id, pres.hair.get(id))), 82);
+  for (const id of [...ids.avatars].sort(num)) picture(FOLDERS.avatar, fileNames.picture(id), () => drawAvatar(id, c.avatarLooks.get(id) ?? seededLook(`avatar:${id}`), pres), 82);
   for (const id of [...ids.storyPictures].sort(num)) picture(FOLDERS.story, fileNames.picture(id), () => drawStoryPicture(id, c.pictureWords.get(`story:${id}`)), 80);
   for (const id of [...ids.puzzlePictures].sort(num)) picture(FOLDERS.story, fileNames.puzzle(id), () => drawPuzzlePicture(id, c.pictureWords.get(`puzzle:${id}`)), 85);
   for (const id of [...ids.cutscenes].sort(num)) {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { collect, readPlaceNotes, scanChapter } from './collect';
+import { collect, presentationFromWords, presentationsOf, readCastNotes, readPlaceNotes, scanChapter } from './collect';
 import { motifFromWords } from './pictures';
 import { backgroundPlan, placeFromWords } from './places';
 
@@ -161,5 +161,60 @@ describe('words of the stories', () => {
     expect(pictureWords.get('puzzle:38')).toBeDefined();
     expect(motifFromWords('A quiet talk\n\nthe photo of us')).toBe('camera');
     expect(motifFromWords('nothing to see')).toBeUndefined();
+  });
+});
+
+describe('who wears what', () => {
+  it.each([
+    ["Theo, Mila's boyfriend, a barista at the Blue Gull Café.", 'm'],
+    ["Clara, Theo's sister, an assistant of the contest.", 'f'],
+    ['Leo Duarte ("Mr. Duarte" to everyone), head of the festival.', 'm'],
+    ['Oscar, one half of the rival couple.', undefined],
+  ])('%s', (text, expected) => {
+    expect(presentationFromWords(text.replace(/\b\w+'s\b/g, ''))).toBe(expected);
+  });
+
+  it('reads the people a cast file describes', () => {
+    const root = mkdtempSync(join(tmpdir(), 'cast-notes-'));
+    try {
+      mkdirSync(join(root, 'content', 'sources', 'book_a'), { recursive: true });
+      writeFileSync(
+        join(root, 'content', 'sources', 'book_a', 'cast.ts'),
+        [
+          "/** Theo, Mila's boyfriend. */",
+          "export const theo = person('theo', 'Theo', { doll: 1, head: 22 });",
+          '/** Someone. */',
+          "export const x = person('x', 'X', { doll: 3, head: 4 });",
+          "/** Mila's figure; only her clothes change. */",
+          'export const mila = { doll: 2, head: 9, hair: 47 } as const;',
+        ].join('\n'),
+      );
+      expect(readCastNotes(root)).toEqual([
+        { look: { doll: 1, head: 22 }, presentation: 'm' },
+        { look: { doll: 2, head: 9, hair: 47 }, presentation: 'f' },
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it("passes a head's wearer on to the parts worn with it, and leaves shared parts open", () => {
+    const p = presentationsOf(
+      [
+        { look: { head: 22 }, presentation: 'm' },
+        { look: { head: 9, hair: 47 }, presentation: 'f' },
+      ],
+      [
+        { head: 22, doll: 1, hair: 50, clothes: 65 },
+        { head: 9, clothes: 62 },
+        { head: 9, clothes: 65 },
+        { head: 40, clothes: 70 },
+      ],
+    );
+    expect(p.head).toEqual(new Map([[22, 'm'], [9, 'f']]));
+    expect(p.clothes.get(62)).toBe('f');
+    expect(p.clothes.has(65)).toBe(false);
+    expect(p.hair.get(50)).toBe('m');
+    expect(p.clothes.has(70)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BLOCK_TYPE, CHOICE_TYPE, NODE_DATA, OVERLAY_TYPE } from '../../src/story/StoryNodeConstants';
-import type { FigureLook } from './figure';
+import type { FigureLook, Presentation, Presentations } from './figure';
 import {
   BUILTIN_MUSIC,
   BUILTIN_SOUND_IDS,
@@ -129,6 +129,16 @@ export interface ChapterScan {
   cast: FigureLook[];
   /** "story:<id>" / "puzzle:<id>" -> the English words of the story around the picture. */
   pictureWords: Map<string, string>;
+  /** Every look a figure of the chapter can wear (start looks, presets, offers, variants). */
+  looks: PartLook[];
+}
+
+/** The parts of one look, each optional. */
+export interface PartLook {
+  doll?: number;
+  head?: number;
+  hair?: number;
+  clothes?: number;
 }
 
 /** Reads the asset ids of one chapter's story (and English texts, for IMAGES answers). */
@@ -137,7 +147,8 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
   const avatarLooks = new Map<number, FigureLook>();
   const cast: FigureLook[] = [];
   const pictureWords = new Map<string, string>();
-  if (!isRecord(story)) return { ids, avatarLooks, cast, pictureWords };
+  const looks: PartLook[] = [];
+  if (!isRecord(story)) return { ids, avatarLooks, cast, pictureWords, looks };
   const add = (set: Set<number>, v: unknown) => {
     const id = readId(v);
     if (id !== undefined) set.add(id);
@@ -163,6 +174,7 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
       : { doll: look.doll, head: look.head, hair: look.hair, clothes: look.clothes, emotion: 1, backHair: backHair.has(look.hair) };
 
   const addLook = (look: Look) => {
+    looks.push({ doll: look.doll, head: look.head, hair: look.hair, clothes: look.clothes });
     add(ids.dolls, look.doll);
     add(ids.hair, look.hair);
     add(ids.clothes, look.clothes);
@@ -191,7 +203,8 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
     if (!isRecord(list)) continue;
     for (const offer of Object.values(list)) {
       if (!isRecord(offer)) continue;
-      add(list === story.playerHair ? ids.hair : ids.clothes, offer.uid);
+      const uid = add(list === story.playerHair ? ids.hair : ids.clothes, offer.uid);
+      looks.push(list === story.playerHair ? { head: player.head, hair: uid } : { head: player.head, clothes: uid });
     }
   }
   const chars = isRecord(story.chars) ? story.chars : {};
@@ -202,8 +215,9 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
     if (isRecord(entry) && isRecord(entry.presets)) {
       for (const preset of Object.values(entry.presets)) {
         if (!isRecord(preset)) continue;
-        add(ids.hair, preset.hair);
+        const hair = add(ids.hair, preset.hair);
         const clothes = add(ids.clothes, preset.clothes);
+        looks.push({ head: look.head, doll: look.doll, hair, clothes });
         if (clothes === VIDEO_FIGURE_CLOTHES) for (const e of FIGURE_CLIP_EMOTIONS) ids.figureClips.add(e);
       }
     }
@@ -277,7 +291,7 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
   const lead = [...lineCount.entries()].filter(([who]) => who !== 'P').sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))[0];
   const leadFigure = lead ? figureOf(readLook(chars[lead[0]])) : undefined;
   if (leadFigure) cast.push(leadFigure);
-  return { ids, avatarLooks, cast, pictureWords };
+  return { ids, avatarLooks, cast, pictureWords, looks };
 }
 
 /** The aliases a node goes on to. */
@@ -420,6 +434,8 @@ export interface Collected {
   placeNotes: Map<number, string>;
   /** "story:<id>" / "puzzle:<id>" -> the words of the story around the picture. */
   pictureWords: Map<string, string>;
+  /** Who wears each part, where the stories tell. */
+  presentations: Presentations;
 }
 
 /** Gathers every source; chapters of catalogue books come in catalogue order. */
@@ -428,6 +444,7 @@ export function collect(
   books: readonly CatalogueBook[],
   bookBackgrounds: Readonly<Record<string, readonly number[]>> = {},
   placeNotes: Map<number, string> = new Map(),
+  castNotes: readonly CastNote[] = [],
 ): Collected {
   const order = new Map(books.map((b, i) => [b.id, i]));
   const sorted = [...chapters].sort(
@@ -438,6 +455,7 @@ export function collect(
   const coverCast = new Map<string, FigureLook[]>();
   const backgroundBooks = new Map<number, string[]>();
   const pictureWords = new Map<string, string>();
+  const looks: PartLook[] = [];
   const noteBook = (bg: number, book: string) => {
     const list = backgroundBooks.get(bg) ?? [];
     if (!list.includes(book)) list.push(book);
@@ -449,11 +467,12 @@ export function collect(
     for (const [id, look] of scan.avatarLooks) if (!avatarLooks.has(id)) avatarLooks.set(id, look);
     if (!coverCast.has(ch.bookId) && scan.cast.length > 0) coverCast.set(ch.bookId, scan.cast);
     for (const [key, text] of scan.pictureWords) if (!pictureWords.has(key)) pictureWords.set(key, text);
+    looks.push(...scan.looks);
     for (const bg of scan.ids.backgrounds) noteBook(bg, ch.bookId);
   }
   for (const book of books) for (const bg of bookBackgrounds[book.id] ?? []) noteBook(bg, book.id);
   const all = mergeIds(mergeIds(emptyIds(), required), inventoryIds());
-  return { required, all, avatarLooks, coverCast, backgroundBooks, placeNotes, pictureWords };
+  return { required, all, avatarLooks, coverCast, backgroundBooks, placeNotes, pictureWords, presentations: presentationsOf(castNotes, looks) };
 }
 
 export function readCatalogue(root: string): CatalogueBook[] {
@@ -465,7 +484,93 @@ export function readCatalogue(root: string): CatalogueBook[] {
 /** Gathers every source of ids under a project root. */
 export function collectProject(root: string): Collected {
   const books = readCatalogue(root);
-  return collect(readCompiledChapters(root), books, BOOK_BACKGROUNDS, readPlaceNotes(root, books.map((b) => b.id)));
+  const order = books.map((b) => b.id);
+  return collect(readCompiledChapters(root), books, BOOK_BACKGROUNDS, readPlaceNotes(root, order), readCastNotes(root, order));
+}
+
+// ---------------------------------------------------------------------------
+// Who wears what
+
+/** A person of a chapter source: the figure parts it names, and whether its description tells a woman or a man. */
+export interface CastNote {
+  look: PartLook;
+  presentation: Presentation;
+}
+
+const MASCULINE = /(?<!\p{L})(he|him|his|himself|man|men|boy|boyfriend|husband|brother|father|dad|son|uncle|grandfather|grandpa|mr|sir|king|prince|guy|gentleman|fiancé|nephew|waiter|actor|groom)(?!\p{L})/giu;
+const FEMININE = /(?<!\p{L})(she|her|hers|herself|woman|women|girl|girlfriend|wife|sister|mother|mom|mum|daughter|aunt|grandmother|grandma|mrs|ms|miss|lady|queen|princess|fiancée|niece|waitress|actress|bride)(?!\p{L})/giu;
+
+/** Whether a description speaks of a woman or a man (none when it is not clear). */
+export function presentationFromWords(text: string): Presentation | undefined {
+  const m = text.match(MASCULINE)?.length ?? 0;
+  const f = text.match(FEMININE)?.length ?? 0;
+  return m > f ? 'm' : f > m ? 'f' : undefined;
+}
+
+/** The people that chapter sources describe in a doc comment above their figure. */
+export function readCastNotes(root: string, bookOrder: readonly string[] = []): CastNote[] {
+  const notes: CastNote[] = [];
+  const base = join(root, 'content', 'sources');
+  if (!existsSync(base)) return notes;
+  const rank = (b: string) => (bookOrder.includes(b) ? bookOrder.indexOf(b) : bookOrder.length);
+  const bookDirs = readdirSync(base)
+    .filter((b) => SAFE_NAME.test(b))
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+  for (const book of bookDirs) {
+    let files: string[];
+    try {
+      files = readdirSync(join(base, book)).filter((f) => f.endsWith('.ts')).sort();
+    } catch {
+      continue;
+    }
+    for (const file of files) {
+      const text = readFileSync(join(base, book, file), 'utf8');
+      const re = /\/\*\*([\s\S]*?)\*\/\s*export const \w+\s*=\s*([^;]*);/g;
+      for (let m = re.exec(text); m; m = re.exec(text)) {
+        const presentation = presentationFromWords(m[1].replace(/\b\w+'s\b/g, ''));
+        if (!presentation) continue;
+        const look: PartLook = {};
+        for (const part of m[2].matchAll(/\b(doll|head|hair|clothes)\s*:\s*(\d+)/g)) look[part[1] as keyof PartLook] = Number(part[2]);
+        if (Object.keys(look).length) notes.push({ look, presentation });
+      }
+    }
+  }
+  return notes;
+}
+
+/**
+ * Who wears each part: the parts of a described person count twice, and every look worn with a
+ * head whose wearer is known counts once for its body, hair and clothes. A tie leaves the part open.
+ */
+export function presentationsOf(notes: readonly CastNote[], looks: readonly PartLook[]): Presentations {
+  const votes = { doll: new Map<number, number>(), head: new Map<number, number>(), hair: new Map<number, number>(), clothes: new Map<number, number>() };
+  const vote = (look: PartLook, p: Presentation, weight: number) => {
+    for (const part of ['doll', 'head', 'hair', 'clothes'] as const) {
+      const id = look[part];
+      if (id === undefined) continue;
+      votes[part].set(id, (votes[part].get(id) ?? 0) + (p === 'f' ? weight : -weight));
+    }
+  };
+  for (const note of notes) vote(note.look, note.presentation, 2);
+  const headOf = (id: number): Presentation | undefined => {
+    const v = votes.head.get(id) ?? 0;
+    return v > 0 ? 'f' : v < 0 ? 'm' : undefined;
+  };
+  const known = new Map<number, Presentation>();
+  for (const [head] of votes.head) {
+    const p = headOf(head);
+    if (p) known.set(head, p);
+  }
+  for (const look of looks) {
+    const p = look.head === undefined ? undefined : known.get(look.head);
+    if (p) vote({ doll: look.doll, hair: look.hair, clothes: look.clothes }, p, 1);
+  }
+  const settle = (m: Map<number, number>) => {
+    const out = new Map<number, Presentation>();
+    for (const [id, v] of m) if (v !== 0) out.set(id, v > 0 ? 'f' : 'm');
+    return out;
+  };
+  return { doll: settle(votes.doll), head: settle(votes.head), hair: settle(votes.hair), clothes: settle(votes.clothes) };
 }
 
 /**

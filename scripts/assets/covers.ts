@@ -1,6 +1,6 @@
 // Book covers (large and small, one per language, with the title in that language) and
 // phone-chat avatars; both are made of the same figures and places as the scenes.
-import { drawFigure, FIGURE_HEIGHT, FIGURE_WIDTH, type FigureLook } from './figure';
+import { drawFigure, FIGURE_HEIGHT, FIGURE_WIDTH, NO_PRESENTATIONS, type FigureLook, type Presentations } from './figure';
 import { BG_HEIGHT, BG_WIDTH, drawPlace, BOOK_PLACES, PLACES, type TimeOfDay } from './places';
 import { Rand } from './rng';
 import { circle, el, escapeXml, group, hsl, n, prefixIds, rect, shade, svgDoc, vGradient } from './svg';
@@ -44,6 +44,7 @@ export interface CoverInput {
   title: string;
   /** The figures shown, the player's first. */
   cast: readonly FigureLook[];
+  presentations?: Presentations;
 }
 
 /** A book cover at 600 x 900. */
@@ -62,7 +63,7 @@ export function drawCover(input: CoverInput): string {
   const figW = (figH * FIGURE_WIDTH) / FIGURE_HEIGHT;
   cast.forEach((look, i) => {
     const x = cast.length === 1 ? (W - figW) / 2 : i === 0 ? W * 0.5 - figW * 0.8 : W * 0.5 - figW * 0.2;
-    const figure = prefixIds(drawFigure(look), `fig${i}`);
+    const figure = prefixIds(drawFigure(look, input.presentations), `fig${i}`);
     const flip = i === 1 ? ` transform="translate(${n(FIGURE_WIDTH)} 0) scale(-1 1)"` : '';
     body += `<svg x="${n(x)}" y="${n(H * 0.13)}" width="${n(figW)}" height="${n(figH)}" viewBox="0 0 ${FIGURE_WIDTH} ${FIGURE_HEIGHT}"><g${flip}>${figure}</g></svg>`;
   });
@@ -102,11 +103,11 @@ export function drawCover(input: CoverInput): string {
 }
 
 /** A round-cornered chat avatar: the head and shoulders of a figure. */
-export function drawAvatar(id: number | string, look: FigureLook): string {
+export function drawAvatar(id: number | string, look: FigureLook, presentations: Presentations = NO_PRESENTATIONS): string {
   const r = new Rand(`avatar:${id}`);
   const bg = hsl(r.real(0, 360), 0.45, 0.78);
   const S = AVATAR_SIZE;
-  const figure = prefixIds(drawFigure({ ...look, emotion: look.emotion }), 'av');
+  const figure = prefixIds(drawFigure(look, presentations), 'av');
   const body =
     rect(0, 0, S, S, { fill: bg }) +
     circle(S / 2, S * 0.42, S * 0.42, { fill: shade(bg, 0.3) }) +

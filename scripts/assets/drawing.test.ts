@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { ANCHOR, EMOTIONS, bodyLook, drawBackHair, drawBody, drawClothes, drawFace, drawHair, figureLayerSvg, hairLook, FIGURE_HEIGHT, FIGURE_WIDTH } from './figure';
+import { ANCHOR, EMOTIONS, bodyLook, clothesLook, faceLook, drawBackHair, drawBody, drawClothes, drawFace, drawHair, figureLayerSvg, hairLook, FIGURE_HEIGHT, FIGURE_WIDTH } from './figure';
 import { drawPuzzlePicture, PUZZLE_SIZE } from './pictures';
 import { samplesToOgg } from './encode';
 import { PEAK, SAMPLE_RATE, SOUND_NAMES, synthMusic, synthSound } from './synth';
@@ -26,6 +26,25 @@ describe('figure layers', () => {
     ['back hair', range(174).map((id) => drawBackHair(id))],
   ])('no two ids draw the same %s', (_kind, drawings) => {
     expect(new Set(drawings).size).toBe(drawings.length);
+  });
+});
+
+describe('parts worn by men', () => {
+  const ids = Array.from({ length: 229 }, (_, i) => i);
+  it('are drawn without skirts, dresses, blouses, lashes or buns', () => {
+    for (const id of ids) {
+      const c = clothesLook(id, 'm');
+      expect(['outfit', 'coat'], `clothes ${id}`).toContain(c.kind);
+      expect(['skirt', 'long-skirt'], `clothes ${id}`).not.toContain(c.bottom);
+      expect(c.top, `clothes ${id}`).not.toBe('blouse');
+      expect(faceLook(id, 'm').lashes).toBe(false);
+      expect(['bob', 'topbun'], `hair ${id}`).not.toContain(hairLook(id, false, 'm').style);
+    }
+  });
+
+  it('keep the colours of the part', () => {
+    expect(hairLook(47, false, 'm').colour).toBe(hairLook(47, false).colour);
+    expect(bodyLook(3, 'f').skin).toBe(bodyLook(3).skin);
   });
 });
 

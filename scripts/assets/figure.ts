@@ -35,6 +35,21 @@ export const ANCHOR = {
 export const EMOTIONS = ['neutral', 'happy', 'surprised', 'playful', 'annoyed', 'laughing', 'shy', 'worried', 'loving', 'sad'] as const;
 export type EmotionName = (typeof EMOTIONS)[number];
 
+/** How a part is worn: by women ("f"), by men ("m"), or by anyone (left out). */
+export type Presentation = 'f' | 'm';
+
+/** The presentation of each part id that the stories tell. */
+export interface Presentations {
+  doll: ReadonlyMap<number, Presentation>;
+  head: ReadonlyMap<number, Presentation>;
+  hair: ReadonlyMap<number, Presentation>;
+  clothes: ReadonlyMap<number, Presentation>;
+}
+
+export const NO_PRESENTATIONS: Presentations = { doll: new Map(), head: new Map(), hair: new Map(), clothes: new Map() };
+
+const presentationOf = (map: ReadonlyMap<number, Presentation>, id: number | string): Presentation | undefined => map.get(Number(id));
+
 const STROKE = 5;
 const X = ANCHOR.centerX;
 
@@ -58,11 +73,13 @@ export interface BodyLook {
   soft: boolean;
 }
 
-export function bodyLook(dollId: number | string): BodyLook {
+export function bodyLook(dollId: number | string, p?: Presentation): BodyLook {
   const r = new Rand(`doll:${dollId}`);
   // A tone between two neighbouring skin tones, so that no two bodies share one.
   const i = r.int(0, SKIN_TONES.length - 2);
-  return { skin: mix(SKIN_TONES[i], SKIN_TONES[i + 1], r.real(0, 1)), soft: r.chance(0.5) };
+  const skin = mix(SKIN_TONES[i], SKIN_TONES[i + 1], r.real(0, 1));
+  const soft = r.chance(0.5);
+  return { skin, soft: p ? p === 'f' : soft };
 }
 
 const ARM_PATH = 'M252 522 C236 620 228 720 224 800 C221 860 218 900 216 930';
@@ -121,9 +138,10 @@ export interface FaceLook {
   glasses: boolean;
 }
 
-export function faceLook(headId: number | string): FaceLook {
+export function faceLook(headId: number | string, p?: Presentation): FaceLook {
   const r = new Rand(`head:${headId}`);
-  const lashes = r.chance(0.5);
+  const chance = r.chance(0.5);
+  const lashes = p ? p === 'f' : chance;
   return {
     iris: r.pick(IRIS_COLOURS),
     eyeShape: r.pick(['round', 'almond', 'sleepy'] as const),
@@ -335,8 +353,8 @@ function drawGlasses(): string {
 }
 
 /** The features of one head with one emotion, or its plain face when the emotion is null; `blink` shuts the eyes. */
-export function drawFace(headId: number | string, emotion: number | null, blink = false): string {
-  const look = faceLook(headId);
+export function drawFace(headId: number | string, emotion: number | null, blink = false, p?: Presentation): string {
+  const look = faceLook(headId, p);
   const name: EmotionName = emotion === null ? 'neutral' : EMOTIONS[emotion] ?? 'neutral';
   const ex = expression(name);
   if (blink) {
@@ -403,21 +421,21 @@ export interface HairLook {
   style: ShortHairStyle | LongHairStyle;
 }
 
-export function hairLook(hairId: number | string, hasBack: boolean): HairLook {
+const SHORT_STYLES: Record<Presentation | 'any', readonly (readonly [ShortHairStyle, number])[]> = {
+  any: [['crop', 3], ['sidepart', 3], ['quiff', 2], ['buzz', 1], ['curly', 2], ['afro', 1], ['bob', 3], ['topbun', 2]],
+  m: [['crop', 4], ['sidepart', 3], ['quiff', 3], ['buzz', 2], ['curly', 2], ['afro', 1]],
+  f: [['crop', 1], ['sidepart', 1], ['curly', 2], ['afro', 1], ['bob', 4], ['topbun', 3]],
+};
+const LONG_STYLES: Record<Presentation | 'any', readonly LongHairStyle[]> = {
+  any: ['long', 'wavy', 'ponytail', 'bangs'],
+  m: ['long', 'ponytail'],
+  f: ['long', 'wavy', 'ponytail', 'bangs'],
+};
+
+export function hairLook(hairId: number | string, hasBack: boolean, p?: Presentation): HairLook {
   const r = new Rand(`hair:${hairId}`);
   const colour = shade(r.weighted(HAIR_COLOURS), r.real(-0.1, 0.1));
-  const style = hasBack
-    ? r.pick(['long', 'wavy', 'ponytail', 'bangs'] as const)
-    : r.weighted<ShortHairStyle>([
-        ['crop', 3],
-        ['sidepart', 3],
-        ['quiff', 2],
-        ['buzz', 1],
-        ['curly', 2],
-        ['afro', 1],
-        ['bob', 3],
-        ['topbun', 2],
-      ]);
+  const style = hasBack ? r.pick(LONG_STYLES[p ?? 'any']) : r.weighted(SHORT_STYLES[p ?? 'any']);
   return { colour, hasBack, style };
 }
 
@@ -592,15 +610,15 @@ function drawLongFront(look: HairLook, r: Rand): string {
 }
 
 /** The front layer of a hair, drawn over the face. */
-export function drawHair(hairId: number | string, hasBack: boolean): string {
-  const look = hairLook(hairId, hasBack);
+export function drawHair(hairId: number | string, hasBack: boolean, p?: Presentation): string {
+  const look = hairLook(hairId, hasBack, p);
   const r = new Rand(`hair-detail:${hairId}`);
   return group(look.hasBack ? drawLongFront(look, r) : drawShortHair(look, r));
 }
 
 /** The back layer of a hair: the long part behind head and body. */
-export function drawBackHair(hairId: number | string): string {
-  const look = hairLook(hairId, true);
+export function drawBackHair(hairId: number | string, p?: Presentation): string {
+  const look = hairLook(hairId, true, p);
   const c = look.colour;
   const r = new Rand(`back-hair:${hairId}`);
   // How far down the back the hair falls, and how wide it spreads.
@@ -651,17 +669,22 @@ export interface ClothesLook {
   pattern: 'plain' | 'stripes' | 'dots' | 'print';
 }
 
-export function clothesLook(clothesId: number | string): ClothesLook {
+export function clothesLook(clothesId: number | string, p?: Presentation): ClothesLook {
   const r = new Rand(`clothes:${clothesId}`);
-  const kind = r.weighted<ClothesLook['kind']>([
-    ['outfit', 7],
-    ['dress', 2],
-    ['gown', 1],
-    ['coat', 1],
-  ]);
-  const top = r.pick<TopKind>(['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'blouse', 'jacket', 'vest']);
+  const kind = r.weighted<ClothesLook['kind']>(
+    p === 'm'
+      ? [['outfit', 8], ['coat', 1]]
+      : [['outfit', 7], ['dress', p === 'f' ? 3 : 2], ['gown', 1], ['coat', 1]],
+  );
+  const top = r.pick<TopKind>(
+    p === 'm' ? ['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'jacket', 'vest'] : ['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'blouse', 'jacket', 'vest'],
+  );
   const bottom =
-    top === 'suit' ? 'trousers' : r.weighted<BottomKind>([['jeans', 4], ['trousers', 3], ['skirt', 3], ['shorts', 1], ['long-skirt', 1]]);
+    top === 'suit'
+      ? 'trousers'
+      : r.weighted<BottomKind>(
+          p === 'm' ? [['jeans', 4], ['trousers', 4], ['shorts', 1]] : [['jeans', 4], ['trousers', 3], ['skirt', p === 'f' ? 4 : 3], ['shorts', 1], ['long-skirt', 1]],
+        );
   // Each colour a little lighter or darker than its pick, so that no two outfits are the same.
   const main = shade(r.pick(CLOTH_COLOURS), r.real(-0.12, 0.12));
   let second = shade(r.pick(CLOTH_COLOURS), r.real(-0.12, 0.12));
@@ -818,8 +841,8 @@ function drawTop(look: ClothesLook, hemY: number): string {
 }
 
 /** One clothes picture: an outfit, a dress, a gown or a coat. */
-export function drawClothes(clothesId: number | string): string {
-  const look = clothesLook(clothesId);
+export function drawClothes(clothesId: number | string, p?: Presentation): string {
+  const look = clothesLook(clothesId, p);
   const parts: string[] = [];
   const o = shade(look.main, -0.38);
   switch (look.kind) {
@@ -876,13 +899,14 @@ export interface FigureLook {
 }
 
 /** The figure as one group of all its layers, in drawing order. */
-export function drawFigure(look: FigureLook): string {
+export function drawFigure(look: FigureLook, pres: Presentations = NO_PRESENTATIONS): string {
+  const hairP = presentationOf(pres.hair, look.hair);
   return (
-    (look.backHair ? drawBackHair(look.hair) : '') +
-    drawBody(bodyLook(look.doll)) +
-    drawClothes(look.clothes) +
-    drawFace(look.head, look.emotion, look.blink) +
-    drawHair(look.hair, look.backHair)
+    (look.backHair ? drawBackHair(look.hair, hairP) : '') +
+    drawBody(bodyLook(look.doll, presentationOf(pres.doll, look.doll))) +
+    drawClothes(look.clothes, presentationOf(pres.clothes, look.clothes)) +
+    drawFace(look.head, look.emotion, look.blink, presentationOf(pres.head, look.head)) +
+    drawHair(look.hair, look.backHair, hairP)
   );
 }
 
