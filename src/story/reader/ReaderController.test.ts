@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decryptData } from '@/app/storage/crypto';
+import { STORAGE_KEYS } from '@/app/storage/keys';
 import { PLAY_BOOK_MODE } from '../constants';
+import type { BookSaveData } from '../types';
 import { BUS_CHAPTER_COMPLETE, BUS_LOAD_NEXT_CHAPTER, BUS_NO_CRYSTALS, NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
 import { BLOCK_KIND } from './readerState';
 import { openReader, type Rig } from './testing/readerRig';
@@ -531,5 +534,27 @@ describe('sound effects', () => {
     expect(c.state.sfx).toBeNull();
     c.changeSoundtrack(effect);
     expect(plays()).toBe(2);
+  });
+});
+
+describe('saves written after the frame', () => {
+  function storedAlias(rig: Rig): string | undefined {
+    return decryptData<Record<string, BookSaveData>>(rig.kv.get(STORAGE_KEYS.BOOK_SAVES))?.rd_tour?.alias;
+  }
+
+  it('keeps the save of each saving node at once and writes it to the device in one step after the frame', async () => {
+    const steps: (() => void)[] = [];
+    const rig = await openReader({ deferWrite: (step) => void steps.push(step) });
+    expect(rig.books.saves.rd_tour.alias).toBe('L1');
+    expect(storedAlias(rig)).toBe('START');
+    expect(steps).toHaveLength(1);
+    steps.shift()!();
+    expect(storedAlias(rig)).toBe('L1');
+
+    await tap(rig);
+    expect(rig.books.saves.rd_tour.alias).toBe('N1');
+    // The page going out writes what is still waiting.
+    rig.controller.dispose();
+    expect(storedAlias(rig)).toBe('N1');
   });
 });

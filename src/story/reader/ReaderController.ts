@@ -201,6 +201,7 @@ export class ReaderController {
 
   /** The page goes out: every pending step is dropped and the bus listener removed. */
   dispose(): void {
+    this.ports.books.flushSaves?.();
     this.disposed = true;
     for (const handle of this.pending) this.ports.timers.clearTimeout(handle);
     this.pending.clear();
@@ -653,6 +654,7 @@ export class ReaderController {
       alias_id: s.aliasCurrent,
     });
     if (s.chapterId === 1) this.showOverlayRateBook(s.bookId, 'back');
+    this.ports.books.flushSaves?.();
     this.ports.books.updateCurrentBook();
     this.ports.router.returnHome();
   }

@@ -5,17 +5,58 @@ import type { PropertyMap } from '@/app/services/types';
 import type { AudioManager } from '@/app/audio/AudioManager';
 import type { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import type { GameStore } from '@/app/store';
+import { STORAGE_KEYS } from '@/app/storage/keys';
 import type { AssetCache } from '../AssetCache';
 import type { BooksManager } from '../BooksManager';
 import type { ReaderBooks, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
 
+/** Runs a step soon, after the screen has drawn what the tap changed. */
+export type DeferStep = (step: () => void) => void;
+
+export interface ReaderBooksOptions {
+  /**
+   * With it, a saving node's save is taken at once (the book's record in the saves map) and only
+   * its encrypted device write waits for this step, so a tap is answered within the frame.
+   * Without it the manager saves synchronously.
+   */
+  deferWrite?: DeferStep;
+}
+
+/** A step after the next frame, in the browser; at once elsewhere. */
+export const afterNextFrame: DeferStep = (step) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
+  else setTimeout(step, 0);
+};
+
 /** The books manager as the reader's port. */
-export function readerBooksFrom(books: BooksManager): ReaderBooks {
+export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions = {}): ReaderBooks {
+  const defer = options.deferWrite;
+  let writePending = false;
+  const writeSaves = () => {
+    if (!writePending) return;
+    writePending = false;
+    books.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, books.saves);
+  };
+  const getBookActionData: ReaderBooks['getBookActionData'] = (alias, restore) => {
+    const book = books.currentBook;
+    if (!defer || !book) return books.getBookActionData(alias, restore);
+    const action = book.getActionResult(alias, restore);
+    if (action.save === true) {
+      // The save as of this node, kept now; the device write comes after the frame.
+      books.saves[books.currentBookId] = book.getSaveData();
+      if (!writePending) {
+        writePending = true;
+        defer(writeSaves);
+      }
+    }
+    return action;
+  };
   return {
     getCurrentBookParams: () => books.getCurrentBookParams(),
     getCharacters: () => books.getCharacters(),
     getCurrentCast: () => books.currentBook,
-    getBookActionData: (alias, restore) => books.getBookActionData(alias, restore),
+    getBookActionData,
+    flushSaves: writeSaves,
     updateCurrentBook: () => books.updateCurrentBook(),
     unlockChapter: (chapterId) => books.unlockChapter(chapterId),
     setBookPreview: (bookId, isAvailable) => books.setBookPreview(bookId, isAvailable),
@@ -60,7 +101,7 @@ function requireService<T>(service: unknown, method: string, name: string): T {
   return service as T;
 }
 
-export function createReaderPorts(game: GameController, ui: ReaderUi): ReaderPorts {
+export function createReaderPorts(game: GameController, ui: ReaderUi, options: ReaderBooksOptions = {}): ReaderPorts {
   const books = requireService<BooksManager>(game.books, 'getBookActionData', 'books');
   const quests = requireService<ReaderQuests>(game.quests, 'startSceneQuests', 'quests');
   const cache = requireService<AssetCache>(game.cache, 'setLanguageCache', 'cache');
@@ -69,7 +110,7 @@ export function createReaderPorts(game: GameController, ui: ReaderUi): ReaderPor
   const puzzle = game.puzzleGame as GameController['puzzleGame'] & { activatePuzzle?: (params: unknown) => void };
   const analytics = game.analytics;
   return {
-    books: readerBooksFrom(books),
+    books: readerBooksFrom(books, options),
     quests,
     resources: readerResourcesFrom(game.stores.game),
     analytics: {

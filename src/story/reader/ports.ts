@@ -29,6 +29,8 @@ export interface ReaderBooks {
   getCurrentCast(): CastPictures | null;
   /** The action of a node; a node that asks to be saved is saved before this answers. */
   getBookActionData(alias: Alias, restore: boolean): NodeActionResult;
+  /** Writes a save still waiting for its device write (when saves are written after the frame). */
+  flushSaves?(): void;
   updateCurrentBook(): void;
   unlockChapter(chapterId: number): void;
   setBookPreview(bookId: string, isAvailable: boolean): void;

@@ -2,6 +2,8 @@
 export interface ReaderHarnessHandle {
   /** When "Play" was tapped (performance.now). */
   playAtMs: number;
+  /** When the chapter's files were loaded and set up (performance.now). */
+  loadedAtMs: number;
   /** Page moves asked for, as text. */
   moves: string[];
   /** Bus events the reader sent for the dialogs: [event, ...values]. */
@@ -10,4 +12,4 @@ export interface ReaderHarnessHandle {
 
 export const READER_HARNESS_HANDLE = '__quillomarReader';
 
-export const harnessHandle: ReaderHarnessHandle = { playAtMs: 0, moves: [], dialogs: [] };
+export const harnessHandle: ReaderHarnessHandle = { playAtMs: 0, loadedAtMs: 0, moves: [], dialogs: [] };

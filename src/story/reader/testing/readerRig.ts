@@ -13,7 +13,7 @@ import { createNodeFileSource } from '../../nodeFileSource';
 import type { LangTree, PuzzleParams } from '../../types';
 import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
 import { READER_FIXTURE_DIR } from '../fixtures/dir';
-import { readerBooksFrom } from '../gamePorts';
+import { readerBooksFrom, type DeferStep } from '../gamePorts';
 import type { AlertRequest, LogProps, ReaderPorts } from '../ports';
 import { ReaderController } from '../ReaderController';
 
@@ -34,6 +34,8 @@ export interface RigOptions {
   prepare?: (books: BooksManager) => void | Promise<void>;
   /** Answers each avatar preload; default: at once. */
   preloadAvatar?: () => Promise<unknown>;
+  /** Writes saves to the device after this step, as the page does after the frame. */
+  deferWrite?: DeferStep;
 }
 
 export interface LoggedEvent {
@@ -46,6 +48,7 @@ export interface Rig {
   controller: ReaderController;
   books: BooksManager;
   storage: GameStorage;
+  kv: MemoryKeyValueStore;
   bus: EventBus;
   /** Every bus event sent, in order. */
   emitted: [string, ...unknown[]][];
@@ -98,6 +101,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
   const rig: Omit<Rig, 'controller'> = {
     books,
     storage,
+    kv,
     bus,
     emitted: [],
     events: [],
@@ -121,7 +125,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
   const res = rig.resources;
   const config = options.config ?? {};
   const ports: ReaderPorts = {
-    books: readerBooksFrom(books),
+    books: readerBooksFrom(books, { deferWrite: options.deferWrite }),
     quests: {
       startSceneQuests: (id, seeds) => void rig.quests.push(['startSceneQuests', id, seeds]),
       addCounters: (pairs) => void rig.quests.push(['addCounters', pairs]),
