@@ -76,3 +76,18 @@ describe('cheerful_couple chapter 4', () => {
     expect([...values].sort()).toEqual(['0', '1', '2']);
   });
 });
+
+describe('cheerful_couple chapter 5', () => {
+  it.each([105, 99, 136])('saves the outfit picked at the cottage (%s) as look 102', async (outfit) => {
+    const r = await readChapter({
+      chapters,
+      chapter: 5,
+      memory: { tags: {}, looks: { '101': { id: 'P', doll: 2, head: 9, hair: 47, clothes: 7, emot: 0, avatar: 11 } } },
+      strategy: firstAnswer,
+      pickLook: ({ options }) => options.findIndex((o) => 'id' in o && o.id === outfit),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['102']).toMatchObject({ hair: 47, clothes: outfit });
+    expect(r.memory.looks['101']).toMatchObject({ clothes: 7 });
+  });
+});

@@ -22,3 +22,7 @@ export const mother = person('mother', ['Mother', 'Mamãe'], { hair: 23, clothes
 export const duarte = person('duarte', ['Leo', 'Léo'], { doll: 4, head: 29, hair: 52, clothes: 67 });
 /** Oscar, one half of the rival "tattoo couple" (with Bruna). */
 export const oscar = person('oscar', 'Oscar', { doll: 4, head: 7, hair: 10 });
+/** Nico, the caretaker of the prize cottage. */
+export const nico = person('nico', 'Nico', { doll: 4, head: 50, hair: 135, clothes: 221 });
+/** Last year's winner, leaving the cottage alone; her name tag says "Stranger" until Mila learns her name. */
+export const stranger = person('stranger', ['Stranger', 'Estranha'], { doll: 28, head: 68, hair: 174, clothes: 50 });

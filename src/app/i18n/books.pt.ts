@@ -20,7 +20,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch2: 'O primeiro desafio é uma caça às memórias por Marisol: quatro pistas, quatro fotos e um segredo que o Theo guardou por três anos.',
     desc_ch3: 'Dia de Feira: Mila e Theo abrem uma barraca de café e retratos no píer, desenham o jurado e descobrem que o rival mais ranzinza precisa de ajuda.',
     desc_ch4: 'O jurado dá uma segunda chance ao Oscar, a Tia Rosa machuca o pulso, e a Mila precisa decidir quanto vale uma casa na beira do mar.',
-    desc_ch5: '',
+    desc_ch5: 'O terceiro desafio leva Mila e Theo ao próprio prêmio: uma casa no morro, o caseiro e uma mulher que está se mudando sozinha.',
     desc_ch6: '',
     desc_ch7: '',
     desc_ch8: '',
