@@ -7,6 +7,8 @@ import { GAME_KEY, getGame } from '@/app/gamePlugin';
 import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
 import type { TimerPort } from '@/app/platform/ports';
 import type { PropertyMap } from '@/app/services/types';
+import type { BooksManager } from '@/story/BooksManager';
+import type { QuestsManager } from '../quests/questsManager';
 import type { QuestRecord, QuestsInfo } from '../quests/types';
 import type { ChapterCompleteDeps } from '../rewards/chapterComplete';
 import type { RewardWallet } from '../rewards/rewardDialogs';
@@ -40,16 +42,6 @@ export interface RewardsContext {
 
 export const REWARDS_CONTEXT: InjectionKey<RewardsContext> = Symbol('rewardsContext');
 
-interface BooksWithChapters {
-  getCurrentBookLangPrefix?(): string;
-  currentBook?: { bookData?: { getTasksList?(id: number): string[]; getSkills?(id: number): string[] } } | null;
-}
-
-interface QuestsWithLists {
-  state?: Record<string, QuestRecord[]>;
-  info?: QuestsInfo;
-}
-
 const screenWidthAtStart = typeof window === 'undefined' ? 390 : window.innerWidth || 390;
 
 function warnToast(key: string): void {
@@ -61,8 +53,9 @@ export function createRewardsContext(
   game: GameController,
   showToast: (key: string, values?: Record<string, unknown>) => void = warnToast,
 ): RewardsContext {
-  const books = game.books as unknown as BooksWithChapters;
-  const quests = game.quests as unknown as QuestsWithLists;
+  // The controller's fields are typed by what start-up needs; the app runs these two classes.
+  const books = game.books as unknown as Partial<Pick<BooksManager, 'getCurrentBookLangPrefix' | 'currentBook'>>;
+  const quests = game.quests as unknown as Partial<Pick<QuestsManager, 'state' | 'info'>>;
   return {
     game: game.stores.game,
     bus: game.platform.bus,
@@ -74,7 +67,7 @@ export function createRewardsContext(
     getLangPrefix: () => books.getCurrentBookLangPrefix?.() ?? '',
     getChapterLists: (chapterId) => {
       const data = books.currentBook?.bookData;
-      return { tasks: data?.getTasksList?.(chapterId) ?? [], skills: data?.getSkills?.(chapterId) ?? [] };
+      return { tasks: data?.getTasksList(chapterId) ?? [], skills: data?.getSkills(chapterId) ?? [] };
     },
     getQuests: (bookId) => quests.state?.[bookId] ?? [],
     questsInfo: quests.info ?? null,
