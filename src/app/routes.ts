@@ -26,7 +26,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'profile', path: '/profile', load: () => import('@/app/pages/ProfilePage.vue') },
   { name: 'settings', path: '/settings', load: () => import('@/app/pages/SettingsPage.vue') },
   { name: 'book-select-chapter', path: '/book-select-chapter', load: () => import('@/showcase/pages/BookSelectChapter.vue') },
-  // { name: 'book', path: '/book', load: () => import('@/story/reader/...') },
+  { name: 'book', path: '/book', load: () => import('@/story/reader/pages/BookPage.vue') },
   { name: 'puzzle', path: '/puzzle', load: () => import('@/puzzle/page/PuzzlePage.vue') },
 ];
 

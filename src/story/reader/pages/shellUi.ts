@@ -1,0 +1,25 @@
+// The reading page's toasts, alerts and page moves through the app's screen host.
+import { t } from '@/app/i18n';
+import { navigateTo, openPopup, returnHome, showAlert, showNotificationText } from '@/app/mixins';
+import { getUiHost } from '@/app/root/uiHost';
+import type { PageUi } from './readerUi';
+
+export function createShellReaderUi(): PageUi {
+  return {
+    notifications: {
+      showNotificationText: (key) => showNotificationText(t(key), false),
+      showAlert: (request) =>
+        showAlert({
+          title: t(request.titleKey),
+          text: request.text,
+          buttons: request.buttons.map((b) => ({ text: t(b.textKey), close: true, onClick: b.onClick })),
+        }),
+    },
+    router: {
+      returnHome: () => returnHome(),
+      leaveTo: (url) => getUiHost().back(url, { clearHistory: true }),
+      navigateTo: (route, props) => navigateTo(route, typeof props?.from === 'string' ? props.from : ''),
+      openPopup: (name) => openPopup(name),
+    },
+  };
+}
