@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { getCategories } from '@/story/catalogue';
@@ -11,6 +11,7 @@ import BookSelectChapter from './BookSelectChapter.vue';
 import StatsBar from '../stats/StatsBar.vue';
 import PopupBank from '../bank/PopupBank.vue';
 import OverlayUnlockBook from '../chapters/OverlayUnlockBook.vue';
+import ShelfCarousel from '../shelves/ShelfCarousel.vue';
 
 // The screen kit's page: its slots, and its page events as plain component events.
 const F7PageStub = defineComponent({
@@ -141,6 +142,16 @@ describe('chapter selection', () => {
     expect(chips).toHaveLength(11);
     expect(w.find('[data-action="main"]').text()).toContain('Open for 1');
     expect(w.find('[data-action="main"]').text()).toContain('(10 available)');
+  });
+
+  it('at chapter 8 the chip slider starts with chapter 2', async () => {
+    const s = fakeServices();
+    s.books.chapterSelect = chapterSelectData({ isUnlocked: true, isNewBook: false }, { currentChapter: { chapterId: 8, alias: 'A1' } });
+    const w = render(BookSelectChapter, s);
+    w.findComponent(F7PageStub).vm.$emit('page:beforein');
+    await vi.waitFor(() => expect(w.find('.swiper').exists()).toBe(true));
+    const carousel = w.findComponent(ShelfCarousel).vm as unknown as { instance: { activeIndex: number } | null };
+    await vi.waitFor(() => expect(carousel.instance?.activeIndex).toBe(1));
   });
 
   it('paying the ticket, the dialog runs and chapter 1 opens; the label follows the tickets', async () => {
