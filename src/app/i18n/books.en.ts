@@ -132,10 +132,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch6: '',
   },
   love_in_paradise: {
-    title: 'Love in paradise',
+    title: 'Love in Paradise',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: "Maya wins a week at Paradise Cove, crosses to the island on Captain Zé's old boat and meets the young man waiting on the pier.",
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

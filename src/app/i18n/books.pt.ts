@@ -132,10 +132,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch6: '',
   },
   love_in_paradise: {
-    title: 'Love in paradise',
+    title: 'Amor no Paraíso',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'A Maya ganha uma semana em Paradise Cove, chega à ilha no barco velho do Capitão Zé e conhece o rapaz que a espera no píer.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

@@ -1,0 +1,27 @@
+// The people of "Love in Paradise". Maya (the player), a junior architect from the city, wins a
+// week at Paradise Cove, a small resort on the island of Serena, and meets Rafael, who takes the
+// guests out on his grandfather's old boat.
+import { person } from '../../tools';
+
+export const book = 'love_in_paradise';
+
+/** The player's name, the same in every chapter and language. */
+export const playerName = 'Maya';
+
+/** Maya's figure; her clothes and hair come from each chapter's header and the looks she saves. */
+export const maya = { doll: 20, head: 9, hair: 21 } as const;
+
+/** Rafael, boat and dive guide of Paradise Cove, grandson of Captain Zé. */
+export const rafael = person('rafael', 'Rafael', { doll: 4, head: 62, hair: 108 });
+/** Someone Maya has not been introduced to yet; the name tag shows question marks. */
+export const stranger = person('stranger', '???', {});
+/** Bianca, who runs the resort's front desk and knows everything that happens on the island. */
+export const bianca = person('bianca', 'Bianca', { doll: 21, head: 60, hair: 168 });
+/** Captain Zé, Rafael's grandfather, who ferries guests from the airstrip to the cove. */
+export const ze = person('ze', ['Captain Zé', 'Capitão Zé'], { doll: 1, head: 7, hair: 124, clothes: 90 });
+/** Zé's parrot, who knows exactly one word. */
+export const parrot = person('parrot', ['Parrot', 'Papagaio'], { doll: 9, head: 19, hair: 30, clothes: 0 });
+/** Guests on the boat from the airstrip, in chapter 1. */
+export const sofia = person('sofia', 'Sofia', { doll: 20, head: 8, hair: 104, clothes: 213 });
+export const nina = person('nina', 'Nina', { doll: 20, head: 44, hair: 37, clothes: 47 });
+export const marco = person('marco', 'Marco', { doll: 1, head: 50, hair: 163, clothes: 48 });
