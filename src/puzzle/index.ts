@@ -20,6 +20,7 @@ export { createPuzzlePageState, textCountPinned, textCountSpins, isAllFixed, log
 export * from './page/pageConstants';
 export type * from './page/ports';
 export { storesAsResources } from './page/resources';
+export { PuzzleCompleteModel, createPuzzleCompleteState, PUZZLE_COMPLETE_CLOSE_MS, type PuzzleCompleteState, type PuzzleCompleteDeps } from './panels/puzzleCompleteModel';
 export { PuzzleTutorial, type PuzzleTutorialDeps } from './tutorial/PuzzleTutorial';
 export * from './tutorial/tutorialSteps';
 export { ROOT_PUZZLE_TOURS, TOUR_START, TOUR_ANCHORS, stepBubbleId, showsNextButton, type PuzzleTourDefinition, type PuzzleTourStep } from './tutorial/tours';

@@ -8,6 +8,9 @@ import BoosterPanel from './BoosterPanel.vue';
 import LivesPanel from './LivesPanel.vue';
 import MissionPanel from './MissionPanel.vue';
 import ProgressPanel from './ProgressPanel.vue';
+import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
+import { EventBus } from '@/app/eventBus';
+import { VirtualTime } from '../testing/VirtualTime';
 
 function withGame(fixRandom: number, showPuzzle: number) {
   const stores = createStores();
@@ -72,5 +75,36 @@ describe('small panels', () => {
     await w.find('.q-progress__lock').trigger('click');
     await w.find('.q-progress__info').trigger('click');
     expect(w.emitted('help')).toHaveLength(2);
+  });
+});
+
+describe('overlayPuzzleComplete', () => {
+  it('shows +1 crystal with the totals before and after, and leaves through its step 1000 ms after Continue', async () => {
+    const stores = createStores();
+    stores.game.setMoney(7);
+    const bus = new EventBus();
+    const time = new VirtualTime();
+    const calls: string[] = [];
+    const game = {
+      stores,
+      saveUser: () => calls.push('save'),
+      logEvent: (name: string) => calls.push(name),
+      platform: { bus, timers: time },
+    };
+    const w = mount(OverlayPuzzleComplete, { global: { provide: { [GAME_KEY as symbol]: game } } });
+    expect(w.find('.q-pcomplete').exists()).toBe(false);
+    bus.emit('overlay:puzzle:complete:show', () => calls.push('leave'));
+    await w.vm.$nextTick();
+    expect(w.find('.q-pcomplete__gain').text()).toBe('+1 crystal');
+    expect(w.find('.q-pcomplete__before').text()).toBe('7');
+    expect(w.find('.q-pcomplete__after').text()).toBe('8');
+    expect(calls).toEqual(['save', 'crystalls_income']);
+    await w.find('.q-pcomplete__continue').trigger('click');
+    expect(w.find('.q-pcomplete__bottom').exists()).toBe(false);
+    time.advance(1000);
+    await w.vm.$nextTick();
+    expect(w.find('.q-pcomplete').exists()).toBe(false);
+    expect(calls.at(-1)).toBe('leave');
+    w.unmount();
   });
 });

@@ -2,8 +2,7 @@
 // it shows), and runs the step it was given once, 1000 ms after its button.
 
 import { PUZZLE_BONUS_VALUE } from '../PuzzleConstants';
-
-export const EVENT_PUZZLE_COMPLETE_SHOW = 'overlay:puzzle:complete:show';
+import { EVENT_PUZZLE_COMPLETE_SHOW } from '../page/pageConstants';
 
 /** The exit animation lasts this long; then the dialog hides and its step runs. */
 export const PUZZLE_COMPLETE_CLOSE_MS = 1000;
