@@ -91,3 +91,37 @@ describe('cheerful_couple chapter 5', () => {
     expect(r.memory.looks['101']).toMatchObject({ clothes: 7 });
   });
 });
+
+describe('cheerful_couple chapter 6', () => {
+  type Node = { i: number; n?: string; ti?: string; pc?: number; a?: { n: string }[] };
+  const nodes = chapters[5].story.sceneData as unknown as Record<string, Node>;
+  /** The choice whose answers set the tag, by alias. */
+  const tagChoice = (tag: string) =>
+    Object.keys(nodes).find((a) => nodes[a].i === BLOCK_TYPE.CHOICE && nodes[a].a!.some((x) => nodes[x.n].i === BLOCK_TYPE.TAG_SET && nodes[x.n].ti === tag))!;
+  const ending = (visited: string[]) => (visited.some((a) => nodes[a].pc === 98) ? 'long' : 'short');
+
+  it.each([
+    ['yes, then yes', 0, 0, {}, { '101': '1', '102': '1' }, 'short'],
+    ['yes, then later', 0, 1, {}, { '101': '1', '102': '0' }, 'short'],
+    ['give it away', 1, 0, {}, { '101': '0' }, 'long'],
+    ['give it away after an earlier reading left 102 at 1', 1, 0, { '102': '1' }, { '101': '0', '102': '1' }, 'short'],
+  ])('%s leaves the tags %j... and the %s ending', async (_what, first, second, before, after, end) => {
+    const c101 = tagChoice('101');
+    const c102 = tagChoice('102');
+    const r = await readChapter({
+      chapters,
+      chapter: 6,
+      memory: { tags: before as Record<string, string>, looks: {} },
+      strategy: ({ alias }) => (alias === c101 ? first : alias === c102 ? second : 0),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual(after);
+    expect(ending(r.visited)).toBe(end);
+  });
+
+  it('restores look 102 before the first line', async () => {
+    const look = { id: 'P', doll: 2, head: 9, hair: 47, clothes: 136, emot: 0, avatar: 0 };
+    const r = await readChapter({ chapters, chapter: 6, memory: { tags: {}, looks: { '102': look } }, strategy: firstAnswer });
+    expect(r.player).toMatchObject({ clothes: 136 });
+  });
+});

@@ -21,7 +21,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'Market Day: Mila and Theo open a stall of coffee and portraits on the pier, draw the judge, and find out their grumpiest rival needs a hand.',
     desc_ch4: 'The judge gives Oscar a second chance, Aunt Rosa hurts her wrist, and Mila must decide what a cottage by the sea is worth.',
     desc_ch5: 'The third challenge takes Mila and Theo to the prize itself: a cottage on the hill, its caretaker, and a woman moving out alone.',
-    desc_ch6: '',
+    desc_ch6: 'One night in the cottage, one thing to fix. A storm knocks out the lights, Nico tells whose house it was, and Mila asks Theo a question.',
     desc_ch7: '',
     desc_ch8: '',
   },

@@ -21,7 +21,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'Dia de Feira: Mila e Theo abrem uma barraca de café e retratos no píer, desenham o jurado e descobrem que o rival mais ranzinza precisa de ajuda.',
     desc_ch4: 'O jurado dá uma segunda chance ao Oscar, a Tia Rosa machuca o pulso, e a Mila precisa decidir quanto vale uma casa na beira do mar.',
     desc_ch5: 'O terceiro desafio leva Mila e Theo ao próprio prêmio: uma casa no morro, o caseiro e uma mulher que está se mudando sozinha.',
-    desc_ch6: '',
+    desc_ch6: 'Uma noite na casa, uma coisa para consertar. Uma tempestade apaga as luzes, o Nico conta de quem era a casa, e a Mila faz uma pergunta ao Theo.',
     desc_ch7: '',
     desc_ch8: '',
   },

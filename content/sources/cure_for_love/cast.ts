@@ -1,0 +1,27 @@
+// The people of "Cure for Love". Lia (the player), a nurse at St. Agnes Clinic in the
+// harbour town of Port Sable, finds out that the "cure" sold to the heartbroken, a pill
+// that makes people forget the one they loved, comes out of her own clinic.
+import { person } from '../../tools';
+
+export const book = 'cure_for_love';
+
+/** The player's name, the same in every chapter and language. */
+export const playerName = 'Lia';
+
+/** Lia's figure; her hair and clothes change from chapter to chapter. */
+export const lia = { doll: 2, head: 9 } as const;
+
+/** Max Reyes, a police detective and Lia's friend from school, on the trail of the pills. */
+export const max = person('max', 'Max', { doll: 1, head: 25 });
+/** Julian Cole, the clinic's new head doctor and Lia's new neighbour: "Dr. Cole" until she knows him. */
+export const cole = person('cole', 'Dr. Cole', { doll: 4, head: 23 });
+/** The same man once Lia calls him by his first name. */
+export const julian = person('julian', 'Julian', { doll: 4, head: 23 });
+/** Nora, a nurse of the night shift and Lia's best friend. */
+export const nora = person('nora', 'Nora', { doll: 2, head: 49 });
+/** Iris, Lia's older sister, who shares her flat. */
+export const iris = person('iris', 'Iris', { doll: 2, head: 6 });
+/** Edith Bell, a patient who took the cure and forgot her husband of forty years. */
+export const bell = person('bell', 'Edith', { doll: 2, head: 35 });
+/** The night taxi driver of chapter 1. */
+export const driver = person('driver', ['Driver', 'Motorista'], { doll: 1, head: 15 });
