@@ -49,8 +49,12 @@ export const BUS_PROMO = 'overlay:promo:show';
 
 export const NOT_FOUND_TITLE_KEY = 'ui.game.alert.title.oops';
 export const NOT_FOUND_TEXT = 'Something went wrong. Please try to restart the chapter.';
-/** Toast when the next chapter, already paid, cannot be loaded. */
+/** Toast when the next chapter, already paid, cannot be loaded (or a restart fails). */
 export const NEXT_CHAPTER_ERROR_KEY = 'ui.book.chapter.load.error';
+/** The reader's own texts for keys the interface catalogues may not hold. */
+export const READER_FALLBACK_TEXTS: Readonly<Record<string, string>> = {
+  [NEXT_CHAPTER_ERROR_KEY]: 'The chapter could not be loaded. Please try again.',
+};
 export const NO_CRYSTALS_SOURCE_CHOICE = 'choice_no_money';
 export const SOUND_SEND_MESSAGE = 'sendMessage';
 

@@ -2,6 +2,8 @@
 // provide one record under READER_UI; without it the page shows its own toasts and alerts and
 // hands page moves to the host's navigation hook.
 import { reactive, type InjectionKey } from 'vue';
+import { t } from '@/app/i18n';
+import { READER_FALLBACK_TEXTS } from '../ReaderController';
 import type { AlertRequest, ReaderNotifications, ReaderRouter } from '../ports';
 
 export interface PageUi {
@@ -13,6 +15,12 @@ export interface PageUi {
 export const READER_UI: InjectionKey<Partial<PageUi>> = Symbol('readerUi');
 
 export const TOAST_DURATION_MS = 3000;
+
+/** The text of a key, or the reader's own text for a key the catalogue lacks. */
+export function readerText(key: string): string {
+  const text = t(key);
+  return text === key && Object.prototype.hasOwnProperty.call(READER_FALLBACK_TEXTS, key) ? READER_FALLBACK_TEXTS[key] : text;
+}
 
 /** What the page renders itself when no host is provided. */
 export interface LocalUiState {

@@ -2,12 +2,12 @@
 import { t } from '@/app/i18n';
 import { navigateTo, openPopup, returnHome, showAlert, showNotificationText } from '@/app/mixins';
 import { getUiHost } from '@/app/root/uiHost';
-import type { PageUi } from './readerUi';
+import { readerText, type PageUi } from './readerUi';
 
 export function createShellReaderUi(): PageUi {
   return {
     notifications: {
-      showNotificationText: (key) => showNotificationText(t(key), false),
+      showNotificationText: (key) => showNotificationText(readerText(key), false),
       showAlert: (request) =>
         showAlert({
           title: t(request.titleKey),

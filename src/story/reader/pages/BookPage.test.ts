@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount, flushPromises } from '@vue/test-utils';
+import { GameController } from '@/app/GameController';
+import { createGamePlugin } from '@/app/gamePlugin';
+import { i18n } from '@/app/i18n';
+import { createLocalPlatform } from '@/app/platform/appPlatform';
+import { minimalOutsideServices } from '@/app/services/defaultServices';
+import { createStores } from '@/app/store';
+import { AssetCache } from '../../AssetCache';
+import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
+import { BooksManager } from '../../BooksManager';
+import { setCatalogue } from '../../catalogue';
+import { PLAY_BOOK_MODE } from '../../constants';
+import { createNodeFileSource } from '../../nodeFileSource';
+import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
+import { READER_FIXTURE_DIR } from '../fixtures/dir';
+import type { ReaderController } from '../ReaderController';
+import BookPage from './BookPage.vue';
+
+async function openPage() {
+  setCatalogue(readerFixtureCatalogue(), READER_FIXTURE_CATEGORIES);
+  setMissingAssetReporter(() => {});
+  setAssetManifest({});
+  const stores = createStores();
+  const game = new GameController(createLocalPlatform(), stores, {
+    ...minimalOutsideServices,
+    books: ({ controller }) => new BooksManager(controller.storage, { fileSource: createNodeFileSource(READER_FIXTURE_DIR), report: () => {} }),
+    cache: () => new AssetCache({ imageLoader: { load: async () => undefined }, download: async () => null }),
+  });
+  game.storage.init();
+  const books = game.books as unknown as BooksManager;
+  await books.init(null, {});
+  await books.playBook(PLAY_BOOK_MODE.START, 'rd_tour', 1);
+  const wrapper = mount(BookPage, { global: { plugins: [stores.pinia, i18n, createGamePlugin(() => game)] }, attachTo: document.body });
+  const controller = (wrapper.vm as unknown as { controller: ReaderController }).controller;
+  return { wrapper, controller, game };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('the reading page', () => {
+  it('types the first line, offers the tap area when typing is done, and a tap shows the next speaker', async () => {
+    const { wrapper } = await openPage();
+    const page = wrapper.get('.reader-page');
+    expect(page.attributes('data-block')).toBe('MESSAGE');
+    expect(wrapper.get('.scene-bubble').text()).toContain('Robin');
+    expect(wrapper.find('[data-test=tap-area]').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(wrapper.get('.scene-bubble').text()).toContain('Hello there.');
+    await wrapper.get('[data-test=tap-area]').trigger('click');
+    await flushPromises();
+    expect(page.attributes('data-block')).toBe('MESSAGE_NPC');
+    expect(wrapper.get('.scene-bubble').text()).toContain('Sam');
+    wrapper.unmount();
+  });
+
+  it('shows the not-found alert with its title, text and buttons; Restart plays the chapter from its start', async () => {
+    const { wrapper, controller } = await openPage();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(wrapper.find('[data-test=tap-area]').exists()).toBe(true);
+    controller.performAction('NOWHERE');
+    await flushPromises();
+    const alert = wrapper.get('.reader-alert');
+    expect(alert.get('.reader-alert__title').text()).toBe('Oops!');
+    expect(alert.get('.reader-alert__text').text()).toBe('Something went wrong. Please try to restart the chapter.');
+    const buttons = alert.findAll('button');
+    expect(buttons.map((b) => b.text())).toEqual(['Exit', 'Restart']);
+    await buttons[1].trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.reader-alert').exists()).toBe(false);
+    expect(wrapper.get('.reader-page').attributes('data-block')).toBe('MESSAGE');
+    expect(controller.state.aliasCurrent).toBe('L1');
+    // The same line shown again gets a fresh bubble, so its typing ends and the tap area comes back.
+    expect(wrapper.find('[data-test=tap-area]').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(wrapper.find('[data-test=tap-area]').exists()).toBe(true);
+    wrapper.unmount();
+  });
+});
