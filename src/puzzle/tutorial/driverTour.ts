@@ -42,7 +42,7 @@ export function renderTourStep(popover: PopoverDOM, tour: PuzzleTourDefinition, 
   if (showsNextButton(tour, index)) {
     const button = document.createElement('button');
     button.type = 'button';
-    button.className = 'button button-fill color-green q-tour-step__next';
+    button.className = 'q-tour-step__next';
     button.setAttribute('aria-label', 'next');
     button.innerHTML = NEXT_ICON;
     button.addEventListener('click', (e) => {
