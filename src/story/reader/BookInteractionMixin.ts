@@ -28,7 +28,7 @@ export function BookInteractionMixin(c: ReaderController): BookInteraction {
     onTypingComplete: () => c.enableContinueButton(),
     onDollReady: (key) => c.onDollReady(key),
     onBackgroundLoad: () => c.onBackgroundLoad(),
-    onCutsceneFinished: () => c.onClickNextAction(),
+    onCutsceneFinished: () => c.onCutsceneFinished(),
     onCutsceneError: () => c.onCutsceneError(),
     changePreviewLook: (lookType, offerId) => c.changePreviewLook(lookType, offerId),
     setPlayerLook: (lookType, offer) => c.setPlayerLook(lookType, offer),

@@ -440,6 +440,25 @@ describe('no dead ends', () => {
     expect(kind(rig)).toBe(BLOCK_KIND.LOOK_PLAYER);
   });
 
+  it('a cut-scene that ends within a second of the tap that started it still goes on, once', async () => {
+    const rig = await toCutscene();
+    rig.controller.state.currentBlockType = BLOCK_KIND.MESSAGE;
+    rig.controller.state.aliasNext = 'CUT';
+    await settle(1000);
+    rig.controller.enableContinueButton();
+    rig.controller.onClickNextAction();
+    expect(kind(rig)).toBe(BLOCK_KIND.CUTSCENE_VIDEO);
+    await settle(100);
+    rig.controller.onCutsceneFinished();
+    rig.controller.onCutsceneFinished();
+    expect(kind(rig)).toBe(BLOCK_KIND.CUTSCENE_VIDEO);
+    await settle(1000);
+    expect(kind(rig)).toBe(BLOCK_KIND.LOOK_PLAYER);
+    expect(rig.controller.state.aliasCurrent).toBe('LP');
+    await settle(2000);
+    expect(rig.controller.state.aliasCurrent).toBe('LP');
+  });
+
   it('look pickers: preview, one apply per node, counters and paid-look events; a FAIL note shows and goes on', async () => {
     const rig = await toCutscene();
     const c = rig.controller;

@@ -585,6 +585,8 @@ export class ReaderController {
     p.books.setBookPreview(s.bookId, true);
     this.logEvent('chapter_start', { book_id: s.bookId, chapter_id: next, from: 'chapter_complete', mode: 'start' });
     s.sceneBackgroundId = 1;
+    s.phoneMessages = [];
+    s.isActivePhoneMessages = false;
     s.isNextChapterLoading = true;
     const seq = this.nodeSeq;
     try {
@@ -804,9 +806,22 @@ export class ReaderController {
     this.state.loadedBG = true;
   }
 
+  /**
+   * The end of a cut-scene (also one that cannot play) goes on like a tap. An end that comes
+   * within the step throttle of the tap that started the cut-scene goes on once the throttle frees.
+   */
+  onCutsceneFinished(): void {
+    if (this.state.currentBlockType !== BLOCK_KIND.CUTSCENE_VIDEO) return;
+    if (this.onClickNextAction()) return;
+    const seq = this.nodeSeq;
+    this.later(NEXT_ACTION_THROTTLE_MS, () => {
+      if (seq === this.nodeSeq && this.state.currentBlockType === BLOCK_KIND.CUTSCENE_VIDEO) this.onCutsceneFinished();
+    });
+  }
+
   /** A cut-scene that cannot play goes on as if it had ended. */
   onCutsceneError(): void {
-    if (this.state.currentBlockType === BLOCK_KIND.CUTSCENE_VIDEO) this.onClickNextAction();
+    this.onCutsceneFinished();
   }
 
   setCameraPosition(): void {

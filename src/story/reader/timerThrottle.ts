@@ -2,7 +2,8 @@
 import type { TimerPort } from '@/app/platform/ports';
 
 export interface Throttled<A extends unknown[]> {
-  (...args: A): void;
+  /** Answers whether the call ran (false: dropped within the wait). */
+  (...args: A): boolean;
   /** Frees the throttle and drops its pending timer. */
   cancel(): void;
 }
@@ -10,11 +11,12 @@ export interface Throttled<A extends unknown[]> {
 export function timerThrottle<A extends unknown[]>(timers: TimerPort, fn: (...args: A) => void, waitMs: number): Throttled<A> {
   let handle: unknown = null;
   const throttled = ((...args: A) => {
-    if (handle !== null) return;
+    if (handle !== null) return false;
     handle = timers.setTimeout(() => {
       handle = null;
     }, waitMs);
     fn(...args);
+    return true;
   }) as Throttled<A>;
   throttled.cancel = () => {
     if (handle !== null) timers.clearTimeout(handle);
