@@ -23,10 +23,19 @@ async function tapCell(page: Page, cell: number): Promise<void> {
   await page.mouse.click(box.x + side * (col + 0.5), box.y + side * (row + 0.5));
 }
 
-/** Waits for the tour's bubble, then for the board's animations to end (taps meanwhile are dropped). */
+/** Until the board's spins and animations are over (taps meanwhile are dropped by the board). */
+async function boardIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const board = (window as any).__quillomarPuzzlePage.game.puzzleGame.game;
+    return board && !board.isSpinning && !board.tweenCount.isActive();
+  });
+  await page.waitForTimeout(100);
+}
+
+/** Waits for the tour's bubble and a board at rest. */
 async function tourShows(page: Page, name: string): Promise<void> {
   await expect(page.locator(`.q-tour-step[data-tour="${name}"]`)).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await boardIdle(page);
 }
 
 async function spin(page: Page): Promise<void> {
@@ -85,7 +94,8 @@ test('the first puzzle runs the tutorial to the solve, pays 1 crystal and goes b
 
   // The two free cells: pinned by the fix-random booster, one after the other.
   for (const _ of [1, 2]) {
-    await page.waitForTimeout(2500);
+    await boardIdle(page);
+    await page.waitForTimeout(1000);
     await page.locator('.q-booster-fr').click();
   }
   const dialog = page.locator('.q-pcomplete');
