@@ -157,15 +157,14 @@ describe('chapter selection', () => {
   it('paying the ticket, the dialog runs and chapter 1 opens; the label follows the tickets', async () => {
     const s = fakeServices();
     const w = render(BookSelectChapter, s);
-    const dialog = render(OverlayUnlockBook, s, { holdMs: 5 });
+    const dialog = render(OverlayUnlockBook, s, { holdMs: 30 });
     w.findComponent(F7PageStub).vm.$emit('page:beforein');
     await nextTick();
     await w.find('[data-action="main"]').trigger('click');
-    await flushPromises();
     expect(s.resources.tickets).toBe(9);
+    await nextTick();
     expect(dialog.find('[data-overlay="book-unlocked"]').exists()).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
-    await flushPromises();
+    await vi.waitFor(() => expect(s.of('navigate')).toHaveLength(1));
     expect(dialog.find('[data-overlay="book-unlocked"]').exists()).toBe(false);
     expect(s.of('books.playBook')).toEqual([[1, 'cheerful_couple', 1]]);
     expect(s.of('navigate')).toEqual([['book', { transition: 'f7-dive' }]]);
