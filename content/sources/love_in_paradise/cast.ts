@@ -25,3 +25,11 @@ export const parrot = person('parrot', ['Parrot', 'Papagaio'], { doll: 9, head: 
 export const sofia = person('sofia', 'Sofia', { doll: 20, head: 8, hair: 104, clothes: 213 });
 export const nina = person('nina', 'Nina', { doll: 20, head: 44, hair: 37, clothes: 47 });
 export const marco = person('marco', 'Marco', { doll: 1, head: 50, hair: 163, clothes: 48 });
+/** Diego, the cook of Paradise Cove, keeper of the coconut cake recipe. */
+export const diego = person('diego', 'Diego', { doll: 4, head: 22, hair: 95, clothes: 170 });
+/** Henrique Castro, who has just bought the resort. */
+export const castro = person('castro', ['Mr. Castro', 'Sr. Castro'], { doll: 1, head: 20, hair: 20, clothes: 3, avatar: 43 });
+/** Teresa Castro, his wife. */
+export const mrsCastro = person('mrsCastro', ['Mrs. Castro', 'Sra. Castro'], { doll: 2, head: 6, hair: 8, clothes: 75 });
+/** Luna, the Castros' teenage daughter, always looking for a phone signal. */
+export const luna = person('luna', 'Luna', { doll: 2, head: 13, hair: 150, clothes: 75 });

@@ -136,7 +136,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: "Maya wins a week at Paradise Cove, crosses to the island on Captain Zé's old boat and meets the young man waiting on the pier.",
-    desc_ch2: '',
+    desc_ch2: "The new owners want fast boats in place of Captain Zé's, a woman from Rafael's past comes home, and the whole island dresses up for the Moon Party.",
     desc_ch3: '',
     desc_ch4: '',
     desc_ch5: '',

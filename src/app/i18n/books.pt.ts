@@ -136,7 +136,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'A Maya ganha uma semana em Paradise Cove, chega à ilha no barco velho do Capitão Zé e conhece o rapaz que a espera no píer.',
-    desc_ch2: '',
+    desc_ch2: 'Os donos novos querem lanchas no lugar do barco do Capitão Zé, uma mulher do passado do Rafael volta para casa e a ilha inteira se arruma para a Festa da Lua.',
     desc_ch3: '',
     desc_ch4: '',
     desc_ch5: '',

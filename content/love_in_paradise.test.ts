@@ -1,0 +1,41 @@
+// What the chapters of love_in_paradise hand on to each other: only the player's saved looks.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer, lastAnswer } from '../src/story/harness';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('love_in_paradise');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+/** Picks the offer whose uid is in `wanted` (clothes or hair), else the first one. */
+const pickIds = (...wanted: number[]) => ({ options }: { options: unknown[] }) =>
+  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && wanted.includes((o as { id: number }).id)));
+
+describe('love_in_paradise chapter 1', () => {
+  it.each([
+    [144, 113],
+    [162, 101],
+    [21, 101],
+  ])('saves hair %i and clothes %i as look 101, and sets no tag', async (hair, outfit) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(hair, outfit) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({});
+    expect(Object.keys(r.memory.looks)).toEqual(['101']);
+    expect(r.memory.looks['101']).toMatchObject({ hair, clothes: outfit });
+  });
+});
+
+describe('love_in_paradise chapter 2', () => {
+  it('carries the hair of look 101 into look 102 with the outfit picked in the shop', async () => {
+    const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(144, 113) });
+    const r = await readChapter({ chapters, chapter: 2, memory: ch1.memory, strategy: lastAnswer, pickLook: pickIds(135) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['101']).toMatchObject({ hair: 144, clothes: 113 });
+    expect(r.memory.looks['102']).toMatchObject({ hair: 144, clothes: 135 });
+  });
+
+  it('without a look 101 goes on the same way and saves the start hair', async () => {
+    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(134) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['102']).toMatchObject({ hair: 21, clothes: 134 });
+  });
+});
