@@ -4,7 +4,7 @@ import { LifeTimer } from '@/showcase/timers/lifeTimer';
 import { KEY_LIFE_STAKE } from '@/showcase/timers/constants';
 import { FakeClock } from '@/app/platform/ports';
 import { makePuzzlePage, NOW_MS } from './testing/pageHarness';
-import { textCountSpins } from './pageState';
+import { textCountPinned, textCountSpins } from './pageState';
 
 const LOG = { book_id: 'fx_book', chapter_id: 2, puzzle_id: 7 };
 const ALL_BUT_16 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
@@ -227,6 +227,18 @@ describe('puzzle page: spins', () => {
     expect(h.state.countPinned).toBe(15);
     h.spin();
     expect(h.state.spins).toBe(19);
+  });
+});
+
+describe('puzzle page: a puzzle with empty cells', () => {
+  it('counts x/14 with two empty cells and fails the board when all 14 are pinned', () => {
+    const fixed = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+    const h = shownPage({ seed: 1, settings: { fixed, emptySymbols: [15, 16] } });
+    expect(textCountPinned(h.state)).toBe('13/14');
+    expect(h.stats().find((s) => s.id === 14)?.isCorrectFrame, 'cell 14 holds a wrong piece').toBe(false);
+    h.tap(14);
+    expect(textCountPinned(h.state)).toBe('14/14');
+    expect(h.lastAlert().text).toBe('ui.game.alert.level.fail.text\nui.game.alert.level.fail.desc');
   });
 });
 
