@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '@/app/platform/ports';
+import { createStores } from '@/app/store';
 import { decryptData } from '@/app/storage/crypto';
+import { QuestsManager } from '@/showcase/quests/questsManager';
+import { ManualTimers } from '@/showcase/testing/manualTimers';
 import { STORAGE_KEYS } from '@/app/storage/keys';
 import { PLAY_BOOK_MODE } from '../constants';
 import type { BookSaveData } from '../types';
@@ -261,6 +265,30 @@ describe('a whole chapter', () => {
     expect(s.chapterProgressPercentage).toBe(117);
     expect(rig.quests).toContainEqual(['addCounters', [['chapterEnd', 1]]]);
     expect(kind(rig)).toBe(BLOCK_KIND.CHAPTER_COMPLETE);
+  });
+
+  it('with the quest engine: the scene start keeps exactly its tasks, an answer marks one, the scene end counts', async () => {
+    let engine: QuestsManager | null = null;
+    const seed = (id: string) => ({ name: 'rd_tour', isRunning: true as const, id, targetCounter: `rd_tour_${id}` });
+    const rig = await openReader({
+      makeQuests: (storage) => {
+        const clock = new FakeClock(1_700_000_000_000);
+        engine = new QuestsManager({ storage, clock, timers: new ManualTimers(clock), resources: createStores().game, presets: () => [], report: () => {} });
+        engine.loadSaveData({});
+        engine.newQuest([seed('x'), seed('t1'), seed('y')]);
+        return engine;
+      },
+    });
+    const quests = engine as unknown as QuestsManager;
+    expect(quests.state.rd_tour.map((q) => q.id)).toEqual(['t1']);
+    await toFirstChoice(rig);
+    rig.controller.selectChoice(0);
+    expect(quests.getCounters().rd_tour_t1).toBe(true);
+    expect(quests.getQuest('rd_tour', 't1')?.text).toBe('task_t1');
+    expect(quests.getCounters().answers).toBe(1);
+    const before = Number(quests.getCounters().chapterEnd ?? 0);
+    rig.controller.performAction('SE');
+    expect(quests.getCounters().chapterEnd).toBe(before + 1);
   });
 
   it('read_done: 0, 45, 59, 61 and -1 report 20, 40 and 60 and end at 61', async () => {

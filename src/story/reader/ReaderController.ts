@@ -149,6 +149,11 @@ export class ReaderController {
   onPageInitEvent(): void {
     const p = this.ports;
     const s = this.state;
+    if (!p.books.getCurrentCast()) {
+      // Nothing was played: there is no chapter to show.
+      p.router.leaveTo('/books');
+      return;
+    }
     const params = p.books.getCurrentBookParams();
     this.debug({ event: 'initBook', from: FROM, bookParams: { ...params, langData: undefined } });
     this.setSoundtrack(params.soundtrack);

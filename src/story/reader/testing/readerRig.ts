@@ -14,7 +14,7 @@ import type { LangTree, PuzzleParams } from '../../types';
 import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
 import { READER_FIXTURE_DIR } from '../fixtures/dir';
 import { readerBooksFrom, type DeferStep } from '../gamePorts';
-import type { AlertRequest, LogProps, ReaderPorts } from '../ports';
+import type { AlertRequest, LogProps, ReaderPorts, ReaderQuests } from '../ports';
 import { ReaderController } from '../ReaderController';
 
 export interface RigOptions {
@@ -36,6 +36,8 @@ export interface RigOptions {
   preloadAvatar?: () => Promise<unknown>;
   /** Writes saves to the device after this step, as the page does after the frame. */
   deferWrite?: DeferStep;
+  /** A quest engine in place of the recording one (calls are still recorded). */
+  makeQuests?: (storage: GameStorage) => ReaderQuests;
 }
 
 export interface LoggedEvent {
@@ -124,13 +126,26 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
   };
   const res = rig.resources;
   const config = options.config ?? {};
+  const engine = options.makeQuests?.(storage);
   const ports: ReaderPorts = {
     books: readerBooksFrom(books, { deferWrite: options.deferWrite }),
     quests: {
-      startSceneQuests: (id, seeds) => void rig.quests.push(['startSceneQuests', id, seeds]),
-      addCounters: (pairs) => void rig.quests.push(['addCounters', pairs]),
-      applyAnswer: (id, answer) => void rig.quests.push(['applyAnswer', id, answer]),
-      countLookChoice: (kind, price) => void rig.quests.push(['countLookChoice', kind, price]),
+      startSceneQuests: (id, seeds) => {
+        rig.quests.push(['startSceneQuests', id, seeds]);
+        engine?.startSceneQuests(id, seeds);
+      },
+      addCounters: (pairs) => {
+        rig.quests.push(['addCounters', pairs]);
+        engine?.addCounters(pairs);
+      },
+      applyAnswer: (id, answer) => {
+        rig.quests.push(['applyAnswer', id, answer]);
+        engine?.applyAnswer(id, answer);
+      },
+      countLookChoice: (kind, price) => {
+        rig.quests.push(['countLookChoice', kind, price]);
+        engine?.countLookChoice(kind, price);
+      },
     },
     resources: {
       get lives() {
