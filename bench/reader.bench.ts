@@ -13,7 +13,7 @@ import { fmt } from './stats';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = '/tmp/dist-reader-bench';
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.READER_BENCH_CPU ?? 4);
 const OPEN_RUNS = 7;
 /** Taps measured in the long chapter (each waits out the reader's 1 s step throttle). */
 const MAX_TAPS = Number(process.env.READER_BENCH_TAPS ?? 40);
