@@ -1,0 +1,76 @@
+// What each chapter of cure_for_love must hold, as its chapter description states it.
+import type { BookExpectations } from '../tools/measure';
+
+const player = (hair: number, clothes: number, avatar = 3) => ({ doll: 2, head: 9, hair, clothes, avatar });
+const none: never[] = [];
+
+export default {
+  book: 'cure_for_love',
+  chapters: {
+    1: {
+      background: 65,
+      sound: 1,
+      player: player(155, 211),
+      playerHair: [[150, 15], [117, 15], [155, 0]],
+      playerClothes: [[54, 0], [19, 0], [68, 0], [194, 20], [186, 0], [211, 0]],
+      characterHair: [58, 117, 150, 155, 156],
+      chars: [
+        { doll: 2, head: 6, hair: 45, clothes: 59, avatar: 0, presets: none },
+        { doll: 4, head: 23, hair: 157, clothes: 51, avatar: 37, presets: [[115, 51], [115, 122]] },
+        { doll: 1, head: 25, hair: 145, clothes: 80, avatar: 0, presets: [[131, 80], [146, 55], [146, 20]] },
+        { doll: 2, head: 35, hair: 58, clothes: 160, avatar: 0, presets: [[58, 160], [58, 146]] },
+        { doll: 2, head: 49, hair: 156, clothes: 97, avatar: 0, presets: none },
+        { doll: 1, head: 15, hair: 60, clothes: 53, avatar: 0, presets: none },
+      ],
+      tasksList: [],
+      nodeTotal: 424,
+      nodes: {
+        GAME_START: 1, SCENE: 1, SCENE_START: 1, COMPARE_REMOTE_VAR: 1, MESSAGE: 145, MESSAGE_NPC: 126, NARRATOR: 76,
+        CHOICE: 22, BACKGROUND_SET: 18, LOOK_NPC: 8, LOOK_PLAYER_CLOTHES: 9, LOOK_PLAYER_HAIR: 2, LOOK_PLAYER_PRESET: 2,
+        TAG_SET: 4, TAG_CHECK: 2, PHONE_MESSAGE_START: 2, PHONE_MESSAGE_END: 2, SCENE_END: 1, GAME_FINISH: 1,
+      },
+      texts: 425,
+      emptyTexts: 0,
+      promptsWithText: 22,
+      playerLines: 145,
+      thoughts: 40,
+      narratorLines: 76,
+      charLines: { 0: 18, 1: 62, 2: 28, 3: 13, 4: 1, 5: 4 },
+      emotions: {
+        P: { 0: 55, 1: 19, 2: 18, 3: 13, 7: 3, 8: 35, 9: 2 },
+        0: { 0: 5, 1: 1, 2: 5, 3: 7 },
+        1: { 0: 31, 1: 16, 3: 15 },
+        2: { 0: 22, 2: 4, 8: 2 },
+        3: { 0: 2, 2: 1, 3: 1, 9: 9 },
+        4: { 0: 1 },
+        5: { 1: 4 },
+      },
+      choices: 22,
+      answers: 48,
+      choiceSizes: { 2: 18, 3: 4 },
+      paidAnswers: 2,
+      taskMarks: {},
+      tagsSet: { 1: ['0', '1'] },
+      tagsRead: { 1: 2 },
+      looksSaved: ['1', '1'],
+      looksRestored: [],
+      clothesNodes: [[0], [1], [5], [2], [3, 4], [0], [5], [2], [3, 4]],
+      hairNodes: [[0, 1, 2], [0, 1, 2]],
+      npcLooks: [[2, 1], [2, 2], [3, 1], [2, 0], [1, 1], [2, 1], [2, 0], [1, 1]],
+      backgrounds: [
+        [65, 2, 0], [44, 2, 0], [125, 2, 0], [172, 2, 0], [88, 2, 0], [94, 2, 0], [46, 2, 0], [128, 2, 0], [178, 2, 0],
+        [88, 2, 0], [65, 2, 0], [44, 2, 0], [125, 2, 0], [88, 2, 0], [94, 2, 0], [46, 2, 0], [128, 2, 0], [178, 2, 0],
+      ],
+      pictures: [],
+      videos: [],
+      puzzlePictures: [],
+      chats: 2,
+      chatEnds: 2,
+      remoteFlags: [['test200623', 1]],
+      pcMax: 98,
+      pcKeep: 160,
+      lineBreakEnds: 29,
+      lineBreakMismatches: 0,
+    },
+  },
+} satisfies BookExpectations;
