@@ -59,8 +59,15 @@ test('after the terms the showcase shows the category shelves and the vip shelf,
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
   await shot(page, testInfo, 'showcase-phone');
+  // And on a tablet: the shelves use the wider screen and still nothing overflows.
   await page.setViewportSize({ width: 820, height: 1180 });
   await page.waitForTimeout(300);
+  const tablet = await page.evaluate(() => ({
+    overflow: document.documentElement.scrollWidth - window.innerWidth,
+    shelfWidth: document.querySelector('.showcase [data-shelf="Romance"]')?.getBoundingClientRect().width ?? 0,
+  }));
+  expect(tablet.overflow).toBeLessThanOrEqual(0);
+  expect(tablet.shelfWidth).toBeGreaterThan(700);
   await shot(page, testInfo, 'showcase-tablet');
   expect(errors).toEqual([]);
 });
