@@ -125,3 +125,26 @@ describe('cheerful_couple chapter 6', () => {
     expect(r.player).toMatchObject({ clothes: 136 });
   });
 });
+
+describe('cheerful_couple chapter 7', () => {
+  const ch7 = chapters[6];
+  const firstNarration = (visited: string[]) => {
+    const nodes = ch7.story.sceneData as unknown as Record<string, { i: number }>;
+    return ch7.en[`${visited.find((a) => nodes[a].i === BLOCK_TYPE.NARRATOR)}_0`];
+  };
+  const saw = (visited: string[], text: string) => visited.some((a) => ch7.en[`${a}_0`] === text);
+
+  it.each([
+    [{ '101': '1', '102': '1' }, /curtain ring on her thumb/, true, true],
+    [{ '101': '1', '102': '0' }, /smells of rain/, true, false],
+    [{ '101': '0' }, /smells of rain/, false, false],
+    [{}, /smells of rain/, false, false],
+  ])('with the tags %j opens as the tags chose', async (tags, opening, movingIn, ring) => {
+    const r = await readChapter({ chapters, chapter: 7, memory: { tags, looks: {} }, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(firstNarration(r.visited)).toMatch(opening);
+    expect(saw(r.visited, 'My first customers! The Cheerful Couple, in person.')).toBe(true);
+    expect(saw(r.visited, "It's a temporary ring.")).toBe(ring);
+    expect(saw(r.visited, 'He told me. He cried into my minestrone.')).toBe(!movingIn);
+  });
+});

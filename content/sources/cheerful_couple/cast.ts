@@ -26,3 +26,9 @@ export const oscar = person('oscar', 'Oscar', { doll: 4, head: 7, hair: 10 });
 export const nico = person('nico', 'Nico', { doll: 4, head: 50, hair: 135, clothes: 221 });
 /** Last year's winner, leaving the cottage alone; her name tag says "Stranger" until Mila learns her name. */
 export const stranger = person('stranger', ['Stranger', 'Estranha'], { doll: 28, head: 68, hair: 174, clothes: 50 });
+/** The woman from the cottage once Mila knows her name (the same figure as the stranger). */
+export const helena = person('helena', 'Helena', { doll: 28, head: 68, hair: 174, clothes: 50 });
+/** The Mayor of Marisol. */
+export const mayor = person('mayor', ['Mayor', 'Prefeita'], { doll: 10, head: 14, hair: 23, clothes: 85 });
+/** Bruna, Oscar's partner, finally on her feet (mostly). */
+export const bruna = person('bruna', 'Bruna', { doll: 2, head: 58, hair: 13, clothes: 8 });

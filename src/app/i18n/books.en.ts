@@ -22,7 +22,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch4: 'The judge gives Oscar a second chance, Aunt Rosa hurts her wrist, and Mila must decide what a cottage by the sea is worth.',
     desc_ch5: 'The third challenge takes Mila and Theo to the prize itself: a cottage on the hill, its caretaker, and a woman moving out alone.',
     desc_ch6: 'One night in the cottage, one thing to fix. A storm knocks out the lights, Nico tells whose house it was, and Mila asks Theo a question.',
-    desc_ch7: '',
+    desc_ch7: 'Helena opens her soup kitchen, Mr. Duarte resigns, and the Mayor calls the whole town to save the cottage from a hotel.',
     desc_ch8: '',
   },
   Vozo_va_Vezedo: {

@@ -22,7 +22,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch4: 'O jurado dá uma segunda chance ao Oscar, a Tia Rosa machuca o pulso, e a Mila precisa decidir quanto vale uma casa na beira do mar.',
     desc_ch5: 'O terceiro desafio leva Mila e Theo ao próprio prêmio: uma casa no morro, o caseiro e uma mulher que está se mudando sozinha.',
     desc_ch6: 'Uma noite na casa, uma coisa para consertar. Uma tempestade apaga as luzes, o Nico conta de quem era a casa, e a Mila faz uma pergunta ao Theo.',
-    desc_ch7: '',
+    desc_ch7: 'A Helena abre a casa de sopas, o Sr. Duarte pede demissão, e a prefeita chama a cidade inteira para salvar a casa de um hotel.',
     desc_ch8: '',
   },
   Vozo_va_Vezedo: {
