@@ -133,3 +133,35 @@ test('taps through lines, a choice and a phone chat to the chapter end', async (
   expect(await block(page)).toBe('CHAPTER_COMPLETE');
   expect(errors).toEqual([]);
 });
+
+test('inside the app: the chapter selection opens the reading page, a look is applied and the back chip returns to the showcase', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click({ timeout: 20_000 });
+  const root = page.locator('#quillomar-root');
+  await expect(root).toHaveAttribute('data-route', 'books');
+  await page.locator('.showcase [data-book-id="cheerful_couple"]').first().click();
+  await expect(root).toHaveAttribute('data-route', 'book-select-chapter');
+  await page.locator('.select-chapter__main').click();
+  await expect(root).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
+
+  // cheerful_couple opens on a clothes picker; applying the free first offer goes on to the narrator.
+  const reader = page.locator('.reader-page');
+  await expect(reader).toHaveAttribute('data-block', 'LOOK_PLAYER', { timeout: 10_000 });
+  await page.locator('.scene-look__prev').click();
+  await page.locator('.scene-look__next').click();
+  await page.locator('.scene-look__apply').click();
+  await expect(reader).not.toHaveAttribute('data-block', 'LOOK_PLAYER');
+  await shot(page, 'app-after-look');
+
+  await page.locator('[data-test=back]').click();
+  await expect(root).toHaveAttribute('data-route', 'books', { timeout: 10_000 });
+  const back = await page.evaluate(() => {
+    type Entry = { service: string; data: { name?: string; props?: Record<string, unknown> } };
+    const log = (window as unknown as { __quillomarServices?: { entries(): Entry[] } }).__quillomarServices;
+    return (log?.entries() ?? []).filter((e) => e.service === 'hub' && e.data.name === 'back').map((e) => e.data.props);
+  });
+  expect(back.at(-1)).toMatchObject({ from: 'book', book_id: 'cheerful_couple', chapter_id: 1 });
+  expect(errors).toEqual([]);
+});
