@@ -149,6 +149,7 @@ test('inside the app: the chapter selection opens the reading page, a look is ap
   // cheerful_couple opens on a clothes picker; applying the free first offer goes on to the narrator.
   const reader = page.locator('.reader-page');
   await expect(reader).toHaveAttribute('data-block', 'LOOK_PLAYER', { timeout: 10_000 });
+  await shot(page, 'app-look-picker');
   await page.locator('.scene-look__prev').click();
   await page.locator('.scene-look__next').click();
   await page.locator('.scene-look__apply').click();
