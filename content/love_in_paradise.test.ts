@@ -39,3 +39,16 @@ describe('love_in_paradise chapter 2', () => {
     expect(r.memory.looks['102']).toMatchObject({ hair: 21, clothes: 134 });
   });
 });
+
+describe('love_in_paradise chapter 3', () => {
+  it.each([
+    [{ '102': { hair: 162, clothes: 149 } }, 162],
+    [{}, 21],
+  ])('with saved looks %j saves look 110101 in clothes 75 and hair %i', async (looks, hair) => {
+    const memory: BookMemory = { tags: {}, looks: Object.fromEntries(Object.entries(looks).map(([k, v]) => [k, { id: 'P', doll: 20, head: 9, emot: 0, avatar: 0, ...v }])) };
+    const r = await readChapter({ chapters, chapter: 3, memory, strategy: lastAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['110101']).toMatchObject({ hair, clothes: 75 });
+    expect(r.player).toMatchObject({ hair, clothes: 75 });
+  });
+});

@@ -33,3 +33,7 @@ export const castro = person('castro', ['Mr. Castro', 'Sr. Castro'], { doll: 1, 
 export const mrsCastro = person('mrsCastro', ['Mrs. Castro', 'Sra. Castro'], { doll: 2, head: 6, hair: 8, clothes: 75 });
 /** Luna, the Castros' teenage daughter, always looking for a phone signal. */
 export const luna = person('luna', 'Luna', { doll: 2, head: 13, hair: 150, clothes: 75 });
+/** Whoever waits the tables; a different man in the village café and on the resort deck. */
+export const waiter = person('waiter', ['Waiter', 'Garçom'], {});
+/** Dona Cida, the lace maker of the village, who remembers everything. */
+export const cida = person('cida', ['Mrs. Cida', 'Dona Cida'], { doll: 3, head: 26, hair: 64, clothes: 61 });

@@ -137,7 +137,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc: '',
     desc_ch1: 'A Maya ganha uma semana em Paradise Cove, chega à ilha no barco velho do Capitão Zé e conhece o rapaz que a espera no píer.',
     desc_ch2: 'Os donos novos querem lanchas no lugar do barco do Capitão Zé, uma mulher do passado do Rafael volta para casa e a ilha inteira se arruma para a Festa da Lua.',
-    desc_ch3: '',
+    desc_ch3: 'O recife com o Rafael ou o plano secreto da Bianca? Uma caminhada até a vila, um garçom tímido e o mapa velho da Dona Cida podem mudar o destino da enseada.',
     desc_ch4: '',
     desc_ch5: '',
     desc_ch6: '',
