@@ -1,0 +1,84 @@
+// What holds across the chapters of tour_duty, read through the engine: the two versions of
+// chapter 1's second half, the stops it lets the reader order, and the looks each chapter ends in.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer } from '../src/story/harness';
+import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('tour_duty');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+const byNumber = (n: number) => chapters.find((c) => c.chapter === n)!;
+type Node = { i: number; e?: number; pc?: number; a?: unknown[] };
+const nodesOf = (n: number) => byNumber(n).story.sceneData as unknown as Record<string, Node>;
+
+describe('tour_duty chapter 1', () => {
+  const ch1 = byNumber(1);
+  const nodes = nodesOf(1);
+  const times = (visited: string[], line: string) => visited.filter((a) => ch1.en[`${a}_0`] === line).length;
+  const stops = {
+    withPeople: ['Step closer, miss! The Great Zoltano will make your money disappear!', 'Is this a riddle?', 'Your table is always free, querida. Nobody else wants the one by the toilets.'],
+    alone: [
+      'Hi, old girl. We need you on Friday.',
+      'Her neighbour bangs on the wall, twice.',
+      'The owner brings the coffee without a word, and a napkin with a smiley face.',
+    ],
+  };
+  const closing = { withPeople: 'A guide. Of course. And who is Leo?', alone: 'She falls asleep with the pen still in her hand.' };
+  /** Takes answer `first` at the choice of the first stop and `second` at the one after it. */
+  const order = (first: number, second: number) => ({ alias, options }: { alias: string; options: unknown[] }) => {
+    const prompt = ch1.en[alias];
+    if (prompt === 'Where to first?' || (prompt === '' && options.length === 3)) return first;
+    if (prompt.startsWith('What next?')) return second;
+    return options.length - 1;
+  };
+
+  it.each([
+    [{ test170323: 1 }, 'withPeople'],
+    [{}, 'alone'],
+    [{ test170323: 0 }, 'alone'],
+    [{ test170323: 2 }, 'alone'],
+  ] as const)('with the remote flag %j tells the second half %s', async (remote, version) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy: firstAnswer, pickLook: () => 0 });
+    expect(r.ok).toBe(true);
+    expect(times(r.visited, closing[version])).toBe(1);
+    expect(times(r.visited, closing[version === 'alone' ? 'withPeople' : 'alone'])).toBe(0);
+  });
+
+  it.each([
+    [0, 0], [0, 1], [1, 0], [1, 1], [2, 0], [2, 1],
+  ])('in both versions, the order %i then %i passes every stop once and ends on the closing run', async (first, second) => {
+    for (const [remote, version] of [[{ test170323: 1 }, 'withPeople'], [{}, 'alone']] as const) {
+      const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy: order(first, second), pickLook: () => 0 });
+      expect(r.ok).toBe(true);
+      expect(stops[version].map((line) => times(r.visited, line))).toEqual([1, 1, 1]);
+      expect(times(r.visited, closing[version])).toBe(1);
+      const pictures = r.visited.filter((a) => nodes[a].i === BLOCK_TYPE.PUZZLE_SHOW).length;
+      expect(pictures).toBe(3);
+    }
+  });
+
+  it('leaves no tag and no saved look, and ends in the outfit picked at the start', async () => {
+    for (const [pick, outfit] of [[0, 102], [1, 71], [2, 168]]) {
+      const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: () => pick });
+      expect(r.ok).toBe(true);
+      expect(r.memory).toEqual(fresh());
+      expect(r.player).toMatchObject({ hair: 54, clothes: outfit });
+    }
+  });
+});
+
+describe('tour_duty faces', () => {
+  /** Lines by emotion for the player and for all characters together, as each chapter is told. */
+  it.each([
+    [1, { 0: 147, 1: 26, 2: 7, 3: 7, 4: 1, 5: 10, 7: 2 }, { 0: 110, 1: 12, 3: 1, 5: 1 }],
+  ])('chapter %i uses the player faces %j and the character faces %j', (n, player, others) => {
+    const count = (type: number) => {
+      const out: Record<number, number> = {};
+      for (const node of Object.values(nodesOf(n))) if (node.i === type) out[node.e!] = (out[node.e!] ?? 0) + 1;
+      return out;
+    };
+    expect(count(BLOCK_TYPE.MESSAGE)).toEqual(player);
+    expect(count(BLOCK_TYPE.MESSAGE_NPC)).toEqual(others);
+  });
+});
