@@ -1,0 +1,73 @@
+// What the chapters of cure_for_love hand on to each other, read through the engine.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer, lastAnswer } from '../src/story/harness';
+import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { readChapter, type BookMemory } from './tools/engine';
+import { chaptersOf } from './tools/readthrough';
+
+const chapters = chaptersOf('cure_for_love');
+const has = (n: number) => chapters.some((c) => c.chapter === n);
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+type Node = { i: number; c?: number[]; a?: { g?: number }[] };
+const nodesOf = (n: number) => chapters.find((c) => c.chapter === n)!.story.sceneData as unknown as Record<string, Node>;
+/** The look a saved preset holds, as the harness stores it. */
+const look = (hair: number, clothes: number) => ({ id: 'P', doll: 2, head: 9, hair, clothes, emot: 0, avatar: 3 });
+/** Picks the offer with this id at every picker that has it, else the first. */
+const pickId = (...ids: number[]) => ({ options }: { options: unknown[] }) =>
+  Math.max(0, options.findIndex((o) => ids.includes((o as { id?: number }).id ?? -1)));
+/** Takes the paid answer wherever there is one, else the first. */
+const paid = (n: number) => {
+  const nodes = nodesOf(n);
+  return ({ alias }: { alias: string }) => Math.max(0, nodes[alias]?.a?.findIndex((a) => a.g === 1) ?? -1);
+};
+
+describe.runIf(has(1))('cure_for_love chapter 1', () => {
+  const clothes19 = (visited: string[]) => visited.some((a) => nodesOf(1)[a]?.i === BLOCK_TYPE.LOOK_PLAYER_CLOTHES && nodesOf(1)[a].c?.join() === '1');
+
+  it.each([
+    [{ test200623: 1 }, true],
+    [{}, false],
+    [{ test200623: 0 }, false],
+    [{ test200623: 2 }, false],
+  ])('with the remote flag %j reads the short telling: %s', async (remote, short) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(clothes19(r.visited)).toBe(short);
+  });
+
+  it.each([
+    [{ test200623: 1 }, paid(1), '1'],
+    [{}, paid(1), '1'],
+    [{}, lastAnswer, '0'],
+  ])('with %j leaves tag 1 by the detective\'s card and the picked look as preset 1', async (remote, strategy, tag) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy, pickLook: pickId(194, 117) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({ 1: tag });
+    expect(r.memory.looks['1']).toMatchObject({ hair: 117, clothes: 194 });
+  });
+});
+
+describe.runIf(has(2))('cure_for_love chapter 2', () => {
+  it('brings back the look of chapter 1 and ends in the look picked here, saved as preset 2', async () => {
+    const memory = { tags: { 1: '1' }, looks: { 1: look(150, 186) } };
+    const r = await readChapter({ chapters, chapter: 2, memory, strategy: firstAnswer, pickLook: pickId(213, 130) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 130, clothes: 213 });
+    expect(r.player).toMatchObject({ hair: 130, clothes: 213 });
+  });
+
+  it('without a saved preset 1 goes on in the start look and still reaches the end', async () => {
+    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: lastAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 126, clothes: 213 });
+  });
+
+  it.each([
+    [paid(2), { '1_1': '1', '1_2': '1' }],
+    [lastAnswer, { '1_1': '2', '1_2': '2' }],
+  ])('sets tags 1_1 and 1_2 for chapter 3', async (strategy, tags) => {
+    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual(tags);
+  });
+});
