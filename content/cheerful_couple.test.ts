@@ -148,3 +148,33 @@ describe('cheerful_couple chapter 7', () => {
     expect(saw(r.visited, 'He told me. He cried into my minestrone.')).toBe(!movingIn);
   });
 });
+
+describe('cheerful_couple chapter 8', () => {
+  type Node = { i: number; ti?: string; a?: { n: string; g?: number }[] };
+  const nodes = chapters[7].story.sceneData as unknown as Record<string, Node>;
+  const paid = Object.keys(nodes).find((a) => nodes[a].i === BLOCK_TYPE.CHOICE && nodes[a].a!.some((x) => x.g === 1))!;
+  const tagChoice = Object.keys(nodes).find((a) => nodes[a].i === BLOCK_TYPE.CHOICE && nodes[a].a!.some((x) => nodes[x.n].ti === '5'))!;
+  const whiteSuit = (visited: string[]) => visited.some((a) => /man in a white suit sits down/.test(chapters[7].en[`${a}_0`] ?? ''));
+
+  it.each([
+    ['the paid answer, then sending the ticket', 0, 0, {}, '1', true],
+    ['the paid answer, then giving it to Nico', 0, 1, {}, '0', false],
+    ['the free answer on a first reading', 1, 0, {}, undefined, false],
+    ['the free answer after a reading that sent it', 1, 0, { '5': '1' }, '1', true],
+  ])('%s leaves tag 5 at %j... and Mr. Duarte in the front row as the tag says', async (_what, atPaid, atTag, tags, tag5, duarte) => {
+    const r = await readChapter({
+      chapters,
+      chapter: 8,
+      memory: { tags: tags as Record<string, string>, looks: {} },
+      strategy: ({ alias }) => (alias === paid ? atPaid : alias === tagChoice ? atTag : 0),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags['5']).toBe(tag5);
+    expect(whiteSuit(r.visited)).toBe(duarte);
+  });
+
+  it('is the last chapter: its end unlocks nothing', async () => {
+    const r = await readChapter({ chapters, chapter: 8, memory: fresh(), strategy: firstAnswer });
+    expect(r.result.finish).toMatchObject({ isFinal: true });
+  });
+});

@@ -232,8 +232,11 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
   return m;
 }
 
+/** Pairs and rows may be written as plain arrays in a table: [63, 0] needs no tuple type. */
+type Loose<T> = T extends readonly (infer U)[] ? Loose<U>[] : T extends object ? { [K in keyof T]: Loose<T[K]> } : T;
+
 /** What an expectations table states about a chapter: any subset of its measure. */
-export type ChapterExpectation = Partial<Omit<ChapterMeasure, 'lengths'>> & {
+export type ChapterExpectation = Partial<Loose<Omit<ChapterMeasure, 'lengths'>>> & {
   /** Ranges [shortest, longest] that the non-empty texts of each kind keep, per language. */
   lengths?: { en?: Partial<Record<TextKind, [number, number]>>; pt?: Partial<Record<TextKind, [number, number]>> };
 };

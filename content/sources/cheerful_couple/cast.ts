@@ -32,3 +32,5 @@ export const helena = person('helena', 'Helena', { doll: 28, head: 68, hair: 174
 export const mayor = person('mayor', ['Mayor', 'Prefeita'], { doll: 10, head: 14, hair: 23, clothes: 85 });
 /** Bruna, Oscar's partner, finally on her feet (mostly). */
 export const bruna = person('bruna', 'Bruna', { doll: 2, head: 58, hair: 13, clothes: 8 });
+/** A young reporter of the Marisol Gazette. */
+export const reporter = person('reporter', ['Reporter', 'Repórter'], { doll: 1, head: 20, hair: 55, clothes: 110 });

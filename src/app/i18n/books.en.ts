@@ -23,7 +23,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch5: 'The third challenge takes Mila and Theo to the prize itself: a cottage on the hill, its caretaker, and a woman moving out alone.',
     desc_ch6: 'One night in the cottage, one thing to fix. A storm knocks out the lights, Nico tells whose house it was, and Mila asks Theo a question.',
     desc_ch7: 'Helena opens her soup kitchen, Mr. Duarte resigns, and the Mayor calls the whole town to save the cottage from a hotel.',
-    desc_ch8: '',
+    desc_ch8: 'The hotel will not wait. The last challenge becomes a show on the hill, and all of Marisol comes to help the Cheerful Couple save the cottage.',
   },
   Vozo_va_Vezedo: {
     title: 'Vozo va Vezedo',

@@ -23,7 +23,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch5: 'O terceiro desafio leva Mila e Theo ao próprio prêmio: uma casa no morro, o caseiro e uma mulher que está se mudando sozinha.',
     desc_ch6: 'Uma noite na casa, uma coisa para consertar. Uma tempestade apaga as luzes, o Nico conta de quem era a casa, e a Mila faz uma pergunta ao Theo.',
     desc_ch7: 'A Helena abre a casa de sopas, o Sr. Duarte pede demissão, e a prefeita chama a cidade inteira para salvar a casa de um hotel.',
-    desc_ch8: '',
+    desc_ch8: 'O hotel não vai esperar. O último desafio vira um show no morro, e Marisol inteira vem ajudar o Casal Alegre a salvar a casa.',
   },
   Vozo_va_Vezedo: {
     title: 'Vozo va Vezedo',
