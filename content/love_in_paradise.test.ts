@@ -52,3 +52,21 @@ describe('love_in_paradise chapter 3', () => {
     expect(r.player).toMatchObject({ hair, clothes: 75 });
   });
 });
+
+describe('love_in_paradise chapter 4', () => {
+  const saved = (hair: number, clothes: number): BookMemory => ({
+    tags: {},
+    looks: { '110101': { id: 'P', doll: 20, head: 9, hair, clothes, emot: 0, avatar: 0 } },
+  });
+
+  it.each([
+    [saved(144, 75), 150, 38],
+    [saved(162, 75), 51, 115],
+    [fresh(), 21, 50],
+  ])('from %j saves the picked hair %i and clothes %i as look 1101', async (memory, hair, outfit) => {
+    const r = await readChapter({ chapters, chapter: 4, memory, strategy: firstAnswer, pickLook: pickIds(hair, outfit) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['1101']).toMatchObject({ hair, clothes: outfit });
+    expect(r.memory.looks['110101']).toEqual(memory.looks['110101']);
+  });
+});

@@ -138,7 +138,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: "Maya wins a week at Paradise Cove, crosses to the island on Captain Zé's old boat and meets the young man waiting on the pier.",
     desc_ch2: "The new owners want fast boats in place of Captain Zé's, a woman from Rafael's past comes home, and the whole island dresses up for the Moon Party.",
     desc_ch3: "The reef with Rafael or Bianca's secret plan? A walk to the village, a shy waiter and Dona Cida's old map may change the fate of the cove.",
-    desc_ch4: '',
+    desc_ch4: "At low tide Maya and Rafael dig out the island's forgotten stone pier, Bianca finally tells the truth, and the plan to save the reef goes before the Castros.",
     desc_ch5: '',
     desc_ch6: '',
   },

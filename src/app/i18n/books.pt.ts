@@ -138,7 +138,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'A Maya ganha uma semana em Paradise Cove, chega à ilha no barco velho do Capitão Zé e conhece o rapaz que a espera no píer.',
     desc_ch2: 'Os donos novos querem lanchas no lugar do barco do Capitão Zé, uma mulher do passado do Rafael volta para casa e a ilha inteira se arruma para a Festa da Lua.',
     desc_ch3: 'O recife com o Rafael ou o plano secreto da Bianca? Uma caminhada até a vila, um garçom tímido e o mapa velho da Dona Cida podem mudar o destino da enseada.',
-    desc_ch4: '',
+    desc_ch4: 'Na maré baixa, a Maya e o Rafael desenterram o píer de pedra esquecido da ilha, a Bianca enfim conta a verdade e o plano para salvar o recife vai para os Castro.',
     desc_ch5: '',
     desc_ch6: '',
   },
