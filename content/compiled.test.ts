@@ -11,7 +11,7 @@ describe('compiled chapters', () => {
       const onDisk = readCompiled(c.book, c.chapter);
       // a mismatch means the source changed without `npm run content`
       expect(onDisk, `${c.book} ${c.chapter}`).toEqual(c.files);
-      expect(checkChapter(parseChapter(c))).toEqual([]);
+      expect(checkChapter(parseChapter(c)).errors).toEqual([]);
     }
   });
 });

@@ -91,9 +91,10 @@ export async function buildChapters(opts: { book?: string; chapter?: number; wri
       result.failed = true;
       continue;
     }
-    const faults = checkChapter(parseChapter(compiled));
-    if (faults.length) {
-      result.errors.push(`${name}: the checker found ${faults.length} fault(s)`, ...faults.map((f) => '  ' + f));
+    const { errors, warnings } = checkChapter(parseChapter(compiled));
+    result.log.push(...warnings.map((w) => `${name}: ${w}`));
+    if (errors.length) {
+      result.errors.push(`${name}: the checker found ${errors.length} fault(s)`, ...errors.map((f) => '  ' + f));
       result.failed = true;
       continue;
     }

@@ -110,7 +110,7 @@ describe('compileChapter: the files', () => {
     expect(answers.map((a) => Object.keys(a))).toEqual([['i', 'n', 'mp'], ['i', 'n', 'g'], ['i', 'n', 'mn']]);
     expect(answers[0].mp).toEqual({ CCE: 'task_CCE' });
     expect(answers[2].mn).toEqual({ '291': 'task_291' });
-    expect(checkChapter(p)).toEqual([]);
+    expect(checkChapter(p)).toEqual({ errors: [], warnings: [] });
   });
 
   it('writes the texts in node order with the same keys in both languages', () => {
@@ -147,7 +147,7 @@ describe('compileChapter: the files', () => {
     const scene = keys(c.files.story.slice(c.files.story.indexOf('"sceneData"')));
     expect(scene.slice(-4)).toEqual(['12345678', '01234567', expect.stringMatching(/^[0-9A-F]{8}$/), 'END']);
     expect(scene[0]).toBe('START');
-    expect(checkChapter(p)).toEqual([]);
+    expect(checkChapter(p)).toEqual({ errors: [], warnings: [] });
   });
 });
 
@@ -185,7 +185,7 @@ describe('compileChapter: flow', () => {
     expect(nodes[find('Variant B.')].n).toBe(find('Later.'));
     const sceneEnd = nodes[find('Later.')].n as string;
     expect(nodes[sceneEnd]).toEqual({ i: 17, n: 'END' });
-    expect(checkChapter(p)).toEqual([]);
+    expect(checkChapter(p)).toEqual({ errors: [], warnings: [] });
   });
 
   it('lets answers share a tail through labels and loop back', () => {
@@ -216,7 +216,7 @@ describe('compileChapter: flow', () => {
     expect(answers[2].n).toBe(find('Off we go.'));
     expect(answers[3].n).toBe(answers[1].n);
     // the line after the choice is reached by no answer: the checker says so
-    expect(checkChapter(p).join('\n')).toMatch(new RegExp(`${find('Skipped.')}: no path from START leads here`));
+    expect(checkChapter(p).errors.join('\n')).toMatch(new RegExp(`${find('Skipped.')}: no path from START leads here`));
   });
 
   it('writes look saves and restores with both targets, or ERROR as a save\'s false target', () => {

@@ -29,10 +29,20 @@ export function nodeTextKeys(alias: string, node: AnyNode): string[] {
   return TEXT_NODE_TYPES.includes(i) ? [`${alias}_0`] : [];
 }
 
-/** The engine checker's faults of a compiled chapter, one line each; warnings count as faults too. */
-export function checkChapter(ch: ParsedChapter): string[] {
+export interface CheckResult {
+  /** Faults that make the chapter unfit to ship, one line each. */
+  errors: string[];
+  /** Faults the file format tolerates (the build reports them and goes on). */
+  warnings: string[];
+}
+
+/** Runs the engine's chapter checker on a compiled chapter. */
+export function checkChapter(ch: ParsedChapter): CheckResult {
   const faults = engineCheck(ch.book, ch.chapter, { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles }, { languages: ['en', 'pt'] });
-  return faults.map(formatFault);
+  return {
+    errors: faults.filter((f) => f.severity === 'error').map(formatFault),
+    warnings: faults.filter((f) => f.severity !== 'error').map(formatFault),
+  };
 }
 
 // ---------------------------------------------------------------------------
