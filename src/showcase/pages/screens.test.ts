@@ -59,7 +59,7 @@ describe('showcase page', () => {
     showcaseData(s);
     const w = render(Books, s);
     w.findComponent(F7PageStub).vm.$emit('page:init');
-    await nextTick();
+    await vi.waitFor(() => expect(w.find('[data-shelf="locked"]').exists()).toBe(true));
     const shelves = w.findAll('[data-shelf]').map((e) => e.attributes('data-shelf'));
     expect(shelves).toEqual(['popular', 'continue', 'Latest updates', 'Wedding', 'Hot Billionaire', 'Romance', 'Drama', 'College', 'Comedy', 'Detective', 'Mystery', 'History', 'vip', 'locked']);
     expect(w.find('.lives-stub').exists()).toBe(false);
@@ -76,7 +76,7 @@ describe('showcase page', () => {
     showcaseData(s);
     const w = render(Books, s);
     w.findComponent(F7PageStub).vm.$emit('page:init');
-    await nextTick();
+    await vi.waitFor(() => expect(w.find('[data-shelf="locked"]').exists()).toBe(true));
     await w.find('[data-shelf="locked"] [data-book-id="rirove"]').trigger('click');
     expect(s.of('books.setBookPreview')).toEqual([['rirove', true]]);
     expect(s.of('navigate')).toEqual([['book-select-chapter', { from: 'books', transition: 'f7-dive' }]]);
@@ -88,7 +88,7 @@ describe('showcase page', () => {
     showcaseData(s);
     const w = render(Books, s);
     w.findComponent(F7PageStub).vm.$emit('page:init');
-    await nextTick();
+    await vi.waitFor(() => expect(w.find('[data-shelf="locked"]').exists()).toBe(true));
     const cover = w.find('[data-shelf="locked"] [data-book-id="gift"]');
     expect(cover.find('.book-cover__placeholder').exists()).toBe(true);
     expect(cover.find('img').attributes('loading')).toBe('lazy');
