@@ -68,10 +68,35 @@ describe('tour_duty chapter 1', () => {
   });
 });
 
+describe('tour_duty chapters 2 and 3', () => {
+  // Each chapter starts from its own header, so a look bought or picked before changes nothing.
+  const bought = { tags: {}, looks: { '1': { id: 'P', doll: 2, head: 9, hair: 54, clothes: 102, emot: 0, avatar: 13 } } };
+  it.each([
+    [2, { hair: 61, clothes: 177 }],
+  ])('chapter %i ends in %j, from a fresh book or after earlier chapters', async (n, look) => {
+    for (const memory of [fresh(), bought]) {
+      const r = await readChapter({ chapters, chapter: n, memory, strategy: firstAnswer });
+      expect(r.ok).toBe(true);
+      expect(r.player).toMatchObject(look);
+      expect(r.memory).toEqual(memory);
+    }
+  });
+
+  it('chapter 2 puts Leo in his disguise before his first line and Hugo in his evening suit before his last', () => {
+    const nodes = nodesOf(2);
+    const order = Object.entries(nodes).filter(([, n]) => n.i === BLOCK_TYPE.LOOK_NPC || n.i === BLOCK_TYPE.MESSAGE_NPC);
+    const whoAt = order.map(([, n]) => (n.i === BLOCK_TYPE.LOOK_NPC ? `look${(n as { w?: number }).w}` : String((n as { w?: number }).w)));
+    expect(whoAt.indexOf('look0')).toBeLessThan(whoAt.indexOf('0'));
+    expect(whoAt.lastIndexOf('3')).toBeGreaterThan(whoAt.indexOf('look3'));
+    expect(whoAt.slice(0, whoAt.indexOf('look3')).filter((w) => w === '3')).toHaveLength(3);
+  });
+});
+
 describe('tour_duty faces', () => {
   /** Lines by emotion for the player and for all characters together, as each chapter is told. */
   it.each([
     [1, { 0: 147, 1: 26, 2: 7, 3: 7, 4: 1, 5: 10, 7: 2 }, { 0: 110, 1: 12, 3: 1, 5: 1 }],
+    [2, { 0: 8, 1: 6, 2: 2, 3: 3, 4: 2, 6: 2, 7: 5 }, { 0: 19, 1: 3, 2: 3, 4: 1, 5: 2, 7: 1 }],
   ])('chapter %i uses the player faces %j and the character faces %j', (n, player, others) => {
     const count = (type: number) => {
       const out: Record<number, number> = {};

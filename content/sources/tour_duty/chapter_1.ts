@@ -335,7 +335,7 @@ export default chapter(
     say(hugo, 'neutral', 'I will stand.', 'Eu vou em pé.');
     think('worried', 'This is going to be the longest week of my life.', 'Essa vai ser a semana mais longa da minha vida.');
 
-    // That night, in Jess's room
+    // That night, on the harbour wall below Jess's flat
     bg(84);
     chat(() => {
       pc(54, 56);
