@@ -4,8 +4,13 @@ import type { AnswerStrategy } from '../../src/story/harness';
 import { listSources, parseChapter, readCompiled } from './build';
 import { readChapter, type BookMemory, type ParsedChapter } from './engine';
 
+/** The compiled chapters of a book that has sources, in chapter order. */
 export function chaptersOf(book: string): ParsedChapter[] {
-  return listSources(book).map((s) => parseChapter({ book, chapter: s.chapter, files: readCompiled(book, s.chapter)! }));
+  return listSources(book).map((s) => {
+    const files = readCompiled(book, s.chapter);
+    if (!files) throw new Error(`${book} chapter ${s.chapter} has a source but no compiled files: run npm run content -- ${book} ${s.chapter}`);
+    return parseChapter({ book, chapter: s.chapter, files });
+  });
 }
 
 type Nodes = Record<string, Record<string, unknown>>;
