@@ -133,3 +133,20 @@ test('in the bank with 14 crystals a golden key is refused and a ticket is bough
   const names = (await hubEvents(page)).map((e) => e.name);
   expect(names).toEqual(expect.arrayContaining(['ui_bank', 'notif_nomoney', 'crystalls_outcome', 'add_1tickets_bank']));
 });
+
+test('the first-story dialog with genres opens the chosen genre\'s book on the reading page', async ({ page }) => {
+  await freshShowcase(page);
+  await page.evaluate(() => {
+    const bus = (window as unknown as { __quillomarBus: { emit(e: string, ...a: unknown[]): void } }).__quillomarBus;
+    bus.emit('overlay:first_story:show', true, { startSelectedBook: false, showStartCategory: true });
+  });
+  const dialog = page.locator('[data-overlay="first-story"]');
+  await expect(dialog).toHaveAttribute('data-mode', '1');
+  await dialog.locator('[data-book-id="cheerful_couple"]').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
+  const events = await hubEvents(page);
+  expect(events.find((e) => e.name.startsWith('click_start_category_'))).toEqual({ name: 'click_start_category_Comedy', props: { book_id: 'cheerful_couple' } });
+  expect(events.find((e) => e.name === 'chapter_start')?.props).toMatchObject({ book_id: 'cheerful_couple', chapter_id: 1, from: 'select_category' });
+  expect((await userRecord(page))?.tc).toBe(10);
+});
