@@ -4,10 +4,10 @@ import type { BookTextRecord } from './bookTexts';
 
 export const BookTexts: Record<string, BookTextRecord> = {
   Zaruved_Uvurore: {
-    title: 'Zaruved Uvurore',
+    title: 'Provas Perigosas',
     subtitle: '',
-    desc: '',
-    desc_ch1: '',
+    desc: 'A detetive Sloane Carter assume o primeiro caso de homicídio, e o único homem que pode ajudá-la é o mesmo que ela já algemou um dia.',
+    desc_ch1: 'O dono de uma galeria está morto, o quadro mais valioso é falso, e o detetive particular Gabriel Knox sabe muito mais do que diz. Sloane tem uma noite para decidir se ele é testemunha ou suspeito.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

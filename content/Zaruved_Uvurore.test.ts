@@ -1,0 +1,47 @@
+// What the chapters of Zaruved_Uvurore hand on to each other, and the two tellings of chapter 1,
+// read through the engine.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer } from '../src/story/harness';
+import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('Zaruved_Uvurore');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+const typesSeen = (visited: string[], chapter: number) => {
+  const nodes = chapters.find((c) => c.chapter === chapter)!.story.sceneData as unknown as Record<string, { i: number; f?: number | string }>;
+  return visited.map((a) => nodes[a]).filter(Boolean);
+};
+
+describe('Zaruved_Uvurore chapter 1', () => {
+  it.each([
+    [{ test200623: 1 }, 'auction', ['26', '27']],
+    [{}, 'night call', ['26', '27', 104]],
+    [{ test200623: 0 }, 'night call', ['26', '27', 104]],
+    [{ test200623: 2 }, 'night call', ['26', '27', 104]],
+  ])('with the remote flag %j reads the %s telling', async (remote, telling, backgrounds) => {
+    const looks: { characterId: string; clothes: number[] }[] = [];
+    const r = await readChapter({
+      chapters,
+      chapter: 1,
+      memory: fresh(),
+      remote,
+      strategy: firstAnswer,
+      pickLook: ({ characterId, options }) => {
+        if (characterId !== 'P') {
+          looks.push({ characterId, clothes: options.map((o) => ('look' in o ? o.look.clothes : -1)) });
+          return 3;
+        }
+        return 0;
+      },
+    });
+    expect(r.ok).toBe(true);
+    const seen = typesSeen(r.visited, 1);
+    expect(seen.filter((n) => n.i === BLOCK_TYPE.BACKGROUND_SET).map((n) => n.f)).toEqual(backgrounds);
+    expect(seen.filter((n) => n.i === BLOCK_TYPE.PHONE_MESSAGE_START)).toHaveLength(telling === 'auction' ? 0 : 2);
+    expect(seen.filter((n) => n.i === BLOCK_TYPE.LOOK_NPC)).toHaveLength(telling === 'auction' ? 1 : 0);
+    // Knox's four looks, the animated outfit last, in either telling
+    expect(looks).toEqual([{ characterId: '0', clothes: [34, 6, 18, 222] }]);
+    expect(r.memory).toEqual(fresh());
+  });
+});
