@@ -6,7 +6,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
   Zaruved_Uvurore: {
     title: 'Dangerous Evidence',
     subtitle: '',
-    desc: 'Detective Sloane Carter takes on her first murder, and the only man who can help her solve it is the one she once put in handcuffs.',
+    desc: '',
     desc_ch1: 'A gallery owner lies dead, his prize painting is a fake, and private investigator Gabriel Knox knows far more than he says. Sloane has one night to decide if he is a witness or a suspect.',
     desc_ch2: '',
     desc_ch3: '',

@@ -6,7 +6,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
   Zaruved_Uvurore: {
     title: 'Provas Perigosas',
     subtitle: '',
-    desc: 'A detetive Sloane Carter assume o primeiro caso de homicídio, e o único homem que pode ajudá-la é o mesmo que ela já algemou um dia.',
+    desc: '',
     desc_ch1: 'O dono de uma galeria está morto, o quadro mais valioso é falso, e o detetive particular Gabriel Knox sabe muito mais do que diz. Sloane tem uma noite para decidir se ele é testemunha ou suspeito.',
     desc_ch2: '',
     desc_ch3: '',
