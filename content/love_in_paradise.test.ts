@@ -70,3 +70,23 @@ describe('love_in_paradise chapter 4', () => {
     expect(r.memory.looks['110101']).toEqual(memory.looks['110101']);
   });
 });
+
+describe('love_in_paradise chapters 5 and 6', () => {
+  it('read in the look saved as 1101, however many times chapter 5 is read again', async () => {
+    const ch4 = await readChapter({ chapters, chapter: 4, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(150, 38) });
+    let memory = ch4.memory;
+    for (const strategy of [firstAnswer, lastAnswer]) {
+      const r = await readChapter({ chapters, chapter: 5, memory, strategy });
+      expect(r.ok).toBe(true);
+      expect(r.player).toMatchObject({ hair: 150, clothes: 38 });
+      expect(r.memory).toEqual(memory);
+      memory = r.memory;
+    }
+  });
+
+  it('without a look 1101 read in the start look', async () => {
+    const r = await readChapter({ chapters, chapter: 5, memory: fresh(), strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 21, clothes: 75 });
+  });
+});

@@ -1,4 +1,4 @@
-// The people of "Love in Paradise". Maya (the player), a junior architect from the city, wins a
+// The people of "Love in Paradise". Alice (the player), a junior architect from the city, wins a
 // week at Paradise Cove, a small resort on the island of Serena, and meets Rafael, who takes the
 // guests out on his grandfather's old boat.
 import { person } from '../../tools';
@@ -6,14 +6,14 @@ import { person } from '../../tools';
 export const book = 'love_in_paradise';
 
 /** The player's name, the same in every chapter and language. */
-export const playerName = 'Maya';
+export const playerName = 'Alice';
 
-/** Maya's figure; her clothes and hair come from each chapter's header and the looks she saves. */
-export const maya = { doll: 20, head: 9, hair: 21 } as const;
+/** Alice's figure; her clothes and hair come from each chapter's header and the looks she saves. */
+export const alice = { doll: 20, head: 9, hair: 21 } as const;
 
 /** Rafael, boat and dive guide of Paradise Cove, grandson of Captain Zé. */
 export const rafael = person('rafael', 'Rafael', { doll: 4, head: 62, hair: 108 });
-/** Someone Maya has not been introduced to yet; the name tag shows question marks. */
+/** Someone Alice has not been introduced to yet; the name tag shows question marks. */
 export const stranger = person('stranger', '???', {});
 /** Bianca, who runs the resort's front desk and knows everything that happens on the island. */
 export const bianca = person('bianca', 'Bianca', { doll: 21, head: 60, hair: 168 });
@@ -33,7 +33,8 @@ export const castro = person('castro', ['Mr. Castro', 'Sr. Castro'], { doll: 1, 
 export const mrsCastro = person('mrsCastro', ['Mrs. Castro', 'Sra. Castro'], { doll: 2, head: 6, hair: 8, clothes: 75 });
 /** Luna, the Castros' teenage daughter, always looking for a phone signal. */
 export const luna = person('luna', 'Luna', { doll: 2, head: 13, hair: 150, clothes: 75 });
-/** Whoever waits the tables; a different man in the village café and on the resort deck. */
-export const waiter = person('waiter', ['Waiter', 'Garçom'], {});
+/** Tomás ("Tom" to the guests), who waits tables at his mother's café in the village by day and
+ * at the beach bar by night; each chapter gives his figure. */
+export const tomas = person('tomas', ['Tom', 'Tomás'], {});
 /** Dona Cida, the lace maker of the village, who remembers everything. */
 export const cida = person('cida', ['Mrs. Cida', 'Dona Cida'], { doll: 3, head: 26, hair: 64, clothes: 61 });

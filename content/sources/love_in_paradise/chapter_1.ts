@@ -1,4 +1,4 @@
-// Chapter 1: Welcome to Paradise. Maya flies to the island of Serena with the week she won on
+// Chapter 1: Welcome to Paradise. Alice flies to the island of Serena with the week she won on
 // the radio, crosses to Paradise Cove on Captain Zé's old boat, and meets a young man on the beach
 // who turns out to be the captain's grandson, Rafael.
 import {
@@ -19,7 +19,7 @@ import {
   say,
   think,
 } from '../../tools';
-import { book, marco, maya, nina, parrot, playerName, rafael, sofia, stranger, ze } from './cast';
+import { book, marco, alice, nina, parrot, playerName, rafael, sofia, stranger, ze } from './cast';
 
 export default chapter(
   {
@@ -27,7 +27,7 @@ export default chapter(
     chapter: 1,
     background: 0,
     sound: 1,
-    player: { ...maya, clothes: 68, avatar: 0 },
+    player: { ...alice, clothes: 68, avatar: 0 },
     playerName,
     playerHair: [[144, 0], [162, 0], [21, 0]],
     playerClothes: [[161, 0], [163, 0], [96, 0], [113, 5], [68, 0], [101, 0]],
@@ -44,14 +44,14 @@ export default chapter(
     tasks: [],
   },
   () => {
-    // Maya's room in the city, the morning of the flight
+    // Alice's room in the city, the morning of the flight
     bg(101);
     clothes(0, 1, 4);
     hair(1, 0, 2);
     pc(2);
     narrate(
-      'Three days ago Maya answered a radio quiz at two in the morning. Today she is flying to the island of Serena.',
-      'Três dias atrás, a Maya respondeu a um quiz de rádio às duas da manhã. Hoje ela vai voar para a ilha de Serena.',
+      'Three days ago Alice answered a radio quiz at two in the morning. Today she is flying to the island of Serena.',
+      'Três dias atrás, a Alice respondeu a um quiz de rádio às duas da manhã. Hoje ela vai voar para a ilha de Serena.',
     );
     think('happy', 'A whole week at Paradise Cove. No boss, no deadlines, no excuses.', 'Uma semana inteira em Paradise Cove. Sem chefe, sem prazo, sem desculpa.');
 
@@ -87,10 +87,10 @@ export default chapter(
     // Out on the water
     bg(90);
     pc([17, 18, 18, 19]);
-    narrate('The sea turns from grey to green to a blue that Maya has only seen on screensavers.', 'O mar passa de cinza para verde e depois para um azul que a Maya só tinha visto em protetor de tela.');
+    narrate('The sea turns from grey to green to a blue that Alice has only seen on screensavers.', 'O mar passa de cinza para verde e depois para um azul que a Alice só tinha visto em protetor de tela.');
     think('surprised', 'Is this even real?', 'Isso é de verdade?');
     think('sad', 'Mom would have loved this. She always wanted to see the sea like this.', 'A mamãe ia amar isso. Ela sempre quis ver o mar assim.');
-    think('neutral', 'Okay, Maya. No crying on the first day.', 'Tá bom, Maya. Nada de chorar no primeiro dia.');
+    think('neutral', 'Okay, Alice. No crying on the first day.', 'Tá bom, Alice. Nada de chorar no primeiro dia.');
     choice('', '', [
       answer('Ask about the island.', 'Perguntar sobre a ilha.', () => {
         pc(-1);
@@ -114,7 +114,7 @@ export default chapter(
     narrate('A shape rises out of the blue: a green island with a white beach curled around it like a smile.', 'Uma forma surge no azul: uma ilha verde com uma praia branca em volta, curvada como um sorriso.');
     narrate('Palm trees. Wooden bungalows on stilts. A pier that runs far out into the water.', 'Coqueiros. Bangalôs de madeira sobre estacas. Um píer que avança longe na água.');
     narrate('The captain slows the engine and turns the boat toward the pier.', 'O capitão diminui o motor e vira o barco na direção do píer.');
-    narrate('A wave lifts the bow, and cold spray hits Maya right in the face.', 'Uma onda levanta a proa, e um jato de água gelada acerta a Maya bem no rosto.');
+    narrate('A wave lifts the bow, and cold spray hits Alice right in the face.', 'Uma onda levanta a proa, e um jato de água gelada acerta a Alice bem no rosto.');
     narrate('Behind her, the parrot bursts out laughing. At least it sounds like laughing.', 'Atrás dela, o papagaio cai na gargalhada. Pelo menos parece uma gargalhada.');
     think('surprised', 'Great. Salt water in my eyes and a bird making fun of me.', 'Ótimo. Água salgada no olho e um pássaro tirando sarro de mim.');
     think('neutral', 'Deep breath. Nobody important saw that.', 'Respira fundo. Ninguém importante viu isso.');
@@ -122,16 +122,16 @@ export default chapter(
     choice('', '', [
       answer('Wipe my face quickly.', 'Secar o rosto rápido.', () => {
         pc([29, 30, 31, 32, 32, 33]);
-        narrate('Maya scrubs her face with her sleeve, which only spreads the salt around.', 'A Maya esfrega o rosto com a manga, o que só espalha o sal.');
+        narrate('Alice scrubs her face with her sleeve, which only spreads the salt around.', 'A Alice esfrega o rosto com a manga, o que só espalha o sal.');
         narrate('Her hair sticks to her forehead in a very unglamorous way.', 'O cabelo gruda na testa de um jeito nada glamouroso.');
         narrate('On the pier, the figure lifts a hand and waves.', 'No píer, a pessoa levanta a mão e acena.');
-        narrate('Maya waves back with the wet sleeve.', 'A Maya acena de volta com a manga molhada.');
+        narrate('Alice waves back with the wet sleeve.', 'A Alice acena de volta com a manga molhada.');
         me('neutral', 'Well, that was elegant.', 'Bom, isso foi elegante.');
         me('neutral', 'First impressions are overrated anyway.', 'Primeira impressão é supervalorizada, de qualquer jeito.');
       }),
       answer('Glare at the parrot.', 'Encarar o papagaio.', () => {
         pc([30, 32, 34, 35, 37]);
-        narrate('Maya turns and gives the parrot her most serious look.', 'A Maya se vira e lança para o papagaio o olhar mais sério que consegue.');
+        narrate('Alice turns and gives the parrot her most serious look.', 'A Alice se vira e lança para o papagaio o olhar mais sério que consegue.');
         narrate('The parrot tilts its head, fluffs its feathers and opens its beak.', 'O papagaio inclina a cabeça, arrepia as penas e abre o bico.');
         say(parrot, 'neutral', 'Paradise! Paradise!', 'Paraíso! Paraíso!');
         think('happy', 'Okay, that is actually funny.', 'Tá, isso foi engraçado, vai.');
@@ -164,7 +164,7 @@ export default chapter(
     choice('', '', [
       answer('Defend the captain.', 'Defender o capitão.', () => {
         pc([42, 43, 43]);
-        narrate('Maya lowers her voice so the old man will not hear.', 'A Maya abaixa a voz para o velho não ouvir.');
+        narrate('Alice lowers her voice so the old man will not hear.', 'A Alice abaixa a voz para o velho não ouvir.');
         say(stranger, 'neutral', 'You are right. It is not a mood. He is scared.', 'Você tem razão. Não é mau humor. Ele está com medo.');
         me('worried', 'I would be too.', 'Eu também estaria.');
       }),
@@ -176,7 +176,7 @@ export default chapter(
       }),
       answer('Change the subject.', 'Mudar de assunto.', () => {
         pc([43, 45, 46]);
-        narrate('Maya looks around at the palms, the hammocks and the turquoise water.', 'A Maya olha em volta: coqueiros, redes e água turquesa.');
+        narrate('Alice looks around at the palms, the hammocks and the turquoise water.', 'A Alice olha em volta: coqueiros, redes e água turquesa.');
         say(stranger, 'neutral', 'Not bad, right? Wait until you see it at sunset.', 'Nada mal, né? Espera para ver no pôr do sol.');
         me('playful', "Are you the island's tour guide?", 'Você é o guia turístico da ilha?');
       }),
@@ -201,7 +201,7 @@ export default chapter(
       answer('Pretend I already know it.', 'Fingir que já sei.'),
     ], { pc: 51 });
     pc([51, 52]);
-    say(rafael, 'neutral', "I'm Rafael, by the way. And you're Maya. It was on the radio.", 'Eu sou o Rafael, aliás. E você é a Maya. Deu no rádio.');
+    say(rafael, 'neutral', "I'm Rafael, by the way. And you're Alice. It was on the radio.", 'Eu sou o Rafael, aliás. E você é a Alice. Deu no rádio.');
     narrate('He picks up her suitcase as if it weighed nothing and heads for the pier.', 'Ele pega a mala dela como se não pesasse nada e segue para o píer.');
 
     // The end of the pier, close up
@@ -231,7 +231,7 @@ export default chapter(
     me('surprised', 'Hold on. Number seven is mine? The one right on the water?', 'Peraí. O número sete é meu? Aquele bem em cima da água?');
     me('surprised', 'I could cry.', 'Eu podia chorar.');
     say(rafael, 'neutral', 'Please do not. The last guest who cried flooded the bathroom.', 'Por favor, não. O último hóspede que chorou alagou o banheiro.');
-    narrate('Maya laughs for the first time in weeks, a real laugh that surprises even her.', 'A Maya ri pela primeira vez em semanas, uma risada de verdade que surpreende até ela mesma.');
+    narrate('Alice laughs for the first time in weeks, a real laugh that surprises even her.', 'A Alice ri pela primeira vez em semanas, uma risada de verdade que surpreende até ela mesma.');
     choice('', '', [
       answer('Thank him.', 'Agradecer.', () => me('neutral', 'Thank you, Rafael. Really.', 'Obrigada, Rafael. De verdade.', { pc: 66 })),
       answer('Tease him.', 'Provocar.', () => me('playful', 'Do you carry every guest to the door, or only the radio winners?', 'Você leva todo hóspede até a porta ou só as ganhadoras do rádio?', { pc: 67 })),
@@ -244,10 +244,10 @@ export default chapter(
     say(rafael, 'annoyed', 'Even the new owners. So the food will be fancy and the music will be terrible.', 'Até os donos novos. Então a comida vai ser chique e a música, horrível.');
     choice('', '', [
       answer('Promise to come.', 'Prometer que vai.', () =>
-        narrate('Maya promises, and he looks much happier than a dinner deserves.', 'A Maya promete, e ele parece bem mais feliz do que um jantar justificaria.', { pc: 71 }),
+        narrate('Alice promises, and he looks much happier than a dinner deserves.', 'A Alice promete, e ele parece bem mais feliz do que um jantar justificaria.', { pc: 71 }),
       ),
       answer('Say I might be asleep.', 'Dizer que talvez esteja dormindo.', () =>
-        narrate("Maya yawns on purpose. He doesn't look convinced.", 'A Maya boceja de propósito. Ele não parece convencido.', { pc: 72 }),
+        narrate("Alice yawns on purpose. He doesn't look convinced.", 'A Alice boceja de propósito. Ele não parece convencido.', { pc: 72 }),
       ),
     ], { pc: 70 });
     pc([71, 72]);
@@ -268,14 +268,14 @@ export default chapter(
     ], { pc: 73 });
     pc([76, 77, 78]);
     say(rafael, 'neutral', 'I should go. The boat will not clean itself.', 'Eu tenho que ir. O barco não se lava sozinho.');
-    say(rafael, 'neutral', 'Eight o’clock, Maya. Wear something you can dance in. Or run away in.', 'Oito horas, Maya. Vai com uma roupa boa para dançar. Ou para fugir.');
+    say(rafael, 'neutral', 'Eight o’clock, Alice. Wear something you can dance in. Or run away in.', 'Oito horas, Alice. Vai com uma roupa boa para dançar. Ou para fugir.');
     me('neutral', 'Noted.', 'Anotado.');
 
     // Inside bungalow seven, getting ready for dinner
     bg(95);
     clothes(3, 5);
     saveLook('101', { falseTarget: 'ERROR' });
-    say(rafael, 'neutral', 'Maya? It is me. I came to walk you over. You look great, by the way.', 'Maya? Sou eu. Vim te buscar. Você está linda, aliás.', { pc: 81 });
+    say(rafael, 'neutral', 'Alice? It is me. I came to walk you over. You look great, by the way.', 'Alice? Sou eu. Vim te buscar. Você está linda, aliás.', { pc: 81 });
     choice('', '', [
       answer('Go with him.', 'Ir com ele.', () => {
         pc([82, 83, 83, 84]);
@@ -317,6 +317,6 @@ export default chapter(
     bg(3);
     pc([97, 98]);
     me('happy', 'Good night, Rafael.', 'Boa noite, Rafael.');
-    say(rafael, 'neutral', 'Good night, Maya. Welcome to paradise.', 'Boa noite, Maya. Bem-vinda ao paraíso.');
+    say(rafael, 'neutral', 'Good night, Alice. Welcome to paradise.', 'Boa noite, Alice. Bem-vinda ao paraíso.');
   },
 );

@@ -1,4 +1,4 @@
-// Chapter 2: The New Owners. Over breakfast Maya meets the Castros, who bought Paradise Cove and
+// Chapter 2: The New Owners. Over breakfast Alice meets the Castros, who bought Paradise Cove and
 // want fast boats in place of Captain Zé's, and a woman from Rafael's past who turns out to be
 // Bianca, the Castros' new manager. At night the whole resort dresses up for the Moon Party.
 import {
@@ -16,7 +16,7 @@ import {
   say,
   think,
 } from '../../tools';
-import { bianca, book, castro, diego, luna, maya, mrsCastro, playerName, rafael, stranger } from './cast';
+import { bianca, book, castro, diego, luna, alice, mrsCastro, playerName, rafael, stranger } from './cast';
 
 export default chapter(
   {
@@ -24,7 +24,7 @@ export default chapter(
     chapter: 2,
     background: 0,
     sound: 1,
-    player: { ...maya, clothes: 68, avatar: 0 },
+    player: { ...alice, clothes: 68, avatar: 0 },
     playerName,
     playerHair: [],
     playerClothes: [[140, 15], [135, 0], [134, 0], [149, 15]],
@@ -130,7 +130,7 @@ export default chapter(
     // By the pool
     bg(45);
     pc([23, 24, 25, 25, 26]);
-    say(mrsCastro, 'happy', 'You must be Maya! Henrique told me you were brave enough to argue with him.', 'Você deve ser a Maya! O Henrique me contou que você teve coragem de discutir com ele.');
+    say(mrsCastro, 'happy', 'You must be Alice! Henrique told me you were brave enough to argue with him.', 'Você deve ser a Alice! O Henrique me contou que você teve coragem de discutir com ele.');
     say(mrsCastro, 'neutral', 'Nobody argues with him. It was wonderful.', 'Ninguém discute com ele. Foi maravilhoso.');
     say(luna, 'neutral', 'Mom. There is no signal on this island. None. I checked everywhere.', 'Mãe. Não tem sinal nessa ilha. Nenhum. Eu procurei em todo lugar.');
     say(luna, 'neutral', 'Hi, by the way. I am Luna.', 'Oi, aliás. Eu sou a Luna.');
@@ -153,7 +153,7 @@ export default chapter(
         pc(-1);
         me('neutral', 'I could take her. I want to see the goats.', 'Eu posso levar ela. Quero ver as cabras.');
         say(luna, 'neutral', 'Really? Okay. You are the only normal person here.', 'Sério? Tá. Você é a única pessoa normal aqui.');
-        narrate('Rafael gives Maya a look she cannot read.', 'O Rafael lança para a Maya um olhar que ela não consegue decifrar.');
+        narrate('Rafael gives Alice a look she cannot read.', 'O Rafael lança para a Alice um olhar que ela não consegue decifrar.');
         say(rafael, 'annoyed', 'You know you are making friends with the enemy, right?', 'Você sabe que está fazendo amizade com o inimigo, né?');
       }),
       answer('Ask about the marina.', 'Perguntar sobre a marina.', () => {
@@ -170,14 +170,14 @@ export default chapter(
         me('neutral', 'Excuse us, we have a boat to clean.', 'Com licença, a gente tem um barco para lavar.');
         say(rafael, 'neutral', 'We do?', 'A gente tem?');
         say(rafael, 'neutral', 'Oh. We do.', 'Ah. A gente tem.');
-        narrate('Maya takes his arm and steers him past the bar and the towels and the lounge chairs.', 'A Maya pega o braço dele e o leva para longe do bar, das toalhas e das espreguiçadeiras.');
+        narrate('Alice takes his arm and steers him past the bar and the towels and the lounge chairs.', 'A Alice pega o braço dele e o leva para longe do bar, das toalhas e das espreguiçadeiras.');
         narrate('Behind them, Luna waves her phone in the air, still looking for a signal.', 'Atrás deles, a Luna balança o celular no ar, ainda procurando sinal.');
         narrate('Only when the pool is out of sight does Rafael let out a long breath.', 'Só quando a piscina some de vista é que o Rafael solta um suspiro longo.');
       }),
     ], { pc: 28 });
     pc([32, 33, 34]);
     narrate('By noon the whole island knows about the marina. The news travels faster than any boat.', 'Ao meio-dia a ilha inteira já sabe da marina. A notícia corre mais rápido que qualquer barco.');
-    narrate('Maya finds Rafael back on the deck, sitting alone with a cold coffee.', 'A Maya encontra o Rafael de volta no deck, sentado sozinho com um café frio.');
+    narrate('Alice finds Rafael back on the deck, sitting alone with a cold coffee.', 'A Alice encontra o Rafael de volta no deck, sentado sozinho com um café frio.');
     say(rafael, 'sad', 'My grandfather heard. He went out on the boat and will not come back in.', 'Meu avô ficou sabendo. Ele saiu com o barco e não quer voltar.');
 
     // The main deck, noon
@@ -207,8 +207,8 @@ export default chapter(
     say(rafael, 'annoyed', 'She works for the Castros now.', 'Ela trabalha para os Castro agora.');
     say(rafael, 'annoyed', 'She is the one who drew the marina.', 'Foi ela quem desenhou a marina.');
     say(stranger, 'annoyed', 'I drew a marina that keeps this resort open, Rafa. There is a difference.', 'Eu desenhei uma marina que mantém esse resort aberto, Rafa. Tem diferença.');
-    narrate('Maya holds out her hand, because somebody at this table has to be polite.', 'A Maya estende a mão, porque alguém nessa mesa precisa ser educado.');
-    say(rafael, 'neutral', 'Maya won the trip on the radio.', 'A Maya ganhou a viagem no rádio.');
+    narrate('Alice holds out her hand, because somebody at this table has to be polite.', 'A Alice estende a mão, porque alguém nessa mesa precisa ser educado.');
+    say(rafael, 'neutral', 'Alice won the trip on the radio.', 'A Alice ganhou a viagem no rádio.');
     me('neutral', 'And you are...?', 'E você é...?');
     choice('What do I think of her?', 'O que eu acho dela?', [
       answer('Give her a friendly smile.', 'Dar um sorriso simpático.', () =>
@@ -247,7 +247,7 @@ export default chapter(
     choice('Do I go with Bianca?', 'Eu vou com a Bianca?', [
       answer('Go and see the plans with Bianca.', 'Ir ver os planos com a Bianca.', { paid: true }, () => {
         pc([53, 54, 54, 55, 55, 56]);
-        narrate('Rafael shrugs, which could mean anything. Maya follows Bianca inside.', 'O Rafael dá de ombros, o que pode significar qualquer coisa. A Maya segue a Bianca para dentro.');
+        narrate('Rafael shrugs, which could mean anything. Alice follows Bianca inside.', 'O Rafael dá de ombros, o que pode significar qualquer coisa. A Alice segue a Bianca para dentro.');
         narrate('Bianca walks fast, saying hello to every maid, gardener and cat on the way.', 'A Bianca anda rápido, cumprimentando cada camareira, jardineiro e gato no caminho.');
         me('happy', 'Everyone here seems to like you.', 'Todo mundo aqui parece gostar de você.');
         me('neutral', 'Everyone except one boat guide.', 'Todo mundo menos um certo guia de barco.');
@@ -276,7 +276,7 @@ export default chapter(
         me('neutral', 'I will think about the numbers. I am good with numbers.', 'Eu vou pensar nos números. Eu sou boa com números.');
         think('happy', 'For the first time in months, I actually want to draw something.', 'Pela primeira vez em meses, eu realmente tenho vontade de desenhar alguma coisa.');
         narrate('Bianca rolls up the drawing and slides it into a drawer.', 'A Bianca enrola o desenho e guarda numa gaveta.');
-        narrate('When Maya comes out of the office, Rafael is waiting in the lobby, arms crossed.', 'Quando a Maya sai do escritório, o Rafael está esperando no saguão, de braços cruzados.');
+        narrate('When Alice comes out of the office, Rafael is waiting in the lobby, arms crossed.', 'Quando a Alice sai do escritório, o Rafael está esperando no saguão, de braços cruzados.');
         say(bianca, 'neutral', 'Go on. Before he thinks I kidnapped you.', 'Vai. Antes que ele ache que eu te sequestrei.');
       }),
       answer('Stay with Rafael.', 'Ficar com o Rafael.', () => {
@@ -337,7 +337,7 @@ export default chapter(
       ),
       answer('Do a little spin.', 'Dar uma voltinha.', () => {
         pc(76);
-        narrate('Maya spins once in the doorway, and the skirt flies out around her.', 'A Maya dá uma volta na porta, e a saia se abre em volta dela.');
+        narrate('Alice spins once in the doorway, and the skirt flies out around her.', 'A Alice dá uma volta na porta, e a saia se abre em volta dela.');
         say(rafael, 'neutral', 'Okay, now you are just showing off.', 'Tá, agora você está se exibindo.');
       }),
     ], { pc: 75 });
@@ -356,7 +356,7 @@ export default chapter(
     npcLook(castro, 0);
     pc([83, 83, 84]);
     say(diego, 'surprised', 'Radio girl! Try the fish. No, try the cake. No, try everything!', 'Moça do rádio! Prova o peixe. Não, prova o bolo. Não, prova tudo!');
-    narrate('Bianca appears at Maya’s side, without the clipboard for once, a drink in each hand.', 'A Bianca aparece do lado da Maya, sem a prancheta pela primeira vez, com um drinque em cada mão.');
+    narrate('Bianca appears at Alice’s side, without the clipboard for once, a drink in each hand.', 'A Bianca aparece do lado da Alice, sem a prancheta pela primeira vez, com um drinque em cada mão.');
     say(bianca, 'happy', 'One is for you. The other is also for me.', 'Um é para você. O outro também é para mim.');
     choice('What do I do with Bianca?', 'O que eu faço com a Bianca?', [
       answer('Toast with her.', 'Brindar com ela.', () =>
@@ -370,7 +370,7 @@ export default chapter(
     ], { pc: 84 });
     pc([86, 87, 87, 88, 88, 89]);
     narrate('The music stops. Mr. Castro climbs onto a crate of coconuts with a microphone.', 'A música para. O Sr. Castro sobe num caixote de cocos com um microfone.');
-    narrate('Rafael slips through the crowd and stops next to Maya, just close enough.', 'O Rafael passa pela multidão e para ao lado da Maya, bem pertinho.');
+    narrate('Rafael slips through the crowd and stops next to Alice, just close enough.', 'O Rafael passa pela multidão e para ao lado da Alice, bem pertinho.');
     say(rafael, 'neutral', 'Here it comes. The speech.', 'Lá vem. O discurso.');
     say(rafael, 'neutral', 'If he says the word "modern", I am throwing a coconut.', 'Se ele falar a palavra "moderno", eu jogo um coco.');
     say(rafael, 'neutral', 'Also, you look even better in the moonlight.', 'E outra coisa: você fica ainda mais bonita no luar.');

@@ -1,4 +1,4 @@
-// Chapter 3: The Old Map. The morning after the Moon Party, Maya has to choose between the reef
+// Chapter 3: The Old Map. The morning after the Moon Party, Alice has to choose between the reef
 // with Rafael and Bianca's secret plan. Bianca sends her to the village, where a waiter and Dona
 // Cida, the lace maker, lead her to an old map of the far side of the island.
 import {
@@ -17,7 +17,7 @@ import {
   say,
   think,
 } from '../../tools';
-import { bianca, book, cida, maya, playerName, rafael, waiter } from './cast';
+import { bianca, book, cida, alice, playerName, rafael, tomas } from './cast';
 
 /** A narrator box that ends with a line break. */
 const box = (en: string, pt: string) => narrate(`${en}\n`, `${pt}\n`);
@@ -28,7 +28,7 @@ export default chapter(
     chapter: 3,
     background: 0,
     sound: 1,
-    player: { ...maya, clothes: 68, avatar: 0 },
+    player: { ...alice, clothes: 68, avatar: 0 },
     playerName,
     playerHair: [],
     playerClothes: [[75, 0]],
@@ -36,7 +36,7 @@ export default chapter(
     chars: [
       rafael.as({ clothes: 77 }),
       bianca.as({ clothes: 216 }),
-      waiter.as({ doll: 14, head: 32, hair: 131, clothes: 164 }),
+      tomas.as({ doll: 14, head: 32, hair: 131, clothes: 164 }),
       cida.as(),
     ],
     tasks: [],
@@ -47,7 +47,7 @@ export default chapter(
     restoreLook('102');
     pc([1, 1, 2, 2, 3, 3, 4]);
     box('The morning after the Moon Party, the beach is covered in lanterns, confetti and sleeping dogs.', 'Na manhã depois da Festa da Lua, a praia está coberta de lanternas, confete e cachorros dormindo.');
-    box('Maya sits on the sand in last night’s clothes, her shoes in her hand.', 'A Maya está sentada na areia com a roupa de ontem, os sapatos na mão.');
+    box('Alice sits on the sand in last night’s clothes, her shoes in her hand.', 'A Alice está sentada na areia com a roupa de ontem, os sapatos na mão.');
     box('She danced until two. With a man who does not dance.', 'Ela dançou até as duas. Com um homem que não dança.');
     box('Footsteps on the sand. Two cups of coffee, again.', 'Passos na areia. Duas xícaras de café, de novo.');
     me('happy', 'Is this going to be a habit? Because I could get used to it.', 'Isso vai virar costume? Porque eu poderia me acostumar.');
@@ -56,7 +56,7 @@ export default chapter(
     choice('How do I start?', 'Como eu começo?', [
       answer('Talk about the dance.', 'Falar da dança.', () => {
         pc([6, 6, 7, 7]);
-        narrate('Maya takes the cup and grins at him over the edge.', 'A Maya pega a xícara e sorri para ele por cima da borda.');
+        narrate('Alice takes the cup and grins at him over the edge.', 'A Alice pega a xícara e sorri para ele por cima da borda.');
         me('playful', 'So. For a man who does not dance...', 'Então. Para um homem que não dança...');
         narrate('He looks at the sea as if it had suddenly become very interesting.', 'Ele olha para o mar como se ele de repente tivesse ficado muito interessante.');
         think('laughing', 'He is blushing. Rafael is actually blushing.', 'Ele está vermelho. O Rafael está mesmo vermelho.');
@@ -86,7 +86,7 @@ export default chapter(
     say(rafael, 'neutral', 'The marina people come tomorrow to measure the reef. Once they start, it is over.', 'O pessoal da marina vem amanhã medir o recife. Quando eles começarem, acabou.');
     say(rafael, 'neutral', 'I am taking the boat out there this morning. One last time, before it has a price tag.', 'Eu vou levar o barco lá hoje de manhã. Uma última vez, antes de ter etiqueta de preço.');
     narrate('He stands and brushes the sand off his knees.', 'Ele se levanta e tira a areia dos joelhos.');
-    narrate('Behind the palms, a voice is calling Maya’s name. It sounds a lot like Bianca.', 'Atrás dos coqueiros, uma voz chama o nome da Maya. Parece muito a Bianca.');
+    narrate('Behind the palms, a voice is calling Alice’s name. It sounds a lot like Bianca.', 'Atrás dos coqueiros, uma voz chama o nome da Alice. Parece muito a Bianca.');
     say(rafael, 'sad', 'Come with me. Or go and see what she wants. I will not be angry.', 'Vem comigo. Ou vai ver o que ela quer. Eu não vou ficar bravo.');
     me('neutral', 'You will be a little angry.', 'Você vai ficar um pouquinho bravo.');
     choice('Where do I go?', 'Para onde eu vou?', [
@@ -94,12 +94,12 @@ export default chapter(
         pc([17, 18, 18, 19]);
         narrate('The old blue boat carries them out past the point, where the water turns clear as glass.', 'O velho barco azul leva os dois para além da ponta, onde a água fica transparente como vidro.');
         narrate('Rafael drops the anchor and hands her a mask and a snorkel.', 'O Rafael joga a âncora e entrega para ela uma máscara e um snorkel.');
-        narrate('Below them the reef spreads out in every colour Maya knows, and a few she does not.', 'Embaixo deles o recife se espalha em todas as cores que a Maya conhece, e em algumas que não conhece.');
+        narrate('Below them the reef spreads out in every colour Alice knows, and a few she does not.', 'Embaixo deles o recife se espalha em todas as cores que a Alice conhece, e em algumas que não conhece.');
         say(rafael, 'neutral', 'Stay close, and do not touch anything. It is older than the island’s oldest gossip.', 'Fica perto e não encosta em nada. Ele é mais velho que a fofoca mais antiga da ilha.');
         choice('Where do I look first?', 'Para onde eu olho primeiro?', [
           answer('Dive down to the turtles.', 'Mergulhar até as tartarugas.', () => {
             pc([20, 21, 21, 22, 22, 23, 24, 24, 25, 25, 26, 27, 27, 28, 28, 29]);
-            narrate('Maya takes a breath and kicks down toward two turtles grazing on the bottom.', 'A Maya respira fundo e desce batendo as pernas até duas tartarugas pastando no fundo.');
+            narrate('Alice takes a breath and kicks down toward two turtles grazing on the bottom.', 'A Alice respira fundo e desce batendo as pernas até duas tartarugas pastando no fundo.');
             narrate('One of them looks at her with a very old, very bored face.', 'Uma delas olha para ela com uma cara muito velha e muito entediada.');
             think('surprised', 'It is looking right at me.', 'Ela está olhando bem para mim.');
             narrate('She comes up laughing and swallows half the sea.', 'Ela sobe rindo e engole metade do mar.');
@@ -110,7 +110,7 @@ export default chapter(
             think('worried', 'And in a month, there could be a concrete pier right on top of her.', 'E daqui a um mês, pode ter um píer de concreto bem em cima dela.');
             me('worried', 'Where will she go when they build the marina?', 'Para onde ela vai quando construírem a marina?');
             say(rafael, 'neutral', 'Nowhere. That is the point.', 'Para lugar nenhum. Essa é a questão.');
-            narrate('A little fish nibbles Maya’s ankle, and she yelps.', 'Um peixinho belisca o tornozelo da Maya, e ela dá um gritinho.');
+            narrate('A little fish nibbles Alice’s ankle, and she yelps.', 'Um peixinho belisca o tornozelo da Alice, e ela dá um gritinho.');
             narrate('Rafael laughs so hard that he has to hold on to the anchor rope.', 'O Rafael ri tanto que tem que se segurar na corda da âncora.');
             say(rafael, 'neutral', 'Okay. Time to go back before the fish eat my guest.', 'Tá. Hora de voltar antes que os peixes comam a minha hóspede.');
             think('shy', 'I do not want this morning to end.', 'Eu não quero que essa manhã acabe.');
@@ -118,13 +118,13 @@ export default chapter(
           }),
           answer('Stay near the boat.', 'Ficar perto do barco.', () => {
             pc([21, 23, 25, 26, 28, 30, 31, 33, 35, 36, 38, 40, 42]);
-            narrate('Maya stays near the surface, her hand never far from the boat.', 'A Maya fica perto da superfície, com a mão sempre perto do barco.');
+            narrate('Alice stays near the surface, her hand never far from the boat.', 'A Alice fica perto da superfície, com a mão sempre perto do barco.');
             narrate('Even from there she can see the whole reef breathing below.', 'Mesmo dali ela consegue ver o recife inteiro respirando lá embaixo.');
             me('neutral', 'I am fine up here. Really. This is plenty of ocean.', 'Eu estou bem aqui em cima. Sério. Já é oceano suficiente.');
             say(rafael, 'neutral', 'Then I will bring the reef to you.', 'Então eu trago o recife até você.');
             narrate('He dives, and a minute later comes up with an empty shell the size of his hand.', 'Ele mergulha e, um minuto depois, volta com uma concha vazia do tamanho da mão dele.');
             say(rafael, 'neutral', 'For your bungalow. Nobody lives in it anymore, I checked.', 'Para o seu bangalô. Ninguém mora mais nela, eu conferi.');
-            narrate('Maya turns the shell over. Inside it is pink and white, like the inside of a cloud.', 'A Maya vira a concha. Por dentro ela é rosa e branca, como o meio de uma nuvem.');
+            narrate('Alice turns the shell over. Inside it is pink and white, like the inside of a cloud.', 'A Alice vira a concha. Por dentro ela é rosa e branca, como o meio de uma nuvem.');
             think('shy', 'Nobody ever gave me a shell before.', 'Ninguém nunca me deu uma concha antes.');
             me('happy', 'Thank you. I will keep it forever. Or at least until customs.', 'Obrigada. Vou guardar para sempre. Ou pelo menos até a alfândega.');
             say(rafael, 'neutral', 'Fair enough.', 'Justo.');
@@ -136,12 +136,12 @@ export default chapter(
 
         // The boathouse on the pier
         bg(131);
-        narrate('Bianca is waiting at the boathouse, tapping her clipboard, with a wet Maya coming up the ladder.', 'A Bianca está esperando no galpão dos barcos, batendo na prancheta, enquanto uma Maya molhada sobe a escada.', { pc: 30 });
+        narrate('Bianca is waiting at the boathouse, tapping her clipboard, with a wet Alice coming up the ladder.', 'A Bianca está esperando no galpão dos barcos, batendo na prancheta, enquanto uma Alice molhada sobe a escada.', { pc: 30 });
       }),
       answer('Go and find Bianca.', 'Ir atrás da Bianca.', () => {
         pc(-1);
         think('neutral', 'Bianca wanted numbers. Let’s see if I can help her find some.', 'A Bianca queria números. Vamos ver se eu consigo ajudar.');
-        narrate('Maya squeezes Rafael’s hand and follows the voice to the boathouse.', 'A Maya aperta a mão do Rafael e segue a voz até o galpão dos barcos.');
+        narrate('Alice squeezes Rafael’s hand and follows the voice to the boathouse.', 'A Alice aperta a mão do Rafael e segue a voz até o galpão dos barcos.');
         bg(131);
       }),
     ], { pc: 16 });
@@ -176,7 +176,7 @@ export default chapter(
       }),
       answer('Ask about Rafael.', 'Perguntar sobre o Rafael.', () => {
         pc([41, 43]);
-        narrate('Maya glances at the little boat on the horizon.', 'A Maya olha de relance para o barquinho no horizonte.');
+        narrate('Alice glances at the little boat on the horizon.', 'A Alice olha de relance para o barquinho no horizonte.');
         me('worried', 'Are we going to tell him?', 'A gente vai contar para ele?');
       }),
     ], { pc: 39 });
@@ -215,13 +215,13 @@ export default chapter(
         narrate('She laughs, but her eyes do not.', 'Ela ri, mas os olhos dela não.');
         say(bianca, 'neutral', 'Go. The village is an hour’s walk, and Dona Cida naps at noon.', 'Vai. A vila fica a uma hora de caminhada, e a Dona Cida cochila ao meio-dia.');
         me('playful', 'A woman after my own heart.', 'Uma mulher do jeito que eu gosto.');
-        narrate('Bianca looks Maya up and down, and frowns at the party clothes.', 'A Bianca olha a Maya de cima a baixo e franze a testa para a roupa de festa.');
+        narrate('Bianca looks Alice up and down, and frowns at the party clothes.', 'A Bianca olha a Alice de cima a baixo e franze a testa para a roupa de festa.');
         say(bianca, 'neutral', 'But not dressed like that. Wait here.', 'Mas não vestida assim. Espera aqui.');
       }),
       answer('Promise to keep her secret.', 'Prometer guardar o segredo.', () => {
         pc([52, 54, 56, 58, 60]);
         me('neutral', 'I will not tell him. It is yours to tell.', 'Eu não vou contar para ele. Quem tem que contar é você.');
-        say(bianca, 'surprised', 'Thank you. You are strange, Maya. Strange and nice.', 'Obrigada. Você é estranha, Maya. Estranha e legal.');
+        say(bianca, 'surprised', 'Thank you. You are strange, Alice. Strange and nice.', 'Obrigada. Você é estranha, Alice. Estranha e legal.');
         me('playful', 'I get that a lot.', 'Eu escuto muito isso.');
         me('neutral', 'Well, the strange part.', 'Bom, a parte do estranha.');
         say(bianca, 'neutral', 'Now, you are not going to the village dressed like that. Wait here.', 'Agora, você não vai para a vila vestida assim. Espera aqui.');
@@ -242,7 +242,7 @@ export default chapter(
     say(bianca, 'neutral', 'Everyone on Serena has a sister. Or a cousin. Go.', 'Todo mundo em Serena tem uma irmã. Ou uma prima. Vai.');
     think('neutral', 'Okay. Architect, detective, and now local.', 'Tá bom. Arquiteta, detetive e agora moradora.');
     me('neutral', 'Thank you. I will bring it back without sand. Probably.', 'Obrigada. Eu devolvo sem areia. Provavelmente.');
-    narrate('Maya changes behind a stack of life jackets.', 'A Maya troca de roupa atrás de uma pilha de coletes salva-vidas.');
+    narrate('Alice changes behind a stack of life jackets.', 'A Alice troca de roupa atrás de uma pilha de coletes salva-vidas.');
     think('happy', 'It actually fits. It fits perfectly.', 'Serviu mesmo. Serviu perfeitamente.');
     clothes(0);
     saveLook('110101', { falseTarget: 'ERROR' });
@@ -256,33 +256,33 @@ export default chapter(
 
     // The village café
     bg(94);
-    say(waiter, 'shy', 'Good morning. Are you lost? People who come from the cove are usually lost.', 'Bom dia. A senhora está perdida? Quem vem da enseada geralmente está perdido.', { pc: 66 });
+    say(tomas, 'shy', 'Good morning. Are you lost? People who come from the cove are usually lost.', 'Bom dia. A senhora está perdida? Quem vem da enseada geralmente está perdido.', { pc: 66 });
     choice('How do I answer him?', 'Como eu respondo?', [
       answer('Ask for Dona Cida.', 'Perguntar pela Dona Cida.', () => {
         pc([68, 68, 69, 69, 70, 70, 71]);
         me('neutral', 'Not lost. I am looking for Dona Cida.', 'Não estou perdida. Estou procurando a Dona Cida.');
-        say(waiter, 'neutral', 'Dona Cida? Nobody looks for Dona Cida. Dona Cida finds you.', 'A Dona Cida? Ninguém procura a Dona Cida. A Dona Cida é que acha você.');
+        say(tomas, 'neutral', 'Dona Cida? Nobody looks for Dona Cida. Dona Cida finds you.', 'A Dona Cida? Ninguém procura a Dona Cida. A Dona Cida é que acha você.');
         me('playful', 'Then I will sit here until she finds me.', 'Então eu vou sentar aqui até ela me achar.');
-        say(waiter, 'playful', 'Then you need coffee. It could be a long wait.', 'Então a senhora precisa de um café. Pode demorar.');
+        say(tomas, 'playful', 'Then you need coffee. It could be a long wait.', 'Então a senhora precisa de um café. Pode demorar.');
         me('neutral', 'A coffee, please. And whatever smells so good.', 'Um café, por favor. E o que está com esse cheiro bom.');
-        say(waiter, 'neutral', 'Tapioca. My mother makes them. Do not tell the cove.', 'Tapioca. Minha mãe que faz. Não conta para a enseada.');
+        say(tomas, 'neutral', 'Tapioca. My mother makes them. Do not tell the cove.', 'Tapioca. Minha mãe que faz. Não conta para a enseada.');
         me('happy', 'Your secret is safe with me.', 'Seu segredo está seguro comigo.');
       }),
       answer('Ask about the marina.', 'Perguntar sobre a marina.', () => {
         pc([69, 72, 74]);
         me('neutral', 'Have you heard about the marina?', 'Você ouviu falar da marina?');
-        say(waiter, 'sad', 'My father fishes on that reef. Everybody has heard.', 'Meu pai pesca naquele recife. Todo mundo ouviu.');
+        say(tomas, 'sad', 'My father fishes on that reef. Everybody has heard.', 'Meu pai pesca naquele recife. Todo mundo ouviu.');
         me('neutral', 'I am sorry. I am trying to help stop it.', 'Sinto muito. Eu estou tentando ajudar a impedir.');
       }),
       answer('Order a coffee.', 'Pedir um café.', () => {
         pc([70, 72]);
-        say(waiter, 'shy', 'One coffee. Sugar? Everybody here takes three.', 'Um café. Açúcar? Aqui todo mundo põe três.');
+        say(tomas, 'shy', 'One coffee. Sugar? Everybody here takes three.', 'Um café. Açúcar? Aqui todo mundo põe três.');
         me('laughing', 'Then three. When in Serena.', 'Então três. Em Serena, como os de Serena.');
       }),
     ], { pc: 67 });
     pc([72, 73]);
     narrate('Before the coffee comes, a tiny woman in a straw hat appears at the table, as if out of the air.', 'Antes do café chegar, uma mulher miudinha de chapéu de palha aparece na mesa, como se saísse do nada.');
-    narrate('She takes Maya by the wrist and leads her across the square to a stall full of lace.', 'Ela pega a Maya pelo pulso e a leva pela praça até uma barraca cheia de renda.');
+    narrate('She takes Alice by the wrist and leads her across the square to a stall full of lace.', 'Ela pega a Alice pelo pulso e a leva pela praça até uma barraca cheia de renda.');
 
     // The village market
     bg(143);
@@ -294,12 +294,12 @@ export default chapter(
     choice('What do I ask first?', 'O que eu pergunto primeiro?', [
       answer('Admire her lace first.', 'Elogiar a renda primeiro.', () => {
         pc(-1);
-        narrate('Maya touches a shawl so fine it looks like sea foam.', 'A Maya toca num xale tão fino que parece espuma do mar.');
+        narrate('Alice touches a shawl so fine it looks like sea foam.', 'A Alice toca num xale tão fino que parece espuma do mar.');
         me('happy', 'It is beautiful. How long did this one take?', 'É lindo. Quanto tempo levou esse?');
         say(cida, 'neutral', 'A winter. Take it. You will need it for the wind on the far side.', 'Um inverno. Leva. Você vai precisar por causa do vento do outro lado.');
         me('worried', 'How do you know I am going to the far side?', 'Como a senhora sabe que eu vou para o outro lado?');
         say(cida, 'playful', 'Because that is where the old pier is, and that is why Bianca sent you.', 'Porque é lá que fica o píer velho, e foi por isso que a Bianca te mandou.');
-        narrate('From under the lace she pulls a yellowed map and presses it into Maya’s hands.', 'De baixo da renda, ela tira um mapa amarelado e coloca nas mãos da Maya.');
+        narrate('From under the lace she pulls a yellowed map and presses it into Alice’s hands.', 'De baixo da renda, ela tira um mapa amarelado e coloca nas mãos da Alice.');
         bg(44);
       }),
       answer('Ask about an old pier.', 'Perguntar de um píer velho.', () => {
@@ -338,11 +338,11 @@ export default chapter(
     choice('How do I give her the map?', 'Como eu entrego o mapa?', [
       answer('Leave it on her desk.', 'Deixar na mesa dela.', () => {
         pc(-1);
-        narrate('Maya lays the map on the desk without a word, like a card in a game.', 'A Maya coloca o mapa na mesa sem dizer nada, como uma carta num jogo.');
+        narrate('Alice lays the map on the desk without a word, like a card in a game.', 'A Alice coloca o mapa na mesa sem dizer nada, como uma carta num jogo.');
         narrate('Bianca unfolds it. Her finger finds the old pier and stops there.', 'A Bianca desdobra o mapa. O dedo dela encontra o píer velho e para ali.');
         say(bianca, 'surprised', 'This changes everything. Everything.', 'Isso muda tudo. Tudo.');
         narrate('She is already reaching for her calculator.', 'Ela já está pegando a calculadora.');
-        narrate('Maya leaves her to it.', 'A Maya deixa ela trabalhar.');
+        narrate('Alice leaves her to it.', 'A Alice deixa ela trabalhar.');
       }),
       answer('Show her right away.', 'Mostrar na hora.', () => {
         pc([86, 86, 87, 87, 88, 89, 89, 90]);
@@ -351,19 +351,19 @@ export default chapter(
         say(bianca, 'surprised', 'Half the work is done. Half the cost is gone.', 'Metade da obra já está feita. Metade do custo sumiu.');
         me('neutral', 'If the stone is still good.', 'Se a pedra ainda estiver boa.');
         say(bianca, 'neutral', 'Then we go and look. Tomorrow, at low tide.', 'Então a gente vai olhar. Amanhã, na maré baixa.');
-        narrate('She hugs Maya so hard that the map crackles between them.', 'Ela abraça a Maya tão forte que o mapa estala entre as duas.');
-        narrate('Over Bianca’s shoulder, Maya sees Rafael in the doorway. He turns and walks away.', 'Por cima do ombro da Bianca, a Maya vê o Rafael na porta. Ele se vira e vai embora.');
+        narrate('She hugs Alice so hard that the map crackles between them.', 'Ela abraça a Alice tão forte que o mapa estala entre as duas.');
+        narrate('Over Bianca’s shoulder, Alice sees Rafael in the doorway. He turns and walks away.', 'Por cima do ombro da Bianca, a Alice vê o Rafael na porta. Ele se vira e vai embora.');
         think('worried', 'Oh no. How long was he standing there?', 'Ai, não. Quanto tempo ele ficou ali?');
       }),
     ], { pc: 85 });
     pc([91, 92]);
-    narrate('By the time Maya leaves the lobby, the sun is down and the lanterns are lit along the path.', 'Quando a Maya sai do saguão, o sol já se pôs e as lanternas do caminho estão acesas.');
+    narrate('By the time Alice leaves the lobby, the sun is down and the lanterns are lit along the path.', 'Quando a Alice sai do saguão, o sol já se pôs e as lanternas do caminho estão acesas.');
     think('worried', 'Tomorrow, the far side. And somehow, the truth for Rafael.', 'Amanhã, o outro lado. E, de algum jeito, a verdade para o Rafael.');
 
     // Bungalow seven at night
     bg(127);
     pc([93, 93, 94, 94, 95, 95, 96, 97, 97, 98]);
-    box('In bungalow seven, Maya spreads the old map on the bed and pins its corners with shoes.', 'No bangalô sete, a Maya abre o mapa velho na cama e prende os cantos com sapatos.');
+    box('In bungalow seven, Alice spreads the old map on the bed and pins its corners with shoes.', 'No bangalô sete, a Alice abre o mapa velho na cama e prende os cantos com sapatos.');
     box('She draws until her pencil is a stub: the stone pier, a short road, a small boathouse.', 'Ela desenha até o lápis virar um toco: o píer de pedra, uma estrada curta, um galpão pequeno.');
     me('neutral', 'Pier here. Road here. And the blue boat, right in the middle.', 'O píer aqui. A estrada aqui. E o barco azul bem no meio.');
     box('A gecko on the wall watches her with great interest.', 'Uma lagartixa na parede observa tudo com muito interesse.');
@@ -371,7 +371,7 @@ export default chapter(
     me('laughing', 'Great, now I am asking a lizard for design advice.', 'Ótimo, agora eu estou pedindo conselho de projeto para uma lagartixa.');
     box('Far off, on the water, a single lamp is moving. Someone is out on a boat.', 'Ao longe, na água, um único lampião se move. Alguém está no mar de barco.');
     me('worried', 'I hope that is Captain Zé. And not Rafael, alone.', 'Espero que seja o Capitão Zé. E não o Rafael, sozinho.');
-    box('Maya falls asleep on the map, with the pencil still in her hand.', 'A Maya dorme em cima do mapa, com o lápis ainda na mão.');
+    box('Alice falls asleep on the map, with the pencil still in her hand.', 'A Alice dorme em cima do mapa, com o lápis ainda na mão.');
     me('neutral', 'Tomorrow.', 'Amanhã.');
   },
 );

@@ -1,9 +1,9 @@
-// Chapter 4: Low Tide. At dawn Maya looks for the stone pier on the far side and finds Rafael
+// Chapter 4: Low Tide. At dawn Alice looks for the stone pier on the far side and finds Rafael
 // there, hurt that she kept Bianca's plan from him. They dig out the pier together; then Rafael
-// hears Bianca's reasons from Bianca herself and walks away, and Maya and Bianca present the plan
+// hears Bianca's reasons from Bianca herself and walks away, and Alice and Bianca present the plan
 // to the Castros without him.
 import { answer, bg, chapter, choice, clothes, hair, me, narrate, pc, restoreLook, saveLook, say, think } from '../../tools';
-import { bianca, book, maya, mrsCastro, playerName, rafael } from './cast';
+import { bianca, book, alice, mrsCastro, playerName, rafael } from './cast';
 
 /** A narrator box that ends with a line break. */
 const box = (en: string, pt: string) => narrate(`${en}\n`, `${pt}\n`);
@@ -14,7 +14,7 @@ export default chapter(
     chapter: 4,
     background: 0,
     sound: 1,
-    player: { ...maya, clothes: 75, avatar: 0 },
+    player: { ...alice, clothes: 75, avatar: 0 },
     playerName,
     playerHair: [[150, 0], [51, 15], [21, 0]],
     playerClothes: [[68, 0], [38, 0], [50, 0], [115, 20]],
@@ -34,7 +34,7 @@ export default chapter(
       answer('Follow the line of the map.', 'Seguir a linha do mapa.', () => {
         pc([3, 4, 4, 5]);
         think('neutral', 'Forty steps from the big rock, toward the water.', 'Quarenta passos da pedra grande, em direção à água.');
-        box('Maya counts the steps out loud, and the wind takes every number away.', 'A Maya conta os passos em voz alta, e o vento leva cada número embora.');
+        box('Alice counts the steps out loud, and the wind takes every number away.', 'A Alice conta os passos em voz alta, e o vento leva cada número embora.');
         think('annoyed', 'Thirty-nine, forty. And nothing. Just sand.', 'Trinta e nove, quarenta. E nada. Só areia.');
         narrate('Then she notices that she is not the only set of footprints on the beach.', 'Então ela percebe que as pegadas dela não são as únicas da praia.');
       }),
@@ -54,7 +54,7 @@ export default chapter(
     choice('What do I say to him?', 'O que eu digo para ele?', [
       answer('Tell him the truth.', 'Contar a verdade.', () => {
         pc([9, 10]);
-        narrate('Maya sits down on the rock beside him, close but not touching.', 'A Maya senta na pedra ao lado dele, perto, mas sem encostar.');
+        narrate('Alice sits down on the rock beside him, close but not touching.', 'A Alice senta na pedra ao lado dele, perto, mas sem encostar.');
         me('neutral', 'Bianca has a plan to save the reef. She asked me not to tell you until it worked.', 'A Bianca tem um plano para salvar o recife. Ela me pediu para não contar até dar certo.');
       }),
       answer('Stay quiet.', 'Ficar quieta.', () => {
@@ -84,7 +84,7 @@ export default chapter(
       answer('Dig without a word.', 'Cavar sem dizer nada.', () => say(rafael, 'neutral', '...', '...', { pc: 19 })),
     ], { pc: 17 });
     pc([18, 19, 19, 20, 21, 21, 22, 23]);
-    narrate('Maya’s fingers hit something hard and flat.', 'Os dedos da Maya batem em algo duro e liso.');
+    narrate('Alice’s fingers hit something hard and flat.', 'Os dedos da Alice batem em algo duro e liso.');
     narrate('Stone. Square and heavy, set perfectly next to another one, and another.', 'Pedra. Quadrada e pesada, encaixada perfeitamente ao lado de outra, e de mais outra.');
     narrate('Rafael sits back on his heels and laughs, a strange, broken laugh.', 'O Rafael senta nos calcanhares e ri, uma risada estranha, meio quebrada.');
     say(rafael, 'neutral', 'It was true. Every word he said was true.', 'Era verdade. Cada palavra que ele falou era verdade.');
@@ -99,13 +99,13 @@ export default chapter(
         narrate('Nobody says anything about it. There is too much sand to move.', 'Ninguém comenta nada. Tem areia demais para tirar.');
         narrate('The sun climbs. One stone becomes ten, and ten become a line running into the sea.', 'O sol sobe. Uma pedra vira dez, e dez viram uma linha entrando no mar.');
         me('happy', 'Look at it. It is perfect. They built it to last.', 'Olha só. Está perfeito. Eles construíram para durar.');
-        say(rafael, 'neutral', 'Maya. Come and see this one.', 'Maya. Vem ver essa aqui.');
+        say(rafael, 'neutral', 'Alice. Come and see this one.', 'Alice. Vem ver essa aqui.');
         narrate('On the last stone before the water, two sets of letters are carved: Z and M, inside a heart.', 'Na última pedra antes da água, tem duas letras gravadas: Z e M, dentro de um coração.');
         think('sad', 'Zé and Marta. His wife. They carved it when they were young.', 'Zé e Marta. A esposa dele. Eles gravaram isso quando eram jovens.');
         say(rafael, 'sad', 'My grandmother. He never told me this either.', 'A minha avó. Ele também nunca me contou isso.');
         narrate('Rafael runs his thumb along the heart, very slowly.', 'O Rafael passa o polegar pelo coração, bem devagar.');
         narrate('Teresa Castro takes a photo, then another, and then puts the phone away.', 'A Teresa Castro tira uma foto, depois outra, e então guarda o celular.');
-        narrate('Maya reaches for Rafael’s hand. This time he holds on.', 'A Maya procura a mão do Rafael. Dessa vez ele segura.');
+        narrate('Alice reaches for Rafael’s hand. This time he holds on.', 'A Alice procura a mão do Rafael. Dessa vez ele segura.');
         say(rafael, 'neutral', 'Thank you. For not giving up on this place.', 'Obrigado. Por não desistir desse lugar.');
         me('sad', 'I go home on Sunday, Rafael.', 'Eu vou embora no domingo, Rafael.');
         say(rafael, 'neutral', 'I know. I counted that too.', 'Eu sei. Isso eu também contei.');
@@ -135,9 +135,9 @@ export default chapter(
     bg(131);
     pc([39, 40]);
     say(rafael, 'neutral', 'Look at you. You look like you were buried and dug up again.', 'Olha só você. Parece que foi enterrada e desenterrada de novo.');
-    box('Maya looks down at Bianca’s sister’s dress. It is more sand than dress now.', 'A Maya olha para o vestido da irmã da Bianca. Agora ele tem mais areia do que vestido.');
+    box('Alice looks down at Bianca’s sister’s dress. It is more sand than dress now.', 'A Alice olha para o vestido da irmã da Bianca. Agora ele tem mais areia do que vestido.');
     choice('What do I do about the dress?', 'O que eu faço com o vestido?', [
-      answer('Laugh about it.', 'Rir disso.', () => narrate('Maya laughs until she has to sit down on a coil of rope.', 'A Maya ri até ter que sentar num rolo de corda.', { pc: 41 })),
+      answer('Laugh about it.', 'Rir disso.', () => narrate('Alice laughs until she has to sit down on a coil of rope.', 'A Alice ri até ter que sentar num rolo de corda.', { pc: 41 })),
       answer('Try to brush it off.', 'Tentar limpar.', () => narrate('She brushes at the skirt, and a small crab falls out.', 'Ela bate na saia, e um caranguejinho cai de lá.', { pc: 42 })),
       answer('Blame the crabs.', 'Culpar os caranguejos.', () => narrate('She glares at the nearest crab, who does not care at all.', 'Ela encara o caranguejo mais próximo, que não está nem aí.', { pc: 42 })),
     ], { pc: 41 });
@@ -160,7 +160,7 @@ export default chapter(
     say(rafael, 'neutral', 'I will go find my grandfather. He needs to hear about his pier from me.', 'Eu vou atrás do meu avô. Ele precisa ouvir sobre o píer dele da minha boca.');
     think('neutral', 'A shower, clean clothes, and then Bianca.', 'Um banho, roupa limpa e depois a Bianca.');
     think('playful', 'In that order. Definitely in that order.', 'Nessa ordem. Com certeza nessa ordem.');
-    box('Ten minutes later, Maya comes out of the shower in her own clothes, hair still wet.', 'Dez minutos depois, a Maya sai do banho com a roupa dela, o cabelo ainda molhado.');
+    box('Ten minutes later, Alice comes out of the shower in her own clothes, hair still wet.', 'Dez minutos depois, a Alice sai do banho com a roupa dela, o cabelo ainda molhado.');
     clothes(0);
     think('neutral', '...', '...', { pc: 50 });
 
@@ -177,7 +177,7 @@ export default chapter(
     bg(226);
     pc([55, 56]);
     think('sad', 'I wanted them to talk. I did not want it to hurt this much.', 'Eu queria que eles conversassem. Não queria que doesse tanto.');
-    box('Maya waits on the path until Bianca comes out, and then walks with her without asking anything.', 'A Maya espera no caminho até a Bianca sair, e depois anda com ela sem perguntar nada.');
+    box('Alice waits on the path until Bianca comes out, and then walks with her without asking anything.', 'A Alice espera no caminho até a Bianca sair, e depois anda com ela sem perguntar nada.');
 
     // The boathouse, afternoon
     bg(131);
@@ -197,7 +197,7 @@ export default chapter(
       }),
       answer('Make her guess.', 'Fazer ela adivinhar.', () => {
         pc([63, 65]);
-        say(bianca, 'annoyed', 'Maya. I will throw you in the sea. Tell me.', 'Maya. Eu vou te jogar no mar. Conta.');
+        say(bianca, 'annoyed', 'Alice. I will throw you in the sea. Tell me.', 'Alice. Eu vou te jogar no mar. Conta.');
         me('playful', 'Okay, okay! It is there. All of it.', 'Tá, tá! Ele está lá. Inteirinho.');
       }),
       answer('Show her the sand on my knees.', 'Mostrar a areia nos joelhos.', () => {
@@ -208,7 +208,7 @@ export default chapter(
     ], { pc: 61 });
     pc([63, 64, 64, 65, 66, 66, 67, 68, 68, 69, 70, 70, 71, 72]);
     say(bianca, 'happy', 'Half the work, half the cost. Castro cannot say no to that.', 'Metade da obra, metade do custo. O Castro não tem como dizer não para isso.');
-    narrate('She grabs Maya’s shoulders and shakes her, laughing.', 'Ela segura a Maya pelos ombros e sacode, rindo.');
+    narrate('She grabs Alice’s shoulders and shakes her, laughing.', 'Ela segura a Alice pelos ombros e sacode, rindo.');
     say(bianca, 'happy', 'He wants the presentation tonight, at the villa. Both plans, side by side.', 'Ele quer a apresentação hoje à noite, na mansão. Os dois planos, lado a lado.');
     me('surprised', 'Tonight? Both plans?', 'Hoje? Os dois planos?');
     say(bianca, 'neutral', 'And you are presenting ours. You are the architect.', 'E você vai apresentar o nosso. A arquiteta é você.');
@@ -244,7 +244,7 @@ export default chapter(
     bg(233);
     pc([81, 81, 82, 82, 83]);
     box('The Castros’ villa sits on the highest hill of Serena, all glass and white stone.', 'A mansão dos Castro fica no morro mais alto de Serena, toda de vidro e pedra branca.');
-    box('On the terrace, two easels stand side by side. One drawing is glossy. The other one is Maya’s.', 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Maya.');
+    box('On the terrace, two easels stand side by side. One drawing is glossy. The other one is Alice’s.', 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Alice.');
     narrate('Mr. Castro sits with his arms crossed. Teresa sits beside him, smiling at nothing.', 'O Sr. Castro está sentado de braços cruzados. A Teresa está ao lado dele, sorrindo para o nada.');
     think('worried', 'No Rafael. He did not come.', 'Nada do Rafael. Ele não veio.');
     think('playful', 'Fine. Do it anyway. Do it for Dona Teca the turtle.', 'Tudo bem. Faz assim mesmo. Faz pela Dona Teca, a tartaruga.');
@@ -256,7 +256,7 @@ export default chapter(
         me('worried', 'It is still there. We dug it out this morning.', 'Ele ainda está lá. A gente desenterrou hoje de manhã.');
         narrate('Teresa slides her phone across the table to her husband. On the screen: the stones, the heart.', 'A Teresa passa o celular pela mesa para o marido. Na tela: as pedras, o coração.');
         say(bianca, 'neutral', 'Half the foundation is already built, Henrique. By the island itself.', 'Metade da fundação já está pronta, Henrique. Feita pela própria ilha.');
-        say(bianca, 'surprised', 'Maya, the road.', 'Maya, a estrada.');
+        say(bianca, 'surprised', 'Alice, the road.', 'Alice, a estrada.');
       }),
     ], { pc: 84 });
     pc([87, 88, 88, 89, 90]);
@@ -273,10 +273,10 @@ export default chapter(
     say(bianca, 'happy', 'Saturday! He did not say no. Henrique Castro always says no on the spot.', 'Sábado! Ele não disse não. O Henrique Castro sempre diz não na hora.');
     me('sad', 'Saturday. And on Sunday I fly home.', 'Sábado. E no domingo eu volto para casa.');
     say(bianca, 'surprised', 'Sunday? Already? You just got here.', 'Domingo? Já? Você acabou de chegar.');
-    narrate('Maya looks down the path, toward the pier where the blue boat is tied up, dark and empty.', 'A Maya olha para o fim do caminho, para o píer onde o barco azul está amarrado, escuro e vazio.');
+    narrate('Alice looks down the path, toward the pier where the blue boat is tied up, dark and empty.', 'A Alice olha para o fim do caminho, para o píer onde o barco azul está amarrado, escuro e vazio.');
     me('sad', 'I know. It feels like I have been here my whole life.', 'Eu sei. Parece que eu estou aqui a vida inteira.');
-    say(bianca, 'surprised', 'Maya. You are in love with him.', 'Maya. Você está apaixonada por ele.');
-    narrate('Maya does not answer. She does not have to.', 'A Maya não responde. Nem precisa.');
+    say(bianca, 'surprised', 'Alice. You are in love with him.', 'Alice. Você está apaixonada por ele.');
+    narrate('Alice does not answer. She does not have to.', 'A Alice não responde. Nem precisa.');
     say(bianca, 'sad', 'Then we have two days to fix everything. The reef, the pier, and that stubborn man.', 'Então a gente tem dois dias para consertar tudo. O recife, o píer e aquele homem teimoso.');
     narrate('Far off on the water, a lamp is moving again.', 'Lá longe na água, um lampião se move de novo.');
     me('sad', 'Bianca...', 'Bianca...');
