@@ -26,12 +26,12 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch8: 'The hotel will not wait. The last challenge becomes a show on the hill, and all of Marisol comes to help the Cheerful Couple save the cottage.',
   },
   Vozo_va_Vezedo: {
-    title: 'Vozo va Vezedo',
+    title: 'Room 214',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
-    desc_ch2: '',
-    desc_ch3: '',
+    desc_ch1: 'Lena leaves her small town for Westbrook College: a roommate who knows everyone by noon, a strict teaching assistant, and Adrian from the campus radio, who keeps turning up.',
+    desc_ch2: 'Lena leaves her small town for Westbrook College: a roommate who knows everyone by noon, a strict teaching assistant, and Adrian from the campus radio, who keeps turning up.',
+    desc_ch3: 'Lena leaves her small town for Westbrook College: a roommate who knows everyone by noon, a strict teaching assistant, and Adrian from the campus radio, who keeps turning up.',
   },
   Vavuzi_Dezirezava: {
     title: 'Vavuzi Dezirezava',

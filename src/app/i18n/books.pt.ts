@@ -26,12 +26,12 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch8: 'O hotel não vai esperar. O último desafio vira um show no morro, e Marisol inteira vem ajudar o Casal Alegre a salvar a casa.',
   },
   Vozo_va_Vezedo: {
-    title: 'Vozo va Vezedo',
+    title: 'Quarto 214',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
-    desc_ch2: '',
-    desc_ch3: '',
+    desc_ch1: 'A Lena deixa a cidade pequena para estudar na Westbrook College e divide o quarto 214 com a Bella, que conhece todo mundo antes do almoço.',
+    desc_ch2: 'Primeira aula, primeiro trabalho e um monitor que nunca se atrasa. Entre a Bella e o Adrian, da rádio do campus, a Lena aprende que ninguém fica novo por muito tempo.',
+    desc_ch3: 'Primeira aula, primeiro trabalho e um monitor que nunca se atrasa. Entre a Bella e o Adrian, da rádio do campus, a Lena aprende que ninguém fica novo por muito tempo.',
   },
   Vavuzi_Dezirezava: {
     title: 'Vavuzi Dezirezava',
