@@ -100,11 +100,11 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch5: '',
   },
   dira_rovezir: {
-    title: 'Dira rovezir',
+    title: "The Keeper's Letter",
     subtitle: '',
     desc: '',
-    desc_ch1: '',
-    desc_ch2: '',
+    desc_ch1: "Alina brings her mother's unopened letter back to Porto Alvo, the seaside town Elena fled twenty years ago. Aunt Marta will not talk about the dark lighthouse, Nico has an old photo, and at midnight someone is waiting at the top of the stairs.",
+    desc_ch2: 'Officer Irina wants Alina to stay away from the cliff. But on the Night of Lights a flame climbs the dead lighthouse again, and the hooded man has a name, a screwdriver and a story about who paid to keep the coast dark.',
   },
   zuzi_dire: {
     title: 'Zuzi dire',

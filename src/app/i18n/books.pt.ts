@@ -100,11 +100,11 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch5: '',
   },
   dira_rovezir: {
-    title: 'Dira rovezir',
+    title: 'A Carta do Faroleiro',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
-    desc_ch2: '',
+    desc_ch1: 'A Alina leva a carta que a mãe nunca abriu de volta a Porto Alvo, a cidade à beira-mar de onde a Elena fugiu vinte anos atrás. A tia Marta não quer falar do farol apagado, o Nico tem uma foto antiga, e à meia-noite alguém espera no alto da escada.',
+    desc_ch2: 'A policial Irina quer a Alina longe do penhasco. Mas na Noite das Luzes uma chama sobe de novo pelo farol morto, e o homem de capuz tem um nome, uma chave de fenda e uma história sobre quem pagou para deixar a costa no escuro.',
   },
   zuzi_dire: {
     title: 'Zuzi dire',
