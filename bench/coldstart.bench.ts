@@ -2,14 +2,13 @@
 // (the shelves drawn with their covers and the page come in), under 4x CPU throttling, on a fresh
 // profile and on a returning one (terms accepted, pages cached). Builds the app into /tmp and
 // serves it on a free port. Aim: under 1.5 s.
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { build, preview } from 'vite';
+import { findChromium, freePort } from './browser';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = '/tmp/dist-coldstart-bench';
@@ -17,31 +16,6 @@ const RUNS = Number(process.env.COLDSTART_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const AIM_MS = 1500;
 const MARK = 'showcase-interactive';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 interface Timing {
   /** The shelves are drawn and the page has come in. */

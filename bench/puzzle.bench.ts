@@ -1,48 +1,17 @@
 // Frame time of the puzzle board during spins, measured in Chromium: builds the app with its
 // board harness page, serves it, and spins a drawn 4 × 4 board. 60 frames a second is the aim.
 
-import { execSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-import { fmt } from './stats';
+import { findChromium, freePort } from './browser';
+import { fmt, percentile } from './stats';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = '/tmp/dist-puzzle-bench';
 const SPINS = 12;
 /** A frame later than one and a half 60 fps frames counts as late. */
 const LATE_FRAME_MS = 25;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-}
 
 /** The game's set-up first (WebGL, drawn at the device's pixel ratio up to 2), then the 2D canvas renderer and 1×. */
 const RUNS: { renderer: 'webgl' | 'canvas'; dpr: number }[] = [

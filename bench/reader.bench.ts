@@ -4,12 +4,11 @@
 // Aims: the chapter opens within 300 ms; a tap answers within one frame (16 ms) beyond the
 // typewriter's own start (10 ms, then a first step that shows nothing, then 2 characters 17 ms later).
 
-import { execSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { fmt } from './stats';
+import { findChromium, freePort } from './browser';
+import { fmt, percentile } from './stats';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = '/tmp/dist-reader-bench';
@@ -22,36 +21,6 @@ const THROTTLE_MS = 1000;
 const TYPEWRITER_START_MS = 10 + 17;
 const OPEN_AIM_MS = 300;
 const FRAME_MS = 16;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-}
 
 function summary(values: number[]): { median: number; p95: number; n: number } {
   const sorted = [...values].sort((a, b) => a - b);

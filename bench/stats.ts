@@ -14,3 +14,9 @@ export function measure(fn: () => void, runs = 200): { medianMs: number; p95Ms: 
 export function fmt(ms: number): string {
   return `${ms.toFixed(3)} ms`;
 }
+
+/** The p-th fraction of an ascending list (NaN when empty). */
+export function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}

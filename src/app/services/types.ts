@@ -3,6 +3,7 @@
 import type { StorageSnapshot } from '@/app/storage/GameStorage';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import type { VolumeSettings } from '@/app/store';
+import type { AttributionHandler } from '@/app/platform/services/attribution';
 
 /** Property values of analytics events and user properties. */
 export type PropertyValue = string | number | boolean;
@@ -14,22 +15,7 @@ export interface AnalyticsEvent {
   props: PropertyMap;
 }
 
-/** The record the attribution service reports (every field optional). */
-export interface AttributionRecord {
-  trackerToken?: string;
-  trackerName?: string;
-  network?: string;
-  campaign?: string;
-  adgroup?: string;
-  creative?: string;
-  clickLabel?: string;
-  adid?: string;
-  /** Text holding a JSON record of the social network's install referrer. */
-  fbInstallReferrer?: string;
-  [field: string]: unknown;
-}
-
-export type AttributionHandler = (attribution: AttributionRecord) => void;
+export type { AttributionRecord, AttributionHandler } from '@/app/platform/services/attribution';
 
 export interface IAudioManager {
   /** Creates the sound and music sources. */

@@ -3,12 +3,9 @@
 import type { TimerPort } from '@/app/platform/ports';
 import type { ChoiceOption } from '@/story/types';
 
-export const CHOICE_TYPE = {
-  REGULAR: 1,
-  CHARACTER: 2,
-  IMAGES: 3,
-  QTE: 4,
-} as const;
+import { CHOICE_TYPE } from '@/story/StoryNodeConstants';
+
+export { CHOICE_TYPE };
 
 export const CHOICE_TITLE_FALLBACK = 'ui.scene.answer.title';
 
