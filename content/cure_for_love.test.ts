@@ -71,3 +71,44 @@ describe.runIf(has(2))('cure_for_love chapter 2', () => {
     expect(r.memory.tags).toEqual(tags);
   });
 });
+
+describe.runIf(has(3))('cure_for_love chapter 3', () => {
+  /** Character ids whose lines a reading passes, in story order, without repeats. */
+  const speakers = (visited: string[]) => {
+    const nodes = nodesOf(3) as unknown as Record<string, { i: number; w?: number }>;
+    return [...new Set(visited.filter((a) => nodes[a]?.i === BLOCK_TYPE.MESSAGE_NPC).map((a) => Number(nodes[a].w)))];
+  };
+
+  it.each([
+    ['1', false],
+    ['2', true],
+    [undefined, true],
+  ])('with tag 1_1 at %j the inspector turns up at the pharmacy: %s', async (tag, inspectorFirst) => {
+    const tags: Record<string, string> = tag ? { '1_1': tag } : {};
+    const r = await readChapter({ chapters, chapter: 3, memory: { tags, looks: {} }, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    // Nora (4) speaks first in both; then Julian (3) or the inspector (0).
+    expect(speakers(r.visited).slice(0, 2)).toEqual([4, inspectorFirst ? 0 : 3]);
+  });
+
+  it('restores preset 2 and saves the picked outfit with that hair as preset 101', async () => {
+    const memory = { tags: {}, looks: { 2: look(126, 213) } };
+    const r = await readChapter({ chapters, chapter: 3, memory, strategy: firstAnswer, pickLook: pickId(186) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['101']).toMatchObject({ hair: 126, clothes: 186 });
+  });
+
+  it('without preset 2 keeps the start hair in preset 101', async () => {
+    const r = await readChapter({ chapters, chapter: 3, memory: fresh(), strategy: firstAnswer });
+    expect(r.memory.looks['101']).toMatchObject({ hair: 130, clothes: 145 });
+  });
+
+  it.each([
+    [paid(3), { 1101: '1', 1102: '1' }],
+    [lastAnswer, { 1101: '0', 1102: '0' }],
+  ])('sets tags 1101 and 1102 for chapter 4', async (strategy, tags) => {
+    const r = await readChapter({ chapters, chapter: 3, memory: { tags: { '1_1': '2' }, looks: {} }, strategy });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({ '1_1': '2', ...tags });
+  });
+});

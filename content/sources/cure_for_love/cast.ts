@@ -25,3 +25,5 @@ export const iris = person('iris', 'Iris', { doll: 2, head: 6 });
 export const bell = person('bell', 'Edith', { doll: 2, head: 35 });
 /** The night taxi driver of chapter 1. */
 export const driver = person('driver', ['Driver', 'Motorista'], { doll: 1, head: 15 });
+/** Inspector Ruiz, Max's chief at the harbour police. */
+export const ruiz = person('ruiz', ['Inspector Ruiz', 'Chefe Ruiz'], { doll: 1, head: 57 });
