@@ -45,3 +45,12 @@ describe('Zaruved_Uvurore chapter 1', () => {
     expect(r.memory).toEqual(fresh());
   });
 });
+
+describe('Zaruved_Uvurore chapter 2', () => {
+  it('puts Sloane in her work clothes at the precinct whatever chapter 1 left, and leaves nothing for chapter 3', async () => {
+    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ clothes: 17, hair: 9 });
+    expect(r.memory).toEqual(fresh());
+  });
+});

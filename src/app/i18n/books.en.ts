@@ -8,7 +8,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'A gallery owner lies dead, his prize painting is a fake, and private investigator Gabriel Knox knows far more than he says. Sloane has one night to decide if he is a witness or a suspect.',
-    desc_ch2: '',
+    desc_ch2: 'The papers call Knox an art thief, Jade wants a story, and Captain Hale wants a report. At the Anchor bar a card-playing priest gives Knox half an alibi.',
     desc_ch3: '',
     desc_ch4: '',
   },

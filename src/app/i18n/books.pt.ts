@@ -8,7 +8,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'O dono de uma galeria está morto, o quadro mais valioso é falso, e o detetive particular Gabriel Knox sabe muito mais do que diz. Sloane tem uma noite para decidir se ele é testemunha ou suspeito.',
-    desc_ch2: '',
+    desc_ch2: 'Os jornais chamam o Knox de ladrão de arte, a Jade quer uma matéria e a capitã Hale quer um relatório. No bar Âncora, um padre jogador dá ao Knox meio álibi.',
     desc_ch3: '',
     desc_ch4: '',
   },
