@@ -1,5 +1,6 @@
 // What holds across the chapters of tour_duty, read through the engine: the two versions of
 // chapter 1's second half, the stops it lets the reader order, and the looks each chapter ends in.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
@@ -73,6 +74,7 @@ describe('tour_duty chapters 2 and 3', () => {
   const bought = { tags: {}, looks: { '1': { id: 'P', doll: 2, head: 9, hair: 54, clothes: 102, emot: 0, avatar: 13 } } };
   it.each([
     [2, { hair: 61, clothes: 177 }],
+    [3, { hair: 54, clothes: 71 }],
   ])('chapter %i ends in %j, from a fresh book or after earlier chapters', async (n, look) => {
     for (const memory of [fresh(), bought]) {
       const r = await readChapter({ chapters, chapter: n, memory, strategy: firstAnswer });
@@ -92,11 +94,39 @@ describe('tour_duty chapters 2 and 3', () => {
   });
 });
 
+describe('tour_duty progress marks', () => {
+  // Story order is the order of the story file's lines: parsing the file would move aliases that
+  // read as numbers to the front.
+  const choiceMarks = (n: number) =>
+    readFileSync(`content/books/tour_duty/chapter_${n}.story.json`, 'utf8')
+      .split('\n')
+      .map((line) => /^\s*"[^"]+": \{"i":2,.*"pc":(-?\d+)/.exec(line))
+      .filter((m) => m !== null)
+      .map((m) => Number(m[1]));
+  it.each([
+    [2, [15, 21, 31, 45, 50, 55, 65, 75]],
+    [3, [2, 10, 12, 18, 26, 45, 46, 49, 59, 67, 64, 68, 74, 77, 79, 84, 91, 96]],
+  ])('chapter %i carries the choice marks %j in story order', (n, marks) => {
+    expect(choiceMarks(n)).toEqual(marks);
+  });
+
+  it('chapter 2 never lowers the mark along any reading', async () => {
+    for (const pick of [0, 1, 2]) {
+      const nodes = nodesOf(2);
+      const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: ({ options }) => Math.min(pick, options.length - 1) });
+      const marks = r.visited.map((a) => nodes[a].pc).filter((m): m is number => typeof m === 'number' && m > 0);
+      expect(marks).toEqual([...marks].sort((a, b) => a - b));
+      expect(marks.at(-1)).toBe(97);
+    }
+  });
+});
+
 describe('tour_duty faces', () => {
   /** Lines by emotion for the player and for all characters together, as each chapter is told. */
   it.each([
     [1, { 0: 147, 1: 26, 2: 7, 3: 7, 4: 1, 5: 10, 7: 2 }, { 0: 110, 1: 12, 3: 1, 5: 1 }],
     [2, { 0: 8, 1: 6, 2: 2, 3: 3, 4: 2, 6: 2, 7: 5 }, { 0: 19, 1: 3, 2: 3, 4: 1, 5: 2, 7: 1 }],
+    [3, { 0: 45, 1: 5, 2: 10, 3: 4, 5: 1, 7: 4, 8: 3 }, { 0: 87, 1: 5, 2: 1, 3: 13, 4: 9, 5: 4, 6: 1, 7: 1, 8: 1 }],
   ])('chapter %i uses the player faces %j and the character faces %j', (n, player, others) => {
     const count = (type: number) => {
       const out: Record<number, number> = {};
