@@ -20,6 +20,7 @@ export default defineConfig({
         rewardsHarness: fileURLToPath(new URL('./rewards-harness.html', import.meta.url)),
         readerHarness: fileURLToPath(new URL('./reader-harness.html', import.meta.url)),
         sceneHarness: fileURLToPath(new URL('./scene-harness.html', import.meta.url)),
+        integrationHarness: fileURLToPath(new URL('./integration-harness.html', import.meta.url)),
         puzzlePageHarness: fileURLToPath(new URL('./src/puzzle/page/harness/index.html', import.meta.url)),
       },
     },

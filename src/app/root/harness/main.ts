@@ -1,0 +1,64 @@
+// The whole app (root view, router, hosted dialogs) over the fixture books of the reader and the
+// puzzle page beside the packaged ones. A browser test opens a fixture chapter on the reading page
+// through the window handle "__quillomarApp" and plays it through the real screens.
+import Framework7 from 'framework7/lite';
+import Dialog from 'framework7/components/dialog';
+import Popup from 'framework7/components/popup';
+import Toast from 'framework7/components/toast';
+import Preloader from 'framework7/components/preloader';
+import Framework7Vue from 'framework7-vue/shared/plugin.js';
+import 'framework7/css';
+import 'framework7/components/dialog/css';
+import 'framework7/components/popup/css';
+import 'framework7/components/toast/css';
+import 'framework7/components/preloader/css';
+import 'framework7/components/card/css';
+import '@/app/styles/app.css';
+import { installErrorHandlers } from '@/app/errorReporting';
+import { startApp } from '@/app/startApp';
+import { createStores } from '@/app/store';
+import { i18n } from '@/app/i18n';
+import { createGamePlugin, getGame } from '@/app/gamePlugin';
+import { createBrowserGame } from '@/app/browserEntry';
+import { navigateTo } from '@/app/mixins/navigation';
+import { setBookFileSource } from '@/story/AssetPaths';
+import type { BooksManager } from '@/story/BooksManager';
+import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
+import { PLAY_BOOK_MODE } from '@/story/constants';
+import { readerFixtureCatalogue } from '@/story/reader/fixtures';
+import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from '@/puzzle/page/harness/files';
+import App from '@/App.vue';
+
+installErrorHandlers();
+Framework7.use([Dialog, Popup, Toast, Preloader]);
+Framework7.use(Framework7Vue as never);
+const stores = createStores();
+setCatalogue([...getCatalogue(), ...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()], getCategories());
+startApp({
+  rootComponent: App,
+  mountTarget: '#app',
+  plugins: [
+    stores.pinia,
+    i18n,
+    createGamePlugin(() => {
+      const game = createBrowserGame(stores);
+      setBookFileSource(createPuzzleHarnessFileSource());
+      return game;
+    }),
+  ],
+});
+
+Object.defineProperty(window, '__quillomarApp', {
+  configurable: true,
+  value: {
+    get game() {
+      return getGame();
+    },
+    /** Starts a chapter and opens the reading page as the chapter selection does. */
+    async play(bookId: string, chapterId: number): Promise<void> {
+      const books = getGame()!.books as unknown as BooksManager;
+      await books.playBook(PLAY_BOOK_MODE.START, bookId, chapterId);
+      navigateTo('book', 'book-select-chapter');
+    },
+  },
+});
