@@ -90,10 +90,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch6: '',
   },
   vave_rava: {
-    title: 'Vave rava',
+    title: 'The House on Rava',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'The night ferry: Captain Gabriel knew Ada as a boy, and a hand-drawn map marks the Casa Alta.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

@@ -90,10 +90,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch6: '',
   },
   vave_rava: {
-    title: 'Vave rava',
+    title: 'A Casa de Rava',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'A balsa da noite: o capitão Gabriel conheceu a Ada quando menino, e um mapa feito à mão marca a Casa Alta.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',
