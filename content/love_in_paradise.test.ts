@@ -84,9 +84,17 @@ describe('love_in_paradise chapters 5 and 6', () => {
     }
   });
 
-  it('without a look 1101 read in the start look', async () => {
-    const r = await readChapter({ chapters, chapter: 5, memory: fresh(), strategy: firstAnswer });
+  it.each([5, 6])('chapter %i without a look 1101 reads in the start look', async (chapter) => {
+    const r = await readChapter({ chapters, chapter, memory: fresh(), strategy: firstAnswer });
     expect(r.ok).toBe(true);
     expect(r.player).toMatchObject({ hair: 21, clothes: 75 });
+  });
+
+  it('chapter 6 after a replay of chapter 5 still shows the look of chapter 4', async () => {
+    const ch4 = await readChapter({ chapters, chapter: 4, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(51, 115) });
+    const ch5 = await readChapter({ chapters, chapter: 5, memory: ch4.memory, strategy: lastAnswer });
+    const r = await readChapter({ chapters, chapter: 6, memory: ch5.memory, strategy: lastAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 51, clothes: 115 });
   });
 });
