@@ -54,3 +54,18 @@ describe('Zaruved_Uvurore chapter 2', () => {
     expect(r.memory).toEqual(fresh());
   });
 });
+
+describe('Zaruved_Uvurore chapter 3', () => {
+  it.each([187, 144, 7])('saves the outfit %i picked for the marina as look 100, with hair 8', async (outfit) => {
+    const r = await readChapter({
+      chapters,
+      chapter: 3,
+      memory: fresh(),
+      strategy: firstAnswer,
+      pickLook: ({ options }) => options.findIndex((o) => 'id' in o && o.id === outfit),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({});
+    expect(r.memory.looks['100']).toMatchObject({ hair: 8, clothes: outfit });
+  });
+});

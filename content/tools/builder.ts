@@ -125,10 +125,10 @@ export interface AnswerOptions {
   /** A paid answer (10 crystals unless `price` says otherwise). */
   paid?: boolean;
   price?: number;
-  /** Task id this answer completes. */
-  completes?: string;
-  /** Task id this answer fails. */
-  fails?: string;
+  /** Task id this answer completes (several ids: it completes each of them). */
+  completes?: string | readonly string[];
+  /** Task id this answer fails (several ids: it fails each of them). */
+  fails?: string | readonly string[];
   /** Leads to the node of a label instead of its own lines. */
   goto?: string;
   /** Shares the target of an earlier answer of the same choice (by answer number). */

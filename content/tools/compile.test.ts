@@ -113,6 +113,14 @@ describe('compileChapter: the files', () => {
     expect(checkChapter(p)).toEqual({ errors: [], warnings: [] });
   });
 
+  it('marks every task of an answer that names several', () => {
+    const { nodes } = build(() => choice('Q', 'P', [answer('Both', 'Ambos', { completes: ['CCE', '291'] }), answer('None', 'Nenhum', { fails: ['291'] })]));
+    const ch = Object.values(nodes).find((n) => n.i === 2)!;
+    const [both, none] = ch.a as Record<string, unknown>[];
+    expect(both.mp).toEqual({ CCE: 'task_CCE', '291': 'task_291' });
+    expect(none.mn).toEqual({ '291': 'task_291' });
+  });
+
   it('writes the texts in node order with the same keys in both languages', () => {
     const { p, nodes } = build(story);
     const en = Object.keys(p.en);

@@ -446,15 +446,16 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
         }
         addText(`${alias}_${idx + 1}`, t);
         const o = a.opts;
-        taskRef(o.completes, a.where);
-        taskRef(o.fails, a.where);
+        const completes = o.completes === undefined ? [] : typeof o.completes === 'string' ? [o.completes] : [...o.completes];
+        const fails = o.fails === undefined ? [] : typeof o.fails === 'string' ? [o.fails] : [...o.fails];
+        for (const id of [...completes, ...fails]) taskRef(id, a.where);
         if (o.completes !== undefined && o.fails !== undefined) fail(a.where, 'an answer either completes or fails a task, not both');
         if (o.price !== undefined && !o.paid) fail(a.where, 'price needs paid: true');
         return Obj.of([
           [D.ANSWER_ID, idx + 1],
           [D.NEXT, resolve(targets[idx])],
-          [D.TASK_POSITIVE, o.completes !== undefined ? Obj.of([[o.completes, `task_${o.completes}`]]) : undefined],
-          [D.TASK_NEGATIVE, o.fails !== undefined ? Obj.of([[o.fails, `task_${o.fails}`]]) : undefined],
+          [D.TASK_POSITIVE, completes.length ? Obj.of(completes.map((id) => [id, `task_${id}`])) : undefined],
+          [D.TASK_NEGATIVE, fails.length ? Obj.of(fails.map((id) => [id, `task_${id}`])) : undefined],
           [D.ANSWER_PAYED, o.paid ? 1 : undefined],
           [D.ANSWER_PRICE, o.paid && o.price !== undefined ? o.price : undefined],
         ]);

@@ -23,3 +23,9 @@ export const hale = person('hale', 'Hale', { doll: 2, head: 6, hair: 13, clothes
 export const vince = person('vince', 'Vince', { doll: 1, head: 5, hair: 34, clothes: 17, avatar: 17 });
 /** Dana Okafor, the city's medical examiner. */
 export const dana = person('dana', 'Dana', { doll: 3, head: 4, hair: 2, clothes: 1, avatar: 18 });
+/** Owen Marsh, Lane's assistant, before Sloane learns his name: "the man on the boat". */
+export const stranger = person('stranger', ['The man on the boat', 'O homem do barco'], { doll: 1, head: 46, hair: 60, clothes: 44, avatar: 0 });
+/** Owen Marsh, Victor Lane's assistant, who has known the Lanes far longer than he admits. */
+export const owen = person('owen', 'Owen', { doll: 1, head: 46, hair: 60, clothes: 44, avatar: 0 });
+/** Celeste Lane, Victor's widow, who hired a lawyer before breakfast. */
+export const celeste = person('celeste', 'Celeste', { doll: 2, head: 49, hair: 125, clothes: 186, avatar: 0 });
