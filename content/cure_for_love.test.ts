@@ -112,3 +112,35 @@ describe.runIf(has(3))('cure_for_love chapter 3', () => {
     expect(r.memory.tags).toEqual({ '1_1': '2', ...tags });
   });
 });
+
+describe.runIf(has(4))('cure_for_love chapter 4', () => {
+  /** The aliases of the tag tests' first nodes on each side, to tell which side a reading took. */
+  const sides = (tag: string) => {
+    const nodes = nodesOf(4) as unknown as Record<string, { i: number; ti?: string; a?: string; b?: string }>;
+    const test = Object.values(nodes).find((n) => n.i === BLOCK_TYPE.TAG_CHECK && n.ti === tag)!;
+    return { yes: test.a!, no: test.b! };
+  };
+
+  it.each([
+    [{ 1101: '1', 1102: '1' }, true, true],
+    [{ 1101: '0', 1102: '0' }, false, false],
+    [{}, false, false],
+    [{ 1101: '1' }, true, false],
+  ])('with tags %j reads the inspector\'s paper clue %s and the dinner memory %s', async (tags, paper, dinner) => {
+    const r = await readChapter({ chapters, chapter: 4, memory: { tags, looks: {} }, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.visited.includes(sides('1101').yes)).toBe(paper);
+    expect(r.visited.includes(sides('1101').no)).toBe(!paper);
+    expect(r.visited.includes(sides('1102').yes)).toBe(dinner);
+  });
+
+  it.each([
+    ['the look saved in chapter 3', { 101: look(126, 145) }, { hair: 126, clothes: 145 }],
+    ['no saved look', {}, { hair: 130, clothes: 177 }],
+  ])('with %s keeps that look to the end and sets nothing', async (_what, looks, worn) => {
+    const r = await readChapter({ chapters, chapter: 4, memory: { tags: {}, looks }, strategy: lastAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject(worn);
+    expect(r.memory).toEqual({ tags: {}, looks });
+  });
+});

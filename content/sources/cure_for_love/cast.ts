@@ -27,3 +27,5 @@ export const bell = person('bell', 'Edith', { doll: 2, head: 35 });
 export const driver = person('driver', ['Driver', 'Motorista'], { doll: 1, head: 15 });
 /** Inspector Ruiz, Max's chief at the harbour police. */
 export const ruiz = person('ruiz', ['Inspector Ruiz', 'Chefe Ruiz'], { doll: 1, head: 57 });
+/** Mr. Voss, chairman of the St. Agnes board. */
+export const voss = person('voss', ['Mr. Voss', 'Sr. Voss'], { doll: 1, head: 46 });
