@@ -247,7 +247,7 @@ export default chapter(
     box('On the terrace, two easels stand side by side. One drawing is glossy. The other one is Alice’s.', 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Alice.');
     narrate('Mr. Castro sits with his arms crossed. Teresa sits beside him, smiling at nothing.', 'O Sr. Castro está sentado de braços cruzados. A Teresa está ao lado dele, sorrindo para o nada.');
     think('worried', 'No Rafael. He did not come.', 'Nada do Rafael. Ele não veio.');
-    think('playful', 'Fine. Do it anyway. Do it for Dona Teca the turtle.', 'Tudo bem. Faz assim mesmo. Faz pela Dona Teca, a tartaruga.');
+    think('playful', 'Fine. Do it anyway. Do it for the turtles on that reef.', 'Tudo bem. Faz assim mesmo. Faz pelas tartarugas daquele recife.');
     choice('How do I begin?\n', 'Como eu começo?\n', [
       answer('Start with the numbers.', 'Começar pelos números.', () => me('neutral', 'Mr. Castro, this plan costs half of the other one. Let me show you why.', 'Sr. Castro, esse plano custa metade do outro. Deixa eu mostrar por quê.', { pc: 85 })),
       answer('Start with the old pier.', 'Começar pelo píer velho.', () => {

@@ -65,7 +65,7 @@ export default chapter(
     say(bianca, 'neutral', 'Since seven. Teresa says they are all sitting on the terrace, and nobody is shouting.', 'Desde as sete. A Teresa diz que estão todos sentados no terraço, e ninguém está gritando.');
     me('neutral', 'Is that good or bad?', 'Isso é bom ou ruim?');
     say(bianca, 'neutral', 'With Henrique? I have no idea.', 'Com o Henrique? Eu não faço ideia.');
-    think('worried', 'He got my note. He must have. And he went to the villa instead.', 'Ele recebeu o meu bilhete. Deve ter recebido. E foi para a mansão.');
+    think('worried', 'He is back from the sea, and the first place he went was the villa.', 'Ele voltou do mar, e o primeiro lugar aonde foi foi a mansão.');
     think('neutral', 'No. Not instead. Maybe that is the answer.', 'Não. Não foi em vez de mim. Talvez seja essa a resposta.');
     choice('What do we do while we wait?', 'O que a gente faz enquanto espera?', [
       answer('Go up to the villa anyway.', 'Subir até a mansão assim mesmo.', () => {
@@ -87,8 +87,8 @@ export default chapter(
         pc([14, 16, 17, 19, 20, 22, 24, 25, 27, 28, 30, 32, 34]);
         me('neutral', 'About what you said at the café. The pier. The job.', 'Sobre o que você disse no café. O píer. O emprego.');
         say(bianca, 'neutral', 'I said do not answer that night. It is morning now. You can answer.', 'Eu disse para não responder naquela noite. Agora é de manhã. Pode responder.');
-        me('worried', 'I have a lease. A plant. A mother who calls every Sunday.', 'Eu tenho um aluguel. Uma planta. Uma mãe que liga todo domingo.');
-        say(bianca, 'neutral', 'Your mother can call here. We have phones. On top of the lighthouse.', 'A sua mãe pode ligar para cá. A gente tem telefone. No alto do farol.');
+        me('worried', 'I have a lease. A plant. A sister who calls every Sunday.', 'Eu tenho um aluguel. Uma planta. Uma irmã que liga todo domingo.');
+        say(bianca, 'neutral', 'Your sister can call here. We have phones. On top of the lighthouse.', 'A sua irmã pode ligar para cá. A gente tem telefone. No alto do farol.');
         me('neutral', 'With the goats.', 'Com as cabras.');
         say(bianca, 'laughing', 'The goats are very good at taking messages.', 'As cabras anotam recado muito bem.');
         me('neutral', 'I would be giving up everything. My job, my apartment, my whole life.', 'Eu estaria largando tudo. Meu emprego, meu apartamento, minha vida inteira.');
@@ -130,9 +130,9 @@ export default chapter(
     bg(228);
     pc([25, 25, 26, 26, 27, 27, 28]);
     narrate('The deck is empty at this hour, chairs still upside down on the tables.', 'O deck está vazio a essa hora, com as cadeiras ainda viradas em cima das mesas.');
-    box('On the nearest table, under a cup, there is a folded tapioca receipt.', 'Na mesa mais próxima, embaixo de uma xícara, tem um recibo de tapioca dobrado.');
-    think('surprised', 'That is my note. "Eight o’clock. Please come."', 'Esse é o meu bilhete. "Oito horas. Por favor, vem."');
-    think('surprised', 'And under my words, in different handwriting: "Lobby. Now."', 'E embaixo das minhas palavras, com outra letra: "Saguão. Agora."');
+    box('On the nearest table, under a cup, there is a folded piece of paper with her name on it.', 'Na mesa mais próxima, embaixo de uma xícara, tem um papel dobrado com o nome dela.');
+    think('surprised', 'A note. For me. In small, square letters.', 'Um bilhete. Para mim. Com letrinhas quadradas.');
+    think('surprised', 'Two words inside: "Lobby. Now."', 'Duas palavras dentro: "Saguão. Agora."');
     think('worried', 'Okay. Lobby. Now. Breathe.', 'Tá. Saguão. Agora. Respira.');
     narrate('A seagull watches her from the railing, as if it wanted to know how this ends.', 'Uma gaivota observa tudo do corrimão, como se quisesse saber como isso termina.');
     narrate('Diego’s radio is playing somewhere in the kitchen. A love song, naturally.', 'O rádio do Diego toca em algum lugar da cozinha. Uma música romântica, claro.');
@@ -176,7 +176,7 @@ export default chapter(
       answer('Tell him everything I feel.', 'Dizer tudo o que eu sinto.', { paid: true }, () => {
         pc([38, 38, 39, 39, 40, 40, 41, 42, 42, 43, 43, 44]);
         me('surprised', 'The far side. They are measuring the far side!', 'O outro lado. Eles estão medindo o outro lado!');
-        me('happy', 'We did it. The reef is safe. Dona Teca is safe.', 'A gente conseguiu. O recife está salvo. A Dona Teca está salva.');
+        me('happy', 'We did it. The reef is safe. The turtles are safe.', 'A gente conseguiu. O recife está salvo. As tartarugas estão salvas.');
         me('neutral', 'And you know what? I do not even care whose name goes on the drawing.', 'E sabe de uma coisa? Eu nem ligo de quem vai ser o nome no desenho.');
         me('neutral', 'For six years I drew things I did not believe in, for a man who did not see me.', 'Por seis anos eu desenhei coisas em que não acreditava, para um homem que não me enxergava.');
         me('happy', 'And in one week on this island I found a pier, a friend, a turtle...', 'E em uma semana nessa ilha eu achei um píer, uma amiga, uma tartaruga...');
@@ -324,7 +324,7 @@ export default chapter(
     think('worried', 'If I go, I go back to the boss, the coffee, the clapping.', 'Se eu for, eu volto para o chefe, para o café, para os aplausos.');
     think('worried', 'If I stay, I start from nothing. Again.', 'Se eu ficar, eu começo do zero. De novo.');
     think('neutral', 'Not from nothing. From a pier, a friend and a man who dances eleven times.', 'Do zero, não. De um píer, de uma amiga e de um homem que dança onze vezes.');
-    narrate('She picks up the shell Rafael found for her and turns it over in her hands.', 'Ela pega a concha que o Rafael achou para ela e vira nas mãos.');
+    narrate('She picks up Dona Cida’s old map of the far side and turns it over in her hands.', 'Ela pega o mapa velho da Dona Cida e vira nas mãos.');
     think('neutral', 'Mom would tell me to stay. She always said I was too careful.', 'A mamãe ia me dizer para ficar. Ela sempre dizia que eu era cuidadosa demais.');
     think('sad', 'I miss her. She would have loved this place.', 'Eu sinto falta dela. Ela ia amar esse lugar.');
     me('neutral', 'You would have loved him, too.', 'Você também ia amar ele.');
@@ -337,19 +337,19 @@ export default chapter(
       answer('Unpack it.', 'Desfazer a mala.', () => {
         pc([92, 92, 93, 93, 94, 94, 95]);
         narrate('One by one, Alice takes her things out of the suitcase and puts them in the drawers.', 'Uma por uma, a Alice tira as coisas da mala e coloca nas gavetas.');
-        narrate('Her clothes. Her sketchbook. The lace shawl from Dona Cida.', 'A roupa. O caderno de desenho. O xale de renda da Dona Cida.');
+        narrate('Her clothes. Her sketchbook. The pencil stubs from the night of the map.', 'A roupa. O caderno de desenho. Os tocos de lápis da noite do mapa.');
         me('neutral', 'There. Now it looks like somebody lives here.', 'Pronto. Agora parece que alguém mora aqui.');
-        narrate('She puts the shell on the windowsill, facing the sea.', 'Ela coloca a concha na janela, virada para o mar.');
-        me('neutral', 'I will call Mom’s old number tomorrow. From the lighthouse. With the goats.', 'Amanhã eu ligo para o número antigo da mamãe. Do farol. Com as cabras.');
+        narrate('She pins Dona Cida’s map on the wall by the window, facing the sea.', 'Ela prende o mapa da Dona Cida na parede, do lado da janela, virado para o mar.');
+        me('neutral', 'I will call my sister tomorrow. From the lighthouse. With the goats.', 'Amanhã eu ligo para a minha irmã. Do farol. Com as cabras.');
         narrate('Then she picks up a pen and signs the contract, in big, careful letters.', 'Então ela pega uma caneta e assina o contrato, com letras grandes e caprichadas.');
         me('happy', 'Alice, architect of Serena. Worst-paid in the country.', 'Alice, arquiteta de Serena. A mais mal paga do país.');
       }),
       answer('Zip it up.', 'Fechar a mala.', () => {
         pc([93, 95, 96, 98, 99, 100, 102]);
         narrate('Alice folds her clothes into the suitcase, slowly, one thing at a time.', 'A Alice dobra a roupa dentro da mala, devagar, uma peça de cada vez.');
-        narrate('Her clothes. Her sketchbook. The lace shawl from Dona Cida, on top of everything.', 'A roupa. O caderno de desenho. O xale de renda da Dona Cida, por cima de tudo.');
+        narrate('Her clothes. Her sketchbook. Dona Cida’s map, folded on top of everything.', 'A roupa. O caderno de desenho. O mapa da Dona Cida, dobrado por cima de tudo.');
         me('sad', 'There. Packed. Just like I said I would be.', 'Pronto. Arrumada. Do jeitinho que eu disse que ia estar.');
-        narrate('She puts the shell on top of the shawl, then takes it out again, then puts it back.', 'Ela coloca a concha em cima do xale, depois tira, depois coloca de novo.');
+        narrate('She takes the map out again, unfolds it, folds it, then puts it back.', 'Ela tira o mapa de novo, abre, dobra, e depois guarda outra vez.');
         me('worried', 'Why does it feel like I am packing somebody else’s life?', 'Por que parece que eu estou arrumando a vida de outra pessoa?');
         narrate('The contract stays on the bed, unsigned, the pen lying across it.', 'O contrato fica em cima da cama, sem assinatura, com a caneta atravessada.');
         me('sad', 'Tomorrow. I will decide on the pier tomorrow.', 'Amanhã. Eu decido no píer amanhã.');
