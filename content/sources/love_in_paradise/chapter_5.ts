@@ -226,7 +226,7 @@ export default chapter(
     me('neutral', 'Rafael.', 'Rafael.');
     say(bianca, 'happy', 'Feel better?', 'Melhorou?');
     me('laughing', 'No. But I said it.', 'Não. Mas eu falei.');
-    narrate('The sun goes down behind the point, red and enormous, and the boat does not come back.', 'O sol se põe atrás da ponta, vermelho e enorme, e o barco não volta.');
+    box('The sun goes down behind the point, red and enormous, and the boat does not come back.', 'O sol se põe atrás da ponta, vermelho e enorme, e o barco não volta.');
     choice('What now?', 'E agora?', [
       answer('Stay at the bar.', 'Ficar no bar.'),
       answer('Go for a walk.', 'Ir dar uma volta.'),
