@@ -94,7 +94,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'The night ferry: Captain Gabriel knew Ada as a boy, and a hand-drawn map marks the Casa Alta.',
-    desc_ch2: '',
+    desc_ch2: "Rava by daylight: Marta's café, the market that goes quiet at the name of the house, and Lobo waiting at the gate with an axe.",
     desc_ch3: '',
     desc_ch4: '',
     desc_ch5: '',

@@ -94,7 +94,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'A balsa da noite: o capitão Gabriel conheceu a Ada quando menino, e um mapa feito à mão marca a Casa Alta.',
-    desc_ch2: '',
+    desc_ch2: 'Rava à luz do dia: o café da Marta, a feira que se cala ao ouvir o nome da casa, e o Lobo esperando no portão com um machado.',
     desc_ch3: '',
     desc_ch4: '',
     desc_ch5: '',
