@@ -56,11 +56,11 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch10: '',
   },
   rirove: {
-    title: 'Rirove',
+    title: 'Behind the Curtain',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
-    desc_ch2: '',
+    desc_ch1: 'Ava has one week to prove herself in the costume workshop of the Aurora, an old theatre held together by thread and stubbornness. Its leading man wants his coat, its director wants miracles, and its owner, Mr. Vance, wants a full house on opening night, or he sells.',
+    desc_ch2: 'Opening night at the Aurora is a masked gala, and every seat has to be filled. Between a stranger in a mask, a leading man with stage fright and messages from an unknown number about the sale of the theatre, Ava has until the curtain call to save the only place that ever felt like home.',
   },
   cure_for_love: {
     title: 'Cure for Love',

@@ -56,11 +56,11 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch10: '',
   },
   rirove: {
-    title: 'Rirove',
+    title: 'Por Trás das Cortinas',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
-    desc_ch2: '',
+    desc_ch1: 'A Ava tem uma semana para provar o seu valor na oficina de figurino do Aurora, um teatro antigo que se mantém de pé na base da linha e da teimosia. O galã quer o casaco dele, a diretora quer milagres, e o dono, o senhor Vance, quer casa cheia na estreia, ou vende tudo.',
+    desc_ch2: 'A estreia no Aurora é uma gala de máscaras, e todas as cadeiras precisam estar ocupadas. Entre um desconhecido mascarado, um galã com medo do palco e mensagens de um número desconhecido sobre a venda do teatro, a Ava tem até o fim do espetáculo para salvar o único lugar que sempre pareceu a sua casa.',
   },
   cure_for_love: {
     title: 'Cura para o Amor',
