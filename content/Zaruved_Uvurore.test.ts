@@ -69,3 +69,33 @@ describe('Zaruved_Uvurore chapter 3', () => {
     expect(r.memory.looks['100']).toMatchObject({ hair: 8, clothes: outfit });
   });
 });
+
+describe('Zaruved_Uvurore chapter 4', () => {
+  const afterChapter3 = async (outfit: number) =>
+    (
+      await readChapter({
+        chapters,
+        chapter: 3,
+        memory: fresh(),
+        strategy: firstAnswer,
+        pickLook: ({ options }) => options.findIndex((o) => 'id' in o && o.id === outfit),
+      })
+    ).memory;
+
+  it.each([
+    ['after chapter 3', () => afterChapter3(144), ['100', '10']],
+    ['with no look 100 saved', async () => fresh(), ['10']],
+  ])('reads to its end %s and saves the evening outfit as look 10', async (_when, memory, names) => {
+    const r = await readChapter({
+      chapters,
+      chapter: 4,
+      memory: await memory(),
+      strategy: firstAnswer,
+      pickLook: ({ options }) => options.findIndex((o) => 'id' in o && o.id === 194),
+    });
+    expect(r.ok).toBe(true);
+    expect(Object.keys(r.memory.looks).sort()).toEqual([...names].sort());
+    expect(r.memory.looks['10']).toMatchObject({ hair: 8, clothes: 194 });
+    expect(r.player).toMatchObject({ hair: 8, clothes: 194 });
+  });
+});

@@ -10,7 +10,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'A gallery owner lies dead, his prize painting is a fake, and private investigator Gabriel Knox knows far more than he says. Sloane has one night to decide if he is a witness or a suspect.',
     desc_ch2: 'The papers call Knox an art thief, Jade wants a story, and Captain Hale wants a report. At the Anchor bar a card-playing priest gives Knox half an alibi.',
     desc_ch3: 'A note under the door sends Sloane to the marina at one in the morning. On a boat named after the widow, Owen tells her whose son he is, and at the Lane house she finds Knox alone with Celeste.',
-    desc_ch4: '',
+    desc_ch4: 'Owen is cleared, Celeste throws a memorial party, and Owen takes Sloane up to the gallery roof where the killer came in. Someone is waiting there, and he draws herons.',
   },
   cheerful_couple: {
     title: 'The Cheerful Couple',

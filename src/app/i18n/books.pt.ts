@@ -10,7 +10,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'O dono de uma galeria está morto, o quadro mais valioso é falso, e o detetive particular Gabriel Knox sabe muito mais do que diz. Sloane tem uma noite para decidir se ele é testemunha ou suspeito.',
     desc_ch2: 'Os jornais chamam o Knox de ladrão de arte, a Jade quer uma matéria e a capitã Hale quer um relatório. No bar Âncora, um padre jogador dá ao Knox meio álibi.',
     desc_ch3: 'Um bilhete por baixo da porta leva Sloane à marina à uma da manhã. Num barco com o nome da viúva, Owen conta de quem é filho, e na casa dos Lane ela encontra Knox sozinho com Celeste.',
-    desc_ch4: '',
+    desc_ch4: 'Owen é liberado, Celeste dá uma festa em memória do marido, e Owen leva Sloane ao telhado da galeria por onde o assassino entrou. Alguém espera lá em cima, e ele desenha garças.',
   },
   cheerful_couple: {
     title: 'O Casal Alegre',
