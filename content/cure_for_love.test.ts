@@ -144,3 +144,18 @@ describe.runIf(has(4))('cure_for_love chapter 4', () => {
     expect(r.memory).toEqual({ tags: {}, looks });
   });
 });
+
+describe.runIf(has(5))('cure_for_love chapter 5', () => {
+  it.each([
+    ['the look saved in chapter 3', { 101: look(155, 186) }, { hair: 155, clothes: 186, doll: 2, head: 9 }],
+    ['no saved look', {}, { hair: 130, clothes: 177 }],
+  ])('with %s wears that look to the end and leaves the book as it was', async (_what, looks, worn) => {
+    const memory = { tags: { 1101: '1' }, looks };
+    for (const strategy of [firstAnswer, lastAnswer]) {
+      const r = await readChapter({ chapters, chapter: 5, memory, strategy });
+      expect(r.ok).toBe(true);
+      expect(r.player).toMatchObject(worn);
+      expect(r.memory).toEqual(memory);
+    }
+  });
+});
