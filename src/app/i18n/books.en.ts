@@ -107,10 +107,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch2: 'Officer Irina wants Alina to stay away from the cliff. But on the Night of Lights a flame climbs the dead lighthouse again, and the hooded man has a name, a screwdriver and a story about who paid to keep the coast dark.',
   },
   zuzi_dire: {
-    title: 'Zuzi dire',
+    title: 'The Hotel Aurora',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'Out of a job and out of love, Iris takes the morning ferry to the island of Sal and a summer post at a pink hotel where nothing works, everyone stays, and the owner cannot say please.',
   },
   tour_duty: {
     title: 'Tour Duty',

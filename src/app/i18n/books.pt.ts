@@ -107,10 +107,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch2: 'A policial Irina quer a Alina longe do penhasco. Mas na Noite das Luzes uma chama sobe de novo pelo farol morto, e o homem de capuz tem um nome, uma chave de fenda e uma história sobre quem pagou para deixar a costa no escuro.',
   },
   zuzi_dire: {
-    title: 'Zuzi dire',
+    title: 'Hotel Aurora',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'Sem emprego e sem namorado, a Iris pega a balsa da manhã para a ilha de Sal e um trabalho de verão num hotel cor-de-rosa onde nada funciona, todo mundo fica e a dona não sabe pedir por favor.',
   },
   tour_duty: {
     title: 'Guia de Plantão',
