@@ -49,9 +49,23 @@ describe('rirove chapter 1', () => {
   });
 });
 
+describe('rirove chapter 2', () => {
+  it('opens in the look chapter 1 saved, and in its own start look without it', async () => {
+    const one = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pick([101, 119]) });
+    const carried = await readChapter({ chapters, chapter: 2, memory: one.memory, strategy: firstAnswer });
+    expect(carried.ok).toBe(true);
+    expect(carried.player).toMatchObject({ clothes: 101, hair: 119 });
+    expect(carried.memory.tags).toEqual(one.memory.tags);
+    const bare = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer });
+    expect(bare.ok).toBe(true);
+    expect(bare.player).toMatchObject({ clothes: 68, hair: 158 });
+  });
+});
+
 describe('rirove faces', () => {
   it.each([
     [1, { 0: 24, 2: 11, 3: 4, 4: 2, 5: 1, 7: 3 }, { 0: 36, 1: 15, 2: 3, 3: 1, 4: 4, 5: 4, 6: 11 }],
+    [2, { 0: 10, 2: 7, 3: 1, 5: 1, 7: 3, 8: 2 }, { 0: 36, 1: 9, 2: 1, 3: 7, 4: 6, 5: 4, 6: 13, 9: 4 }],
   ])('chapter %i uses the player faces %j and the character faces %j', (n, player, others) => {
     const count = (type: number) => {
       const out: Record<number, number> = {};
