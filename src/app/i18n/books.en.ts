@@ -34,10 +34,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'Lena leaves her small town for Westbrook College: a roommate who knows everyone by noon, a strict teaching assistant, and Adrian from the campus radio, who keeps turning up.',
   },
   Vavuzi_Dezirezava: {
-    title: 'Vavuzi Dezirezava',
+    title: 'Across the Hall',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'Move-in day at Brookhaven: a room with a window that will not close, a professor who forgives nothing, and Ethan, the music student across the hall who plays guitar at nine in the morning.',
     desc_ch2: '',
   },
   gift: {

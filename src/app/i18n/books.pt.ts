@@ -34,10 +34,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'Primeira aula, primeiro trabalho e um monitor que nunca se atrasa. Entre a Bella e o Adrian, da rádio do campus, a Lena aprende que ninguém fica novo por muito tempo.',
   },
   Vavuzi_Dezirezava: {
-    title: 'Vavuzi Dezirezava',
+    title: 'Do Outro Lado do Corredor',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'Dia da mudança em Brookhaven: um quarto com uma janela que não fecha, um professor que não perdoa nada e Ethan, o estudante de música do outro lado do corredor que toca violão às nove da manhã.',
     desc_ch2: '',
   },
   gift: {

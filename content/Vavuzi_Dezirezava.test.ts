@@ -1,0 +1,33 @@
+// What the chapters of Vavuzi_Dezirezava hand on to each other, read through the engine.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer } from '../src/story/harness';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('Vavuzi_Dezirezava');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+/** Answer 1 everywhere but the roof invitation, which takes `roof`. */
+const roofAnswer = (roof: number) => {
+  const ch1 = chapters.find((c) => c.chapter === 1)!;
+  const texts = ch1.en as unknown as Record<string, string>;
+  const roofChoice = Object.keys(texts).find((k) => texts[k] === 'Do I go up to the roof?')!;
+  return (ctx: Parameters<typeof firstAnswer>[0]) => (ctx.alias === roofChoice ? roof - 1 : firstAnswer(ctx));
+};
+
+describe('Vavuzi_Dezirezava chapter 1', () => {
+  it.each([
+    [1, { Metka1: 'yes' }],
+    [2, {}],
+  ])('answer %i of the roof invitation leaves the tags %j, and the first-day look is saved as look 1', async (roof, tags) => {
+    const r = await readChapter({
+      chapters,
+      chapter: 1,
+      memory: fresh(),
+      strategy: roofAnswer(roof),
+      pickLook: ({ options }) => options.findIndex((o) => 'id' in o && (o.id === 2 || o.id === 70)),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual(tags);
+    expect(r.memory.looks['1']).toMatchObject({ clothes: 2, hair: 70 });
+  });
+});
