@@ -21,8 +21,11 @@ export interface Person {
   readonly key: string;
   readonly name: Text;
   readonly figure: Partial<Figure>;
-  /** This person's entry in one chapter's cast: figure fields given here win. */
-  as(figure?: Partial<Figure> & { presets?: readonly Preset[] }): CastEntry;
+  /**
+   * This person's entry in one chapter's cast: figure fields given here win. `ptName: false`
+   * leaves the name out of the Portuguese table (the reader then shows the English one).
+   */
+  as(figure?: Partial<Figure> & { presets?: readonly Preset[]; ptName?: false }): CastEntry;
 }
 
 export interface Preset {
@@ -34,6 +37,8 @@ export interface CastEntry {
   readonly person: Person;
   readonly figure: Required<Figure>;
   readonly presets: readonly Preset[];
+  /** false: the chapter's Portuguese table holds no name for this character. */
+  readonly ptName?: false;
 }
 
 export interface LookOffer {
@@ -220,12 +225,12 @@ export function person(key: string, name: NameText, figure: Partial<Figure> = {}
     name: typeof name === 'string' ? [name, name] : name,
     figure,
     as(more = {}) {
-      const { presets = [], ...fig } = more;
+      const { presets = [], ptName, ...fig } = more;
       const f = { avatar: 0, ...figure, ...fig };
       for (const k of ['doll', 'head', 'hair', 'clothes'] as const) {
         if (typeof f[k] !== 'number') throw new Error(`${key}: cast entry lacks ${k}`);
       }
-      return { person: p, figure: f as Required<Figure>, presets };
+      return { person: p, figure: f as Required<Figure>, presets, ...(ptName === false ? { ptName } : {}) };
     },
   };
   return p;

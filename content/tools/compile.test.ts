@@ -136,6 +136,16 @@ describe('compileChapter: the files', () => {
     expect(en.filter((k) => /^[0-9A-F]{8}_0$/.test(k))).toEqual(lines.map((a) => `${a}_0`));
   });
 
+  it('leaves a name out of the Portuguese table only, which the checker accepts', () => {
+    const { p } = build(story, { chars: [ana.as(), stranger.as({ ptName: false })] });
+    expect(p.en.char_1).toBe('Stranger');
+    expect(p.pt).not.toHaveProperty('char_1');
+    expect(Object.keys(p.pt)).toEqual(Object.keys(p.en).filter((k) => k !== 'char_1'));
+    const { errors, warnings } = checkChapter(p);
+    expect(errors).toEqual([]);
+    expect(warnings.join('\n')).toMatch(/pt texts lack the key "char_1"/);
+  });
+
   it('is byte-identical when compiled again', () => {
     expect(build(story).c.files).toEqual(build(story).c.files);
   });

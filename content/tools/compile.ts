@@ -401,6 +401,11 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
   lint(playerName, 'name', 'playerName');
   addText('playerName', playerName);
   h.chars.forEach((c, id) => {
+    if (c.ptName === false) {
+      lint([c.person.name[0], c.person.name[0]], 'name', `name of ${c.person.key}`);
+      en.push([`char_${id}`, c.person.name[0]]);
+      return;
+    }
     lint(c.person.name, 'name', `name of ${c.person.key}`);
     addText(`char_${id}`, c.person.name);
   });
