@@ -159,3 +159,17 @@ describe.runIf(has(5))('cure_for_love chapter 5', () => {
     }
   });
 });
+
+describe.runIf(has(6))('cure_for_love chapter 6', () => {
+  it.each([
+    ['the look saved in chapter 3', { 101: look(126, 145) }, { hair: 126, clothes: 145 }],
+    ['no saved look', {}, { hair: 155, clothes: 54 }],
+  ])('with %s ends in that look after the scrubs of the night shift', async (_what, looks, worn) => {
+    for (const strategy of [firstAnswer, lastAnswer]) {
+      const r = await readChapter({ chapters, chapter: 6, memory: { tags: {}, looks }, strategy });
+      expect(r.ok).toBe(true);
+      expect(r.player).toMatchObject(worn);
+      expect(r.memory).toEqual({ tags: {}, looks });
+    }
+  });
+});
