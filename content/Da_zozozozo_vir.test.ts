@@ -1,0 +1,28 @@
+// What the chapters of Da_zozozozo_vir hand on to each other: the player's saved looks.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer, lastAnswer } from '../src/story/harness';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('Da_zozozozo_vir');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+/** Picks the offer whose uid is in `wanted`, else the first one. */
+const pickIds = (...wanted: number[]) => ({ options }: { options: unknown[] }) =>
+  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && wanted.includes((o as { id: number }).id)));
+
+describe('Da_zozozozo_vir chapter 1', () => {
+  it.each([98, 99, 154])('saves outfit %i with hair 18 as look 1 and ends in the uniform, clothes 7', async (outfit) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(outfit) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({});
+    expect(Object.keys(r.memory.looks)).toEqual(['1']);
+    expect(r.memory.looks['1']).toMatchObject({ hair: 18, clothes: outfit });
+    expect(r.player).toMatchObject({ hair: 18, clothes: 7 });
+  });
+
+  it('saves look 1 again over an earlier one when the chapter is read again', async () => {
+    const first = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(98) });
+    const again = await readChapter({ chapters, chapter: 1, memory: first.memory, strategy: lastAnswer, pickLook: pickIds(99) });
+    expect(again.memory.looks['1']).toMatchObject({ clothes: 99 });
+  });
+});

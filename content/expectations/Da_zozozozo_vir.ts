@@ -1,0 +1,85 @@
+// What each chapter of Da_zozozozo_vir must hold, as its chapter description states it.
+import type { BookExpectations } from '../tools/measure';
+
+const player = (clothes: number) => ({ doll: 2, head: 11, hair: 18, clothes, avatar: 48 });
+const uniform = { head: 66, hair: 23, clothes: 42, avatar: 0, presets: [] };
+
+export default {
+  book: 'Da_zozozozo_vir',
+  chapters: {
+    1: {
+      background: 0,
+      sound: 4,
+      player: player(154),
+      playerHair: [[155, 0]],
+      playerClothes: [[7, 0], [98, 0], [99, 0], [154, 0]],
+      characterHair: [31, 155],
+      chars: [
+        { doll: 31, ...uniform },
+        { doll: 31, ...uniform },
+        { doll: 14, head: 67, hair: 173, clothes: 179, avatar: 0, presets: [[173, 122], [173, 184]] },
+        { doll: 1, head: 32, hair: 60, clothes: 114, avatar: 0, presets: [[60, 172]] },
+        { doll: 2, head: 42, hair: 93, clothes: 64, avatar: 0, presets: [] },
+        { doll: 2, head: 13, hair: 31, clothes: 105, avatar: 54, presets: [] },
+        { doll: 7, ...uniform, head: 18 },
+        { doll: 24, ...uniform },
+      ],
+      tasksList: ['CBE', '55B', 'A6C', 'AA2'],
+      nodeTotal: 226,
+      nodes: {
+        GAME_START: 1, CHOICE: 15, MESSAGE: 73, MESSAGE_NPC: 55, NARRATOR: 45, BACKGROUND_SET: 14, OVERLAY: 1,
+        SCENE_START: 1, SCENE: 1, SCENE_END: 1, LOOK_NPC: 2, PHONE_MESSAGE_START: 6, PHONE_MESSAGE_END: 7,
+        LOOK_PLAYER_CLOTHES: 2, LOOK_PLAYER_PRESET: 1, GAME_FINISH: 1,
+      },
+      texts: 235,
+      emptyTexts: 4,
+      promptsWithText: 12,
+      playerLines: 73,
+      thoughts: 21,
+      narratorLines: 45,
+      charLines: { 0: 2, 1: 5, 2: 23, 3: 4, 5: 10, 6: 11 },
+      emotions: {
+        P: { 0: 31, 1: 4, 2: 15, 3: 15, 7: 5, 9: 3 },
+        0: { 0: 2 },
+        1: { 0: 2, 1: 1, 2: 1, 3: 1 },
+        2: { 0: 12, 1: 3, 2: 3, 3: 5 },
+        3: { 0: 1, 1: 1, 3: 1, 9: 1 },
+        5: { 0: 10 },
+        6: { 0: 5, 1: 6 },
+      },
+      choices: 15,
+      answers: 32,
+      choiceSizes: { 2: 13, 3: 2 },
+      paidAnswers: 0,
+      taskMarks: {
+        CBE: { completes: 1, fails: 0 }, '55B': { completes: 1, fails: 0 },
+        A6C: { completes: 1, fails: 0 }, AA2: { completes: 1, fails: 0 },
+      },
+      tagsSet: {},
+      tagsRead: {},
+      looksSaved: ['1'],
+      looksRestored: [],
+      clothesNodes: [[1, 2, 3], [0]],
+      hairNodes: [],
+      npcLooks: [[2, 0], [2, 1]],
+      backgrounds: [
+        [124, 2, 0], [177, 2, 0], [124, 2, 0], [171, 2, 0], [177, 2, 0], [228, 2, 0], [177, 2, 0],
+        [228, 2, 0], [177, 2, 0], [240, 2, 0], [239, 2, 0], [235, 2, 0], [236, 2, 0], [237, 2, 0],
+      ],
+      pictures: [79],
+      videos: [],
+      puzzlePictures: [],
+      chats: 6,
+      chatEnds: 7,
+      remoteFlags: [],
+      pcMax: 98,
+      pcKeep: 4,
+      lineBreakEnds: 30,
+      lineBreakMismatches: 0,
+      lengths: {
+        en: { name: [2, 16], task: [27, 66], character: [7, 105], player: [3, 68], narrator: [13, 159], prompt: [6, 40], answer: [7, 45] },
+        pt: { name: [2, 16], task: [36, 57], character: [7, 104], player: [3, 83], narrator: [15, 180], prompt: [6, 42], answer: [8, 55] },
+      },
+    },
+  },
+} satisfies BookExpectations;

@@ -1,0 +1,29 @@
+// The people of "Behind the Aurora". Mia (the player) leaves her small town for a trainee job at
+// the Grand Aurora, an old five-star hotel in the city, shares an attic room with the chambermaid
+// Lu, and finds on the roof the forgotten garden of the hotel's founder, and her grandson Caio.
+import { person } from '../../tools';
+
+export const book = 'Da_zozozozo_vir';
+
+/** The player's name, the same in every chapter and language. */
+export const playerName = 'Mia';
+
+/** Mia's figure and phone avatar; clothes come from each chapter's header and the looks she saves. */
+export const mia = { doll: 2, head: 11, hair: 18, avatar: 48 } as const;
+
+/** The hotel's night security guard. */
+export const guard = person('guard', ['Security guard', 'Segurança'], { doll: 31, head: 66, hair: 23, clothes: 42 });
+/** The night porter at the door to the roof. */
+export const nightPorter = person('nightPorter', ['Night porter', 'Porteiro'], { doll: 31, head: 66, hair: 23, clothes: 42 });
+/** Lu, the chambermaid who shares the attic room with Mia and shows her the ropes. */
+export const lu = person('lu', 'Lu', { doll: 14, head: 67, hair: 173, clothes: 179 });
+/** Caio, who draws on the roof at night; his grandmother built the Aurora. */
+export const caio = person('caio', 'Caio', { doll: 1, head: 32, hair: 60, clothes: 114 });
+/** Mrs. Albuquerque, head of housekeeping, who never raises her voice and never needs to. */
+export const albuquerque = person('albuquerque', ['Mrs. Albuquerque', 'Dona Albuquerque'], { doll: 2, head: 42, hair: 93, clothes: 64 });
+/** Bia, Mia's best friend back home, who works at her family's bakery; she is always on the phone. */
+export const bia = person('bia', 'Bia', { doll: 2, head: 13, hair: 31, clothes: 105, avatar: 54 });
+/** Bento, the Aurora's old head doorman, forty years in the same uniform. */
+export const bento = person('bento', 'Bento', { doll: 7, head: 18, hair: 23, clothes: 42 });
+/** The day porter, who shares the door with the night porter. */
+export const dayPorter = person('dayPorter', ['Day porter', 'Porteiro'], { doll: 24, head: 66, hair: 23, clothes: 42 });
