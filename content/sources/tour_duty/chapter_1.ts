@@ -42,7 +42,7 @@ import {
 type Marks = readonly number[] | undefined;
 const at = (m: Marks, i: number): NodeOptions | undefined => (m ? { pc: m[i] } : undefined);
 
-const NEXT: [string, string] = ['What next?\t', 'E agora?\t'];
+const NEXT: [string, string] = ['What next?', 'E agora?'];
 
 // ---------------------------------------------------------------------------
 // The three stops, as told with the people Jess meets there
