@@ -31,3 +31,26 @@ describe('Vavuzi_Dezirezava chapter 1', () => {
     expect(r.memory.looks['1']).toMatchObject({ clothes: 2, hair: 70 });
   });
 });
+
+describe('Vavuzi_Dezirezava chapter 2', () => {
+  const texts = chapters.find((c) => c.chapter === 2)!.en as unknown as Record<string, string>;
+  const keyOf = (text: string) => Object.keys(texts).find((k) => texts[k] === text)!;
+  const line = (text: string) => keyOf(text).replace(/_0$/, '');
+
+  it.each([
+    [{ Metka1: 'yes' }, 'You look like someone who stayed on a roof until two in the morning.'],
+    [{}, 'Did you see the photo of the stars? I stayed up there until two.'],
+  ])('with the tags %j Ethan remembers the night before as its telling', async (tags, first) => {
+    const r = await readChapter({
+      chapters,
+      chapter: 2,
+      memory: { tags, looks: { 1: { doll: 2, head: 10, hair: 70, clothes: 2 } } } as unknown as BookMemory,
+      strategy: (ctx) => (ctx.alias === keyOf('Do I open the door?\t\t') ? 1 : firstAnswer(ctx)),
+    });
+    expect(r.ok).toBe(true);
+    expect(r.visited).toContain(line(first));
+    expect(r.player).toMatchObject({ hair: 70, clothes: 2 });
+    // the paid answers and the first inner answers set their own tags; Rockstar keeps its capital
+    expect(r.memory.tags).toEqual({ ...tags, Places: 'yes', Rockstar: 'Yes', Metka2: 'yes', Metka3: 'yes' });
+  });
+});

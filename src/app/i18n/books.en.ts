@@ -38,7 +38,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'Move-in day at Brookhaven: a room with a window that will not close, a professor who forgives nothing, and Ethan, the music student across the hall who plays guitar at nine in the morning.',
-    desc_ch2: '',
+    desc_ch2: 'Ethan knocks before breakfast with coffee and an offer: the secret corners of the campus. At night Chloe wants every detail, and she has rules about dating the neighbour.',
   },
   gift: {
     title: 'The Gift',

@@ -38,7 +38,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     subtitle: '',
     desc: '',
     desc_ch1: 'Dia da mudança em Brookhaven: um quarto com uma janela que não fecha, um professor que não perdoa nada e Ethan, o estudante de música do outro lado do corredor que toca violão às nove da manhã.',
-    desc_ch2: '',
+    desc_ch2: 'Ethan bate na porta antes do café da manhã com café e uma proposta: os cantos secretos do campus. À noite a Chloe quer todos os detalhes, e ela tem regras sobre namorar o vizinho.',
   },
   gift: {
     title: 'O Presente',
