@@ -173,3 +173,38 @@ describe.runIf(has(6))('cure_for_love chapter 6', () => {
     }
   });
 });
+
+describe.runIf(has(7))('cure_for_love chapter 7', () => {
+  /** Takes answer k of the chapter's last choice (the one that sets tag 101) and the first elsewhere. */
+  const lastChoice = (k: number) => {
+    const nodes = nodesOf(7) as unknown as Record<string, { i: number; a?: { n: string }[] }>;
+    const tagOf = (a: string) => (nodes[a] as unknown as { i: number; ti?: string }).ti;
+    const alias = Object.keys(nodes).find((a) => nodes[a].i === BLOCK_TYPE.CHOICE && nodes[a].a!.every((x) => tagOf(x.n) === '101'))!;
+    return ({ alias: at }: { alias: string }) => (at === alias ? k : 0);
+  };
+
+  it.each([
+    [0, '1'],
+    [1, '2'],
+    [2, '3'],
+  ])('answer %i of the last choice sets tag 101 to %j and saves clothes 177 with the hair of preset 101', async (k, tag) => {
+    const r = await readChapter({ chapters, chapter: 7, memory: { tags: { 101: 'x' }, looks: { 101: look(126, 145) } }, strategy: lastChoice(k) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags['101']).toBe(tag);
+    expect(r.memory.looks['12345']).toMatchObject({ hair: 126, clothes: 177 });
+    expect(r.player).toMatchObject({ hair: 126, clothes: 177 });
+  });
+
+  it('without preset 101 saves preset 12345 with the start hair', async () => {
+    const r = await readChapter({ chapters, chapter: 7, memory: fresh(), strategy: lastAnswer });
+    expect(r.memory.looks['12345']).toMatchObject({ hair: 130, clothes: 177 });
+  });
+
+  it('runs its progress past 100 on the paid answers of the last choice and ends below', async () => {
+    const nodes = nodesOf(7) as unknown as Record<string, { pc?: number }>;
+    const r = await readChapter({ chapters, chapter: 7, memory: fresh(), strategy: lastChoice(1) });
+    const marks = r.visited.map((a) => nodes[a]?.pc ?? 0);
+    expect(Math.max(...marks)).toBe(117);
+    expect(marks.filter((m) => m > 0).at(-1)).toBe(98);
+  });
+});

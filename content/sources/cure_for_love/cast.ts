@@ -29,3 +29,5 @@ export const driver = person('driver', ['Driver', 'Motorista'], { doll: 1, head:
 export const ruiz = person('ruiz', ['Inspector Ruiz', 'Chefe Ruiz'], { doll: 1, head: 57 });
 /** Mr. Voss, chairman of the St. Agnes board. */
 export const voss = person('voss', ['Mr. Voss', 'Sr. Voss'], { doll: 1, head: 46 });
+/** The tailor Iris sends round in chapter 7; the same face turns up again later under his own name. */
+export const tailor = person('tailor', ['The tailor', 'O alfaiate'], { doll: 4, head: 29 });
