@@ -85,4 +85,18 @@ describe('the reading page', () => {
     expect(wrapper.find('[data-test=tap-area]').exists()).toBe(true);
     wrapper.unmount();
   });
+
+  it("keeps the router's classes on the page while a phone chat goes on and off", async () => {
+    const { wrapper, controller } = await openPage();
+    const page = wrapper.get('.reader-page').element;
+    page.classList.add('page-current');
+    controller.state.isActivePhoneMessages = true;
+    await flushPromises();
+    expect([...page.classList]).toEqual(expect.arrayContaining(['page', 'page-current', 'reader-page--chat']));
+    controller.state.isActivePhoneMessages = false;
+    await flushPromises();
+    expect(page.classList.contains('reader-page--chat')).toBe(false);
+    expect(page.classList.contains('page-current')).toBe(true);
+    wrapper.unmount();
+  });
 });
