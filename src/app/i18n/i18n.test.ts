@@ -35,8 +35,8 @@ describe('catalogues', () => {
 
   it('hold the part sizes, no key twice within a language, and the exact quoted texts', () => {
     const sizes = (parts: readonly Record<string, unknown>[]) => parts.map((p) => Object.keys(p).length);
-    expect(sizes(englishParts)).toEqual([115, 15, 14, 25, 0, 29, 6, 14]);
-    expect(sizes(portugueseParts)).toEqual([112, 15, 14, 25, 0, 29, 6, 14]);
+    expect(sizes(englishParts)).toEqual([115, 15, 14, 25, 0, 30, 6, 14]);
+    expect(sizes(portugueseParts)).toEqual([112, 15, 14, 25, 0, 30, 6, 14]);
     for (const parts of [englishParts, portugueseParts]) {
       const all = parts.flatMap((p) => Object.keys(p));
       expect(new Set(all).size).toBe(all.length);
@@ -44,6 +44,7 @@ describe('catalogues', () => {
     expect(catalogues.en['ui.book.alert.complete.title.second']).toBe('Chapter {x} complete ');
     expect(catalogues.pt['ui.widget.daily.next']).toBe('Próxima ');
     expect(catalogues.en['ui.game.alert.nocrystals.message']).toBe('You don`t have enough crystals');
+    expect(catalogues.pt['ui.book.chapter.load.error']).toBe('Não foi possível carregar o capítulo. Tente novamente.');
     expect(catalogues.pt['ui.TutorialMoveStep11']).toBe('Embaralhando as células você gasta um turno. Restam 28.');
   });
 

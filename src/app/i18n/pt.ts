@@ -206,6 +206,7 @@ export const BookScreenMessages: Record<string, string> = {
   'ui.books.available': 'HISTÓRIAS disponíveis',
   'ui.books.continue': 'Continuar',
   'ui.book.restart': 'Recomeçar',
+  'ui.book.chapter.load.error': 'Não foi possível carregar o capítulo. Tente novamente.',
   'ui.book.open': 'Abrir',
   'ui.book.openfor': 'Abrir por',
   'ui.book.openwith': 'Abrir com',
