@@ -121,10 +121,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'Jess is the only guide of Sunny Side Tours, a one-room agency with a coughing bus called Dolores and a boss who smiles once a year. Then a polite young man in a spotless shirt books a whole week of tours and asks to see Porto Belo like a normal person. He pays with a black card, brings a silent "cousin" the size of a wardrobe and is thrilled when a pigeon steals his sandwich. By the next morning the whole city knows who Leo really is, and Jess has to plan the most ordinary week a billionaire has ever had.',
   },
   dedozo_vudera: {
-    title: 'Dedozo vudera',
+    title: 'The Last Harvest',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'Sophie comes back to Quinta do Vale, her late grandfather\'s vineyard, for a harvest Aunt Vera cannot bring in alone. Mrs. Rocha\'s price runs out on Friday, a buyer wants the hill for a hotel, and a farmhand with no name knows the old vines better than anyone.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

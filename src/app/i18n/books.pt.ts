@@ -121,10 +121,10 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'A Jess é a única guia da Sunny Side Tours, agência de uma sala só, com um ônibus tossindo chamado Dolores e um chefe que sorri uma vez por ano. Até que um rapaz educado, de camisa branca, reserva uma semana inteira de passeios e quer conhecer Porto Belo como uma pessoa normal. Ele paga com um cartão preto, traz um "primo" calado do tamanho de um armário e adora quando um pombo rouba o seu sanduíche. No dia seguinte, a cidade toda sabe quem o Leo é de verdade, e a Jess precisa planejar a semana mais comum que um bilionário já teve.',
   },
   dedozo_vudera: {
-    title: 'Dedozo vudera',
+    title: 'A Última Colheita',
     subtitle: '',
     desc: '',
-    desc_ch1: '',
+    desc_ch1: 'A Sofia volta à Quinta do Vale, o vinhedo do falecido avô, para uma colheita que a Tia Vera não consegue fazer sozinha. O preço da Dona Rocha vale só até sexta, um comprador quer o morro para um hotel, e um peão sem nome conhece as videiras velhas melhor do que ninguém.',
     desc_ch2: '',
     desc_ch3: '',
     desc_ch4: '',

@@ -1,0 +1,32 @@
+// The people of "The Last Harvest". Sophie (the player), a young winemaker from the city, comes
+// back to Quinta do Vale, her late grandfather's vineyard, for the harvest her aunt Vera cannot
+// bring in alone, while a buyer waits for the family to give up.
+import { person } from '../../tools';
+
+export const book = 'dedozo_vudera';
+
+/** The player's name in every chapter; only the first chapter gives her the Portuguese form. */
+export const playerName = 'Sophie';
+export const playerNameFirstChapter: [string, string] = ['Sophie', 'Sofia'];
+
+/** Sophie's figure; clothes and hair come from each chapter's header and the looks she saves. */
+export const sophie = { doll: 2, head: 11, avatar: 0 } as const;
+
+/** Mr. Vidal, the buyer from the city who wants the land for a hotel. */
+export const vidal = person('vidal', ['Mr. Vidal', 'Sr. Vidal'], { doll: 1, head: 39, hair: 32, clothes: 152 });
+/** Vera, Sophie's aunt, who has run the house and the vines since her father fell ill. */
+export const vera = person('vera', ['Aunt Vera', 'Tia Vera'], { doll: 12, head: 30, hair: 92, clothes: 135 });
+/** The young farmhand before Sophie learns his name. */
+export const farmhand = person('farmhand', ['Farmhand', 'Peão'], { doll: 21, head: 60, hair: 168, clothes: 215 });
+/** Daniel, the farmhand: he knows every vine on the hill and says little. */
+export const daniel = person('daniel', 'Daniel', { doll: 21, head: 60, hair: 168, clothes: 215 });
+/** Grandpa Artur, who planted the old vines; he died in the spring. */
+export const artur = person('artur', ['Grandpa Artur', 'Vovô Artur'], { doll: 16, head: 34, hair: 23, clothes: 147 });
+/** The driver of the village bus. */
+export const driver = person('driver', ['Bus driver', 'Motorista'], { doll: 5, head: 14, hair: 23, clothes: 48 });
+/** Mrs. Rocha, head of the village co-operative, who buys the grapes of half the valley. */
+export const rocha = person('rocha', ['Mrs. Rocha', 'Dona Rocha'], { doll: 12, head: 59, hair: 89, clothes: 98 });
+/** Bea, Sophie's cousin, Vera's daughter, away at university in Porto. */
+export const bea = person('bea', ['Cousin Bea', 'Prima Bia'], { doll: 2, head: 38, hair: 44, clothes: 102 });
+/** Raul, Daniel's friend, who drives the tractor and the grape lorry. */
+export const raul = person('raul', 'Raul', { doll: 4, head: 21, hair: 32, clothes: 77 });
