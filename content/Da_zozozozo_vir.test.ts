@@ -26,3 +26,29 @@ describe('Da_zozozozo_vir chapter 1', () => {
     expect(again.memory.looks['1']).toMatchObject({ clothes: 99 });
   });
 });
+
+describe('Da_zozozozo_vir chapter 2', () => {
+  /** The winter garden's background node: only the paid lunch passes it. */
+  const winterGarden = Object.entries(chapters[1].story.sceneData as unknown as Record<string, Record<string, unknown>>).find(
+    ([, n]) => n.i === 12 && n.f === 93,
+  )![0];
+
+  it.each([
+    ['the paid lunch', firstAnswer, 154, true],
+    ['the free route', lastAnswer, 49, false],
+  ])('along %s saves the outfit picked for the roof with hair 18 as look 2, leaving look 1 as it was', async (_route, strategy, outfit, lunch) => {
+    const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(98) });
+    const r = await readChapter({ chapters, chapter: 2, memory: ch1.memory, strategy, pickLook: pickIds(outfit) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 18, clothes: outfit });
+    expect(r.memory.looks['1']).toEqual(ch1.memory.looks['1']);
+    expect(r.memory.tags).toEqual({});
+    expect(r.visited.includes(winterGarden)).toBe(lunch);
+  });
+
+  it('starts in the uniform whatever chapter 1 saved, since it restores no look', async () => {
+    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(9) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 18, clothes: 9 });
+  });
+});

@@ -25,5 +25,9 @@ export const albuquerque = person('albuquerque', ['Mrs. Albuquerque', 'Dona Albu
 export const bia = person('bia', 'Bia', { doll: 2, head: 13, hair: 31, clothes: 105, avatar: 54 });
 /** Bento, the Aurora's old head doorman, forty years in the same uniform. */
 export const bento = person('bento', 'Bento', { doll: 7, head: 18, hair: 23, clothes: 42 });
+/** Mr. Vidal, the Aurora's general manager, who wants to sell the hotel. */
+export const vidal = person('vidal', ['Mr. Vidal', 'Seu Vidal'], { doll: 10, head: 61, hair: 23, clothes: 225 });
+/** A bellboy of the lobby. */
+export const bellboy = person('bellboy', ['Bellboy', 'Mensageiro'], { doll: 22, head: 61, hair: 23, clothes: 42 });
 /** The day porter, who shares the door with the night porter. */
 export const dayPorter = person('dayPorter', ['Day porter', 'Porteiro'], { doll: 24, head: 66, hair: 23, clothes: 42 });
