@@ -106,7 +106,7 @@ export type NodeSpec =
   | { t: 'background'; f: number | string; bz: number; e: number | undefined }
   | { t: 'clothes'; c: number[] }
   | { t: 'hair'; h: number[] }
-  | { t: 'npcLook'; who: Person; p: number }
+  | { t: 'npcLook'; who: Person; p: number | string }
   | { t: 'selectNpcLook'; who: Person; d: number[][] }
   | { t: 'tagSet'; ti: string; tv: string }
   | { t: 'chatStart' }
@@ -315,8 +315,11 @@ export function hair(...indexes: number[]): void {
   node({ t: 'hair', h: indexes });
 }
 
-/** Puts one of a cast member's presets on them (by its index in the cast entry's presets). */
-export function npcLook(who: Person, preset: number, opts?: NodeOptions): void {
+/**
+ * Puts one of a cast member's presets on them (by its index in the cast entry's presets); a
+ * numeric text ("1") writes the preset id as text, which names the same preset.
+ */
+export function npcLook(who: Person, preset: number | `${number}`, opts?: NodeOptions): void {
   node({ t: 'npcLook', who, p: preset }, opts);
 }
 

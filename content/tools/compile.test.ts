@@ -113,6 +113,15 @@ describe('compileChapter: the files', () => {
     expect(checkChapter(p)).toEqual({ errors: [], warnings: [] });
   });
 
+  it('writes a character preset given as text as text, naming the same preset', () => {
+    const { nodes } = build(() => {
+      npcLook(ana, '0');
+      npcLook(ana, 0);
+    });
+    expect(Object.values(nodes).filter((n) => n.i === 19).map((n) => n.p)).toEqual(['0', 0]);
+    expect(() => build(() => npcLook(ana, '1'))).toThrow(/ana has no preset 1/);
+  });
+
   it('marks every task of an answer that names several', () => {
     const { nodes } = build(() => choice('Q', 'P', [answer('Both', 'Ambos', { completes: ['CCE', '291'] }), answer('None', 'Nenhum', { fails: ['291'] })]));
     const ch = Object.values(nodes).find((n) => n.i === 2)!;

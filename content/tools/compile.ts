@@ -529,7 +529,8 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
       case 'npcLook': {
         const id = cast(s.who, w);
         const entry = h.chars[id];
-        if (entry && !(s.p >= 0 && s.p < entry.presets.length)) fail(w, `${s.who.key} has no preset ${s.p}`);
+        const p = Number(s.p);
+        if (entry && !(Number.isInteger(p) && p >= 0 && p < entry.presets.length)) fail(w, `${s.who.key} has no preset ${s.p}`);
         return Obj.of([[D.TYPE, T.LOOK_NPC], [D.NEXT, n], [D.LOOK_NPC_PERSON, id], [D.LOOK_NPC_PRESET_ID, s.p]]);
       }
       case 'selectNpcLook':

@@ -126,7 +126,7 @@ const auction = () => {
   ], { pc: 47 });
   narrate('A bell rings. The guests drift toward the main hall, where the auction is about to begin.', 'Um sino toca. Os convidados seguem para o salão principal, onde o leilão está para começar.', { pc: 55 });
   bg('27', { effect: 1 });
-  npcLook(knox, 1);
+  npcLook(knox, '1');
   pc([58, 59, 60, 60, 61, 62, 63, 64, 65]);
   narrate('In the hall the light is low and golden. Knox has lost his coat somewhere, and the tuxedo suits him far too well.', 'No salão, a luz é baixa e dourada. Knox perdeu o casaco em algum lugar, e o smoking cai bem demais nele.');
   narrate('Lot twelve stands on an easel under a black cloth, a guard on either side.', 'O lote doze está num cavalete sob um pano preto, com um segurança de cada lado.');
