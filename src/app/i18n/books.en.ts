@@ -96,8 +96,8 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'The night ferry: Captain Gabriel knew Ada as a boy, and a hand-drawn map marks the Casa Alta.',
     desc_ch2: "Rava by daylight: Marta's café, the market that goes quiet at the name of the house, and Lobo waiting at the gate with an axe.",
     desc_ch3: 'Inside the Casa Alta: a cancelled wedding, a deed of gift, a tin under the fig tree, and Daniel Serra knocking at the café door at night.',
-    desc_ch4: '',
-    desc_ch5: '',
+    desc_ch4: "The lighthouse: by boat or by the cliff path, Marta's photograph, and at low water the old keeper at the top of the tower, who knows Ada's chin at once.",
+    desc_ch5: 'The feast of Saint Peter: a drawer of letters never sent, a dress from the Serra wardrobes, a dead man walking into the square, and a fire by the harbour.',
   },
   dira_rovezir: {
     title: "The Keeper's Letter",
