@@ -208,3 +208,26 @@ describe.runIf(has(7))('cure_for_love chapter 7', () => {
     expect(marks.filter((m) => m > 0).at(-1)).toBe(98);
   });
 });
+
+describe.runIf(has(8))('cure_for_love chapter 8', () => {
+  /** The background the reading shows first: the opening it took. */
+  const firstBackground = (visited: string[]) => {
+    const nodes = nodesOf(8) as unknown as Record<string, { i: number; f?: number }>;
+    return nodes[visited.find((a) => nodes[a]?.i === BLOCK_TYPE.BACKGROUND_SET)!].f;
+  };
+
+  it.each([
+    ['1', 75],
+    ['2', 143],
+    ['3', 46],
+  ])('with tag 101 at %j opens on background %i and saves the picked look as preset 1101', async (tag, background) => {
+    for (const strategy of [firstAnswer, lastAnswer]) {
+      const memory = { tags: { 101: tag }, looks: { 12345: look(126, 177) } };
+      const r = await readChapter({ chapters, chapter: 8, memory, strategy, pickLook: pickId(102, 71) });
+      expect(r.ok).toBe(true);
+      expect(firstBackground(r.visited)).toBe(background);
+      expect(r.memory.looks['1101']).toMatchObject({ hair: 71, clothes: 102 });
+      expect(r.memory.tags).toEqual({ 101: tag });
+    }
+  });
+});

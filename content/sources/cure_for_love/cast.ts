@@ -31,3 +31,5 @@ export const ruiz = person('ruiz', ['Inspector Ruiz', 'Chefe Ruiz'], { doll: 1, 
 export const voss = person('voss', ['Mr. Voss', 'Sr. Voss'], { doll: 1, head: 46 });
 /** The tailor Iris sends round in chapter 7; the same face turns up again later under his own name. */
 export const tailor = person('tailor', ['The tailor', 'O alfaiate'], { doll: 4, head: 29 });
+/** Vera Lind, Voss's pharmacist, who makes the cure. */
+export const vera = person('vera', ['Dr. Lind', 'Dra. Lind'], { doll: 2, head: 42 });
