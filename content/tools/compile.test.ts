@@ -155,6 +155,14 @@ describe('compileChapter: the files', () => {
     expect(warnings.join('\n')).toMatch(/pt texts lack the key "char_1"/);
   });
 
+  it('keeps the one space before the Portuguese text of a paid answer', () => {
+    const { p, nodes } = build(() => {
+      choice('Q', 'P', [answer('Pay', ' Pagar', { paid: true }), answer('Leave', 'Sair')]);
+    });
+    const alias = Object.keys(nodes).find((k) => nodes[k].i === 2)!;
+    expect([p.en[`${alias}_1`], p.pt[`${alias}_1`], p.pt[`${alias}_2`]]).toEqual(['Pay', ' Pagar', 'Sair']);
+  });
+
   it('is byte-identical when compiled again', () => {
     expect(build(story).c.files).toEqual(build(story).c.files);
   });
@@ -386,6 +394,8 @@ describe('compileChapter: mistakes an author can make', () => {
     ['an untranslated line', () => me(0, 'This sentence was never translated at all.', 'This sentence was never translated at all.'), /translate it/],
     ['an empty line', () => say(ana, 0, '', 'Oi'), /line has no English text/],
     ['a prompt empty in one language', () => choice('', 'Pergunta', [answer('A', 'A')]), /empty in one language only/],
+    ['a blank before a free answer', () => choice('Q', 'P', [answer('Go', ' Ir')]), /starts with a blank/],
+    ['two blanks before a paid answer', () => choice('Q', 'P', [answer('Go', '  Ir', { paid: true })]), /starts with a blank/],
     ['an id used twice', () => { me(0, 'One.', 'Um.', { id: 'x' }); me(0, 'Two.', 'Dois.', { id: 'x' }); }, /id "x" is used twice/],
   ])('reports %s with its place', (_name, body, message) => {
     expect(problems(body)).toMatch(message);

@@ -447,7 +447,9 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
         } else if (t[0].startsWith(PERSON_ANSWER_MARK)) {
           fail(a.where, 'personAnswer() belongs in personChoice()');
         } else if (item.kind === 'regular') {
-          lint(t, 'answer', a.where);
+          // The Portuguese text of a paid answer may begin with one space, as the shipped catalogue writes it.
+          const lead = a.opts.paid === true && /^ [^ ]/.test(t[1]);
+          lint(lead ? [t[0], t[1].slice(1)] : t, 'answer', a.where);
         }
         addText(`${alias}_${idx + 1}`, t);
         const o = a.opts;
