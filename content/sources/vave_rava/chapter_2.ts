@@ -98,7 +98,7 @@ export default chapter(
     narrate('Clara looks at Nina and shrugs: your island, your call.', 'A Clara olha para a Nina e dá de ombros: a ilha é sua, a escolha é sua.');
 
     choice('Where do I go before lunch?\t', 'Aonde eu vou antes do almoço?\t', [
-      answer('Climb the bell tower.', 'Subir a torre do sino.', { paid: true }, () => {
+      answer('Climb the bell tower.', ' Subir a torre do sino.', { paid: true }, () => {
         pc(46, 59);
         narrate('The stairs inside the tower wind up in the dark, worn into hollows by three hundred years of feet.', 'A escada dentro da torre sobe em caracol no escuro, gasta em buracos por trezentos anos de pés.');
         narrate('Clara counts the steps out loud until she gives up at ninety and only breathes.', 'A Clara conta os degraus em voz alta até desistir no noventa e só respirar.');

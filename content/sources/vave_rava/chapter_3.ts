@@ -19,9 +19,9 @@ export default chapter(
   },
   () => {
     bg(116, { effect: 0 });
-    narrate('At eight sharp, the key turns in the lock of the Casa Alta as if it had been oiled yesterday.', 'Às oito em ponto, a chave gira na fechadura da Casa Alta como se tivesse sido lubrificada ontem.', { pc: 0 });
+    narrate('Casa Alta, 08:00.', 'Casa Alta, 08:00.', { pc: 0 });
     restoreLook('3');
-    think('surprised', 'It fits. Fifty years in a drawer in the city, and it still fits.', 'Serve. Cinquenta anos numa gaveta da cidade, e ainda serve.', { pc: 1 });
+    think('surprised', 'The key turns as if the lock was oiled yesterday. Fifty years in a drawer, and it still fits.', 'A chave gira como se a fechadura tivesse sido lubrificada ontem. Cinquenta anos numa gaveta, e ainda serve.', { pc: 1 });
 
     choice('Where do I look first?\t', 'Para onde eu olho primeiro?\t', [
       answer('The painting of Ada.', 'O quadro da Ada.', () => {
@@ -116,7 +116,7 @@ export default chapter(
     pc(16, 18);
     narrate('The red ink has bitten through the paper. Whoever wrote it was pressing hard.', 'A tinta vermelha atravessou o papel. Quem escreveu estava apertando com força.');
     me('surprised', 'Serra. The old woman at the fish market said that name to Clara.', 'Serra. A velha do mercado de peixe disse esse nome para a Clara.');
-    me('neutral', 'The ring, the cut-out man, the initials in the bell tower. Tomás Serra.', 'O anel, o homem recortado, as iniciais na torre do sino. Tomás Serra.');
+    me('neutral', 'Tomás Serra.', 'Tomás Serra.');
     think('worried', 'She was engaged. She was going to marry him, here, in June.', 'Ela estava noiva. Ia casar com ele, aqui, em junho.');
     say(rafael, 'neutral', 'The Serras own half the boats on Rava. And the hotel. And most of the people.', 'Os Serra são donos de metade dos barcos de Rava. E do hotel. E da maioria das pessoas.');
     say(rafael, 'neutral', 'Tomás was the old man\'s eldest son. Nobody says his name out loud. I always thought he drowned.', 'O Tomás era o filho mais velho do velho Serra. Ninguém fala o nome dele em voz alta. Eu sempre achei que ele tinha se afogado.');
@@ -213,15 +213,15 @@ export default chapter(
     narrate('When they come out of the customs house, the sun is low and the harbour is gold. They have been inside all day.', 'Quando eles saem da alfândega, o sol está baixo e o porto está dourado. Eles passaram o dia inteiro lá dentro.', { pc: 37 });
 
     choice('What is on my mind?\t', 'O que está na minha cabeça?\t', [
-      answer('Ada and Tomás.', 'A Ada e o Tomás.', () => {
+      answer('Tomás.', 'Tomás.', () => {
         pc(38, 39);
         think('worried', 'She had a house and a man who gave it to her. Two days later she had neither.', 'Ela tinha uma casa e um homem que deu a casa para ela. Dois dias depois, não tinha nenhum dos dois.');
         think('neutral', 'And she never told a soul. Not even me.', 'E ela nunca contou para ninguém. Nem para mim.');
       }),
-      answer('Rafael.', 'O Rafael.', () => {
+      answer('Rafael.', 'Rafael.', () => {
         pc(39, 41);
         think('shy', 'He walks beside me now, not behind. I don\'t know when that changed.', 'Ele anda do meu lado agora, não atrás. Não sei quando isso mudou.');
-        think('playful', 'Stop it. You have known him for one day, and he owns an axe.', 'Para com isso. Você conhece ele há um dia, e ele tem um machado.');
+        think('playful', 'Stop it. You have known him for one day, and he owns an axe. ', 'Para com isso. Você conhece ele há um dia, e ele tem um machado.');
       }),
     ], { pc: 38 });
 
@@ -291,7 +291,7 @@ export default chapter(
     narrate('Rafael doesn\'t move. He doesn\'t need to. The whole café seems to lean towards him.', 'O Rafael não se mexe. Nem precisa. O café inteiro parece se inclinar para o lado dele.');
 
     choice('Do I talk to Daniel alone?\t\t', 'Eu converso com o Daniel a sós?\t\t', [
-      answer('Hear him out alone.', 'Ouvir o Daniel a sós.', { paid: true }, () => {
+      answer('Hear him out alone.', ' Ouvir o Daniel a sós.', { paid: true }, () => {
         pc(57, 61);
         narrate('Rafael gives Nina a long look, then goes out to the terrace and stands where she can see him through the glass.', 'O Rafael dá um olhar demorado para a Nina, depois sai para o terraço e fica onde ela pode vê-lo pelo vidro.');
         say(daniel, 'neutral', 'I\'ll be honest, because you\'ll find out anyway. My grandfather was Tomás\'s younger brother.', 'Vou ser sincero, porque você vai descobrir de qualquer jeito. Meu avô era o irmão mais novo do Tomás.');
@@ -324,7 +324,7 @@ export default chapter(
     say(daniel, 'neutral', 'Well? You have the look of a woman about to say something expensive.', 'E então? Você está com cara de quem vai dizer uma coisa cara.');
 
     choice('How do I answer his offer?\t', 'Como eu respondo à oferta dele?\t', [
-      answer('Accept a drink, not a deal.', 'Aceitar uma bebida, não o acordo.', { paid: true }, () => {
+      answer('Accept a drink, not a deal.', ' Aceitar uma bebida, não o acordo.', { paid: true }, () => {
         pc(64, 70);
         me('playful', 'I\'ll take a glass of that wine. Not the deal. Just the wine.', 'Eu aceito uma taça desse vinho. Não o acordo. Só o vinho.');
         say(daniel, 'laughing', 'Ada\'s granddaughter, without a doubt. Glasses?', 'Neta da Ada, sem dúvida. Copos?');
@@ -340,14 +340,14 @@ export default chapter(
         say(daniel, 'neutral', 'That, I was hoping your letters would tell me.', 'Isso eu esperava que as suas cartas me contassem.');
         think('worried', 'He thinks his grandfather sank Tomás\'s boat. And he wants to bury it before I find out.', 'Ele acha que o avô afundou o barco do Tomás. E quer enterrar isso antes que eu descubra.');
       }),
-      answer('Show him the photo of the deed.', 'Mostrar a foto da escritura.', { paid: true }, () => {
+      answer('Show him the photo of the deed.', ' Mostrar a foto da escritura.', { paid: true }, () => {
         pc(65, 80);
         narrate('Nina takes out her phone and turns the screen towards him: both sides of the deed, stamp and signatures.', 'A Nina pega o celular e vira a tela para ele: os dois lados da escritura, carimbo e assinaturas.');
         say(daniel, 'neutral', 'A photograph of a paper. Do you know how many papers I can make disappear in a week?', 'A foto de um papel. Você sabe quantos papéis eu consigo fazer sumir numa semana?');
         me('neutral', 'The original is somewhere you\'ll never find it.', 'O original está num lugar que você nunca vai achar.');
         narrate('It is a bluff. Rafael, beside her, keeps his face perfectly blank.', 'É um blefe. O Rafael, do lado dela, mantém a cara perfeitamente neutra.');
         say(daniel, 'neutral', 'Everyone says that. It is usually in a drawer in the kitchen.', 'Todo mundo diz isso. Normalmente está numa gaveta da cozinha.');
-        think('playful', 'Don\'t look at Rafael. Don\'t look at Rafael.', 'Não olha para o Rafael. Não olha para o Rafael.');
+        think('playful', 'Don\'t look at Rafael. Don\'t look at Rafael. ', 'Não olha para o Rafael. Não olha para o Rafael. ');
         say(daniel, 'happy', 'You\'re good. My grandmother was right about the chin.', 'Você é boa. A minha avó tinha razão sobre o queixo.');
         narrate('He zooms in on the signatures with two fingers, and something in his face softens.', 'Ele dá zoom nas assinaturas com dois dedos, e alguma coisa no rosto dele amolece.');
         say(daniel, 'shy', 'I never saw his handwriting before tonight. Twice in one evening.', 'Eu nunca tinha visto a letra dele antes de hoje. Duas vezes numa noite.');
@@ -394,12 +394,12 @@ export default chapter(
         pc(76, 78);
         narrate('Nina slides her thumb under the flap. The glue, fifty years dry, gives without a sound.', 'A Nina passa o polegar por baixo da aba. A cola, seca há cinquenta anos, cede sem barulho.');
         narrate('But before she can unfold the page, a torch beam swings up the path towards them.', 'Mas antes que ela consiga desdobrar a folha, o facho de uma lanterna sobe o caminho em direção a eles.');
-        say(rafael, 'neutral', 'Put them inside your jacket. Now.', 'Põe dentro da jaqueta. Agora.');
+        say(rafael, 'neutral', 'Nina.', 'Nina.');
       }),
       answer('Ask Rafael to read with me.', 'Pedir ao Rafael para ler comigo.', () => {
         pc(77, 80);
         me('shy', 'Read it with me. I don\'t want to be alone when I find out who he was.', 'Lê comigo. Eu não quero estar sozinha quando descobrir quem ele era.');
-        me('neutral', 'Rafael? What is it?', 'Rafael? O que foi?');
+        me('neutral', 'Rafael?', 'Rafael?');
         say(rafael, 'neutral', 'Someone is coming up the path. With a torch. Hide the letters.', 'Alguém está subindo o caminho. Com uma lanterna. Esconde as cartas.');
       }),
     ], { pc: 75 });

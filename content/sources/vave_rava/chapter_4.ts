@@ -34,7 +34,7 @@ export default chapter(
     say(daniel, 'neutral', 'The tide turns at eleven. We can sail round the north cape, or walk the cliff path and wait for low water.', 'A maré vira às onze. A gente pode velejar pelo cabo norte, ou ir pela trilha do penhasco e esperar a maré baixar.');
 
     choice('How do we go to the lighthouse?\t', 'Como a gente vai até o farol?\t', [
-      answer('Sail round the cape.', 'Velejar pelo cabo.', { paid: true }, () => {
+      answer('Sail round the cape.', ' Velejar pelo cabo.', { paid: true }, () => {
         setTag('Ch 1', '1');
         pc(4, 7);
         narrate('The boat is called Estrela II. Daniel says it as if it meant nothing. It clearly means a great deal.', 'O barco se chama Estrela II. O Daniel diz isso como se não fosse nada. Claramente é muita coisa.');
@@ -337,7 +337,7 @@ export default chapter(
     me('playful', 'Oh, well, then.', 'Ah, bom, então.');
     think('playful', 'I am going to kiss him. I am going to kiss the caretaker on a rock in the middle of the sea.', 'Eu vou beijar ele. Eu vou beijar o caseiro numa pedra no meio do mar.');
     narrate('She doesn\'t. A shout from the causeway gets there first.', 'Ela não beija. Um grito da passagem chega primeiro.');
-    me('surprised', 'Daniel?', 'Daniel?');
+    me('surprised', 'Is that Daniel?', 'É o Daniel?');
     narrate('Daniel Serra is picking his way across the wet stones in his ruined shoes, red in the face and furious.', 'O Daniel Serra vem pulando pelas pedras molhadas com os sapatos arruinados, vermelho e furioso.');
     say(rafael, 'neutral', 'He said not to go without him.', 'Ele disse para não ir sem ele.');
     me('playful', 'He said a lot of things.', 'Ele disse muita coisa.');
@@ -354,7 +354,7 @@ export default chapter(
     pc(85, 87);
     narrate('The two men meet at the foot of the steps. Nina can\'t hear them over the sea. Daniel is shouting. Rafael isn\'t.', 'Os dois homens se encontram ao pé da escada. A Nina não consegue ouvi-los por causa do mar. O Daniel está gritando. O Rafael não.');
     narrate('Then Daniel pushes the paper into Rafael\'s hands, and Rafael reads it, and goes completely still.', 'Então o Daniel enfia o papel nas mãos do Rafael, e o Rafael lê, e fica completamente imóvel.');
-    say(rafael, 'neutral', 'Nina. You need to see this.', 'Nina. Você precisa ver isso.');
+    say(rafael, 'neutral', 'Nina!', 'Nina!');
     narrate('Nina climbs down. Rafael holds the paper out to her without a word.', 'A Nina desce. O Rafael estende o papel para ela sem dizer nada.');
     say(rafael, 'neutral', 'From the old man\'s desk at the hotel. Under the letter from Tomás.', 'Da escrivaninha do velho no hotel. Embaixo da carta do Tomás.');
     puzzlePicture(98, '', '', { pc: 87 });
@@ -364,7 +364,7 @@ export default chapter(
     think('surprised', 'Someone sabotaged the boat. Someone sent Tomás out to drown.', 'Alguém sabotou o barco. Alguém mandou o Tomás para se afogar.');
 
     choice('What do I do?\t', 'O que eu faço?\t', [
-      answer('Read the whole logbook page.', 'Ler a página inteira do diário.', { paid: true }, () => {
+      answer('Read the whole logbook page.', ' Ler a página inteira do diário.', { paid: true }, () => {
         pc(89, 95);
         narrate('Nina takes the page to the lamp at the foot of the tower and reads every line, twice.', 'A Nina leva a página até a lâmpada ao pé da torre e lê cada linha, duas vezes.');
         narrate('Above the last entry, in the same cramped hand: "Paid by Mr. Serra senior. Half now. Half when it is done."', 'Acima da última anotação, na mesma letra apertada: "Pago pelo senhor Serra pai. Metade agora. Metade quando estiver feito."');

@@ -124,7 +124,7 @@ export default chapter(
     say(daniel, 'neutral', 'I could break it. It\'s only wood. Everything here is only wood, and money.', 'Eu podia quebrar. É só madeira. Tudo aqui é só madeira, e dinheiro.');
 
     choice('Do we open the drawer?\t', 'A gente abre a gaveta?\t', [
-      answer('Break it open.', 'Arrombar.', { paid: true }, () => {
+      answer('Break it open.', ' Arrombar.', { paid: true }, () => {
         pc(28, 33);
         me('neutral', 'Break it. Whatever he locked away, it\'s been waiting long enough.', 'Arromba. O que quer que ele tenha trancado, já esperou demais.');
         say(daniel, 'neutral', 'Spoken like a Serra.', 'Falou como uma Serra.');
@@ -242,14 +242,14 @@ export default chapter(
     think('worried', 'Where is Daniel? He promised to stand on the other side.', 'Cadê o Daniel? Ele prometeu ficar do outro lado.');
 
     choice('Who do I look for?\t', 'Quem eu procuro?\t', [
-      answer('Marta, up the bell tower.', 'A Marta, na torre do sino.', { paid: true }, () => {
+      answer('Marta, up the bell tower.', ' A Marta, na torre do sino.', { paid: true }, () => {
         pc(-1);
         narrate('Nina slips through the crowd and finds Marta at the foot of the bell tower, a rope in her hands.', 'A Nina passa pela multidão e encontra a Marta ao pé da torre do sino, com uma corda nas mãos.');
         say(marta, 'neutral', 'The priest gave me the key. One ring, when he steps onto the square. Help me pull.', 'O padre me deu a chave. Uma badalada quando ele pisar na praça. Me ajuda a puxar.');
         narrate('They climb together, up the worn stairs, past the carved initials, to the bell.', 'Elas sobem juntas, pela escada gasta, passando pelas iniciais entalhadas, até o sino.');
         narrate('From up here the whole feast is laid out below: the Serras in their circle, the band, the dark harbour.', 'Daqui de cima a festa inteira aparece lá embaixo: os Serra no círculo deles, a banda, o porto escuro.');
         narrate('And a small boat with a lantern in its bow, coming slowly across the black water.', 'E um barquinho com uma lanterna na proa, atravessando devagar a água preta.');
-        me('neutral', 'There they are.', 'Lá estão eles.');
+        me('neutral', 'Rafael! Otto!', 'Rafael! Otto!');
         narrate('The boat touches the steps. Rafael helps the old man out. Otto stands, and takes one step onto Rava as himself.', 'O barco encosta na escada. O Rafael ajuda o velho a sair. O Otto fica de pé e dá um passo em Rava como ele mesmo.');
         say(marta, 'neutral', 'Now.', 'Agora.');
         narrate('They pull together. The bell swings and booms out over the harbour, once, so loud the band stops mid-note.', 'Elas puxam juntas. O sino balança e ressoa sobre o porto, uma vez, tão alto que a banda para no meio da nota.');
