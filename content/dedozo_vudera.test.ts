@@ -1,0 +1,42 @@
+// What the chapters of dedozo_vudera hand on to each other: the look saved as 1 in chapter 1.
+import { describe, expect, it } from 'vitest';
+import { firstAnswer, lastAnswer } from '../src/story/harness';
+import { chaptersOf } from './tools/readthrough';
+import { readChapter, type BookMemory } from './tools/engine';
+
+const chapters = chaptersOf('dedozo_vudera');
+const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+/** Picks the offer whose uid is in `wanted` (clothes or hair), else the first one. */
+const pickIds = (...wanted: number[]) => ({ options }: { options: unknown[] }) =>
+  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && wanted.includes((o as { id: number }).id)));
+
+describe('dedozo_vudera chapter 1', () => {
+  it.each([
+    [165, 49],
+    [73, 43],
+    [47, 72],
+  ])('saves hair %i and outfit %i as look 1, and sets no tag', async (hair, outfit) => {
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(hair, outfit) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({});
+    expect(Object.keys(r.memory.looks)).toEqual(['1']);
+    expect(r.memory.looks['1']).toMatchObject({ hair, clothes: outfit });
+  });
+});
+
+describe('dedozo_vudera chapter 2', () => {
+  it('puts look 1 back on the player and saves nothing new', async () => {
+    const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: lastAnswer, pickLook: pickIds(91, 43) });
+    const r = await readChapter({ chapters, chapter: 2, memory: ch1.memory, strategy: lastAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 91, clothes: 43 });
+    expect(r.memory).toEqual(ch1.memory);
+  });
+
+  it('without a look 1 goes on the same way in the start look', async () => {
+    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 47, clothes: 72 });
+    expect(r.memory.looks).toEqual({});
+  });
+});
