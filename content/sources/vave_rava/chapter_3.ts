@@ -4,6 +4,14 @@
 import { answer, bg, chapter, choice, clothes, me, narrate, pc, puzzlePicture, restoreLook, saveLook, say, think } from '../../tools';
 import { book, clara, daniel, librarian, nina, playerName, rafael } from './cast';
 
+// Progress along the path of first answers: its 277 marked nodes after the opening box rise
+// from 1 to 99, two or three nodes to a value; other answers climb by two a node from their choice.
+const PATH = 277;
+let at = 0;
+const mark = () => 1 + Math.floor((at++ * 98) / (PATH - 1));
+const run = (k: number) => pc(Array.from({ length: k }, mark));
+const side = (from: number, k: number) => pc(Array.from({ length: k }, (_, i) => Math.min(99, from + 2 * (i + 1))));
+
 export default chapter(
   {
     book,
@@ -18,14 +26,16 @@ export default chapter(
     chars: [rafael.as(), clara.as(), librarian.as(), daniel.as()],
   },
   () => {
+    at = 0;
     bg(116, { effect: 0 });
     narrate('Casa Alta, 08:00.', 'Casa Alta, 08:00.', { pc: 0 });
     restoreLook('3');
-    think('surprised', 'The key turns as if the lock was oiled yesterday. Fifty years in a drawer, and it still fits.', 'A chave gira como se a fechadura tivesse sido lubrificada ontem. Cinquenta anos numa gaveta, e ainda serve.', { pc: 1 });
+    think('surprised', 'The key turns as if the lock was oiled yesterday. Fifty years in a drawer, and it still fits.', 'A chave gira como se a fechadura tivesse sido lubrificada ontem. Cinquenta anos numa gaveta, e ainda serve.', { pc: mark() });
 
+    const c1 = mark();
     choice('Where do I look first?\t', 'Para onde eu olho primeiro?\t', [
       answer('The painting of Ada.', 'O quadro da Ada.', () => {
-        pc(2, 4);
+        run(6);
         narrate('The hall is full of furniture under white sheets, like a room of patient ghosts.', 'O hall está cheio de móveis cobertos com lençóis brancos, como uma sala de fantasmas pacientes.');
         narrate('Only one thing is uncovered: a painting above the fireplace, clean and bright, as if painted last week.', 'Só uma coisa está descoberta: um quadro acima da lareira, limpo e brilhante, como se tivesse sido pintado semana passada.');
         narrate('A girl in a blue dress sits under a fig tree with a book on her knees. She is not smiling. She is daring you to.', 'Uma menina de vestido azul está sentada debaixo de uma figueira com um livro no colo. Ela não sorri. Ela desafia você a sorrir.');
@@ -34,16 +44,16 @@ export default chapter(
         think('shy', 'I have that look too, Clara says. I never believed her until now.', 'Eu também tenho esse olhar, a Clara diz. Eu nunca acreditei até agora.');
       }),
       answer('The rest of the house.', 'O resto da casa.', () => {
-        pc([3, 4, 5, 7, 8]);
+        side(c1, 5);
         narrate('Nina walks from room to room. Sheets over every chair, shutters closed, a clock stopped at twenty past four.', 'A Nina anda de cômodo em cômodo. Lençóis em todas as cadeiras, janelas fechadas, um relógio parado nas quatro e vinte.');
         narrate('In the kitchen, a row of jars still stands on the shelf, their labels in Ada\'s slanted hand: figs, figs, figs.', 'Na cozinha, uma fileira de potes ainda está na prateleira, os rótulos na letra inclinada da Ada: figos, figos, figos.');
         me('laughing', 'She really did love those figs.', 'Ela amava mesmo esses figos.');
         think('neutral', 'And in the city she never bought a single one. Not once, in all my life.', 'E na cidade ela nunca comprou um único figo. Nenhuma vez, a minha vida toda.');
         say(rafael, 'neutral', 'The east room is the one with the broken roof. Don\'t go in there without me.', 'O quarto do leste é o do telhado quebrado. Não entre lá sem mim.');
       }),
-    ], { pc: 1 });
+    ], { pc: c1 });
 
-    pc(3, 5);
+    run(5);
     narrate('Lobo stands in the doorway with his cap in his hands, not quite coming in, as if the house were a church.', 'O Lobo fica na porta com o boné nas mãos, sem entrar de verdade, como se a casa fosse uma igreja.');
     me('laughing', 'You never told us your real name. I can\'t keep calling you Lobo.', 'Você nunca disse seu nome de verdade. Eu não consigo continuar te chamando de Lobo.');
     say(rafael, 'shy', 'Rafael. Lobo is what the island calls me. I never asked it to.', 'Rafael. Lobo é como a ilha me chama. Eu nunca pedi.');
@@ -51,22 +61,23 @@ export default chapter(
     say(clara, 'happy', 'I hate to leave right when it gets good, but Marta has a delivery. Call me the minute you find a skeleton.', 'Odeio sair bem quando fica bom, mas a Marta tem uma entrega. Me liga no minuto em que encontrar um esqueleto.');
 
     bg(115, { effect: 0 });
-    pc(5, 7);
+    run(4);
     narrate('Nina wants records. Births, weddings, deeds. The island library keeps them all, Rafael says, in the old customs house.', 'A Nina quer registros. Nascimentos, casamentos, escrituras. A biblioteca da ilha guarda tudo, diz o Rafael, na antiga alfândega.');
     narrate('They walk down through the square together. The market is gone; only pigeons and a man sweeping remain.', 'Eles descem juntos pela praça. A feira acabou; só sobraram os pombos e um homem varrendo.');
     narrate('People stop to look at them. The caretaker of the Casa Alta, walking with a stranger. That is news.', 'As pessoas param para olhar. O caseiro da Casa Alta, andando com uma estranha. Isso é notícia.');
     think('playful', 'By lunch, the island will have us married. By dinner, divorced.', 'Até o almoço, a ilha vai ter casado a gente. Até o jantar, divorciado.');
 
+    const c2 = mark();
     choice('Which way to the library?\t', 'Por onde ir até a biblioteca?\t', [
       answer('Past the church.', 'Passando pela igreja.', () => {
-        narrate('They take the long way round the church. An old priest on the steps nods to Rafael, and stares at Nina.', 'Eles dão a volta longa pela igreja. Um padre velho na escada cumprimenta o Rafael com a cabeça, e encara a Nina.', { pc: 8 });
+        narrate('They take the long way round the church. An old priest on the steps nods to Rafael, and stares at Nina.', 'Eles dão a volta longa pela igreja. Um padre velho na escada cumprimenta o Rafael com a cabeça, e encara a Nina.', { pc: mark() });
       }),
       answer('Along the quay.', 'Pelo cais.', () => {
-        narrate('They walk along the quay. Fishermen mending nets fall silent one after another as they pass.', 'Eles vão pelo cais. Pescadores consertando redes ficam calados um depois do outro quando eles passam.', { pc: 9 });
+        narrate('They walk along the quay. Fishermen mending nets fall silent one after another as they pass.', 'Eles vão pelo cais. Pescadores consertando redes ficam calados um depois do outro quando eles passam.', { pc: c2 + 2 });
       }),
-    ], { pc: 7 });
+    ], { pc: c2 });
 
-    pc(8, 10);
+    run(7);
     narrate('Rafael walks with his hands in his pockets, half a step behind her, like a bodyguard who would rather be somewhere else.', 'O Rafael anda com as mãos nos bolsos, meio passo atrás dela, como um segurança que preferia estar em outro lugar.');
     me('neutral', 'How long have you worked at the house?', 'Há quanto tempo você trabalha na casa?');
     say(rafael, 'shy', 'Since I was fifteen. Before me, old Otto from the lighthouse kept it. He taught me everything.', 'Desde os quinze. Antes de mim, o velho Otto do farol cuidava dela. Ele me ensinou tudo.');
@@ -75,25 +86,26 @@ export default chapter(
     say(rafael, 'happy', 'I was. Then you arrived.', 'Eu era. Aí você chegou.');
     say(rafael, 'shy', 'My parents were lost at sea when I was small. Otto took me in. The house gave me something to do.', 'Meus pais se perderam no mar quando eu era pequeno. O Otto me acolheu. A casa me deu alguma coisa para fazer.');
 
+    const c3 = mark();
     choice('What do I say to that?\t', 'O que eu digo sobre isso?\t', [
       answer('I\'m sorry about your parents.', 'Sinto muito pelos seus pais.', () => {
-        pc(11, 12);
+        run(2);
         me('neutral', 'I\'m sorry. I lost my mother young too. Ada raised me.', 'Sinto muito. Eu também perdi minha mãe cedo. A Ada me criou.');
         say(rafael, 'shy', 'Then we were both raised by people who kept secrets. That explains a lot.', 'Então nós dois fomos criados por gente que guardava segredo. Isso explica muita coisa.');
       }),
       answer('The house was lucky to have you.', 'A casa teve sorte de ter você.', () => {
-        pc(12, 14);
+        side(c3, 2);
         me('laughing', 'The house was lucky. Anyone else would have let the roof fall in years ago.', 'A casa teve sorte. Qualquer outro teria deixado o telhado cair anos atrás.');
         say(rafael, 'shy', 'Part of the roof did fall in. But thank you.', 'Parte do telhado caiu. Mas obrigado.');
       }),
-    ], { pc: 10 });
+    ], { pc: c3 });
 
-    pc(11, 12);
+    run(2);
     narrate('The customs house is a yellow building by the harbour, its clock stopped like the one at the Casa Alta.', 'A alfândega é um prédio amarelo perto do porto, com o relógio parado como o da Casa Alta.');
     narrate('Inside, it smells of paper and floor wax. Nina breathes it in like sea air.', 'Lá dentro, cheira a papel e cera de chão. A Nina respira aquilo como se fosse ar do mar.');
 
     bg(128, { effect: 0 });
-    pc(12, 14);
+    run(8);
     narrate('Shelves climb to the ceiling, packed with ledgers bound in green cloth. A ladder on rails runs along them.', 'Prateleiras sobem até o teto, cheias de livros de registro encadernados em pano verde. Uma escada de trilho corre por elas.');
     say(librarian, 'annoyed', 'Rafael. You haven\'t been in here since you were twelve and stole my atlas.', 'Rafael. Você não entra aqui desde os doze anos, quando roubou o meu atlas.');
     say(rafael, 'shy', 'I brought it back.', 'Eu devolvi.');
@@ -102,18 +114,19 @@ export default chapter(
     narrate('Nina climbs the ladder. Her fingers find the year before she has even read the spines: 1974, the year Ada left.', 'A Nina sobe na escada. Os dedos dela encontram o ano antes mesmo de ler as lombadas: 1974, o ano em que a Ada foi embora.');
     think('neutral', 'This is the one part of this trip I actually know how to do.', 'Essa é a única parte desta viagem que eu sei fazer de verdade.');
     narrate('She carries the ledger to the reading table and opens it at the spring.', 'Ela leva o livro até a mesa de leitura e abre na primavera.');
-    puzzlePicture(84, '', '', { pc: 14 });
+    puzzlePicture(84, '', '', { pc: mark() });
 
+    const c4 = mark();
     choice('What does the page say?\t', 'O que diz a página?\t', [
       answer('Read it out loud.', 'Ler em voz alta.', () => {
-        say(rafael, 'neutral', 'Banns of marriage. Ada Vale and Tomás Serra. And then, in red: cancelled.', 'Proclamas de casamento. Ada Vale e Tomás Serra. E depois, em vermelho: cancelado.', { pc: 15 });
+        say(rafael, 'neutral', 'Banns of marriage. Ada Vale and Tomás Serra. And then, in red: cancelled.', 'Proclamas de casamento. Ada Vale e Tomás Serra. E depois, em vermelho: cancelado.', { pc: mark() });
       }),
       answer('Let Rafael read it.', 'Deixar o Rafael ler.', () => {
-        say(rafael, 'neutral', 'Ada Vale and Tomás Serra, to be married in June. Someone wrote cancelled across it in red.', 'Ada Vale e Tomás Serra, para casar em junho. Alguém escreveu cancelado por cima, em vermelho.', { pc: 16 });
+        say(rafael, 'neutral', 'Ada Vale and Tomás Serra, to be married in June. Someone wrote cancelled across it in red.', 'Ada Vale e Tomás Serra, para casar em junho. Alguém escreveu cancelado por cima, em vermelho.', { pc: c4 + 2 });
       }),
-    ], { pc: 15 });
+    ], { pc: c4 });
 
-    pc(16, 18);
+    run(6);
     narrate('The red ink has bitten through the paper. Whoever wrote it was pressing hard.', 'A tinta vermelha atravessou o papel. Quem escreveu estava apertando com força.');
     me('surprised', 'Serra. The old woman at the fish market said that name to Clara.', 'Serra. A velha do mercado de peixe disse esse nome para a Clara.');
     me('neutral', 'Tomás Serra.', 'Tomás Serra.');
@@ -121,21 +134,22 @@ export default chapter(
     say(rafael, 'neutral', 'The Serras own half the boats on Rava. And the hotel. And most of the people.', 'Os Serra são donos de metade dos barcos de Rava. E do hotel. E da maioria das pessoas.');
     say(rafael, 'neutral', 'Tomás was the old man\'s eldest son. Nobody says his name out loud. I always thought he drowned.', 'O Tomás era o filho mais velho do velho Serra. Ninguém fala o nome dele em voz alta. Eu sempre achei que ele tinha se afogado.');
 
+    const c5 = mark();
     choice('What do I ask Rafael?\t', 'O que eu pergunto ao Rafael?\t', [
       answer('Did Tomás drown?', 'O Tomás se afogou?', () => {
-        pc(19, 20);
+        run(3);
         narrate('Nina keeps her finger on the red word, as if it might run off the page.', 'A Nina mantém o dedo na palavra vermelha, como se ela pudesse fugir da página.');
         me('neutral', 'You thought he drowned. Did he?', 'Você achou que ele se afogou. E se afogou?');
         me('worried', 'Because a drowned man doesn\'t need his face cut out of photographs.', 'Porque um homem afogado não precisa ter o rosto recortado das fotografias.');
       }),
       answer('Why did they cancel it?', 'Por que cancelaram?', () => {
-        pc(20, 22);
+        side(c5, 2);
         me('neutral', 'Why would anyone cancel a wedding in red ink?', 'Por que alguém cancelaria um casamento com tinta vermelha?');
         say(rafael, 'neutral', 'On Rava, only one person could cancel anything a Serra wanted. Another Serra.', 'Em Rava, só uma pessoa podia cancelar qualquer coisa que um Serra quisesse. Outro Serra.');
       }),
-    ], { pc: 18 });
+    ], { pc: c5 });
 
-    pc(19, 21);
+    run(7);
     narrate('The librarian has come up behind them without a sound, carrying a box file tied with string.', 'A bibliotecária chegou por trás deles sem fazer barulho, trazendo uma caixa de arquivo amarrada com barbante.');
     think('neutral', 'How long has she been listening? Long enough, from her face.', 'Há quanto tempo ela está ouvindo? Tempo suficiente, pela cara dela.');
     say(rafael, 'neutral', 'She wants us to have this. She won\'t say so. Nobody here ever says so.', 'Ela quer que a gente fique com isso. Ela não vai dizer. Ninguém aqui diz nunca.');
@@ -144,16 +158,17 @@ export default chapter(
     say(rafael, 'neutral', 'Look at the last issue. August.', 'Olha a última edição. Agosto.');
     say(rafael, 'neutral', 'After that, nothing until the spring.', 'Depois disso, nada até a primavera.');
 
+    const c6 = mark();
     choice('Do I open it?\t', 'Eu abro?\t', [
       answer('Open it now.', 'Abrir agora.', () => {
-        say(rafael, 'neutral', 'Careful. The paper is so dry it breaks if you breathe on it.', 'Cuidado. O papel está tão seco que quebra se você respirar em cima.', { pc: 22 });
+        say(rafael, 'neutral', 'Careful. The paper is so dry it breaks if you breathe on it.', 'Cuidado. O papel está tão seco que quebra se você respirar em cima.', { pc: mark() });
       }),
       answer('Ask the librarian first.', 'Pedir à bibliotecária primeiro.', () => {
-        say(rafael, 'happy', 'She already said yes. She brought it over. That is a yes, on Rava.', 'Ela já disse sim. Ela trouxe até aqui. Em Rava, isso é um sim.', { pc: 24 });
+        say(rafael, 'happy', 'She already said yes. She brought it over. That is a yes, on Rava.', 'Ela já disse sim. Ela trouxe até aqui. Em Rava, isso é um sim.', { pc: c6 + 2 });
       }),
-    ], { pc: 22 });
+    ], { pc: c6 });
 
-    pc(23, 28);
+    run(18);
     narrate('Nina unties the string. The newspapers inside are brown at the edges and smell of salt.', 'A Nina desamarra o barbante. Os jornais lá dentro estão marrons nas bordas e cheiram a sal.');
     narrate('The first issues are ordinary island news: a record catch of tuna, a new bell for the church, a wedding.', 'As primeiras edições são notícias comuns da ilha: uma pesca recorde de atum, um sino novo para a igreja, um casamento.');
     narrate('Then the August issue. Half its front page is a single photograph of the harbour in a storm.', 'Depois a edição de agosto. Metade da primeira página é uma única fotografia do porto durante uma tempestade.');
@@ -172,18 +187,19 @@ export default chapter(
     say(rafael, 'neutral', 'The librarian knew it was here. Look at her pretending to read at her desk.', 'A bibliotecária sabia que isso estava aqui. Olha ela fingindo que lê na mesa dela.');
     narrate('At the desk, the librarian turns a page of her book very slowly. She has not turned one in ten minutes.', 'Na mesa, a bibliotecária vira uma página do livro bem devagar. Ela não virava uma havia dez minutos.');
     say(rafael, 'shy', 'Go on. Open it under the lamp, where the light is good.', 'Vai. Abre debaixo da lâmpada, onde a luz é boa.');
-    puzzlePicture(85, '', '', { pc: 28 });
+    puzzlePicture(85, '', '', { pc: mark() });
 
+    const c7 = mark();
     choice('What is it?\t', 'O que é isso?\t', [
       answer('Look at the signature first.', 'Olhar a assinatura primeiro.', () => {
-        narrate('At the bottom, two signatures side by side: Tomás Serra, firm and large; Ada Vale, small and slanted.', 'Embaixo, duas assinaturas lado a lado: Tomás Serra, firme e grande; Ada Vale, pequena e inclinada.', { pc: 29 });
+        narrate('At the bottom, two signatures side by side: Tomás Serra, firm and large; Ada Vale, small and slanted.', 'Embaixo, duas assinaturas lado a lado: Tomás Serra, firme e grande; Ada Vale, pequena e inclinada.', { pc: mark() });
       }),
       answer('Read the heading.', 'Ler o título.', () => {
-        narrate('At the top, in the clerk\'s tidy capitals: DEED OF GIFT. The Casa Alta, with its land and its fig tree.', 'No alto, em maiúsculas caprichadas de cartório: ESCRITURA DE DOAÇÃO. A Casa Alta, com o terreno e a figueira.', { pc: 31 });
+        narrate('At the top, in the clerk\'s tidy capitals: DEED OF GIFT. The Casa Alta, with its land and its fig tree.', 'No alto, em maiúsculas caprichadas de cartório: ESCRITURA DE DOAÇÃO. A Casa Alta, com o terreno e a figueira.', { pc: c7 + 2 });
       }),
-    ], { pc: 29 });
+    ], { pc: c7 });
 
-    pc(30, 35);
+    run(18);
     narrate('A deed of gift, dated the twelfth of August, 1974. Two days before the storm.', 'Uma escritura de doação, datada de doze de agosto de 1974. Dois dias antes da tempestade.');
     me('surprised', 'He gave her the house. Tomás gave Ada the Casa Alta, two days before he vanished.', 'Ele deu a casa para ela. O Tomás deu a Casa Alta para a Ada, dois dias antes de sumir.');
     say(rafael, 'neutral', 'Then the house is yours. Not the Serras\'. Yours.', 'Então a casa é sua. Não dos Serra. Sua.');
@@ -202,33 +218,34 @@ export default chapter(
     say(rafael, 'neutral', 'Take a photograph of it. The original stays here, where it has been safe for fifty years.', 'Tire uma foto dela. O original fica aqui, onde esteve seguro por cinquenta anos.');
     narrate('Nina photographs both sides of the deed. The librarian watches over her glasses and nods, once.', 'A Nina fotografa os dois lados da escritura. A bibliotecária olha por cima dos óculos e acena com a cabeça, uma vez.');
     narrate('As they fold it away, a small card slips out from behind it and falls face up onto the table.', 'Quando eles dobram a folha de volta, um cartãozinho escorrega de trás dela e cai virado para cima na mesa.');
-    puzzlePicture(86, '', '', { pc: 36 });
-    pc(36, 37);
+    puzzlePicture(86, '', '', { pc: mark() });
+    run(4);
     narrate('An old postcard of the lighthouse. On the back, one line in Ada\'s hand and no signature.', 'Um cartão-postal antigo do farol. No verso, uma linha na letra da Ada e nenhuma assinatura.');
     narrate('"Under the fig tree, where we sat. For whoever comes after me."', '"Debaixo da figueira, onde a gente sentava. Para quem vier depois de mim."');
     me('neutral', 'The fig tree. Her note on the ferry said the same. We have to go back up.', 'A figueira. O bilhete dela na balsa dizia a mesma coisa. A gente precisa subir de novo.');
     say(rafael, 'neutral', 'Then we go now, before the whole island hears where we spent the morning.', 'Então vamos agora, antes que a ilha inteira saiba onde a gente passou a manhã.');
 
     bg(129, { effect: 0 });
-    narrate('When they come out of the customs house, the sun is low and the harbour is gold. They have been inside all day.', 'Quando eles saem da alfândega, o sol está baixo e o porto está dourado. Eles passaram o dia inteiro lá dentro.', { pc: 37 });
+    narrate('When they come out of the customs house, the sun is low and the harbour is gold. They have been inside all day.', 'Quando eles saem da alfândega, o sol está baixo e o porto está dourado. Eles passaram o dia inteiro lá dentro.', { pc: mark() });
 
+    const c8 = mark();
     choice('What is on my mind?\t', 'O que está na minha cabeça?\t', [
       answer('Tomás.', 'Tomás.', () => {
-        pc(38, 39);
+        run(2);
         think('worried', 'She had a house and a man who gave it to her. Two days later she had neither.', 'Ela tinha uma casa e um homem que deu a casa para ela. Dois dias depois, não tinha nenhum dos dois.');
         think('neutral', 'And she never told a soul. Not even me.', 'E ela nunca contou para ninguém. Nem para mim.');
       }),
       answer('Rafael.', 'Rafael.', () => {
-        pc(39, 41);
+        side(c8, 2);
         think('shy', 'He walks beside me now, not behind. I don\'t know when that changed.', 'Ele anda do meu lado agora, não atrás. Não sei quando isso mudou.');
         think('playful', 'Stop it. You have known him for one day, and he owns an axe. ', 'Para com isso. Você conhece ele há um dia, e ele tem um machado.');
       }),
-    ], { pc: 38 });
+    ], { pc: c8 });
 
     bg(131, { effect: 0 });
-    narrate('By the time they reach the Casa Alta, the fig tree is a black shape against a violet sky.', 'Quando eles chegam na Casa Alta, a figueira é uma forma preta contra um céu violeta.', { pc: 39 });
-    puzzlePicture(87, '', '', { pc: 40 });
-    pc(40, 46);
+    narrate('By the time they reach the Casa Alta, the fig tree is a black shape against a violet sky.', 'Quando eles chegam na Casa Alta, a figueira é uma forma preta contra um céu violeta.', { pc: mark() });
+    puzzlePicture(87, '', '', { pc: mark() });
+    run(14);
     narrate('Between two roots, where the ground is soft, Rafael\'s spade strikes metal. A biscuit tin, rusted shut.', 'Entre duas raízes, onde a terra é mais fofa, a pá do Rafael bate em metal. Uma lata de biscoito, enferrujada e fechada.');
     narrate('Inside, wrapped in oilcloth, is a bundle of letters and a child\'s silver bracelet.', 'Lá dentro, embrulhado em oleado, há um maço de cartas e uma pulseirinha de prata de criança.');
     think('surprised', 'A baby\'s bracelet. With a tiny engraved wheel, like the ring in the photograph.', 'Uma pulseira de bebê. Com um timãozinho gravado, igual ao anel da fotografia.');
@@ -245,32 +262,33 @@ export default chapter(
     think('worried', 'The postmarks. These were sent years after the storm. From the mainland.', 'Os carimbos. Essas cartas foram enviadas anos depois da tempestade. Do continente.');
 
     bg(130, { effect: 0 });
-    narrate('Back at the café, closed for the night, Clara throws Nina a towel and the key to her wardrobe.', 'De volta ao café, fechado para a noite, a Clara joga uma toalha para a Nina e a chave do guarda-roupa dela.', { pc: 46 });
+    narrate('Back at the café, closed for the night, Clara throws Nina a towel and the key to her wardrobe.', 'De volta ao café, fechado para a noite, a Clara joga uma toalha para a Nina e a chave do guarda-roupa dela.', { pc: mark() });
     clothes(1, 0, 2);
     saveLook('4', { falseTarget: 'ERROR' });
-    pc(47, 48);
+    run(5);
     narrate('Downstairs, Rafael has waited among the upturned chairs. He stands when she comes down.', 'Lá embaixo, o Rafael esperou entre as cadeiras viradas em cima das mesas. Ele se levanta quando ela desce.');
     narrate('The unopened letters lie on the counter between them, still smelling of earth.', 'As cartas fechadas estão no balcão entre os dois, ainda com cheiro de terra.');
     think('laughing', 'He changed his shirt. He went home and changed his shirt. I won\'t mention it.', 'Ele trocou de camisa. Ele foi para casa e trocou de camisa. Eu não vou comentar.');
     say(rafael, 'neutral', 'If Tomás was alive on the mainland, someone on this island knew it. Someone sent his letters on.', 'Se o Tomás estava vivo no continente, alguém nesta ilha sabia. Alguém encaminhou as cartas dele.');
     say(rafael, 'neutral', 'And someone is knocking at the café door at ten at night.', 'E alguém está batendo na porta do café às dez da noite.');
 
+    const c9 = mark();
     choice('Who is at the door?\t', 'Quem está na porta?\t', [
       answer('Open it.', 'Abrir.', () => {
-        pc(49, 50);
+        run(3);
         narrate('Nina turns the key. The bell over the door gives a cheerful little ring.', 'A Nina gira a chave. O sino em cima da porta dá um tilintar alegre.');
         narrate('A man in a pale linen suit stands on the step, holding a bottle of wine like a visiting card.', 'Um homem de terno de linho claro está no degrau, segurando uma garrafa de vinho como se fosse um cartão de visita.');
         me('playful', 'We\'re closed. The café opens at seven.', 'Está fechado. O café abre às sete.');
       }),
       answer('Let Rafael open it.', 'Deixar o Rafael abrir.', () => {
-        pc(50, 52);
+        side(c9, 3);
         narrate('Rafael opens the door only halfway, with his shoulder against it.', 'O Rafael abre a porta só pela metade, com o ombro encostado nela.');
         narrate('Outside stands a man in a pale linen suit, holding a bottle of wine, smiling past Rafael at Nina.', 'Lá fora está um homem de terno de linho claro, segurando uma garrafa de vinho, sorrindo para a Nina por cima do Rafael.');
         me('neutral', 'It\'s fine, Rafael. Let him in.', 'Tudo bem, Rafael. Deixa ele entrar.');
       }),
-    ], { pc: 48 });
+    ], { pc: c9 });
 
-    pc(50, 56);
+    run(18);
     say(daniel, 'happy', 'Daniel Serra. I got off the evening ferry an hour ago, and the whole harbour was already talking about you.', 'Daniel Serra. Desci da balsa da tarde há uma hora, e o porto inteiro já estava falando de você.');
     narrate('He is perhaps thirty-five, tanned, with the easy manners of a man who has never had a door closed in his face.', 'Ele tem uns trinta e cinco anos, bronzeado, com o jeito tranquilo de quem nunca teve uma porta fechada na cara.');
     narrate('On his right hand is a silver ring with a small ship\'s wheel.', 'Na mão direita, um anel de prata com um pequeno timão.');
@@ -290,9 +308,10 @@ export default chapter(
     say(daniel, 'neutral', 'I would like to speak to you alone, Nina. Five minutes. Without your watchdog.', 'Eu gostaria de falar com você a sós, Nina. Cinco minutos. Sem o seu cão de guarda.');
     narrate('Rafael doesn\'t move. He doesn\'t need to. The whole café seems to lean towards him.', 'O Rafael não se mexe. Nem precisa. O café inteiro parece se inclinar para o lado dele.');
 
+    const c10 = mark();
     choice('Do I talk to Daniel alone?\t\t', 'Eu converso com o Daniel a sós?\t\t', [
       answer('Hear him out alone.', ' Ouvir o Daniel a sós.', { paid: true }, () => {
-        pc(57, 61);
+        run(8);
         narrate('Rafael gives Nina a long look, then goes out to the terrace and stands where she can see him through the glass.', 'O Rafael dá um olhar demorado para a Nina, depois sai para o terraço e fica onde ela pode vê-lo pelo vidro.');
         say(daniel, 'neutral', 'I\'ll be honest, because you\'ll find out anyway. My grandfather was Tomás\'s younger brother.', 'Vou ser sincero, porque você vai descobrir de qualquer jeito. Meu avô era o irmão mais novo do Tomás.');
         say(daniel, 'neutral', 'When Tomás was gone, everything went to him. The boats, the hotel, the name.', 'Quando o Tomás sumiu, tudo foi para ele. Os barcos, o hotel, o nome.');
@@ -303,14 +322,14 @@ export default chapter(
         narrate('Outside, Rafael has not taken his eyes off them.', 'Lá fora, o Rafael não tirou os olhos deles.');
       }),
       answer('Keep Rafael with me.', 'Manter o Rafael comigo.', () => {
-        pc([59, 62, 64]);
+        side(c10, 3);
         narrate('Nina shakes her head. Rafael stays exactly where he is.', 'A Nina balança a cabeça. O Rafael fica exatamente onde está.');
         narrate('Daniel raises both hands, amused, a man who loses small battles on purpose.', 'O Daniel levanta as duas mãos, achando graça, um homem que perde batalhas pequenas de propósito.');
         think('neutral', 'Whatever he has to say, Rafael has earned the right to hear it.', 'O que quer que ele tenha para dizer, o Rafael conquistou o direito de ouvir.');
       }),
-    ], { pc: 56 });
+    ], { pc: c10 });
 
-    pc(61, 63);
+    run(11);
     say(daniel, 'neutral', 'Here is my offer. I buy the Casa Alta from you, today, for a fair price. You go home.', 'Minha oferta é esta. Eu compro a Casa Alta de você, hoje, por um preço justo. Você volta para casa.');
     say(daniel, 'neutral', 'And the letters come with it. Unopened.', 'E as cartas vêm junto. Fechadas.');
     think('neutral', 'Unopened. He is more afraid of what is in them than of losing the house.', 'Fechadas. Ele tem mais medo do que está nelas do que de perder a casa.');
@@ -323,9 +342,10 @@ export default chapter(
     think('neutral', 'But if I say no, I need to know what he will do next.', 'Mas se eu disser não, preciso saber o que ele vai fazer depois.');
     say(daniel, 'neutral', 'Well? You have the look of a woman about to say something expensive.', 'E então? Você está com cara de quem vai dizer uma coisa cara.');
 
+    const c11 = mark();
     choice('How do I answer his offer?\t', 'Como eu respondo à oferta dele?\t', [
       answer('Accept a drink, not a deal.', ' Aceitar uma bebida, não o acordo.', { paid: true }, () => {
-        pc(64, 70);
+        run(13);
         me('playful', 'I\'ll take a glass of that wine. Not the deal. Just the wine.', 'Eu aceito uma taça desse vinho. Não o acordo. Só o vinho.');
         say(daniel, 'laughing', 'Ada\'s granddaughter, without a doubt. Glasses?', 'Neta da Ada, sem dúvida. Copos?');
         narrate('Rafael sets three glasses on the counter, with a look that says he is counting every one of Daniel\'s words.', 'O Rafael coloca três copos no balcão, com uma cara de quem está contando cada palavra do Daniel.');
@@ -341,7 +361,7 @@ export default chapter(
         think('worried', 'He thinks his grandfather sank Tomás\'s boat. And he wants to bury it before I find out.', 'Ele acha que o avô afundou o barco do Tomás. E quer enterrar isso antes que eu descubra.');
       }),
       answer('Show him the photo of the deed.', ' Mostrar a foto da escritura.', { paid: true }, () => {
-        pc(65, 80);
+        side(c11, 13);
         narrate('Nina takes out her phone and turns the screen towards him: both sides of the deed, stamp and signatures.', 'A Nina pega o celular e vira a tela para ele: os dois lados da escritura, carimbo e assinaturas.');
         say(daniel, 'neutral', 'A photograph of a paper. Do you know how many papers I can make disappear in a week?', 'A foto de um papel. Você sabe quantos papéis eu consigo fazer sumir numa semana?');
         me('neutral', 'The original is somewhere you\'ll never find it.', 'O original está num lugar que você nunca vai achar.');
@@ -357,18 +377,18 @@ export default chapter(
         say(daniel, 'neutral', 'Careful, Nina. You\'re starting to like me. That would be a mistake for both of us.', 'Cuidado, Nina. Você está começando a gostar de mim. Isso seria um erro para nós dois.');
       }),
       answer('Tell him to leave.', 'Mandar ele embora.', () => {
-        pc([66, 68, 70]);
+        side(c11, 3);
         narrate('Nina walks to the door and holds it open. The night air comes in, smelling of salt and diesel.', 'A Nina vai até a porta e a segura aberta. O ar da noite entra, com cheiro de sal e diesel.');
         me('playful', 'Goodnight, Daniel. The café opens at seven.', 'Boa noite, Daniel. O café abre às sete.');
         think('neutral', 'My hand is shaking on the door. I hope he doesn\'t see it.', 'A minha mão está tremendo na porta. Espero que ele não veja.');
       }),
-    ], { pc: 63 });
+    ], { pc: c11 });
 
-    narrate('In the end, Daniel leaves his card on the counter, next to the letters, and goes out whistling.', 'No fim, o Daniel deixa o cartão dele no balcão, ao lado das cartas, e sai assobiando.', { pc: 67 });
-    think('neutral', 'Whistling. Like a man who has just learned exactly what he came to learn.', 'Assobiando. Como um homem que acabou de descobrir exatamente o que veio descobrir.', { pc: 68 });
+    narrate('In the end, Daniel leaves his card on the counter, next to the letters, and goes out whistling.', 'No fim, o Daniel deixa o cartão dele no balcão, ao lado das cartas, e sai assobiando.', { pc: mark() });
+    think('neutral', 'Whistling. Like a man who has just learned exactly what he came to learn.', 'Assobiando. Como um homem que acabou de descobrir exatamente o que veio descobrir.', { pc: mark() });
 
     bg(131, { effect: 0 });
-    pc(68, 74);
+    run(19);
     narrate('Nina can\'t stay in a room with those letters. At midnight, Rafael walks her back up the north hill.', 'A Nina não consegue ficar num quarto com aquelas cartas. À meia-noite, o Rafael a acompanha de volta ao morro do norte.');
     narrate('The moon is almost full. The fig tree throws a shadow across the whole yard.', 'A lua está quase cheia. A figueira joga uma sombra sobre o quintal inteiro.');
     narrate('They sit on the steps with a lantern between them and the bundle of letters on Nina\'s knees.', 'Eles sentam na escada com uma lanterna entre os dois e o maço de cartas no colo da Nina.');
@@ -389,22 +409,23 @@ export default chapter(
     think('neutral', 'One year after the storm. He was alive one year after the storm.', 'Um ano depois da tempestade. Ele estava vivo um ano depois da tempestade.');
     narrate('The lantern flickers. Rafael shifts so his shoulder blocks the wind.', 'A lanterna tremula. O Rafael se mexe para que o ombro dele corte o vento.');
 
+    const c12 = mark();
     choice('What now?\t', 'E agora?\t', [
       answer('Open the oldest letter.', 'Abrir a carta mais antiga.', () => {
-        pc(76, 78);
+        run(3);
         narrate('Nina slides her thumb under the flap. The glue, fifty years dry, gives without a sound.', 'A Nina passa o polegar por baixo da aba. A cola, seca há cinquenta anos, cede sem barulho.');
         narrate('But before she can unfold the page, a torch beam swings up the path towards them.', 'Mas antes que ela consiga desdobrar a folha, o facho de uma lanterna sobe o caminho em direção a eles.');
         say(rafael, 'neutral', 'Nina.', 'Nina.');
       }),
       answer('Ask Rafael to read with me.', 'Pedir ao Rafael para ler comigo.', () => {
-        pc(77, 80);
+        side(c12, 3);
         me('shy', 'Read it with me. I don\'t want to be alone when I find out who he was.', 'Lê comigo. Eu não quero estar sozinha quando descobrir quem ele era.');
         me('neutral', 'Rafael?', 'Rafael?');
         say(rafael, 'neutral', 'Someone is coming up the path. With a torch. Hide the letters.', 'Alguém está subindo o caminho. Com uma lanterna. Esconde as cartas.');
       }),
-    ], { pc: 75 });
+    ], { pc: c12 });
 
-    pc(76, 81);
+    run(17);
     narrate('The torch stops at the gate. Behind it, a familiar pale suit, now crumpled, and shoes ruined by the path.', 'A lanterna para no portão. Atrás dela, um terno claro conhecido, agora amassado, e sapatos arruinados pelo caminho.');
     say(daniel, 'playful', 'Don\'t shoot. Or axe. Whatever it is you do up here.', 'Não atirem. Nem machadem. O que quer que vocês façam aqui em cima.');
     narrate('Daniel is out of breath. He leans on the gate post, his tie pulled loose.', 'O Daniel está sem fôlego. Ele se apoia no poste do portão, com a gravata afrouxada.');
@@ -423,18 +444,19 @@ export default chapter(
     say(daniel, 'neutral', 'Because the address is here. On Rava. My great-uncle didn\'t drown, Nina. He came home.', 'Porque o endereço é aqui. Em Rava. O meu tio-avô não se afogou, Nina. Ele voltou para casa.');
     narrate('The words hang in the air like the smoke Nina saw from the bell tower.', 'As palavras ficam no ar como a fumaça que a Nina viu da torre do sino.');
 
+    const c13 = mark();
     choice('How do I take this?\t', 'Como eu recebo isso?\t', [
       answer('Demand the address.', 'Exigir o endereço.', () => {
-        say(daniel, 'neutral', 'I will give it to you. But not tonight, and not in front of him.', 'Eu vou te dar. Mas não hoje, e não na frente dele.', { pc: 82 });
-        say(daniel, 'playful', 'Rafael knows why. Don\'t you, Lobo?', 'O Rafael sabe por quê. Não sabe, Lobo?', { pc: 83 });
+        say(daniel, 'neutral', 'I will give it to you. But not tonight, and not in front of him.', 'Eu vou te dar. Mas não hoje, e não na frente dele.', { pc: mark() });
+        say(daniel, 'playful', 'Rafael knows why. Don\'t you, Lobo?', 'O Rafael sabe por quê. Não sabe, Lobo?', { pc: mark() });
       }),
       answer('Look at Rafael.', 'Olhar para o Rafael.', () => {
-        narrate('Rafael\'s face in the lantern light is suddenly unreadable, and very pale.', 'O rosto do Rafael na luz da lanterna fica de repente impossível de ler, e muito pálido.', { pc: 84 });
-        say(daniel, 'neutral', 'Ask him. He has lived on that address for fifteen years.', 'Pergunta para ele. Ele mora nesse endereço há quinze anos.', { pc: 85 });
+        narrate('Rafael\'s face in the lantern light is suddenly unreadable, and very pale.', 'O rosto do Rafael na luz da lanterna fica de repente impossível de ler, e muito pálido.', { pc: c13 + 2 });
+        say(daniel, 'neutral', 'Ask him. He has lived on that address for fifteen years.', 'Pergunta para ele. Ele mora nesse endereço há quinze anos.', { pc: c13 + 4 });
       }),
-    ], { pc: 82 });
+    ], { pc: c13 });
 
-    pc(83, 89);
+    run(18);
     narrate('Nina turns to Rafael. He doesn\'t meet her eyes.', 'A Nina se vira para o Rafael. Ele não olha nos olhos dela.');
     me('neutral', 'Rafael. What is he talking about?', 'Rafael. Do que ele está falando?');
     narrate('Daniel unfolds the letter and reads out the last line by torchlight.', 'O Daniel desdobra a carta e lê a última linha à luz da lanterna.');
@@ -454,17 +476,18 @@ export default chapter(
     say(daniel, 'neutral', 'Otto isn\'t well. The doctor from the mainland came twice this month. That\'s why I\'m here.', 'O Otto não está bem. O médico do continente veio duas vezes este mês. É por isso que eu estou aqui.');
     narrate('The letters inside Nina\'s jacket press against her ribs like a second heartbeat.', 'As cartas dentro da jaqueta da Nina apertam as costelas dela como um segundo coração.');
 
+    const c14 = mark();
     choice('What do I say to Daniel?\t', 'O que eu digo ao Daniel?\t', [
       answer('Why tell me?', 'Por que me contar?', () => {
-        say(daniel, 'neutral', 'Because he\'ll want to see you before he dies. And I want to be in the room when he does.', 'Porque ele vai querer te ver antes de morrer. E eu quero estar na sala quando isso acontecer.', { pc: 90 });
+        say(daniel, 'neutral', 'Because he\'ll want to see you before he dies. And I want to be in the room when he does.', 'Porque ele vai querer te ver antes de morrer. E eu quero estar na sala quando isso acontecer.', { pc: mark() });
       }),
       answer('We go tonight.', 'A gente vai hoje.', () => {
-        say(daniel, 'neutral', 'Tonight? The tide is wrong. You can only reach the rock at low water.', 'Hoje? A maré está errada. Só dá para chegar na pedra com a maré baixa.', { pc: 91 });
-        say(daniel, 'neutral', 'Tomorrow morning, seven o\'clock. I\'ll bring the boat.', 'Amanhã de manhã, sete horas. Eu trago o barco.', { pc: 92 });
+        say(daniel, 'neutral', 'Tonight? The tide is wrong. You can only reach the rock at low water.', 'Hoje? A maré está errada. Só dá para chegar na pedra com a maré baixa.', { pc: c14 + 2 });
+        say(daniel, 'neutral', 'Tomorrow morning, seven o\'clock. I\'ll bring the boat.', 'Amanhã de manhã, sete horas. Eu trago o barco.', { pc: c14 + 4 });
       }),
-    ], { pc: 90 });
+    ], { pc: c14 });
 
-    pc(91, 99);
+    run(25);
     say(daniel, 'neutral', 'One more thing, and then I\'ll leave you two alone with your ghosts.', 'Mais uma coisa, e aí eu deixo vocês dois sozinhos com os seus fantasmas.');
     narrate('He takes off the silver ring and holds it out to Nina on his open palm.', 'Ele tira o anel de prata e o estende para a Nina na palma aberta.');
     say(daniel, 'shy', 'This was his. My grandfather took it from his room the week of the storm. It should go back to a Serra.', 'Este era dele. O meu avô tirou do quarto dele na semana da tempestade. Deveria voltar para um Serra.');
@@ -490,5 +513,6 @@ export default chapter(
     say(daniel, 'happy', 'Goodnight, both of you!', 'Boa noite, vocês dois!');
     narrate('Rafael gets up, holds out his hand to help her to her feet, and doesn\'t let go.', 'O Rafael se levanta, estende a mão para ajudá-la a ficar de pé e não solta mais.');
     narrate('Tomorrow, the lighthouse. Tomorrow, her grandfather.', 'Amanhã, o farol. Amanhã, o avô dela.');
+    if (at !== PATH) throw new Error(`the path of first answers has ${at} marked nodes, not ${PATH}`);
   },
 );
