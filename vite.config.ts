@@ -1,11 +1,25 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
+import { THEME_COLORS } from './src/app/root/themeColors';
+import { presetMaterialColors } from './scripts/viteMaterialColors';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), presetMaterialColors(Object.values(THEME_COLORS))],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The translator brings its own message compiler: the translation library's runtime build
+      // leaves out the one it would bring.
+      { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+    ],
+  },
+  // Only the composition API of the translation library is used, and none of its components.
+  define: {
+    __VUE_I18N_FULL_INSTALL__: 'false',
+    __VUE_I18N_LEGACY_API__: 'false',
+    __INTLIFY_PROD_DEVTOOLS__: 'false',
+    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
   },
   // Chapter data and assets are served as static files from the repo root folders.
   publicDir: false,

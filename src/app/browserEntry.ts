@@ -30,7 +30,11 @@ export function createBrowserGame(stores: Stores): GameController {
   if (debugWindow) {
     Object.defineProperty(window, SERVICE_LOG_HANDLE, { value: platform.log, configurable: true });
   }
-  // Packaged pictures, sounds and chapter files, before any service asks for one.
-  installBrowserStoryFiles(debugWindow);
-  return new GameController(platform, stores);
+  // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
+  // the start-up is done only once they are in, before any service asks for one.
+  const storyFiles = installBrowserStoryFiles(debugWindow);
+  const game = new GameController(platform, stores);
+  const init = game.init.bind(game);
+  game.init = () => Promise.all([storyFiles, init()]).then(([, done]) => done);
+  return game;
 }

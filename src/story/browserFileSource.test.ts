@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getBookData } from './AssetPaths';
-import { createBrowserFileSource, readBrowserChapterUrls } from './browserFileSource';
+import { createBrowserFileSource } from './browserFileSource';
+import { readBrowserChapterUrls } from './browserFileUrls';
 
 /** A fetch over a map of served addresses, recording what it was asked. */
 function servedFetch(files: Record<string, unknown>) {
@@ -47,5 +48,22 @@ describe('browser file source', () => {
     const { fetchFn } = servedFetch({});
     const source = createBrowserFileSource({ '/content/books/b/chapter_1.story.json': '/x/gone.json' }, fetchFn);
     await expect(source.readJson('./b/chapter_1.story.json')).rejects.toThrow(/404/);
+  });
+
+  it('loads the addresses on the first read only, and tries a failed load again on the next read', async () => {
+    const { asked, fetchFn } = servedFetch({ '/x/s.json': { ok: 1 } });
+    let loads = 0;
+    const load = async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed');
+      return { '/content/books/b/chapter_1.story.json': '/x/s.json' };
+    };
+    const source = createBrowserFileSource(load, fetchFn);
+    expect(loads).toBe(0);
+    await expect(source.readJson('b/chapter_1.story.json')).rejects.toThrow('chunk failed');
+    expect(await source.readJson('b/chapter_1.story.json')).toEqual({ ok: 1 });
+    expect(await source.readJson('b/chapter_9.story.json')).toBeNull();
+    expect(loads).toBe(2);
+    expect(asked).toEqual(['/x/s.json']);
   });
 });

@@ -1,36 +1,41 @@
 // The browser's side of the story files: the manifest of packaged pictures, videos and sounds,
 // the chapter files served beside the app, and a picture loader. The build finds every file
 // under `assets/` and `content/books/`, emits each as a file of its own (never inlined into the
-// scripts) and hands over their served addresses, so only addresses ship with the first screen.
+// scripts) and hands over their served addresses ('./browserFileUrls'), which load beside the
+// first screen rather than with it.
 import type { FileSource } from '@/app/platform/ports';
-import { getAssetManifest, getBookData, setAssetManifest, setBookFileSource, type AssetManifest } from './AssetPaths';
+import { getAssetManifest, getBookData, setAssetManifest, setBookFileSource } from './AssetPaths';
 import type { ImageLoader } from './AssetCache';
 
 const CHAPTER_ROOT = '/content/books/';
 
-/** Packaged file ("/assets/<folder>/<file>") -> served address. */
-export function readBrowserAssetManifest(): AssetManifest {
-  return import.meta.glob('/assets/**/*', { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
-}
+type ChapterUrls = Readonly<Record<string, string>>;
 
-/** Chapter file ("/content/books/<bookId>/<file>") -> served address. */
-export function readBrowserChapterUrls(): Readonly<Record<string, string>> {
-  return import.meta.glob('/content/books/**/*.json', { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
-}
+/** The packaged chapter files' addresses, loaded once on first use. */
+const loadPackagedChapterUrls = (): Promise<ChapterUrls> => import('./browserFileUrls').then((m) => m.readBrowserChapterUrls());
 
 /**
  * Reads chapter files over the network. A path that the build did not package answers null
- * without a request; a file that is packaged but cannot be fetched fails the read.
+ * without a request; a file that is packaged but cannot be fetched fails the read. The addresses
+ * are given, or loaded on the first read (the packaged chapters by default).
  */
 export function createBrowserFileSource(
-  urls: Readonly<Record<string, string>> = readBrowserChapterUrls(),
+  urls: ChapterUrls | (() => Promise<ChapterUrls>) = loadPackagedChapterUrls,
   fetchFn: typeof fetch = (input, init) => fetch(input, init),
 ): FileSource {
+  let loaded: Promise<ChapterUrls> | null = typeof urls === 'function' ? null : Promise.resolve(urls);
+  const addresses = (): Promise<ChapterUrls> =>
+    (loaded ??= (urls as () => Promise<ChapterUrls>)().catch((e: unknown) => {
+      // A failed load is tried again on the next read.
+      loaded = null;
+      throw e;
+    }));
   return {
     async readJson(path: string): Promise<unknown | null> {
       const key = CHAPTER_ROOT + path.replace(/\\/g, '/').replace(/^(\.\/|\/)+/, '');
-      if (!Object.prototype.hasOwnProperty.call(urls, key)) return null;
-      const response = await fetchFn(urls[key]);
+      const known = await addresses();
+      if (!Object.prototype.hasOwnProperty.call(known, key)) return null;
+      const response = await fetchFn(known[key]);
       if (!response.ok) throw new Error(`could not fetch ${path}: ${response.status}`);
       return (await response.json()) as unknown;
     },
@@ -62,13 +67,20 @@ export interface ChapterProbe {
 }
 
 /**
- * Installs the packaged files for the resolvers and `getBookData`. Given a window, it also puts a
- * small read-only handle on it through which browser tests read a chapter the way the game does.
+ * Installs the packaged files for the resolvers and `getBookData`: the chapter files at once, the
+ * manifest once its addresses have loaded (the returned promise; the start-up waits for it). Given
+ * a window, it then also puts a small read-only handle on it through which browser tests read a
+ * chapter the way the game does.
  */
-export function installBrowserStoryFiles(win?: object | null): void {
-  setAssetManifest(readBrowserAssetManifest());
+export function installBrowserStoryFiles(win?: object | null): Promise<void> {
   setBookFileSource(createBrowserFileSource());
-  if (!win) return;
+  return import('./browserFileUrls').then((m) => {
+    setAssetManifest(m.readBrowserAssetManifest());
+    if (win) installStoryDebugHandle(win);
+  });
+}
+
+function installStoryDebugHandle(win: object): void {
   const handle = {
     async readChapter(bookId: string, chapterId: number, langs: string[]): Promise<ChapterProbe> {
       const { chapterData, puzzlesData } = await getBookData(bookId, chapterId, langs);

@@ -1,6 +1,5 @@
 // Accounts kept on the device, for runs with no sign-in service configured. Passwords are never
 // stored: each account keeps a random salt and the scrypt hash of the password.
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 import type { KeyValueStore } from '../ports';
 import { AuthError, type AuthClient, type AuthUser } from './authClient';
@@ -85,7 +84,9 @@ export class LocalAuthClient implements AuthClient {
     return key;
   }
 
-  private hash(password: string, salt: Uint8Array, cost: HashCost): Promise<Uint8Array> {
+  private async hash(password: string, salt: Uint8Array, cost: HashCost): Promise<Uint8Array> {
+    // The password hash loads with the first sign-in, not with the first screen.
+    const { scryptAsync } = await import('@noble/hashes/scrypt.js');
     return scryptAsync(password, salt, { N: cost.N, r: cost.r, p: cost.p, dkLen: 32 });
   }
 

@@ -3,7 +3,7 @@
 import { createApp, h } from 'vue';
 import { mergeMessages } from '@/app/i18n';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/app/utils';
-import { readBrowserAssetManifest } from '@/story/browserFileSource';
+import { readBrowserAssetManifest } from '@/story/browserFileUrls';
 import { setAssetManifest } from '@/story/AssetPaths';
 import { SHOWCASE_CONTEXT } from '@/showcase/components/context';
 import { SCENE_CONTEXT } from '../sceneContext';
