@@ -327,7 +327,7 @@ export default chapter(
         narrate('Daniel raises both hands, amused, a man who loses small battles on purpose.', 'O Daniel levanta as duas mãos, achando graça, um homem que perde batalhas pequenas de propósito.');
         think('neutral', 'Whatever he has to say, Rafael has earned the right to hear it.', 'O que quer que ele tenha para dizer, o Rafael conquistou o direito de ouvir.');
       }),
-    ], { pc: c10 });
+    ], { pc: c10, alias: "57216430" });
 
     run(11);
     say(daniel, 'neutral', 'Here is my offer. I buy the Casa Alta from you, today, for a fair price. You go home.', 'Minha oferta é esta. Eu compro a Casa Alta de você, hoje, por um preço justo. Você volta para casa.');
