@@ -52,3 +52,31 @@ describe('Da_zozozozo_vir chapter 2', () => {
     expect(r.memory.looks['2']).toMatchObject({ hair: 18, clothes: 9 });
   });
 });
+
+describe('Da_zozozozo_vir chapter 3', () => {
+  const look2 = (clothes: number): BookMemory['looks'] => ({ '2': { id: 'P', doll: 2, head: 11, hair: 18, clothes, emot: 0, avatar: 48 } });
+
+  it.each([
+    ['the paid answer', firstAnswer, '2'],
+    ['the free answer', lastAnswer, '1'],
+  ])('sets psina by %s at the choice about following Mr. Vidal', async (_answer, strategy, psina) => {
+    const r = await readChapter({ chapters, chapter: 3, memory: { tags: {}, looks: look2(49) }, strategy });
+    expect(r.ok).toBe(true);
+    expect(r.memory.tags).toEqual({ psina });
+    expect(r.player).toMatchObject({ hair: 18, clothes: 49 });
+  });
+
+  it('without look 2 keeps the start clothes, and the test of tag 60, never set, takes its false side', async () => {
+    const ch3 = chapters[2];
+    const nodes = ch3.story.sceneData as unknown as Record<string, Record<string, unknown>>;
+    const [check60Alias, check60] = Object.entries(nodes).find(([, n]) => n.i === 11 && n.ti === '60')!;
+    // Answer 2 of the choice before the test leads to it.
+    const strategy = ({ alias, options }: { alias: string; options: unknown[] }) =>
+      (nodes[alias].a as { n: string }[]).length === 3 && options.length === 3 ? 1 : 0;
+    const r = await readChapter({ chapters, chapter: 3, memory: fresh(), strategy });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 18, clothes: 154 });
+    expect(r.visited).toContain(check60Alias);
+    expect(r.visited).not.toContain(check60.a);
+  });
+});
