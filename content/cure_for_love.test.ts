@@ -231,3 +231,17 @@ describe.runIf(has(8))('cure_for_love chapter 8', () => {
     }
   });
 });
+
+describe.runIf(has(9))('cure_for_love chapter 9', () => {
+  it.each([
+    ['the look saved in chapter 8', { 1101: look(71, 14) }, { hair: 71, clothes: 14 }],
+    ['no saved look', {}, { hair: 130, clothes: 68 }],
+  ])('with %s saves that look again as preset 18930', async (_what, looks, worn) => {
+    for (const strategy of [firstAnswer, lastAnswer]) {
+      const r = await readChapter({ chapters, chapter: 9, memory: { tags: {}, looks }, strategy });
+      expect(r.ok).toBe(true);
+      expect(r.memory.looks['18930']).toMatchObject(worn);
+      expect(r.memory.tags).toEqual({});
+    }
+  });
+});

@@ -33,3 +33,5 @@ export const voss = person('voss', ['Mr. Voss', 'Sr. Voss'], { doll: 1, head: 46
 export const tailor = person('tailor', ['The tailor', 'O alfaiate'], { doll: 4, head: 29 });
 /** Vera Lind, Voss's pharmacist, who makes the cure. */
 export const vera = person('vera', ['Dr. Lind', 'Dra. Lind'], { doll: 2, head: 42 });
+/** Rafael Lind, Vera's brother: the boy with the boat who took Anna to the lighthouse (the tailor of chapter 7). */
+export const rafael = person('rafael', 'Rafael', { doll: 4, head: 29 });
