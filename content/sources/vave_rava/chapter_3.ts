@@ -452,7 +452,7 @@ export default chapter(
       }),
       answer('Look at Rafael.', 'Olhar para o Rafael.', () => {
         narrate('Rafael\'s face in the lantern light is suddenly unreadable, and very pale.', 'O rosto do Rafael na luz da lanterna fica de repente impossível de ler, e muito pálido.', { pc: c13 + 2 });
-        say(daniel, 'neutral', 'Ask him. He has lived on that address for fifteen years.', 'Pergunta para ele. Ele mora nesse endereço há quinze anos.', { pc: c13 + 4 });
+        say(daniel, 'neutral', 'Ask him. He grew up at that address.', 'Pergunta para ele. Ele cresceu nesse endereço.', { pc: c13 + 4 });
       }),
     ], { pc: c13 });
 
@@ -495,7 +495,7 @@ export default chapter(
     say(daniel, 'shy', 'Your chin, Nina. Half the portraits in our hotel have that chin. I knew the moment you opened the door.', 'O seu queixo, Nina. Metade dos retratos do nosso hotel tem esse queixo. Eu soube assim que você abriu a porta.');
     narrate('Nina doesn\'t take the ring. Daniel waits, then sets it on the step beside the lantern.', 'A Nina não pega o anel. O Daniel espera, depois o coloca no degrau ao lado da lanterna.');
     say(daniel, 'neutral', 'Think about my offer anyway. Family or not, I\'m still a lawyer.', 'Pensa na minha oferta mesmo assim. Família ou não, eu continuo sendo advogado.');
-    say(daniel, 'neutral', 'And Rafael. Whatever Otto was to you, he lied to you for fifteen years. Remember that tomorrow.', 'E Rafael. O que quer que o Otto tenha sido para você, ele mentiu para você por quinze anos. Lembra disso amanhã.');
+    say(daniel, 'neutral', 'And Rafael. Whatever Otto was to you, he lied to you your whole life. Remember that tomorrow.', 'E Rafael. O que quer que o Otto tenha sido para você, ele mentiu para você a vida inteira. Lembra disso amanhã.');
     say(daniel, 'shy', 'He lied to all of us. Good night.', 'Ele mentiu para todos nós. Boa noite.');
     narrate('He goes back down the path, his torch bobbing between the pines until it is gone.', 'Ele desce de volta pelo caminho, a lanterna balançando entre os pinheiros até sumir.');
     narrate('For a long time, Nina and Rafael sit side by side on the step without speaking.', 'Por um bom tempo, a Nina e o Rafael ficam sentados lado a lado no degrau sem falar.');

@@ -149,7 +149,7 @@ export default chapter(
     narrate('The back door bangs open. Rafael comes in, wet to the waist, with his boots in his hand.', 'A porta dos fundos bate. O Rafael entra, molhado até a cintura, com as botas na mão.');
     say(rafael, 'neutral', 'I tried to cross at dawn. The causeway was still under water. I nearly lost my footing.', 'Eu tentei atravessar de madrugada. A passagem ainda estava debaixo d\'água. Quase perdi o equilíbrio.');
     me('neutral', 'You went without me.', 'Você foi sem mim.');
-    say(rafael, 'shy', 'He lied to me for fifteen years. I wanted to hear it from him before anyone else did.', 'Ele mentiu para mim por quinze anos. Eu queria ouvir dele antes de todo mundo.');
+    say(rafael, 'shy', 'He lied to me my whole life. I wanted to hear it from him before anyone else did.', 'Ele mentiu para mim a vida inteira. Eu queria ouvir dele antes de todo mundo.');
     think('neutral', 'I want to be angry. I can\'t. I\'d have done exactly the same.', 'Eu quero ficar com raiva. Não consigo. Eu teria feito exatamente a mesma coisa.');
     say(marta, 'neutral', 'Sit, both of you. Nobody crosses on an empty stomach. I say this every day to that stubborn old man.', 'Sentem, vocês dois. Ninguém atravessa de barriga vazia. Eu digo isso todo dia para aquele velho teimoso.');
     say(rafael, 'shy', 'And then Daniel Serra took you out on his boat, I hear. The whole quay heard.', 'E aí o Daniel Serra te levou no barco dele, pelo que ouvi. O cais inteiro ouviu.');
@@ -275,7 +275,7 @@ export default chapter(
     narrate('The old man closes his eyes. For a long time, the only sound is the sea against the rock below.', 'O velho fecha os olhos. Por um bom tempo, o único som é o do mar batendo na pedra lá embaixo.');
     say(otto, 'neutral', 'I knew. The winter letter didn\'t come. Fifty winters she sent money for the house, and this winter nothing.', 'Eu sabia. A carta de inverno não chegou. Cinquenta invernos ela mandou dinheiro para a casa, e neste inverno nada.');
     say(otto, 'shy', 'I told myself she was only late. I am very good at telling myself things.', 'Eu disse a mim mesmo que ela só estava atrasada. Eu sou muito bom em dizer coisas a mim mesmo.');
-    say(marta, 'neutral', 'You told Rafael things too, Otto. For fifteen years. He has a right to be angry.', 'Você também disse coisas para o Rafael, Otto. Por quinze anos. Ele tem o direito de ficar com raiva.');
+    say(marta, 'neutral', 'You told Rafael things too, Otto. All his life. He has a right to be angry.', 'Você também disse coisas para o Rafael, Otto. A vida inteira. Ele tem o direito de ficar com raiva.');
     say(otto, 'neutral', 'I did. I am sorry, boy. If I had told you, you would have had to lie for me. I didn\'t want that for you.', 'Disse. Eu sinto muito, menino. Se eu tivesse te contado, você teria que mentir por mim. Eu não queria isso para você.');
     say(marta, 'neutral', 'Eat your soup, Otto, before you start crying in it.', 'Toma a sua sopa, Otto, antes que você comece a chorar dentro dela.');
     say(otto, 'shy', 'Sit down, Nina. Marta, give the girl the chair. I have sat in it long enough.', 'Senta, Nina. Marta, dá a cadeira para a menina. Eu já sentei nela tempo demais.');

@@ -364,7 +364,7 @@ export default chapter(
     choice('What do I say to Rafael?\t', 'O que eu digo ao Rafael?\t', [
       answer('Ask him what he wants.', 'Perguntar o que ele quer.', () => {
         me('neutral', 'What do you want, Rafael? Not for the house. For you.', 'O que você quer, Rafael? Não para a casa. Para você.', { pc: 89 });
-        say(rafael, 'shy', 'Nobody has asked me that in about fifteen years either.', 'Também faz uns quinze anos que ninguém me pergunta isso.', { pc: 89 });
+        say(rafael, 'shy', 'Nobody has asked me that in years either.', 'Também faz anos que ninguém me pergunta isso.', { pc: 89 });
       }),
       answer('Wait for him to speak.', 'Esperar ele falar.', () => {
         say(rafael, 'shy', 'I have to say this before I lose my nerve. I\'m not good at saying things.', 'Eu preciso dizer isso antes de perder a coragem. Eu não sou bom em dizer coisas.', { pc: 90 });
