@@ -24,17 +24,17 @@ describe('dedozo_vudera chapter 1', () => {
   });
 });
 
-describe('dedozo_vudera chapter 2', () => {
+describe.each([2, 3])('dedozo_vudera chapter %i', (chapter) => {
   it('puts look 1 back on the player and saves nothing new', async () => {
     const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: lastAnswer, pickLook: pickIds(91, 43) });
-    const r = await readChapter({ chapters, chapter: 2, memory: ch1.memory, strategy: lastAnswer });
+    const r = await readChapter({ chapters, chapter, memory: ch1.memory, strategy: lastAnswer });
     expect(r.ok).toBe(true);
     expect(r.player).toMatchObject({ hair: 91, clothes: 43 });
     expect(r.memory).toEqual(ch1.memory);
   });
 
   it('without a look 1 goes on the same way in the start look', async () => {
-    const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer });
+    const r = await readChapter({ chapters, chapter, memory: fresh(), strategy: firstAnswer });
     expect(r.ok).toBe(true);
     expect(r.player).toMatchObject({ hair: 47, clothes: 72 });
     expect(r.memory.looks).toEqual({});

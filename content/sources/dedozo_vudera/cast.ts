@@ -30,3 +30,5 @@ export const rocha = person('rocha', ['Mrs. Rocha', 'Dona Rocha'], { doll: 12, h
 export const bea = person('bea', ['Cousin Bea', 'Prima Bia'], { doll: 2, head: 38, hair: 44, clothes: 102 });
 /** Raul, Daniel's friend, who drives the tractor and the grape lorry. */
 export const raul = person('raul', 'Raul', { doll: 4, head: 21, hair: 32, clothes: 77 });
+/** Mr. Abel, the old shepherd whose goats graze the top of the hill next to the spring. */
+export const abel = person('abel', ['Mr. Abel', 'Seu Abel'], { doll: 3, head: 3, hair: 46, clothes: 61 });
