@@ -19,3 +19,5 @@ export const leo = person('leo', 'Leo', { doll: 1, head: 22, hair: 5, clothes: 6
 export const julia = person('julia', 'Julia', { doll: 2, head: 49, hair: 44, clothes: 72, avatar: 34 });
 /** Daniel, Maya's best friend since school and her partner in the flower shop. */
 export const daniel = person('daniel', 'Daniel', { doll: 1, head: 31, hair: 62, clothes: 103 });
+/** Mr. Pereira, who has kept the watch shop under Ray's old flat on Alder Street for forty years. */
+export const pereira = person('pereira', ['Mr. Pereira', 'Seu Pereira'], { doll: 4, head: 23, hair: 63, clothes: 151 });
