@@ -245,3 +245,27 @@ describe.runIf(has(9))('cure_for_love chapter 9', () => {
     }
   });
 });
+
+describe.runIf(has(10))('cure_for_love chapter 10', () => {
+  /** Character ids whose lines a reading passes. */
+  const speakers = (visited: string[]) => {
+    const nodes = nodesOf(10) as unknown as Record<string, { i: number; w?: number }>;
+    return new Set(visited.filter((a) => nodes[a]?.i === BLOCK_TYPE.MESSAGE_NPC).map((a) => Number(nodes[a].w)));
+  };
+
+  it.each([
+    ['1', 1],
+    ['2', 0],
+    ['3', 5],
+  ])('with tag 101 at %j reads the arms of that choice, and ends in the look of preset 101', async (tag, voice) => {
+    const memory = { tags: { 101: tag }, looks: { 18930: look(71, 14), 101: look(126, 145) } };
+    const r = await readChapter({ chapters, chapter: 10, memory, strategy: lastAnswer });
+    expect(r.ok).toBe(true);
+    // On the free answer of choice 6 the detective and the doctor speak only on their own arms (and the skipper only on "3").
+    const heard = speakers(r.visited);
+    expect(heard.has(5)).toBe(tag === '3');
+    expect(heard.has(voice)).toBe(true);
+    expect(r.player).toMatchObject({ hair: 126, clothes: 145 });
+    expect(r.memory).toEqual(memory);
+  });
+});

@@ -35,3 +35,7 @@ export const tailor = person('tailor', ['The tailor', 'O alfaiate'], { doll: 4, 
 export const vera = person('vera', ['Dr. Lind', 'Dra. Lind'], { doll: 2, head: 42 });
 /** Rafael Lind, Vera's brother: the boy with the boat who took Anna to the lighthouse (the tailor of chapter 7). */
 export const rafael = person('rafael', 'Rafael', { doll: 4, head: 29 });
+/** Dr. Ng, the doctor of the Seaview Home. */
+export const ng = person('ng', ['Dr. Ng', 'Dra. Ng'], { doll: 29, head: 20 });
+/** The skipper of the harbour police launch. */
+export const skipper = person('skipper', ['Skipper', 'Mestre'], { doll: 4, head: 22 });
