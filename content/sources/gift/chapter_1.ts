@@ -1,4 +1,4 @@
-// Chapter 1: The Box. Maya turns twenty-five, and a courier brings a box with no sender to her
+// Chapter 1: The Box. Mariana turns twenty-five, and a courier brings a box with no sender to her
 // flower shop: an old brass key and a card signed "R.". By night the courier is texting her.
 import { answer, bg, chapter, chatEnd, chatStart, choice, clothes, goto, hair, label, me, narrate, pc, picture, saveLook, say, think } from '../../tools';
 import { book, courier, daniel, julia, maya, playerName } from './cast';
@@ -18,9 +18,9 @@ export default chapter(
     tasks: [],
   },
   () => {
-    // Maya's bedroom, the morning of her birthday
+    // Mariana's bedroom, the morning of her birthday
     bg(96);
-    narrate('This morning Maya turns twenty-five, and the mirror wants an opinion.', 'Hoje de manhã a Maya faz vinte e cinco anos, e o espelho quer uma opinião.');
+    narrate('This morning Mariana turns twenty-five, and the mirror wants an opinion.', 'Hoje de manhã a Mariana faz vinte e cinco anos, e o espelho quer uma opinião.');
     label('dress');
     clothes(3, 4, 5, 0, 1, 2, 6);
     hair(4, 1, 2, 3, 0, 5);
@@ -43,7 +43,7 @@ export default chapter(
       answer('Everything to stay the same.', 'Que tudo continue igual.'),
     ], { pc: 6 });
     pc(7, 13);
-    narrate('Maya blows. The candle goes out on the first try, which Daniel declares a very good sign.', 'A Maya sopra. A vela apaga de primeira, o que o Daniel declara um ótimo sinal.');
+    narrate('Mariana blows. The candle goes out on the first try, which Daniel declares a very good sign.', 'A Mariana sopra. A vela apaga de primeira, o que o Daniel declara um ótimo sinal.');
     me('happy', 'You are going to tell me what that means, are you not?', 'Você vai me dizer o que isso significa, não vai?');
     say(daniel, 'playful', 'It means you owe me a coffee. Come on, the van is waiting.', 'Significa que você me deve um café. Vamos, a van está esperando.');
     picture(31, '', '', { pc: 10 });
@@ -53,7 +53,7 @@ export default chapter(
     say(daniel, 'surprised', 'Not me. And it was not there when I came past at six.', 'Eu não. E isso não estava aí quando eu passei às seis.');
     say(courier, 'neutral', 'Sorry! Sorry. That one is mine. I mean, it is yours. I am supposed to hand it over.', 'Desculpa! Desculpa. Essa é minha. Quer dizer, é sua. Eu preciso entregar em mãos.');
     say(courier, 'neutral', 'I got stuck behind the tram. Please do not tell my boss.', 'Fiquei preso atrás do bonde. Por favor, não conta para o meu chefe.');
-    say(courier, 'shy', 'Maya, right? I need a signature. They were very clear about the signature.', 'Maya, né? Preciso de uma assinatura. Foram bem claros sobre a assinatura.');
+    say(courier, 'shy', 'Mariana, right? I need a signature. They were very clear about the signature.', 'Mariana, né? Preciso de uma assinatura. Foram bem claros sobre a assinatura.');
     me('neutral', 'Who is "they"?', 'Quem são "eles"?');
     say(courier, 'neutral', 'The sender. Who did not leave a name. Which I am told is the whole point.', 'O remetente. Que não deixou nome. O que, pelo visto, é justamente a ideia.');
     choice('Sign for it?\t', 'Assino?\t', [
@@ -74,7 +74,7 @@ export default chapter(
         say(courier, 'happy', 'Huh. I thought it would be bigger.', 'Hum. Eu achei que seria maior.');
         say(daniel, 'surprised', 'There is a card under it.', 'Tem um cartão embaixo.');
         me('surprised', '"For the girl who still waits at the window. R."', '"Para a menina que ainda espera na janela. R."');
-        narrate('Maya reads it twice. Her hand does something strange with the card, a small tremble she hides at once.', 'A Maya lê duas vezes. A mão dela faz uma coisa estranha com o cartão, um tremor pequeno que ela esconde na hora.');
+        narrate('Mariana reads it twice. Her hand does something strange with the card, a small tremble she hides at once.', 'A Mariana lê duas vezes. A mão dela faz uma coisa estranha com o cartão, um tremor pequeno que ela esconde na hora.');
         say(courier, 'shy', 'That sounds personal. I should not have read over your shoulder.', 'Isso parece pessoal. Eu não devia ter lido por cima do seu ombro.');
         say(daniel, 'neutral', 'No, you should not. Do you not have other boxes to deliver?', 'Não devia mesmo. Você não tem outras caixas para entregar?');
         say(courier, 'neutral', 'Just this one today.', 'Só essa hoje.');
@@ -86,11 +86,11 @@ export default chapter(
         me('neutral', 'Inside. I do not open mystery boxes on the pavement.', 'Lá dentro. Eu não abro caixa misteriosa na calçada.');
         say(courier, 'happy', 'Very wise. Can I come? I have a professional interest.', 'Muito sábia. Posso ir junto? Tenho interesse profissional.');
         say(daniel, 'playful', 'You have a tablet and a jacket. That is not a profession.', 'Você tem um tablet e uma jaqueta. Isso não é profissão.');
-        narrate('Inside, among the buckets, Maya cuts the string with the flower scissors. Under the paper lies an old brass key and a card.', 'Lá dentro, entre os baldes, a Maya corta o barbante com a tesoura de flores. Embaixo do papel tem uma chave antiga de latão e um cartão.');
+        narrate('Inside, among the buckets, Mariana cuts the string with the flower scissors. Under the paper lies an old brass key and a card.', 'Lá dentro, entre os baldes, a Mariana corta o barbante com a tesoura de flores. Embaixo do papel tem uma chave antiga de latão e um cartão.');
         me('surprised', '"For the girl who still waits at the window. R."', '"Para a menina que ainda espera na janela. R."');
         say(courier, 'surprised', 'Who is R.?', 'Quem é R.?');
         me('sad', 'I have no idea. But I used to wait at the window when I was small. For my dad.', 'Não faço ideia. Mas eu ficava esperando na janela quando era pequena. Pelo meu pai.');
-        say(daniel, 'sad', 'Maya...', 'Maya...');
+        say(daniel, 'sad', 'Mariana...', 'Mariana...');
         say(courier, 'shy', 'I am sorry. I did not know.', 'Sinto muito. Eu não sabia.');
         me('loving', 'How could you?', 'Como você ia saber?');
       }),
@@ -98,7 +98,7 @@ export default chapter(
     bg(47);
     pc(23, 24);
     narrate('In the back room the kettle clicks off, and for a moment nobody says anything.', 'Na sala dos fundos a chaleira desliga com um clique, e por um momento ninguém fala nada.');
-    say(daniel, 'worried', 'Maya, this is weird. Somebody knows things about you.', 'Maya, isso é esquisito. Alguém sabe coisas sobre você.');
+    say(daniel, 'worried', 'Mariana, this is weird. Somebody knows things about you.', 'Mariana, isso é esquisito. Alguém sabe coisas sobre você.');
     me('shy', 'Or somebody is playing a joke.', 'Ou alguém está fazendo uma brincadeira.');
     say(daniel, 'worried', 'A joke with a key older than both of us?', 'Uma brincadeira com uma chave mais velha que nós dois?');
     choice('What do I tell Daniel?\t', 'O que eu digo para o Daniel?\t', [
@@ -171,7 +171,7 @@ export default chapter(
         me('neutral', 'There is no answer. Thank you for the delivery.', 'Não tem resposta. Obrigada pela entrega.');
         say(courier, 'neutral', 'Right. Of course. Have a nice birthday.', 'Certo. Claro. Tenha um ótimo aniversário.');
         me('surprised', 'How do you know it is my birthday?', 'Como você sabe que é meu aniversário?');
-        say(daniel, 'surprised', 'The cupcake, Maya. There is frosting on your nose.', 'O cupcake, Maya. Tem cobertura no seu nariz.');
+        say(daniel, 'surprised', 'The cupcake, Mariana. There is frosting on your nose.', 'O cupcake, Mariana. Tem cobertura no seu nariz.');
         say(daniel, 'laughing', 'Lunch. My treat. Before you burn a hole in that card.', 'Almoço. Eu pago. Antes que você faça um buraco nesse cartão de tanto olhar.');
         me('shy', 'Fine. But somewhere close.', 'Tá bom. Mas num lugar perto.');
         narrate('At noon Daniel drags her to the little café with blue chairs at the end of the street.', 'Ao meio-dia o Daniel arrasta ela até o cafezinho de cadeiras azuis no fim da rua.');
@@ -201,7 +201,7 @@ export default chapter(
             say(courier, 'surprised', 'Try it.', 'Tenta.');
             me('sad', 'It does not fit. Of course it does not fit.', 'Não serve. Claro que não serve.');
             say(courier, 'shy', 'We still have until sunset.', 'A gente ainda tem até o pôr do sol.');
-            narrate('Maya sits on the nearest bench and, for the first time today, laughs at herself.', 'A Maya senta no banco mais próximo e, pela primeira vez no dia, ri de si mesma.');
+            narrate('Mariana sits on the nearest bench and, for the first time today, laughs at herself.', 'A Mariana senta no banco mais próximo e, pela primeira vez no dia, ri de si mesma.');
             me('laughing', 'I am hunting anchors with a stranger on my birthday.', 'Estou caçando âncoras com um estranho no meu aniversário.');
             say(courier, 'happy', 'A stranger with excellent taste in cafés.', 'Um estranho com ótimo gosto para cafés.');
           }),
@@ -213,7 +213,7 @@ export default chapter(
             me('loving', 'My dad used to bring me here. Then one day he did not come back.', 'Meu pai me trazia aqui. Aí um dia ele não voltou mais.');
             say(courier, 'sad', 'And you waited at the window.', 'E você esperou na janela.');
             me('sad', 'Every evening. For a whole year.', 'Toda noite. Por um ano inteiro.');
-            say(courier, 'sad', 'I am sorry, Maya.', 'Sinto muito, Maya.');
+            say(courier, 'sad', 'I am sorry, Mariana.', 'Sinto muito, Mariana.');
             narrate('The wind pulls at the card in her hand as if it wanted to read it too.', 'O vento puxa o cartão na mão dela como se também quisesse ler.');
           }),
         ], { pc: 46 });
@@ -281,11 +281,11 @@ export default chapter(
         pc(71, 77);
         say(daniel, 'worried', 'Stay back. Let me.', 'Fica aí. Deixa comigo.');
         me('happy', 'It is a carousel, Dan, not a bomb.', 'É um carrossel, Dan, não uma bomba.');
-        say(daniel, 'surprised', 'It is a photo. Maya, it is you.', 'É uma foto. Maya, é você.');
+        say(daniel, 'surprised', 'It is a photo. Mariana, it is you.', 'É uma foto. Mariana, é você.');
         me('surprised', 'Me at the window. And the man in the street...', 'Eu na janela. E o homem na rua...');
-        say(daniel, 'sad', 'Your dad, Maya.', 'Seu pai, Maya.');
+        say(daniel, 'sad', 'Your dad, Mariana.', 'Seu pai, Mariana.');
         me('sad', 'Dad. Who wrote "Soon" on the back.', 'O pai. Que escreveu "Em breve" no verso.');
-        say(daniel, 'neutral', 'He wants to see you, Maya.', 'Ele quer te ver, Maya.');
+        say(daniel, 'neutral', 'He wants to see you, Mariana.', 'Ele quer te ver, Mariana.');
       }),
     ], { pc: 70 });
     choice('"Soon." After twenty years.\t', '"Em breve." Depois de vinte anos.\t', [
@@ -305,7 +305,7 @@ export default chapter(
     ], { pc: 74 });
     pc(77, 79);
     narrate('Daniel walks her home. At her door he hesitates, as if he wanted to say something else, and then only says goodnight.', 'O Daniel leva ela até em casa. Na porta, ele hesita, como se quisesse dizer outra coisa, e só diz boa noite.');
-    say(daniel, 'shy', 'Happy birthday, Maya. Lock the door.', 'Feliz aniversário, Maya. Tranca a porta.');
+    say(daniel, 'shy', 'Happy birthday, Mariana. Lock the door.', 'Feliz aniversário, Mariana. Tranca a porta.');
     me('loving', 'Goodnight, Dan. Thank you for today.', 'Boa noite, Dan. Obrigada por hoje.');
     say(daniel, 'happy', 'Same time tomorrow. The roses will not cut themselves.', 'Amanhã no mesmo horário. As rosas não se cortam sozinhas.');
     me('neutral', 'The receipt with his number is still in my pocket.\t', 'O recibo com o número dele ainda está no meu bolso.\t');
@@ -331,14 +331,14 @@ export default chapter(
         say(courier, 'neutral', 'I wish I knew. I am just the middle of this.', 'Queria saber. Eu sou só o meio dessa história.');
         me('neutral', 'Do not answer it. Not yet.', 'Não responde. Ainda não.');
         me('neutral', 'I want to be the one who asks the questions.', 'Eu quero ser a pessoa que faz as perguntas.');
-        say(courier, 'neutral', 'Deal. Sleep well, Maya.', 'Fechado. Dorme bem, Maya.');
+        say(courier, 'neutral', 'Deal. Sleep well, Mariana.', 'Fechado. Dorme bem, Mariana.');
         me('neutral', 'You never told me your name.', 'Você nunca me disse seu nome.');
         me('neutral', 'Next time.', 'Na próxima.');
       }),
     ], { pc: 81 });
     chatEnd();
     pc(85, 87);
-    narrate('Maya puts the key and the photo on the kitchen table and stares at them for a long time.', 'A Maya coloca a chave e a foto na mesa da cozinha e fica olhando para elas por um bom tempo.');
+    narrate('Mariana puts the key and the photo on the kitchen table and stares at them for a long time.', 'A Mariana coloca a chave e a foto na mesa da cozinha e fica olhando para elas por um bom tempo.');
     me('sad', 'The box had a false bottom. I felt it when I lifted it.', 'A caixa tinha um fundo falso. Eu senti quando levantei.');
     me('surprised', 'There is a catch. It will not open with my fingers.', 'Tem uma trava. Não abre com os dedos.');
     think('shy', 'Do I really want to know what else is in there?', 'Eu quero mesmo saber o que mais tem aí dentro?');
@@ -348,7 +348,7 @@ export default chapter(
         me('surprised', 'Come on, come on...', 'Vai, vai...');
         me('surprised', 'It opened!', 'Abriu!');
         me('surprised', 'A letter. Sealed. With my name on it, in his handwriting.', 'Uma carta. Lacrada. Com o meu nome, na letra dele.');
-        say(daniel, 'surprised', 'Maya? I saw your light on. I was passing by.', 'Maya? Eu vi sua luz acesa. Estava passando.');
+        say(daniel, 'surprised', 'Mariana? I saw your light on. I was passing by.', 'Mariana? Eu vi sua luz acesa. Estava passando.');
         me('surprised', 'Dan, you were not passing by. You live across town.', 'Dan, você não estava passando. Você mora do outro lado da cidade.');
         say(daniel, 'shy', 'Fine. I was worried. Is that a letter?', 'Tá bom. Eu fiquei preocupado. Isso é uma carta?');
         say(daniel, 'surprised', 'Are you going to read it?', 'Você vai ler?');
@@ -358,12 +358,12 @@ export default chapter(
             bg(75);
             pc(93, 100);
             narrate('The balcony is cold. The city hums below, and the harbour lights blink like slow stars.', 'A varanda está fria. A cidade zumbe lá embaixo, e as luzes do porto piscam como estrelas lentas.');
-            narrate('"My Maya. If you are reading this, you are twenty-five and I am a coward who is trying not to be one anymore."', '"Minha Maya. Se você está lendo isto, você tem vinte e cinco anos e eu sou um covarde tentando deixar de ser."');
+            narrate('"My Mariana. If you are reading this, you are twenty-five and I am a coward who is trying not to be one anymore."', '"Minha Mariana. Se você está lendo isto, você tem vinte e cinco anos e eu sou um covarde tentando deixar de ser."');
             narrate('"I left because I owed money to people who do not forgive. I stayed away because I thought you were safer without me."', '"Eu fui embora porque devia dinheiro a gente que não perdoa. Fiquei longe porque achei que você estava mais segura sem mim."');
             narrate('"I was wrong about many things. Not about that, maybe. But about you, yes."', '"Eu errei sobre muita coisa. Sobre isso, talvez não. Mas sobre você, sim."');
             narrate('"The key opens a door I kept for you. When you are ready, the courier will know where."', '"A chave abre uma porta que eu guardei para você. Quando estiver pronta, o entregador vai saber onde."');
             narrate('"Happy birthday. Your father, Ray."', '"Feliz aniversário. Seu pai, Ray."');
-            narrate('R. For Ray. Maya reads the name until it stops looking like a word.', 'R. de Ray. A Maya lê o nome até ele deixar de parecer uma palavra.');
+            narrate('R. For Ray. Mariana reads the name until it stops looking like a word.', 'R. de Ray. A Mariana lê o nome até ele deixar de parecer uma palavra.');
             narrate('Inside, Daniel has quietly made tea and is pretending not to watch her through the glass.', 'Lá dentro, o Daniel fez chá em silêncio e finge que não está olhando para ela pelo vidro.');
           }),
           answer('Ask Daniel to stay while I read it.', 'Pedir para o Daniel ficar enquanto eu leio.', () => {
@@ -383,7 +383,7 @@ export default chapter(
         pc(-1);
         me('sad', 'Not tonight. I have had enough surprises for one birthday.', 'Hoje não. Já tive surpresa demais para um aniversário.');
         me('neutral', 'I will sleep on it.', 'Vou dormir e pensar nisso.');
-        say(daniel, 'neutral', 'Maya? It is me at the door. I only came to check the lock.', 'Maya? Sou eu na porta. Só vim conferir a tranca.');
+        say(daniel, 'neutral', 'Mariana? It is me at the door. I only came to check the lock.', 'Mariana? Sou eu na porta. Só vim conferir a tranca.');
         say(daniel, 'shy', 'Goodnight. For real this time.', 'Boa noite. Agora é sério.');
         choice('My phone buzzes.\t', 'Meu celular vibra.\t', [
           answer('Let it buzz.', 'Deixar vibrar.'),

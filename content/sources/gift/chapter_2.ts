@@ -1,6 +1,6 @@
-// Chapter 2: Julia. Maya's sister flies in without warning, the letter from Ray is read aloud at
+// Chapter 2: Julia. Mariana's sister flies in without warning, the letter from Ray is read aloud at
 // breakfast, the courier finally gives his name, and the brass key is tried on the door of the
-// building where Maya grew up.
+// building where Mariana grew up.
 import {
   answer, bg, chapter, chatEnd, chatStart, choice, clothes, goto, ifTag, label, me, narrate, pc, personAnswer, personChoice,
   picture, pictureAnswer, pictureChoice, restoreLook, saveLook, say, setTag, think,
@@ -74,7 +74,7 @@ export default chapter(
     say(julia, 'surprised', 'Our dad. Ray. Who left when you were five.', 'Do nosso pai. O Ray. Que foi embora quando você tinha cinco anos.');
     me('neutral', 'He says he left because of debts. He says he kept a door for me.', 'Ele diz que foi embora por causa de dívidas. Diz que guardou uma porta para mim.');
     say(julia, 'annoyed', 'For you. Not for us. Typical.', 'Para você. Não para nós. Típico.');
-    narrate('Julia reads the letter twice, her lips moving, the way she used to read bedtime stories to Maya.', 'A Julia lê a carta duas vezes, mexendo os lábios, do jeito que lia histórias para a Maya dormir.');
+    narrate('Julia reads the letter twice, her lips moving, the way she used to read bedtime stories to Mariana.', 'A Julia lê a carta duas vezes, mexendo os lábios, do jeito que lia histórias para a Mariana dormir.');
     say(julia, 'sad', 'He wrote me nothing. Twenty years, and he wrote me nothing.', 'Ele não escreveu nada para mim. Vinte anos, e ele não escreveu nada para mim.');
     me('loving', 'Maybe he did. Maybe yours has not arrived yet.', 'Talvez tenha escrito. Talvez a sua ainda não tenha chegado.');
     say(julia, 'annoyed', 'I need breakfast before I cry in an airport.', 'Eu preciso de café da manhã antes de chorar num aeroporto.');
@@ -90,7 +90,7 @@ export default chapter(
             say(julia, 'sad', 'His laugh. His terrible jokes. The smell of his jacket.', 'Da risada. Das piadas horríveis. Do cheiro da jaqueta dele.');
             narrate('She tears a croissant in half and does not eat either piece.', 'Ela rasga um croissant ao meio e não come nenhuma das metades.');
             say(julia, 'sad', 'And the night he packed. I was ten. I pretended to be asleep.', 'E a noite em que ele fez as malas. Eu tinha dez anos. Fingi que estava dormindo.');
-            narrate('Maya has never heard this. Nobody ever told her there was a night.', 'A Maya nunca ouviu isso. Ninguém nunca contou para ela que teve uma noite.');
+            narrate('Mariana has never heard this. Nobody ever told her there was a night.', 'A Mariana nunca ouviu isso. Ninguém nunca contou para ela que teve uma noite.');
             say(julia, 'annoyed', 'He kissed my forehead and said, look after your sister.', 'Ele deu um beijo na minha testa e disse: cuida da sua irmã.');
             narrate('Below them, the ferry blows its horn twice and pulls away from the quay.', 'Lá embaixo, a balsa apita duas vezes e se afasta do cais.');
             narrate('Julia wipes her eyes with a hotel napkin and laughs at herself.', 'A Julia enxuga os olhos com um guardanapo do hotel e ri de si mesma.');
@@ -98,11 +98,11 @@ export default chapter(
           }),
           answer('Let her eat first.', 'Deixar ela comer primeiro.', () => {
             pc(16, 19);
-            narrate('Maya pushes the croissants towards her and waits.', 'A Maya empurra os croissants na direção dela e espera.');
+            narrate('Mariana pushes the croissants towards her and waits.', 'A Mariana empurra os croissants na direção dela e espera.');
             say(julia, 'laughing', 'You learned that from me. Feed them first, ask later.', 'Você aprendeu isso comigo. Primeiro alimenta, depois pergunta.');
             narrate('For ten minutes they talk only about the flight, the food and the rain in London.', 'Por dez minutos elas falam só do voo, da comida e da chuva em Londres.');
             say(julia, 'neutral', 'All right. I am human again. Tell me about the courier.', 'Pronto. Voltei a ser gente. Me conta do entregador.');
-            narrate('Maya tells her. Julia listens with the face she uses for bad contracts.', 'A Maya conta. A Julia escuta com a cara que usa para contratos ruins.');
+            narrate('Mariana tells her. Julia listens with the face she uses for bad contracts.', 'A Mariana conta. A Julia escuta com a cara que usa para contratos ruins.');
             say(julia, 'annoyed', 'So a stranger knows where the door is, and we do not. Lovely.', 'Então um estranho sabe onde fica a porta, e a gente não. Que beleza.');
           }),
         ], { pc: 15 });
@@ -113,11 +113,11 @@ export default chapter(
         say(julia, 'laughing', 'Just like old times. Remember when Mum sent us here with coins in a sock?', 'Igualzinho aos velhos tempos. Lembra quando a mamãe mandava a gente aqui com moedas numa meia?');
         narrate('Julia drinks and reads the letter again and again.', 'A Julia bebe e lê a carta de novo e de novo.');
         say(julia, 'sad', 'He kissed my forehead the night he left. Did I ever tell you?', 'Ele deu um beijo na minha testa na noite em que foi embora. Eu já te contei?');
-        narrate('She never did. Maya shakes her head.', 'Ela nunca contou. A Maya balança a cabeça.');
+        narrate('She never did. Mariana shakes her head.', 'Ela nunca contou. A Mariana balança a cabeça.');
         say(julia, 'annoyed', 'He said, look after your sister. I have been trying ever since.', 'Ele disse: cuida da sua irmã. Eu tento até hoje.');
       }),
     ], { pc: 13 });
-    narrate('By nine Julia has checked into a room she cannot afford and Maya is late for work.', 'Às nove a Julia já fez check-in num quarto que não pode pagar e a Maya está atrasada para o trabalho.', { pc: 21 });
+    narrate('By nine Julia has checked into a room she cannot afford and Mariana is late for work.', 'Às nove a Julia já fez check-in num quarto que não pode pagar e a Mariana está atrasada para o trabalho.', { pc: 21 });
     pc(21, 24);
     think('laughing', 'Dan is going to kill me.', 'O Dan vai me matar.');
     chatStart();
@@ -260,10 +260,10 @@ export default chapter(
         say(leo, 'worried', 'Does the key fit that one too?', 'A chave serve nessa também?');
         me('sad', 'No. It is too small.', 'Não. Ela é pequena demais.');
         say(julia, 'annoyed', 'Of course. One door at a time. He always liked a show.', 'Claro. Uma porta de cada vez. Ele sempre gostou de um espetáculo.');
-        say(daniel, 'annoyed', 'Someone is making you jump through hoops, Maya.', 'Alguém está te fazendo pular de aro em aro, Maya.');
+        say(daniel, 'annoyed', 'Someone is making you jump through hoops, Mariana.', 'Alguém está te fazendo pular de aro em aro, Mariana.');
         me('neutral', 'There is an envelope pinned to the door.', 'Tem um envelope preso na porta.');
         say(julia, 'annoyed', 'Open it. No, wait. Do not.', 'Abre. Não, espera. Não abre.');
-        choice('The envelope says "Maya" in the same handwriting.\t', 'O envelope diz "Maya" com a mesma letra.\t', [
+        choice('The envelope says "Mariana" in the same handwriting.\t', 'O envelope diz "Mariana" com a mesma letra.\t', [
           answer('Open it.', 'Abrir.', () => {
             pc(62, 63);
             say(daniel, 'neutral', 'Read it out loud.', 'Lê em voz alta.');
@@ -294,7 +294,7 @@ export default chapter(
         say(julia, 'shy', 'Okay. Okay, little one.', 'Tudo bem. Tudo bem, pequena.');
         me('worried', 'He had twenty years. He can wait one more night.', 'Ele teve vinte anos. Pode esperar mais uma noite.');
         say(daniel, 'shy', 'For what it is worth, I think that is brave.', 'Se serve de alguma coisa, acho isso corajoso.');
-        narrate('Maya takes the key out of the lock. Her hand is shaking, and this time she does not hide it.', 'A Maya tira a chave da fechadura. A mão dela está tremendo, e dessa vez ela não esconde.');
+        narrate('Mariana takes the key out of the lock. Her hand is shaking, and this time she does not hide it.', 'A Mariana tira a chave da fechadura. A mão dela está tremendo, e dessa vez ela não esconde.');
         me('worried', 'Let us go. Please.', 'Vamos embora. Por favor.');
       }),
     ], { pc: 53 });
@@ -320,7 +320,7 @@ export default chapter(
     pc(68, 72);
     narrate('The town is quiet. Only the fish market is awake, hosing down its floors for the morning.', 'A cidade está quieta. Só o mercado de peixe está acordado, lavando o chão para a manhã.');
     say(julia, 'surprised', 'Grandma Rose. I have not thought about her house in years.', 'A vovó Rosa. Faz anos que eu não penso na casa dela.');
-    narrate('Grandma Rose died when Maya was nine. Her house by the river was sold, the furniture given away.', 'A vovó Rosa morreu quando a Maya tinha nove anos. A casa dela perto do rio foi vendida, os móveis doados.');
+    narrate('Grandma Rose died when Mariana was nine. Her house by the river was sold, the furniture given away.', 'A vovó Rosa morreu quando a Mariana tinha nove anos. A casa dela perto do rio foi vendida, os móveis doados.');
     me('worried', 'Who has the lighthouse mug now?', 'Com quem está a caneca do farol agora?');
     narrate('Nobody answers. The question hangs in the salty air.', 'Ninguém responde. A pergunta fica pendurada no ar salgado.');
     say(leo, 'worried', 'Maybe the next message will say.', 'Talvez a próxima mensagem diga.');
@@ -344,7 +344,7 @@ export default chapter(
       }),
       answer('Take his phone.', 'Pegar o celular dele.', () => {
         me('neutral', 'Give me that.', 'Me dá isso.');
-        say(leo, 'surprised', 'Maya, wait...', 'Maya, espera...');
+        say(leo, 'surprised', 'Mariana, wait...', 'Mariana, espera...');
         me('surprised', '"Tell them I am sorry I am late."', '"Fala para elas que desculpa o atraso."');
         say(julia, 'shy', 'Them. He means both of us.', 'Elas. Ele está falando de nós duas.');
       }),
@@ -365,7 +365,7 @@ export default chapter(
     say(leo, 'surprised', 'I will come back tomorrow as well, if you like. With the good croissants.', 'Eu volto amanhã também, se você quiser. Com os croissants bons.');
     narrate('Across the pier, Julia is laughing at something Daniel said. It is good to hear her laugh.', 'Do outro lado do píer, a Julia está rindo de alguma coisa que o Daniel disse. É bom ouvir ela rindo.');
     me('playful', 'The good croissants. You keep promising those.', 'Os croissants bons. Você vive prometendo isso.');
-    say(julia, 'laughing', 'Maya! Dan says he will drive us to Grandma\'s old street tomorrow.', 'Maya! O Dan disse que leva a gente na rua da vovó amanhã.');
+    say(julia, 'laughing', 'Mariana! Dan says he will drive us to Grandma\'s old street tomorrow.', 'Mariana! O Dan disse que leva a gente na rua da vovó amanhã.');
     choice('Tomorrow, then.\t', 'Amanhã, então.\t', [
       answer('Tomorrow.', 'Amanhã.', () => {
         say(julia, 'happy', 'Tomorrow. And nobody sleeps in a shell.', 'Amanhã. E ninguém dorme numa concha.');
@@ -384,11 +384,11 @@ export default chapter(
     think('worried', 'Two keys, two doors, one father I do not remember.', 'Duas chaves, duas portas, um pai de quem eu não me lembro.');
     narrate('She kicks off her shoes and sits on the floor by the window.', 'Ela tira os sapatos e senta no chão perto da janela.');
     narrate('Old habits.', 'Velhos hábitos.');
-    think('sad', 'Still waiting at the window, Maya? ', 'Ainda esperando na janela, Maya? ');
+    think('sad', 'Still waiting at the window, Mariana? ', 'Ainda esperando na janela, Mariana? ');
     narrate('The street below is empty. No one is waving.', 'A rua lá embaixo está vazia. Ninguém está acenando.');
     narrate('She takes the photo from her bag and holds it up against the glass.', 'Ela tira a foto da bolsa e segura contra o vidro.');
     think('neutral', 'Same window, more or less. Different girl.', 'A mesma janela, mais ou menos. Outra menina.');
-    narrate('The girl in the photo is laughing. Maya tries to remember why, and cannot.', 'A menina da foto está rindo. A Maya tenta lembrar por quê, e não consegue.');
+    narrate('The girl in the photo is laughing. Mariana tries to remember why, and cannot.', 'A menina da foto está rindo. A Mariana tenta lembrar por quê, e não consegue.');
     narrate('Somewhere out there a man who wrote "Soon" is awake too, maybe. \n', 'Em algum lugar lá fora, um homem que escreveu "Em breve" também está acordado, talvez. \n');
     narrate('Her phone buzzes on the floor beside her.', 'O celular vibra no chão, do lado dela.');
     think('surprised', 'Dan. At this hour.', 'O Dan. A essa hora.');
@@ -424,14 +424,14 @@ export default chapter(
         pc(97, 99);
         me('neutral', 'Why did you never tell me?', 'Por que você nunca me contou?');
         say(daniel, 'neutral', 'You never asked. You never talk about that time.', 'Você nunca perguntou. Você nunca fala daquela época.');
-        say(daniel, 'neutral', 'I will look in the attic tomorrow. Goodnight, Maya.', 'Amanhã eu procuro no sótão. Boa noite, Maya.');
+        say(daniel, 'neutral', 'I will look in the attic tomorrow. Goodnight, Mariana.', 'Amanhã eu procuro no sótão. Boa noite, Mariana.');
         say(daniel, 'neutral', 'Sleep. That is an order from your business partner.', 'Dorme. É uma ordem do seu sócio.');
       }),
       answer('Can we look tomorrow?', 'A gente pode procurar amanhã?', () => {
         pc(97, 101);
         me('neutral', 'Can we look tomorrow? First thing?', 'A gente pode procurar amanhã? Logo cedo?');
         say(daniel, 'neutral', 'First thing. I will bring coffee. Not the kiosk kind.', 'Logo cedo. Eu levo café. Não o do quiosque.');
-        say(daniel, 'neutral', 'Goodnight, Maya.', 'Boa noite, Maya.');
+        say(daniel, 'neutral', 'Goodnight, Mariana.', 'Boa noite, Mariana.');
       }),
       answer('You are amazing, Dan.', 'Você é incrível, Dan.', () => {
         pc(97, 101);

@@ -75,7 +75,7 @@ export default chapter(
       answer('Wait for him at the shop.', 'Esperar por ele na loja.', () => {
         setTag('choice3', '2');
         pc(-1);
-        me('neutral', 'No. I will see him at the shop. Patience, Maya.', 'Não. Eu vejo ele na loja. Paciência, Maya.');
+        me('neutral', 'No. I will see him at the shop. Patience, Mariana.', 'Não. Eu vejo ele na loja. Paciência, Mariana.');
         think('laughing', 'Patience was never my thing.', 'Paciência nunca foi o meu forte.');
         think('neutral', 'Nine o\'clock. The shop is dark.', 'Nove horas. A loja está apagada.');
         narrate('Taped to the till is a note in Daniel\'s square handwriting: "Attic. Mum\'s. Come."', 'Colado no caixa tem um bilhete na letra quadrada do Daniel: "Sótão. Da minha mãe. Vem."');
@@ -126,7 +126,7 @@ export default chapter(
         think('surprised', 'He gave her this. Dad gave Grandma this mug.', 'Ele deu isso para ela. O papai deu essa caneca para a vovó.');
         think('sad', 'And she drank from it every day after he left.', 'E ela bebeu nela todos os dias depois que ele foi embora.');
         think('loving', 'She never said his name. Not once. But she kept his mug.', 'Ela nunca falou o nome dele. Nem uma vez. Mas guardou a caneca.');
-        narrate('Maya holds the mug against her chest for a long moment.', 'A Maya segura a caneca contra o peito por um bom tempo.');
+        narrate('Mariana holds the mug against her chest for a long moment.', 'A Mariana segura a caneca contra o peito por um bom tempo.');
         think('worried', 'What do I do with this now?', 'O que eu faço com isso agora?');
         choice('Julia should know. Or should she?\t', 'A Julia devia saber. Ou não?\t', [
           answer('Call Julia now.', 'Ligar para a Julia agora.', () => {
@@ -144,7 +144,7 @@ export default chapter(
             pc(24, 28);
             think('worried', 'Not yet. I want to understand it first.', 'Ainda não. Primeiro eu quero entender.');
             think('sad', 'Julia would take over. She always does, because she loves me.', 'A Julia ia tomar conta de tudo. Ela sempre faz isso, porque me ama.');
-            narrate('Maya slides the second key into her pocket, next to the first.', 'A Maya guarda a segunda chave no bolso, junto com a primeira.');
+            narrate('Mariana slides the second key into her pocket, next to the first.', 'A Mariana guarda a segunda chave no bolso, junto com a primeira.');
             think('shy', 'Sorry, Jules. Just for today.', 'Desculpa, Ju. Só por hoje.');
             think('worried', 'Dan is looking at me. He is not going to say anything.', 'O Dan está me olhando. Ele não vai dizer nada.');
           }),
@@ -229,7 +229,7 @@ export default chapter(
       }),
       answer('Then let him watch.', 'Então deixa ele vigiar.', () => {
         me('neutral', 'Then let him watch me find his door.', 'Então ele que me veja encontrar a porta dele.');
-        say(daniel, 'happy', 'That is the Maya I know.', 'Essa é a Maya que eu conheço.');
+        say(daniel, 'happy', 'That is the Mariana I know.', 'Essa é a Mariana que eu conheço.');
       }),
       answer('Maybe it is not him.', 'Talvez não seja ele.', () => {
         me('surprised', 'Or maybe it is not him at all.', 'Ou talvez nem seja ele.');
@@ -264,15 +264,15 @@ export default chapter(
     pictureChoice('', '', [pictureAnswer(26), pictureAnswer(25)], { pc: 52 });
     pc(53, 55);
     say(leo, 'neutral', 'Good choice. The old man says nobody ever buys that one.', 'Boa escolha. O senhor disse que ninguém nunca compra essa.');
-    narrate('Maya looks at the man at the door until the square around her goes quiet.', 'A Maya olha para o homem na porta até a praça em volta dela ficar em silêncio.');
+    narrate('Mariana looks at the man at the door until the square around her goes quiet.', 'A Mariana olha para o homem na porta até a praça em volta dela ficar em silêncio.');
     me('sad', 'I think that is him. Dad. Before me, maybe.', 'Eu acho que é ele. O papai. Antes de mim, talvez.');
-    say(daniel, 'shy', 'Maya...', 'Maya...');
+    say(daniel, 'shy', 'Mariana...', 'Mariana...');
     narrate('Daniel puts a hand on her back. Leo looks away, to give them the moment.', 'O Daniel põe a mão nas costas dela. O Leo olha para o lado, para deixar o momento para eles.');
     choice('The photo is warm from the sun.\t', 'A foto está quente do sol.\t', [
       answer('Put it away.', 'Guardar a foto.', () => {
         pc(-1);
         say(daniel, 'neutral', 'Put it in your bag. Safe.', 'Guarda na bolsa. Em segurança.');
-        narrate('Maya slips it between the pages of her notebook.', 'A Maya coloca a foto entre as páginas do caderno.');
+        narrate('Mariana slips it between the pages of her notebook.', 'A Mariana coloca a foto entre as páginas do caderno.');
         narrate('Then they walk on, faster now.', 'Depois eles seguem, mais rápido agora.');
       }),
       answer('Show it to Leo.', 'Mostrar para o Leo.', () => {
@@ -286,11 +286,11 @@ export default chapter(
         pc(56, 58);
         me('neutral', 'Sir, do you know who this man is?', 'O senhor sabe quem é esse homem?');
         say(daniel, 'neutral', 'He says: the clockmaker. He fixed every clock on Alder Street.', 'Ele disse: o relojoeiro. Ele consertava todos os relógios da Rua dos Amieiros.');
-        narrate('The clockmaker. Maya had forgotten. She had forgotten the ticking.', 'O relojoeiro. A Maya tinha esquecido. Tinha esquecido o tique-taque.');
+        narrate('The clockmaker. Mariana had forgotten. She had forgotten the ticking.', 'O relojoeiro. A Mariana tinha esquecido. Tinha esquecido o tique-taque.');
       }),
     ], { pc: 55 });
     pc(58, 60);
-    say(leo, 'worried', 'Maya, my phone.', 'Maya, meu celular.');
+    say(leo, 'worried', 'Mariana, my phone.', 'Mariana, meu celular.');
     me('surprised', 'Another message?', 'Outra mensagem?');
     say(leo, 'neutral', '"She is close. Tell her the clocks still work."', '"Ela está perto. Diz para ela que os relógios ainda funcionam."');
     say(daniel, 'neutral', 'This is getting ridiculous. Why does he write to you and not to her?', 'Isso está ficando ridículo. Por que ele escreve para você e não para ela?');
@@ -316,7 +316,7 @@ export default chapter(
     say(daniel, 'neutral', 'The first key for the street door.', 'A primeira chave para a porta da rua.');
     narrate('The lock turns as easily as before.', 'A fechadura gira com a mesma facilidade de antes.');
     say(daniel, 'neutral', 'Watch the fourth step.', 'Cuidado com o quarto degrau.');
-    narrate('Maya laughs despite herself. Everyone knows the fourth step now.', 'A Maya ri mesmo sem querer. Agora todo mundo conhece o quarto degrau.');
+    narrate('Mariana laughs despite herself. Everyone knows the fourth step now.', 'A Mariana ri mesmo sem querer. Agora todo mundo conhece o quarto degrau.');
     say(daniel, 'neutral', 'Third floor. Green door.', 'Terceiro andar. Porta verde.');
     // The stairwell of the building on Alder Street
     bg(104);
@@ -329,7 +329,7 @@ export default chapter(
     say(daniel, 'neutral', 'Do you hear that?', 'Você está ouvindo isso?');
     choice('Ticking. Dozens of clocks.\t', 'Tique-taque. Dezenas de relógios.\t', [
       answer('Knock first.', 'Bater primeiro.', () => {
-        say(daniel, 'neutral', 'Nobody is going to answer, Maya.', 'Ninguém vai atender, Maya.');
+        say(daniel, 'neutral', 'Nobody is going to answer, Mariana.', 'Ninguém vai atender, Mariana.');
       }),
       answer('Listen.', 'Escutar.', () => {
         say(leo, 'sad', 'It sounds like a heartbeat.', 'Parece um coração batendo.');
@@ -395,7 +395,7 @@ export default chapter(
         say(leo, 'surprised', 'Is that you being nice to me?', 'Isso é você sendo legal comigo?');
         say(daniel, 'laughing', 'Do not get used to it.', 'Não se acostuma.');
         think('laughing', 'Look at you two.', 'Olha só vocês dois.');
-        say(daniel, 'shy', 'Maya, can I say something? While it is just us.', 'Maya, posso falar uma coisa? Enquanto somos só nós.');
+        say(daniel, 'shy', 'Mariana, can I say something? While it is just us.', 'Mariana, posso falar uma coisa? Enquanto somos só nós.');
         say(leo, 'shy', 'I will get more tea.', 'Vou buscar mais chá.');
         narrate('Leo takes the empty pot downstairs, very slowly.', 'O Leo leva o bule vazio lá para baixo, bem devagar.');
         say(daniel, 'shy', 'Whatever is behind that door, it does not change anything for me.', 'Seja o que for que estiver atrás daquela porta, não muda nada para mim.');
@@ -422,8 +422,8 @@ export default chapter(
     ], { pc: 77 });
     setTag('choice6', '2');
     pc(78, 80);
-    narrate('Maya steps over the threshold before she can change her mind.', 'A Maya passa pela porta antes que possa mudar de ideia.');
-    say(leo, 'worried', 'Maya, wait...', 'Maya, espera...');
+    narrate('Mariana steps over the threshold before she can change her mind.', 'A Mariana passa pela porta antes que possa mudar de ideia.');
+    say(leo, 'worried', 'Mariana, wait...', 'Mariana, espera...');
     narrate('Inside it is dim. Curtains drawn. The smell of oil and brass.', 'Lá dentro está escuro. Cortinas fechadas. Cheiro de óleo e latão.');
     me('surprised', 'Clocks. Everywhere.', 'Relógios. Por todo lado.');
     say(daniel, 'surprised', 'There must be a hundred.', 'Deve ter uns cem.');
@@ -448,14 +448,14 @@ export default chapter(
     say(daniel, 'worried', 'Or this morning.', 'Ou hoje de manhã.');
     say(daniel, 'worried', 'The envelope has your name on it. Again.', 'O envelope tem o seu nome. De novo.');
     think('laughing', 'He likes envelopes.', 'Ele gosta de envelopes.');
-    narrate('Maya opens it. Inside there is a single line.', 'A Maya abre. Dentro tem uma única frase.');
+    narrate('Mariana opens it. Inside there is a single line.', 'A Mariana abre. Dentro tem uma única frase.');
     me('surprised', '"I am not ready to see you. I am sorry. Not yet."', '"Eu não estou pronto para te ver. Desculpa. Ainda não."');
     say(daniel, 'neutral', 'Not ready. He is not ready.', 'Não está pronto. Ele não está pronto.');
     say(daniel, 'neutral', 'He dragged you across town for three days and he is not ready.', 'Ele te arrastou pela cidade por três dias e não está pronto.');
     say(leo, 'sad', 'Maybe that is the truest thing he has written.', 'Talvez essa seja a coisa mais sincera que ele já escreveu.');
     narrate('The little wooden box is locked. The keyhole is far too small for either key.', 'A caixinha de madeira está trancada. A fechadura é pequena demais para as duas chaves.');
     think('sad', 'Another lock. Another door. Another not yet.', 'Mais uma fechadura. Mais uma porta. Mais um ainda não.');
-    say(daniel, 'shy', 'Maya. We can go. Right now.', 'Maya. A gente pode ir embora. Agora mesmo.');
+    say(daniel, 'shy', 'Mariana. We can go. Right now.', 'Mariana. A gente pode ir embora. Agora mesmo.');
     me('sad', 'I know.', 'Eu sei.');
     narrate('On the wall behind the bench hangs a drawing in a child\'s hand: a girl, a window, a man.', 'Na parede atrás da bancada tem um desenho feito por uma criança: uma menina, uma janela, um homem.');
     say(leo, 'sad', 'Is that yours?', 'Esse é seu?');
@@ -474,20 +474,20 @@ export default chapter(
           narrate('"For R., from R." And a tiny arrow pointing to the window.', '"Para R., de R." E uma setinha apontando para a janela.');
           say(daniel, 'happy', 'The window? Which window?', 'A janela? Que janela?');
           say(leo, 'sad', 'There is only one. Behind the curtain.', 'Só tem uma. Atrás da cortina.');
-          narrate('Maya pulls the curtain back. The window looks straight across the street at her old bedroom.', 'A Maya puxa a cortina. A janela dá direto para o outro lado da rua, para o quarto antigo dela.');
+          narrate('Mariana pulls the curtain back. The window looks straight across the street at her old bedroom.', 'A Mariana puxa a cortina. A janela dá direto para o outro lado da rua, para o quarto antigo dela.');
           choice('He could see my window from here.\t', 'Dava para ver a minha janela daqui.\t', [
             answer('He was watching over me.', 'Ele estava cuidando de mim.', () => {
               pc(93, 95);
               say(leo, 'sad', 'All those evenings you waited...', 'Todas aquelas noites que você esperou...');
               narrate('The sill is worn smooth, as if someone had leaned on it for years.', 'O parapeito está gasto e liso, como se alguém tivesse se apoiado nele por anos.');
               say(daniel, 'shy', 'He was right here. Across the street.', 'Ele estava bem aqui. Do outro lado da rua.');
-              narrate('Maya cannot speak. She only nods.', 'A Maya não consegue falar. Ela só acena com a cabeça.');
+              narrate('Mariana cannot speak. She only nods.', 'A Mariana não consegue falar. Ela só acena com a cabeça.');
               choice('I cannot stay here.\t', 'Eu não consigo ficar aqui.\t', [
                 answer('Go home.', 'Ir para casa.', () => {
                   pc(96, 99);
                   say(daniel, 'loving', 'Come on. I will take you home.', 'Vem. Eu te levo para casa.');
                   bg(75);
-                  narrate('That night, on her balcony, Maya holds the little box in her lap for hours.', 'Naquela noite, na varanda, a Maya fica horas com a caixinha no colo.');
+                  narrate('That night, on her balcony, Mariana holds the little box in her lap for hours.', 'Naquela noite, na varanda, a Mariana fica horas com a caixinha no colo.');
                   narrate('Across the city, the harbour lights blink on one by one.', 'Do outro lado da cidade, as luzes do porto acendem uma por uma.');
                   me('happy', 'Five past five, Dad. I will be waiting. But not at the window.', 'Cinco e cinco, pai. Eu vou estar esperando. Mas não na janela.');
                   say(daniel, 'loving', 'Inside. It is cold.', 'Entra. Está frio.');
@@ -518,9 +518,9 @@ export default chapter(
     // Branch P: the box is forced open
     label('force-box');
     pc(-1);
-    narrate('Maya picks the smallest screwdriver from the bench. Her father\'s screwdriver.', 'A Maya pega a menor chave de fenda da bancada. A chave de fenda do pai dela.');
+    narrate('Mariana picks the smallest screwdriver from the bench. Her father\'s screwdriver.', 'A Mariana pega a menor chave de fenda da bancada. A chave de fenda do pai dela.');
     think('laughing', 'He would have hated this. Good.', 'Ele ia odiar isso. Ótimo.');
-    say(daniel, 'happy', 'Maya!', 'Maya!');
+    say(daniel, 'happy', 'Mariana!', 'Mariana!');
     narrate('The tiny lock gives with a snap.', 'A fechadurinha cede com um estalo.');
     say(leo, 'sad', 'What is inside?', 'O que tem dentro?');
     me('happy', 'A pocket watch. And a ticket.', 'Um relógio de bolso. E uma passagem.');
@@ -530,7 +530,7 @@ export default chapter(
     me('sad', 'Mine.', 'O meu.');
     narrate('The watch has stopped at five past five. On its lid: "Soon."', 'O relógio parou em cinco e cinco. Na tampa: "Em breve."');
     say(daniel, 'neutral', 'He keeps promising.', 'Ele vive prometendo.');
-    narrate('Maya closes her fingers around the watch until it is warm.', 'A Maya fecha os dedos em volta do relógio até ele ficar quente.');
+    narrate('Mariana closes her fingers around the watch until it is warm.', 'A Mariana fecha os dedos em volta do relógio até ele ficar quente.');
     label('p-last');
     say(leo, 'sad', 'Whatever you decide about Sunday, you will not go alone.', 'Seja o que for que você decidir sobre domingo, você não vai sozinha.', { pc: 99 });
     goto('end');

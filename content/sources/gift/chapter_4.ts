@@ -1,5 +1,5 @@
-// Chapter 4: The Neighbour. Mr. Pereira, who keeps the watch shop under the green door, tells Maya
-// who her father was; Julia and Daniel quarrel, Leo traces the messages, and Maya says who she
+// Chapter 4: The Neighbour. Mr. Pereira, who keeps the watch shop under the green door, tells Mariana
+// who her father was; Julia and Daniel quarrel, Leo traces the messages, and Mariana says who she
 // needs beside her.
 import { answer, bg, chapter, chatEnd, chatStart, choice, clothes, goto, ifTag, label, me, narrate, pc, picture, restoreLook, saveLook, say, setTag, think } from '../../tools';
 import { book, daniel, julia, leo, maya, pereira, playerName } from './cast';
@@ -25,34 +25,34 @@ export default chapter(
     pc(0, 3);
     think('worried', 'Five past five. Every clock in that flat said five past five.', 'Cinco e cinco. Todos os relógios daquele apartamento marcavam cinco e cinco.');
     think('worried', 'He was so close. Across the street, all those years.', 'Ele estava tão perto. Do outro lado da rua, todos esses anos.');
-    think('playful', 'Okay, Maya. Breathe. Think.', 'Tá, Maya. Respira. Pensa.');
+    think('playful', 'Okay, Mariana. Breathe. Think.', 'Tá, Mariana. Respira. Pensa.');
     think('shy', 'Somebody on Alder Street must have known him.', 'Alguém na Rua dos Amieiros deve ter conhecido ele.');
     think('playful', 'A man who fixes a hundred clocks does not go unnoticed.', 'Um homem que conserta cem relógios não passa despercebido.');
     choice('Where do I start?', 'Por onde eu começo?', [
       answer('The neighbours.', 'Pelos vizinhos.', () => {
-        narrate('Maya writes a list on the back of a receipt: every door on Alder Street.', 'A Maya faz uma lista no verso de um recibo: todas as portas da Rua dos Amieiros.', { pc: 4 });
+        narrate('Mariana writes a list on the back of a receipt: every door on Alder Street.', 'A Mariana faz uma lista no verso de um recibo: todas as portas da Rua dos Amieiros.', { pc: 4 });
         think('playful', 'Door to door. Leo would be proud.', 'De porta em porta. O Leo ia ficar orgulhoso.', { pc: 4 });
         think('laughing', 'Or he would ask if he can bring croissants.', 'Ou ia perguntar se pode levar croissants.', { pc: 5 });
         think('loving', 'Probably both.', 'Provavelmente as duas coisas.', { pc: 5 });
       }),
       answer('The clocks.', 'Pelos relógios.', () => {
-        narrate('Maya thinks of the workbench, the tiny tools, the oil.', 'A Maya pensa na bancada, nas ferramentinhas, no óleo.', { pc: 4 });
+        narrate('Mariana thinks of the workbench, the tiny tools, the oil.', 'A Mariana pensa na bancada, nas ferramentinhas, no óleo.', { pc: 4 });
         think('surprised', 'A clockmaker needs parts. Parts come from somewhere.', 'Um relojoeiro precisa de peças. Peças vêm de algum lugar.', { pc: 4 });
         think('playful', 'The watch shop on the ground floor. Of course.', 'A relojoaria do térreo. Claro.', { pc: 5 });
-        think('laughing', 'Detective Maya, at your service.', 'Detetive Maya, às suas ordens.', { pc: 5 });
+        think('laughing', 'Detective Mariana, at your service.', 'Detetive Mariana, às suas ordens.', { pc: 5 });
       }),
       answer('Coffee first.', 'Café primeiro.', () => {
-        narrate('Maya buys the biggest coffee the kiosk sells and drinks half of it standing.', 'A Maya compra o maior café do quiosque e toma metade em pé.', { pc: 4 });
+        narrate('Mariana buys the biggest coffee the kiosk sells and drinks half of it standing.', 'A Mariana compra o maior café do quiosque e toma metade em pé.', { pc: 4 });
         think('laughing', 'Now I can think.', 'Agora eu consigo pensar.', { pc: 4 });
         think('surprised', 'The watch shop under the flat. The old man in the window.', 'A relojoaria embaixo do apartamento. O senhor na vitrine.', { pc: 5 });
         think('playful', 'He watched us go in. I am sure of it.', 'Ele viu a gente entrando. Tenho certeza.', { pc: 5 });
       }),
     ], { pc: 3 });
     narrate('On the way home the wind turns, and the sea goes from grey to green.', 'No caminho de casa o vento vira, e o mar passa de cinza para verde.', { pc: 6 });
-    // Maya's balcony
+    // Mariana's balcony
     bg(75);
     pc(6, 9);
-    narrate('Maya spreads everything out on the balcony table, like pieces of a puzzle.', 'A Maya espalha tudo na mesa da varanda, como peças de um quebra-cabeça.');
+    narrate('Mariana spreads everything out on the balcony table, like pieces of a puzzle.', 'A Mariana espalha tudo na mesa da varanda, como peças de um quebra-cabeça.');
     think('playful', 'Two keys. A card. A letter.', 'Duas chaves. Um cartão. Uma carta.');
     think('surprised', 'The card says R. The letter says Ray. The mug says R. and R.', 'O cartão diz R. A carta diz Ray. A caneca diz R. e R.');
     narrate('A pigeon lands on the railing and studies the brass keys with great interest.', 'Um pombo pousa na grade e estuda as chaves de latão com muito interesse.');
@@ -80,7 +80,7 @@ export default chapter(
       }),
       answer('Something like hope.', 'Alguma coisa parecida com esperança.', () => {
         think('loving', 'He kept it. That has to mean something.', 'Ele guardou. Isso tem que significar alguma coisa.', { pc: 15 });
-        think('worried', 'Careful, Maya. Careful.', 'Cuidado, Maya. Cuidado.', { pc: 15 });
+        think('worried', 'Careful, Mariana. Careful.', 'Cuidado, Mariana. Cuidado.', { pc: 15 });
       }),
     ], { pc: 14 });
     pc(16, 18);
@@ -268,7 +268,7 @@ export default chapter(
     narrate('The ferry terminal is all glass and gulls. A board lists the night crossings to the islands.', 'O terminal da balsa é todo vidro e gaivotas. Um painel mostra as travessias noturnas para as ilhas.');
     me('surprised', 'Leo!', 'Leo!');
     narrate('Leo is sitting on the steps with his laptop open on his knees.', 'O Leo está sentado na escada com o notebook aberto nos joelhos.');
-    say(leo, 'surprised', 'Maya. I was going to call you. I traced the messages. Sort of.', 'Maya. Eu ia te ligar. Eu rastreei as mensagens. Mais ou menos.');
+    say(leo, 'surprised', 'Mariana. I was going to call you. I traced the messages. Sort of.', 'Mariana. Eu ia te ligar. Eu rastreei as mensagens. Mais ou menos.');
     think('surprised', 'Traced them? He is a courier, not a spy.', 'Rastreou? Ele é entregador, não espião.');
     narrate('Julia narrows her eyes at the laptop as if it owed her money.', 'A Julia aperta os olhos para o notebook como se ele devesse dinheiro para ela.');
     say(julia, 'laughing', 'Sort of?', 'Mais ou menos?');
@@ -280,7 +280,7 @@ export default chapter(
         me('neutral', 'Show me how you did it. Now.', 'Me mostra como você fez. Agora.');
         say(leo, 'surprised', 'At the depot. The good computer is there.', 'No depósito. O computador bom fica lá.');
         say(julia, 'laughing', 'I am coming.', 'Eu vou junto.');
-        narrate('The depot smells of cardboard and coffee. Leo types faster than Maya thought possible.', 'O depósito tem cheiro de papelão e café. O Leo digita mais rápido do que a Maya achava possível.');
+        narrate('The depot smells of cardboard and coffee. Leo types faster than Mariana thought possible.', 'O depósito tem cheiro de papelão e café. O Leo digita mais rápido do que a Mariana achava possível.');
         say(leo, 'neutral', 'Every message was sent from the same phone mast. On the big island.', 'Todas as mensagens saíram da mesma antena. Na ilha grande.');
         ifTag('choice6', '1', () => {
           me('neutral', 'And the flat? Who cleaned it?', 'E o apartamento? Quem limpou?');
@@ -356,7 +356,7 @@ export default chapter(
         me('laughing', 'I need to think. Jules, come with me.', 'Eu preciso pensar. Ju, vem comigo.');
         say(leo, 'sad', 'Of course. I will send you the map.', 'Claro. Eu te mando o mapa.');
         say(julia, 'neutral', 'Thank you, Leo. Really.', 'Obrigada, Leo. De verdade.');
-        narrate('Julia takes Maya\'s arm and steers her through the crowd.', 'A Julia pega o braço da Maya e guia ela pela multidão.');
+        narrate('Julia takes Mariana\'s arm and steers her through the crowd.', 'A Julia pega o braço da Mariana e guia ela pela multidão.');
         say(julia, 'neutral', 'He is sweet. The courier.', 'Ele é um amor. O entregador.');
         me('shy', 'He is.', 'Ele é.');
         say(julia, 'neutral', 'And Dan has been in love with you since the seventh grade.', 'E o Dan é apaixonado por você desde a sétima série.');
@@ -423,22 +423,22 @@ export default chapter(
     narrate('On the pier, tiny with distance, the carousel lights are burning.', 'No píer, pequenininho de tão longe, o carrossel está aceso.');
     say(julia, 'happy', 'Somebody turned them on for us.', 'Alguém acendeu para a gente.');
     say(leo, 'neutral', 'Mr. Pereira. He has a key to everything.', 'O seu Pereira. Ele tem a chave de tudo.');
-    narrate('Maya takes the wooden cuckoo out of her pocket and holds it up to the wind.', 'A Maya tira o cuco de madeira do bolso e levanta contra o vento.');
+    narrate('Mariana takes the wooden cuckoo out of her pocket and holds it up to the wind.', 'A Mariana tira o cuco de madeira do bolso e levanta contra o vento.');
     me('loving', 'We are coming, Dad. Ready or not.', 'A gente está indo, pai. Pronto ou não.');
     say(leo, 'neutral', 'Ready or not.', 'Pronto ou não.');
     narrate('The ferry turns towards the islands. Behind them, the town lights blur into one.', 'A balsa vira na direção das ilhas. Atrás deles, as luzes da cidade se juntam numa só.');
     say(julia, 'neutral', 'I am going to find the cabin. And a very large coffee.', 'Vou procurar a cabine. E um café bem grande.');
     me('playful', 'Go with her, Leo, before she declares war on the coffee machine.', 'Vai com ela, Leo, antes que ela declare guerra à máquina de café.');
-    narrate('That leaves Maya and Daniel alone at the rail.', 'Isso deixa a Maya e o Daniel sozinhos na grade.');
+    narrate('That leaves Mariana and Daniel alone at the rail.', 'Isso deixa a Mariana e o Daniel sozinhos na grade.');
     say(daniel, 'laughing', 'Cold?', 'Frio?');
     me('laughing', 'A little.', 'Um pouco.');
     narrate('He puts his jacket around her shoulders without asking.', 'Ele põe a jaqueta nos ombros dela sem perguntar.');
     narrate('Somewhere below deck, Julia is arguing with a coffee machine.', 'Em algum lugar lá embaixo, a Julia está discutindo com uma máquina de café.');
-    narrate('The sea is black and enormous, and for the first time in days, Maya is not afraid of it.', 'O mar está preto e enorme, e pela primeira vez em dias a Maya não tem medo dele.');
+    narrate('The sea is black and enormous, and for the first time in days, Mariana is not afraid of it.', 'O mar está preto e enorme, e pela primeira vez em dias a Mariana não tem medo dele.');
     narrate('The islands are a row of small lights on the horizon. One of them is him.', 'As ilhas são uma fileira de luzinhas no horizonte. Uma delas é ele.');
-    say(julia, 'neutral', 'Maya! The sign says "free coffee*". What does the star mean?', 'Maya! A placa diz "café grátis*". O que quer dizer a estrelinha?');
+    say(julia, 'neutral', 'Mariana! The sign says "free coffee*". What does the star mean?', 'Mariana! A placa diz "café grátis*". O que quer dizer a estrelinha?');
     say(leo, 'neutral', '*For cabin passengers only. The star always means that.', '*Só para passageiros de cabine. A estrelinha sempre quer dizer isso.');
-    narrate('Maya laughs, and the wind takes the sound out over the water.', 'A Maya ri, e o vento leva o som por cima da água.');
+    narrate('Mariana laughs, and the wind takes the sound out over the water.', 'A Mariana ri, e o vento leva o som por cima da água.');
     saveLook('4444', { falseTarget: 'ERROR' });
   },
 );
