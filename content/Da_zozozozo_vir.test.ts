@@ -80,3 +80,20 @@ describe('Da_zozozozo_vir chapter 3', () => {
     expect(r.visited).not.toContain(check60.a);
   });
 });
+
+describe('Da_zozozozo_vir chapter 4', () => {
+  it.each([134, 135])('puts look 2 back and saves outfit %i, picked for the buyer, as look 1230', async (outfit) => {
+    const ch2 = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: lastAnswer, pickLook: pickIds(9) });
+    const r = await readChapter({ chapters, chapter: 4, memory: ch2.memory, strategy: firstAnswer, pickLook: pickIds(outfit) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 18, clothes: 9 });
+    expect(r.memory.looks['1230']).toMatchObject({ hair: 18, clothes: outfit });
+    expect(r.memory.tags).toEqual({});
+  });
+
+  it('without look 2 starts in clothes 154 and still saves look 1230', async () => {
+    const r = await readChapter({ chapters, chapter: 4, memory: fresh(), strategy: lastAnswer, pickLook: pickIds(135) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['1230']).toMatchObject({ hair: 18, clothes: 135 });
+  });
+});

@@ -85,7 +85,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: "Mia's first day as a trainee at the Grand Aurora: an attic room shared with Lu, a badge she keeps forgetting, twelve rooms before lunch and Mrs. Albuquerque, who never blinks. At midnight an old photo leads her up to the roof, and she is not the only one there.",
     desc_ch2: "The penthouse guest asks for Mia by name: Caio, grandson of the woman who built the Aurora. Mr. Vidal, the manager, means to sell the hotel and pave the roof garden for a helipad, and tomorrow's investors' lunch needs a waitress with sharp ears.",
     desc_ch3: 'Mr. Vidal offers Mia a permanent job if she forgets the roof, and a bus ticket home if she does not. Then Bia turns up on the night bus, Bento remembers where the manager keeps his keys, and the staff canteen becomes a war council.',
-    desc_ch4: '',
+    desc_ch4: 'Mr. Vidal is waiting in his dark office, and over a midnight coffee he shows Mia the letter from the bank: thirty days, or the Aurora is gone. A surveyor measures the roof, the buyer arrives at noon, and Mia has one chance to say why the garden should stay.',
     desc_ch5: '',
     desc_ch6: '',
   },

@@ -85,7 +85,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'O primeiro dia da Mia como estagiária no Grande Aurora: um quartinho no sótão dividido com a Lu, um crachá que ela vive esquecendo, doze quartos antes do almoço e a Dona Albuquerque, que nunca pisca. À meia-noite, uma foto antiga leva a Mia até o terraço, e ela não é a única lá em cima.',
     desc_ch2: 'O hóspede da cobertura pede pela Mia pelo nome: o Caio, neto da mulher que construiu o Aurora. O Seu Vidal, o gerente, quer vender o hotel e trocar o jardim do terraço por um heliponto, e o almoço dos investidores de amanhã precisa de uma garçonete de ouvidos atentos.',
     desc_ch3: 'O Seu Vidal oferece à Mia um emprego efetivo se ela esquecer o terraço, e uma passagem de volta se não esquecer. Aí a Bia aparece no ônibus da noite, o Bento lembra onde o gerente guarda a chave, e a cantina dos funcionários vira um conselho de guerra.',
-    desc_ch4: '',
+    desc_ch4: 'O Seu Vidal está esperando na sala escura e, num café à meia-noite, mostra à Mia a carta do banco: trinta dias, ou o Aurora acaba. Um agrimensor mede o terraço, o comprador chega ao meio-dia, e a Mia tem uma chance de dizer por que o jardim deve ficar.',
     desc_ch5: '',
     desc_ch6: '',
   },
