@@ -91,6 +91,18 @@ test('a new player reads Zaruved_Uvurore 1 and buys the 10-crystal look of Knox 
       await look.locator('.scene-look__next').click();
       await look.locator('.scene-look__next').click();
       await expect(look.locator('.scene-chip--look-price .scene-chip__count')).toHaveText('10');
+      // The taps on the panel leave the scene where it was: the page does not scroll under the
+      // figures that hang past its edges, and the panel stays whole on screen.
+      expect(await page.locator('.reader-page').evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([0, 0]);
+      const box = (await look.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+      // The new figure has come in and is fully shown.
+      const doll = page.locator('.scene-doll:not(.doll-enter-active):not(.doll-leave-active)');
+      await expect(doll).toHaveCount(1);
+      await expect(page.locator('.scene-doll')).toHaveCount(1);
+      await expect(doll).toHaveCSS('opacity', '1');
       await page.screenshot({ path: test.info().outputPath('knox-look-priced.png') });
       await look.locator('.scene-look__apply').click();
       await page.clock.runFor(STEP_MS);
