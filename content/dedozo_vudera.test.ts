@@ -40,3 +40,22 @@ describe.each([2, 3])('dedozo_vudera chapter %i', (chapter) => {
     expect(r.memory.looks).toEqual({});
   });
 });
+
+describe('dedozo_vudera chapter 4', () => {
+  it('wears look 1, then saves its hair with the second outfit as look 2', async () => {
+    const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(73, 49) });
+    const r = await readChapter({ chapters, chapter: 4, memory: ch1.memory, strategy: lastAnswer, pickLook: pickIds(154, 115) });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 73, clothes: 115 });
+    expect(Object.keys(r.memory.looks).sort()).toEqual(['1', '2']);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 73, clothes: 115 });
+    expect(r.memory.looks['1']).toEqual(ch1.memory.looks['1']);
+    expect(r.memory.tags).toEqual({});
+  });
+
+  it('without a look 1 saves the start hair 47 in look 2', async () => {
+    const r = await readChapter({ chapters, chapter: 4, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(134, 101) });
+    expect(r.ok).toBe(true);
+    expect(r.memory.looks['2']).toMatchObject({ hair: 47, clothes: 101 });
+  });
+});

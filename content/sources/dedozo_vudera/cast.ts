@@ -32,3 +32,5 @@ export const bea = person('bea', ['Cousin Bea', 'Prima Bia'], { doll: 2, head: 3
 export const raul = person('raul', 'Raul', { doll: 4, head: 21, hair: 32, clothes: 77 });
 /** Mr. Abel, the old shepherd whose goats graze the top of the hill next to the spring. */
 export const abel = person('abel', ['Mr. Abel', 'Seu Abel'], { doll: 3, head: 3, hair: 46, clothes: 61 });
+/** Father Tomé, the village priest, who rings the bells for weddings, funerals and harvests. */
+export const tome = person('tome', ['Father Tomé', 'Padre Tomé'], { doll: 1, head: 25, hair: 26, clothes: 155 });

@@ -127,7 +127,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'A Sofia volta à Quinta do Vale, o vinhedo do falecido avô, para uma colheita que a Tia Vera não consegue fazer sozinha. O preço da Dona Rocha vale só até sexta, um comprador quer o morro para um hotel, e um peão sem nome conhece as videiras velhas melhor do que ninguém.',
     desc_ch2: 'A Sophie acorda às cinco, mas o Daniel, o peão, já saiu. Enquanto a Dona Rocha dita as condições na cozinha, o trator velho morre na estrada do vale, e a Sophie descobre o que o avô devia e o que ele deixou para ela.',
     desc_ch3: 'O segundo dia da colheita: a fileira comprida do pátio até a nascente, uma corrida até a figueira e um almoço na melhor mesa do morro. O Daniel responde a uma pergunta, e o velho seu Abel viu estranhos com lanternas no morro à noite.',
-    desc_ch4: '',
+    desc_ch4: 'Vinte e sete fileiras, dois dias. A Sophie desce para pedir ajuda à vila, o Padre Tomé toca os sinos, quarenta vizinhos sobem o morro, e o dia termina com a primeira pisa e uma ceia sob as lanternas. Mas o Sr. Vidal vai levar um advogado à pesagem.',
     desc_ch5: '',
     desc_ch6: '',
   },
