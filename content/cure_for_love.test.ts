@@ -269,3 +269,40 @@ describe.runIf(has(10))('cure_for_love chapter 10', () => {
     expect(r.memory).toEqual(memory);
   });
 });
+
+describe.runIf(has(11))('cure_for_love chapter 11', () => {
+  const paidOn = (visited: string[]) => {
+    const nodes = nodesOf(11);
+    return visited.some((a) => nodes[a]?.i === BLOCK_TYPE.CHOICE && nodes[a].a!.some((x) => x.g === 1));
+  };
+
+  it.each([
+    ['1', true],
+    ['2', true],
+    ['3', false],
+  ])('with tag 101 at %j offers the paid answer: %s, and ends in clothes 115 with the hair of preset 101', async (tag, paidOffered) => {
+    const memory = { tags: { 101: tag }, looks: { 101: look(126, 145) } };
+    const r = await readChapter({ chapters, chapter: 11, memory, strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(paidOn(r.visited)).toBe(paidOffered);
+    expect(r.player).toMatchObject({ hair: 126, clothes: 115 });
+    expect(r.memory).toEqual(memory);
+  });
+});
+
+describe.runIf([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].every(has))('cure_for_love read in order', () => {
+  it.each([0, 1, 2])('hands tags and saved looks from each chapter to the next when the last choice of chapter 7 is answer %i', async (k) => {
+    let memory = fresh();
+    for (let chapter = 1; chapter <= 11; chapter++) {
+      const strategy = chapter === 7 ? ({ options }: { options: unknown[] }) => Math.min(k, options.length - 1) : firstAnswer;
+      const r = await readChapter({ chapters, chapter, memory, remote: {}, strategy, pickLook: pickId(186, 130, 58, 155) });
+      expect(r.ok, `chapter ${chapter}: ${r.fault}`).toBe(true);
+      memory = r.memory;
+    }
+    expect(memory.tags['101']).toBe(String(k + 1));
+    expect(Object.keys(memory.looks).sort()).toEqual(['1', '101', '1101', '12345', '18930', '2']);
+    // chapter 3's outfit with chapter 2's hair, and chapter 8's picks carried through chapter 9
+    expect(memory.looks['101']).toMatchObject({ hair: 130, clothes: 186 });
+    expect(memory.looks['18930']).toMatchObject({ hair: 155, clothes: 58 });
+  });
+});

@@ -39,3 +39,5 @@ export const rafael = person('rafael', 'Rafael', { doll: 4, head: 29 });
 export const ng = person('ng', ['Dr. Ng', 'Dra. Ng'], { doll: 29, head: 20 });
 /** The skipper of the harbour police launch. */
 export const skipper = person('skipper', ['Skipper', 'Mestre'], { doll: 4, head: 22 });
+/** Anna Cole, Julian's sister, the first to take the cure and the first to come back. */
+export const anna = person('anna', ['Anna', 'Ana'], { doll: 2, head: 11 });
