@@ -53,7 +53,7 @@ export function parseChapter(c: Pick<CompiledChapter, 'book' | 'chapter' | 'file
     story: JSON.parse(c.files.story),
     en: JSON.parse(c.files.en),
     pt: JSON.parse(c.files.pt),
-    puzzles: JSON.parse(c.files.puzzles),
+    puzzles: c.files.puzzles === null ? null : JSON.parse(c.files.puzzles),
   };
 }
 
@@ -63,7 +63,8 @@ export function readCompiled(book: string, chapter: number): ChapterFiles | null
   const dir = join(BOOKS_DIR, book);
   if (!existsSync(join(dir, names.story))) return null;
   const read = (f: string) => readFileSync(join(dir, f), 'utf8');
-  return { story: read(names.story), en: read(names.en), pt: read(names.pt), puzzles: read(names.puzzles) };
+  const puzzles = existsSync(join(dir, names.puzzles)) ? read(names.puzzles) : null;
+  return { story: read(names.story), en: read(names.en), pt: read(names.pt), puzzles };
 }
 
 export interface BuildResult {
@@ -107,6 +108,7 @@ export async function buildChapters(opts: { book?: string; chapter?: number; wri
     for (const k of Object.keys(names) as (keyof ChapterFiles)[]) {
       const file = join(dir, names[k]);
       const text = compiled.files[k];
+      if (text === null) continue; // a file the chapter does not ship
       if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
       writeFileSync(file, text);
       changed++;

@@ -70,6 +70,8 @@ export interface ChapterHeader {
   tasks?: readonly TaskDef[];
   /** Effect written on background changes that give none (0 when not set). */
   backgroundEffect?: number;
+  /** false: the chapter ships without a puzzle-parameter file (the loader reads a missing one as empty). */
+  puzzlesFile?: boolean;
 }
 
 export interface ChapterSource {

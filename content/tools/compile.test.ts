@@ -163,6 +163,14 @@ describe('compileChapter: the files', () => {
     expect([p.en[`${alias}_1`], p.pt[`${alias}_1`], p.pt[`${alias}_2`]]).toEqual(['Pay', ' Pagar', 'Sair']);
   });
 
+  it('writes the empty puzzle table, or no puzzles file for a chapter that ships none', () => {
+    expect(build(story).c.files.puzzles).toBe('{}\n');
+    const { c, p } = build(story, { puzzlesFile: false });
+    expect(c.files.puzzles).toBeNull();
+    expect(p.puzzles).toBeNull();
+    expect(checkChapter(p).errors).toEqual([]);
+  });
+
   it('is byte-identical when compiled again', () => {
     expect(build(story).c.files).toEqual(build(story).c.files);
   });

@@ -26,7 +26,8 @@ export interface ChapterFiles {
   story: string;
   en: string;
   pt: string;
-  puzzles: string;
+  /** null: the chapter has no puzzle-parameter file. */
+  puzzles: string | null;
 }
 
 export interface CompiledChapter {
@@ -624,7 +625,7 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
       story: writeJson(story, new Set(['chars', 'sceneData'])),
       en: texts(en),
       pt: texts(pt),
-      puzzles: '{}\n',
+      puzzles: h.puzzlesFile === false ? null : '{}\n',
     },
   };
 }

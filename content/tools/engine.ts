@@ -14,7 +14,8 @@ export interface ParsedChapter {
   story: ChapterStory;
   en: ChapterTexts;
   pt: ChapterTexts;
-  puzzles: Record<string, unknown>;
+  /** null: the chapter ships no puzzle-parameter file. */
+  puzzles: Record<string, unknown> | null;
 }
 
 type AnyNode = Record<string, unknown>;
@@ -38,7 +39,7 @@ export interface CheckResult {
 
 /** Runs the engine's chapter checker on a compiled chapter. */
 export function checkChapter(ch: ParsedChapter): CheckResult {
-  const found = engineCheck(ch.book, ch.chapter, { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles }, { languages: ['en', 'pt'] });
+  const found = engineCheck(ch.book, ch.chapter, { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles ?? {} }, { languages: ['en', 'pt'] });
   // A character name missing from the Portuguese table is shown from the English one.
   const namedInEnglish = (f: (typeof found)[number]) => {
     const m = /^the pt texts lack the key "(char_\d+)"$/.exec(f.message);
@@ -90,7 +91,7 @@ export function bookFiles(chapters: readonly ParsedChapter[]): MemoryFileSource 
     files.set(p.story, ch.story);
     files.set(p.lang('en'), ch.en);
     files.set(p.lang('pt'), ch.pt);
-    files.set(p.puzzles, ch.puzzles);
+    if (ch.puzzles !== null) files.set(p.puzzles, ch.puzzles);
   }
   return files;
 }
