@@ -149,7 +149,7 @@ export default chapter(
     say(caio, 'neutral', "If you serve at that lunch, you'll hear everything they say. Every number, every name. ", 'Se você servir naquele almoço, vai ouvir tudo o que eles disserem. Cada número, cada nome. ');
     me('surprised', 'You want me to spy on the investors?', 'Você quer que eu espione os investidores?');
     choice('', '', [
-      answer("Serve at the investors' lunch.", 'Servir no almoço dos investidores.', { paid: true, completes: 'A1F' }, () => {
+      answer("Serve at the investors' lunch.", ' Servir no almoço dos investidores.', { paid: true, completes: 'A1F' }, () => {
         pc([37, 39]);
         say(caio, 'happy', "You'll do it? Mia, you're amazing. ", 'Você topa? Mia, você é incrível. ');
         say(caio, 'neutral', 'Tomorrow at noon, then. Wear your best apron.', 'Então amanhã, ao meio-dia. Vai com o seu melhor avental.');
@@ -229,7 +229,7 @@ export default chapter(
         say(caio, 'sad', 'I understand. Forget I asked.', 'Eu entendo. Esquece que eu pedi.');
         think('sad', 'But he looks so disappointed. ', 'Mas ele parece tão decepcionado. ');
         choice('Caio turns to go.\n', 'O Caio se vira para ir embora.\n', [
-          answer('Change my mind and serve at the lunch too.', 'Mudar de ideia e servir no almoço dos investidores.', { paid: true }, () => {
+          answer('Change my mind and serve at the lunch too.', ' Mudar de ideia e servir no almoço dos empresários.', { paid: true }, () => {
             me('happy', "Caio, wait! I'll do it. I'll serve at the lunch. ", 'Caio, espera! Eu topo. Eu sirvo no almoço. ', { pc: 39 });
             bg(239);
             npcLook(vidal, 0);

@@ -224,7 +224,7 @@ export default chapter(
     me('neutral', 'He has no idea we are coming for his keys. ', 'Ele não faz ideia de que a gente vai atrás da chave dele. ', { pc: 59 });
     label('follow');
     choice('', '', [
-      answer('Follow Mr. Vidal right now.', 'Seguir o Seu Vidal agora mesmo.', { paid: true, completes: 'AD0' }, () => {
+      answer('Follow Mr. Vidal right now.', ' Seguir o Seu Vidal agora mesmo.', { paid: true, completes: 'AD0' }, () => {
         me('neutral', "Wait here. I'm following him.", 'Espera aqui. Eu vou atrás dele.', { pc: 61 });
         // The staff locker room
         bg(240);
