@@ -15,8 +15,8 @@ export const lia = { doll: 2, head: 9 } as const;
 export const max = person('max', 'Max', { doll: 1, head: 25 });
 /** Julian Cole, the clinic's new head doctor and Lia's new neighbour: "Dr. Cole" until she knows him. */
 export const cole = person('cole', 'Dr. Cole', { doll: 4, head: 23 });
-/** The same man once Lia calls him by his first name. */
-export const julian = person('julian', 'Julian', { doll: 4, head: 23 });
+/** The same man from chapter 7 on, when he is no longer the new head doctor to her: his name tag drops the title. */
+export const julian = person('julian', 'Cole', { doll: 4, head: 23 });
 /** Nora, a nurse of the night shift and Lia's best friend. */
 export const nora = person('nora', 'Nora', { doll: 2, head: 49 });
 /** Iris, Lia's older sister, who shares her flat. */
@@ -33,8 +33,8 @@ export const voss = person('voss', ['Mr. Voss', 'Sr. Voss'], { doll: 1, head: 46
 export const tailor = person('tailor', ['The tailor', 'O alfaiate'], { doll: 4, head: 29 });
 /** Vera Lind, Voss's pharmacist, who makes the cure. */
 export const vera = person('vera', ['Dr. Lind', 'Dra. Lind'], { doll: 2, head: 42 });
-/** Rafael Lind, Vera's brother: the boy with the boat who took Anna to the lighthouse (the tailor of chapter 7). */
-export const rafael = person('rafael', 'Rafael', { doll: 4, head: 29 });
+/** Rafael ("Rafa") Lind, Vera's brother: the boy with the boat who took Anna to the lighthouse (the tailor of chapter 7). */
+export const rafael = person('rafael', 'Rafa', { doll: 4, head: 29 });
 /** Dr. Ng, the doctor of the Seaview Home. */
 export const ng = person('ng', ['Dr. Ng', 'Dra. Ng'], { doll: 29, head: 20 });
 /** The skipper of the harbour police launch. */

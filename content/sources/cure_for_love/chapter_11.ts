@@ -26,7 +26,7 @@ export default chapter(
   () => {
     bg(33);
     pc([0, 1, 2]);
-    narrate('A month later. Saturday morning, and the staff room kettle at St. Agnes has finally been replaced.\n', 'Um mês depois. Sábado de manhã, e a chaleira da sala dos funcionários da St. Agnes finalmente foi trocada.\n');
+    narrate('A month later. Saturday morning, and the staff room kettle at St. Agnes has been replaced.\n', 'Um mês depois. Sábado de manhã, e a chaleira da sala dos funcionários da St. Agnes finalmente foi trocada.\n');
     say(nora, 'happy', 'A new kettle! On the day of the wedding! It is a sign.', 'Uma chaleira nova! No dia do casamento! É um sinal.');
     narrate('Nora is in a yellow dress nobody at the clinic has ever seen, with a tulip in her braid.', 'A Nora está de vestido amarelo, que ninguém na clínica nunca viu ela usar, com uma tulipa na trança.');
     choice('What do I say?', 'O que eu digo?', [

@@ -384,7 +384,7 @@ export default chapter(
         narrate('When he has finally gone, she leans against the door and laughs, alone, in the dark.', 'Quando ele finalmente vai, ela se encosta na porta e ri, sozinha, no escuro.');
         narrate('Across the hall, the piano stays silent.\n', 'Do outro lado do corredor, o piano fica em silêncio.\n');
       }),
-      answer('Julian', 'Julian', { paid: true }, () => {
+      answer('Cole', 'Cole', { paid: true }, () => {
         setTag('101', '2');
         pc([88]);
         think('shy', 'Julian. The man who keeps the smiling photo in front.', 'Julian. O homem que deixa a foto sorrindo na frente.');
