@@ -64,7 +64,7 @@ export default chapter(
     narrate('Max does not answer, which is an answer.\n', 'O Max não responde, o que é uma resposta.\n');
     think('laughing', 'Julian went ahead last night. He slept at the Seaview, in a chair.', 'O Julian foi na frente ontem à noite. Dormiu na Seaview, numa cadeira.');
     narrate('They drive out along the harbour road, past the clinic, past the customs house.', 'Eles saem pela estrada do porto, passando pela clínica, pela alfândega.');
-    me('sad', 'Faster, Max.', 'Mais rápido, Max.');
+    me('neutral', 'Faster, Max.', 'Mais rápido, Max.');
     narrate('He goes faster.', 'Ele vai mais rápido.');
     think('worried', 'What if it does not work? What if it works too well?', 'E se não funcionar? E se funcionar demais?');
     narrate('Her phone buzzes on her knee.\n', 'O celular vibra no joelho dela.\n');
@@ -103,7 +103,7 @@ export default chapter(
     narrate('Julian holds out his hand. Rafael takes it.', 'O Julian estende a mão. O Rafael aperta.');
     say(rafael, 'neutral', 'You are the doctor she does not know.', 'Você é o médico que ela não conhece.');
     narrate('“And you are the sailor she does not remember,” Julian says. It is almost a joke.\n', '“E você é o marinheiro de quem ela não lembra”, diz o Julian. É quase uma piada.\n');
-    me('sad', 'Come on. All of you. Before the tea goes cold.', 'Vamos. Todos vocês. Antes que o chá esfrie.');
+    me('neutral', 'Come on. All of you. Before the tea goes cold.', 'Vamos. Todos vocês. Antes que o chá esfrie.');
     bg(31);
     pc([27]);
     narrate('The corridor of the Seaview is long and smells of lavender polish. Room twelve is at the end.', 'O corredor da Seaview é comprido e cheira a cera de lavanda. O quarto doze fica no fim.');
@@ -126,12 +126,12 @@ export default chapter(
     narrate('Anna sits by the window in her blue cardigan. The jigsaw lighthouse is finished on the table.', 'A Anna está sentada na janela de cardigã azul. O farol do quebra-cabeça está pronto na mesa.');
     say(nora, 'sad', 'Good morning, Anna. I am Nora. I have brought your tea.', 'Bom dia, Anna. Eu sou a Nora. Eu trouxe seu chá.');
     narrate('Nora came in her uniform, because patients trust uniforms. She puts the cup down very gently.\n', 'A Nora veio de uniforme, porque paciente confia em uniforme. Ela põe a xícara com muito cuidado.\n');
-    me('neutral', 'Hello, Anna. I am Lia. We did the sky together, do you remember?', 'Oi, Anna. Eu sou a Lia. A gente fez o céu junto, lembra?');
+    me('sad', 'Hello, Anna. I am Lia. We did the sky together, do you remember?', 'Oi, Anna. Eu sou a Lia. A gente fez o céu junto, lembra?');
     think('worried', 'She does not remember. She smiles the polite smile.', 'Ela não lembra. Ela sorri o sorriso educado.');
     narrate('Behind Lia, in the doorway, three men stand very still.', 'Atrás da Lia, na porta, três homens estão parados.');
     me('neutral', 'This is a new tea. It might taste a little strange.', 'Esse é um chá novo. Pode ter um gosto meio estranho.');
     say(nora, 'neutral', 'Take your time. There is no hurry at all.', 'Com calma. Não tem pressa nenhuma.');
-    me('sad', 'No hurry at all.', 'Pressa nenhuma.');
+    me('neutral', 'No hurry at all.', 'Pressa nenhuma.');
     narrate('Anna picks up the cup with both hands, the way a child does.', 'A Anna pega a xícara com as duas mãos, do jeito que uma criança pega.');
     choice('While she drinks...', 'Enquanto ela bebe...', [
       answer('Watch her face.', 'Olhar o rosto dela.'),
@@ -156,7 +156,7 @@ export default chapter(
     pc(38, 40);
     narrate('Anna finishes the tea and puts the cup down. Nothing happens. Of course nothing happens.', 'A Anna termina o chá e põe a xícara na mesa. Nada acontece. Claro que nada acontece.');
     say(nora, 'worried', 'Seven days. I will come every day.', 'Sete dias. Eu venho todo dia.');
-    me('neutral', 'So will I.', 'Eu também.');
+    me('sad', 'So will I.', 'Eu também.');
     say(rafael, 'surprised', 'So will I. Inside, this time.', 'Eu também. Lá dentro, dessa vez.');
     narrate('Rafael opens the new jigsaw on the table: a lighthouse, two thousand pieces.\n', 'O Rafael abre o quebra-cabeça novo na mesa: um farol, duas mil peças.\n');
     choice('Do I stay for the week?', 'Eu fico a semana?', [
@@ -291,7 +291,7 @@ export default chapter(
       }),
       answer('Quietly.', 'Em silêncio.', () => {
         pc([69]);
-        think('sad', 'Quietly. Like nurses.', 'Em silêncio. Como enfermeiras.');
+        think('neutral', 'Quietly. Like nurses.', 'Em silêncio. Como enfermeiras.');
       }),
     ], { pc: 68 });
     pc(69, 75);
@@ -299,7 +299,7 @@ export default chapter(
     say(max, 'neutral', 'There he is. Voss. Supervising his own crates.', 'Lá está ele. O Voss. Supervisionando os próprios caixotes.');
     me('neutral', 'He came himself.', 'Ele veio pessoalmente.');
     say(max, 'worried', 'He could not resist. Men like Voss always come to watch.', 'Ele não resistiu. Homem como o Voss sempre vem assistir.');
-    think('neutral', 'Eleven people. Twelve hundred boxes. And one man in a good coat.', 'Onze pessoas. Mil e duzentas caixas. E um homem de casaco bom.');
+    think('sad', 'Eleven people. Twelve hundred boxes. And one man in a good coat.', 'Onze pessoas. Mil e duzentas caixas. E um homem de casaco bom.');
     me('laughing', 'What are we waiting for?', 'O que a gente está esperando?');
     say(iris, 'neutral', 'For me. I have a camera. And my editor owes me a front page.', 'Por mim. Eu tenho uma câmera. E meu editor me deve uma capa.');
     me('surprised', 'Iris! What are you doing here?', 'Iris! O que você está fazendo aqui?');
@@ -332,7 +332,7 @@ export default chapter(
     pc(78, 81);
     narrate('It is over in four minutes. Ruiz’s fishermen turn out to be policemen. The crates turn out to be evidence.\n', 'Acaba em quatro minutos. Os pescadores do Ruiz são policiais. Os caixotes são provas.\n');
     narrate('Voss turns out to be an old man in a good coat, who asks for his lawyer and his fish.', 'O Voss é um velho de casaco bom, que pede o advogado e o peixe dele.');
-    me('neutral', 'Twelve hundred boxes.', 'Mil e duzentas caixas.');
+    me('sad', 'Twelve hundred boxes.', 'Mil e duzentas caixas.');
     say(nora, 'happy', 'Twelve hundred people who will remember.', 'Mil e duzentas pessoas que vão lembrar.');
     me('sad', 'Who will never forget, Nora.', 'Que nunca vão esquecer, Nora.');
     narrate('Iris’s camera flashes, and flashes, and flashes.', 'A câmera da Iris dispara, e dispara, e dispara.');

@@ -37,7 +37,7 @@ export default chapter(
     me('happy', 'Nora, you look lovely. Are you sure you are not the bride?', 'Nora, você está linda. Tem certeza que não é a noiva?');
     narrate('Nora laughs and throws a tea towel at her.', 'A Nora ri e joga um pano de prato nela.');
     think('happy', 'Edith and Walter Bell are renewing their vows today. At the church on the hill. Where it rained.', 'A Edith e o Walter Bell vão renovar os votos hoje. Na igreja do morro. Onde choveu.');
-    me('happy', 'I still have to change. I came straight from the night shift.', 'Eu ainda tenho que me trocar. Vim direto do plantão.');
+    me('annoyed', 'I still have to change. I came straight from the night shift.', 'Eu ainda tenho que me trocar. Vim direto do plantão.');
     narrate('Lia is still in her scrubs, with her hair tied up, smelling of coffee and antiseptic.', 'A Lia ainda está de uniforme, com o cabelo preso, cheirando a café e antisséptico.');
     choice('Before the wedding...', 'Antes do casamento...', [
       answer('Go home and change.', 'Ir pra casa me trocar.', () => {
@@ -52,7 +52,7 @@ export default chapter(
       }),
       answer('Steal a tulip.', 'Roubar uma tulipa.', () => {
         pc([10, 12]);
-        me('annoyed', 'Give me one of those tulips. For luck.', 'Me dá uma dessas tulipas. Pra dar sorte.');
+        me('happy', 'Give me one of those tulips. For luck.', 'Me dá uma dessas tulipas. Pra dar sorte.');
         me('happy', 'Thank you. Now I am dressed for a wedding.', 'Obrigada. Agora estou vestida pra um casamento.');
       }),
     ], { pc: 8 });
@@ -81,7 +81,7 @@ export default chapter(
     say(iris, 'neutral', 'I am putting that in the paper. Word for word.', 'Eu vou pôr isso no jornal. Palavra por palavra.');
     me('happy', 'Iris, you are crying.', 'Iris, você está chorando.');
     say(iris, 'happy', 'I am a journalist. We do not cry. It is the tulips. Pollen.', 'Eu sou jornalista. Jornalista não chora. É a tulipa. Pólen.');
-    think('worried', 'Tulips have almost no pollen. I do not tell her.', 'Tulipa quase não tem pólen. Eu não conto pra ela.');
+    think('neutral', 'Tulips have almost no pollen. I do not tell her.', 'Tulipa quase não tem pólen. Eu não conto pra ela.');
     me('happy', 'Of course. Pollen.', 'Claro. Pólen.');
     think('neutral', 'Max is by the door, in the shirt with buttons. Julian is at the organ, of all places.', 'O Max está perto da porta, de camisa com botões. O Julian está no órgão, de todos os lugares.');
     say(max, 'happy', 'He volunteered. The organist has the flu. A dramatic flu.', 'Ele se ofereceu. O organista pegou gripe. Uma gripe dramática.');
@@ -222,7 +222,7 @@ export default chapter(
       narrate('On the quay, Walter and Edith dance to a fishermen’s band. Iris takes the photograph of the year.', 'Lá no cais, o Walter e a Edith dançam ao som de uma banda de pescadores, e a Iris tira a foto do ano.');
     })));
     pc([80, 81]);
-    think('worried', 'Port Sable, at the end of a long summer day. Everyone I love is here.', 'Port Sable, no fim de um longo dia de verão. Todo mundo que eu amo está aqui.');
+    think('neutral', 'Port Sable, at the end of a long summer day. Everyone I love is here.', 'Port Sable, no fim de um longo dia de verão. Todo mundo que eu amo está aqui.');
     think('neutral', 'And everyone remembers.', 'E todo mundo lembra.');
     bg(228);
     pc([83]);
@@ -230,8 +230,8 @@ export default chapter(
     clothes(0);
     pc(84, 93);
     think('happy', 'The green light. The bench. The place where Mr. Bell sat with his white box.', 'A luz verde. O banco. O lugar onde o Sr. Bell sentou com a caixa branca.');
-    think('neutral', 'A month ago I did not know what a cure for love would cost.', 'Um mês atrás eu não sabia quanto custaria uma cura pro amor.');
-    think('neutral', 'Now I know. It costs everything you remember. Nobody should pay that.', 'Agora eu sei. Custa tudo que você lembra. Ninguém devia pagar isso.');
+    think('worried', 'A month ago I did not know what a cure for love would cost.', 'Um mês atrás eu não sabia quanto custaria uma cura pro amor.');
+    think('worried', 'Now I know. It costs everything you remember. Nobody should pay that.', 'Agora eu sei. Custa tudo que você lembra. Ninguém devia pagar isso.');
     narrate('The sea is gold. Far out, the lighthouse begins to turn.', 'O mar está dourado. Lá longe, o farol começa a girar.');
     think('happy', 'The heart is not a disease. Voss was wrong about that, and about everything.', 'O coração não é uma doença. O Voss estava errado sobre isso, e sobre tudo.');
     think('happy', 'The pain is part of the love. You cannot take one without the other.', 'A dor é parte do amor. Não dá pra tirar uma sem a outra.');
