@@ -59,3 +59,23 @@ describe('dedozo_vudera chapter 4', () => {
     expect(r.memory.looks['2']).toMatchObject({ hair: 47, clothes: 101 });
   });
 });
+
+describe('dedozo_vudera chapter 5', () => {
+  it.each([
+    ['the speech', firstAnswer, '1'],
+    ['the quiet signature', lastAnswer, '2'],
+  ])('puts look 2 back on and remembers %s in tag 1', async (_, strategy, value) => {
+    const ch4 = await readChapter({ chapters, chapter: 4, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(154, 101) });
+    const r = await readChapter({ chapters, chapter: 5, memory: ch4.memory, strategy });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 47, clothes: 101 });
+    expect(r.memory.tags).toEqual({ 1: value });
+    expect(r.memory.looks).toEqual(ch4.memory.looks);
+  });
+
+  it('without a look 2 keeps the start look', async () => {
+    const r = await readChapter({ chapters, chapter: 5, memory: fresh(), strategy: firstAnswer });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 47, clothes: 72 });
+  });
+});

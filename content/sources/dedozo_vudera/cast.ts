@@ -34,3 +34,5 @@ export const raul = person('raul', 'Raul', { doll: 4, head: 21, hair: 32, clothe
 export const abel = person('abel', ['Mr. Abel', 'Seu Abel'], { doll: 3, head: 3, hair: 46, clothes: 61 });
 /** Father Tomé, the village priest, who rings the bells for weddings, funerals and harvests. */
 export const tome = person('tome', ['Father Tomé', 'Padre Tomé'], { doll: 1, head: 25, hair: 26, clothes: 155 });
+/** Mr. Vidal's lawyer, who comes to the weigh-in in shoes made for marble floors. */
+export const lawyer = person('lawyer', ['The lawyer', 'A advogada'], { doll: 2, head: 9, hair: 165, clothes: 14 });

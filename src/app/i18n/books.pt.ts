@@ -128,7 +128,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch2: 'A Sophie acorda às cinco, mas o Daniel, o peão, já saiu. Enquanto a Dona Rocha dita as condições na cozinha, o trator velho morre na estrada do vale, e a Sophie descobre o que o avô devia e o que ele deixou para ela.',
     desc_ch3: 'O segundo dia da colheita: a fileira comprida do pátio até a nascente, uma corrida até a figueira e um almoço na melhor mesa do morro. O Daniel responde a uma pergunta, e o velho seu Abel viu estranhos com lanternas no morro à noite.',
     desc_ch4: 'Vinte e sete fileiras, dois dias. A Sophie desce para pedir ajuda à vila, o Padre Tomé toca os sinos, quarenta vizinhos sobem o morro, e o dia termina com a primeira pisa e uma ceia sob as lanternas. Mas o Sr. Vidal vai levar um advogado à pesagem.',
-    desc_ch5: '',
+    desc_ch5: 'Sexta, meio-dia, a pesagem na frente da igreja: a última carga do Raul, o lápis enorme da Dona Rocha e a advogada do Sr. Vidal de sapato de cidade. A Sophie faz um discurso ou assina calada, e à noite, nas fileiras vazias, o Daniel tem uma pergunta para ela.',
     desc_ch6: '',
   },
   love_in_paradise: {
