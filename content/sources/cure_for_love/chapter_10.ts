@@ -265,7 +265,7 @@ export default chapter(
           }),
         ], { pc: -1 });
         pc([63, 68, 73]);
-        say(rafael, 'sad', 'Tell the nurse thank you. From the boy with the boat.', 'Agradece a enfermeira. Do rapaz do barco.');
+        say(rafael, 'sad', 'Tell the nurse thank you. From the boy with the boat.', 'Diz obrigado pra enfermeira. Do rapaz do barco.');
         narrate('That is the message Nora passes on, at the end of the week, with a jigsaw box under her arm.\n', 'Essa é a mensagem que a Nora passa, no fim da semana, com uma caixa de quebra-cabeça debaixo do braço.\n');
         narrate('A lighthouse, finished. On the lid: FOR LIA.', 'Um farol, pronto. Na tampa: PRA LIA.');
       }),

@@ -217,7 +217,7 @@ export default chapter(
     bg(44);
     pc(74, 76);
     narrate('Evening. Outside her building the street lamps come on one by one, and Iris is sitting on the front steps with two bags of shopping.\n', 'Noite. Na frente do prédio os postes acendem um por um, e a Iris está sentada na escada da entrada com duas sacolas de compras.\n');
-    say(iris, 'neutral', 'There she is. The secret agent. You look like someone stole your lunch.', 'Olha ela. A agente secreta. Você está com cara de quem roubaram o almoço.');
+    say(iris, 'neutral', 'There she is. The secret agent. You look like someone stole your lunch.', 'Olha ela. A agente secreta. Você está com cara de quem teve o almoço roubado.');
     narrate('Lia sits down next to her on the cold step without a word.\n', 'Lia senta do lado dela no degrau frio sem dizer nada.\n');
     choice('What do I tell Iris?\t\t', 'O que eu conto pra Iris?\t\t', [
       answer('Max followed me all day.', 'O Max me seguiu o dia todo.', () => {

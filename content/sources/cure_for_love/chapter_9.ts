@@ -271,7 +271,7 @@ export default chapter(
     say(rafael, 'neutral', 'Tomorrow, then. Seaview. Ten o’clock. I will be there. Outside, probably.', 'Amanhã, então. Seaview. Dez horas. Eu vou estar lá. Lá fora, provavelmente.');
     me('laughing', 'Everybody in this town waits outside.', 'Todo mundo nessa cidade espera lá fora.');
     say(rafael, 'neutral', 'Then tomorrow I will try waiting inside.', 'Então amanhã eu vou tentar esperar lá dentro.');
-    say(rafael, 'neutral', 'Take the box. Keep it close. Voss knows Vera is gone.', 'Leva a caixa. Mantém perto. O Voss sabe que a Vera sumiu.');
+    say(rafael, 'neutral', 'Take the box. Keep it close. Voss knows Vera is gone.', 'Leva a caixa. Guarda bem perto. O Voss sabe que a Vera sumiu.');
     say(rafael, 'worried', 'He will guess she gave it to someone.', 'Ele vai adivinhar que ela deu pra alguém.');
     narrate('Lia puts her hand over the pocket where the box is.', 'Lia põe a mão em cima do bolso onde está a caixa.');
     say(rafael, 'neutral', 'Go now. Your detective is getting sand in his hat.', 'Vai agora. O seu detetive está enchendo o chapéu de areia.');
