@@ -118,7 +118,7 @@ export default chapter(
     say(vera, 'sad', 'If they say no, come home anyway. We will think of something.', 'Se disserem não, volta para casa mesmo assim. A gente pensa em alguma coisa.');
     box('The road down to the village is steep and white with dust.', 'A estrada que desce para a vila é íngreme e branca de poeira.');
     choice('How does Sophie feel on the way down?', 'Como a Sophie se sente na descida?', [
-      answer('Nervous.', 'Nervosa.', () => {
+      answer('A bit nervous.', 'Meio nervosa.', () => {
         pc([29]);
         think('shy', 'What if nobody comes? What if they laugh?', 'E se ninguém vier? E se rirem de mim?');
       }),
