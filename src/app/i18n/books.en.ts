@@ -129,7 +129,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'The second day of the harvest: the long row from the yard to the spring, a race to the fig tree and lunch on the best table on the hill. Daniel will answer one question, and old Mr. Abel has seen strangers with lights on the hill at night.',
     desc_ch4: 'Twenty-seven rows, two days. Sophie goes down to ask the village for help, Father Tomé rings the bells, forty neighbours climb the hill, and the day ends with the first treading and a supper under the lanterns. But Mr. Vidal is bringing a lawyer to the weigh-in.',
     desc_ch5: 'Friday noon, the weigh-in in front of the church: Raul\'s last load, Mrs. Rocha\'s big pencil and Mr. Vidal\'s lawyer in city shoes. Sophie makes a speech or signs in silence, and that evening, up in the empty rows, Daniel has one question for her.',
-    desc_ch6: '',
+    desc_ch6: "Twelve bottles of Grandpa Artur's last wine go down to the wine fair in Porto, and so does Daniel, in a suit he swore never to wear again. A table by the toilets, eleven buyers' cards, an evening by the river, and then Daniel's old boss from Lisbon sits down at their table.",
   },
   love_in_paradise: {
     title: 'Love in Paradise',

@@ -129,7 +129,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'O segundo dia da colheita: a fileira comprida do pátio até a nascente, uma corrida até a figueira e um almoço na melhor mesa do morro. O Daniel responde a uma pergunta, e o velho seu Abel viu estranhos com lanternas no morro à noite.',
     desc_ch4: 'Vinte e sete fileiras, dois dias. A Sophie desce para pedir ajuda à vila, o Padre Tomé toca os sinos, quarenta vizinhos sobem o morro, e o dia termina com a primeira pisa e uma ceia sob as lanternas. Mas o Sr. Vidal vai levar um advogado à pesagem.',
     desc_ch5: 'Sexta, meio-dia, a pesagem na frente da igreja: a última carga do Raul, o lápis enorme da Dona Rocha e a advogada do Sr. Vidal de sapato de cidade. A Sophie faz um discurso ou assina calada, e à noite, nas fileiras vazias, o Daniel tem uma pergunta para ela.',
-    desc_ch6: '',
+    desc_ch6: "Doze garrafas do último vinho do Vovô Artur descem para a feira de vinhos do Porto, e o Daniel também, de um terno que ele jurou nunca mais usar. Uma mesa perto dos banheiros, onze cartões de compradores, uma noite à beira do rio, e então o antigo chefe do Daniel em Lisboa senta à mesa deles.",
   },
   love_in_paradise: {
     title: 'Amor no Paraíso',
