@@ -97,3 +97,31 @@ describe('Da_zozozozo_vir chapter 4', () => {
     expect(r.memory.looks['1230']).toMatchObject({ hair: 18, clothes: 135 });
   });
 });
+
+describe('Da_zozozozo_vir chapter 5', () => {
+  const look1230 = { '1230': { id: 'P', doll: 2, head: 11, hair: 18, clothes: 135, emot: 0, avatar: 48 } };
+  /** At the choice whose answer leads, a few nodes on, to the outfit change, that answer; else answer 1. */
+  const tryUniform = (ch: (typeof chapters)[number]) => {
+    const nodes = ch.story.sceneData as unknown as Record<string, Record<string, unknown>>;
+    const reachesClothes = (from: string) => {
+      let at: string | undefined = from;
+      for (let i = 0; i < 4 && at; i++, at = nodes[at]?.n as string | undefined) if (nodes[at]?.i === 24) return true;
+      return false;
+    };
+    return ({ alias }: { alias: string }) => Math.max(0, (nodes[alias].a as { n: string }[]).findIndex((a) => reachesClothes(a.n)));
+  };
+
+  it('ships no puzzle-parameter file', () => {
+    expect(chapters[4].puzzles).toBeNull();
+  });
+
+  it.each([
+    { name: 'with look 1230', looks: look1230, clothes: 135 },
+    { name: 'without it', looks: {}, clothes: 177 },
+  ])('$name ends in clothes $clothes after trying on the garden uniform', async ({ looks, clothes }) => {
+    const r = await readChapter({ chapters, chapter: 5, memory: { tags: {}, looks }, strategy: tryUniform(chapters[4]) });
+    expect(r.ok).toBe(true);
+    expect(r.player).toMatchObject({ hair: 18, clothes });
+    expect(r.memory.looks).toEqual(looks);
+  });
+});

@@ -86,7 +86,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch2: "The penthouse guest asks for Mia by name: Caio, grandson of the woman who built the Aurora. Mr. Vidal, the manager, means to sell the hotel and pave the roof garden for a helipad, and tomorrow's investors' lunch needs a waitress with sharp ears.",
     desc_ch3: 'Mr. Vidal offers Mia a permanent job if she forgets the roof, and a bus ticket home if she does not. Then Bia turns up on the night bus, Bento remembers where the manager keeps his keys, and the staff canteen becomes a war council.',
     desc_ch4: 'Mr. Vidal is waiting in his dark office, and over a midnight coffee he shows Mia the letter from the bank: thirty days, or the Aurora is gone. A surveyor measures the roof, the buyer arrives at noon, and Mia has one chance to say why the garden should stay.',
-    desc_ch5: '',
+    desc_ch5: 'Three weeks of roses, paint and a ninety-year-old gardener who shouts. The old fountain sings again, but forty tables must be full by Friday, and on the opening night Mr. Drummond walks through the garden without a word.',
     desc_ch6: '',
   },
   vave_rava: {

@@ -86,7 +86,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch2: 'O hóspede da cobertura pede pela Mia pelo nome: o Caio, neto da mulher que construiu o Aurora. O Seu Vidal, o gerente, quer vender o hotel e trocar o jardim do terraço por um heliponto, e o almoço dos investidores de amanhã precisa de uma garçonete de ouvidos atentos.',
     desc_ch3: 'O Seu Vidal oferece à Mia um emprego efetivo se ela esquecer o terraço, e uma passagem de volta se não esquecer. Aí a Bia aparece no ônibus da noite, o Bento lembra onde o gerente guarda a chave, e a cantina dos funcionários vira um conselho de guerra.',
     desc_ch4: 'O Seu Vidal está esperando na sala escura e, num café à meia-noite, mostra à Mia a carta do banco: trinta dias, ou o Aurora acaba. Um agrimensor mede o terraço, o comprador chega ao meio-dia, e a Mia tem uma chance de dizer por que o jardim deve ficar.',
-    desc_ch5: '',
+    desc_ch5: 'Três semanas de rosas, tinta e um jardineiro de noventa anos que grita. A fonte velha volta a cantar, mas quarenta mesas precisam estar cheias até sexta, e na noite da inauguração o Sr. Drummond atravessa o jardim sem dizer uma palavra.',
     desc_ch6: '',
   },
   vave_rava: {
