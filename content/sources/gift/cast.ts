@@ -21,3 +21,7 @@ export const julia = person('julia', 'Julia', { doll: 2, head: 49, hair: 44, clo
 export const daniel = person('daniel', 'Daniel', { doll: 1, head: 31, hair: 62, clothes: 103 });
 /** Mr. Pereira, who has kept the watch shop under Ray's old flat on Alder Street for forty years. */
 export const pereira = person('pereira', ['Mr. Pereira', 'Seu Pereira'], { doll: 4, head: 23, hair: 63, clothes: 151 });
+/** Odette, who keeps the guesthouse on the big island and has had a lodger called Ray for years. */
+export const odette = person('odette', ['Odette', 'Odete'], { doll: 3, head: 3, hair: 19, clothes: 211 });
+/** Agnes, the island's postmistress, who sends Ray's messages for him. */
+export const agnes = person('agnes', ['Agnes', 'Inês'], { doll: 11, head: 4, hair: 88, clothes: 89 });
