@@ -1,0 +1,797 @@
+// Chapter 10: The Night Ferry. The last Sunday of summer: Mariana lives the day she did not choose
+// yesterday, sits with her father in the clock flat, chooses who she wants beside her, and the
+// ferry leaves at nine, with or without her.
+import {
+  answer, bg, chapter, chatEnd, chatStart, checkpoint, choice, clothes, goto, ifTag, label, me, narrate, npcLook, pc,
+  personAnswer, personChoice, picture, restoreLook, say, setTag, think,
+} from '../../tools';
+import { agnes, book, daniel, julia, leo, maya, playerName } from './cast';
+import { rayFull } from './cast_late';
+import type { Emotion } from '../../tools';
+
+type E = Emotion;
+const L = (e: E, en: string, pt: string, o?: { pc?: number }) => say(leo, e, en, pt, o);
+const D = (e: E, en: string, pt: string, o?: { pc?: number }) => say(daniel, e, en, pt, o);
+const J = (e: E, en: string, pt: string, o?: { pc?: number }) => say(julia, e, en, pt, o);
+const R = (e: E, en: string, pt: string, o?: { pc?: number }) => say(rayFull, e, en, pt, o);
+const M = (e: E, en: string, pt: string, o?: { pc?: number }) => me(e, en, pt, o);
+const T = (e: E, en: string, pt: string, o?: { pc?: number }) => think(e, en, pt, o);
+const N = (en: string, pt: string, o?: { pc?: number }) => narrate(en, pt, o);
+
+export default chapter(
+  {
+    book,
+    chapter: 10,
+    background: 96,
+    sound: 10,
+    player: { ...maya, hair: 49, clothes: 43, avatar: 32 },
+    playerName,
+    playerHair: [],
+    playerClothes: [[194, 0], [187, 0], [14, 0], [68, 0], [58, 0]],
+    characterHair: [8, 31, 49, 74, 150],
+    chars: [
+      leo.as({ hair: 5, clothes: 172, avatar: 33, presets: [{ hair: 5, clothes: 39 }, { hair: 5, clothes: 56 }] }),
+      daniel.as({ hair: 62, clothes: 69, avatar: 50, presets: [{ hair: 62, clothes: 60 }, { hair: 62, clothes: 195 }] }),
+      julia.as({ hair: 44, clothes: 10, avatar: 34 }),
+      rayFull.as({}),
+      agnes.as({ avatar: 22 }),
+    ],
+    tasks: [],
+  },
+  () => {
+    // The pier, the last Sunday of summer
+    restoreLook('15');
+    bg(37);
+    N('The last Sunday of summer. The night ferry to the islands leaves at nine, and Mariana still holds the ticket.', 'O último domingo do verão. A balsa noturna para as ilhas sai às nove, e a Mariana ainda está com a passagem na mão.');
+    ifTag('choice15', '1', () => {
+      // Yesterday she went with Leo; today Daniel asks for his hour
+      pc(1, 4);
+      T('worried', 'Yesterday I went with Leo. Dan stayed behind the counter and smiled like it cost nothing.', 'Ontem eu fui com o Leo. O Dan ficou atrás do balcão e sorriu como se não custasse nada.');
+      T('sad', 'It cost something. I saw it in the way he closed the shutter.', 'Custou alguma coisa. Eu vi pelo jeito que ele baixou a porta de aço.');
+      T('neutral', 'My phone buzzes before I can decide if I am allowed to feel guilty.', 'Meu celular vibra antes de eu decidir se tenho direito de me sentir culpada.');
+      chatStart();
+      D('shy', 'Are you up? Give me one hour before the ferry. The greenhouse.', 'Acordada? Me dá uma hora antes da balsa. A estufa.');
+      M('happy', 'On my way. Save me a coffee.', 'Tô indo. Guarda um café pra mim.');
+      chatEnd();
+      bg(123);
+      pc(4, 5);
+      N('The greenhouse behind the shop is steamed up, full of the ferns nobody ever buys.', 'A estufa atrás da loja está embaçada, cheia das samambaias que ninguém nunca compra.');
+      D('happy', 'You came. I had a whole speech ready in case you did not.', 'Você veio. Eu tinha um discurso inteiro pronto caso você não viesse.');
+      choice('Dan looks like he slept here.', 'O Dan parece que dormiu aqui.', [
+        answer('Did you sleep here?', 'Você dormiu aqui?', () => { D('shy', 'On the sacks of compost. They are softer than they look.', 'Nos sacos de adubo. São mais macios do que parecem.'); }),
+        answer('Hand me that coffee.', 'Me passa esse café.', () => { D('laughing', 'Two sugars, no milk, stirred twice. I know, Mariana.', 'Dois de açúcar, sem leite, mexido duas vezes. Eu sei, Mariana.'); }),
+        answer('Tell me the speech.', 'Me conta o discurso.', () => { D('shy', 'Later. It is better with a run-up.', 'Depois. Ele funciona melhor com embalo.'); }),
+      ], { pc: 5 });
+      pc(6, 8);
+      D('neutral', 'I wanted to show you the orchids first. They opened last night.', 'Eu queria te mostrar as orquídeas primeiro. Elas abriram ontem à noite.');
+      M('surprised', 'The white ones? You said they were dead.', 'As brancas? Você disse que elas estavam mortas.');
+      D('happy', 'I said they were stubborn. Stubborn is not dead.', 'Eu disse que eram teimosas. Teimosa não é morta.');
+      M('playful', 'Are we still talking about orchids?', 'A gente ainda está falando de orquídeas?');
+      D('shy', 'Mostly.', 'Quase sempre.');
+      N('He turns a pot so she can see the flower. His hands are full of earth, as always.', 'Ele gira um vaso para ela ver a flor. As mãos dele estão cheias de terra, como sempre.');
+      D('neutral', 'I watered everything twice. The ferns think it is their birthday.', 'Eu reguei tudo duas vezes. As samambaias acham que é aniversário delas.');
+      M('laughing', 'Happy birthday, ferns.', 'Feliz aniversário, samambaias.');
+      D('happy', 'They say thank you. They are very polite ferns.', 'Elas agradecem. São samambaias muito educadas.');
+      D('neutral', 'My mum says hello, by the way. And that you owe her a plate.', 'Minha mãe mandou um oi, aliás. E disse que você deve um prato a ela.');
+      M('laughing', 'I owe Mrs. Costa about forty plates.', 'Eu devo uns quarenta pratos para a dona Costa.');
+      choice('What do I ask him?', 'O que eu pergunto para ele?', [
+        answer('Why the greenhouse?', 'Por que a estufa?', () => { D('neutral', 'Because it is the only place where I ever said anything true.', 'Porque é o único lugar onde eu já disse alguma coisa verdadeira.'); }),
+        answer('Are you angry about yesterday?', 'Você ficou bravo com ontem?', () => { D('sad', 'Angry, no. Jealous of a courier with a scooter, a little.', 'Bravo, não. Com ciúme de um entregador de lambreta, um pouco.'); }),
+        answer('How is the shop?', 'Como está a loja?', () => { D('laughing', 'Still standing. I sold the ugly cactus. Be proud of me.', 'Ainda de pé. Eu vendi o cacto feio. Tenha orgulho de mim.'); }),
+      ], { pc: 8 });
+      pc(9, 12);
+      D('neutral', 'Come on. I want to walk to the shop the long way.', 'Vem. Quero ir até a loja pelo caminho mais longo.');
+      bg(199);
+      N('Petals is closed on Sundays. The sign still hangs a little crooked, the way she painted it.', 'A Pétala fecha aos domingos. A placa continua um pouco torta, do jeito que ela pintou.');
+      D('happy', 'You painted that sign at seventeen. You would not let me hold the brush.', 'Você pintou essa placa aos dezessete. Não me deixou nem segurar o pincel.');
+      M('playful', 'You wanted to paint a sunflower on it.', 'Você queria pintar um girassol nela.');
+      D('annoyed', 'The sunflower would have been beautiful.', 'O girassol ia ficar lindo.');
+      M('laughing', 'It would have looked like a fried egg, Dan.', 'Ia parecer um ovo frito, Dan.');
+      D('laughing', 'A beautiful fried egg.', 'Um ovo frito lindo.');
+      N('He unlocks the door. The bell above it rings the way it has rung for eight years.', 'Ele destranca a porta. O sininho em cima dela toca do jeito que toca há oito anos.');
+      D('neutral', 'Eight years. Do you remember the first bouquet we sold?', 'Oito anos. Você lembra do primeiro buquê que a gente vendeu?');
+      M('happy', 'Yellow tulips. To a man who had forgotten his anniversary.', 'Tulipas amarelas. Para um homem que tinha esquecido o aniversário de casamento.');
+      D('laughing', 'He came back every year after that. He never forgot again.', 'Ele voltou todo ano depois disso. Nunca mais esqueceu.');
+      choice('The bell rings.', 'O sininho toca.', [
+        answer('We are home.', 'Chegamos em casa.', () => { D('loving', 'That is what I always think when it rings.', 'É o que eu sempre penso quando ele toca.'); }),
+        answer('Smells like roses.', 'Cheiro de rosas.', () => { D('neutral', 'The wedding order. Two hundred roses for tomorrow.', 'A encomenda do casamento. Duzentas rosas para amanhã.'); }),
+        answer('You kept it clean.', 'Você deixou tudo limpo.', () => { D('shy', 'I cleaned when I could not sleep. So, a lot.', 'Eu limpei quando não conseguia dormir. Então, muito.'); }),
+      ], { pc: 12 });
+      pc(13, 15);
+      D('neutral', 'Sit. The stool by the till is yours, it always was.', 'Senta. O banquinho do caixa é seu, sempre foi.');
+      M('neutral', 'Dan, what did you want to show me?', 'Dan, o que você queria me mostrar?');
+      D('shy', 'This. The accounts. Do not make that face.', 'Isso. As contas. Não faz essa cara.');
+      M('annoyed', 'You brought me here on my last day to do accounts?', 'Você me trouxe aqui no meu último dia para fazer contas?');
+      D('happy', 'Look at the last line.', 'Olha a última linha.');
+      M('surprised', 'We made money. Real money. In summer.', 'A gente deu lucro. Lucro de verdade. No verão.');
+      D('laughing', 'Enough to keep the shop for a year without you. If you need to go.', 'O bastante para manter a loja um ano sem você. Se você precisar ir.');
+      D('neutral', 'I did the sums three times. Mum checked them a fourth.', 'Eu fiz as contas três vezes. A mamãe conferiu uma quarta.');
+      M('surprised', 'Your mother did our accounts?', 'A sua mãe fez as nossas contas?');
+      D('shy', 'She insisted. She thinks you are going to marry an island.', 'Ela insistiu. Ela acha que você vai se casar com uma ilha.');
+      choice('He means the ferry.', 'Ele está falando da balsa.', [
+        answer('You want me to go?', 'Você quer que eu vá?', () => { pc(-1); D('annoyed', 'No. I want you to be able to go. It is not the same thing.', 'Não. Eu quero que você possa ir. Não é a mesma coisa.'); }),
+        answer('I have not decided.', 'Eu não decidi.', () => { pc(-1); D('neutral', 'Good. Then there is still time for my speech.', 'Ótimo. Então ainda dá tempo do meu discurso.'); M('playful', 'Oh no. The speech.', 'Ai, não. O discurso.'); }),
+      ], { pc: 15 });
+      pc(16, 19);
+      D('shy', 'Come up to the roof. I cannot do this next to the till.', 'Sobe para o terraço. Eu não consigo fazer isso do lado do caixa.');
+      bg(248);
+      N('From the roof you can see the whole bay, and the white ferry waiting at the quay.', 'Do terraço dá para ver a baía inteira, e a balsa branca esperando no cais.');
+      M('neutral', 'It is smaller than I thought. The ferry.', 'Ela é menor do que eu pensava. A balsa.');
+      D('neutral', 'Everything looks smaller from here. Except the problems.', 'Tudo parece menor daqui. Menos os problemas.');
+      M('laughing', 'Was that the speech?', 'Esse era o discurso?');
+      D('laughing', 'No. That was nerves.', 'Não. Isso era nervoso.');
+      D('shy', 'All right. Here it goes. Do not look at me.', 'Tá bom. Lá vai. Não olha para mim.');
+      M('playful', 'I am looking at the ferry.', 'Estou olhando para a balsa.');
+      choice('Dan takes a breath.', 'O Dan respira fundo.', [
+        answer('Go on.', 'Continua.', () => { D('neutral', 'I have been in love with you since the day you painted that sign.', 'Eu sou apaixonado por você desde o dia em que você pintou aquela placa.'); }),
+        answer('Take your time.', 'Vai com calma.', () => { D('annoyed', 'I took eight years. That was the problem.', 'Eu levei oito anos. Esse foi o problema.'); }),
+        answer('I think I know.', 'Acho que eu sei.', () => { D('surprised', 'You know? Since when?', 'Você sabe? Desde quando?'); }),
+      ], { pc: 19 });
+      pc(20, 23);
+      D('neutral', 'I never said it because the shop was ours and I did not want to break it.', 'Eu nunca disse porque a loja era nossa e eu não queria estragar isso.');
+      D('annoyed', 'And then a box came, and a courier, and your father, and suddenly there was no time.', 'E aí chegou uma caixa, e um entregador, e o seu pai, e de repente não tinha mais tempo.');
+      M('shy', 'Dan...', 'Dan...');
+      D('neutral', 'Let me finish. I rehearsed this to the orchids.', 'Me deixa terminar. Eu ensaiei isso para as orquídeas.');
+      D('loving', 'I do not need you to choose me. I need you to know that you could.', 'Eu não preciso que você me escolha. Eu preciso que você saiba que poderia.');
+      N('A gull lands on the railing, looks at them both and decides they are not worth it.', 'Uma gaivota pousa no parapeito, olha para os dois e decide que eles não valem a pena.');
+      M('laughing', 'Even the gull is embarrassed for us.', 'Até a gaivota ficou com vergonha da gente.');
+      D('laughing', 'The gull has no feelings. The gull is a professional.', 'A gaivota não tem sentimentos. A gaivota é profissional.');
+      D('worried', 'Say something. Or do not. Both are terrifying.', 'Fala alguma coisa. Ou não fala. As duas coisas são assustadoras.');
+      M('shy', 'I am thinking.', 'Estou pensando.');
+      D('neutral', 'Think faster. My heart is doing something strange.', 'Pensa mais rápido. Meu coração está fazendo uma coisa estranha.');
+      choice('What do I tell him?', 'O que eu digo para ele?', [
+        answer('I could. I know.', 'Eu poderia. Eu sei.', () => { D('loving', 'That is all. That is the whole speech.', 'É só isso. Esse é o discurso inteiro.'); }),
+        answer('Why now, Dan?', 'Por que agora, Dan?', () => { D('annoyed', 'Because soon you might be on an island.', 'Porque logo você pode estar numa ilha.'); }),
+        answer('You are ridiculous.', 'Você é ridículo.', () => { D('happy', 'Ridiculous and honest. Put it on the sign.', 'Ridículo e sincero. Coloca na placa.'); }),
+      ], { pc: 23 });
+      pc(24, 26);
+      D('neutral', 'There is one more thing. Downstairs. Your father left it at the shop.', 'Tem mais uma coisa. Lá embaixo. Seu pai deixou na loja.');
+      bg(249);
+      N('In the back room, on the table where they wrap bouquets, stands a small clock with a glass case.', 'Na sala dos fundos, na mesa onde eles embrulham os buquês, tem um relogiozinho com uma redoma de vidro.');
+      D('neutral', 'He came in on Friday. He bought one rose and left this. He said it was for the shop.', 'Ele veio na sexta. Comprou uma rosa e deixou isso. Disse que era para a loja.');
+      M('surprised', 'For the shop? Not for me?', 'Para a loja? Não para mim?');
+      D('happy', 'He said you would understand. I did not, so I hope you do.', 'Ele disse que você ia entender. Eu não entendi, então espero que você entenda.');
+      M('neutral', 'It is set to five past five.', 'Está parado em cinco e cinco.');
+      D('surprised', 'Like the pocket watch.', 'Igual ao relógio de bolso.');
+      M('sad', 'The time he left. He keeps giving me the same minute.', 'A hora em que ele foi embora. Ele vive me dando o mesmo minuto.');
+      D('neutral', 'He also asked me to water the little roses by your window.', 'Ele também me pediu para regar as rosinhas da sua janela.');
+      M('surprised', 'He knows about my window?', 'Ele sabe da minha janela?');
+      D('worried', 'He knows about everything, Mariana. It is a bit frightening.', 'Ele sabe de tudo, Mariana. Dá um pouco de medo.');
+      choice('The little clock is silent.', 'O relogiozinho está parado.', [
+        answer('Wind it up.', 'Dar corda.', () => { D('happy', 'Look at that. It still wants to go.', 'Olha só. Ele ainda quer andar.'); }),
+        answer('Leave it as it is.', 'Deixar como está.', () => { D('neutral', 'Then it stays five past five in here. Fine by me.', 'Então aqui dentro continua cinco e cinco. Por mim tudo bem.'); }),
+        answer('Give it to Dan.', 'Dar para o Dan.', () => { D('surprised', 'To me? I cannot even keep a watch alive.', 'Para mim? Eu não consigo manter nem um relógio vivo.'); }),
+      ], { pc: 26 });
+      pc(27, 29);
+      D('neutral', 'Let us go back up. I want to see the ferry one more time with you.', 'Vamos subir de novo. Quero ver a balsa mais uma vez com você.');
+      bg(248);
+      N('The sun is lower now. The ferry has switched on its lights, one deck at a time.', 'O sol está mais baixo agora. A balsa acendeu as luzes, um andar de cada vez.');
+      D('neutral', 'Whatever you choose, I will open the shop at eight on Monday.', 'Seja lá o que você escolher, eu abro a loja às oito na segunda.');
+      M('neutral', 'And if I am not there?', 'E se eu não estiver lá?');
+      D('annoyed', 'Then I will put your stool by the window so the sun finds it.', 'Aí eu coloco o seu banquinho perto da janela para o sol achar ele.');
+      M('sad', 'That is the saddest thing anybody has ever said to me.', 'Essa é a coisa mais triste que alguém já me disse.');
+      D('laughing', 'I have had eight years to practise.', 'Eu tive oito anos para treinar.');
+      D('neutral', 'Do you remember the summer the cold room broke and we slept in the shop?', 'Você lembra do verão em que a câmara fria quebrou e a gente dormiu na loja?');
+      M('laughing', 'You snored like a lawnmower.', 'Você roncava igual a um cortador de grama.');
+      D('annoyed', 'I did not snore. That was the compressor.', 'Eu não ronquei. Era o compressor.');
+      M('playful', 'The compressor was broken, Dan.', 'O compressor estava quebrado, Dan.');
+      choice('Dan leans on the railing.', 'O Dan se apoia no parapeito.', [
+        answer('Lean next to him.', 'Se apoiar do lado dele.', () => { D('loving', 'This is the best view in town, you know.', 'Essa é a melhor vista da cidade, sabia?'); }),
+        answer('Take his hand.', 'Pegar a mão dele.', () => { D('neutral', 'My hands are full of earth.', 'Minhas mãos estão cheias de terra.'); }),
+        answer('Tease him.', 'Provocar ele.', () => { D('laughing', 'Do not push me. The gull is watching.', 'Não me empurra. A gaivota está olhando.'); }),
+      ], { pc: 29 });
+      pc(30, 31);
+      D('neutral', 'Ask me anything. We have ten minutes before I get brave again.', 'Me pergunta qualquer coisa. A gente tem dez minutos antes de eu ficar corajoso de novo.');
+      M('playful', 'Anything at all?', 'Qualquer coisa mesmo?');
+      // The closing talk: three topics, as long as she wants
+      label('topics');
+      choice('What do I ask Dan?', 'O que eu pergunto para o Dan?', [
+        answer('About the shop.', 'Sobre a loja.', { goto: 'topic-shop' }),
+        answer('About my father.', 'Sobre o meu pai.', { goto: 'topic-father' }),
+        answer('About us.', 'Sobre a gente.', { goto: 'topic-us' }),
+      ], { pc: 31 });
+      label('topic-shop');
+      D('neutral', 'The shop is fine. The shop will always be fine. It has me.', 'A loja está bem. A loja sempre vai ficar bem. Ela tem a mim.', { pc: 32 });
+      D('happy', 'And Mrs. Albuquerque will keep ordering lilies for her cat.', 'E a dona Albuquerque vai continuar encomendando lírios para o gato dela.', { pc: 32 });
+      D('laughing', 'The cat eats them. Every week. We never tell her.', 'O gato come. Toda semana. A gente nunca conta para ela.', { pc: 33 });
+      choice('Anything else?', 'Mais alguma coisa?', [
+        answer('About my father.', 'Sobre o meu pai.', { goto: 'topic-father' }),
+        answer('About us.', 'Sobre a gente.', { goto: 'topic-us' }),
+        answer('That is all.', 'É só isso.', { goto: 'way-out' }),
+      ]);
+      label('topic-father');
+      D('neutral', 'He looked tired, Mariana. Tired and happy. He asked if you still hum when you work.', 'Ele parecia cansado, Mariana. Cansado e feliz. Perguntou se você ainda cantarola quando trabalha.', { pc: 32 });
+      // after the second topic
+      choice('Ask more?', 'Perguntar mais?', [
+        answer('About the shop.', 'Sobre a loja.', { goto: 'topic-shop' }),
+        answer('About us.', 'Sobre a gente.', { goto: 'topic-us' }),
+        answer('Enough questions.', 'Chega de perguntas.', { goto: 'way-out' }),
+      ], { pc: 33 });
+      label('topic-us');
+      D('neutral', 'Us? Us is two idiots on a roof who should have talked years ago.', 'A gente? A gente é dois bobos num terraço que deviam ter conversado anos atrás.', { pc: 33 });
+      D('loving', 'But I would rather be that idiot with you than a smart one without you.', 'Mas eu prefiro ser esse bobo com você do que um esperto sem você.', { pc: 34 });
+      choice('And now?', 'E agora?', [
+        answer('About the shop.', 'Sobre a loja.', { goto: 'topic-shop' }),
+        answer('About my father.', 'Sobre o meu pai.', { goto: 'topic-father' }),
+        answer('Time to go.', 'Hora de ir.', { goto: 'way-out' }),
+      ], { pc: 34 });
+      label('way-out');
+      D('worried', 'Go on, then. Whatever happens, the bell will ring when you come back.', 'Vai, então. Aconteça o que acontecer, o sininho vai tocar quando você voltar.', { pc: 34 });
+      bg(37);
+    }, () => {
+      // Yesterday she stayed with Daniel; today Leo has a last delivery
+      pc(-1);
+      T('worried', 'Yesterday I stayed with Dan. Leo waved from his scooter and did not look back.', 'Ontem eu fiquei com o Dan. O Leo acenou da lambreta e não olhou para trás.');
+      T('sad', 'I keep thinking about the way he did not look back. That is a lot of work, not looking back.', 'Eu não paro de pensar no jeito que ele não olhou para trás. Dá trabalho não olhar para trás.');
+      T('neutral', 'The phone buzzes. Of course it is him.', 'O celular vibra. Claro que é ele.');
+      chatStart();
+      M('shy', 'Good morning, courier.', 'Bom dia, entregador.');
+      L('happy', 'Last delivery of the summer. I need a co-pilot. Harbour, ten minutes?', 'Última entrega do verão. Preciso de uma copiloto. Porto, dez minutos?');
+      chatEnd();
+      checkpoint();
+      // The last delivery of the summer, the way it went for the one who went with Leo
+      chatStart();
+      J('annoyed', 'Where are you? I am at the harbour with a coffee and a very smug courier.', 'Cadê você? Estou no porto com um café e um entregador muito convencido.');
+      J('laughing', 'He says you are his co-pilot. I said I am the co-pilot, you are cargo.', 'Ele diz que você é a copiloto dele. Eu disse que a copiloto sou eu, você é a carga.');
+      J('neutral', 'He has a parcel for the lighthouse. Addressed to Dad.', 'Ele tem um pacote para o farol. Endereçado ao papai.');
+      J('worried', 'Mariana. It is the last one on the list. After this there are no more boxes.', 'Mariana. É o último da lista. Depois desse não tem mais caixa.');
+      J('happy', 'Run. I am drinking your coffee.', 'Corre. Estou tomando o seu café.');
+      chatEnd();
+      bg(34);
+      N('The harbour smells of diesel and fried fish. Leo sits on his scooter with a parcel tied to the back.', 'O porto tem cheiro de óleo diesel e peixe frito. O Leo está sentado na lambreta com um pacote amarrado atrás.');
+      L('happy', 'There she is. The co-pilot.', 'Olha ela aí. A copiloto.');
+      M('playful', 'Julia says I am cargo.', 'A Julia diz que eu sou carga.');
+      L('laughing', 'Julia is drinking your coffee. Her opinion does not count today.', 'A Julia está tomando o seu café. A opinião dela não conta hoje.');
+      N('Julia raises the cup at them from the bench, unrepentant.', 'Do banco, a Julia ergue o copo para eles, sem nenhum arrependimento.');
+      L('neutral', 'The parcel goes to the lighthouse. Your father asked for it to arrive today.', 'O pacote vai para o farol. Seu pai pediu que chegasse hoje.');
+      choice('A parcel for Dad, today.', 'Um pacote para o papai, hoje.', [
+        answer('What is inside?', 'O que tem dentro?', () => { L('neutral', 'No idea. Couriers do not shake parcels. Mostly.', 'Não faço ideia. Entregador não sacode pacote. Quase nunca.'); }),
+        answer('Why the lighthouse?', 'Por que o farol?', () => { L('neutral', 'He said it was where Grandma Rose met him. Forty years ago.', 'Ele disse que foi lá que a vovó Rosa conheceu ele. Quarenta anos atrás.'); }),
+        answer('Can Julia come?', 'A Julia pode vir?', () => { J('surprised', 'Julia is coming whether the courier likes it or not.', 'A Julia vai de qualquer jeito, o entregador querendo ou não.'); }),
+      ]);
+      N('They set off along the coast road, three people and a scooter built for two.', 'Eles saem pela estrada da costa, três pessoas e uma lambreta feita para duas.');
+      L('surprised', 'This is illegal in at least two ways.', 'Isso é ilegal de pelo menos dois jeitos.');
+      J('annoyed', 'Drive, courier. I have a flight on Tuesday.', 'Dirige, entregador. Eu tenho um voo na terça.');
+      L('neutral', 'Hold on to me, Mariana. Julia, hold on to Mariana.', 'Se segura em mim, Mariana. Julia, se segura na Mariana.');
+      M('laughing', 'If we fall, we fall together.', 'Se a gente cair, cai junto.');
+      N('Julia screams at every bend, and laughs after every scream.', 'A Julia grita em cada curva, e ri depois de cada grito.');
+      L('happy', 'Your sister is the worst passenger I have ever had.', 'A sua irmã é a pior passageira que eu já levei.');
+      J('playful', 'I am the best passenger you have ever had. I pay in complaints.', 'Eu sou a melhor passageira que você já levou. Eu pago em reclamações.');
+      choice('The lighthouse comes into view.', 'O farol aparece lá na frente.', [
+        answer('Ask Leo to slow down.', 'Pedir para o Leo ir devagar.', () => { L('neutral', 'For you, I will slow down the whole summer.', 'Por você, eu deixo o verão inteiro mais devagar.'); }),
+        answer('Tell Julia to stop screaming.', 'Mandar a Julia parar de gritar.', () => { J('annoyed', 'I will stop when he learns what a brake is.', 'Eu paro quando ele aprender o que é um freio.'); }),
+        answer('Enjoy the wind.', 'Aproveitar o vento.', () => { L('happy', 'Told you. Best job in the world.', 'Eu falei. Melhor emprego do mundo.'); }),
+      ]);
+      bg(113);
+      N('The lighthouse stands white against the blue. Its door is open, and someone has swept the steps.', 'O farol está branco contra o azul. A porta está aberta, e alguém varreu a escada.');
+      L('neutral', 'The list says: leave it on the third step. Do not knock.', 'A lista diz: deixar no terceiro degrau. Não bater.');
+      J('annoyed', 'Of course. Do not knock. Twenty years of do not knock.', 'Claro. Não bater. Vinte anos de não bater.');
+      M('neutral', 'I want to open it, Leo.', 'Eu quero abrir, Leo.');
+      L('worried', 'It is not addressed to you.', 'Não está endereçado para você.');
+      N('Mariana turns the parcel over. On the back, in small letters: "If Mariana is with you, let her."', 'A Mariana vira o pacote. Atrás, em letras pequenas: "Se a Mariana estiver com você, deixa ela."');
+      J('surprised', 'He knew you would come.', 'Ele sabia que você vinha.');
+      L('happy', 'He always knows. It is very annoying.', 'Ele sempre sabe. É muito irritante.');
+      J('neutral', 'Open it. Before I lose my nerve for you.', 'Abre. Antes que eu perca a coragem por você.');
+      N('Inside there is a photograph and a folded map of the islands, with one beach circled in red.', 'Dentro tem uma fotografia e um mapa dobrado das ilhas, com uma praia marcada de vermelho.');
+      bg(34);
+      N('Back at the harbour, the three of them sit on the sea wall with the photograph between them.', 'De volta ao porto, os três sentam no quebra-mar com a fotografia entre eles.');
+      J('neutral', 'That is us. Mum, Dad, me and a very bald baby.', 'Somos nós. A mamãe, o papai, eu e um bebê muito careca.');
+      L('happy', 'You were a very bald baby.', 'Você era um bebê muito careca.');
+      J('neutral', 'She was. The baldest. Mum knitted her hats all winter.', 'Ela era. A mais careca. A mamãe tricotou touquinhas para ela o inverno inteiro.');
+      M('worried', 'The beach on the map. That is where the photo was taken.', 'A praia do mapa. Foi lá que tiraram essa foto.');
+      N('The ferry horn sounds across the water, a long low note, like a question.', 'A buzina da balsa soa pela água, uma nota longa e grave, como uma pergunta.');
+      L('neutral', 'The ferry goes to that island. The night ferry.', 'A balsa vai para essa ilha. A balsa noturna.');
+      choice('So he is waiting there.', 'Então ele está esperando lá.', [
+        answer('I am going.', 'Eu vou.', () => { L('happy', 'I knew it. I will drive you to the quay.', 'Eu sabia. Eu te levo até o cais.'); label('b113'); bg(113); }),
+        answer('Julia, come with me.', 'Julia, vem comigo.', () => { J('surprised', 'Me? On a boat? With him at the end of it?', 'Eu? Num barco? Com ele no final?'); goto('b113'); }),
+        answer('I do not know yet.', 'Ainda não sei.', () => { M('worried', 'I need to see the lighthouse again. Alone, for a minute.', 'Eu preciso ver o farol de novo. Sozinha, um minuto.'); bg(113); }),
+      ]);
+      N('The lighthouse again, at noon now, the light gone white and hard.', 'O farol de novo, agora ao meio-dia, a luz branca e dura.');
+      L('neutral', 'I never told you how I got this job.', 'Eu nunca te contei como eu consegui esse emprego.');
+      J('surprised', 'Here it comes.', 'Lá vem.');
+      L('neutral', 'Your father fixed my grandfather\'s watch for free, ten years ago. I owed him.', 'Seu pai consertou o relógio do meu avô de graça, dez anos atrás. Eu devia isso a ele.');
+      M('surprised', 'So all of this was a favour?', 'Então tudo isso foi um favor?');
+      J('annoyed', 'A favour with a lot of flirting in it.', 'Um favor com muito flerte no meio.');
+      N('Leo goes red to the ears. Julia looks deeply satisfied.', 'O Leo fica vermelho até as orelhas. A Julia parece profundamente satisfeita.');
+      L('worried', 'The boxes were a favour. Coming back every day was not.', 'As caixas eram um favor. Voltar todo dia não era.');
+      choice('Leo is waiting for an answer.', 'O Leo está esperando uma resposta.', [
+        answer('Kiss his cheek.', 'Dar um beijo no rosto dele.', () => { L('neutral', 'That was not in the delivery notes.', 'Isso não estava nas instruções de entrega.'); }),
+        answer('Say thank you.', 'Agradecer.', () => { M('shy', 'Thank you. For every box. And every day.', 'Obrigada. Por cada caixa. E por cada dia.'); }),
+        answer('Look at Julia.', 'Olhar para a Julia.', () => { J('surprised', 'Do not look at me. I am only the chaperone.', 'Não olha para mim. Eu sou só a acompanhante.'); }),
+      ]);
+      N('A gust of wind takes the map from Julia\'s hands. Leo catches it before it reaches the sea.', 'Uma rajada de vento leva o mapa das mãos da Julia. O Leo pega antes de chegar no mar.');
+      L('happy', 'Saved. Courier reflexes.', 'Salvo. Reflexo de entregador.');
+      J('neutral', 'Mariana. If you take that ferry, I am coming too. I decided.', 'Mariana. Se você pegar essa balsa, eu vou junto. Decidi.');
+      M('surprised', 'You hate boats.', 'Você odeia barco.');
+      J('neutral', 'I hate not knowing more. I have hated it for twenty years.', 'Eu odeio mais não saber. Odeio isso há vinte anos.');
+      N('Leo ties the map back onto the scooter with the string from the parcel.', 'O Leo amarra o mapa de volta na lambreta com o barbante do pacote.');
+      L('neutral', 'The ferry leaves at nine. I have the evening off.', 'A balsa sai às nove. Eu estou de folga à noite.');
+      choice('Leo has the evening off.', 'O Leo está de folga à noite.', [
+        answer('Then come with us.', 'Então vem com a gente.', () => { L('surprised', 'To the island? I have no ticket.', 'Para a ilha? Eu não tenho passagem.'); }),
+        answer('Then wait for me.', 'Então me espera.', () => { L('worried', 'I am very good at waiting. Ask your father.', 'Eu sou muito bom em esperar. Pergunta para o seu pai.'); }),
+        answer('Then rest.', 'Então descansa.', () => { M('playful', 'You have earned it. Go and sleep, courier.', 'Você mereceu. Vai dormir, entregador.'); }),
+      ]);
+      J('surprised', 'Tickets can be bought. He is a courier, not a cat.', 'Passagem se compra. Ele é entregador, não é gato.');
+      choice('Julia is already planning.', 'A Julia já está planejando.', [
+        answer('Let her plan.', 'Deixar ela planejar.', () => { J('happy', 'Finally someone lets me. Right: sandwiches, jackets, tissues.', 'Finalmente alguém deixa. Certo: sanduíche, casaco, lenço.'); }),
+        answer('Stop her.', 'Parar ela.', () => { J('annoyed', 'Fine. But when you cry on that ferry, I have tissues.', 'Tá. Mas quando você chorar na balsa, eu tenho lenço.'); }),
+      ]);
+      N('Mariana folds the photograph into her pocket, next to the ticket and the two keys.', 'A Mariana dobra a fotografia no bolso, junto da passagem e das duas chaves.');
+      bg(34);
+      N('The afternoon crawls along the harbour. The fishermen mend nets and pretend not to listen.', 'A tarde se arrasta pelo porto. Os pescadores remendam as redes e fingem que não estão ouvindo.');
+      L('neutral', 'Whatever you decide, I will be at the quay at half past eight.', 'Seja lá o que você decidir, eu vou estar no cais às oito e meia.');
+      J('neutral', 'And I will be at the quay at eight, because he will be late.', 'E eu vou estar no cais às oito, porque ele vai se atrasar.');
+      M('laughing', 'He is never late. He is a courier.', 'Ele nunca se atrasa. Ele é entregador.');
+      L('happy', 'Thank you. Finally, respect.', 'Obrigado. Finalmente, respeito.');
+      J('playful', 'Respect him at half past eight. Sharp.', 'Respeita ele às oito e meia. Em ponto.');
+      N('A boy runs past with a kite shaped like a fish. For a second it looks like it is swimming.', 'Um menino passa correndo com uma pipa em forma de peixe. Por um segundo parece que ela está nadando.');
+      M('worried', 'I wish Grandma Rose could see this. All of us, here, about to go.', 'Queria que a vovó Rosa visse isso. Todo mundo aqui, prestes a ir.');
+      L('annoyed', 'Maybe she sees the lighthouse. It is where it all began.', 'Talvez ela veja o farol. Foi lá que tudo começou.');
+      J('neutral', 'Do not make me cry on a sea wall, courier.', 'Não me faz chorar num quebra-mar, entregador.');
+      N('Leo starts the scooter. Julia climbs on behind him, complaining already.', 'O Leo liga a lambreta. A Julia sobe atrás dele, já reclamando.');
+      L('neutral', 'Half past eight, Mariana.', 'Oito e meia, Mariana.');
+      J('happy', 'Eight!', 'Oito!');
+      N('Mariana watches them go until the noise of the engine is lost in the noise of the sea.', 'A Mariana fica olhando os dois irem embora até o barulho do motor sumir no barulho do mar.');
+      M('surprised', 'All right, Dad. Let us talk.', 'Tudo bem, pai. Vamos conversar.');
+      L('surprised', 'And Mariana? Wear something nice. It is a ferry, not a funeral.', 'E Mariana? Coloca uma roupa bonita. É uma balsa, não um enterro.');
+      N('Then they are gone, and the harbour is only a harbour again.', 'Depois eles somem, e o porto volta a ser só um porto.');
+      J('annoyed', 'I love you, cargo.', 'Te amo, carga.');
+      N('The sea wall is warm under her hands. Somewhere, a clock is ticking.', 'O quebra-mar está morno debaixo das mãos dela. Em algum lugar, um relógio faz tique-taque.');
+      choice('Time to go.', 'Hora de ir.', [
+        answer('Run to the pier.', 'Correr para o píer.', () => { M('happy', 'Wait for me, clocks.', 'Me esperem, relógios.'); }),
+        answer('Walk slowly.', 'Ir devagar.', () => { J('laughing', 'And walk, do not run! You always trip when you run!', 'E anda, não corre! Você sempre tropeça quando corre!'); }),
+      ]);
+      bg(37);
+    });
+    // Both days end on the pier
+    pc(35);
+    N('By six the pier is empty but for Mariana, her ticket and a bag she packed and unpacked three times.', 'Às seis o píer está vazio, menos pela Mariana, pela passagem e por uma bolsa que ela arrumou e desarrumou três vezes.');
+    clothes(3);
+    pc(36, 37);
+    T('surprised', 'Leo said wear something nice. It is a ferry, not a funeral.', 'O Leo disse para eu usar uma roupa bonita. É uma balsa, não um enterro.');
+    T('shy', 'Dan would say I look nice in anything. Dan lies very badly.', 'O Dan diria que eu fico bonita com qualquer coisa. O Dan mente muito mal.');
+    T('worried', 'One more stop before the quay. The green door.', 'Mais uma parada antes do cais. A porta verde.');
+    bg(122);
+    pc(37, 39);
+    N('The clock flat on Alder Street is ticking again, every clock on its own time.', 'O apartamento dos relógios na Rua dos Amieiros voltou a fazer tique-taque, cada relógio na sua própria hora.');
+    M('surprised', 'Hello? Dad?', 'Oi? Pai?');
+    N('On the workbench, under the lamp, lie a second ticket and a note: "Back in a minute. Really."', 'Na bancada, debaixo da luminária, tem uma segunda passagem e um bilhete: "Volto em um minuto. De verdade."');
+    T('annoyed', 'Really. He underlined really.', 'De verdade. Ele sublinhou de verdade.');
+    M('laughing', 'A minute from you is twenty years, Dad.', 'Um minuto seu são vinte anos, pai.');
+    ifTag('Choice1', '1', () => {
+      picture(19, '', '', { pc: 40 });
+      pc(40);
+      M('surprised', 'The photo from Julia\'s letter. He framed it.', 'A foto da carta da Julia. Ele colocou num porta-retrato.');
+      M('worried', 'All four of us. He kept all four of us.', 'Nós quatro. Ele guardou nós quatro.');
+    }, () => {
+      picture(19, '', '', { pc: 41 });
+      pc(41);
+      M('surprised', 'A photo I have never seen. Me on his shoulders.', 'Uma foto que eu nunca vi. Eu no ombro dele.');
+      M('shy', 'I look so sure he will not drop me.', 'Eu pareço tão certa de que ele não vai me derrubar.');
+    });
+    pc(42);
+    M('surprised', 'I am not waiting here alone with the clocks.', 'Eu não vou esperar aqui sozinha com os relógios.');
+    N('The door downstairs bangs. Two voices argue all the way up the stairs.', 'A porta lá de baixo bate. Duas vozes discutem a escada inteira.');
+    M('laughing', 'Of course. Both of them.', 'Claro. Os dois.');
+    bg(47);
+    N('Leo and Daniel stop in the doorway at the same time and get stuck, shoulder to shoulder.', 'O Leo e o Daniel param na porta ao mesmo tempo e ficam entalados, ombro com ombro.');
+    choice('They are both here.', 'Os dois estão aqui.', [
+      answer('What are you doing here?', 'O que vocês estão fazendo aqui?', () => {
+        M('surprised', 'What are you two doing here?', 'O que vocês dois estão fazendo aqui?');
+        L('neutral', 'Julia sent me. She said you would forget to eat.', 'A Julia me mandou. Disse que você ia esquecer de comer.');
+        D('neutral', 'My mum sent me. Same reason. With soup.', 'Minha mãe me mandou. Mesmo motivo. Com sopa.');
+        M('laughing', 'I have the most organised family on earth.', 'Eu tenho a família mais organizada do mundo.');
+      }),
+      answer('Laugh at them.', 'Rir deles.', () => {
+        M('laughing', 'You are stuck in a door. Both of you.', 'Vocês estão entalados numa porta. Os dois.');
+        L('annoyed', 'He pushed.', 'Ele empurrou.');
+        D('annoyed', 'He pushed first.', 'Ele empurrou primeiro.');
+        M('playful', 'Come in one at a time, boys.', 'Entrem um de cada vez, meninos.');
+      }),
+      answer('Ask who sent them.', 'Perguntar quem mandou eles.', () => {
+        M('playful', 'Let me guess. Julia and Mrs. Costa.', 'Deixa eu adivinhar. A Julia e a dona Costa.');
+        L('surprised', 'How did you know?', 'Como você sabia?');
+        D('laughing', 'She always knows. Like her father.', 'Ela sempre sabe. Igual ao pai.');
+        M('annoyed', 'Do not say that. Not today.', 'Não fala isso. Hoje não.');
+      }),
+    ], { pc: 43 });
+    T('shy', 'They brought soup and sandwiches and both pretend the other one is not there.', 'Eles trouxeram sopa e sanduíche e os dois fingem que o outro não está ali.', { pc: 44 });
+    ifTag('choice6', '1', () => {
+      pc(45);
+      T('surprised', 'The clock flat again. Last time I left it as it was.', 'O apartamento dos relógios de novo. Da última vez eu deixei tudo como estava.');
+      T('annoyed', 'He heard us leave, Leo said. Maybe he heard us come back too.', 'Ele ouviu a gente sair, disse o Leo. Talvez tenha ouvido a gente voltar também.');
+    }, () => {
+      pc(45);
+      T('surprised', 'The clock flat again. Last time I opened everything, even his little box.', 'O apartamento dos relógios de novo. Da última vez eu abri tudo, até a caixinha dele.');
+      T('annoyed', 'I wonder if he noticed the scratch on the lock.', 'Será que ele viu o arranhão na fechadura.');
+    });
+    N('Then the lamp on the workbench flickers, and a key turns in the door.', 'Aí a luminária da bancada pisca, e uma chave gira na porta.');
+    choice('Someone is coming in.', 'Alguém está entrando.', [
+      answer('Stand up.', 'Levantar.', () => { T('worried', 'My legs decide for me. I am standing.', 'Minhas pernas decidem por mim. Estou de pé.'); }),
+      answer('Stay seated.', 'Continuar sentada.', () => { T('annoyed', 'I am not jumping up for him. Not after twenty years.', 'Eu não vou pular por causa dele. Não depois de vinte anos.'); }),
+      answer('Hide the note.', 'Esconder o bilhete.', () => { T('playful', 'If he wants his note back, he can ask.', 'Se ele quiser o bilhete de volta, ele que peça.'); }),
+    ], { pc: 46 });
+    pc(47);
+    R('neutral', 'Mariana. You came. I bought bread. I did not know what else to do with my hands.', 'Mariana. Você veio. Eu comprei pão. Não sabia o que mais fazer com as mãos.');
+    M('playful', 'Hello, Dad.', 'Oi, pai.');
+    bg(43);
+    pc(48);
+    N('They sit at the little kitchen table. Leo and Daniel find urgent things to do on the stairs.', 'Eles sentam na mesinha da cozinha. O Leo e o Daniel acham coisas urgentes para fazer na escada.');
+    R('neutral', 'You have her hands. Your grandmother\'s. I noticed at the carousel.', 'Você tem as mãos dela. Da sua avó. Eu reparei no carrossel.');
+    choice('Where do I start?', 'Por onde eu começo?', [
+      answer('Why did you leave?', 'Por que você foi embora?', () => {
+        pc(50);
+        M('annoyed', 'Why did you leave? The real reason.', 'Por que você foi embora? O motivo de verdade.');
+        R('neutral', 'Debts, and shame. Mostly shame. Shame lasts longer than debts.', 'Dívidas, e vergonha. Mais vergonha. A vergonha dura mais que as dívidas.');
+        label('talk');
+        R('neutral', 'I paid everything back in the first five years. The other fifteen I was a coward.', 'Eu paguei tudo nos primeiros cinco anos. Nos outros quinze eu fui covarde.', { pc: 51 });
+        M('playful', 'Fifteen years of birthdays.', 'Quinze anos de aniversários.', { pc: 51 });
+        R('neutral', 'I made you a clock for every one. They are all here, on that wall.', 'Eu fiz um relógio para cada um. Estão todos aqui, naquela parede.', { pc: 51 });
+        M('surprised', 'Twenty clocks. I thought you just liked clocks.', 'Vinte relógios. Eu achei que você só gostava de relógio.', { pc: 52 });
+        R('neutral', 'I do like clocks. But those are yours.', 'Eu gosto de relógio. Mas esses são seus.', { pc: 52 });
+        ifTag('choice15', '', () => {
+          M('neutral', 'You knew about Leo. About Dan.', 'Você sabia do Leo. Do Dan.', { pc: 52 });
+          R('laughing', 'I sent the boxes. I did not send the boys. They came by themselves.', 'Eu mandei as caixas. Não mandei os meninos. Eles vieram sozinhos.', { pc: 52 });
+        }, () => {
+          M('neutral', 'Yesterday I chose. You know that, I suppose.', 'Ontem eu escolhi. Você já sabe disso, imagino.', { pc: 52 });
+          R('neutral', 'I know you chose a day. A day is not a life.', 'Eu sei que você escolheu um dia. Um dia não é uma vida.', { pc: 52 });
+        });
+        M('neutral', 'Will you be on the ferry?', 'Você vai estar na balsa?', { pc: 53 });
+        R('neutral', 'There are two tickets. One is mine. Whether I use it is up to you.', 'São duas passagens. Uma é minha. Se eu vou usar, depende de você.', { pc: 53 });
+        R('neutral', 'And whoever you bring, I will shake his hand.', 'E quem você levar, eu aperto a mão.', { pc: 53 });
+      }),
+      answer('Ask about the clocks.', 'Perguntar dos relógios.', { goto: 'talk' }),
+      answer('Say nothing.', 'Não dizer nada.', () => {
+        R('neutral', 'You do not have to say anything. I will be on the ferry either way.', 'Você não precisa dizer nada. Eu vou estar na balsa de qualquer jeito.', { pc: 50 });
+      }),
+    ], { pc: 49 });
+    N('Outside, the bells of the church strike seven, and every clock in the flat answers them a little late.', 'Lá fora, os sinos da igreja batem sete horas, e todos os relógios do apartamento respondem um pouco atrasados.', { pc: 54 });
+    bg(37);
+    pc(55, 56);
+    N('Back on the pier. Dad has gone ahead to the quay with the bread and both tickets.', 'De volta ao píer. O pai foi na frente para o cais, com o pão e as duas passagens.');
+    N('Leo and Daniel have gone home to change, each swearing he will be back first.', 'O Leo e o Daniel foram para casa se trocar, cada um jurando que volta primeiro.');
+    T('worried', 'One seat on the ferry beside me. Two people I would want in it.', 'Um lugar na balsa do meu lado. Duas pessoas que eu ia querer nele.');
+    M('annoyed', 'Grandma Rose, what would you do?', 'Vovó Rosa, o que você faria?');
+    N('A gull lands on the post next to her and looks at her with one yellow eye.', 'Uma gaivota pousa no poste do lado dela e olha para ela com um olho amarelo.');
+    T('laughing', 'Grandma would say: text both, then eat something.', 'A vovó diria: manda mensagem para os dois, depois come alguma coisa.');
+    const leoChat = () => {
+      chatStart();
+      L('happy', 'I am ironing a shirt. For the first time in my life.', 'Estou passando uma camisa. Pela primeira vez na vida.');
+      L('worried', 'There is a burn on the sleeve now. Shaped like Portugal.', 'Agora tem uma queimadura na manga. Em formato de Portugal.');
+      M('laughing', 'Wear it. I like Portugal.', 'Usa. Eu gosto de Portugal.');
+      L('neutral', 'Question. Am I coming to wave you off, or am I coming?', 'Pergunta. Eu vou para acenar tchau, ou eu vou junto?');
+      L('shy', 'Either is fine. One is more fine.', 'Qualquer um está bom. Um está mais bom.');
+      choice('', '', [
+        answer('Which one is more fine?', 'Qual deles está mais bom?', () => { L('laughing', 'The one with the ferry in it.', 'O que tem balsa no meio.'); }),
+        answer('Come to the quay first.', 'Vem para o cais primeiro.', () => { L('neutral', 'Deal. Quay first, questions later.', 'Combinado. Cais primeiro, perguntas depois.'); }),
+        answer('I am still deciding.', 'Ainda estou decidindo.', () => { L('sad', 'Take your time. I will iron the other sleeve.', 'Vai com calma. Eu passo a outra manga.'); }),
+      ]);
+      L('loving', 'Whatever you choose, thank you for the best summer of deliveries.', 'Seja lá o que você escolher, obrigado pelo melhor verão de entregas.');
+      chatEnd();
+    };
+    const danChat = () => {
+      chatStart();
+      D('neutral', 'Mum wants to know if you want soup for the ferry.', 'A mamãe quer saber se você quer sopa para a balsa.');
+      D('annoyed', 'I told her nobody takes soup on a ferry. She is packing two.', 'Eu disse que ninguém leva sopa para balsa. Ela está embalando duas.');
+      M('laughing', 'Tell her yes. Tell her thank you.', 'Fala que sim. Fala obrigada.');
+      D('shy', 'Mariana. Should I bring a bag? A small one. Just in case.', 'Mariana. Eu levo uma bolsa? Uma pequena. Só por garantia.');
+      D('worried', 'You can say no. I have a very good face for no.', 'Você pode dizer não. Eu tenho uma cara ótima para o não.');
+      choice('', '', [
+        answer('Bring the bag.', 'Traz a bolsa.', () => { D('surprised', 'Really? I am bringing the big one, then.', 'Sério? Então eu vou levar a grande.'); }),
+        answer('Bring the soup.', 'Traz a sopa.', () => { D('laughing', 'The soup is coming either way. It is not negotiable.', 'A sopa vai de qualquer jeito. Não tem negociação.'); }),
+        answer('Let me think.', 'Me deixa pensar.', () => { D('neutral', 'Think. I will pack and unpack like you.', 'Pensa. Eu vou arrumar e desarrumar igual a você.'); }),
+      ]);
+      D('loving', 'See you at the quay, whatever happens. The bell is waiting.', 'Te vejo no cais, aconteça o que acontecer. O sininho está esperando.');
+      chatEnd();
+    };
+    personChoice('Who do I text first?', 'Para quem eu mando mensagem primeiro?', [
+      personAnswer(leo, () => {
+        pc(57);
+        leoChat();
+        M('playful', 'A burn shaped like Portugal. Only Leo.', 'Uma queimadura em formato de Portugal. Só o Leo.');
+        M('neutral', 'Now Dan.', 'Agora o Dan.');
+        danChat();
+        M('laughing', 'Two soups. Mrs. Costa is a force of nature.', 'Duas sopas. A dona Costa é uma força da natureza.');
+        M('annoyed', 'And now I have to choose between them for real.', 'E agora eu tenho que escolher entre eles de verdade.');
+      }),
+      personAnswer(daniel, () => {
+        pc(-1);
+        danChat();
+        M('laughing', 'Soup for a ferry. Of course.', 'Sopa para uma balsa. Claro.');
+        M('neutral', 'Now Leo.', 'Agora o Leo.');
+        leoChat();
+        M('shy', 'Both of them waiting. Both of them kind.', 'Os dois esperando. Os dois gentis.');
+      }),
+    ], { pc: 57 });
+    bg(75);
+    pc(65, 66);
+    T('neutral', 'The sun is touching the water. The ferry lights are all on now.', 'O sol está encostando na água. As luzes da balsa estão todas acesas.');
+    T('worried', 'Dad said whoever I bring, he will shake his hand.', 'O pai disse que quem eu levar, ele aperta a mão.');
+    T('shy', 'I already know. I think I knew on the roof, or on the scooter.', 'Eu já sei. Acho que eu soube no terraço, ou na lambreta.');
+    personChoice('Who do I want beside me?', 'Quem eu quero do meu lado?', [
+      personAnswer(leo, () => { setTag('choice16', '1'); }),
+      personAnswer(daniel, () => { setTag('choice16', '2'); }),
+    ], { pc: 67 });
+    pc(68);
+    T('loving', 'Yes. It was always going to be this.', 'Sim. Sempre ia ser assim.');
+    T('happy', 'Now I just need to be brave for one more hour.', 'Agora eu só preciso ser corajosa por mais uma hora.');
+    clothes(0, 1, 2);
+    checkpoint();
+    // Who she chose and everything she has done since the box
+    N('At the quay, half the town seems to be leaving for the islands with bags and dogs and grandmothers.', 'No cais, metade da cidade parece estar indo para as ilhas, com malas, cachorros e avós.', { pc: 69 });
+    T('worried', 'Breathe, Mariana. It is only the rest of your life.', 'Respira, Mariana. É só o resto da sua vida.', { pc: 70 });
+    const tree = (side: string) => {
+      ifTag('Choice1', '1',
+        () => ifTag('choice6', '1', () => goto(`${side}-1`), () => ifTag('choice15', '1', () => goto(`${side}-2`), () => goto(`${side}-3`))),
+        () => ifTag('choice6', '1', () => ifTag('choice15', '1', () => goto(`${side}-2`), () => goto(`${side}-3`)), () => goto(`${side}-4`)));
+    };
+    ifTag('choice16', '1', () => {
+      M('happy', 'There he is, by the gangway. Leo, in a shirt with Portugal on the sleeve.', 'Lá está ele, perto da prancha. O Leo, de camisa com Portugal na manga.', { pc: 70 });
+      tree('leo');
+    }, () => {
+      M('happy', 'There he is, by the gangway. Dan, with a bag far too big and two soups.', 'Lá está ele, perto da prancha. O Dan, com uma bolsa grande demais e duas sopas.', { pc: -1 });
+      tree('dan');
+    });
+    // The outcomes: everything held and kept leads to the final that ends without the other one's text
+    label('leo-1'); setTag('choice17', '1'); goto('leo-a');
+    label('leo-2'); setTag('choice17', '2'); goto('leo-a');
+    label('leo-3'); setTag('choice17', '1'); goto('leo-b');
+    label('leo-4'); setTag('choice17', '2'); goto('leo-b');
+    label('dan-1'); setTag('choice17', '1'); goto('dan-a');
+    label('dan-2'); setTag('choice17', '2'); goto('dan-a');
+    label('dan-3'); setTag('choice17', '1'); goto('dan-b');
+    label('dan-4'); setTag('choice17', '2'); goto('dan-b');
+    // The evening with Leo
+    label('leo-a');
+    T('loving', 'Every box, every morning, every stupid joke at my door. It all led here.', 'Cada caixa, cada manhã, cada piada boba na minha porta. Tudo levou até aqui.', { pc: 72 });
+    T('shy', 'He has not seen me yet. I get one more second of just looking.', 'Ele ainda não me viu. Eu ganho mais um segundo só olhando.', { pc: 73 });
+    label('leo-date');
+    bg(96);
+    npcLook(leo, 0);
+    pc(74, 75);
+    L('surprised', 'You came. I had a speech for if you did not.', 'Você veio. Eu tinha um discurso caso você não viesse.');
+    M('laughing', 'Everybody has speeches today.', 'Todo mundo tem discurso hoje.');
+    N('He is wearing a clean jacket over the burnt shirt. The burn peeks out anyway.', 'Ele está com uma jaqueta limpa por cima da camisa queimada. A queimadura aparece mesmo assim.');
+    L('neutral', 'I bought a ticket. With my own money. Couriers do not usually travel with the parcel.', 'Eu comprei uma passagem. Com o meu dinheiro. Entregador não costuma viajar com o pacote.');
+    M('playful', 'I am the parcel now?', 'Agora eu sou o pacote?');
+    N('The ferry blows its horn. Boarding. People push past them with cool boxes.', 'A balsa apita. Embarque. As pessoas passam empurrando com caixas térmicas.');
+    L('happy', 'The most important parcel. Handle with care.', 'O pacote mais importante. Frágil.');
+    picture(31, '', '', { pc: 76 });
+    pc(77, 79);
+    N('On the upper deck the wind tastes of salt. The town gets smaller and prettier, the way towns do.', 'No convés de cima o vento tem gosto de sal. A cidade fica menor e mais bonita, do jeito que as cidades ficam.');
+    L('neutral', 'Your father is downstairs. He gave me a very long handshake.', 'Seu pai está lá embaixo. Ele me deu um aperto de mão muito longo.');
+    M('laughing', 'How long?', 'Quanto tempo?');
+    L('laughing', 'Long enough to check my watch. He said it runs two minutes slow.', 'O bastante para conferir o meu relógio. Ele disse que está dois minutos atrasado.');
+    T('happy', 'Of course he did.', 'Claro que ele fez isso.');
+    N('Julia waves at them from the bar, holding two sandwiches and a face that says I told you so.', 'A Julia acena do bar, segurando dois sanduíches e uma cara de eu te avisei.');
+    L('neutral', 'Your sister interviewed me again. I think I passed.', 'Sua irmã me entrevistou de novo. Acho que eu passei.');
+    N('The lighthouse slides past, white against the dark, and for a moment its beam finds the deck.', 'O farol passa, branco contra o escuro, e por um momento o feixe de luz encontra o convés.');
+    bg(47);
+    pc(80, 83);
+    N('The ferry café is all plastic chairs and warm light. Someone is playing an accordion badly.', 'O café da balsa é todo cadeira de plástico e luz quente. Alguém está tocando sanfona mal.');
+    L('happy', 'Dance with me.', 'Dança comigo.');
+    M('surprised', 'Here? To that?', 'Aqui? Com isso?');
+    L('laughing', 'He is terrible. That is the best music to dance to. Nobody is watching the dancers.', 'Ele é péssimo. Essa é a melhor música para dançar. Ninguém presta atenção em quem dança.');
+    N('They dance between the plastic chairs. An old lady claps out of time.', 'Eles dançam entre as cadeiras de plástico. Uma senhora bate palmas fora do ritmo.');
+    T('loving', 'He smells of ironing and sea. I will remember that.', 'Ele tem cheiro de roupa passada e de mar. Eu vou lembrar disso.');
+    L('neutral', 'Can I tell you something without it being a speech?', 'Posso te falar uma coisa sem ser discurso?');
+    M('shy', 'Try.', 'Tenta.');
+    L('surprised', 'I do not want to be the boy who brought the boxes. I want to be the one who stayed.', 'Eu não quero ser o menino que trazia as caixas. Quero ser o que ficou.');
+    N('The accordion stops. The old lady keeps clapping.', 'A sanfona para. A senhora continua batendo palma.');
+    N('Through the window, the island comes out of the dark, one light after another.', 'Pela janela, a ilha sai do escuro, uma luz depois da outra.');
+    choice('What do I say to Leo?', 'O que eu digo para o Leo?', [
+      answer('Then stay.', 'Então fica.', () => {
+        pc(-1);
+        L('surprised', 'Just like that?', 'Simples assim?');
+        M('loving', 'Just like that. You have been staying all summer, Leo.', 'Simples assim. Você está ficando o verão inteiro, Leo.');
+        L('surprised', 'Then I am staying. Island, town, anywhere.', 'Então eu fico. Ilha, cidade, qualquer lugar.');
+        N('He kisses her, and the accordion starts again, worse than before.', 'Ele beija ela, e a sanfona recomeça, pior do que antes.');
+        L('laughing', 'That was not in the delivery notes either.', 'Isso também não estava nas instruções de entrega.');
+        M('laughing', 'Nothing about you is in the notes.', 'Nada sobre você está nas instruções.');
+        L('happy', 'I threw the notes away in June.', 'Eu joguei as instruções fora em junho.');
+        T('happy', 'I believe him. I think I believed him at the first box.', 'Eu acredito nele. Acho que acreditei desde a primeira caixa.');
+        L('neutral', 'Come. Your father wants to show you the beach from the map.', 'Vem. Seu pai quer te mostrar a praia do mapa.');
+        N('They go down to the lower deck hand in hand, past Julia, who gives them a slow round of applause.', 'Eles descem para o convés de baixo de mãos dadas, passando pela Julia, que aplaude devagar.');
+        L('neutral', 'Your sister is terrifying.', 'Sua irmã dá medo.');
+        M('playful', 'She likes you. That is how she shows it.', 'Ela gosta de você. É assim que ela demonstra.');
+        L('happy', 'Then I am very liked.', 'Então eu sou muito querido.');
+        N('The island is close now. Someone is waiting on the jetty with a lantern.', 'A ilha está perto agora. Alguém espera no píer com uma lanterna.');
+        T('happy', 'Dad is already down there. Of course he is.', 'O pai já está lá embaixo. Claro que está.');
+        goto('with-leo');
+      }),
+      answer('I keep thinking of Dan.', 'Eu fico pensando no Dan.', () => {
+        pc(84, 90);
+        M('shy', 'Leo, I keep thinking of Dan. On the quay, with two soups.', 'Leo, eu fico pensando no Dan. No cais, com duas sopas.');
+        L('neutral', 'I know. I saw him too. He waved at the ferry like a lighthouse.', 'Eu sei. Eu vi ele também. Ele acenou para a balsa igual a um farol.');
+        N('Leo takes out his phone and turns the screen to her. A message from Daniel.', 'O Leo pega o celular e vira a tela para ela. Uma mensagem do Daniel.');
+        D('neutral', 'Tell her the soup is in the blue bag. And that the bell is waiting.', 'Fala para ela que a sopa está na bolsa azul. E que o sininho está esperando.');
+        M('surprised', 'He wrote to you, of all people.', 'Ele escreveu justo para você.');
+        N('The ferry is turning. There is a night boat back at ten. The island has one taxi and a kind captain.', 'A balsa está manobrando. Tem um barco de volta às dez. A ilha tem um táxi e um capitão gentil.');
+        D('shy', 'Mariana. If you are reading this over his shoulder: hi.', 'Mariana. Se você estiver lendo isso por cima do ombro dele: oi.');
+        D('annoyed', 'I am not waiting for you. I am just standing at the quay. That is different.', 'Eu não estou esperando você. Eu só estou parado no cais. É diferente.');
+        T('surprised', 'He is waiting.', 'Ele está esperando.');
+        D('shy', 'Fine. I am waiting. With soup.', 'Tá. Estou esperando. Com sopa.');
+        D('happy', 'The last boat is at ten. I checked. Twice.', 'O último barco é às dez. Eu conferi. Duas vezes.');
+        D('neutral', 'Mum says come back hungry.', 'A mamãe mandou você voltar com fome.');
+        M('worried', 'Leo. Thank you for every box. I mean it.', 'Leo. Obrigada por cada caixa. De verdade.');
+        N('Mariana hugs Leo hard, the courier who brought her everything, and goes to find the night boat back.', 'A Mariana abraça o Leo com força, o entregador que trouxe tudo para ela, e vai procurar o barco noturno de volta.');
+        D('surprised', 'I can see your ferry. I am waving. You cannot see me, but I am.', 'Eu estou vendo a sua balsa. Estou acenando. Você não me vê, mas estou.');
+        D('laughing', 'This is a very long text for a man with soup.', 'Essa é uma mensagem muito longa para um homem com sopa.');
+        goto('with-dan');
+      }),
+    ], { pc: 84 });
+    label('leo-b');
+    T('shy', 'I nearly did not come. But here I am, and there he is.', 'Eu quase não vim. Mas aqui estou, e lá está ele.', { pc: -1 });
+    goto('leo-date');
+    // The evening with Daniel
+    label('dan-a');
+    T('surprised', 'Every morning at the shop, every bouquet, every terrible sunflower idea. It all led here.', 'Cada manhã na loja, cada buquê, cada ideia horrível de girassol. Tudo levou até aqui.', { pc: -1 });
+    T('shy', 'He has not seen me yet. He is arguing with the soup.', 'Ele ainda não me viu. Ele está discutindo com a sopa.', { pc: -1 });
+    label('dan-date');
+    pc(-1);
+    bg(96);
+    npcLook(daniel, 0);
+    D('surprised', 'You came. I had a speech for if you did not. It was mostly crying.', 'Você veio. Eu tinha um discurso caso você não viesse. Era basicamente choro.');
+    M('laughing', 'Everybody has speeches today.', 'Todo mundo tem discurso hoje.');
+    N('He has put on his good shirt, the one from his cousin\'s wedding. It still smells of cedar.', 'Ele colocou a camisa boa, a do casamento do primo. Ainda tem cheiro de cedro.');
+    D('shy', 'I bought a ticket. Mum closes the shop tomorrow. She says she has always wanted to.', 'Eu comprei uma passagem. A mamãe fecha a loja amanhã. Ela diz que sempre quis.');
+    M('surprised', 'Mrs. Costa, at our till?', 'A dona Costa, no nosso caixa?');
+    N('The ferry blows its horn. Boarding. Daniel carries the soup like a baby.', 'A balsa apita. Embarque. O Daniel carrega a sopa como se fosse um bebê.');
+    D('laughing', 'She will sell every cactus by noon. Watch.', 'Ela vai vender todos os cactos até o meio-dia. Você vai ver.');
+    picture(31);
+    N('On the upper deck, the town shrinks behind them, and the sign over their shop catches the last of the sun.', 'No convés de cima, a cidade encolhe atrás deles, e a placa da loja pega o último sol.');
+    D('neutral', 'Your father shook my hand for about a minute. I think he was timing it.', 'Seu pai apertou a minha mão por quase um minuto. Acho que ele estava cronometrando.');
+    M('laughing', 'He was. He does that.', 'Estava. Ele faz isso.');
+    N('Julia waves from the bar, a sandwich in each hand, looking like she has won a bet.', 'A Julia acena do bar, um sanduíche em cada mão, com cara de quem ganhou uma aposta.');
+    D('happy', 'Julia said finally. Just finally. Then she walked off.', 'A Julia disse finalmente. Só finalmente. Depois foi embora.');
+    D('shy', 'I think that is her blessing.', 'Acho que isso é a bênção dela.');
+    N('The lighthouse goes by, and its beam sweeps over them both.', 'O farol passa, e o feixe de luz varre os dois.');
+    M('happy', 'Grandma Rose met Dad there. Did you know?', 'A vovó Rosa conheceu o papai ali. Você sabia?');
+    label('dan-rest');
+    N('In the ferry café, somebody is playing the accordion, very badly and with great feeling.', 'No café da balsa, alguém toca sanfona, muito mal e com muito sentimento.');
+    M('playful', 'Dan. You are tapping your foot.', 'Dan. Você está batendo o pé.');
+    bg(47);
+    D('shy', 'Do not make me dance. I dance like a wheelbarrow.', 'Não me faz dançar. Eu danço igual a um carrinho de mão.');
+    M('laughing', 'Then dance like a wheelbarrow with me.', 'Então dança igual a um carrinho de mão comigo.');
+    N('They dance between the plastic chairs. He steps on her foot twice and apologises four times.', 'Eles dançam entre as cadeiras de plástico. Ele pisa no pé dela duas vezes e pede desculpa quatro.');
+    D('neutral', 'Can I say something that is not a speech?', 'Posso dizer uma coisa que não é discurso?');
+    T('happy', 'He smells of cedar and roses and a little bit of soup.', 'Ele tem cheiro de cedro, de rosas e um pouquinho de sopa.');
+    D('surprised', 'I do not want to be your partner at the shop. I mean I do. But also the other kind.', 'Eu não quero ser seu sócio na loja. Quer dizer, quero. Mas também do outro tipo.');
+    N('An old lady claps out of time, delighted with both of them.', 'Uma senhora bate palmas fora do ritmo, encantada com os dois.');
+    N('The accordion stops. Somebody at the bar whistles.', 'A sanfona para. Alguém no bar assobia.');
+    M('shy', 'The other kind.', 'Do outro tipo.');
+    N('Through the window, the island comes out of the dark, one light after another.', 'Pela janela, a ilha sai do escuro, uma luz depois da outra.');
+    T('shy', 'That was the whole thing, and it was enough.', 'Era a coisa inteira, e foi o bastante.');
+    choice('What do I say to Dan?', 'O que eu digo para o Dan?', [
+      answer('Yes. The other kind.', 'Sim. Do outro tipo.', () => {
+        pc([5, 12, 19, 25, 32, 39, 46, 52, 59, 66, 73, 79, 86, 93, 99]);
+        D('surprised', 'Yes? Yes as in yes?', 'Sim? Sim de sim?');
+        M('surprised', 'Yes as in yes, Dan. I painted your name on that sign too.', 'Sim de sim, Dan. Eu pintei o seu nome naquela placa também.');
+        D('surprised', 'In crooked letters.', 'Com letras tortas.');
+        N('He kisses her, very carefully, as if she were an orchid that has just opened.', 'Ele beija ela, com muito cuidado, como se ela fosse uma orquídea que acabou de abrir.');
+        D('laughing', 'Stubborn is not dead. I told you.', 'Teimosa não é morta. Eu te falei.');
+        M('laughing', 'Are we still talking about orchids?', 'A gente ainda está falando de orquídeas?');
+        D('happy', 'Never were.', 'Nunca estivemos.');
+        T('happy', 'Eight years, and it took a ferry.', 'Oito anos, e precisou de uma balsa.');
+        D('neutral', 'Come. Your father wants to show you a beach.', 'Vem. Seu pai quer te mostrar uma praia.');
+        N('They pass Julia on the way down. She raises both sandwiches like trophies.', 'Eles passam pela Julia no caminho. Ela levanta os dois sanduíches como troféus.');
+        T('playful', 'Julia will tell this story at every Christmas.', 'A Julia vai contar essa história em todo Natal.');
+        D('shy', 'Good. I want it told.', 'Ótimo. Eu quero que contem.');
+        M('happy', 'The island. Look, Dan, there is a lantern on the jetty.', 'A ilha. Olha, Dan, tem uma lanterna no píer.');
+        N('Someone is waiting there with a lantern, the way someone once waited at a lighthouse.', 'Alguém espera ali com uma lanterna, do jeito que alguém um dia esperou num farol.');
+        D('surprised', 'Then let us go and meet him. Together.', 'Então vamos encontrar ele. Juntos.');
+        goto('with-dan');
+      }),
+      answer('I keep thinking of Leo.', 'Eu fico pensando no Leo.', () => {
+        pc(-1);
+        M('worried', 'Dan, I keep thinking of Leo. On the quay, in that burnt shirt.', 'Dan, eu fico pensando no Leo. No cais, com aquela camisa queimada.');
+        D('annoyed', 'I know. I saw him too. He waved like he was directing traffic.', 'Eu sei. Eu vi ele também. Ele acenou como se estivesse organizando o trânsito.');
+        N('Daniel takes out his phone and holds it out to her. A message from Leo.', 'O Daniel pega o celular e estende para ela. Uma mensagem do Leo.');
+        L('neutral', 'Tell her the last boat back is at ten. I am not saying anything. Just the timetable.', 'Fala para ela que o último barco de volta é às dez. Não estou dizendo nada. Só o horário.');
+        M('worried', 'He wrote to you.', 'Ele escreveu para você.');
+        L('shy', 'Couriers know timetables. That is all.', 'Entregador sabe horário. Só isso.');
+        T('loving', 'He is waiting.', 'Ele está esperando.');
+        L('annoyed', 'Fine. I am waiting. In a shirt with Portugal on it.', 'Tá. Estou esperando. De camisa com Portugal.');
+        D('annoyed', 'Go. I will see the beach for you. I will tell your father about the orchids.', 'Vai. Eu vejo a praia por você. Eu conto das orquídeas para o seu pai.');
+        M('sad', 'Dan. The bell. Will it still ring?', 'Dan. O sininho. Ele ainda vai tocar?');
+        L('happy', 'I have the scooter at the quay. Two helmets. I checked. Twice.', 'Estou com a lambreta no cais. Dois capacetes. Conferi. Duas vezes.');
+        N('Mariana hugs Daniel hard, her oldest friend, and goes to find the night boat back.', 'A Mariana abraça o Daniel com força, o amigo mais antigo dela, e vai procurar o barco noturno de volta.');
+        L('annoyed', 'I can see your ferry. I am waving. You cannot see me, but I am.', 'Estou vendo a sua balsa. Estou acenando. Você não me vê, mas estou.');
+        M('shy', 'I can see you, Leo. Barely. A dot with a helmet.', 'Eu estou te vendo, Leo. Mal. Um pontinho de capacete.');
+        L('laughing', 'A very handsome dot.', 'Um pontinho muito bonito.');
+        N('The night boat is small and smells of petrol. It is the most beautiful boat in the world.', 'O barco noturno é pequeno e tem cheiro de gasolina. É o barco mais bonito do mundo.');
+        L('happy', 'The dot is coming to the jetty.', 'O pontinho está indo para o píer.');
+        goto('with-leo');
+      }),
+    ]);
+    label('dan-b');
+    T('shy', 'I nearly did not come. But there he is, with the soup.', 'Eu quase não vim. Mas lá está ele, com a sopa.', { pc: -1 });
+    goto('dan-date');
+    // The island, with Daniel
+    label('with-dan');
+    checkpoint();
+    npcLook(daniel, 1);
+    pc(91, 93);
+    N('The jetty of the island creaks under their feet. The lantern is Dad\'s, and the beach is the beach from the map.', 'O píer da ilha range debaixo dos pés deles. A lanterna é do pai, e a praia é a praia do mapa.');
+    D('surprised', 'He changed my shirt. How did he change my shirt? I was only gone a minute.', 'Ele trocou a minha camisa. Como ele trocou a minha camisa? Eu só saí um minuto.');
+    M('laughing', 'Julia. She packs for everyone.', 'A Julia. Ela arruma a mala de todo mundo.');
+    D('neutral', 'Your father says the house behind the dunes was your grandmother\'s first house.', 'Seu pai disse que a casa atrás das dunas foi a primeira casa da sua avó.');
+    M('surprised', 'Grandma Rose lived here?', 'A vovó Rosa morou aqui?');
+    D('happy', 'One summer. The summer she met a clockmaker.', 'Um verão. O verão em que ela conheceu um relojoeiro.');
+    ifTag('Choice7', '1', () => {
+      D('worried', 'You said once you wanted a garden by the sea. This one has roses gone wild.', 'Uma vez você disse que queria um jardim perto do mar. Esse tem rosas que viraram mato.', { pc: 94 });
+    }, () => {
+      D('worried', 'You never said what you wanted, Mariana. So I will guess: this.', 'Você nunca disse o que queria, Mariana. Então eu vou chutar: isso.', { pc: 94 });
+    });
+    pc(94, 95);
+    M('loving', 'This. You guessed right.', 'Isso. Você acertou.');
+    N('They walk up to the house. The roses have climbed all the way to the roof.', 'Eles sobem até a casa. As rosas subiram até o telhado.');
+    D('shy', 'I could grow things here. We could. In summer.', 'Eu podia plantar coisas aqui. A gente podia. No verão.');
+    D('happy', 'And in winter, the shop, and the bell.', 'E no inverno, a loja, e o sininho.');
+    N('Behind them, Dad and Julia are arguing about where to put the bread.', 'Atrás deles, o pai e a Julia discutem onde colocar o pão.');
+    M('laughing', 'Dad, it is bread. It goes on the table.', 'Pai, é pão. Vai na mesa.');
+    label('dan-end');
+    pc(96);
+    M('happy', 'Listen to them. Like they never stopped.', 'Escuta os dois. Como se nunca tivessem parado.');
+    N('The clocks of the town are too far to hear. Here there is only the sea, keeping time.', 'Os relógios da cidade estão longe demais para ouvir. Aqui só tem o mar, marcando o tempo.');
+    ifTag('choice17', '1', () => {
+      M('loving', 'Dan. Stay with me in the doorway a minute. Just us.', 'Dan. Fica comigo na porta um minuto. Só a gente.', { pc: 33 });
+      ifTag('Choice7', '1', () => {
+        D('worried', 'A minute, a summer, a life. Pick one, I am not fussy.', 'Um minuto, um verão, uma vida. Escolhe um, eu não sou exigente.', { pc: 33 });
+      }, () => {
+        D('worried', 'As many minutes as the clocks have. I counted them. Twenty.', 'Quantos minutos os relógios tiverem. Eu contei. Vinte.', { pc: 34 });
+      });
+      N('Inside, someone winds a clock, and for the first time in twenty years it says the right time.', 'Lá dentro, alguém dá corda num relógio, e pela primeira vez em vinte anos ele marca a hora certa.', { pc: 68 });
+      goto('end');
+    }, () => {
+      pc(97);
+      T('sad', 'My phone buzzes in my pocket. I know who it is before I look.', 'Meu celular vibra no bolso. Eu sei quem é antes de olhar.');
+      N('Far across the water, the lights of the town. Somewhere among them, a scooter.', 'Longe, do outro lado da água, as luzes da cidade. Em algum lugar no meio delas, uma lambreta.');
+      pc(98);
+      chatStart();
+      L('neutral', 'Delivered safely, I see. The ferry company texted me. I have friends there.', 'Entregue com segurança, pelo que vejo. A empresa da balsa me avisou. Eu tenho amigos lá.');
+      L('annoyed', 'Be happy, Mariana. That was always the parcel.', 'Seja feliz, Mariana. Esse sempre foi o pacote.');
+      L('loving', 'Signed for. No need to reply.', 'Recebido. Não precisa responder.');
+      goto('shared-end');
+    });
+    // The island, with Leo
+    label('with-leo');
+    checkpoint();
+    npcLook(leo, 1);
+    pc(-1);
+    N('The jetty of the island creaks under their feet. The lantern is Dad\'s, and the beach is the beach from the map.', 'O píer da ilha range debaixo dos pés deles. A lanterna é do pai, e a praia é a praia do mapa.');
+    L('surprised', 'Your sister gave me a shirt. Without a burn. I feel very naked.', 'Sua irmã me deu uma camisa. Sem queimadura. Estou me sentindo muito pelado.');
+    M('laughing', 'Julia packs for everyone.', 'A Julia arruma a mala de todo mundo.');
+    L('neutral', 'Your father says that house was your grandmother\'s, one summer long ago.', 'Seu pai disse que aquela casa foi da sua avó, num verão muito tempo atrás.');
+    M('surprised', 'The summer she met him.', 'O verão em que ela conheceu ele.');
+    L('happy', 'At the lighthouse. I delivered you to the end of the story.', 'No farol. Eu te entreguei no fim da história.');
+    ifTag('Choice7', '1', () => {
+      L('loving', 'You said once you wanted to see where it all began. Here it is.', 'Uma vez você disse que queria ver onde tudo começou. Aqui está.');
+    }, () => {
+      L('loving', 'You never said where you wanted to go. I hope it was here.', 'Você nunca disse para onde queria ir. Espero que fosse aqui.');
+    });
+    M('loving', 'It was. I did not know, but it was.', 'Era. Eu não sabia, mas era.');
+    N('They walk up to the house. The roses have climbed all the way to the roof.', 'Eles sobem até a casa. As rosas subiram até o telhado.');
+    L('shy', 'I could ask for the island route. They need a courier here. Two days a week.', 'Eu posso pedir a rota da ilha. Eles precisam de entregador aqui. Dois dias por semana.');
+    L('happy', 'The other five, I bring you coffee at the shop.', 'Nos outros cinco, eu levo café para você na loja.');
+    N('Behind them, Dad and Julia are arguing about where to put the bread.', 'Atrás deles, o pai e a Julia discutem onde colocar o pão.');
+    L('neutral', 'Listen. Somewhere in the house, a clock just started ticking.', 'Escuta. Em algum lugar da casa, um relógio acabou de começar a fazer tique-taque.');
+    ifTag('choice17', '1', () => {
+      T('sad', 'My phone buzzes in my pocket. I know who it is before I look.', 'Meu celular vibra no bolso. Eu sei quem é antes de olhar.');
+      N('Far across the water, the lights of the town. Somewhere among them, a shop with its shutter down.', 'Longe, do outro lado da água, as luzes da cidade. Em algum lugar no meio delas, uma loja com a porta fechada.');
+      chatStart();
+      D('neutral', 'Mum sold the ugly cactus twice. Do not ask me how.', 'A mamãe vendeu o cacto feio duas vezes. Não me pergunta como.');
+      D('sad', 'Be happy, Mariana. I mean it with all the flowers in the shop.', 'Seja feliz, Mariana. Eu digo isso com todas as flores da loja.');
+      D('loving', 'Your stool is by the window. The sun found it.', 'Seu banquinho está perto da janela. O sol achou ele.');
+      goto('shared-end');
+    }, () => {
+      M('happy', 'Leo. Welcome to the family. It is loud.', 'Leo. Bem-vindo à família. É barulhenta.', { pc: 25 });
+      L('laughing', 'I noticed. I love it.', 'Eu percebi. Eu adorei.', { pc: 51 });
+      N('Inside, Dad winds the old clock, and for the first time in twenty years it says the right time.', 'Lá dentro, o pai dá corda no relógio velho, e pela primeira vez em vinte anos ele marca a hora certa.', { pc: 77 });
+      goto('end');
+    });
+    label('shared-end');
+    chatEnd();
+    label('end');
+  },
+);
