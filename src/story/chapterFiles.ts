@@ -39,35 +39,54 @@ export function readsPortuguese(languages: readonly string[] | undefined): boole
   return Array.isArray(languages) && languages.includes('pt');
 }
 
+/** The same promise, with its failure marked as handled until someone awaits it. */
+function awaitedLater<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 /**
- * A chapter reader over a file source. Reads, one after the other, the story file, the English
- * texts, the Portuguese texts (only when the language list holds "pt") and the puzzles file.
- * A missing story or English file fails the load; a missing puzzles file is the empty table, and a
- * missing Portuguese file an empty table too (the reader falls back to English per key).
+ * A chapter reader over a file source. Asks, in this order and all at once, for the story file,
+ * the English texts, the Portuguese texts (only when the language list holds "pt") and the puzzles
+ * file, then takes the answers one after the other in that same order, so a failure is the first
+ * file's in that order. A missing story or English file fails the load; a missing puzzles file is
+ * the empty table, and a missing Portuguese file an empty table too (the reader falls back to
+ * English per key).
  */
 export function createChapterReader(files: FileSource): ChapterReader {
   return async (bookId, chapterId, languages) => {
     const paths = chapterFilePaths(bookId, chapterId);
-    const need = async (path: string): Promise<Record<string, unknown>> => {
-      const value = await files.readJson(path);
+    const read = (path: string): Promise<unknown> => {
+      try {
+        return awaitedLater(files.readJson(path));
+      } catch (e) {
+        return awaitedLater(Promise.reject(e));
+      }
+    };
+    const storyRead = read(paths.story);
+    const enRead = read(paths.lang('en'));
+    const ptRead = readsPortuguese(languages) ? read(paths.lang('pt')) : null;
+    const puzzlesRead = read(paths.puzzles);
+    const need = async (path: string, pending: Promise<unknown>): Promise<Record<string, unknown>> => {
+      const value = await pending;
       if (value === null || value === undefined) throw new ChapterLoadError(bookId, chapterId, path, 'is missing');
       if (!isRecord(value)) throw new ChapterLoadError(bookId, chapterId, path, 'holds no object');
       return value;
     };
-    const story = (await need(paths.story)) as unknown as ChapterStory;
+    const story = (await need(paths.story, storyRead)) as unknown as ChapterStory;
     if (!isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no sceneData');
-    const en = toDict<string>(await need(paths.lang('en')));
+    const en = toDict<string>(await need(paths.lang('en'), enRead));
     const chapterKey = String(chapterId);
     const data: ChapterData = {
       lang: { en: { book: { [bookId]: { [chapterKey]: en } } } },
       data: story,
       nodes: story.sceneData,
     };
-    if (readsPortuguese(languages)) {
-      const pt = await files.readJson(paths.lang('pt'));
+    if (ptRead) {
+      const pt = await ptRead;
       data.lang.pt = { book: { [bookId]: { [chapterKey]: toDict<string>(isRecord(pt) ? pt : {}) as ChapterTexts } } };
     }
-    const puzzles = await files.readJson(paths.puzzles);
+    const puzzles = await puzzlesRead;
     const puzzlesData: ChapterPuzzles = toDict<PuzzleSettings>(isRecord(puzzles) ? puzzles : {});
     return { chapterData: data, puzzlesData };
   };

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { FileSource } from '../app/platform/ports';
+import { ChapterLoadError, createChapterReader } from './chapterFiles';
+
+const story = { sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };
+
+/** A file source whose answers wait until the test releases them, in any order. */
+function heldSource(files: Record<string, unknown | Error>) {
+  const asked: string[] = [];
+  const held = new Map<string, () => void>();
+  const source: FileSource = {
+    readJson(path) {
+      asked.push(path);
+      return new Promise((resolve, reject) => {
+        held.set(path, () => {
+          const value = files[path];
+          if (value instanceof Error) reject(value);
+          else resolve(value ?? null);
+        });
+      });
+    },
+  };
+  const release = (path: string) => held.get(path)?.();
+  return { source, asked, release };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('reading a chapter', () => {
+  it('asks for all four files before any answers, and takes the answers in file order', async () => {
+    const { source, asked, release } = heldSource({
+      './b/chapter_1.story.json': story,
+      './b/chapter_1.lang.en.json': { START_0: 'Hello' },
+      './b/chapter_1.lang.pt.json': { START_0: 'Olá' },
+      './b/chapter_1.puzzles.json': { 4: { fixed: [1] } },
+    });
+    const reading = createChapterReader(source)('b', 1, ['en', 'pt']);
+    await flush();
+    expect(asked).toEqual(['./b/chapter_1.story.json', './b/chapter_1.lang.en.json', './b/chapter_1.lang.pt.json', './b/chapter_1.puzzles.json']);
+    // The last files answer first.
+    [...asked].reverse().forEach(release);
+    const { chapterData, puzzlesData } = await reading;
+    expect(Object.keys(chapterData.lang)).toEqual(['en', 'pt']);
+    expect(chapterData.lang.pt?.book.b[1]).toEqual({ START_0: 'Olá' });
+    expect(puzzlesData).toEqual({ 4: { fixed: [1] } });
+  });
+
+  it('fails with the first failing file in order, whatever fails or answers first', async () => {
+    const { source, asked, release } = heldSource({
+      './b/chapter_1.lang.en.json': { START_0: 'Hello' },
+      './b/chapter_1.puzzles.json': new Error('network down'),
+    });
+    const reading = createChapterReader(source)('b', 1, ['en']);
+    await flush();
+    release('./b/chapter_1.puzzles.json');
+    await flush();
+    asked.forEach(release);
+    await expect(reading).rejects.toBeInstanceOf(ChapterLoadError);
+    await expect(reading).rejects.toThrow('chapter_1.story.json is missing');
+  });
+});
