@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PuzzleBoard } from './PuzzleBoard';
 import { PuzzleController } from './PuzzleController';
 import { createSeededRandom } from './random';
 import { RecordingEmitter } from './testing/fixtures';
@@ -9,6 +10,7 @@ function makeController() {
   const time = new VirtualTime();
   const events = new RecordingEmitter();
   const controller = new PuzzleController({
+    board: PuzzleBoard,
     emitter: events,
     random: createSeededRandom(4),
     scheduler: time,
@@ -20,6 +22,22 @@ function makeController() {
 }
 
 describe('PuzzleController', () => {
+  it('makes its one board when the board class arrives after init, and refuses board work before', () => {
+    const time = new VirtualTime();
+    const controller = new PuzzleController({ emitter: new RecordingEmitter(), scheduler: time, ticker: time, getPuzzleImage: () => '' });
+    controller.init();
+    expect(controller.game).toBeNull();
+    controller.getSettings(true);
+    expect(() => controller.load()).toThrow('before its class was handed over');
+    controller.useBoard(PuzzleBoard);
+    const board = controller.game;
+    expect(board).toBeInstanceOf(PuzzleBoard);
+    controller.useBoard(class extends PuzzleBoard {});
+    controller.init();
+    expect(controller.game).toBe(board);
+    expect(controller.load()).toBeGreaterThanOrEqual(0);
+  });
+
   it('answers 0 for the puzzle id before any puzzle is activated', () => {
     expect(makeController().controller.getPuzzleId()).toBe(0);
   });

@@ -2,7 +2,7 @@
 // page's settings and the board's data, and hands the page's requests to the one board.
 
 import { getPuzzleImage as assetPuzzleImage } from '@/story/AssetPaths';
-import { PuzzleBoard, type PuzzleBoardDeps } from './PuzzleBoard';
+import type { PuzzleBoard, PuzzleBoardDeps } from './PuzzleBoard';
 import {
   CONFIG_TUTORIAL,
   PUZZLE_CELLS,
@@ -28,9 +28,14 @@ export interface TutorialActionHandlers {
   onFinish?: () => void;
 }
 
+/** The board's class, handed in so that the board's code can load with the puzzle page. */
+export type PuzzleBoardClass = new (deps: PuzzleBoardDeps) => PuzzleBoard;
+
 export interface PuzzleControllerDeps extends PuzzleBoardDeps {
   /** The puzzle picture of an id; the packaged "puzzle_<id>" picture by default. */
   getPuzzleImage?: (id: number) => string;
+  /** The board's class; without it the board is made once `useBoard` hands the class over. */
+  board?: PuzzleBoardClass;
 }
 
 export class PuzzleController {
@@ -39,17 +44,33 @@ export class PuzzleController {
   puzzleParams: PuzzleParams | null = null;
   puzzleData: PuzzleData | null = null;
 
-  private readonly deps: PuzzleControllerDeps;
+  private readonly deps: PuzzleBoardDeps;
   private readonly getPuzzleImage: (id: number) => string;
+  private boardClass: PuzzleBoardClass | null;
+  private initialised = false;
 
   constructor(deps: PuzzleControllerDeps) {
-    this.deps = { viewFactory: loadPixiBoardView, ...deps };
-    this.getPuzzleImage = deps.getPuzzleImage ?? assetPuzzleImage;
+    const { board, getPuzzleImage, ...boardDeps } = deps;
+    this.deps = { viewFactory: loadPixiBoardView, ...boardDeps };
+    this.getPuzzleImage = getPuzzleImage ?? assetPuzzleImage;
+    this.boardClass = board ?? null;
   }
 
-  /** Creates the board, once. */
+  /** Creates the board, once: now when its class is known, else when `useBoard` brings it. */
   init(): void {
-    if (!this.game) this.game = new PuzzleBoard(this.deps);
+    this.initialised = true;
+    this.makeBoard();
+  }
+
+  /** Hands over the board's class (the puzzle page does, as it loads); the first one given stays. */
+  useBoard(board: PuzzleBoardClass): this {
+    this.boardClass ??= board;
+    this.makeBoard();
+    return this;
+  }
+
+  private makeBoard(): void {
+    if (!this.game && this.initialised && this.boardClass) this.game = new this.boardClass(this.deps);
   }
 
   /** Keeps the parameters of the puzzle to play next. */
@@ -152,6 +173,7 @@ export class PuzzleController {
 
   private requireBoard(): PuzzleBoard {
     this.init();
-    return this.game!;
+    if (!this.game) throw new Error('The puzzle board is used before its class was handed over.');
+    return this.game;
   }
 }

@@ -5,6 +5,7 @@ import { t } from '@/app/i18n/translator';
 import { getUiHost } from '@/app/root/uiHost';
 import { f7 } from 'framework7-vue/shared/f7.js';
 import type { PropertyMap } from '@/app/services/types';
+import { PuzzleBoard } from '../PuzzleBoard';
 import { PuzzleController } from '../PuzzleController';
 import { puzzleTours, type TourRunner } from '../tutorial/tourRegistry';
 import type { PuzzleLifeTimerPort, PuzzlePagePorts, PuzzleSoundsPort } from './ports';
@@ -45,11 +46,14 @@ function soundsOf(game: GameController): PuzzleSoundsPort {
   };
 }
 
-/** The controller's puzzle service, as the real puzzle controller. */
+/**
+ * The controller's puzzle service, as the real puzzle controller, with the board's class handed
+ * over: the board's code comes with the puzzle page, not with the first screen.
+ */
 export function puzzleControllerOf(game: GameController): PuzzleController {
   const puzzle = game.puzzleGame;
   if (!(puzzle instanceof PuzzleController)) throw new Error('The game controller runs no puzzle controller');
-  return puzzle;
+  return puzzle.useBoard(PuzzleBoard);
 }
 
 export function createGamePuzzlePorts(game: GameController, tours: TourRunner = puzzleTours): PuzzlePagePorts {

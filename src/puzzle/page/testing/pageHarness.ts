@@ -6,6 +6,7 @@ import { FakeClock } from '@/app/platform/ports';
 import { createStores } from '@/app/store';
 import { LifeTimer } from '@/showcase/timers/lifeTimer';
 import { TestDevice } from '@/showcase/testing/deviceStore';
+import { PuzzleBoard } from '../../PuzzleBoard';
 import { PuzzleController } from '../../PuzzleController';
 import { createSeededRandom } from '../../random';
 import { VirtualTime } from '../../testing/VirtualTime';
@@ -50,6 +51,7 @@ export function makePuzzlePage(o: HarnessOptions = {}) {
     emit(name, ...values);
   };
   const puzzle = new PuzzleController({
+    board: PuzzleBoard,
     emitter: bus,
     random: createSeededRandom(o.seed ?? 3),
     scheduler: time,
