@@ -87,7 +87,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'Mr. Vidal offers Mia a permanent job if she forgets the roof, and a bus ticket home if she does not. Then Bia turns up on the night bus, Bento remembers where the manager keeps his keys, and the staff canteen becomes a war council.',
     desc_ch4: 'Mr. Vidal is waiting in his dark office, and over a midnight coffee he shows Mia the letter from the bank: thirty days, or the Aurora is gone. A surveyor measures the roof, the buyer arrives at noon, and Mia has one chance to say why the garden should stay.',
     desc_ch5: 'Three weeks of roses, paint and a ninety-year-old gardener who shouts. The old fountain sings again, but forty tables must be full by Friday, and on the opening night Mr. Drummond walks through the garden without a word.',
-    desc_ch6: '',
+    desc_ch6: "The morning after the opening, Mr. Vidal has signed with Drummond, and at noon the council's inspector comes to close the garden. By evening the old piano in the lobby is playing again, and under the fountain waits an iron box addressed to the girl who finds the garden.",
   },
   vave_rava: {
     title: 'The House on Rava',

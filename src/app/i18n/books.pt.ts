@@ -87,7 +87,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'O Seu Vidal oferece à Mia um emprego efetivo se ela esquecer o terraço, e uma passagem de volta se não esquecer. Aí a Bia aparece no ônibus da noite, o Bento lembra onde o gerente guarda a chave, e a cantina dos funcionários vira um conselho de guerra.',
     desc_ch4: 'O Seu Vidal está esperando na sala escura e, num café à meia-noite, mostra à Mia a carta do banco: trinta dias, ou o Aurora acaba. Um agrimensor mede o terraço, o comprador chega ao meio-dia, e a Mia tem uma chance de dizer por que o jardim deve ficar.',
     desc_ch5: 'Três semanas de rosas, tinta e um jardineiro de noventa anos que grita. A fonte velha volta a cantar, mas quarenta mesas precisam estar cheias até sexta, e na noite da inauguração o Sr. Drummond atravessa o jardim sem dizer uma palavra.',
-    desc_ch6: '',
+    desc_ch6: 'Na manhã seguinte à inauguração, o Seu Vidal já assinou com o Drummond, e ao meio-dia o fiscal da prefeitura vem fechar o jardim. À noite o piano velho do saguão volta a tocar, e debaixo da fonte espera uma caixa de ferro endereçada à moça que encontrar o jardim.',
   },
   vave_rava: {
     title: 'A Casa de Rava',

@@ -54,6 +54,8 @@ describe('catalogues', () => {
         const rec = catalogues[lang][bookId] as Record<string, string>;
         expect(Object.keys(rec)).toEqual(['title', 'subtitle', 'desc', ...Array.from({ length: n }, (_, i) => `desc_ch${i + 1}`)]);
         expect([rec.subtitle, rec.desc]).toEqual(['', '']);
+        const emptyBlurbs = Object.entries(rec).filter(([k, v]) => k.startsWith('desc_ch') && !v.trim());
+        expect(emptyBlurbs.map(([k]) => `${lang} ${bookId}.${k}`)).toEqual([]);
       }
     }
     expect(Object.values(BOOK_BLURB_COUNTS).reduce((a, b) => a + b, 0)).toBe(69);
