@@ -7,6 +7,7 @@ import {
 } from '../../tools';
 import { agnes, book, daniel, julia, leo, maya, playerName } from './cast';
 import { ray } from './cast_late';
+import { danAtTheShop, leoLastDelivery } from './summer_day';
 import type { Emotion } from '../../tools';
 
 type E = Emotion;
@@ -25,88 +26,7 @@ const leoRoute = () => {
     N('From the top of the hill the whole coast is laid out like a map, and Leo is parked right in the middle of it.', 'Do alto do morro a costa inteira parece um mapa, e o Leo está estacionado bem no meio dele.');
     L('happy', 'Co-pilot! You said yes. I had a speech for if you said no.', 'Copiloto! Você disse sim. Eu tinha um discurso caso você dissesse não.');
     M('laughing', 'Everybody has speeches this weekend.', 'Todo mundo tem discurso esse fim de semana.');
-      chatStart();
-    J('annoyed', 'Where are you? I am at the harbour with a coffee and a very smug courier.', 'Cadê você? Estou no porto com um café e um entregador muito convencido.');
-    J('laughing', 'He says you are his co-pilot. I said I am the co-pilot, you are cargo.', 'Ele diz que você é a copiloto dele. Eu disse que a copiloto sou eu, você é a carga.');
-    J('neutral', 'He has a parcel for the lighthouse. Addressed to Dad.', 'Ele tem um pacote para o farol. Endereçado ao papai.');
-    J('worried', 'Mariana. It is the last one on the list. After this there are no more boxes.', 'Mariana. É o último da lista. Depois desse não tem mais caixa.');
-    J('happy', 'Run. I am drinking your coffee.', 'Corre. Estou tomando o seu café.');
-    chatEnd();
-    bg(34);
-    N('The harbour smells of diesel and fried fish. Leo sits on his scooter with a parcel tied to the back.', 'O porto tem cheiro de óleo diesel e peixe frito. O Leo está sentado na lambreta com um pacote amarrado atrás.');
-    L('happy', 'There she is. The co-pilot.', 'Olha ela aí. A copiloto.');
-    M('playful', 'Julia says I am cargo.', 'A Julia diz que eu sou carga.');
-    L('laughing', 'Julia is drinking your coffee. Her opinion does not count today.', 'A Julia está tomando o seu café. A opinião dela não conta hoje.');
-    N('Julia raises the cup at them from the bench, unrepentant.', 'Do banco, a Julia ergue o copo para eles, sem nenhum arrependimento.');
-    L('neutral', 'The parcel goes to the lighthouse. Your father asked for it to arrive today.', 'O pacote vai para o farol. Seu pai pediu que chegasse hoje.');
-    choice('A parcel for Dad, today.', 'Um pacote para o papai, hoje.', [
-      answer('What is inside?', 'O que tem dentro?', () => { L('shy', 'No idea. Couriers do not shake parcels. Mostly.', 'Não faço ideia. Entregador não sacode pacote. Quase nunca.'); }),
-      answer('Why the lighthouse?', 'Por que o farol?', () => { L('neutral', 'He said it was where Grandma Rose met him. Forty years ago.', 'Ele disse que foi lá que a vovó Rosa conheceu ele. Quarenta anos atrás.'); }),
-      answer('Can Julia come?', 'A Julia pode vir?', () => { J('laughing', 'Julia is coming whether the courier likes it or not.', 'A Julia vai de qualquer jeito, o entregador querendo ou não.'); }),
-    ]);
-    N('They set off along the coast road, three people and a scooter built for two.', 'Eles saem pela estrada da costa, três pessoas e uma lambreta feita para duas.');
-    L('laughing', 'This is illegal in at least two ways.', 'Isso é ilegal de pelo menos dois jeitos.');
-    J('annoyed', 'Drive, courier. I have a flight on Tuesday.', 'Dirige, entregador. Eu tenho um voo na terça.');
-    L('neutral', 'Hold on to me, Mariana. Julia, hold on to Mariana.', 'Se segura em mim, Mariana. Julia, se segura na Mariana.');
-    M('laughing', 'If we fall, we fall together.', 'Se a gente cair, cai junto.');
-    N('Julia screams at every bend, and laughs after every scream.', 'A Julia grita em cada curva, e ri depois de cada grito.');
-    L('happy', 'Your sister is the worst passenger I have ever had.', 'A sua irmã é a pior passageira que eu já levei.');
-    J('playful', 'I am the best passenger you have ever had. I pay in complaints.', 'Eu sou a melhor passageira que você já levou. Eu pago em reclamações.');
-    choice('The lighthouse comes into view.', 'O farol aparece lá na frente.', [
-      answer('Ask Leo to slow down.', 'Pedir para o Leo ir devagar.', () => { L('shy', 'For you, I will slow down the whole summer.', 'Por você, eu deixo o verão inteiro mais devagar.'); }),
-      answer('Tell Julia to stop screaming.', 'Mandar a Julia parar de gritar.', () => { J('annoyed', 'I will stop when he learns what a brake is.', 'Eu paro quando ele aprender o que é um freio.'); }),
-      answer('Enjoy the wind.', 'Aproveitar o vento.', () => { L('happy', 'Told you. Best job in the world.', 'Eu falei. Melhor emprego do mundo.'); }),
-    ]);
-    bg(113);
-    N('The lighthouse stands white against the blue. Its door is open, and someone has swept the steps.', 'O farol está branco contra o azul. A porta está aberta, e alguém varreu a escada.');
-    L('neutral', 'The list says: leave it on the third step. Do not knock.', 'A lista diz: deixar no terceiro degrau. Não bater.');
-    J('annoyed', 'Of course. Do not knock. Twenty years of do not knock.', 'Claro. Não bater. Vinte anos de não bater.');
-    M('neutral', 'I want to open it, Leo.', 'Eu quero abrir, Leo.');
-    L('worried', 'It is not addressed to you.', 'Não está endereçado para você.');
-    N('Mariana turns the parcel over. On the back, in small letters: "If Mariana is with you, let her."', 'A Mariana vira o pacote. Atrás, em letras pequenas: "Se a Mariana estiver com você, deixa ela."');
-    J('surprised', 'He knew you would come.', 'Ele sabia que você vinha.');
-    L('laughing', 'He always knows. It is very annoying.', 'Ele sempre sabe. É muito irritante.');
-    J('sad', 'Open it. Before I lose my nerve for you.', 'Abre. Antes que eu perca a coragem por você.');
-    N('Inside there is a photograph and a folded map of the islands, with one beach circled in red.', 'Dentro tem uma fotografia e um mapa dobrado das ilhas, com uma praia marcada de vermelho.');
-    bg(34);
-    N('Back at the harbour, the three of them sit on the sea wall with the photograph between them.', 'De volta ao porto, os três sentam no quebra-mar com a fotografia entre eles.');
-    J('sad', 'That is us. Mum, Dad, me and a very bald baby.', 'Somos nós. A mamãe, o papai, eu e um bebê muito careca.');
-    L('laughing', 'You were a very bald baby.', 'Você era um bebê muito careca.');
-    J('neutral', 'She was. The baldest. Mum knitted her hats all winter.', 'Ela era. A mais careca. A mamãe tricotou touquinhas para ela o inverno inteiro.');
-    M('worried', 'The beach on the map. That is where the photo was taken.', 'A praia do mapa. Foi lá que tiraram essa foto.');
-    N('The ferry horn sounds across the water, a long low note, like a question.', 'A buzina da balsa soa pela água, uma nota longa e grave, como uma pergunta.');
-    L('neutral', 'The ferry goes to that island. The night ferry.', 'A balsa vai para essa ilha. A balsa noturna.');
-    choice('So he is waiting there.', 'Então ele está esperando lá.', [
-      answer('I am going.', 'Eu vou.', () => { L('happy', 'I knew it. I will drive you to the quay.', 'Eu sabia. Eu te levo até o cais.'); label('b113'); bg(113); }),
-      answer('Julia, come with me.', 'Julia, vem comigo.', () => { J('surprised', 'Me? On a boat? With him at the end of it?', 'Eu? Num barco? Com ele no final?'); goto('b113'); }),
-      answer('I do not know yet.', 'Ainda não sei.', () => { M('worried', 'I need to see the lighthouse again. Alone, for a minute.', 'Eu preciso ver o farol de novo. Sozinha, um minuto.'); bg(113); }),
-    ]);
-    N('The lighthouse again, at noon now, the light gone white and hard.', 'O farol de novo, agora ao meio-dia, a luz branca e dura.');
-    L('neutral', 'I never told you how I got this job.', 'Eu nunca te contei como eu consegui esse emprego.');
-    J('surprised', 'Here it comes.', 'Lá vem.');
-    L('shy', 'Your father fixed my grandfather\'s watch for free, ten years ago. I owed him.', 'Seu pai consertou o relógio do meu avô de graça, dez anos atrás. Eu devia isso a ele.');
-    M('surprised', 'So all of this was a favour?', 'Então tudo isso foi um favor?');
-    J('annoyed', 'A favour with a lot of flirting in it.', 'Um favor com muito flerte no meio.');
-    N('Leo goes red to the ears. Julia looks deeply satisfied.', 'O Leo fica vermelho até as orelhas. A Julia parece profundamente satisfeita.');
-    L('loving', 'The boxes were a favour. Coming back every day was not.', 'As caixas eram um favor. Voltar todo dia não era.');
-    choice('Leo is waiting for an answer.', 'O Leo está esperando uma resposta.', [
-      answer('Kiss his cheek.', 'Dar um beijo no rosto dele.', () => { L('neutral', 'That was not in the delivery notes.', 'Isso não estava nas instruções de entrega.'); }),
-      answer('Say thank you.', 'Agradecer.', () => { M('shy', 'Thank you. For every box. And every day.', 'Obrigada. Por cada caixa. E por cada dia.'); }),
-      answer('Look at Julia.', 'Olhar para a Julia.', () => { J('laughing', 'Do not look at me. I am only the chaperone.', 'Não olha para mim. Eu sou só a acompanhante.'); }),
-    ]);
-    N('A gust of wind takes the map from Julia\'s hands. Leo catches it before it reaches the sea.', 'Uma rajada de vento leva o mapa das mãos da Julia. O Leo pega antes de chegar no mar.');
-    L('happy', 'Saved. Courier reflexes.', 'Salvo. Reflexo de entregador.');
-    J('neutral', 'Mariana. If you take that ferry, I am coming too. I decided.', 'Mariana. Se você pegar essa balsa, eu vou junto. Decidi.');
-    M('surprised', 'You hate boats.', 'Você odeia barco.');
-    J('worried', 'I hate not knowing more. I have hated it for twenty years.', 'Eu odeio mais não saber. Odeio isso há vinte anos.');
-    N('Leo ties the map back onto the scooter with the string from the parcel.', 'O Leo amarra o mapa de volta na lambreta com o barbante do pacote.');
-    L('neutral', 'The ferry leaves at nine. I have the evening off.', 'A balsa sai às nove. Eu estou de folga à noite.');
-    choice('Leo has the evening off.', 'O Leo está de folga à noite.', [
-      answer('Then come with us.', 'Então vem com a gente.', () => { L('surprised', 'To the island? I have no ticket.', 'Para a ilha? Eu não tenho passagem.'); }),
-      answer('Then wait for me.', 'Então me espera.', () => { L('loving', 'I am very good at waiting. Ask your father.', 'Eu sou muito bom em esperar. Pergunta para o seu pai.'); }),
-      answer('Then rest.', 'Então descansa.', () => { M('playful', 'You have earned it. Go and sleep, courier.', 'Você mereceu. Vai dormir, entregador.'); }),
-    ]);
-    J('laughing', 'Tickets can be bought. He is a courier, not a cat.', 'Passagem se compra. Ele é entregador, não é gato.');
+    leoLastDelivery(9);
     bg(34);
     N('The harbour at dusk. The fishing boats come in one by one and switch off their engines.', 'O porto ao entardecer. Os barcos de pesca chegam um por um e desligam os motores.');
     J('happy', 'Tickets can wait. First, chips. Nobody decides anything hungry.', 'Passagem pode esperar. Primeiro, batata frita. Ninguém decide nada com fome.');
@@ -145,171 +65,6 @@ const leoRoute = () => {
         N('Above the harbour, the lighthouse turns and turns, keeping the time for everyone.', 'Acima do porto, o farol gira e gira, marcando a hora para todo mundo.', { pc: 68 });
       }),
     ]);
-};
-
-const danRoute = () => {
-      bg(123);
-      pc(64, 65);
-      N('The greenhouse behind the shop is steamed up, full of the ferns nobody ever buys.', 'A estufa atrás da loja está embaçada, cheia das samambaias que ninguém nunca compra.');
-      D('happy', 'You came. I had a whole speech ready in case you did not.', 'Você veio. Eu tinha um discurso inteiro pronto caso você não viesse.');
-      choice('Dan looks like he slept here.', 'O Dan parece que dormiu aqui.', [
-        answer('Did you sleep here?', 'Você dormiu aqui?', () => { D('neutral', 'On the sacks of compost. They are softer than they look.', 'Nos sacos de adubo. São mais macios do que parecem.'); }),
-        answer('Hand me that coffee.', 'Me passa esse café.', () => { D('laughing', 'Two sugars, no milk, stirred twice. I know, Mariana.', 'Dois de açúcar, sem leite, mexido duas vezes. Eu sei, Mariana.'); }),
-        answer('Tell me the speech.', 'Me conta o discurso.', () => { D('neutral', 'Later. It is better with a run-up.', 'Depois. Ele funciona melhor com embalo.'); }),
-      ], { pc: 65 });
-      pc(66, 69);
-      D('neutral', 'I wanted to show you the orchids first. They opened last night.', 'Eu queria te mostrar as orquídeas primeiro. Elas abriram ontem à noite.');
-      M('surprised', 'The white ones? You said they were dead.', 'As brancas? Você disse que elas estavam mortas.');
-      D('happy', 'I said they were stubborn. Stubborn is not dead.', 'Eu disse que eram teimosas. Teimosa não é morta.');
-      M('playful', 'Are we still talking about orchids?', 'A gente ainda está falando de orquídeas?');
-      D('neutral', 'Mostly.', 'Quase sempre.');
-      N('He turns a pot so she can see the flower. His hands are full of earth, as always.', 'Ele gira um vaso para ela ver a flor. As mãos dele estão cheias de terra, como sempre.');
-      D('neutral', 'My mum says hello, by the way. And that you owe her a plate.', 'Minha mãe mandou um oi, aliás. E disse que você deve um prato a ela.');
-      M('laughing', 'I owe Mrs. Costa about forty plates.', 'Eu devo uns quarenta pratos para a dona Costa.');
-      choice('What do I ask him?', 'O que eu pergunto para ele?', [
-        answer('Why the greenhouse?', 'Por que a estufa?', () => { D('neutral', 'Because it is the only place where I ever said anything true.', 'Porque é o único lugar onde eu já disse alguma coisa verdadeira.'); }),
-        answer('Are you angry about yesterday?', 'Você ficou bravo com ontem?', () => { D('worried', 'Angry, no. Jealous of a courier with a scooter, a little.', 'Bravo, não. Com ciúme de um entregador de lambreta, um pouco.'); }),
-        answer('How is the shop?', 'Como está a loja?', () => { D('laughing', 'Still standing. I sold the ugly cactus. Be proud of me.', 'Ainda de pé. Eu vendi o cacto feio. Tenha orgulho de mim.'); }),
-      ], { pc: 69 });
-      pc(70, 73);
-      D('neutral', 'Come on. I want to walk to the shop the long way.', 'Vem. Quero ir até a loja pelo caminho mais longo.');
-      bg(199);
-      N('Their shop is closed on Sundays. The sign still says "Mariana and Daniel, Flowers" in her crooked letters.', 'A loja deles fecha aos domingos. A placa ainda diz "Mariana e Daniel, Flores" com as letras tortas dela.');
-      D('happy', 'You painted that sign at seventeen. You would not let me hold the brush.', 'Você pintou essa placa aos dezessete. Não me deixou nem segurar o pincel.');
-      M('playful', 'You wanted to paint a sunflower on it.', 'Você queria pintar um girassol nela.');
-      T('laughing', 'He still thinks the sunflower would have been beautiful.', 'Ele ainda acha que o girassol ia ficar lindo.');
-      M('laughing', 'It would have looked like a fried egg, Dan.', 'Ia parecer um ovo frito, Dan.');
-      D('surprised', 'A beautiful fried egg.', 'Um ovo frito lindo.');
-      N('He unlocks the door. The bell above it rings the way it has rung for eight years.', 'Ele destranca a porta. O sininho em cima dela toca do jeito que toca há oito anos.');
-      D('neutral', 'Eight years. Do you remember the first bouquet we sold?', 'Oito anos. Você lembra do primeiro buquê que a gente vendeu?');
-      M('happy', 'Yellow tulips. To a man who had forgotten his anniversary.', 'Tulipas amarelas. Para um homem que tinha esquecido o aniversário de casamento.');
-      D('surprised', 'He came back every year after that. He never forgot again.', 'Ele voltou todo ano depois disso. Nunca mais esqueceu.');
-      choice('The bell rings.', 'O sininho toca.', [
-        answer('We are home.', 'Chegamos em casa.', () => { D('surprised', 'That is what I always think when it rings.', 'É o que eu sempre penso quando ele toca.'); }),
-        answer('Smells like roses.', 'Cheiro de rosas.', () => { D('neutral', 'The wedding order. Two hundred roses for tomorrow.', 'A encomenda do casamento. Duzentas rosas para amanhã.'); }),
-        answer('You kept it clean.', 'Você deixou tudo limpo.', () => { D('neutral', 'I cleaned when I could not sleep. So, a lot.', 'Eu limpei quando não conseguia dormir. Então, muito.'); }),
-      ], { pc: 73 });
-      pc(74, 77);
-      D('neutral', 'Sit. The stool by the till is yours, it always was.', 'Senta. O banquinho do caixa é seu, sempre foi.');
-      M('neutral', 'Dan, what did you want to show me?', 'Dan, o que você queria me mostrar?');
-      D('neutral', 'This. The accounts. Do not make that face.', 'Isso. As contas. Não faz essa cara.');
-      M('annoyed', 'You brought me here on my last day to do accounts?', 'Você me trouxe aqui no meu último dia para fazer contas?');
-      D('happy', 'Look at the last line.', 'Olha a última linha.');
-      M('surprised', 'We made money. Real money. In summer.', 'A gente deu lucro. Lucro de verdade. No verão.');
-      D('happy', 'Enough to keep the shop for a year without you. If you need to go.', 'O bastante para manter a loja um ano sem você. Se você precisar ir.');
-      D('neutral', 'I did the sums three times. Mum checked them a fourth.', 'Eu fiz as contas três vezes. A mamãe conferiu uma quarta.');
-      M('surprised', 'Your mother did our accounts?', 'A sua mãe fez as nossas contas?');
-      D('neutral', 'She insisted. She thinks you are going to marry an island.', 'Ela insistiu. Ela acha que você vai se casar com uma ilha.');
-      choice('He means the ferry.', 'Ele está falando da balsa.', [
-        answer('You want me to go?', 'Você quer que eu vá?', () => { pc(-1); D('annoyed', 'No. I want you to be able to go. It is not the same thing.', 'Não. Eu quero que você possa ir. Não é a mesma coisa.'); }),
-        answer('I have not decided.', 'Eu não decidi.', () => { pc(-1); D('neutral', 'Good. Then there is still time for my speech.', 'Ótimo. Então ainda dá tempo do meu discurso.'); M('playful', 'Oh no. The speech.', 'Ai, não. O discurso.'); }),
-      ], { pc: 77 });
-      pc(78, 81);
-      D('neutral', 'Come up to the roof. I cannot do this next to the till.', 'Sobe para o terraço. Eu não consigo fazer isso do lado do caixa.');
-      bg(248);
-      N('From the roof you can see the whole bay, and the white ferry waiting at the quay.', 'Do terraço dá para ver a baía inteira, e a balsa branca esperando no cais.');
-      M('neutral', 'It is smaller than I thought. The ferry.', 'Ela é menor do que eu pensava. A balsa.');
-      D('neutral', 'Everything looks smaller from here. Except the problems.', 'Tudo parece menor daqui. Menos os problemas.');
-      M('laughing', 'Was that the speech?', 'Esse era o discurso?');
-      D('happy', 'No. That was nerves.', 'Não. Isso era nervoso.');
-      D('neutral', 'All right. Here it goes. Do not look at me.', 'Tá bom. Lá vai. Não olha para mim.');
-      M('playful', 'I am looking at the ferry.', 'Estou olhando para a balsa.');
-      choice('Dan takes a breath.', 'O Dan respira fundo.', [
-        answer('Go on.', 'Continua.', () => { D('neutral', 'I have been in love with you since the day you painted that sign.', 'Eu sou apaixonado por você desde o dia em que você pintou aquela placa.'); }),
-        answer('Take your time.', 'Vai com calma.', () => { D('annoyed', 'I took eight years. That was the problem.', 'Eu levei oito anos. Esse foi o problema.'); }),
-        answer('I think I know.', 'Acho que eu sei.', () => { D('surprised', 'You know? Since when?', 'Você sabe? Desde quando?'); }),
-      ], { pc: 81 });
-      pc(82, 86);
-      D('neutral', 'I never said it because the shop was ours and I did not want to break it.', 'Eu nunca disse porque a loja era nossa e eu não queria estragar isso.');
-      D('annoyed', 'And then a box came, and a courier, and your father, and suddenly there was no time.', 'E aí chegou uma caixa, e um entregador, e o seu pai, e de repente não tinha mais tempo.');
-      M('neutral', 'Dan...', 'Dan...');
-      D('neutral', 'Let me finish. I rehearsed this to the orchids.', 'Me deixa terminar. Eu ensaiei isso para as orquídeas.');
-      D('surprised', 'I do not need you to choose me. I need you to know that you could.', 'Eu não preciso que você me escolha. Eu preciso que você saiba que poderia.');
-      N('A gull lands on the railing, looks at them both and decides they are not worth it.', 'Uma gaivota pousa no parapeito, olha para os dois e decide que eles não valem a pena.');
-      M('laughing', 'Even the gull is embarrassed for us.', 'Até a gaivota ficou com vergonha da gente.');
-      D('happy', 'The gull has no feelings. The gull is a professional.', 'A gaivota não tem sentimentos. A gaivota é profissional.');
-      D('worried', 'Say something. Or do not. Both are terrifying.', 'Fala alguma coisa. Ou não fala. As duas coisas são assustadoras.');
-      M('neutral', 'I am thinking.', 'Estou pensando.');
-      D('neutral', 'Think faster. My heart is doing something strange.', 'Pensa mais rápido. Meu coração está fazendo uma coisa estranha.');
-      choice('What do I tell him?', 'O que eu digo para ele?', [
-        answer('I could. I know.', 'Eu poderia. Eu sei.', () => { D('surprised', 'That is all. That is the whole speech.', 'É só isso. Esse é o discurso inteiro.'); }),
-        answer('Why now, Dan?', 'Por que agora, Dan?', () => { D('neutral', 'Because soon you might be on an island.', 'Porque logo você pode estar numa ilha.'); }),
-        answer('You are ridiculous.', 'Você é ridículo.', () => { D('happy', 'Ridiculous and honest. Put it on the sign.', 'Ridículo e sincero. Coloca na placa.'); }),
-      ], { pc: 86 });
-      pc(87, 89);
-      D('neutral', 'There is one more thing. Downstairs. Your father left it at the shop.', 'Tem mais uma coisa. Lá embaixo. Seu pai deixou na loja.');
-      bg(249);
-      N('In the back room, on the table where they wrap bouquets, stands a small clock with a glass case.', 'Na sala dos fundos, na mesa onde eles embrulham os buquês, tem um relogiozinho com uma redoma de vidro.');
-      D('neutral', 'He came in on Friday. He bought one rose and left this. He said it was for the shop.', 'Ele veio na sexta. Comprou uma rosa e deixou isso. Disse que era para a loja.');
-      M('surprised', 'For the shop? Not for me?', 'Para a loja? Não para mim?');
-      D('happy', 'He said you would understand. I did not, so I hope you do.', 'Ele disse que você ia entender. Eu não entendi, então espero que você entenda.');
-      M('neutral', 'It is set to five past five.', 'Está parado em cinco e cinco.');
-      D('surprised', 'Like the pocket watch.', 'Igual ao relógio de bolso.');
-      M('worried', 'The time he left. He keeps giving me the same minute.', 'A hora em que ele foi embora. Ele vive me dando o mesmo minuto.');
-      D('neutral', 'He also asked me to water the little roses by your window.', 'Ele também me pediu para regar as rosinhas da sua janela.');
-      M('surprised', 'He knows about my window?', 'Ele sabe da minha janela?');
-      D('worried', 'He knows about everything, Mariana. It is a bit frightening.', 'Ele sabe de tudo, Mariana. Dá um pouco de medo.');
-      choice('The little clock is silent.', 'O relogiozinho está parado.', [
-        answer('Wind it up.', 'Dar corda.', () => { D('happy', 'Look at that. It still wants to go.', 'Olha só. Ele ainda quer andar.'); }),
-        answer('Leave it as it is.', 'Deixar como está.', () => { D('neutral', 'Then it stays five past five in here. Fine by me.', 'Então aqui dentro continua cinco e cinco. Por mim tudo bem.'); }),
-        answer('Give it to Dan.', 'Dar para o Dan.', () => { D('surprised', 'To me? I cannot even keep a watch alive.', 'Para mim? Eu não consigo manter nem um relógio vivo.'); }),
-      ], { pc: 89 });
-      pc(91, 93);
-      D('neutral', 'Let us go back up. I want to see the ferry one more time with you.', 'Vamos subir de novo. Quero ver a balsa mais uma vez com você.');
-      bg(248);
-      N('The sun is lower now. The ferry has switched on its lights, one deck at a time.', 'O sol está mais baixo agora. A balsa acendeu as luzes, um andar de cada vez.');
-      D('neutral', 'Whatever you choose, I will open the shop at eight on Monday.', 'Seja lá o que você escolher, eu abro a loja às oito na segunda.');
-      M('neutral', 'And if I am not there?', 'E se eu não estiver lá?');
-      D('neutral', 'Then I will put your stool by the window so the sun finds it.', 'Aí eu coloco o seu banquinho perto da janela para o sol achar ele.');
-      M('worried', 'That is the saddest thing anybody has ever said to me.', 'Essa é a coisa mais triste que alguém já me disse.');
-      D('happy', 'I have had eight years to practise.', 'Eu tive oito anos para treinar.');
-      D('neutral', 'Do you remember the summer the cold room broke and we slept in the shop?', 'Você lembra do verão em que a câmara fria quebrou e a gente dormiu na loja?');
-      M('laughing', 'You snored like a lawnmower.', 'Você roncava igual a um cortador de grama.');
-      D('annoyed', 'I did not snore. That was the compressor.', 'Eu não ronquei. Era o compressor.');
-      M('playful', 'The compressor was broken, Dan.', 'O compressor estava quebrado, Dan.');
-      choice('Dan leans on the railing.', 'O Dan se apoia no parapeito.', [
-        answer('Lean next to him.', 'Se apoiar do lado dele.', () => { D('surprised', 'This is the best view in town, you know.', 'Essa é a melhor vista da cidade, sabia?'); }),
-        answer('Take his hand.', 'Pegar a mão dele.', () => { D('neutral', 'My hands are full of earth.', 'Minhas mãos estão cheias de terra.'); }),
-        answer('Tease him.', 'Provocar ele.', () => { D('happy', 'Do not push me. The gull is watching.', 'Não me empurra. A gaivota está olhando.'); }),
-      ], { pc: 93 });
-      pc(94, 95);
-      D('neutral', 'Ask me anything. We have ten minutes before I get brave again.', 'Me pergunta qualquer coisa. A gente tem dez minutos antes de eu ficar corajoso de novo.');
-      M('playful', 'Anything at all?', 'Qualquer coisa mesmo?');
-      // The closing talk: three topics, as long as she wants
-      N('The gull comes back to the railing, as if it wanted to hear the rest.', 'A gaivota volta para o parapeito, como se quisesse ouvir o resto.');
-      M('neutral', 'Ten minutes. Go.', 'Dez minutos. Vai.');
-      label('topics');
-      choice('What do I ask Dan?', 'O que eu pergunto para o Dan?', [
-        answer('About the shop.', 'Sobre a loja.', { goto: 'topic-shop' }),
-        answer('About my father.', 'Sobre o meu pai.', { goto: 'topic-father' }),
-        answer('About us.', 'Sobre a gente.', { goto: 'topic-us' }),
-      ], { pc: 95 });
-      label('topic-shop');
-      D('neutral', 'The shop is fine. The shop will always be fine. It has me.', 'A loja está bem. A loja sempre vai ficar bem. Ela tem a mim.', { pc: 96 });
-      D('happy', 'And Mrs. Albuquerque will keep ordering lilies for her cat.', 'E a dona Albuquerque vai continuar encomendando lírios para o gato dela.', { pc: 96 });
-      D('surprised', 'The cat eats them. Every week. We never tell her.', 'O gato come. Toda semana. A gente nunca conta para ela.', { pc: 97 });
-      choice('Anything else?', 'Mais alguma coisa?', [
-        answer('About my father.', 'Sobre o meu pai.', { goto: 'topic-father' }),
-        answer('About us.', 'Sobre a gente.', { goto: 'topic-us' }),
-        answer('That is all.', 'É só isso.', { goto: 'way-out' }),
-      ]);
-      label('topic-father');
-      D('neutral', 'He looked tired, Mariana. Tired and happy. He asked if you still hum when you work.', 'Ele parecia cansado, Mariana. Cansado e feliz. Perguntou se você ainda cantarola quando trabalha.', { pc: 96 });
-      // after the second topic
-      choice('Ask more?', 'Perguntar mais?', [
-        answer('About us.', 'Sobre a gente.', { goto: 'topic-us' }),
-        answer('Enough questions.', 'Chega de perguntas.', { goto: 'way-out' }),
-      ], { pc: 97 });
-      label('topic-us');
-      D('neutral', 'Us? Us is two idiots on a roof who should have talked years ago.', 'A gente? A gente é dois bobos num terraço que deviam ter conversado anos atrás.', { pc: 97 });
-      D('surprised', 'But I would rather be that idiot with you than a smart one without you.', 'Mas eu prefiro ser esse bobo com você do que um esperto sem você.', { pc: 98 });
-      choice('And now?', 'E agora?', [
-        answer('About the shop.', 'Sobre a loja.', { goto: 'topic-shop' }),
-        answer('About my father.', 'Sobre o meu pai.', { goto: 'topic-father' }),
-        answer('Time to go.', 'Hora de ir.', { goto: 'way-out' }),
-      ], { pc: 98 });
-      label('way-out');
-      D('surprised', 'Go on, then. Whatever happens, the bell will ring when you come back.', 'Vai, então. Aconteça o que acontecer, o sininho vai tocar quando você voltar.', { pc: 99 });
 };
 
 export default chapter(
@@ -607,7 +362,7 @@ export default chapter(
         M('happy', 'Julia, I am staying with Dan. At the shop.', 'Julia, eu vou ficar com o Dan. Na loja.');
         J('loving', 'Finally. Go and let him say the things.', 'Finalmente. Vai e deixa ele dizer as coisas.');
         chatEnd();
-        danRoute();
+        danAtTheShop(9);
       }),
     ], { pc: 63 });
   },
