@@ -128,8 +128,8 @@ describe('Da_zozozozo_vir chapter 5', () => {
 
 describe('Da_zozozozo_vir chapter 6', () => {
   it.each([
-    { name: 'with look 1230 wears its outfit', looks: { '1230': { id: 'P', doll: 2, head: 11, hair: 31, clothes: 134, emot: 0, avatar: 48 } }, look: { hair: 31, clothes: 134 } },
-    { name: 'without it keeps the start look', looks: {}, look: { hair: 18, clothes: 154 } },
+    { name: 'with look 1230 wears its outfit', looks: { '1230': { id: 'P', doll: 2, head: 11, hair: 31, clothes: 134, emot: 0, avatar: 48 } } as BookMemory['looks'], look: { hair: 31, clothes: 134 } },
+    { name: 'without it keeps the start look', looks: {} as BookMemory['looks'], look: { hair: 18, clothes: 154 } },
   ])('$name to the end and saves nothing new', async ({ looks, look }) => {
     for (const strategy of [firstAnswer, lastAnswer]) {
       const r = await readChapter({ chapters, chapter: 6, memory: { tags: {}, looks }, strategy });
