@@ -8,6 +8,7 @@ import { getOutsideServices } from '@/app/platform/services';
 import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import type { Stores } from '@/app/store';
+import { prepareSaveKey } from '@/app/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
@@ -33,8 +34,10 @@ export function createBrowserGame(stores: Stores): GameController {
   // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
   // the start-up is done only once they are in, before any service asks for one.
   const storyFiles = installBrowserStoryFiles(debugWindow);
+  // The save key is derived while the page loads, so the first save read does not wait for it.
+  const saveKey = prepareSaveKey();
   const game = new GameController(platform, stores);
   const init = game.init.bind(game);
-  game.init = () => Promise.all([storyFiles, init()]).then(([, done]) => done);
+  game.init = () => saveKey.then(() => Promise.all([storyFiles, init()])).then(([, done]) => done);
   return game;
 }

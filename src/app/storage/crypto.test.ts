@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { encryptData, decryptData } from './crypto';
 
 describe('save encryption', () => {
@@ -11,6 +11,22 @@ describe('save encryption', () => {
     expect(a).not.toEqual(b);
     expect(decryptData(a)).toEqual(record);
     expect(decryptData(encryptData([1, 'x']))).toEqual([1, 'x']);
+  });
+
+  it('reads with a key prepared by the platform what a key derived by script wrote, and back', async () => {
+    const written = encryptData(record, 'phrase one');
+    vi.resetModules();
+    const fresh = await import('./crypto');
+    await fresh.prepareSaveKey('phrase one');
+    expect(fresh.decryptData(written, 'phrase one')).toEqual(record);
+    vi.resetModules();
+    const later = await import('./crypto');
+    expect(later.decryptData(fresh.encryptData(record, 'phrase one'), 'phrase one')).toEqual(record);
+    // Without the platform's crypto, or when it fails, nothing is prepared and nothing breaks.
+    await later.prepareSaveKey('phrase two', undefined);
+    const failing = { importKey: () => Promise.reject(new Error('no')) } as unknown as SubtleCrypto;
+    await expect(later.prepareSaveKey('phrase two', failing)).resolves.toBeUndefined();
+    expect(later.decryptData(later.encryptData(record, 'phrase two'), 'phrase two')).toEqual(record);
   });
 
   it('answers null for a tampered text', () => {

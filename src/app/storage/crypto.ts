@@ -14,6 +14,26 @@ const KEY_ITERATIONS = 20_000;
 
 const keyCache = new Map<string, Uint8Array>();
 
+/**
+ * Derives the save key ahead of the first save read, with the platform's own PBKDF2 where it has
+ * one (much faster than the script form on a slow phone); the first encryptData or decryptData then
+ * finds the key ready. The same bytes either way. Never fails: without the platform's crypto the
+ * first use derives the key as before.
+ */
+export async function prepareSaveKey(
+  passphrase: string = SAVE_PASSPHRASE,
+  subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
+): Promise<void> {
+  if (keyCache.has(passphrase) || !subtle) return;
+  try {
+    const base = await subtle.importKey('raw', utf8ToBytes(passphrase), 'PBKDF2', false, ['deriveBits']);
+    const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: KEY_SALT, iterations: KEY_ITERATIONS }, base, 256);
+    if (!keyCache.has(passphrase)) keyCache.set(passphrase, new Uint8Array(bits));
+  } catch {
+    // The first use derives the key.
+  }
+}
+
 function keyFor(passphrase: string): Uint8Array {
   let key = keyCache.get(passphrase);
   if (!key) {
