@@ -2,13 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh, pickIds, type BookMemory } from './tools/engine';
 
 const chapters = chaptersOf('Da_zozozozo_vir');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
-/** Picks the offer whose uid is in `wanted`, else the first one. */
-const pickIds = (...wanted: number[]) => ({ options }: { options: unknown[] }) =>
-  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && wanted.includes((o as { id: number }).id)));
 
 describe('Da_zozozozo_vir chapter 1', () => {
   it.each([98, 99, 154])('saves outfit %i with hair 18 as look 1 and ends in the uniform, clothes 7', async (outfit) => {

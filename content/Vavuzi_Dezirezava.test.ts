@@ -2,10 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh, type BookMemory } from './tools/engine';
 
 const chapters = chaptersOf('Vavuzi_Dezirezava');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 /** Answer 1 everywhere but the roof invitation, which takes `roof`. */
 const roofAnswer = (roof: number) => {
   const ch1 = chapters.find((c) => c.chapter === 1)!;

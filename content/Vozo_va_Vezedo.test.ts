@@ -3,10 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('Vozo_va_Vezedo');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 /** Picks the offer whose uid is `wanted`, else the first one. */
 const pick = (wanted: number) => ({ options }: { options: unknown[] }) =>
   Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && (o as { id: number }).id === wanted));

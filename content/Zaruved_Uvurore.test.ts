@@ -4,10 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('Zaruved_Uvurore');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 const typesSeen = (visited: string[], chapter: number) => {
   const nodes = chapters.find((c) => c.chapter === chapter)!.story.sceneData as unknown as Record<string, { i: number; f?: number | string }>;
   return visited.map((a) => nodes[a]).filter(Boolean);

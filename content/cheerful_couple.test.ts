@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('cheerful_couple');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 const picturesSeen = (visited: string[], chapter: number) => {
   const nodes = chapters.find((c) => c.chapter === chapter)!.story.sceneData as unknown as Record<string, { i: number; f?: number }>;
   return visited.filter((a) => nodes[a]?.i === BLOCK_TYPE.OVERLAY).map((a) => nodes[a].f);

@@ -2,19 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh, pickIds } from './tools/engine';
 import { chaptersOf } from './tools/readthrough';
 
 const chapters = chaptersOf('cure_for_love');
 const has = (n: number) => chapters.some((c) => c.chapter === n);
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 type Node = { i: number; c?: number[]; a?: { g?: number }[] };
 const nodesOf = (n: number) => chapters.find((c) => c.chapter === n)!.story.sceneData as unknown as Record<string, Node>;
 /** The look a saved preset holds, as the harness stores it. */
 const look = (hair: number, clothes: number) => ({ id: 'P', doll: 2, head: 9, hair, clothes, emot: 0, avatar: 3 });
-/** Picks the offer with this id at every picker that has it, else the first. */
-const pickId = (...ids: number[]) => ({ options }: { options: unknown[] }) =>
-  Math.max(0, options.findIndex((o) => ids.includes((o as { id?: number }).id ?? -1)));
 /** Takes the paid answer wherever there is one, else the first. */
 const paid = (n: number) => {
   const nodes = nodesOf(n);
@@ -40,7 +36,7 @@ describe.runIf(has(1))('cure_for_love chapter 1', () => {
     [{}, paid(1), '1'],
     [{}, lastAnswer, '0'],
   ])('with %j leaves tag 1 by the detective\'s card and the picked look as preset 1', async (remote, strategy, tag) => {
-    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy, pickLook: pickId(194, 117) });
+    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy, pickLook: pickIds(194, 117) });
     expect(r.ok).toBe(true);
     expect(r.memory.tags).toEqual({ 1: tag });
     expect(r.memory.looks['1']).toMatchObject({ hair: 117, clothes: 194 });
@@ -50,7 +46,7 @@ describe.runIf(has(1))('cure_for_love chapter 1', () => {
 describe.runIf(has(2))('cure_for_love chapter 2', () => {
   it('brings back the look of chapter 1 and ends in the look picked here, saved as preset 2', async () => {
     const memory = { tags: { 1: '1' }, looks: { 1: look(150, 186) } };
-    const r = await readChapter({ chapters, chapter: 2, memory, strategy: firstAnswer, pickLook: pickId(213, 130) });
+    const r = await readChapter({ chapters, chapter: 2, memory, strategy: firstAnswer, pickLook: pickIds(213, 130) });
     expect(r.ok).toBe(true);
     expect(r.memory.looks['2']).toMatchObject({ hair: 130, clothes: 213 });
     expect(r.player).toMatchObject({ hair: 130, clothes: 213 });
@@ -93,7 +89,7 @@ describe.runIf(has(3))('cure_for_love chapter 3', () => {
 
   it('restores preset 2 and saves the picked outfit with that hair as preset 101', async () => {
     const memory = { tags: {}, looks: { 2: look(126, 213) } };
-    const r = await readChapter({ chapters, chapter: 3, memory, strategy: firstAnswer, pickLook: pickId(186) });
+    const r = await readChapter({ chapters, chapter: 3, memory, strategy: firstAnswer, pickLook: pickIds(186) });
     expect(r.ok).toBe(true);
     expect(r.memory.looks['101']).toMatchObject({ hair: 126, clothes: 186 });
   });
@@ -223,7 +219,7 @@ describe.runIf(has(8))('cure_for_love chapter 8', () => {
   ])('with tag 101 at %j opens on background %i and saves the picked look as preset 1101', async (tag, background) => {
     for (const strategy of [firstAnswer, lastAnswer]) {
       const memory = { tags: { 101: tag }, looks: { 12345: look(126, 177) } };
-      const r = await readChapter({ chapters, chapter: 8, memory, strategy, pickLook: pickId(102, 71) });
+      const r = await readChapter({ chapters, chapter: 8, memory, strategy, pickLook: pickIds(102, 71) });
       expect(r.ok).toBe(true);
       expect(firstBackground(r.visited)).toBe(background);
       expect(r.memory.looks['1101']).toMatchObject({ hair: 71, clothes: 102 });
@@ -295,7 +291,7 @@ describe.runIf([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].every(has))('cure_for_love re
     let memory = fresh();
     for (let chapter = 1; chapter <= 11; chapter++) {
       const strategy = chapter === 7 ? ({ options }: { options: unknown[] }) => Math.min(k, options.length - 1) : firstAnswer;
-      const r = await readChapter({ chapters, chapter, memory, remote: {}, strategy, pickLook: pickId(186, 130, 58, 155) });
+      const r = await readChapter({ chapters, chapter, memory, remote: {}, strategy, pickLook: pickIds(186, 130, 58, 155) });
       expect(r.ok, `chapter ${chapter}: ${r.fault}`).toBe(true);
       memory = r.memory;
     }

@@ -2,13 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh, pickIds, type BookMemory } from './tools/engine';
 
 const chapters = chaptersOf('love_in_paradise');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
-/** Picks the offer whose uid is in `wanted` (clothes or hair), else the first one. */
-const pickIds = (...wanted: number[]) => ({ options }: { options: unknown[] }) =>
-  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && wanted.includes((o as { id: number }).id)));
 
 describe('love_in_paradise chapter 1', () => {
   it.each([

@@ -4,10 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('rirove');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 type Node = { i: number; e?: number; at?: number };
 const nodesOf = (n: number) => chapters.find((c) => c.chapter === n)!.story.sceneData as unknown as Record<string, Node>;
 /** Picks the option with this id where a picker offers it, else the first. */

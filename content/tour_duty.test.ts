@@ -5,10 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
 import { chaptersOf } from './tools/readthrough';
-import { readChapter, type BookMemory } from './tools/engine';
+import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('tour_duty');
-const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 const byNumber = (n: number) => chapters.find((c) => c.chapter === n)!;
 type Node = { i: number; e?: number; pc?: number; a?: unknown[] };
 const nodesOf = (n: number) => byNumber(n).story.sceneData as unknown as Record<string, Node>;

@@ -61,6 +61,13 @@ export interface BookMemory {
   looks: Record<string, CharacterLook>;
 }
 
+/** A book's memory before its first chapter: no tags, no saved looks. */
+export const fresh = (): BookMemory => ({ tags: {}, looks: {} });
+
+/** A look-picker choice: the offer with one of these ids (clothes or hair), else the first one. */
+export const pickIds = (...ids: number[]) => ({ options }: { options: unknown[] }): number =>
+  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && ids.includes((o as { id?: number }).id ?? -1)));
+
 export interface ReadOptions {
   /** Every compiled chapter of the book (the engine reads the one asked for). */
   chapters: readonly ParsedChapter[];
