@@ -233,6 +233,20 @@ describe('SceneDoll', () => {
     expect(drawn).toEqual(['body', 'clothes', 'face5', 'hair']);
   });
 
+  it('keeps the figure on its canvas when the same look comes again as a new record', async () => {
+    const doll = mount(SceneDoll, { props: { character: look(), uiType: 'MESSAGE_NPC', currentKey: 'MESSAGE_NPC,2' }, global: global() });
+    await flushPromises();
+    expect(drawn).toEqual(['body', 'clothes', 'face0', 'hair']);
+    drawn.length = 0;
+    await doll.setProps({ character: look() });
+    await flushPromises();
+    expect(drawn).toEqual([]);
+    expect(doll.find('canvas').attributes('data-layers')).toBe('body,clothes,face,hair');
+    await doll.setProps({ character: look(5) });
+    await flushPromises();
+    expect(drawn).toEqual(['body', 'clothes', 'face5', 'hair']);
+  });
+
   it('leaves out a layer that fails to load, draws the rest and reports the failure', async () => {
     ctx.state.bitmaps.delete('u/face10_5');
     const doll = mount(SceneDoll, { props: { character: look(), uiType: 'MESSAGE_NPC', currentKey: 'MESSAGE_NPC,2' }, global: global() });
