@@ -17,7 +17,8 @@ export interface ReaderBooksOptions {
   /**
    * With it, a saving node's save is taken at once (the book's record in the saves map) and only
    * its encrypted device write waits for this step, so a tap is answered within the frame.
-   * Without it the manager saves synchronously.
+   * Without it the manager saves synchronously. The page's ports write the player's record in
+   * such a step too.
    */
   deferWrite?: DeferStep;
 }
@@ -27,6 +28,44 @@ export const afterNextFrame: DeferStep = (step) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
   else setTimeout(step, 0);
 };
+
+/** The longest an idle step waits while the page never goes idle. */
+export const IDLE_STEP_TIMEOUT_MS = 1000;
+
+/**
+ * A step once the browser is idle after drawing, where it tells (within a second at the latest);
+ * after the next frame elsewhere. A tap's new line types in its first frames: device writes and
+ * downloads ahead wait for the pauses between its steps rather than run between them.
+ */
+export const whenIdle: DeferStep = (step) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: IDLE_STEP_TIMEOUT_MS });
+  else afterNextFrame(step);
+};
+
+/** A write asked for now and done in one deferred step; `flush` does a waiting one at once. */
+export interface CoalescedWrite {
+  request(): void;
+  flush(): void;
+}
+
+/** Without `defer`, every request writes at once. */
+export function coalescedWrite(write: () => void, defer?: DeferStep): CoalescedWrite {
+  let pending = false;
+  const flush = () => {
+    if (!pending) return;
+    pending = false;
+    write();
+  };
+  if (!defer) return { request: write, flush };
+  return {
+    request() {
+      if (pending) return;
+      pending = true;
+      defer(flush);
+    },
+    flush,
+  };
+}
 
 /** The books manager as the reader's port. */
 export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions = {}): ReaderBooks {
@@ -109,8 +148,17 @@ export function createReaderPorts(game: GameController, ui: ReaderUi, options: R
   const remote = game.remoteConfig as RemoteConfig;
   const puzzle = game.puzzleGame as GameController['puzzleGame'] & { activatePuzzle?: (params: unknown) => void };
   const analytics = game.analytics;
+  const bookPort = readerBooksFrom(books, options);
+  // The player's record is encrypted on every write: with a deferred write it waits with the book's.
+  const userSave = coalescedWrite(() => game.saveUser(), options.deferWrite);
   return {
-    books: readerBooksFrom(books, options),
+    books: {
+      ...bookPort,
+      flushSaves: () => {
+        bookPort.flushSaves?.();
+        userSave.flush();
+      },
+    },
     quests,
     resources: readerResourcesFrom(game.stores.game),
     analytics: {
@@ -141,7 +189,7 @@ export function createReaderPorts(game: GameController, ui: ReaderUi, options: R
       isPuzzleTutorialComplete: () => game.storage.isPuzzleTutorialComplete(),
     },
     app: {
-      saveUser: () => game.saveUser(),
+      saveUser: () => userSave.request(),
       setCurrentPage: (kind, name) => game.setCurrentPage(kind, name),
       activatePuzzle: (params) => puzzle.activatePuzzle?.(params),
     },
