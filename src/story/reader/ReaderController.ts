@@ -208,6 +208,11 @@ export class ReaderController {
     s.showPuzzleButton = true;
   }
 
+  /** Writes at once the saves that wait for a later step (the app is going to the background). */
+  flushSaves(): void {
+    this.ports.books.flushSaves?.();
+  }
+
   /** The page goes out: every pending step is dropped and the bus listener removed. */
   dispose(): void {
     this.ports.books.flushSaves?.();

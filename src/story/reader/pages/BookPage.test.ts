@@ -63,6 +63,20 @@ describe('the reading page', () => {
     wrapper.unmount();
   });
 
+  it('writes the waiting saves at once when the app goes to the background', async () => {
+    const { wrapper, game } = await openPage();
+    await vi.advanceTimersByTimeAsync(400);
+    const writes = vi.spyOn(game.storage, 'saveData');
+    await wrapper.get('[data-test=tap-area]').trigger('click');
+    await flushPromises();
+    expect(writes).not.toHaveBeenCalled();
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(writes.mock.calls.map(([key]) => key)).toContain('quillomar-s');
+    hidden.mockRestore();
+    wrapper.unmount();
+  });
+
   it('shows the not-found alert with its title, text and buttons; Restart plays the chapter from its start', async () => {
     const { wrapper, controller } = await openPage();
     await vi.advanceTimersByTimeAsync(400);
