@@ -10,6 +10,7 @@ import {
   type ServiceFaults,
 } from '@/app/platform/services';
 import { errorReporter } from '@/app/errorReporting';
+import { readScreenMetrics, type ScreenMetrics } from '@/app/platform/screen';
 import type { IPluginStarter } from '@/app/services/types';
 import { ATTRIBUTION_FIELDS, EVENTS, FB_REFERRER_FIELDS, USER_PROPERTIES } from './events';
 
@@ -31,27 +32,7 @@ export interface PluginStarterHost {
   user: { getCrystals(): number; getGoldenKeys(): number };
 }
 
-/** Page and window sizes and the web view's traits; a missing value counts as 0 (or ""). */
-export interface ScreenMetrics {
-  clientWidth?: number;
-  clientHeight?: number;
-  innerWidth?: number;
-  innerHeight?: number;
-  devicePixelRatio?: number;
-  userAgent?: string;
-}
-
-export function readScreenMetrics(): ScreenMetrics {
-  if (typeof window === 'undefined') return {};
-  return {
-    clientWidth: document.documentElement?.clientWidth,
-    clientHeight: document.documentElement?.clientHeight,
-    innerWidth: window.innerWidth,
-    innerHeight: window.innerHeight,
-    devicePixelRatio: window.devicePixelRatio,
-    userAgent: navigator.userAgent,
-  };
-}
+export { readScreenMetrics, type ScreenMetrics };
 
 function px(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;

@@ -10,16 +10,9 @@ import { createDeviceKeyValueStore, MemoryKeyValueStore } from './keyValueStore'
 import { browserLocaleSources, fixedLocaleSources, type LocaleSources } from './locale';
 import { systemClock, systemTimers, type Clock, type KeyValueStore, type TimerPort } from './ports';
 import { LocalRemoteConfigClient, type RemoteConfigClient } from './remoteConfigClient';
+import { readScreenMetrics, type ScreenMetrics } from './screen';
 
-/** Page and window sizes and the web view's traits, as read at one moment. Missing values count as 0 / "". */
-export interface ScreenMetrics {
-  clientWidth?: number;
-  clientHeight?: number;
-  innerWidth?: number;
-  innerHeight?: number;
-  devicePixelRatio?: number;
-  userAgent?: string;
-}
+export type { ScreenMetrics } from './screen';
 
 export type DeviceEventName = 'pause' | 'resume' | 'backbutton';
 
@@ -107,18 +100,6 @@ export class BrowserDeviceEvents implements DeviceEventSource {
 export const noStatusBar: StatusBarControl = { overlaysWebView: () => undefined };
 export const noSplash: SplashControl = { hide: () => undefined };
 
-export function readBrowserScreen(): ScreenMetrics {
-  if (typeof window === 'undefined') return {};
-  return {
-    clientWidth: document.documentElement?.clientWidth,
-    clientHeight: document.documentElement?.clientHeight,
-    innerWidth: window.innerWidth,
-    innerHeight: window.innerHeight,
-    devicePixelRatio: window.devicePixelRatio,
-    userAgent: navigator.userAgent,
-  };
-}
-
 /** The real page: Web Storage (memory when blocked), browser locale, local remote configuration. */
 export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const kv = overrides.kv ?? createDeviceKeyValueStore();
@@ -129,7 +110,7 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     auth: overrides.auth ?? createAuthClient(kv),
     remoteConfig: new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS),
     locale: browserLocaleSources,
-    screen: readBrowserScreen,
+    screen: readScreenMetrics,
     deviceEvents: new BrowserDeviceEvents(),
     statusBar: noStatusBar,
     splash: noSplash,
