@@ -56,13 +56,8 @@ function awaitedLater<T>(promise: Promise<T>): Promise<T> {
 export function createChapterReader(files: FileSource): ChapterReader {
   return async (bookId, chapterId, languages) => {
     const paths = chapterFilePaths(bookId, chapterId);
-    const read = (path: string): Promise<unknown> => {
-      try {
-        return awaitedLater(files.readJson(path));
-      } catch (e) {
-        return awaitedLater(Promise.reject(e));
-      }
-    };
+    // Asked at once; a source that throws instead of failing its promise counts as a failed read.
+    const read = (path: string): Promise<unknown> => awaitedLater(new Promise((resolve) => resolve(files.readJson(path))));
     const storyRead = read(paths.story);
     const enRead = read(paths.lang('en'));
     const ptRead = readsPortuguese(languages) ? read(paths.lang('pt')) : null;
