@@ -70,12 +70,7 @@ export function coalescedWrite(write: () => void, defer?: DeferStep): CoalescedW
 /** The books manager as the reader's port. */
 export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions = {}): ReaderBooks {
   const defer = options.deferWrite;
-  let writePending = false;
-  const writeSaves = () => {
-    if (!writePending) return;
-    writePending = false;
-    books.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, books.saves);
-  };
+  const savesWrite = coalescedWrite(() => books.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, books.saves), defer);
   const getBookActionData: ReaderBooks['getBookActionData'] = (alias, restore) => {
     const book = books.currentBook;
     if (!defer || !book) return books.getBookActionData(alias, restore);
@@ -83,10 +78,7 @@ export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions
     if (action.save === true) {
       // The save as of this node, kept now; the device write comes after the frame.
       books.saves[books.currentBookId] = book.getSaveData();
-      if (!writePending) {
-        writePending = true;
-        defer(writeSaves);
-      }
+      savesWrite.request();
     }
     return action;
   };
@@ -95,7 +87,7 @@ export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions
     getCharacters: () => books.getCharacters(),
     getCurrentCast: () => books.currentBook,
     getBookActionData,
-    flushSaves: writeSaves,
+    flushSaves: savesWrite.flush,
     updateCurrentBook: () => books.updateCurrentBook(),
     unlockChapter: (chapterId) => books.unlockChapter(chapterId),
     setBookPreview: (bookId, isAvailable) => books.setBookPreview(bookId, isAvailable),
