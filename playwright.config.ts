@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
-const PORT = 4173;
+// PW_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.PW_PORT ?? 4173);
 // PW_BASE_URL points the tests at a server that is already running (and then none is started).
 const BASE_URL = process.env.PW_BASE_URL ?? `http://127.0.0.1:${PORT}`;
 
