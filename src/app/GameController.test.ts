@@ -264,3 +264,32 @@ describe('GameController services', () => {
     expect(platform.log.entries('analytics', 'logAmplitudeEvent')).toHaveLength(1);
   });
 });
+
+describe('a full device store at start-up', () => {
+  it('reads every stored record as usual, tells the refusal once, and writes the waiting records once space is freed', async () => {
+    const user = { uid: 'kept-id', l: 3, m: 41, tc: 7, ggk: 2, gtc: 12, b: { b1: 1, b2: 2 } };
+    const kv = new MemoryKeyValueStore({
+      'quillomar-u': encryptData(user),
+      'quillomar-v': 1,
+      'quillomar-terms': 1,
+      'quillomar-settings': { lang: 'pt', vsfx: 30, vmus: 40 },
+    });
+    kv.refuseWrites = true;
+    const { game, stores, platform } = makeGame({ kv });
+    const refusals: unknown[][] = [];
+    platform.bus.on('storage:write:refused', (...args: unknown[]) => refusals.push(args));
+    await game.init();
+    expect(game.storage.isAcceptedTerms()).toBe(true);
+    expect(game.user.getUserId()).toBe('kept-id');
+    expect([stores.game.money, stores.game.tickets, stores.app.lang]).toEqual([41, 7, 'pt']);
+    stores.game.addMoney(5);
+    game.saveUser();
+    expect(refusals).toHaveLength(1);
+    expect(refusals[0][0]).toBe('quillomar-u');
+    expect(decryptData(kv.get('quillomar-u'))).toEqual(user);
+
+    kv.refuseWrites = false;
+    game.storage.saveData('quillomar-settings', { lang: 'pt', vsfx: 30, vmus: 40 });
+    expect(decryptData<{ uid: string; m: number }>(kv.get('quillomar-u'))).toMatchObject({ uid: 'kept-id', m: 46 });
+  });
+});

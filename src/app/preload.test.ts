@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { GameController } from './GameController';
 import { createLocalPlatform } from './platform/appPlatform';
-import { MemoryKeyValueStore } from './platform/keyValueStore';
+import { MemoryKeyValueStore, VolatileKeyValueStore } from './platform/keyValueStore';
 import { fixedLocaleSources } from './platform/locale';
 import { createStores } from './store';
 import { runPreload } from './preload';
@@ -75,5 +75,20 @@ describe('preload flow', () => {
     const { game, steps, screen } = setup({ 'quillomar-terms': 1, 'quillomar-ct': 1 }, 'en');
     await runPreload(game, screen);
     expect(steps.some((s) => s.startsWith('tutorial:puzzle'))).toBe(false);
+  });
+
+  it('a device store that cannot be read: the run goes on and the player is told progress is not kept', async () => {
+    const { game, screen, platform } = setup({}, 'en-US');
+    const volatile = new GameController(
+      { ...platform, kv: new VolatileKeyValueStore() },
+      createStores(),
+      minimalOutsideServices,
+    );
+    const notices: string[] = [];
+    platform.bus.on('storage:volatile', () => notices.push('volatile'));
+    await runPreload(game, screen);
+    expect(notices).toEqual([]);
+    await runPreload(volatile, screen);
+    expect(notices).toEqual(['volatile']);
   });
 });

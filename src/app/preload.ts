@@ -1,6 +1,8 @@
 // What the preload page does once it is mounted: await the controller's start-up, then settle the
 // puzzle tutorial, the terms overlay and the device language, and open the showcase.
 import type { GameController } from '@/app/GameController';
+import { isVolatileStore } from '@/app/platform/keyValueStore';
+import { STORAGE_EVENT_VOLATILE } from '@/app/storage/GameStorage';
 import { getCurrentLocale } from '@/app/utils/AppUtils';
 
 /** The screen-side step the preload flow needs. */
@@ -44,6 +46,8 @@ export async function runPreload(game: GameController, screen: PreloadScreen): P
   }
 
   hideOverlayPromo(game);
+  // A device store that cannot be read leaves this run in memory: the player must know.
+  if (isVolatileStore(game.platform.kv)) game.platform.bus.emit(STORAGE_EVENT_VOLATILE);
   game.adm.preloadAd();
   screen.openRoute('books');
 }

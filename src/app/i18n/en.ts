@@ -203,8 +203,11 @@ export const CurrencyMessages: Record<string, string> = {
   'ui.bank.ads.button': 'Watch a video',
 };
 
-/** Texts placed after the currency part; none yet. */
-export const LaterTexts: Record<string, string> = {};
+/** Texts placed after the currency part: notices of the device storage. */
+export const LaterTexts: Record<string, string> = {
+  'app.notify.storage.full': "Your device storage is full: progress can't be saved until some space is freed.",
+  'app.notify.storage.volatile': "Progress can't be saved on this device: it will be lost when the app is closed.",
+};
 
 export const BookScreenMessages: Record<string, string> = {
   // Showcase and chapter selection

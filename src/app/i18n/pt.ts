@@ -200,7 +200,10 @@ export const CurrencyMessages: Record<string, string> = {
   'ui.bank.ads.button': 'Assistir a um vídeo',
 };
 
-export const LaterTexts: Record<string, string> = {};
+export const LaterTexts: Record<string, string> = {
+  'app.notify.storage.full': 'O armazenamento do aparelho está cheio: o progresso não pode ser salvo até liberar espaço.',
+  'app.notify.storage.volatile': 'O progresso não pode ser salvo neste aparelho: ele será perdido quando o app for fechado.',
+};
 
 export const BookScreenMessages: Record<string, string> = {
   'ui.books.available': 'HISTÓRIAS disponíveis',

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { LocalStorageKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+import { createDeviceKeyValueStore, isVolatileStore, LocalStorageKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
 
 class FakeStorage implements Storage {
   private m = new Map<string, string>();
@@ -49,4 +49,40 @@ it('localStorage store reads foreign bare text as text and lists only game keys'
   const kv = new LocalStorageKeyValueStore(ls);
   expect(kv.get('quillomar-old')).toBe('not json');
   expect(kv.keys()).toEqual(['quillomar-old']);
+});
+
+describe('createDeviceKeyValueStore', () => {
+  it('keeps a full Web Storage as the device store: what it holds is read as usual', () => {
+    const ls = new FakeStorage();
+    ls.setItem('quillomar-terms', '1');
+    ls.setItem('quillomar-u', '"q1:abc"');
+    ls.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const kv = createDeviceKeyValueStore(() => ls);
+    expect(kv).toBeInstanceOf(LocalStorageKeyValueStore);
+    expect(isVolatileStore(kv)).toBe(false);
+    expect(kv.get('quillomar-terms')).toBe(1);
+    expect(kv.get('quillomar-u')).toBe('q1:abc');
+    expect(() => kv.set('quillomar-u', 'q1:new')).toThrow();
+  });
+
+  it.each([
+    ['a storage that throws when reached', () => {
+      throw new DOMException('blocked', 'SecurityError');
+    }],
+    ['a storage whose reads throw', () => {
+      const ls = new FakeStorage();
+      ls.getItem = () => {
+        throw new DOMException('blocked', 'SecurityError');
+      };
+      return ls;
+    }],
+    ['no storage at all', () => undefined],
+  ])('falls back to a store in memory only for %s, and says so', (_name, storage) => {
+    const kv = createDeviceKeyValueStore(storage as () => Storage | undefined);
+    expect(isVolatileStore(kv)).toBe(true);
+    kv.set('quillomar-v', 1);
+    expect(kv.get('quillomar-v')).toBe(1);
+  });
 });

@@ -77,18 +77,36 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
   }
 }
 
-/** The device store of this run: Web Storage when the page can use it, else memory. */
-export function createDeviceKeyValueStore(): KeyValueStore {
+/**
+ * The stand-in of a device store that cannot be read at all: this run's progress lives in memory
+ * only and is gone when the app closes.
+ */
+export class VolatileKeyValueStore extends MemoryKeyValueStore {
+  readonly volatile = true;
+}
+
+/** Whether the store keeps nothing past this run. */
+export function isVolatileStore(kv: unknown): boolean {
+  return kv instanceof VolatileKeyValueStore;
+}
+
+/**
+ * The device store of this run: Web Storage whenever the page can read it, else memory. A store
+ * that refuses writes (full) is still the device store: what it holds is read as usual and the
+ * refused writes are handled by the game's storage layer. Only a store that cannot be read at all
+ * (blocked by the browser) falls back to memory.
+ */
+export function createDeviceKeyValueStore(storage?: () => Storage | undefined): KeyValueStore {
   try {
-    const ls = globalThis.localStorage;
+    const ls = storage ? storage() : globalThis.localStorage;
     if (ls) {
-      const probe = `${KEY_PREFIX}probe`;
-      ls.setItem(probe, '1');
-      ls.removeItem(probe);
+      // Reading is what the game cannot do without; a write may be refused and still read fine.
+      void ls.length;
+      ls.getItem(`${KEY_PREFIX}v`);
       return new LocalStorageKeyValueStore(ls);
     }
   } catch {
     /* storage blocked (private mode, sandbox): fall back to memory */
   }
-  return new MemoryKeyValueStore();
+  return new VolatileKeyValueStore();
 }

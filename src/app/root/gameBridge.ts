@@ -3,6 +3,7 @@
 // the call is passed over, so the recording stand-ins of tests work as well.
 import type { GameController } from '@/app/GameController';
 import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
+import { errorReporter } from '@/app/errorReporting';
 import type { PropertyMap } from '@/app/services/types';
 import type { CountReporters } from './watchers';
 import type { RootModelDeps } from './rootModel';
@@ -39,5 +40,6 @@ export function rootModelDeps(game: GameController, toast: (key: string, values?
     sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
     toast,
     logSpecialEvent: (name, props) => game.analytics.logSpecialEvent(name, (props ?? {}) as PropertyMap),
+    reportError: (text) => errorReporter.report(text, null),
   };
 }

@@ -191,3 +191,19 @@ describe('the root bus listeners', () => {
     expect(model.state.showOverlayTerms).toBe(false);
   });
 });
+
+describe('notices of the device storage', () => {
+  it.each([
+    ['storage:write:refused', ['quillomar-u', 'QuotaExceededError: full'], 'app.notify.storage.full', 'quillomar-u'],
+    ['storage:volatile', [], 'app.notify.storage.volatile', 'cannot be read'],
+  ])('%s is reported to the error reporting and told in a short toast', (event, args, toastKey, reportPart) => {
+    const reports: string[] = [];
+    const deps = { ...makeDeps(), reportError: (text: string) => reports.push(text) };
+    const bus = new EventBus();
+    new RootModel(deps).listen(bus);
+    bus.emit(event, ...args);
+    expect(deps.toasts).toEqual([[toastKey, undefined]]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain(reportPart);
+  });
+});

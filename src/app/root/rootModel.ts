@@ -4,6 +4,7 @@
 import { reactive } from 'vue';
 import type { TimerPort } from '@/app/platform/ports';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { STORAGE_EVENT_VOLATILE, STORAGE_EVENT_WRITE_REFUSED } from '@/app/storage/GameStorage';
 import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, answerAdNotReady, payAdReward, type AdPaymentDeps } from './adRewards';
 
 export const EVENT_PROMO_SHOW = 'overlay:promo:show';
@@ -58,7 +59,14 @@ export interface RootBus {
 export interface RootModelDeps extends AdPaymentDeps {
   timers: TimerPort;
   startScreen(name: string): void;
+  /** Sends a report to the error reporting (cloud analytics and crash reporter). */
+  reportError?(text: string): void;
 }
+
+/** The toast when the device store refuses a write (full storage). */
+export const STORAGE_TOAST_FULL = 'app.notify.storage.full';
+/** The toast when the device store cannot be read, so progress is not kept past this run. */
+export const STORAGE_TOAST_VOLATILE = 'app.notify.storage.volatile';
 
 export class RootModel {
   readonly state: RootState;
@@ -106,6 +114,18 @@ export class RootModel {
     payAdReward(source == null ? '' : String(source), this.deps);
   }
 
+  /** The device store refused a write: reported, and the player is told once. */
+  onStorageRefused(key: unknown = '', error: unknown = ''): void {
+    this.deps.reportError?.(`[storage] the device store refused to write ${String(key)}: ${String(error)}`);
+    this.deps.toast(STORAGE_TOAST_FULL);
+  }
+
+  /** The device store cannot be read: the run goes on in memory and the player is told so. */
+  onStorageVolatile(): void {
+    this.deps.reportError?.('[storage] the device store cannot be read; progress is kept in memory only');
+    this.deps.toast(STORAGE_TOAST_VOLATILE);
+  }
+
   get showOverlayDaily(): boolean {
     return isDailyReady(this.state);
   }
@@ -120,6 +140,8 @@ export class RootModel {
       bus.on(EVENT_TUTORIAL_PUZZLE, (show) => this.setTutorialPuzzle(show)),
       bus.on(AD_EVENT_NOT_READY, () => this.onAdError()),
       bus.on(AD_EVENT_REWARD, (source) => this.onAdReward(source)),
+      bus.on(STORAGE_EVENT_WRITE_REFUSED, (key, error) => this.onStorageRefused(key, error)),
+      bus.on(STORAGE_EVENT_VOLATILE, () => this.onStorageVolatile()),
     ];
     return () => offs.forEach((off) => off());
   }

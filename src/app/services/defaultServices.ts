@@ -8,7 +8,7 @@ import { PluginStarter } from '@/app/analytics/PluginStarter';
 import { PushService } from '@/app/analytics/PushService';
 import { AudioManager } from '@/app/audio/AudioManager';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { GameStorage } from '@/app/storage/GameStorage';
+import { GameStorage, STORAGE_EVENT_WRITE_REFUSED } from '@/app/storage/GameStorage';
 import { SettingsStorage } from '@/app/storage/SettingsStorage';
 import type { Stores } from '@/app/store';
 import { UserService } from '@/app/user/UserService';
@@ -37,6 +37,13 @@ import type {
   IPuzzleController,
   IQuestsManager,
 } from './types';
+
+function errorText(error: unknown): string {
+  if (error instanceof Error || (typeof DOMException !== 'undefined' && error instanceof DOMException)) {
+    return `${error.name}: ${error.message}`;
+  }
+  return String(error);
+}
 
 /** What a factory entry is given. `controller` holds the services created before it. */
 export interface ServiceContext {
@@ -85,7 +92,10 @@ export const SERVICE_ORDER = [
 
 export const defaultServices: ServiceFactory = {
   audio: () => new AudioManager(),
-  storage: ({ platform }) => new GameStorage(platform.kv, platform.reportProblem),
+  storage: ({ platform }) =>
+    new GameStorage(platform.kv, platform.reportProblem, (key, error) =>
+      platform.bus.emit(STORAGE_EVENT_WRITE_REFUSED, key, errorText(error)),
+    ),
   analytics: () => new AnalyticsHub(),
   pushm: () => new PushService(),
   plugins: ({ controller }) => new PluginStarter(controller),

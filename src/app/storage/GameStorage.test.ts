@@ -107,3 +107,61 @@ describe('refused writes', () => {
     expect(kv.get(STORAGE_KEYS.USER + '-unreadable')).toBe('garbage');
   });
 });
+
+describe('a device store that fills up during a run', () => {
+  function fullRun() {
+    const kv = new MemoryKeyValueStore({ [STORAGE_KEYS.TERMS]: 1, [STORAGE_KEYS.USER]: 'q1:old-user' });
+    const refused = vi.fn();
+    const s = new GameStorage(kv, vi.fn(), refused);
+    s.init();
+    return { kv, s, refused };
+  }
+
+  it('tells the listener once per spell, keeps what is stored, and writes every waiting record once space is freed', () => {
+    const { kv, s, refused } = fullRun();
+    kv.refuseWrites = true;
+    expect(s.saveData(STORAGE_KEYS.USER, 'q1:u-1')).toBe(false);
+    expect(s.saveData(STORAGE_KEYS.BOOK_SAVES, 'q1:s-1')).toBe(false);
+    expect(s.saveData(STORAGE_KEYS.USER, 'q1:u-2')).toBe(false);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(refused.mock.calls[0][0]).toBe(STORAGE_KEYS.USER);
+    expect((refused.mock.calls[0][1] as DOMException).name).toBe('QuotaExceededError');
+    // Nothing stored was replaced, and the snapshot still reads as it was.
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('q1:old-user');
+    expect(s.isAcceptedTerms()).toBe(true);
+    expect(s.hasWaitingWrites()).toBe(true);
+
+    kv.refuseWrites = false;
+    expect(s.saveData(STORAGE_KEYS.SETTINGS, { lang: 'en', vsfx: 1, vmus: 2 })).toBe(true);
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('q1:u-2'); // the newest refused value, not the first
+    expect(kv.get(STORAGE_KEYS.BOOK_SAVES)).toBe('q1:s-1');
+    expect(s.hasWaitingWrites()).toBe(false);
+
+    // A new spell of refusals is told again.
+    kv.refuseWrites = true;
+    s.saveData(STORAGE_KEYS.QUESTS, 'q1:q');
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a newer write of the same key replace the waiting one, and a removal drop it', () => {
+    const { kv, s } = fullRun();
+    kv.refuseWrites = true;
+    s.saveData(STORAGE_KEYS.STAKED_LIFE, 'q1:stake');
+    s.saveData(STORAGE_KEYS.USER, 'q1:u-1');
+    s.remove(STORAGE_KEYS.STAKED_LIFE);
+    kv.refuseWrites = false;
+    expect(s.saveData(STORAGE_KEYS.USER, 'q1:u-2')).toBe(true);
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('q1:u-2');
+    expect(kv.get(STORAGE_KEYS.STAKED_LIFE)).toBeUndefined();
+    expect(s.hasWaitingWrites()).toBe(false);
+  });
+
+  it('a listener that throws does not break the write path', () => {
+    const kv = new MemoryKeyValueStore();
+    const s = new GameStorage(kv, vi.fn(), () => {
+      throw new Error('listener');
+    });
+    kv.refuseWrites = true;
+    expect(() => s.saveData(STORAGE_KEYS.USER, 'x')).not.toThrow();
+  });
+});

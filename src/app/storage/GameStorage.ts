@@ -5,8 +5,19 @@ import { DATA_VERSION, STORAGE_KEYS, UNREADABLE_SUFFIX } from './keys';
 /** Every entry of the device store as read once at start-up. */
 export type StorageSnapshot = Record<string, unknown>;
 
+/** Bus event: the device store began refusing writes (key, error text). Sent once per spell. */
+export const STORAGE_EVENT_WRITE_REFUSED = 'storage:write:refused';
+/** Bus event: the device store cannot be read, so this run's progress is kept in memory only. */
+export const STORAGE_EVENT_VOLATILE = 'storage:volatile';
+
 /** Where the storage layer reports problems it works around (a refused write, an unreadable record). */
 export type StorageProblemReporter = (message: string, detail?: unknown) => void;
+
+/**
+ * Told once when the device store starts refusing writes (a full store), with the key and the
+ * store's error. Told again only after every waiting write has landed and a later one is refused.
+ */
+export type StorageRefusalListener = (key: string, error: unknown) => void;
 
 export const defaultStorageReporter: StorageProblemReporter = (message, detail) => {
   console.warn(`[storage] ${message}`, detail ?? '');
@@ -30,10 +41,14 @@ export class GameStorage {
   readonly dataVersion = DATA_VERSION;
   /** Unreadable stored values by key, kept until they are copied aside before the first write. */
   private readonly unreadable = new Map<string, unknown>();
+  /** Writes the device store refused, by key, with the latest value; tried again on the next write. */
+  private readonly waiting = new Map<string, unknown>();
+  private refusalTold = false;
 
   constructor(
     private readonly kv: KeyValueStore,
     private readonly report: StorageProblemReporter = defaultStorageReporter,
+    private readonly onRefused: StorageRefusalListener | null = null,
   ) {}
 
   /** Takes the snapshot: every entry of the device store. The only bulk read. */
@@ -52,10 +67,48 @@ export class GameStorage {
 
   /**
    * Writes one entry. A refused write (full or blocked store) is reported and answers false; the
-   * state in memory stays as it is and the app goes on. A stored value that could not be read is
+   * state in memory stays as it is and the app goes on. The refused value waits and is written
+   * again before the next write of any key (a newer value of the same key takes its place), so
+   * once space is freed every waiting record lands. A stored value that could not be read is
    * copied to its side key before it is first written over.
    */
   saveData(key: string, value: unknown): boolean {
+    this.retryWaiting(key);
+    const error = this.write(key, value);
+    if (error === null) {
+      this.waiting.delete(key);
+      if (this.waiting.size === 0) this.refusalTold = false;
+      return true;
+    }
+    this.waiting.set(key, value);
+    this.report(`the device store refused to write ${key}`, error);
+    if (!this.refusalTold) {
+      this.refusalTold = true;
+      try {
+        this.onRefused?.(key, error);
+      } catch (e) {
+        this.report('the listener of refused writes failed', e);
+      }
+    }
+    return false;
+  }
+
+  /** Whether some refused write is still waiting to be written. */
+  hasWaitingWrites(): boolean {
+    return this.waiting.size > 0;
+  }
+
+  /** Tries the waiting writes again (all but `except`, which is about to be written anew). */
+  private retryWaiting(except: string): void {
+    for (const [key, value] of [...this.waiting]) {
+      if (key === except) continue;
+      if (this.write(key, value) !== null) return; // still full: the rest waits for the next write
+      this.waiting.delete(key);
+    }
+  }
+
+  /** One write with the side copy of an unreadable record; answers the store's error, or null. */
+  private write(key: string, value: unknown): unknown {
     if (this.unreadable.has(key)) {
       const sideKey = key + UNREADABLE_SUFFIX;
       try {
@@ -65,20 +118,20 @@ export class GameStorage {
       } catch (e) {
         // Do not write over the only copy of the damaged record.
         this.report(`could not keep the unreadable record of ${key}; not writing over it`, e);
-        return false;
+        return e ?? new Error('refused');
       }
     }
     try {
       this.kv.set(key, value);
-      return true;
+      return null;
     } catch (e) {
-      this.report(`the device store refused to write ${key}`, e);
-      return false;
+      return e ?? new Error('refused');
     }
   }
 
   remove(key: string): void {
     this.unreadable.delete(key);
+    this.waiting.delete(key);
     try {
       this.kv.remove(key);
     } catch (e) {
