@@ -32,12 +32,17 @@ export function createBrowserGame(stores: Stores): GameController {
     Object.defineProperty(window, SERVICE_LOG_HANDLE, { value: platform.log, configurable: true });
   }
   // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
-  // the start-up is done only once they are in, before any service asks for one.
+  // the start-up begins only once they are in, since its first steps create the built-in sounds
+  // and music from them.
   const storyFiles = installBrowserStoryFiles(debugWindow);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   const game = new GameController(platform, stores);
-  const init = game.init.bind(game);
-  game.init = () => saveKey.then(() => Promise.all([storyFiles, init()])).then(([, done]) => done);
+  game.init = startAfterFiles(game.init.bind(game), [saveKey, storyFiles]);
   return game;
+}
+
+/** The start-up, run once everything it reads at its first step has loaded. */
+export function startAfterFiles<T>(init: () => Promise<T>, loading: readonly Promise<unknown>[]): () => Promise<T> {
+  return () => Promise.all(loading).then(() => init());
 }
