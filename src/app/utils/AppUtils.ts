@@ -48,7 +48,10 @@ export function sleep(ms: number, signal?: AbortSignal | null): Promise<void> {
   });
 }
 
-const PORTUGUESE_TAGS = ['pt', 'pt_BR', 'pt-PT'];
+/** A language tag whose language is Portuguese: "pt" alone or with a region (pt-BR, pt_BR, pt-PT, …). */
+function isPortugueseTag(tag: unknown): boolean {
+  return typeof tag === 'string' && /^pt(?:[-_][a-z0-9]+)*$/i.test(tag.trim());
+}
 
 export interface CurrentLocale {
   locale: 'en' | 'pt';
@@ -56,9 +59,10 @@ export interface CurrentLocale {
 }
 
 /**
- * The device language as the game uses it: Portuguese when the device locale is exactly "pt",
- * "pt_BR" or "pt-PT", English otherwise. Without a device language the preferred languages of the
- * web view are searched for those tags.
+ * The device language as the game uses it: Portuguese for any Portuguese language tag ("pt",
+ * "pt-BR", "pt_BR", "pt-PT", in any letter case), English otherwise. The game's Portuguese is
+ * Brazilian, so `isBrasilian` goes with it. Without a device language the preferred languages of
+ * the web view are searched for a Portuguese tag.
  */
 export function getCurrentLocale(sources: LocaleSources = browserLocaleSources): CurrentLocale {
   let device: string | null = null;
@@ -67,9 +71,16 @@ export function getCurrentLocale(sources: LocaleSources = browserLocaleSources):
   } catch {
     device = null;
   }
-  const isPt = device
-    ? PORTUGUESE_TAGS.includes(device)
-    : sources.preferredLanguages().some((tag) => PORTUGUESE_TAGS.includes(tag));
+  let isPt = false;
+  if (device) {
+    isPt = isPortugueseTag(device);
+  } else {
+    try {
+      isPt = sources.preferredLanguages().some(isPortugueseTag);
+    } catch {
+      isPt = false;
+    }
+  }
   return isPt ? { locale: 'pt', isBrasilian: true } : { locale: 'en', isBrasilian: false };
 }
 

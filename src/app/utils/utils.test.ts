@@ -77,11 +77,16 @@ describe('getCurrentLocale', () => {
     ['pt', [], 'pt'],
     ['pt_BR', [], 'pt'],
     ['pt-PT', [], 'pt'],
-    ['pt-BR', ['pt'], 'en'], // the device answer wins over the preferred list
+    ['pt-BR', [], 'pt'], // what browsers in Brazil send
+    ['pt-br', [], 'pt'],
+    ['en-US', ['pt-BR'], 'en'], // the device answer wins over the preferred list
     ['en-US', [], 'en'],
-    [null, ['pt-BR'], 'en'],
+    ['pth', [], 'en'],
+    ['es-PT', [], 'en'],
+    [null, ['pt-BR'], 'pt'],
     [null, ['pt-BR', 'pt'], 'pt'],
     [null, ['en', 'pt-PT'], 'pt'],
+    [null, ['en-GB', 'fr'], 'en'],
     [null, [], 'en'],
   ])('device %s, preferred %j gives %s', (device, preferred, expected) => {
     const r = getCurrentLocale(fixedLocaleSources(device, preferred));
