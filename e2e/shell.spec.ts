@@ -126,7 +126,7 @@ test.describe('a Portuguese device', () => {
   });
 });
 
-test('on the settings page the language changes the texts at once and a tab tap stores the record', async ({ page }, testInfo) => {
+test('on the settings page the language changes the texts at once, each change is stored, and a tab tap stores the record', async ({ page }, testInfo) => {
   await withTermsAccepted(page);
   await page.goto('/');
   await started(page);
@@ -137,14 +137,17 @@ test('on the settings page the language changes the texts at once and a tab tap 
   await expect(settingsPage.locator('.q-page__title')).toHaveText('Settings');
   await expect(settingsPage.locator('.q-settings__build')).toHaveText('Build v1.1.3.937');
   await expect(settingsPage.locator('.q-settings__ua')).toContainText('Useragent: Mozilla');
-  const before = await page.evaluate(() => localStorage.getItem('quillomar-settings'));
 
   await settingsPage.locator('#q-select-lang').selectOption('pt');
   await expect(settingsPage.locator('.q-page__title')).toHaveText('Configurações');
   await expect(settingsPage.locator('.q-tabbar [data-tab="books"]')).toContainText('Histórias');
   await settingsPage.locator('.q-volume__music').fill('40');
-  // Nothing is stored until the player leaves through the tab bar.
-  expect(await page.evaluate(() => localStorage.getItem('quillomar-settings'))).toBe(before);
+  // Each change is stored at once, so closing the app on this page keeps it.
+  expect(JSON.parse(String(await page.evaluate(() => localStorage.getItem('quillomar-settings'))))).toEqual({
+    lang: 'pt',
+    vsfx: 100,
+    vmus: 40,
+  });
   await shot(page, testInfo, 'settings-pt');
 
   await settingsPage.locator('.q-tabbar [data-tab="books"]').click();

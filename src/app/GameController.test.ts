@@ -245,6 +245,16 @@ describe('GameController services', () => {
     expect(overlaysWebView).toHaveBeenCalledWith(false);
   });
 
+  it('writes the settings record when the app goes to the background', async () => {
+    const kv = new MemoryKeyValueStore({ 'quillomar-settings': { lang: 'pt', vsfx: 10, vmus: 20 } });
+    const { game, platform, stores } = makeGame({ kv });
+    await game.init();
+    stores.app.setVolumeMusic(55);
+    expect(kv.get('quillomar-settings')).toEqual({ lang: 'pt', vsfx: 10, vmus: 20 });
+    (platform.deviceEvents as ManualDeviceEvents).emit('pause');
+    expect(kv.get('quillomar-settings')).toEqual({ lang: 'pt', vsfx: 10, vmus: 55 });
+  });
+
   it('turns the attribution record into user properties and the install referrer event', async () => {
     const { game, platform } = makeGame();
     await game.init();

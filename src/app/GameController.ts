@@ -137,6 +137,12 @@ export class GameController {
     this.storage.saveData(key, data);
   }
 
+  /** Writes the settings record (language and volumes). */
+  saveSettings(): void {
+    const { key, data } = this.settings.getSaveData();
+    this.storage.saveData(key, data);
+  }
+
   getCurrentPage(): { currentPage: string } {
     return { currentPage: this.currentPage };
   }
@@ -150,7 +156,11 @@ export class GameController {
     if (this.eventsBound) return;
     this.eventsBound = true;
     const { deviceEvents, bus, statusBar } = this.platform;
-    deviceEvents.on('pause', () => this.audio.onPause());
+    deviceEvents.on('pause', () => {
+      this.audio.onPause();
+      // A phone may end the app while it is in the background: the settings go to the device now.
+      this.saveSettings();
+    });
     deviceEvents.on('resume', () => {
       this.audio.onResume();
       bus.emit('widget:lives:resume');

@@ -24,8 +24,7 @@ export function countReporters(game: GameController): CountReporters {
 
 /** Writes the plain settings record. */
 export function saveSettings(game: GameController): void {
-  const { key, data } = game.settings.getSaveData();
-  game.storage.saveData(key, data);
+  game.saveSettings();
 }
 
 export function rootModelDeps(game: GameController, toast: (key: string, values?: Record<string, unknown>) => void): RootModelDeps {

@@ -1,5 +1,8 @@
-// The settings screens' actions: language and volumes act at once; the record is written on leaving.
+// The settings screens' actions: language and volumes act at once, and the settings record is
+// written with each change (and again when the player leaves the page), so a change survives an
+// app that is closed right after it.
 import type { GameController } from '@/app/GameController';
+import { saveSettings } from './gameBridge';
 import type { Lang } from '@/app/store';
 
 export const LANGUAGE_CHOICES: readonly { lang: Lang; label: string }[] = [
@@ -9,15 +12,17 @@ export const LANGUAGE_CHOICES: readonly { lang: Lang; label: string }[] = [
 
 export type VolumeKind = 'sound' | 'music';
 
-/** `app/setLanguage`: the translator and the store's language, at once. */
+/** `app/setLanguage`: the translator and the store's language, at once; then the record is written. */
 export function applyLanguage(game: GameController, lang: Lang): void {
   game.stores.app.setLanguage(lang);
+  saveSettings(game);
 }
 
-/** Sets one volume (0 to 100) in the store and in the audio manager. */
+/** Sets one volume (0 to 100) in the store and in the audio manager; then the record is written. */
 export function applyVolume(game: GameController, kind: VolumeKind, value: number): void {
   const app = game.stores.app;
   if (kind === 'sound') app.setVolumeSound(value);
   else app.setVolumeMusic(value);
   game.audio.setVolume(app.volumeSettings);
+  saveSettings(game);
 }

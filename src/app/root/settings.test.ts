@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameController } from '@/app/GameController';
+import { setTranslatorLanguage } from '@/app/i18n/translator';
+import { createLocalPlatform } from '@/app/platform/appPlatform';
+import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
+import { minimalOutsideServices } from '@/app/services/defaultServices';
+import { createStores } from '@/app/store';
+import { applyLanguage, applyVolume } from './settings';
+
+afterEach(() => setTranslatorLanguage('en'));
+
+function game() {
+  const kv = new MemoryKeyValueStore();
+  const g = new GameController(createLocalPlatform({ kv }), createStores(), minimalOutsideServices);
+  g.storage.init();
+  return { g, kv };
+}
+
+describe('a settings change is stored at once', () => {
+  it.each([
+    ['the language', (g: GameController) => applyLanguage(g, 'pt'), { lang: 'pt', vsfx: 100, vmus: 100 }],
+    ['the sound volume', (g: GameController) => applyVolume(g, 'sound', 35), { lang: 'en', vsfx: 35, vmus: 100 }],
+    ['the music volume', (g: GameController) => applyVolume(g, 'music', 0), { lang: 'en', vsfx: 100, vmus: 0 }],
+  ])('%s: the record holds the new value with no tab tap', (_name, change, record) => {
+    const { g, kv } = game();
+    change(g);
+    expect(kv.get('quillomar-settings')).toEqual(record);
+  });
+});
