@@ -7,13 +7,18 @@ import { createBrowserPlatform, type AppPlatform } from '@/app/platform/appPlatf
 import { getOutsideServices } from '@/app/platform/services';
 import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
-import type { Stores } from '@/app/store';
+import { setStoreProblemReporter, type Stores } from '@/app/store';
 import { prepareSaveKey } from '@/app/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
 export function createBrowserGame(stores: Stores): GameController {
+  // A counting action given an amount that is not whole is a fault of its caller: reported.
+  setStoreProblemReporter((message) => {
+    console.warn(`[store] ${message}`);
+    errorReporter.report(`[store] ${message}`, null);
+  });
   const services = getOutsideServices();
   const platform: AppPlatform = createBrowserPlatform({
     deviceEvents: services.deviceEvents,

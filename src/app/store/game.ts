@@ -1,8 +1,12 @@
 import { defineStore } from 'pinia';
-import { clampCount } from './clamp';
+import { clampCount, isWholeAmount } from './clamp';
 import { START_CRYSTALS, START_GOLDEN_KEY, START_LIVES, START_TICKETS } from './constants';
 
-/** The player's resources. Every change goes through a setter, which clamps at 0. */
+/**
+ * The player's resources. Every change goes through a setter, which clamps at 0. The counting
+ * actions take whole amounts only: any other amount is refused and reported, the count stays, and
+ * the action answers false.
+ */
 export const useGameStore = defineStore('game', {
   state: () => ({
     lives: START_LIVES,
@@ -15,8 +19,10 @@ export const useGameStore = defineStore('game', {
     setLive(count: unknown) {
       this.lives = clampCount(count);
     },
-    addLive(n: number) {
+    addLive(n: number): boolean {
+      if (!isWholeAmount('game/addLive', n)) return false;
       this.setLive(this.lives + n);
+      return true;
     },
     /** Always takes exactly one life. */
     subLive() {
@@ -25,35 +31,49 @@ export const useGameStore = defineStore('game', {
     setMoney(count: unknown) {
       this.money = clampCount(count);
     },
-    addMoney(n: number) {
+    addMoney(n: number): boolean {
+      if (!isWholeAmount('game/addMoney', n)) return false;
       this.setMoney(this.money + n);
+      return true;
     },
-    subMoney(n: number) {
+    subMoney(n: number): boolean {
+      if (!isWholeAmount('game/subMoney', n)) return false;
       this.setMoney(this.money - n);
+      return true;
     },
     setTickets(count: unknown) {
       this.tickets = clampCount(count);
     },
-    addTickets(n: number) {
+    addTickets(n: number): boolean {
+      if (!isWholeAmount('game/addTickets', n)) return false;
       this.setTickets(this.tickets + n);
+      return true;
     },
-    subTickets(n: number) {
+    subTickets(n: number): boolean {
+      if (!isWholeAmount('game/subTickets', n)) return false;
       this.setTickets(this.tickets - n);
+      return true;
     },
     setGoldenKey(count: unknown) {
       this.goldenKey = clampCount(count);
     },
-    addGoldenKey(n: number) {
+    addGoldenKey(n: number): boolean {
+      if (!isWholeAmount('game/addGoldenKey', n)) return false;
       this.setGoldenKey(this.goldenKey + n);
+      return true;
     },
-    subGoldenKey(n: number) {
+    subGoldenKey(n: number): boolean {
+      if (!isWholeAmount('game/subGoldenKey', n)) return false;
       this.setGoldenKey(this.goldenKey - n);
+      return true;
     },
     setTapCount(count: unknown) {
       this.tapCount = clampCount(count);
     },
-    addTapCount(n: number) {
+    addTapCount(n: number): boolean {
+      if (!isWholeAmount('game/addTapCount', n)) return false;
       this.setTapCount(this.tapCount + n);
+      return true;
     },
   },
 });

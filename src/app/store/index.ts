@@ -10,7 +10,7 @@ export type { AppStore, GameStore, PuzzleStore, RootStore };
 export type { AppSettingsRecord, VolumeSettings, AuthRecord } from './app';
 export type { UserSaveRecord } from './root';
 export * from './constants';
-export { clampCount, clampVolume, parseLang, type Lang } from './clamp';
+export { clampCount, clampVolume, parseLang, isWholeAmount, setStoreProblemReporter, type Lang, type StoreProblemReporter } from './clamp';
 
 /** The four stores bound to one store instance, for services that are no screens. */
 export interface Stores {

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia';
-import { clampCount } from './clamp';
+import { clampCount, isWholeAmount } from './clamp';
 import { START_BOOSTER_1_FIXRANDOM, START_BOOSTER_2_SHOWPUZZLE } from './constants';
 
 /** Booster counts. They clamp at 0 like the game counts. */
@@ -21,8 +21,10 @@ export const usePuzzleStore = defineStore('puzzle', {
     subShowPuzzle() {
       this.setShowPuzzle(this.showPuzzle - 1);
     },
-    addShowPuzzle(n: number) {
+    addShowPuzzle(n: number): boolean {
+      if (!isWholeAmount('puzzle/addShowPuzzle', n)) return false;
       this.setShowPuzzle(this.showPuzzle + n);
+      return true;
     },
   },
 });

@@ -1,5 +1,5 @@
-import { describe, it, expect, beforeEach } from 'vitest';
-import { createStores, type Stores } from './index';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { createStores, setStoreProblemReporter, type Stores } from './index';
 import { getTranslatorLanguage } from '@/app/i18n/translator';
 
 describe('central store', () => {
@@ -89,5 +89,49 @@ describe('store instances', () => {
     expect(b.root.getSaveData.uid).toBe('');
     expect(b.game.money).toBe(30);
     expect(a.root.getSaveData.uid).toBe('x');
+  });
+});
+
+describe('counting actions take whole amounts only', () => {
+  let s: Stores;
+  const reports: string[] = [];
+  beforeEach(() => {
+    s = createStores();
+    reports.length = 0;
+    setStoreProblemReporter((message) => reports.push(message));
+  });
+  afterEach(() => setStoreProblemReporter(null));
+
+  type Act = [string, (x: Stores, n: unknown) => boolean, (x: Stores) => number];
+  const actions: Act[] = [
+    ['game/addMoney', (x, n) => x.game.addMoney(n as number), (x) => x.game.money],
+    ['game/subMoney', (x, n) => x.game.subMoney(n as number), (x) => x.game.money],
+    ['game/addLive', (x, n) => x.game.addLive(n as number), (x) => x.game.lives],
+    ['game/addTickets', (x, n) => x.game.addTickets(n as number), (x) => x.game.tickets],
+    ['game/subTickets', (x, n) => x.game.subTickets(n as number), (x) => x.game.tickets],
+    ['game/addGoldenKey', (x, n) => x.game.addGoldenKey(n as number), (x) => x.game.goldenKey],
+    ['game/subGoldenKey', (x, n) => x.game.subGoldenKey(n as number), (x) => x.game.goldenKey],
+    ['game/addTapCount', (x, n) => x.game.addTapCount(n as number), (x) => x.game.tapCount],
+    ['puzzle/addShowPuzzle', (x, n) => x.puzzle.addShowPuzzle(n as number), (x) => x.puzzle.showPuzzle],
+  ];
+  const refused: unknown[] = [undefined, null, '5', 2.5, -0.5, NaN, Infinity, {}, 2 ** 60];
+
+  it.each(actions)('%s refuses and reports every amount that is not whole, leaving the count', (name, act, read) => {
+    const before = read(s);
+    for (const amount of refused) expect(act(s, amount)).toBe(false);
+    expect(read(s)).toBe(before);
+    expect(reports).toHaveLength(refused.length);
+    expect(reports.every((r) => r.includes(name))).toBe(true);
+  });
+
+  it('addMoney at 30: undefined and "5" keep 30, 2.5 keeps 30, 5 gives 35', () => {
+    expect(s.game.money).toBe(30);
+    s.game.addMoney(undefined as unknown as number);
+    s.game.addMoney('5' as unknown as number);
+    s.game.addMoney(2.5);
+    expect(s.game.money).toBe(30);
+    expect(s.game.addMoney(5)).toBe(true);
+    expect(s.game.money).toBe(35);
+    expect(reports).toHaveLength(3);
   });
 });
