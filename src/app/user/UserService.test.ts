@@ -82,6 +82,10 @@ describe('UserService accounts (local sign-in)', () => {
       createUserWithEmailAndPassword: () => Promise.reject(new AuthError(code, message)),
       signInWithEmailAndPassword: () => Promise.reject(new AuthError(code, message)),
     });
+    for (const code of ['auth/wrong-password', 'auth/invalid-credential', 'auth/invalid-login-credentials']) {
+      const wrong = setup({}, failing(code, 'Firebase: Error (' + code + ').')).user;
+      expect(await wrong.authSignInWithEmail('a@b.co', 'p')).toEqual({ error: true, message: 'Wrong password.' });
+    }
     const weak = setup({}, failing('auth/weak-password', 'x')).user;
     expect(await weak.authSignInWithEmail('a@b.co', 'p')).toEqual({ error: true, message: 'The password is too weak.' });
     const other = setup({}, failing('auth/network-request-failed', 'Network down')).user;

@@ -22,6 +22,16 @@ function failureOf(e: unknown): { code: string; message: string } {
  * The player's identity, language at start-up, stored user record and e-mail account. Keeps no
  * state of its own: everything lives in the central store.
  */
+/**
+ * The sign-in failures that mean a wrong password. Projects with e-mail enumeration protection
+ * answer a wrong password with the general invalid-credential codes instead of the old one.
+ */
+const WRONG_PASSWORD_CODES: ReadonlySet<unknown> = new Set([
+  'auth/wrong-password',
+  'auth/invalid-credential',
+  'auth/invalid-login-credentials',
+]);
+
 export class UserService {
   private unsubscribeAuth: (() => void) | null = null;
 
@@ -105,7 +115,7 @@ export class UserService {
       return { error: false };
     } catch (e) {
       const { code, message } = failureOf(e);
-      if (code === 'auth/wrong-password') return { error: true, message: WRONG_PASSWORD_MESSAGE };
+      if (WRONG_PASSWORD_CODES.has(code)) return { error: true, message: WRONG_PASSWORD_MESSAGE };
       if (code === 'auth/weak-password') return { error: true, message: WEAK_PASSWORD_MESSAGE };
       return { error: true, message };
     }
