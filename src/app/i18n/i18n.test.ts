@@ -26,6 +26,16 @@ describe('catalogues', () => {
     expect(t('book.x.1.a_1')).toBe('Mail me @ home | {name} and {other} {');
   });
 
+  it.each([
+    ['en', 'Chapter {x} is ready', { x: 3 }, 'Chapter 3 is ready'],
+    ['pt', 'ui.missing.{x}.{y}', { x: 'a', y: 2 }, 'ui.missing.a.2'],
+    ['en', 'You have {keys} and {other}', { keys: 1 }, 'You have 1 and {other}'],
+    ['en', 'no.values.{x}', {}, 'no.values.{x}'],
+  ])('(%s) a missing key shown as itself fills its placeholders too: %s', (lang, key, values, shown) => {
+    setTranslatorLanguage(lang);
+    expect(t(key, values)).toBe(shown);
+  });
+
   it('merge chapter texts deeply so that chapters of several books stay side by side', () => {
     mergeMessages('pt', { book: { a: { 1: { l_1: 'um' } } } });
     mergeMessages('pt', { book: { b: { 2: { l_1: 'dois' } } } });

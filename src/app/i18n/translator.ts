@@ -48,7 +48,8 @@ function createTranslator() {
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,
-    fallbackFormat: false,
+    // A key with no text in any language is shown as itself, its placeholders filled like a text's.
+    fallbackFormat: true,
     messageCompiler: ((source: unknown) =>
       typeof source === 'string' ? compileMessage(source) : () => '') as never,
     messageResolver: ((obj: unknown, path: string) => {
@@ -70,7 +71,7 @@ export function getTranslatorLanguage(): string {
   return (i18n.global.locale as unknown as { value: string }).value;
 }
 
-/** Text of a key in the current language, else English, else the key itself. */
+/** Text of a key in the current language, else English, else the key itself (placeholders filled). */
 export function t(key: string, values?: Record<string, unknown>): string {
   return values ? i18n.global.t(key, values) : i18n.global.t(key);
 }
