@@ -35,6 +35,9 @@ export default defineConfig({
         readerHarness: fileURLToPath(new URL('./reader-harness.html', import.meta.url)),
         sceneHarness: fileURLToPath(new URL('./scene-harness.html', import.meta.url)),
         integrationHarness: fileURLToPath(new URL('./integration-harness.html', import.meta.url)),
+        // The privacy policy and the terms ship with the game, in both languages.
+        privacyPage: fileURLToPath(new URL('./legal/privacy.html', import.meta.url)),
+        termsPage: fileURLToPath(new URL('./legal/terms.html', import.meta.url)),
         puzzlePageHarness: fileURLToPath(new URL('./src/puzzle/page/harness/index.html', import.meta.url)),
       },
     },

@@ -45,8 +45,9 @@ export const SAVE_PASSPHRASE: string = str('VITE_SAVE_PASSPHRASE', 'quillomar-de
 
 /** Outside links. */
 export const LINKS = {
-  termsUrl: str('VITE_TERMS_URL', 'https://quillomar.example.com/terms'),
-  privacyUrl: str('VITE_PRIVACY_URL', 'https://quillomar.example.com/privacy'),
+  // Empty by default: the game then opens the privacy policy and terms pages it ships with.
+  termsUrl: str('VITE_TERMS_URL', ''),
+  privacyUrl: str('VITE_PRIVACY_URL', ''),
   supportEmail: str('VITE_SUPPORT_EMAIL', 'support@quillomar.example.com'),
   storeUrlAndroid: str('VITE_STORE_URL_ANDROID', 'https://quillomar.example.com/android'),
   storeUrlIos: str('VITE_STORE_URL_IOS', 'https://quillomar.example.com/ios'),

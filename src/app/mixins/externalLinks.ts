@@ -1,11 +1,34 @@
 // The app's outside addresses, opened in the system browser (the shell hands a new window with
 // the target "_system" to the system). Only http, https and mailto addresses are opened.
 import { LINKS } from '@/app/config';
+import { getTranslatorLanguage } from '@/app/i18n/translator';
+
+/** The pages the game ships with, beside its start page. */
+export const SHIPPED_POLICY_PAGE = 'legal/privacy.html';
+export const SHIPPED_TERMS_PAGE = 'legal/terms.html';
+
+/** The full address of a page shipped with the game, from the address of the running page. */
+export function shippedPageAddress(path: string, base: string | undefined = pageBase()): string {
+  if (!base) return path;
+  try {
+    return new URL(path, base).href;
+  } catch {
+    return path;
+  }
+}
+
+function pageBase(): string | undefined {
+  if (typeof document !== 'undefined' && typeof document.baseURI === 'string') return document.baseURI;
+  if (typeof location !== 'undefined') return location.href;
+  return undefined;
+}
 
 /** The store page; it always holds a query, since the rating suffix begins with "&". */
 export const URL_PLAY_STORE = withQuery(LINKS.storeUrlAndroid);
-export const URL_POLICY = LINKS.privacyUrl;
-export const URL_TERMS = LINKS.termsUrl;
+/** The privacy policy: the build setting, else the page shipped with the game. */
+export const URL_POLICY = LINKS.privacyUrl || shippedPageAddress(SHIPPED_POLICY_PAGE);
+/** The terms of service: the build setting, else the page shipped with the game. */
+export const URL_TERMS = LINKS.termsUrl || shippedPageAddress(SHIPPED_TERMS_PAGE);
 export const SUPPORT_MAIL = 'mailto:' + LINKS.supportEmail;
 export const RATE_SUFFIX = '&referrer=utm_source%3Drateus';
 
@@ -45,8 +68,17 @@ export function openExternalWindow(address: string): void {
 
 export const openPlayStore = (): void => openExternalWindow(URL_PLAY_STORE);
 export const openPlayStoreRate = (): void => openExternalWindow(URL_PLAY_STORE + RATE_SUFFIX);
-export const openPolicy = (): void => openExternalWindow(URL_POLICY);
-export const openTerms = (): void => openExternalWindow(URL_TERMS);
+/**
+ * A shipped page opens in the player's language (its "#pt" or "#en" part); an address from the
+ * build settings opens as it is.
+ */
+export function inPlayerLanguage(address: string, shipped: boolean, lang: string = getTranslatorLanguage()): string {
+  if (!shipped || address.includes('#')) return address;
+  return `${address}#${lang === 'pt' ? 'pt' : 'en'}`;
+}
+
+export const openPolicy = (): void => openExternalWindow(inPlayerLanguage(URL_POLICY, !LINKS.privacyUrl));
+export const openTerms = (): void => openExternalWindow(inPlayerLanguage(URL_TERMS, !LINKS.termsUrl));
 export const openSupport = (): void => openExternalWindow(SUPPORT_MAIL);
 
 export const ExternalLinks = { openExternalWindow, openPlayStore, openPlayStoreRate, openPolicy, openTerms, openSupport };

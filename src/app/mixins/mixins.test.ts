@@ -94,3 +94,38 @@ describe('ExternalLinks', () => {
     expect(URL_PLAY_STORE).toContain('?');
   });
 });
+
+describe('the privacy policy and terms links', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  async function links(env: Record<string, string> = {}) {
+    vi.resetModules();
+    for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
+    return import('./externalLinks');
+  }
+
+  it('default to the pages shipped beside the game, opened in the player language', async () => {
+    const m = await links();
+    expect(m.shippedPageAddress(m.SHIPPED_POLICY_PAGE, 'https://play.example.org/game/index.html')).toBe(
+      'https://play.example.org/game/legal/privacy.html',
+    );
+    expect(m.URL_POLICY.endsWith('legal/privacy.html')).toBe(true);
+    expect(m.URL_TERMS.endsWith('legal/terms.html')).toBe(true);
+    expect(m.inPlayerLanguage('https://a.example/legal/terms.html', true, 'pt')).toBe('https://a.example/legal/terms.html#pt');
+    expect(m.inPlayerLanguage('https://a.example/legal/terms.html', true, 'en')).toBe('https://a.example/legal/terms.html#en');
+    expect(m.inPlayerLanguage('https://policies.example/terms', false, 'pt')).toBe('https://policies.example/terms');
+  });
+
+  it('the build settings still override them, and open as they are', async () => {
+    const m = await links({ VITE_PRIVACY_URL: 'https://policies.example/privacy', VITE_TERMS_URL: 'https://policies.example/terms' });
+    expect([m.URL_POLICY, m.URL_TERMS]).toEqual(['https://policies.example/privacy', 'https://policies.example/terms']);
+    const opened: string[] = [];
+    m.setExternalOpener((url) => opened.push(url));
+    m.openPolicy();
+    m.openTerms();
+    expect(opened).toEqual(['https://policies.example/privacy', 'https://policies.example/terms']);
+  });
+});
