@@ -37,7 +37,7 @@ const morningShort = () => {
   pc(-1);
   say(iris, 'surprised', 'Lia! Your alarm has been ringing for ten minutes. The whole building knows you start today.', 'Lia! Seu despertador está tocando há dez minutos. O prédio inteiro já sabe que você começa hoje.');
   me('surprised', 'Ten minutes? Why did nobody wake me up?', 'Dez minutos? Por que ninguém me acordou?');
-  say(iris, 'playful', 'I just did. You are welcome.', 'Eu acabei de acordar. De nada.');
+  say(iris, 'playful', "I just did. You're welcome.", 'Eu acabei de acordar. De nada.');
   me('neutral', 'Where are my shoes? The white ones, the clinic ones.', 'Cadê meus sapatos? Os brancos, os da clínica.');
   say(iris, 'neutral', 'Under the sofa, next to your courage. Take both.', 'Embaixo do sofá, do lado da sua coragem. Leva os dois.');
   me('neutral', 'Very funny. Is there coffee?', 'Muito engraçado. Tem café?');
@@ -51,8 +51,8 @@ const morningShort = () => {
     answer('I have no time for this.', 'Não tenho tempo pra isso.', () => {
       me('playful', 'I have no time for your riddles, Iris.', 'Não tenho tempo pras suas charadas, Iris.');
     }),
-    answer('You are the worst sister.', 'Você é a pior irmã.', () => {
-      me('playful', 'You are officially the worst sister in Port Sable.', 'Você é oficialmente a pior irmã de Port Sable.');
+    answer("You're the worst sister.", 'Você é a pior irmã.', () => {
+      me('playful', "You're officially the worst sister in Port Sable.", 'Você é oficialmente a pior irmã de Port Sable.');
     }),
   ]);
   me('neutral', 'I really have to go. The bus leaves in five minutes.', 'Eu preciso mesmo ir. O ônibus sai em cinco minutos.');
@@ -60,20 +60,20 @@ const morningShort = () => {
   narrate('On the landing, a tall man in a dark coat is locking the door of the flat across the hall. He is holding her favourite mug.\n', 'No corredor, um homem alto de casaco escuro está trancando a porta do apartamento da frente. Ele segura a caneca favorita dela.\n');
   say(cole, 'neutral', 'Good morning. You must be the sister who sleeps through alarms.', 'Bom dia. Você deve ser a irmã que dorme com o despertador tocando.');
   me('playful', 'And you must be the neighbour who drinks my coffee.', 'E você deve ser o vizinho que bebe o meu café.');
-  say(cole, 'playful', 'Guilty. I will bring the mug back. May I at least give you a ride to make up for it?', 'Culpado. Eu devolvo a caneca. Posso pelo menos te dar uma carona pra compensar?');
+  say(cole, 'playful', "Guilty. I'll bring the mug back. May I at least give you a ride to make up for it?", 'Culpado. Eu devolvo a caneca. Posso pelo menos te dar uma carona pra compensar?');
   bg(44);
-  me('neutral', 'St. Agnes Clinic, on the harbour road. If it is not out of your way.', 'Clínica St. Agnes, na estrada do porto. Se não for fora do seu caminho.');
-  say(cole, 'neutral', 'St. Agnes? That is exactly my way.', 'St. Agnes? É exatamente o meu caminho.');
+  me('neutral', "St. Agnes Clinic, on the harbour road. If it's not out of your way.", 'Clínica St. Agnes, na estrada do porto. Se não for fora do seu caminho.');
+  say(cole, 'neutral', "St. Agnes? That's exactly my way.", 'St. Agnes? É exatamente o meu caminho.');
   say(cole, 'neutral', 'Nervous about the first day?', 'Nervosa com o primeiro dia?');
   me('neutral', 'A little. They say the new head doctor arrives this week. Everyone is afraid of him already.', 'Um pouco. Dizem que o novo diretor clínico chega esta semana. Todo mundo já tem medo dele.');
   say(cole, 'playful', 'Then I hope he deserves it. Here we are.', 'Então espero que ele mereça. Chegamos.');
   choice('What do I think of him?', 'O que eu acho dele?', [
-    answer('He is charming.', 'Ele é encantador.', () => {
-      think('loving', 'He has the kind of voice you would listen to in a waiting room for hours.', 'Ele tem o tipo de voz que a gente escutaria numa sala de espera por horas.');
+    answer("He's charming.", 'Ele é encantador.', () => {
+      think('loving', "He has the kind of voice you'd listen to in a waiting room for hours.", 'Ele tem o tipo de voz que a gente escutaria numa sala de espera por horas.');
       think('loving', 'And he drove with one hand on the wheel and one on my mug.', 'E ele dirigiu com uma mão no volante e outra na minha caneca.');
-      think('happy', 'Focus, Lia. You are here to work.', 'Foco, Lia. Você está aqui pra trabalhar.');
+      think('happy', "Focus, Lia. You're here to work.", 'Foco, Lia. Você está aqui pra trabalhar.');
     }),
-    answer('He is hiding something.', 'Ele está escondendo algo.', () => {
+    answer("He's hiding something.", 'Ele está escondendo algo.', () => {
       think('neutral', 'He never said his name. Not once, in the whole drive.', 'Ele não disse o nome. Nem uma vez, a viagem inteira.');
       think('neutral', 'And he knew the back road to the clinic better than I do.', 'E ele conhecia o atalho pra clínica melhor do que eu.');
       think('neutral', 'Who moves into a building and steals coffee on the first morning?', 'Quem se muda pra um prédio e rouba café na primeira manhã?');
@@ -91,17 +91,17 @@ const nightBeforeLong = () => {
   narrate('Port Sable, a little after midnight. The harbour smells of rain and diesel, and the last taxi is the only light on the street.\n', 'Port Sable, pouco depois da meia-noite. O porto cheira a chuva e diesel, e o último táxi é a única luz da rua.\n');
   say(driver, 'happy', 'Long night, miss? You have the face of someone who just finished a shift.', 'Noite longa, moça? Você tem cara de quem acabou de sair de um plantão.');
   me('neutral', 'Just finished my last night at the old hospital. Tomorrow I start at St. Agnes.', 'Acabei minha última noite no hospital antigo. Amanhã eu começo na St. Agnes.');
-  say(driver, 'happy', 'St. Agnes! Then you will hear about the cure. Everyone in this town has a cousin who took it.', 'St. Agnes! Então você vai ouvir falar da cura. Todo mundo nesta cidade tem um primo que tomou.');
+  say(driver, 'happy', "St. Agnes! Then you'll hear about the cure. Everyone in this town has a cousin who took it.", 'St. Agnes! Então você vai ouvir falar da cura. Todo mundo nesta cidade tem um primo que tomou.');
   me('surprised', 'The cure for what?', 'A cura de quê?');
   narrate('The driver laughs and turns up the radio, as if the question answered itself.\n', 'O motorista ri e aumenta o rádio, como se a pergunta se respondesse sozinha.\n');
   choice('Should I ask him?', 'Devo perguntar a ele?', [
     answer('Ask about the cure.', 'Perguntar sobre a cura.', () => {
-      me('neutral', 'Seriously, what cure? I am a nurse. I should know about it.', 'Sério, que cura? Eu sou enfermeira. Eu deveria saber.');
+      me('neutral', "Seriously, what cure? I'm a nurse. I should know about it.", 'Sério, que cura? Eu sou enfermeira. Eu deveria saber.');
       say(driver, 'happy', 'The cure for love, miss. One pill, and the one who broke your heart is just a stranger.', 'A cura do amor, moça. Um comprimido, e quem partiu seu coração vira um estranho.');
       me('playful', 'That sounds like a fairy tale with side effects.', 'Isso parece um conto de fadas com efeitos colaterais.');
     }),
     answer('Let it go.', 'Deixar pra lá.', () => {
-      me('neutral', 'Never mind. I am too tired for town legends.', 'Deixa pra lá. Estou cansada demais pra lendas da cidade.');
+      me('neutral', "Never mind. I'm too tired for town legends.", 'Deixa pra lá. Estou cansada demais pra lendas da cidade.');
       say(driver, 'happy', 'Legends, she says. Ask anyone at your clinic about the cure for love.', 'Lendas, ela diz. Pergunta pra qualquer um na sua clínica sobre a cura do amor.');
       me('neutral', 'A cure for love. What a strange thing to sell.', 'Uma cura pro amor. Que coisa estranha de se vender.');
     }),
@@ -110,7 +110,7 @@ const nightBeforeLong = () => {
   pc(7, 8);
   narrate('The flat is dark except for the kitchen, where Iris sits with two mugs and a look that means she waited up.\n', 'O apartamento está escuro, menos a cozinha, onde Iris está sentada com duas canecas e uma cara de quem esperou acordada.\n');
   say(iris, 'neutral', 'There she is. The hero of the night shift.', 'Olha ela aí. A heroína do plantão noturno.');
-  me('loving', 'Iris, you did not have to wait for me.', 'Iris, você não precisava me esperar.');
+  me('loving', "Iris, you didn't have to wait for me.", 'Iris, você não precisava me esperar.');
   narrate('Iris pushes a mug across the table. It is still warm.\n', 'Iris empurra uma caneca pela mesa. Ainda está quente.\n');
   choice('What do I tell her?', 'O que eu digo a ela?', [
     answer('Just drink the tea.', 'Só tomar o chá.'),
@@ -121,12 +121,12 @@ const nightBeforeLong = () => {
   pc(10, 21);
   say(iris, 'surprised', 'The pills? Half of my office is whispering about them. Tess from accounting took one after her divorce.', 'Os comprimidos? Metade do meu escritório cochicha sobre eles. A Tess da contabilidade tomou um depois do divórcio.');
   me('surprised', 'And?', 'E?');
-  say(iris, 'neutral', 'And now she says good morning to her ex-husband like he is the postman. She is happy. It is creepy.', 'E agora ela dá bom dia pro ex-marido como se ele fosse o carteiro. Ela está feliz. É assustador.');
+  say(iris, 'neutral', "And now she says good morning to her ex-husband like he's the postman. She's happy. It's creepy.", 'E agora ela dá bom dia pro ex-marido como se ele fosse o carteiro. Ela está feliz. É assustador.');
   me('neutral', 'Where do people even get them?', 'Onde as pessoas conseguem isso?');
   say(iris, 'neutral', 'Nobody says. A friend of a friend. A little white box with a blue heart on the lid.', 'Ninguém fala. Um amigo de um amigo. Uma caixinha branca com um coração azul na tampa.');
-  me('neutral', 'That is not medicine, Iris. That is a rumour in a box.', 'Isso não é remédio, Iris. É um boato numa caixa.');
+  me('neutral', "That's not medicine, Iris. That's a rumour in a box.", 'Isso não é remédio, Iris. É um boato numa caixa.');
   say(iris, 'playful', 'Says the woman who would take one the day after her next bad date.', 'Diz a mulher que tomaria um no dia seguinte ao próximo encontro ruim.');
-  me('playful', 'My dates are not bad. They are educational.', 'Meus encontros não são ruins. São educativos.');
+  me('playful', "My dates aren't bad. They're educational.", 'Meus encontros não são ruins. São educativos.');
   say(iris, 'playful', 'Educational. Like the dentist who talked about teeth for three hours?', 'Educativos. Tipo o dentista que falou de dentes por três horas?');
   me('playful', 'He was very passionate about molars.', 'Ele era muito apaixonado por molares.');
   say(iris, 'surprised', 'Speaking of passion. Someone moved into the flat across the hall today.', 'Falando em paixão. Alguém se mudou pro apartamento da frente hoje.');
@@ -134,48 +134,48 @@ const nightBeforeLong = () => {
   say(iris, 'playful', 'Tall. Dark coat. Carried his own boxes and said thank you to the lift.', 'Alto. Casaco escuro. Carregou as próprias caixas e agradeceu ao elevador.');
   me('neutral', 'Nobody says thank you to that lift. It bites.', 'Ninguém agradece àquele elevador. Ele morde.');
   say(iris, 'surprised', 'He did. And he asked which flat belonged to the nurse.', 'Ele agradeceu. E perguntou qual apartamento era da enfermeira.');
-  me('surprised', 'How does he know there is a nurse?', 'Como ele sabe que tem uma enfermeira?');
+  me('surprised', "How does he know there's a nurse?", 'Como ele sabe que tem uma enfermeira?');
   narrate('Iris points at the door. Lia’s spare clinic badge hangs on the hook, her face and name printed under the St. Agnes logo.\n', 'Iris aponta pra porta. O crachá reserva de Lia está pendurado no gancho, com o rosto e o nome dela embaixo do logo da St. Agnes.\n');
   me('neutral', 'Right. I advertise it.', 'Certo. Eu faço propaganda.');
   say(iris, 'neutral', 'Go to bed. You start in seven hours and you still have to iron something.', 'Vai dormir. Você começa em sete horas e ainda tem que passar alguma roupa.');
   narrate('Before Lia can stand, someone knocks at the door: three soft taps, unhurried.\n', 'Antes que Lia consiga se levantar, alguém bate na porta: três batidas suaves, sem pressa.\n');
   me('surprised', 'At midnight?', 'À meia-noite?');
-  say(iris, 'playful', 'Well, do not look at me. I am in my pyjamas.', 'Bom, não olha pra mim. Eu estou de pijama.');
+  say(iris, 'playful', "Well, don't look at me. I'm in my pyjamas.", 'Bom, não olha pra mim. Eu estou de pijama.');
   choice('Who opens the door?', 'Quem abre a porta?', [
     answer('Ask Iris to open it.', 'Pedir pra Iris abrir.', () => {
-      say(iris, 'playful', 'Oh no. It is your door as much as mine. Go on.', 'Ah, não. A porta é tanto sua quanto minha. Vai lá.');
+      say(iris, 'playful', "Oh no. It's your door as much as mine. Go on.", 'Ah, não. A porta é tanto sua quanto minha. Vai lá.');
     }),
     answer('Hide behind Iris.', 'Se esconder atrás da Iris.', () => {
       say(iris, 'playful', 'You stitch up drunk sailors for a living and you hide behind me?', 'Você costura marinheiro bêbado pra viver e se esconde atrás de mim?');
     }),
     answer('Open it myself.', 'Abrir eu mesma.', () => {
-      say(iris, 'happy', 'That is my brave sister. Smile, it might be him.', 'Essa é a minha irmã corajosa. Sorri, pode ser ele.');
+      say(iris, 'happy', "That's my brave sister. Smile, it might be him.", 'Essa é a minha irmã corajosa. Sorri, pode ser ele.');
     }),
   ], { pc: 22 });
   pc(23, 27);
-  me('happy', 'Fine. I will open it.', 'Tá bom. Eu abro.');
+  me('happy', "Fine. I'll open it.", 'Tá bom. Eu abro.');
   narrate('In the doorway stands a tall man in a dark coat, holding an empty sugar bowl like a very serious excuse.', 'Na porta está um homem alto de casaco escuro, segurando um açucareiro vazio como uma desculpa muito séria.');
-  say(cole, 'neutral', 'I am sorry, it is late. I saw the light. I have no sugar and a terrible habit of coffee at midnight.', 'Desculpa, é tarde. Vi a luz acesa. Estou sem açúcar e tenho o péssimo hábito de tomar café à meia-noite.');
-  me('neutral', 'You are the new neighbour.', 'Você é o vizinho novo.');
+  say(cole, 'neutral', "I'm sorry, it's late. I saw the light. I have no sugar and a terrible habit of coffee at midnight.", 'Desculpa, é tarde. Vi a luz acesa. Estou sem açúcar e tenho o péssimo hábito de tomar café à meia-noite.');
+  me('neutral', "You're the new neighbour.", 'Você é o vizinho novo.');
   me('happy', 'Come in, the sugar is in the jar with the cat on it.', 'Entra, o açúcar está no pote com o gato.');
-  me('loving', 'Sorry, I am staring. It has been a long night.', 'Desculpa, estou encarando. Foi uma noite longa.');
+  me('loving', "Sorry, I'm staring. It's been a long night.", 'Desculpa, estou encarando. Foi uma noite longa.');
   bg(44);
   pc(27, 29);
-  say(cole, 'neutral', 'So you are the nurse. I saw the badge. St. Agnes, is it?', 'Então você é a enfermeira. Eu vi o crachá. St. Agnes, né?');
+  say(cole, 'neutral', "So you're the nurse. I saw the badge. St. Agnes, is it?", 'Então você é a enfermeira. Eu vi o crachá. St. Agnes, né?');
   me('neutral', 'Starting tomorrow. Well, today.', 'Começo amanhã. Bom, hoje.');
   say(cole, 'neutral', 'What a coincidence. I drive past it every morning. I could give you a ride.', 'Que coincidência. Eu passo por lá toda manhã. Posso te dar uma carona.');
   say(cole, 'neutral', 'Seven thirty, by the front door. If you trust a man who borrows sugar at midnight.', 'Sete e meia, na porta do prédio. Se você confia num homem que pede açúcar à meia-noite.');
-  me('playful', 'I trust the sugar. The man I will decide about in the car.', 'Eu confio no açúcar. Do homem eu decido no carro.');
+  me('playful', "I trust the sugar. The man I'll decide about in the car.", 'Eu confio no açúcar. Do homem eu decido no carro.');
   say(cole, 'playful', 'Fair enough. Good night, nurse.', 'Justo. Boa noite, enfermeira.');
   choice('What do I make of him?', 'O que eu acho dele?', [
     answer('He seems lovely.', 'Ele parece um amor.', () => {
       me('loving', 'Good night.', 'Boa noite.');
       think('loving', 'He called me nurse like it was a compliment.', 'Ele me chamou de enfermeira como se fosse um elogio.');
-      think('loving', 'Seven thirty. I will be on time for once.', 'Sete e meia. Pela primeira vez eu vou chegar na hora.');
+      think('loving', "Seven thirty. I'll be on time for once.", 'Sete e meia. Pela primeira vez eu vou chegar na hora.');
     }),
     answer('He seems too smooth.', 'Ele parece suave demais.', () => {
       me('neutral', 'Good night.', 'Boa noite.');
-      think('neutral', 'He did not say his name. He did not ask mine either. He already knew it.', 'Ele não disse o nome. Nem perguntou o meu. Ele já sabia.');
+      think('neutral', "He didn't say his name. He didn't ask mine either. He already knew it.", 'Ele não disse o nome. Nem perguntou o meu. Ele já sabia.');
       think('worried', 'Nobody is that calm at midnight with an empty sugar bowl.', 'Ninguém fica tão calmo à meia-noite com um açucareiro vazio.');
     }),
   ], { pc: 30 });
@@ -196,58 +196,58 @@ const lockerRoom = (t: Telling) => {
 
 const wardShort = () => {
   say(bell, 'neutral', 'Nurse? Are you the new one? They said a new one was coming.', 'Enfermeira? Você é a nova? Disseram que vinha uma nova.');
-  me('happy', 'I am Lia. And you are Mrs. Bell, bed four. How are you feeling?', 'Eu sou a Lia. E a senhora é a Sra. Bell, leito quatro. Como está se sentindo?');
-  say(bell, 'playful', 'Wonderful, dear. Light as a feather. There is a man outside who keeps calling me his wife.', 'Maravilhosa, querida. Leve como uma pena. Tem um homem lá fora que vive me chamando de esposa.');
+  me('happy', "I'm Lia. And you're Mrs. Bell, bed four. How are you feeling?", 'Eu sou a Lia. E a senhora é a Sra. Bell, leito quatro. Como está se sentindo?');
+  say(bell, 'playful', "Wonderful, dear. Light as a feather. There's a man outside who keeps calling me his wife.", 'Maravilhosa, querida. Leve como uma pena. Tem um homem lá fora que vive me chamando de esposa.');
   me('surprised', 'A man outside?', 'Um homem lá fora?');
-  say(bell, 'sad', 'Grey hair, kind eyes. I have never seen him in my life. Poor thing, he cries.', 'Cabelo grisalho, olhos bondosos. Nunca vi esse homem na vida. Coitado, ele chora.');
+  say(bell, 'sad', "Grey hair, kind eyes. I've never seen him in my life. Poor thing, he cries.", 'Cabelo grisalho, olhos bondosos. Nunca vi esse homem na vida. Coitado, ele chora.');
   choice('What now?', 'E agora?', [
     answer('Check her chart.', 'Ver o prontuário.', () => {
       me('happy', 'Let me look at your chart, Mrs. Bell.', 'Deixa eu olhar seu prontuário, Sra. Bell.');
-      say(max, 'neutral', 'Forty-one years of marriage. You will not find that in the chart.', 'Quarenta e um anos de casamento. Isso você não vai achar no prontuário.');
+      say(max, 'neutral', "Forty-one years of marriage. You won't find that in the chart.", 'Quarenta e um anos de casamento. Isso você não vai achar no prontuário.');
       me('surprised', 'Max? Max Reyes?', 'Max? Max Reyes?');
       say(max, 'surprised', 'Detective Reyes, these days. Hello, Lia. Long time.', 'Detetive Reyes, hoje em dia. Oi, Lia. Quanto tempo.');
       me('happy', 'Since the school play. You were a tree.', 'Desde a peça da escola. Você era uma árvore.');
     }),
     answer('Go and see the man.', 'Ver o homem lá fora.', () => {
-      me('happy', 'I will go and talk to him.', 'Eu vou falar com ele.');
-      say(max, 'surprised', 'Her husband is with me. He has been sitting in the corridor since six.', 'O marido dela está comigo. Ele está sentado no corredor desde as seis.');
+      me('happy', "I'll go and talk to him.", 'Eu vou falar com ele.');
+      say(max, 'surprised', "Her husband is with me. He's been sitting in the corridor since six.", 'O marido dela está comigo. Ele está sentado no corredor desde as seis.');
       me('surprised', 'Max? Max Reyes?', 'Max? Max Reyes?');
       say(max, 'surprised', 'Detective Reyes, these days. Hello, Lia. Long time.', 'Detetive Reyes, hoje em dia. Oi, Lia. Quanto tempo.');
-      me('happy', 'You still stand like you are about to apologise.', 'Você ainda fica em pé como se fosse pedir desculpas.');
+      me('happy', "You still stand like you're about to apologise.", 'Você ainda fica em pé como se fosse pedir desculpas.');
     }),
   ]);
-  me('neutral', 'What is a detective doing in bed four?', 'O que um detetive está fazendo no leito quatro?');
-  say(max, 'neutral', 'My job. Come with me, and bring your coffee. You will need it.', 'O meu trabalho. Vem comigo, e traz o seu café. Você vai precisar.');
+  me('neutral', "What's a detective doing in bed four?", 'O que um detetive está fazendo no leito quatro?');
+  say(max, 'neutral', "My job. Come with me, and bring your coffee. You'll need it.", 'O meu trabalho. Vem comigo, e traz o seu café. Você vai precisar.');
   bg(172);
   clothes(1);
   npcLook(max, 2);
   npcLook(bell, 1);
   narrate('By noon, Lia has changed into a clean uniform after a patient sneezed orange juice on her, and Mrs. Bell sits in the garden in a cardigan.', 'Ao meio-dia, Lia já trocou de uniforme depois que um paciente espirrou suco de laranja nela, e a Sra. Bell está sentada no jardim de cardigã.');
   say(bell, 'sad', 'He brought me tulips. The man who cries. I do like tulips.', 'Ele me trouxe tulipas. O homem que chora. Eu gosto de tulipas.');
-  say(bell, 'sad', 'Is it wrong that I do not miss him? I do not even know what I would miss.', 'É errado eu não sentir falta dele? Eu nem sei do que sentiria falta.');
+  say(bell, 'sad', "Is it wrong that I don't miss him? I don't even know what I'd miss.", 'É errado eu não sentir falta dele? Eu nem sei do que sentiria falta.');
   narrate('Across the lawn, a nurse with a silver braid waves Lia over, her lunch box under one arm.', 'Do outro lado do gramado, uma enfermeira de trança prateada chama Lia, com a marmita debaixo do braço.');
-  say(nora, 'neutral', 'You are the new girl? I am Nora. Do not let the detective steal your lunch break.', 'Você é a novata? Eu sou a Nora. Não deixa o detetive roubar seu horário de almoço.');
+  say(nora, 'neutral', "You're the new girl? I'm Nora. Don't let the detective steal your lunch break.", 'Você é a novata? Eu sou a Nora. Não deixa o detetive roubar seu horário de almoço.');
   me('happy', 'Too late. He already owes me two.', 'Tarde demais. Ele já me deve dois.');
   say(max, 'neutral', 'Meet me after your shift, Lia. I need someone inside this clinic.', 'Me encontra depois do turno, Lia. Eu preciso de alguém aqui dentro da clínica.');
   narrate('He leaves before she can say no. She notices she did not want to.', 'Ele vai embora antes que ela diga não. Ela percebe que não queria dizer.');
 };
 
 const wardLong = () => {
-  say(bell, 'neutral', 'You are new. The others do not smile at me like that.', 'Você é nova. Os outros não sorriem pra mim assim.');
+  say(bell, 'neutral', "You're new. The others don't smile at me like that.", 'Você é nova. Os outros não sorriem pra mim assim.');
   narrate('Bed four holds a small woman with bright eyes and a chart full of perfect results.', 'O leito quatro tem uma senhora pequena de olhos brilhantes e um prontuário cheio de resultados perfeitos.');
   narrate('Under “reason for admission” someone has written a single word and underlined it twice: confusion.', 'Embaixo de “motivo da internação” alguém escreveu uma única palavra e sublinhou duas vezes: confusão.');
-  me('happy', 'I am Lia, Mrs. Bell. I will be looking after you today.', 'Eu sou a Lia, Sra. Bell. Vou cuidar da senhora hoje.');
-  say(bell, 'sad', 'How nice. Then maybe you can tell that man in the corridor to go home. He keeps saying he is my husband.', 'Que gentil. Então talvez você possa dizer pro homem do corredor ir pra casa. Ele vive dizendo que é meu marido.');
+  me('happy', "I'm Lia, Mrs. Bell. I'll be looking after you today.", 'Eu sou a Lia, Sra. Bell. Vou cuidar da senhora hoje.');
+  say(bell, 'sad', "How nice. Then maybe you can tell that man in the corridor to go home. He keeps saying he's my husband.", 'Que gentil. Então talvez você possa dizer pro homem do corredor ir pra casa. Ele vive dizendo que é meu marido.');
   narrate('Through the glass, an old man in a pressed suit sits with a bunch of tulips on his knees.', 'Pelo vidro, um senhor de terno passado está sentado com um buquê de tulipas no colo.');
   narrate('Next to him, a man in a leather jacket is writing in a notebook.', 'Do lado dele, um homem de jaqueta de couro escreve num caderninho.');
   choice('What do I ask her?', 'O que eu pergunto a ela?', [
     answer('Ask about the husband.', 'Perguntar do marido.', () => {
-      say(bell, 'sad', 'Husband? I have never been married, dear. I would remember a wedding.', 'Marido? Eu nunca fui casada, querida. Eu lembraria de um casamento.');
-      say(bell, 'sad', 'Only, there is a ring on my finger, and I do not know where it came from.', 'Só que tem uma aliança no meu dedo, e eu não sei de onde ela veio.');
+      say(bell, 'sad', "Husband? I've never been married, dear. I'd remember a wedding.", 'Marido? Eu nunca fui casada, querida. Eu lembraria de um casamento.');
+      say(bell, 'sad', "Only, there's a ring on my finger, and I don't know where it came from.", 'Só que tem uma aliança no meu dedo, e eu não sei de onde ela veio.');
     }),
     answer('Ask about a white box.', 'Perguntar da caixa branca.', () => {
       say(bell, 'surprised', 'A white box with a blue heart? How do you know about that?', 'Uma caixa branca com um coração azul? Como você sabe disso?');
-      say(bell, 'sad', 'I cannot remember who gave it to me. Only that I was crying, and then I was not.', 'Não lembro quem me deu. Só que eu estava chorando, e depois não estava mais.');
+      say(bell, 'sad', "I can't remember who gave it to me. Only that I was crying, and then I wasn't.", 'Não lembro quem me deu. Só que eu estava chorando, e depois não estava mais.');
     }),
   ], { pc: 39 });
   pc(40, 48);
@@ -257,7 +257,7 @@ const wardLong = () => {
   me('happy', 'Since the school play. You were a tree.', 'Desde a peça da escola. Você era uma árvore.');
   say(max, 'neutral', 'A very convincing tree. Can we talk outside?', 'Uma árvore muito convincente. A gente pode conversar lá fora?');
   narrate('In the corridor, Mr. Bell stands up as they pass, as if they might bring news. They do not.', 'No corredor, o Sr. Bell se levanta quando eles passam, como se pudessem trazer notícias. Eles não trazem.');
-  say(bell, 'sad', 'Nurse! Tell the nice detective I like tulips. I do not know why, but I do.', 'Enfermeira! Diga pro detetive simpático que eu gosto de tulipas. Não sei por quê, mas gosto.');
+  say(bell, 'sad', "Nurse! Tell the nice detective I like tulips. I don't know why, but I do.", 'Enfermeira! Diga pro detetive simpático que eu gosto de tulipas. Não sei por quê, mas gosto.');
   narrate('Max stops at the window and watches the old man put the tulips in a plastic cup of water.', 'Max para na janela e observa o senhor colocar as tulipas num copo plástico com água.');
   me('neutral', 'She took the cure, didn’t she? The pill from the white box.', 'Ela tomou a cura, não foi? O comprimido da caixa branca.');
   narrate('Max does not answer. He does not have to.', 'Max não responde. Nem precisa.');
@@ -287,10 +287,10 @@ const secondHalf = (t: Telling) => {
   );
   choice(pick(t, 'How do I feel about seeing Max again?', 'How do I feel, next to Max again?'), pick(t, 'Como eu me sinto revendo o Max?', 'Como eu me sinto, do lado do Max de novo?'), [
     answer('Happy.', 'Feliz.', () => {
-      think('happy', 'He still drinks his coffee with three sugars. Some things do not change.', 'Ele ainda toma café com três colheres de açúcar. Algumas coisas não mudam.');
+      think('happy', "He still drinks his coffee with three sugars. Some things don't change.", 'Ele ainda toma café com três colheres de açúcar. Algumas coisas não mudam.');
       think('loving', 'He remembered how I take mine too.', 'Ele lembrou como eu tomo o meu também.');
       think('loving', 'Fifteen years, and he still remembered.', 'Quinze anos, e ele ainda lembrou.');
-      think('loving', 'That should not make me this happy.', 'Isso não deveria me deixar tão feliz.');
+      think('loving', "That shouldn't make me this happy.", 'Isso não deveria me deixar tão feliz.');
     }),
     answer('Suspicious.', 'Desconfiada.', () => {
       think('neutral', 'Max never calls unless he needs something.', 'O Max nunca liga se não precisar de alguma coisa.');
@@ -299,10 +299,10 @@ const secondHalf = (t: Telling) => {
       think('worried', 'Coincidences like that are never coincidences.', 'Coincidências assim nunca são coincidências.');
     }),
     answer('Nervous.', 'Nervosa.', () => {
-      think('surprised', 'Why are my hands shaking? It is only Max.', 'Por que minhas mãos estão tremendo? É só o Max.');
+      think('surprised', "Why are my hands shaking? It's only Max.", 'Por que minhas mãos estão tremendo? É só o Max.');
       think('loving', 'Only Max, who kissed me behind the gym once and then moved away.', 'Só o Max, que me beijou atrás do ginásio uma vez e depois se mudou.');
       think('loving', 'Only Max, with the same crooked smile.', 'Só o Max, com o mesmo sorriso torto.');
-      think('neutral', 'Breathe, Lia. He is here for work.', 'Respira, Lia. Ele está aqui a trabalho.');
+      think('neutral', "Breathe, Lia. He's here for work.", 'Respira, Lia. Ele está aqui a trabalho.');
     }),
   ], { pc: s ? -1 : 51 });
   if (!s) pc(53, 54);
@@ -315,12 +315,12 @@ const secondHalf = (t: Telling) => {
     answer('Why me?', 'Por que eu?', () => {
       me('neutral', 'Why tell me? I started this morning.', 'Por que me contar? Eu comecei hoje de manhã.');
       say(max, 'neutral', 'Because every one of them was a patient at St. Agnes the week before.', 'Porque todos eles foram pacientes da St. Agnes na semana anterior.');
-      say(max, 'neutral', 'And because you are the only person in that building I trust.', 'E porque você é a única pessoa naquele prédio em quem eu confio.');
+      say(max, 'neutral', "And because you're the only person in that building I trust.", 'E porque você é a única pessoa naquele prédio em quem eu confio.');
       narrate('The words land heavier than he meant them to.\n', 'As palavras pesam mais do que ele pretendia.\n');
     }),
     answer('Is it illegal?', 'Isso é ilegal?', () => {
       me('neutral', 'Is it even a crime, to sell people forgetting?', 'Isso é crime, vender esquecimento pras pessoas?');
-      say(max, 'neutral', 'It is when the pills hold a drug that only a hospital pharmacy stocks.', 'É quando os comprimidos têm uma droga que só farmácia de hospital tem.');
+      say(max, 'neutral', "It's when the pills hold a drug that only a hospital pharmacy stocks.", 'É quando os comprimidos têm uma droga que só farmácia de hospital tem.');
       say(max, 'neutral', 'And St. Agnes has the only hospital pharmacy in Port Sable.', 'E a St. Agnes tem a única farmácia hospitalar de Port Sable.');
       narrate('Lia thinks of the locked cabinet behind the nurses’ desk, and of who holds the key.', 'Lia pensa no armário trancado atrás do balcão das enfermeiras, e em quem tem a chave.');
     }),
@@ -334,8 +334,8 @@ const secondHalf = (t: Telling) => {
   choice(pick(t, 'Do I help Max?', 'Do I help Max with his case?'), pick(t, 'Eu ajudo o Max?', 'Eu ajudo o Max com o caso?'), [
     answer('Take the card.', 'Pegar o cartão.', { paid: true }, () => {
       setTag('1', '1');
-      me('neutral', 'I will keep my eyes open. No promises.', 'Vou ficar de olhos abertos. Sem promessas.');
-      say(max, 'loving', 'That is all I ask. Thank you, Lia.', 'É só o que eu peço. Obrigado, Lia.');
+      me('neutral', "I'll keep my eyes open. No promises.", 'Vou ficar de olhos abertos. Sem promessas.');
+      say(max, 'loving', "That's all I ask. Thank you, Lia.", 'É só o que eu peço. Obrigado, Lia.');
       narrate('Their fingers touch on the card. Neither of them pulls away as fast as they should.\n', 'Os dedos deles se tocam no cartão. Nenhum dos dois afasta a mão tão rápido quanto deveria.\n');
       me('loving', 'You still owe me two lunch breaks.', 'Você ainda me deve dois horários de almoço.');
       narrate('Max laughs, a real laugh, the first one of the day.\n', 'Max ri, uma risada de verdade, a primeira do dia.\n');
@@ -348,7 +348,7 @@ const secondHalf = (t: Telling) => {
     }),
     answer('Say no.', 'Dizer não.', () => {
       setTag('1', '0');
-      me('neutral', 'I cannot spy on my own clinic, Max. Not on my first day.', 'Eu não posso espionar minha própria clínica, Max. Não no primeiro dia.');
+      me('neutral', "I can't spy on my own clinic, Max. Not on my first day.", 'Eu não posso espionar minha própria clínica, Max. Não no primeiro dia.');
       say(max, 'neutral', 'I understand. Keep the card anyway.', 'Eu entendo. Fica com o cartão mesmo assim.');
       narrate('He tucks it into her coat pocket before she can refuse again.\n', 'Ele enfia o cartão no bolso do casaco dela antes que ela recuse de novo.\n');
       say(max, 'neutral', 'If you ever see a white box with a blue heart, you call me.', 'Se um dia você vir uma caixa branca com um coração azul, me liga.');
@@ -388,16 +388,16 @@ const secondHalf = (t: Telling) => {
     answer('How did you get my number?', 'Como conseguiu meu número?', () => {
       if (!s) pc(71);
       me('surprised', 'How did you get my number?', 'Como você conseguiu meu número?');
-      say(cole, 'playful', 'From the staff list. I should have said this morning. I am the new head doctor at St. Agnes.', 'Da lista de funcionários. Eu deveria ter dito hoje de manhã. Eu sou o novo diretor clínico da St. Agnes.');
+      say(cole, 'playful', "From the staff list. I should've said this morning. I'm the new head doctor at St. Agnes.", 'Da lista de funcionários. Eu deveria ter dito hoje de manhã. Eu sou o novo diretor clínico da St. Agnes.');
     }),
     answer('Keep the mug.', 'Pode ficar com a caneca.', () => {
       if (!s) pc(71);
       me('playful', 'Keep the mug. It likes you better.', 'Fica com a caneca. Ela gosta mais de você.');
-      say(cole, 'playful', 'Then I will keep it at the clinic. I should have said this morning. I am the new head doctor.', 'Então vou deixar ela na clínica. Eu deveria ter dito hoje de manhã. Eu sou o novo diretor clínico.');
+      say(cole, 'playful', "Then I'll keep it at the clinic. I should've said this morning. I'm the new head doctor.", 'Então vou deixar ela na clínica. Eu deveria ter dito hoje de manhã. Eu sou o novo diretor clínico.');
     }),
   ]);
   if (!s) pc(72, 73);
-  me('playful', 'You are the one everyone is afraid of?', 'Você é aquele de quem todo mundo tem medo?');
+  me('playful', "You're the one everyone is afraid of?", 'Você é aquele de quem todo mundo tem medo?');
   say(cole, 'happy', 'I hope to change that. Come to the clinic’s charity gala tonight, at the old customs house. Nine o’clock. Dress up.', 'Espero mudar isso. Vem na festa beneficente da clínica hoje, na antiga alfândega. Nove horas. Capricha na roupa.');
   chatEnd();
   if (!s) pc([74]);
@@ -424,7 +424,7 @@ const secondHalf = (t: Telling) => {
     }),
     pictureAnswer(55, () => {
       if (!s) pc(80);
-      say(cole, 'happy', 'The two boats in the harbour. Sweet. I would not have guessed you for a romantic.', 'Os dois barcos no porto. Fofo. Eu não diria que você é romântica.');
+      say(cole, 'happy', "The two boats in the harbour. Sweet. I wouldn't have guessed you for a romantic.", 'Os dois barcos no porto. Fofo. Eu não diria que você é romântica.');
       narrate('Lia does not say that she picked it because of the card in her pocket.', 'Lia não diz que escolheu por causa do cartão no bolso.');
     }),
   ], { pc: s ? -1 : 79 });
@@ -438,20 +438,20 @@ const secondHalf = (t: Telling) => {
   choice('What do I answer?\n', 'O que eu respondo?\n', [
     answer('Some pain we keep.', 'Algumas dores a gente guarda.', () => {
       if (!s) pc(85, 86);
-      me('loving', 'I kept all of hers. It is how I remember her.', 'Eu guardei todas as dela. É como eu lembro dela.');
-      me('loving', 'I would not give that up for any pill.', 'Eu não trocaria isso por nenhum comprimido.');
-      say(cole, 'playful', 'Pill? That is an interesting word to choose.', 'Comprimido? Que palavra interessante de escolher.');
+      me('loving', "I kept all of hers. It's how I remember her.", 'Eu guardei todas as dela. É como eu lembro dela.');
+      me('loving', "I wouldn't give that up for any pill.", 'Eu não trocaria isso por nenhum comprimido.');
+      say(cole, 'playful', "Pill? That's an interesting word to choose.", 'Comprimido? Que palavra interessante de escolher.');
     }),
     answer('All pain should go.', 'Toda dor deveria passar.', () => {
       if (!s) pc(85, 86);
       me('neutral', 'If I could take anyone’s pain away, I would.', 'Se eu pudesse tirar a dor de alguém, eu tiraria.');
-      me('neutral', 'That is the job, isn’t it?', 'Esse é o trabalho, não é?');
-      say(cole, 'happy', 'That is exactly the job. I knew I liked you.', 'Esse é exatamente o trabalho. Eu sabia que gostava de você.');
+      me('neutral', "That's the job, isn’t it?", 'Esse é o trabalho, não é?');
+      say(cole, 'happy', "That's exactly the job. I knew I liked you.", 'Esse é exatamente o trabalho. Eu sabia que gostava de você.');
     }),
   ], { pc: s ? -1 : 84 });
   if (!s) pc(85, 87);
   me('neutral', 'Have you heard of the cure, Julian? The one they sell in white boxes?', 'Você já ouviu falar da cura, Julian? A que vendem em caixas brancas?');
-  say(cole, 'neutral', 'Everyone in this room has heard of it. Half of them are pretending they have not taken it.', 'Todo mundo nesta sala já ouviu falar. Metade está fingindo que não tomou.');
+  say(cole, 'neutral', "Everyone in this room has heard of it. Half of them are pretending they haven't taken it.", 'Todo mundo nesta sala já ouviu falar. Metade está fingindo que não tomou.');
   say(cole, 'neutral', 'Why do you ask?', 'Por que você pergunta?');
   if (!s) pc(88, 91);
   ifTag('1', '1', () => {
@@ -462,15 +462,15 @@ const secondHalf = (t: Telling) => {
   }, () => {
     say(cole, 'neutral', 'No, let me guess. Bed four. Mrs. Bell.', 'Não, deixa eu adivinhar. Leito quatro. Sra. Bell.');
     me('surprised', 'You read my reports already?', 'Você já leu meus relatórios?');
-    say(cole, 'happy', 'I read everything. It is a terrible habit, like coffee at midnight.', 'Eu leio tudo. É um hábito terrível, como café à meia-noite.');
-    me('neutral', 'I will remember that.', 'Vou lembrar disso.');
+    say(cole, 'happy', "I read everything. It's a terrible habit, like coffee at midnight.", 'Eu leio tudo. É um hábito terrível, como café à meia-noite.');
+    me('neutral', "I'll remember that.", 'Vou lembrar disso.');
   });
   if (!s) pc(88, 93);
   narrate(
     pick(t, 'The band starts a slow song. Around them, couples drift onto the floor like boats leaving the harbour.', 'The band slows down. One by one, the couples drift onto the dance floor like boats leaving the harbour.'),
     pick(t, 'A banda começa uma música lenta. Ao redor, os casais vão pra pista como barcos saindo do porto.', 'A banda desacelera. Um a um, os casais vão pra pista como barcos saindo do porto.'),
   );
-  say(cole, 'neutral', 'One dance, nurse. Then I will let you go home.', 'Uma dança, enfermeira. Depois eu deixo você ir pra casa.');
+  say(cole, 'neutral', "One dance, nurse. Then I'll let you go home.", 'Uma dança, enfermeira. Depois eu deixo você ir pra casa.');
   me('loving', 'Only one?', 'Só uma?');
   say(cole, 'playful', 'One is all a head doctor can allow himself with a nurse on her first day.', 'Uma é tudo que um diretor clínico pode se permitir com uma enfermeira no primeiro dia.');
   me('loving', 'Then make it a good one.', 'Então faz valer a pena.');
@@ -478,16 +478,16 @@ const secondHalf = (t: Telling) => {
   choice(pick(t, 'Do I dance with him?', 'Do I dance with Julian?'), pick(t, 'Eu danço com ele?', 'Eu danço com o Julian?'), [
     answer('Dance.', 'Dançar.', () => {
       pc(s ? 11 : 95);
-      say(cole, 'happy', 'You are a terrible dancer. I think I love it.', 'Você dança muito mal. Acho que eu adoro isso.');
+      say(cole, 'happy', "You're a terrible dancer. I think I love it.", 'Você dança muito mal. Acho que eu adoro isso.');
     }),
     answer('Not tonight.', 'Hoje não.', () => {
       pc(s ? 12 : 96);
-      say(cole, 'happy', 'Then I will ask again. I am a very patient man.', 'Então eu peço de novo. Eu sou um homem muito paciente.');
+      say(cole, 'happy', "Then I'll ask again. I'm a very patient man.", 'Então eu peço de novo. Eu sou um homem muito paciente.');
     }),
   ], { pc: s ? -1 : 94 });
   pc(s ? [23, 35, 47] : [97, 97, 97]);
   me('loving', 'Good night, Julian.', 'Boa noite, Julian.');
-  say(cole, 'neutral', 'Good night, Lia. I will bring your mug back tomorrow.', 'Boa noite, Lia. Amanhã eu devolvo sua caneca.');
+  say(cole, 'neutral', "Good night, Lia. I'll bring your mug back tomorrow.", 'Boa noite, Lia. Amanhã eu devolvo sua caneca.');
   narrate('She leaves the customs house with her heart beating somewhere near her throat.', 'Ela sai da alfândega com o coração batendo perto da garganta.');
   bg(178);
   pc(s ? [71, 84, 96] : [98, 98, 98]);

@@ -37,12 +37,12 @@ export default chapter(
     narrate('Iris sits on the counter in her dressing gown. Nora sits at the table in her coat, straight from the night shift.', 'A Iris está sentada na bancada de roupão. A Nora está na mesa de casaco, direto do plantão.');
     say(iris, 'neutral', 'So the cure is in a box, and the box is on our table.\t', 'Então a cura está numa caixa, e a caixa está na nossa mesa.\t');
     me('neutral', 'A blue pill. Dissolve in tea. Seven days.', 'Um comprimido azul. Dissolver no chá. Sete dias.');
-    say(nora, 'neutral', 'I tested a crumb at the lab. It is what Vera says. Nothing else.', 'Eu testei um farelo no laboratório. É o que a Vera diz. Mais nada.');
+    say(nora, 'neutral', "I tested a crumb at the lab. It's what Vera says. Nothing else.", 'Eu testei um farelo no laboratório. É o que a Vera diz. Mais nada.');
     narrate('Nora says it as if it cost her nothing, which means it cost her the whole night.', 'A Nora diz isso como se não tivesse custado nada, o que quer dizer que custou a noite inteira.');
     think('happy', 'My friends. The night nurse and the newspaper girl.', 'Minhas amigas. A enfermeira da noite e a moça do jornal.');
     narrate('On the window sill, the morning light turns the little box almost gold.\n', 'No parapeito, a luz da manhã deixa a caixinha quase dourada.\n');
     say(iris, 'happy', 'Will Anna know you?', 'A Anna vai te reconhecer?');
-    me('sad', 'She does not know anyone, Iris. That is the point.', 'Ela não reconhece ninguém, Iris. Essa é a questão.');
+    me('sad', "She doesn't know anyone, Iris. That's the point.", 'Ela não reconhece ninguém, Iris. Essa é a questão.');
     narrate('Outside, a car horn sounds twice in the street.', 'Lá fora, uma buzina toca duas vezes na rua.');
     narrate('It is Max. He always honks twice.', 'É o Max. Ele sempre buzina duas vezes.');
     narrate('Iris slides off the counter and looks down at the street.\n', 'A Iris desce da bancada e olha pra rua.\n');
@@ -57,16 +57,16 @@ export default chapter(
       }),
     ], { pc: 7 });
     pc(8, 13);
-    narrate('Iris hugs her anyway, hard, the way she did on the night their mother died.', 'A Iris abraça ela mesmo assim, forte, do jeito que abraçou na noite em que a mãe morreu.');
+    narrate('Iris hugs her hard, the way she did on the night their mother died.', 'A Iris abraça ela com força, do jeito que abraçou na noite em que a mãe morreu.');
     narrate('Max is double-parked, with the engine running and the yellow hat on the dashboard.', 'O Max parou em fila dupla, com o motor ligado e o chapéu amarelo no painel.');
-    say(max, 'neutral', 'Ruiz says good luck. He also says do not crash.', 'O Ruiz mandou boa sorte. Também mandou não bater o carro.');
+    say(max, 'neutral', "Ruiz says good luck. He also says don't crash.", 'O Ruiz mandou boa sorte. Também mandou não bater o carro.');
     me('laughing', 'Is he worried about me or the car?', 'Ele está preocupado comigo ou com o carro?');
     narrate('Max does not answer, which is an answer.\n', 'O Max não responde, o que é uma resposta.\n');
     think('laughing', 'Julian went ahead last night. He slept at the Seaview, in a chair.', 'O Julian foi na frente ontem à noite. Dormiu na Seaview, numa cadeira.');
     narrate('They drive out along the harbour road, past the clinic, past the customs house.', 'Eles saem pela estrada do porto, passando pela clínica, pela alfândega.');
     me('neutral', 'Faster, Max.', 'Mais rápido, Max.');
     narrate('He goes faster.', 'Ele vai mais rápido.');
-    think('worried', 'What if it does not work? What if it works too well?', 'E se não funcionar? E se funcionar demais?');
+    think('worried', "What if it doesn't work? What if it works too well?", 'E se não funcionar? E se funcionar demais?');
     narrate('Her phone buzzes on her knee.\n', 'O celular vibra no joelho dela.\n');
     chatStart();
     pc([14, 15]);
@@ -90,18 +90,18 @@ export default chapter(
         pc([21, 21, 22, 22, 22]);
         say(julian, 'worried', 'Nobody is ready for this. Three years of Sundays.', 'Ninguém está pronto pra isso. Três anos de domingos.');
         narrate('Max puts a hand on his shoulder, briefly, and takes it away again.', 'O Max põe a mão no ombro dele, rápido, e tira de novo.');
-        say(max, 'worried', 'Then it is time for a Monday.', 'Então está na hora de uma segunda-feira.');
+        say(max, 'worried', "Then it's time for a Monday.", 'Então está na hora de uma segunda-feira.');
         narrate('Julian stares at him, and then, unexpectedly, smiles.\n', 'O Julian olha pra ele e depois, sem esperar, sorri.\n');
         say(julian, 'happy', 'A Monday. Yes.', 'Uma segunda. Sim.');
       }),
     ], { pc: 20 });
     pc(23, 26);
     narrate('A man is sitting on the low wall by the gate, a jigsaw box on his knees. A lighthouse on the lid.', 'Um homem está sentado na mureta do portão, com uma caixa de quebra-cabeça no colo. Um farol na tampa.');
-    say(rafael, 'neutral', 'I said I would try waiting inside. I got as far as the gate.', 'Eu disse que ia tentar esperar lá dentro. Cheguei até o portão.');
-    me('happy', 'That is further than you have been in three years.', 'Isso é mais longe do que você chegou em três anos.');
-    think('neutral', 'Julian and Rafael. Her brother and the boy with the boat. They have never met.', 'O Julian e o Rafael. O irmão dela e o rapaz do barco. Eles nunca se conheceram.');
+    say(rafael, 'neutral', "I said I'd try waiting inside. I got as far as the gate.", 'Eu disse que ia tentar esperar lá dentro. Cheguei até o portão.');
+    me('happy', "That's further than you've been in three years.", 'Isso é mais longe do que você chegou em três anos.');
+    think('neutral', "Julian and Rafael. Her brother and the boy with the boat. They've never met.", 'O Julian e o Rafael. O irmão dela e o rapaz do barco. Eles nunca se conheceram.');
     narrate('Julian holds out his hand. Rafael takes it.', 'O Julian estende a mão. O Rafael aperta.');
-    say(rafael, 'neutral', 'You are the doctor she does not know.', 'Você é o médico que ela não conhece.');
+    say(rafael, 'neutral', "You're the doctor she doesn't know.", 'Você é o médico que ela não conhece.');
     narrate('“And you are the sailor she does not remember,” Julian says. It is almost a joke.\n', '“E você é o marinheiro de quem ela não lembra”, diz o Julian. É quase uma piada.\n');
     me('neutral', 'Come on. All of you. Before the tea goes cold.', 'Vamos. Todos vocês. Antes que o chá esfrie.');
     bg(31);
@@ -118,19 +118,19 @@ export default chapter(
         goto('room');
       }),
       answer('Think of Julian.', 'Pensar no Julian.', () => {
-        think('laughing', 'Whatever happens in there, he will need someone when he comes out.', 'O que acontecer lá dentro, ele vai precisar de alguém quando sair.');
+        think('laughing', "Whatever happens in there, he'll need someone when he comes out.", 'O que acontecer lá dentro, ele vai precisar de alguém quando sair.');
         bg(127);
       }),
     ], { pc: 28 });
     pc(29, 34);
     narrate('Anna sits by the window in her blue cardigan. The jigsaw lighthouse is finished on the table.', 'A Anna está sentada na janela de cardigã azul. O farol do quebra-cabeça está pronto na mesa.');
-    say(nora, 'sad', 'Good morning, Anna. I am Nora. I have brought your tea.', 'Bom dia, Anna. Eu sou a Nora. Eu trouxe seu chá.');
+    say(nora, 'sad', "Good morning, Anna. I'm Nora. I've brought your tea.", 'Bom dia, Anna. Eu sou a Nora. Eu trouxe seu chá.');
     narrate('Nora came in her uniform, because patients trust uniforms. She puts the cup down very gently.\n', 'A Nora veio de uniforme, porque paciente confia em uniforme. Ela põe a xícara com muito cuidado.\n');
-    me('sad', 'Hello, Anna. I am Lia. We did the sky together, do you remember?', 'Oi, Anna. Eu sou a Lia. A gente fez o céu junto, lembra?');
-    think('worried', 'She does not remember. She smiles the polite smile.', 'Ela não lembra. Ela sorri o sorriso educado.');
+    me('sad', "Hello, Anna. I'm Lia. We did the sky together, do you remember?", 'Oi, Anna. Eu sou a Lia. A gente fez o céu junto, lembra?');
+    think('worried', "She doesn't remember. She smiles the polite smile.", 'Ela não lembra. Ela sorri o sorriso educado.');
     narrate('Behind Lia, in the doorway, three men stand very still.', 'Atrás da Lia, na porta, três homens estão parados.');
     me('neutral', 'This is a new tea. It might taste a little strange.', 'Esse é um chá novo. Pode ter um gosto meio estranho.');
-    say(nora, 'neutral', 'Take your time. There is no hurry at all.', 'Com calma. Não tem pressa nenhuma.');
+    say(nora, 'neutral', "Take your time. There's no hurry at all.", 'Com calma. Não tem pressa nenhuma.');
     me('neutral', 'No hurry at all.', 'Pressa nenhuma.');
     narrate('Anna picks up the cup with both hands, the way a child does.', 'A Anna pega a xícara com as duas mãos, do jeito que uma criança pega.');
     choice('While she drinks...', 'Enquanto ela bebe...', [
@@ -141,8 +141,8 @@ export default chapter(
     pc([35, 35, 36, 36]);
     say(rafael, 'sad', 'She always held her cup like that.', 'Ela sempre segurou a xícara assim.');
     say(julian, 'neutral', 'Always. Both hands.', 'Sempre. Com as duas mãos.');
-    say(max, 'neutral', 'It is seven days, Vera said. Not seven seconds.', 'São sete dias, a Vera disse. Não sete segundos.');
-    say(rafael, 'happy', 'I know. I am counting anyway.', 'Eu sei. Estou contando mesmo assim.');
+    say(max, 'neutral', "It's seven days, Vera said. Not seven seconds.", 'São sete dias, a Vera disse. Não sete segundos.');
+    say(rafael, 'happy', "I know. I'm counting anyway.", 'Eu sei. Estou contando mesmo assim.');
     choice('What do I do?', 'O que eu faço?', [
       answer('Sit with Anna.', 'Sentar com a Anna.', () => {
         pc([38]);
@@ -155,16 +155,16 @@ export default chapter(
     ], { pc: 37 });
     pc(38, 40);
     narrate('Anna finishes the tea and puts the cup down. Nothing happens. Of course nothing happens.', 'A Anna termina o chá e põe a xícara na mesa. Nada acontece. Claro que nada acontece.');
-    say(nora, 'worried', 'Seven days. I will come every day.', 'Sete dias. Eu venho todo dia.');
+    say(nora, 'worried', "Seven days. I'll come every day.", 'Sete dias. Eu venho todo dia.');
     me('sad', 'So will I.', 'Eu também.');
     say(rafael, 'surprised', 'So will I. Inside, this time.', 'Eu também. Lá dentro, dessa vez.');
     narrate('Rafael opens the new jigsaw on the table: a lighthouse, two thousand pieces.\n', 'O Rafael abre o quebra-cabeça novo na mesa: um farol, duas mil peças.\n');
     choice('Do I stay for the week?', 'Eu fico a semana?', [
       answer('Stay every day.', 'Ficar todo dia.', { paid: true }, () => {
         pc([41, 42, 42, 43]);
-        me('laughing', 'I will take the week off. Voss’s wing can wait.', 'Eu tiro a semana. A ala do Voss pode esperar.');
+        me('laughing', "I'll take the week off. Voss’s wing can wait.", 'Eu tiro a semana. A ala do Voss pode esperar.');
         narrate('Julian looks at her as if she had given him something much bigger than a week.', 'O Julian olha pra ela como se ela tivesse dado algo muito maior que uma semana.');
-        say(nora, 'happy', 'I will tell the clinic you have the flu. A dramatic flu.', 'Eu digo pra clínica que você pegou gripe. Uma gripe dramática.');
+        say(nora, 'happy', "I'll tell the clinic you have the flu. A dramatic flu.", 'Eu digo pra clínica que você pegou gripe. Uma gripe dramática.');
         think('happy', 'A whole week at the Seaview. A whole week of the sky first.', 'Uma semana inteira na Seaview. Uma semana inteira do céu primeiro.');
         choice('The first day...', 'O primeiro dia...', [
           answer('We do the sky.', 'A gente faz o céu.', () => {
@@ -184,9 +184,9 @@ export default chapter(
         narrate('On Tuesday she asks Rafael his name, twice.', 'Na terça ela pergunta o nome do Rafael, duas vezes.');
         me('happy', 'Rafael. His name is Rafael.', 'Rafael. O nome dele é Rafael.');
         narrate('On Wednesday she calls Julian “Doctor” only once, and then frowns, as if the word did not fit.\n', 'Na quarta ela chama o Julian de “doutor” só uma vez, e depois franze a testa, como se a palavra não coubesse.\n');
-        think('surprised', 'It is working. Slowly. Like the tide.', 'Está funcionando. Devagar. Como a maré.');
+        think('surprised', "It's working. Slowly. Like the tide.", 'Está funcionando. Devagar. Como a maré.');
         narrate('On Wednesday night Lia has to leave early. There is a ship in the harbour that must not sail.', 'Na quarta à noite a Lia tem que sair cedo. Tem um navio no porto que não pode zarpar.');
-        say(rafael, 'worried', 'Go. I will stay. I am good at staying, now.', 'Vai. Eu fico. Agora eu sou bom em ficar.');
+        say(rafael, 'worried', "Go. I'll stay. I'm good at staying, now.", 'Vai. Eu fico. Agora eu sou bom em ficar.');
         narrate('She smiles. He is.', 'Ela sorri. Ele é mesmo.');
         narrate('On Thursday morning she comes back to find the lighthouse jigsaw finished.', 'Na quinta de manhã ela volta e encontra o quebra-cabeça do farol pronto.');
         narrate('And on the lid, in Anna’s handwriting, two words: FOR RAFAEL.\n', 'E na tampa, com a letra da Anna, duas palavras: PRO RAFAEL.\n');
@@ -205,7 +205,7 @@ export default chapter(
         narrate('Julian goes in. The door closes behind him.', 'O Julian entra. A porta fecha atrás dele.');
         narrate('For a long time there is no sound at all from room twelve.\n', 'Por muito tempo não sai nenhum som do quarto doze.\n');
         narrate('Then, through the door, someone laughs. Too loud. The way she always laughed.', 'Depois, pela porta, alguém ri. Alto demais. Do jeito que ela sempre ria.');
-        say(rafael, 'neutral', 'That is her. That is her laugh.', 'É ela. É a risada dela.');
+        say(rafael, 'neutral', "That's her. That's her laugh.", 'É ela. É a risada dela.');
         me('happy', 'I know. I heard it.', 'Eu sei. Eu ouvi.');
         narrate('Nora sits down on the corridor floor and cries without any shame at all.', 'A Nora senta no chão do corredor e chora sem vergonha nenhuma.');
         say(nora, 'sad', 'Twenty years of nursing, and I never saw anything like it.', 'Vinte anos de enfermagem, e eu nunca vi nada assim.');
@@ -231,7 +231,7 @@ export default chapter(
         pc(-1);
         me('annoyed', 'I have to go back to work. If I vanish, Voss will know.', 'Eu tenho que voltar pro trabalho. Se eu sumir, o Voss vai saber.');
         narrate('Julian nods. He understands. He always understands; it is the worst thing about him.\n', 'O Julian concorda. Ele entende. Ele sempre entende; é a pior coisa nele.\n');
-        say(nora, 'sad', 'I will come every day and tell you.', 'Eu venho todo dia e te conto.');
+        say(nora, 'sad', "I'll come every day and tell you.", 'Eu venho todo dia e te conto.');
         narrate('So Lia spends the week in Voss’s white wing, smiling at the woman in the lab coat who is not Vera.', 'Então a Lia passa a semana na ala branca do Voss, sorrindo pra mulher de jaleco que não é a Vera.');
         narrate('Every evening Nora calls with news from the Seaview.', 'Toda noite a Nora liga com notícias da Seaview.');
         narrate('Monday: nothing. Tuesday: Anna asked Rafael his name, twice.\n', 'Segunda: nada. Terça: a Anna perguntou o nome do Rafael, duas vezes.\n');
@@ -256,7 +256,7 @@ export default chapter(
           }),
           answer('Wait for news.', 'Esperar notícia.', () => {
             pc([9, 19, 29, 39, 49, 59]);
-            think('worried', 'No news on Thursday. No news is not bad news. Nurses know that.', 'Nenhuma notícia na quinta. Nenhuma notícia não é má notícia. Enfermeira sabe disso.');
+            think('worried', "No news on Thursday. No news isn't bad news. Nurses know that.", 'Nenhuma notícia na quinta. Nenhuma notícia não é má notícia. Enfermeira sabe disso.');
             narrate('On Friday, Nora calls at six in the morning.\t', 'Na sexta, a Nora liga às seis da manhã.\t');
             say(nora, 'happy', 'She asked for her brother. By name. Julian is with her.', 'Ela pediu pelo irmão. Pelo nome. O Julian está com ela.');
             narrate('Lia sits down on her kitchen floor and cries for ten minutes without stopping.', 'A Lia senta no chão da cozinha e chora dez minutos sem parar.');
@@ -298,7 +298,7 @@ export default chapter(
     narrate('The quay at eleven at night. Fog, lamps, and twelve crates on a trolley by the gangway.', 'O cais às onze da noite. Neblina, postes e doze caixotes num carrinho do lado da prancha.');
     say(max, 'neutral', 'There he is. Voss. Supervising his own crates.', 'Lá está ele. O Voss. Supervisionando os próprios caixotes.');
     me('neutral', 'He came himself.', 'Ele veio pessoalmente.');
-    say(max, 'worried', 'He could not resist. Men like Voss always come to watch.', 'Ele não resistiu. Homem como o Voss sempre vem assistir.');
+    say(max, 'worried', "He couldn't resist. Men like Voss always come to watch.", 'Ele não resistiu. Homem como o Voss sempre vem assistir.');
     think('sad', 'Eleven people. Twelve hundred boxes. And one man in a good coat.', 'Onze pessoas. Mil e duzentas caixas. E um homem de casaco bom.');
     me('laughing', 'What are we waiting for?', 'O que a gente está esperando?');
     say(iris, 'neutral', 'For me. I have a camera. And my editor owes me a front page.', 'Por mim. Eu tenho uma câmera. E meu editor me deve uma capa.');
@@ -324,7 +324,7 @@ export default chapter(
       },
       () => {
         pc([19, 40, 61]);
-        say(skipper, 'neutral', 'Nurse. You are the one who found the old man on the wall.', 'Enfermeira. Você que achou o senhor no muro.');
+        say(skipper, 'neutral', "Nurse. You're the one who found the old man on the wall.", 'Enfermeira. Você que achou o senhor no muro.');
         say(skipper, 'happy', 'Get in the launch. The inspector says you should see this.', 'Entra na lancha. O inspetor diz que você tem que ver isso.');
         me('surprised', 'Thank you.', 'Obrigada.');
       },
@@ -349,23 +349,23 @@ export default chapter(
       answer('The truth.', 'A verdade.', () => {
         pc([87, 88]);
         say(iris, 'worried', 'The truth. All of it. Voss, Vera, the eleven, the twelve hundred.', 'A verdade. Tudo. O Voss, a Vera, os onze, os mil e duzentos.');
-        say(iris, 'happy', 'And a nurse who would not stay home.', 'E uma enfermeira que não quis ficar em casa.');
+        say(iris, 'happy', "And a nurse who wouldn't stay home.", 'E uma enfermeira que não quis ficar em casa.');
       }),
       answer('Leave my name out.', 'Deixa meu nome fora.', () => {
         pc([88, 89]);
-        say(iris, 'surprised', 'Leave your name out? You are the whole story, Lia.', 'Deixar seu nome fora? Você é a história inteira, Lia.');
+        say(iris, 'surprised', "Leave your name out? You're the whole story, Lia.", 'Deixar seu nome fora? Você é a história inteira, Lia.');
         say(iris, 'sad', 'Fine. “A nurse.” Just “a nurse.”', 'Tá. “Uma enfermeira.” Só “uma enfermeira”.');
       }),
       answer('A love story.', 'Uma história de amor.', () => {
         pc([88, 89]);
-        say(iris, 'happy', 'A love story? It is a crime story.', 'Uma história de amor? É uma história policial.');
-        say(iris, 'happy', 'Fine. It is both. The best ones are.', 'Tá. É as duas. As melhores são.');
+        say(iris, 'happy', "A love story? It's a crime story.", 'Uma história de amor? É uma história policial.');
+        say(iris, 'happy', "Fine. It's both. The best ones are.", 'Tá. É as duas. As melhores são.');
       }),
     ], { pc: 86 });
     pc([87, 88, 88, 89]);
     say(iris, 'neutral', 'Headline: “Cure for love? Port Sable says no, thank you.”', 'Manchete: “Cura pro amor? Port Sable diz não, obrigada.”');
-    me('laughing', 'That is terrible, Iris.', 'Isso é horrível, Iris.');
-    say(iris, 'happy', 'It is perfect. My editor will hate it. He will print it.', 'É perfeito. Meu editor vai odiar. Vai imprimir.');
+    me('laughing', "That's terrible, Iris.", 'Isso é horrível, Iris.');
+    say(iris, 'happy', "It's perfect. My editor will hate it. He'll print it.", 'É perfeito. Meu editor vai odiar. Vai imprimir.');
     say(iris, 'neutral', 'Now go. Somebody is waiting for you at the other end of the wall.', 'Agora vai. Tem alguém te esperando na outra ponta do muro.');
     byChoice(
       () => {
@@ -374,7 +374,7 @@ export default chapter(
         me('happy', 'Come here, detective.', 'Vem cá, detetive.');
         say(max, 'happy', 'The lighthouse. Tomorrow. In a boat. You promised.', 'O farol. Amanhã. De barco. Você prometeu.');
         me('happy', 'I promised. Mostly.', 'Eu prometi. Quase.');
-        say(max, 'laughing', 'Mostly. I will take mostly.', 'Quase. Eu aceito quase.');
+        say(max, 'laughing', "Mostly. I'll take mostly.", 'Quase. Eu aceito quase.');
         me('happy', 'I know you will.', 'Eu sei que aceita.');
         say(max, 'sad', 'I love you, Lia. I have for fifteen years.', 'Eu te amo, Lia. Há quinze anos.');
       },
@@ -383,15 +383,15 @@ export default chapter(
         say(julian, 'neutral', 'I have booked a table. A real one. For Saturday.', 'Eu reservei uma mesa. De verdade. Pra sábado.');
         me('happy', 'Not the Anchor?', 'Não é no Anchor?');
         say(julian, 'happy', 'Not the Anchor. Somewhere with a piano.', 'Não é no Anchor. Um lugar com piano.');
-        me('happy', 'You will play.', 'Você vai tocar.');
-        say(julian, 'happy', 'I will play. Anna says I play too slowly. She is right.', 'Eu vou tocar. A Anna diz que eu toco devagar demais. Ela tem razão.');
+        me('happy', "You'll play.", 'Você vai tocar.');
+        say(julian, 'happy', "I'll play. Anna says I play too slowly. She's right.", 'Eu vou tocar. A Anna diz que eu toco devagar demais. Ela tem razão.');
         me('happy', 'She said that?', 'Ela disse isso?');
         say(julian, 'sad', 'She said that. Three years, and she said that.', 'Ela disse. Três anos, e ela disse isso.');
       },
       () => {
         pc([15, 32, 49, 66, 83]);
         narrate('Nobody is waiting at the other end of the wall. Only the green light, and the sea.', 'Ninguém espera na outra ponta do muro. Só a luz verde, e o mar.');
-        think('laughing', 'Nobody. And that is all right. It is more than all right.', 'Ninguém. E tudo bem. Mais do que tudo bem.');
+        think('laughing', "Nobody. And that's all right. It's more than all right.", 'Ninguém. E tudo bem. Mais do que tudo bem.');
         think('happy', 'I chose me. Tonight, I think I chose well.', 'Eu me escolhi. Hoje, acho que escolhi bem.');
         narrate('Far away, on the headland, a light is on in room twelve of the Seaview.', 'Lá longe, no promontório, tem uma luz acesa no quarto doze da Seaview.');
         think('happy', 'Seven days. The sky first.', 'Sete dias. O céu primeiro.');

@@ -59,8 +59,8 @@ export default chapter(
     me('laughing', 'Max, I have a gala dress on and a shift at eight.', 'Max, eu estou de vestido de festa e tenho plantão às oito.');
     say(max, 'neutral', 'And I have eleven people who forgot someone they loved.', 'E eu tenho onze pessoas que esqueceram alguém que amavam.');
     say(max, 'neutral', 'The box says St. Agnes. Either someone is using your clinic’s name, or your clinic is making them.', 'A caixa diz St. Agnes. Ou alguém está usando o nome da sua clínica, ou a sua clínica está fabricando.');
-    say(max, 'laughing', 'Either way, you are my only key to the door.', 'De qualquer jeito, você é a minha única chave pra porta.');
-    say(max, 'playful', 'Also, you look great. I am allowed to say that once.', 'Aliás, você está linda. Eu posso dizer isso uma vez.');
+    say(max, 'laughing', "Either way, you're my only key to the door.", 'De qualquer jeito, você é a minha única chave pra porta.');
+    say(max, 'playful', "Also, you look great. I'm allowed to say that once.", 'Aliás, você está linda. Eu posso dizer isso uma vez.');
     narrate('He says it to the steering wheel, not to her, and starts the engine.', 'Ele diz isso pro volante, não pra ela, e liga o motor.');
     bg(181, { zoom: 1 });
     pc([8]);
@@ -77,7 +77,7 @@ export default chapter(
     ], { pc: 8 });
     pc([10, 10]);
     say(max, 'happy', 'The night nurse is a friend of yours, isn’t she? The one with the silver braid.', 'A enfermeira da noite é sua amiga, não é? Aquela da trança prateada.');
-    say(max, 'happy', 'If anyone can get us into the pharmacy without a warrant, it is her.', 'Se alguém pode colocar a gente na farmácia sem mandado, é ela.');
+    say(max, 'happy', "If anyone can get us into the pharmacy without a warrant, it's her.", 'Se alguém pode colocar a gente na farmácia sem mandado, é ela.');
     bg(220);
     pc([12]);
     narrate('St. Agnes at two in the morning is a different building: dark windows, one lamp at the back door, and the sea breathing behind it.', 'A St. Agnes às duas da manhã é outro prédio: janelas escuras, uma lâmpada na porta dos fundos e o mar respirando atrás.');
@@ -115,7 +115,7 @@ export default chapter(
       answer('The signatures.', 'As assinaturas.', () => {
         pc([20, 21, 21]);
         me('neutral', 'Who signs for the night deliveries?', 'Quem assina as entregas da noite?');
-        say(nora, 'neutral', 'The nurse on duty. Me, mostly. But look, these are not my initials.', 'A enfermeira de plantão. Eu, quase sempre. Mas olha, essas não são as minhas iniciais.');
+        say(nora, 'neutral', "The nurse on duty. Me, mostly. But look, these aren't my initials.", 'A enfermeira de plantão. Eu, quase sempre. Mas olha, essas não são as minhas iniciais.');
         think('surprised', 'J. C. Written small and neat, like the label on the box.', 'J. C. Escrito pequeno e caprichado, como a etiqueta da caixa.');
       }),
       answer('Keep watch.', 'Ficar de vigia.', () => {
@@ -126,10 +126,10 @@ export default chapter(
     ], { pc: 19 });
     pc([22, 22, 23, 24, 24, 25]);
     say(max, 'neutral', 'Twelve boxes. Three months. Eleven people. The numbers almost add up.', 'Doze caixas. Três meses. Onze pessoas. Os números quase batem.');
-    say(nora, 'annoyed', 'Almost is what frightens me. Who is the twelfth box for?', 'Quase é o que me assusta. Pra quem é a décima segunda caixa?');
+    say(nora, 'annoyed', "Almost is what frightens me. Who's the twelfth box for?", 'Quase é o que me assusta. Pra quem é a décima segunda caixa?');
     me('worried', 'Or who is it from.', 'Ou de quem ela é.');
     say(nora, 'annoyed', 'Out. Both of you. The day nurse comes in at six and she counts everything twice.', 'Pra fora. Os dois. A enfermeira do dia chega às seis e ela conta tudo duas vezes.');
-    me('laughing', 'I start at eight. I will not have slept at all.', 'Eu começo às oito. Não vou ter dormido nada.');
+    me('laughing', "I start at eight. I won't have slept at all.", 'Eu começo às oito. Não vou ter dormido nada.');
     say(nora, 'laughing', 'Welcome to St. Agnes, darling.', 'Bem-vinda à St. Agnes, querida.');
     bg(143);
     pc([26]);
@@ -142,7 +142,7 @@ export default chapter(
     npcLook(nora, 1);
     pc([30, 31, 31]);
     say(nora, 'happy', 'You look terrible. Here, I saved you the last clean mug.', 'Você está péssima. Toma, eu guardei a última caneca limpa.');
-    me('happy', 'You are an angel with a silver braid.', 'Você é um anjo de trança prateada.');
+    me('happy', "You're an angel with a silver braid.", 'Você é um anjo de trança prateada.');
     narrate('Nora winks and buttons her coat. Her shift is over; Lia’s is only beginning.', 'Nora pisca e abotoa o casaco. O turno dela acabou; o de Lia mal começou.');
     bg(197);
     pc([33, 33, 34, 35]);
@@ -165,44 +165,44 @@ export default chapter(
       answer('Tease him.', 'Provocar.', () => {
         pc([39, 41, 43]);
         me('playful', 'A sandwich? Is this a bribe, detective?', 'Um sanduíche? Isso é suborno, detetive?');
-        say(max, 'laughing', 'It is a ham and cheese. Bribes come with pickles.', 'É de presunto e queijo. Suborno vem com picles.');
-        say(max, 'happy', 'Eat. Then I will tell you what I found.', 'Come. Depois eu te conto o que eu achei.');
+        say(max, 'laughing', "It's a ham and cheese. Bribes come with pickles.", 'É de presunto e queijo. Suborno vem com picles.');
+        say(max, 'happy', "Eat. Then I'll tell you what I found.", 'Come. Depois eu te conto o que eu achei.');
       }),
     ], { pc: 38 });
     pc([40, 41]);
     me('neutral', 'What did you find?', 'O que você achou?');
-    say(max, 'happy', 'The gift bags at the gala came from a caterer who does not exist. Paid in cash, signed J. C.', 'As sacolas de brinde da festa vieram de um bufê que não existe. Pago em dinheiro, assinado J. C.');
+    say(max, 'happy', "The gift bags at the gala came from a caterer who doesn't exist. Paid in cash, signed J. C.", 'As sacolas de brinde da festa vieram de um bufê que não existe. Pago em dinheiro, assinado J. C.');
     choice('What do I say about the initials?\t', 'O que eu digo sobre as iniciais?\t', [
       answer('Defend Julian.', 'Defender o Julian.', { paid: true }, () => {
         pc([42, 43, 43]);
-        me('playful', 'Half the town has the initials J. C., Max. You cannot arrest an alphabet.', 'Metade da cidade tem as iniciais J. C., Max. Você não pode prender um alfabeto.');
-        say(max, 'laughing', 'Arrest an alphabet. I will write that down.', 'Prender um alfabeto. Vou anotar essa.');
+        me('playful', "Half the town has the initials J. C., Max. You can't arrest an alphabet.", 'Metade da cidade tem as iniciais J. C., Max. Você não pode prender um alfabeto.');
+        say(max, 'laughing', "Arrest an alphabet. I'll write that down.", 'Prender um alfabeto. Vou anotar essa.');
         say(max, 'surprised', 'You really like him, don’t you?', 'Você gosta mesmo dele, né?');
         choice('Do I like Julian?\t\t', 'Eu gosto do Julian?\t\t', [
           answer('Maybe.', 'Talvez.', () => {
             pc([45]);
-            say(max, 'laughing', 'Maybe. That is a lot more than I got at fifteen.', 'Talvez. Isso é bem mais do que eu ganhei aos quinze.');
+            say(max, 'laughing', "Maybe. That's a lot more than I got at fifteen.", 'Talvez. Isso é bem mais do que eu ganhei aos quinze.');
           }),
-          answer('That is not the point.', 'A questão não é essa.', () => {
+          answer("That's not the point.", 'A questão não é essa.', () => {
             pc([46]);
-            say(max, 'annoyed', 'It is exactly the point, but fine. Let us pretend it is not.', 'É exatamente a questão, mas tudo bem. Vamos fingir que não é.');
+            say(max, 'annoyed', "It's exactly the point, but fine. Let's pretend it's not.", 'É exatamente a questão, mas tudo bem. Vamos fingir que não é.');
           }),
         ], { pc: 44 });
       }),
       answer('Ask for proof.', 'Pedir provas.', () => {
         pc(-1);
-        me('neutral', 'Initials are not proof. Do you have anything else?', 'Iniciais não são prova. Você tem mais alguma coisa?');
-        say(max, 'happy', 'Not yet. That is why I need you.', 'Ainda não. É por isso que eu preciso de você.');
+        me('neutral', "Initials aren't proof. Do you have anything else?", 'Iniciais não são prova. Você tem mais alguma coisa?');
+        say(max, 'happy', "Not yet. That's why I need you.", 'Ainda não. É por isso que eu preciso de você.');
         say(max, 'loving', 'Just be careful with him, Lia. Please.', 'Só toma cuidado com ele, Lia. Por favor.');
       }),
     ], { pc: 42 });
     pc([45, 46, 47, 47]);
-    me('surprised', 'You are worried about me.', 'Você está preocupado comigo.');
-    say(max, 'shy', 'I have been worried about you since the school play. You fell off the stage.', 'Eu me preocupo com você desde a peça da escola. Você caiu do palco.');
-    say(max, 'happy', 'Tonight I am watching the caterer’s address. Stay home. Sleep.', 'Hoje à noite eu vou vigiar o endereço do bufê. Fica em casa. Dorme.');
+    me('surprised', "You're worried about me.", 'Você está preocupado comigo.');
+    say(max, 'shy', "I've been worried about you since the school play. You fell off the stage.", 'Eu me preocupo com você desde a peça da escola. Você caiu do palco.');
+    say(max, 'happy', "Tonight I'm watching the caterer’s address. Stay home. Sleep.", 'Hoje à noite eu vou vigiar o endereço do bufê. Fica em casa. Dorme.');
     narrate('He leaves money for both sandwiches and goes before she can argue.', 'Ele deixa dinheiro pelos dois sanduíches e vai embora antes que ela discuta.');
     choice('Do I stay home tonight?\t\t', 'Eu fico em casa hoje?\t\t', [
-      answer('No. I will look myself.', 'Não. Eu mesma vou procurar.', () => {
+      answer("No. I'll look myself.", 'Não. Eu mesma vou procurar.', () => {
         pc([49, 49, 50, 50]);
         me('playful', 'Stay home, he says. As if I ever did what Max told me.', 'Fica em casa, ele diz. Como se eu já tivesse feito o que o Max manda.');
         think('surprised', 'The log, the gift bags, the black car. It all leads back to St. Agnes.', 'O registro, as sacolas, o carro preto. Tudo leva de volta à St. Agnes.');
@@ -211,9 +211,9 @@ export default chapter(
       }),
       answer('Yes. But not to sleep.', 'Sim. Mas não pra dormir.', () => {
         pc([50, 51, 53, 54]);
-        me('playful', 'I will go home. I did not promise to stay there.', 'Eu vou pra casa. Não prometi ficar lá.');
-        think('surprised', 'Julian lives across the hall. If he is the J. C. in the log, his door is ten steps from mine.', 'O Julian mora na frente. Se ele é o J. C. do registro, a porta dele fica a dez passos da minha.');
-        say(max, 'happy', 'Promise me you will call if you see that black car.', 'Promete que liga se vir aquele carro preto.');
+        me('playful', "I'll go home. I didn't promise to stay there.", 'Eu vou pra casa. Não prometi ficar lá.');
+        think('surprised', "Julian lives across the hall. If he's the J. C. in the log, his door is ten steps from mine.", 'O Julian mora na frente. Se ele é o J. C. do registro, a porta dele fica a dez passos da minha.');
+        say(max, 'happy', "Promise me you'll call if you see that black car.", 'Promete que liga se vir aquele carro preto.');
         think('shy', 'I promise nothing, Max. You taught me that.', 'Eu não prometo nada, Max. Você me ensinou isso.');
       }),
     ], { pc: 48 });
@@ -232,7 +232,7 @@ export default chapter(
     narrate('The harbour street at nine. Fog rolls in from the water and swallows the lamps one by one.', 'A rua do porto às nove. A neblina vem da água e engole os postes um por um.');
     choice('Where do I start?\t', 'Por onde eu começo?\t', [
       answer('The clinic pharmacy.', 'A farmácia da clínica.', () => {
-        narrate('She decides to start where it all began, and walks faster than she means to.', 'Ela decide começar de onde tudo começou, e anda mais rápido do que pretende.');
+        narrate('The clinic is on the way to the harbour. She will check both, and she walks faster than she means to.', 'A clínica fica no caminho do porto. Ela vai ver as duas, e anda mais rápido do que pretende.');
       }),
       answer('The customs house.', 'A alfândega.', { same: 1 }),
       answer('Julian’s door.', 'A porta do Julian.', () => {
@@ -248,7 +248,7 @@ export default chapter(
     narrate('At the customs house, the caterers are loading the last crates into a van with no name on it. It drives off as she comes near.', 'Na alfândega, os garçons carregam os últimos caixotes numa van sem nome. Ela arranca quando Lia se aproxima.');
     bg(78);
     pc([61]);
-    think('loving', 'Back home. The piano is playing across the hall. I should not find that comforting.', 'De volta em casa. O piano está tocando do outro lado do corredor. Isso não deveria me acalmar.');
+    think('loving', "Back home. The piano is playing across the hall. I shouldn't find that comforting.", 'De volta em casa. O piano está tocando do outro lado do corredor. Isso não deveria me acalmar.');
     bg(221);
     pc([63]);
     narrate('She goes down again for air. Someone is standing under the lamp outside her building, a paper bag of groceries in his arms.', 'Ela desce de novo pra tomar ar. Alguém está embaixo do poste na frente do prédio, com um saco de compras nos braços.');
@@ -259,13 +259,13 @@ export default chapter(
       }),
       answer('Pretend not to see him.', 'Fingir que não vi.', () => {
         pc([65]);
-        me('loving', 'Oh. Julian. I did not see you there.', 'Ah. Julian. Não tinha te visto aí.');
+        me('loving', "Oh. Julian. I didn't see you there.", 'Ah. Julian. Não tinha te visto aí.');
       }),
     ], { pc: 63 });
     pc([64, 65, 66, 66]);
-    say(cole, 'laughing', 'Sugar. I am told it is a good way to meet one’s neighbours.', 'Açúcar. Dizem que é um bom jeito de conhecer os vizinhos.');
+    say(cole, 'laughing', "Sugar. I'm told it's a good way to meet one’s neighbours.", 'Açúcar. Dizem que é um bom jeito de conhecer os vizinhos.');
     narrate('He smiles, but his eyes go to her shoes, wet from the harbour road, and stay there a moment too long.', 'Ele sorri, mas os olhos dele vão pros sapatos dela, molhados da estrada do porto, e ficam ali um instante a mais.');
-    me('neutral', 'I went for a walk. I could not sleep.', 'Fui dar uma volta. Não conseguia dormir.');
+    me('neutral', "I went for a walk. I couldn't sleep.", 'Fui dar uma volta. Não conseguia dormir.');
     narrate('It is not quite a lie. She notices she is holding her breath.', 'Não é bem uma mentira. Ela percebe que está prendendo a respiração.');
     choice('What does he want?', 'O que ele quer?', [
       answer('Ask him straight.', 'Perguntar direto.', () => {
@@ -299,7 +299,7 @@ export default chapter(
     pc([73, 73, 74, 75]);
     say(cole, 'neutral', 'Thank you, Lia. Go to bed. And stay away from the harbour road at night.', 'Obrigado, Lia. Vai dormir. E fica longe da estrada do porto à noite.');
     me('playful', 'Is that an order, Dr. Cole?', 'Isso é uma ordem, Dr. Cole?');
-    say(cole, 'happy', 'It is a neighbour’s request. The orders I keep for the clinic.', 'É um pedido de vizinho. As ordens eu guardo pra clínica.');
+    say(cole, 'happy', "It's a neighbour’s request. The orders I keep for the clinic.", 'É um pedido de vizinho. As ordens eu guardo pra clínica.');
     narrate('He goes up the stairs. A minute later, the piano across the hall begins again.', 'Ele sobe a escada. Um minuto depois, o piano do outro lado do corredor recomeça.');
     bg(195);
     pc([76]);
@@ -321,26 +321,26 @@ export default chapter(
         say(max, 'annoyed', 'Of course they are. You went back alone, didn’t you?', 'Claro que sumiram. Você voltou sozinha, não foi?');
         say(max, 'surprised', 'Lia. I asked you to stay home.', 'Lia. Eu pedi pra você ficar em casa.');
         narrate('He rubs his face with both hands, tired and not quite angry.', 'Ele esfrega o rosto com as duas mãos, cansado e não exatamente bravo.');
-        say(max, 'happy', 'Fine. A new page means someone knew we were there. That is something.', 'Tá bom. Uma página nova quer dizer que alguém sabia que a gente esteve lá. Já é alguma coisa.');
+        say(max, 'happy', "Fine. A new page means someone knew we were there. That's something.", 'Tá bom. Uma página nova quer dizer que alguém sabia que a gente esteve lá. Já é alguma coisa.');
       }),
       answer('Julian.', 'Julian.', () => {
         pc([82, 83, 84, 84, 85, 85]);
         me('neutral', 'Julian knew someone used the pharmacy. He asked me if I had a reason not to trust Nora.', 'O Julian sabia que alguém usou a farmácia. Ele me perguntou se eu tinha motivo pra não confiar na Nora.');
         say(max, 'surprised', 'He asked you that? Straight out?', 'Ele te perguntou isso? Assim, direto?');
         me('laughing', 'On the street, with a bag of sugar in his arms.', 'Na rua, com um saco de açúcar nos braços.');
-        say(max, 'surprised', 'Then he is either very honest or very clever.', 'Então ou ele é muito honesto ou muito esperto.');
+        say(max, 'surprised', "Then he's either very honest or very clever.", 'Então ou ele é muito honesto ou muito esperto.');
         narrate('Max taps the table, the way he used to tap his desk before a maths test.', 'Max batuca na mesa, do jeito que batucava na carteira antes de prova de matemática.');
-        say(max, 'loving', 'I do not like either of those for you.', 'Eu não gosto de nenhuma das duas opções pra você.');
+        say(max, 'loving', "I don't like either of those for you.", 'Eu não gosto de nenhuma das duas opções pra você.');
       }),
     ], { pc: 82 });
     pc([86]);
-    say(max, 'neutral', 'The twelfth box is the one I worry about. Someone has not taken theirs yet.', 'A décima segunda caixa é a que me preocupa. Alguém ainda não tomou a sua.');
+    say(max, 'neutral', "The twelfth box is the one I worry about. Someone hasn't taken theirs yet.", 'A décima segunda caixa é a que me preocupa. Alguém ainda não tomou a sua.');
     choice('Max!', 'Max!', [
       answer('Who would it be for?', 'Pra quem seria?', () => {
         pc([87]);
         say(max, 'laughing', 'Someone with a broken heart. In this town, that narrows it down to everyone.', 'Alguém de coração partido. Nesta cidade, isso reduz a lista a todo mundo.');
       }),
-      answer('We will find it first.', 'A gente acha primeiro.', () => {
+      answer("We'll find it first.", 'A gente acha primeiro.', () => {
         pc([88]);
         say(max, 'laughing', 'We. I like how that sounds.', 'A gente. Eu gosto de como isso soa.');
       }),
@@ -350,20 +350,20 @@ export default chapter(
     say(max, 'neutral', 'If you could get me ten minutes with that key, I could match it to the scratches on the lock.', 'Se você me conseguisse dez minutos com essa chave, eu comparava com os arranhões na fechadura.');
     narrate('He does not ask. He only looks at her, and waits, the way he waited on the railing for three hours.', 'Ele não pede. Só olha pra ela e espera, do jeito que esperou na grade por três horas.');
     choice('Do I get him the key?\t', 'Eu consigo a chave pra ele?', [
-      answer('Yes, I will get it.', 'Sim, eu consigo.', { paid: true }, () => {
+      answer("Yes, I'll get it.", 'Sim, eu consigo.', { paid: true }, () => {
         setTag('1_2', '1');
         pc([91, 92, 92, 93, 94]);
         me('loving', 'Tomorrow. He does his rounds at ten. His office is never locked.', 'Amanhã. Ele faz a ronda às dez. A sala dele nunca fica trancada.');
         narrate('Max lets out a breath he seems to have held since the gala.', 'Max solta um suspiro que parece ter segurado desde a festa.');
-        say(max, 'loving', 'You are braver than me, Lia Moreno. You always were.', 'Você é mais corajosa que eu, Lia Moreno. Sempre foi.');
+        say(max, 'loving', "You're braver than me, Lia Moreno. You always were.", 'Você é mais corajosa que eu, Lia Moreno. Sempre foi.');
         narrate('For a second he looks as if he might take her hand. Then someone drops a tray upstairs, and the moment breaks like glass.', 'Por um segundo parece que ele vai pegar a mão dela. Aí alguém deixa cair uma bandeja lá em cima, e o momento quebra como vidro.');
         narrate('He leaves by the delivery door. Lia files the last chart with hands that will not keep still.', 'Ele sai pela porta de entrega. Lia arquiva o último prontuário com mãos que não param quietas.');
       }),
-      answer('No, that is too much.', 'Não, isso é demais.', () => {
+      answer("No, that's too much.", 'Não, isso é demais.', () => {
         setTag('1_2', '2');
         pc([94, 96, 98]);
-        me('sad', 'I cannot steal from my boss, Max. Not even for you.', 'Eu não posso roubar do meu chefe, Max. Nem por você.');
-        say(max, 'neutral', 'Not even for me. All right. I will find another way.', 'Nem por mim. Tudo bem. Eu vou achar outro jeito.');
+        me('sad', "I can't steal from my boss, Max. Not even for you.", 'Eu não posso roubar do meu chefe, Max. Nem por você.');
+        say(max, 'neutral', "Not even for me. All right. I'll find another way.", 'Nem por mim. Tudo bem. Eu vou achar outro jeito.');
         narrate('He leaves by the delivery door, and the basement feels much colder without him.', 'Ele sai pela porta de entrega, e o porão fica bem mais frio sem ele.');
       }),
     ], { pc: 90 });

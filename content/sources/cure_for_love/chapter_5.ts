@@ -29,28 +29,28 @@ export default chapter(
     narrate('Monday, six in the morning. Port Sable is still asleep, and so, mostly, is Lia.\n', 'Segunda, seis da manhã. Port Sable ainda está dormindo, e a Lia também, quase.\n');
     narrate('Someone is knocking at the kitchen door. Not the front door: the kitchen one, which opens onto the fire escape.\n\n', 'Alguém está batendo na porta da cozinha. Não na da frente: na da cozinha, que dá pra escada de incêndio.\n\n');
     narrate('Max is on the fire escape with two coffees, a paper bag and the face of a man who has not slept.\t\n', 'Max está na escada de incêndio com dois cafés, um saco de papel e a cara de quem não dormiu.\t\n');
-    me('annoyed', 'Max. It is six. There is a front door. It has a bell.\t', 'Max. São seis horas. Tem uma porta da frente. Ela tem campainha.\t');
-    say(max, 'playful', 'Front doors are watched. Fire escapes are not. Coffee? \t', 'Porta da frente é vigiada. Escada de incêndio não. Café? \t');
+    me('annoyed', "Max. It's six. There's a front door. It has a bell.\t", 'Max. São seis horas. Tem uma porta da frente. Ela tem campainha.\t');
+    say(max, 'playful', "Front doors are watched. Fire escapes aren't. Coffee? \t", 'Porta da frente é vigiada. Escada de incêndio não. Café? \t');
     narrate('He climbs in over the sill without waiting for an answer and sets out breakfast like a man laying out evidence.\n', 'Ele entra pela janela sem esperar resposta e arruma o café da manhã como quem organiza provas.\n');
     narrate('Two coffees, two croissants, a small black box, and a folded map of St. Agnes with the new wing circled in red.\n', 'Dois cafés, dois croissants, uma caixinha preta e um mapa dobrado da St. Agnes com a ala nova circulada de vermelho.\n');
     choice('What do I say to Max?\t\t', 'O que eu digo pro Max?\t\t', [
-      answer('You did not have to come.\t', 'Você não precisava vir.\t', () => {
+      answer("You didn't have to come.\t", 'Você não precisava vir.\t', () => {
         pc([8, 9, 9]);
-        me('annoyed', 'You did not have to come, Max. I can find my own way to work.', 'Você não precisava vir, Max. Eu sei chegar no trabalho sozinha.');
-        say(max, 'neutral', 'I know you can. I am not here for the way. I am here for the box.', 'Eu sei que sabe. Não vim pelo caminho. Vim pela caixa.');
+        me('annoyed', "You didn't have to come, Max. I can find my own way to work.", 'Você não precisava vir, Max. Eu sei chegar no trabalho sozinha.');
+        say(max, 'neutral', "I know you can. I'm not here for the way. I'm here for the box.", 'Eu sei que sabe. Não vim pelo caminho. Vim pela caixa.');
         say(max, 'neutral', 'Open it.', 'Abre.');
       }),
       answer('You look terrible.', 'Você está com uma cara péssima.', () => {
         pc([9, 11, 12]);
         me('playful', 'You look terrible. Did you sleep in the car again?', 'Você está com uma cara péssima. Dormiu no carro de novo?');
         say(max, 'playful', 'I slept in the car with great dignity. Open the box.', 'Dormi no carro com muita dignidade. Abre a caixa.');
-        say(max, 'neutral', 'Go on. It does not bite. Unlike your lift.', 'Vai. Não morde. Diferente do seu elevador.');
+        say(max, 'neutral', "Go on. It doesn't bite. Unlike your lift.", 'Vai. Não morde. Diferente do seu elevador.');
       }),
       answer('Take the coffee in silence.', 'Pegar o café em silêncio.', () => {
         pc([9, 11, 12]);
         me('neutral', 'Thank you for the coffee.', 'Obrigada pelo café.');
         narrate('He pushes the little black box towards her with one finger.\n', 'Ele empurra a caixinha preta na direção dela com um dedo.\n');
-        say(max, 'neutral', 'That is not the present. This is. Open it.', 'O presente não é esse. É esse aqui. Abre.');
+        say(max, 'neutral', "That's not the present. This is. Open it.", 'O presente não é esse. É esse aqui. Abre.');
       }),
     ], { pc: 7 });
     pc(10, 17);
@@ -60,8 +60,8 @@ export default chapter(
     say(max, 'playful', 'Ruiz bugged it. I only chose the colour.', 'O Ruiz grampeou. Eu só escolhi a cor.');
     say(max, 'shy', 'Silver. You always liked silver.', 'Prateada. Você sempre gostou de prata.');
     narrate('She turns it in her fingers. It is, annoyingly, exactly the pen she would have chosen.\n', 'Ela gira a caneta nos dedos. É, irritantemente, exatamente a caneta que ela teria escolhido.\n');
-    say(max, 'neutral', 'And I will be outside. In the car park. Or the café across the road. Or the bus stop.\t', 'E eu vou estar lá fora. No estacionamento. Ou no café da frente. Ou no ponto de ônibus.\t');
-    say(max, 'annoyed', 'Do not look at me like that. Voss knows my face, I will wear a hat.', 'Não me olha assim. O Voss conhece minha cara, eu vou usar chapéu.');
+    say(max, 'neutral', "And I'll be outside. In the car park. Or the café across the road. Or the bus stop.\t", 'E eu vou estar lá fora. No estacionamento. Ou no café da frente. Ou no ponto de ônibus.\t');
+    say(max, 'annoyed', "Don't look at me like that. Voss knows my face, I'll wear a hat.", 'Não me olha assim. O Voss conhece minha cara, eu vou usar chapéu.');
     narrate('He puts on the hat to show her. It is a fisherman’s hat, yellow, and it makes him look like a lost duck.\t\n', 'Ele põe o chapéu pra mostrar. É um chapéu de pescador, amarelo, e ele fica parecendo um pato perdido.\t\n');
     narrate('Lia laughs despite herself, and then stops, because he is not laughing.\n', 'Lia ri sem querer, e depois para, porque ele não está rindo.\n');
     bg(94);
@@ -72,7 +72,7 @@ export default chapter(
     choice('How do I walk into the new wing?\t\t', 'Como eu entro na ala nova?\t\t', [
       answer('Head high.', 'De cabeça erguida.', () => {
         pc([22, 23]);
-        me('neutral', 'Head high. I am a nurse, not a spy.', 'De cabeça erguida. Eu sou enfermeira, não espiã.');
+        me('neutral', "Head high. I'm a nurse, not a spy.", 'De cabeça erguida. Eu sou enfermeira, não espiã.');
         me('shy', 'A nurse with a bugged pen and a duck outside.', 'Uma enfermeira com uma caneta grampeada e um pato lá fora.');
         label('wing');
         bg(177);
@@ -85,7 +85,7 @@ export default chapter(
       }),
       answer('Five minutes late.', 'Cinco minutos atrasada.', () => {
         pc([23, 25]);
-        me('playful', 'Five minutes late. If they want a spy, they will get a normal nurse.', 'Cinco minutos atrasada. Se querem uma espiã, vão ganhar uma enfermeira normal.');
+        me('playful', "Five minutes late. If they want a spy, they'll get a normal nurse.", 'Cinco minutos atrasada. Se querem uma espiã, vão ganhar uma enfermeira normal.');
         me('playful', 'Normal nurses are always five minutes late.', 'Enfermeira normal sempre chega cinco minutos atrasada.');
         bg(177);
       }),
@@ -145,7 +145,7 @@ export default chapter(
     pc(43, 47);
     me('annoyed', 'You promised to stay outside.', 'Você prometeu ficar lá fora.');
     say(max, 'annoyed', 'I promised to be near. Outside was a figure of speech.', 'Eu prometi ficar perto. Lá fora era força de expressão.');
-    me('sad', 'If they see you, they will know exactly why I am here. You will burn me on my first day.\t', 'Se te virem, vão saber exatamente por que eu estou aqui. Você vai me queimar no primeiro dia.\t');
+    me('sad', "If they see you, they'll know exactly why I'm here. You'll burn me on my first day.\t", 'Se te virem, vão saber exatamente por que eu estou aqui. Você vai me queimar no primeiro dia.\t');
     narrate('For a moment he looks as if she had hit him. Then he looks at the grey door at the end of the corridor.\n', 'Por um momento ele parece ter levado um tapa. Depois olha pra porta cinza no fim do corredor.\n');
     narrate('The woman in the lab coat has just gone in. The door is closing, slowly, on a hinge that needs oil.\n', 'A mulher de jaleco acabou de entrar. A porta está fechando, devagar, numa dobradiça que precisa de óleo.\n');
     choice('What do I see through the gap?\t', 'O que eu vejo pela fresta?\t', [
@@ -192,7 +192,7 @@ export default chapter(
         pc(61, 70);
         me('surprised', 'Max. Look at the name on this one.', 'Max. Olha o nome nessa aqui.');
         narrate('“Patient zero. A. Cole. Treated three years ago. Result: complete. Side effects: see note.”\t\n', '“Paciente zero. A. Cole. Tratada há três anos. Resultado: completo. Efeitos colaterais: ver nota.”\t\n');
-        think('sad', 'Anna. Julian’s sister. Voss did not copy the man who made her cure. Voss is the man.', 'Anna. A irmã do Julian. O Voss não copiou o homem que fez a cura dela. O Voss é o homem.');
+        think('sad', "Anna. Julian’s sister. Voss didn't copy the man who made her cure. Voss is the man.", 'Anna. A irmã do Julian. O Voss não copiou o homem que fez a cura dela. O Voss é o homem.');
         narrate('Stapled to the folder is a photograph: Anna in a hospital bed, smiling politely at the camera.\n', 'Grampeada na pasta tem uma foto: a Anna numa cama de hospital, sorrindo educada pra câmera.\n');
         say(max, 'worried', 'Photograph it. Quickly. Then we go.', 'Fotografa. Rápido. Depois a gente vai.');
         narrate('Her phone shakes as she photographs every page. Max keeps his eyes on the service stairs.\n', 'O celular treme enquanto ela fotografa cada página. Max não tira os olhos da escada de serviço.\n');
@@ -200,7 +200,7 @@ export default chapter(
         narrate('Footsteps on the service stairs, coming up.\n', 'Passos na escada de serviço, subindo.\n');
         say(max, 'annoyed', 'Later. Out. Now.', 'Depois. Fora. Agora.');
         narrate('They are back in the corridor with the laundry cart when the grey door clicks shut behind them.\n', 'Eles estão de volta no corredor com o carrinho de roupa quando a porta cinza fecha atrás deles.\n');
-        me('shy', 'I am still angry with you, you know.', 'Eu ainda estou com raiva de você, sabia?');
+        me('shy', "I'm still angry with you, you know.", 'Eu ainda estou com raiva de você, sabia?');
         narrate('Max grins under the cap, for the first time all day.', 'Max sorri embaixo do boné, pela primeira vez no dia.');
       }),
       answer('Not today.', 'Hoje não.', () => {
@@ -212,7 +212,7 @@ export default chapter(
     ], { pc: 54 });
     pc(71, 73);
     me('annoyed', 'Go. Before the woman in the lab coat sees your terrible whistling face.', 'Vai. Antes que a mulher de jaleco veja essa sua cara de assobio horrível.');
-    say(max, 'worried', 'I am going. Click the pen if anything happens. Twice. Three times if it is bad.', 'Estou indo. Clica na caneta se acontecer alguma coisa. Duas vezes. Três se for grave.');
+    say(max, 'worried', "I'm going. Click the pen if anything happens. Twice. Three times if it's bad.", 'Estou indo. Clica na caneta se acontecer alguma coisa. Duas vezes. Três se for grave.');
     narrate('He goes, cart and all, whistling worse than before.\n', 'Ele vai, com carrinho e tudo, assobiando pior que antes.\n');
     bg(44);
     pc(74, 76);
@@ -223,19 +223,19 @@ export default chapter(
       answer('Max followed me all day.', 'O Max me seguiu o dia todo.', () => {
         pc([78, 79, 79]);
         me('annoyed', 'Max followed me all day. In a yellow hat. And then dressed as a porter.', 'O Max me seguiu o dia todo. De chapéu amarelo. E depois vestido de maqueiro.');
-        say(iris, 'playful', 'That is the most romantic thing I have ever heard. Also the stupidest.', 'Essa é a coisa mais romântica que eu já ouvi. E a mais burra também.');
-        me('annoyed', 'It is not romantic. It is dangerous. He could have got us both caught.', 'Não é romântico. É perigoso. Ele podia ter feito a gente ser pego.');
+        say(iris, 'playful', "That's the most romantic thing I've ever heard. Also the stupidest.", 'Essa é a coisa mais romântica que eu já ouvi. E a mais burra também.');
+        me('annoyed', "It's not romantic. It's dangerous. He could've got us both caught.", 'Não é romântico. É perigoso. Ele podia ter feito a gente ser pego.');
       }),
       answer('The new wing has no patients.', 'A ala nova não tem pacientes.', () => {
         pc([79, 81, 82]);
         me('neutral', 'The new wing has no patients. Only a grey door and a lot of white boxes.', 'A ala nova não tem pacientes. Só uma porta cinza e um monte de caixa branca.');
-        say(iris, 'neutral', 'That is a story. My editor would sell his mother for that story.', 'Isso é uma matéria. Meu editor venderia a mãe por essa matéria.');
-        me('annoyed', 'You are not writing it, Iris. Promise me. \t', 'Você não vai escrever isso, Iris. Me promete. \t');
+        say(iris, 'neutral', "That's a story. My editor would sell his mother for that story.", 'Isso é uma matéria. Meu editor venderia a mãe por essa matéria.');
+        me('annoyed', "You're not writing it, Iris. Promise me. \t", 'Você não vai escrever isso, Iris. Me promete. \t');
       }),
-      answer('Nothing. I am just tired.', 'Nada. Só estou cansada.', () => {
+      answer("Nothing. I'm just tired.", 'Nada. Só estou cansada.', () => {
         pc([79, 81, 82]);
-        me('sad', 'Nothing. I am just tired.', 'Nada. Só estou cansada.');
-        say(iris, 'neutral', 'You are a worse liar than Mum. Tell me later, then.', 'Você mente pior que a mãe. Me conta depois, então.');
+        me('sad', "Nothing. I'm just tired.", 'Nada. Só estou cansada.');
+        say(iris, 'neutral', "You're a worse liar than Mum. Tell me later, then.", 'Você mente pior que a mãe. Me conta depois, então.');
         me('sad', 'Later. Maybe.', 'Depois. Talvez.');
       }),
     ], { pc: 77 });
@@ -245,18 +245,18 @@ export default chapter(
     narrate('He does not come closer. He stays by the car, keys in his hand, as if he were not sure of his welcome.\n', 'Ele não chega mais perto. Fica do lado do carro, com a chave na mão, como se não tivesse certeza de ser bem-vindo.\n');
     say(cole, 'annoyed', 'He said a porter was seen in the new wing today. A porter nobody hired. Who looked a lot like a detective.\t', 'Ele disse que viram um maqueiro na ala nova hoje. Um maqueiro que ninguém contratou. Muito parecido com um detetive.\t');
     narrate('He says it without anger, which is worse. Iris looks from one to the other and gathers up her shopping.\n', 'Ele diz isso sem raiva, o que é pior. Iris olha de um pro outro e pega as compras.\n');
-    say(iris, 'annoyed', 'I will be upstairs. Eating your yoghurt, for revenge.', 'Vou estar lá em cima. Comendo o seu iogurte, de vingança.');
+    say(iris, 'annoyed', "I'll be upstairs. Eating your yoghurt, for revenge.", 'Vou estar lá em cima. Comendo o seu iogurte, de vingança.');
     narrate('The door bangs behind her. The street is suddenly very quiet.\t\n', 'A porta bate atrás dela. A rua de repente fica bem quieta.\t\n');
     choice('What do I say to Julian?\t\t', 'O que eu digo pro Julian?\t\t', [
-      answer('It was not my idea.', 'Não foi ideia minha.', () => {
+      answer("It wasn't my idea.", 'Não foi ideia minha.', () => {
         pc([87, 87]);
-        me('annoyed', 'It was not my idea. Believe me, I told him so.', 'Não foi ideia minha. Pode acreditar, eu disse isso pra ele.');
-        say(cole, 'neutral', 'I believe you. Voss will not.', 'Eu acredito em você. O Voss não vai acreditar.');
+        me('annoyed', "It wasn't my idea. Believe me, I told him so.", 'Não foi ideia minha. Pode acreditar, eu disse isso pra ele.');
+        say(cole, 'neutral', "I believe you. Voss won't.", 'Eu acredito em você. O Voss não vai acreditar.');
       }),
       answer('And you told Voss what?', 'E você disse o quê pro Voss?', () => {
         pc([88, 89]);
         me('annoyed', 'And what did you tell Voss?', 'E o que você disse pro Voss?');
-        say(cole, 'surprised', 'That porters all look alike. He did not laugh.', 'Que maqueiro é tudo igual. Ele não riu.');
+        say(cole, 'surprised', "That porters all look alike. He didn't laugh.", 'Que maqueiro é tudo igual. Ele não riu.');
       }),
       answer('I found something.', 'Eu achei uma coisa.', () => {
         pc([88, 89]);
@@ -265,10 +265,10 @@ export default chapter(
       }),
     ], { pc: 86 });
     pc(87, 93);
-    say(cole, 'annoyed', 'Voss says you are the detective’s girlfriend. He says it as a joke. Voss does not make jokes.', 'O Voss diz que você é namorada do detetive. Diz como piada. O Voss não faz piada.');
-    me('annoyed', 'I am nobody’s girlfriend. I am a nurse who keeps being told what to do by men in coats.', 'Eu não sou namorada de ninguém. Sou uma enfermeira que vive recebendo ordens de homem de casaco.');
-    say(cole, 'sad', 'That is fair. That is very fair.', 'Isso é justo. Isso é muito justo.');
-    think('annoyed', 'He looks hurt. Why does he look hurt? He is the one who sent me in there.', 'Ele parece magoado. Por que ele parece magoado? Foi ele que me mandou pra lá.');
+    say(cole, 'annoyed', "Voss says you're the detective’s girlfriend. He says it as a joke. Voss doesn't make jokes.", 'O Voss diz que você é namorada do detetive. Diz como piada. O Voss não faz piada.');
+    me('annoyed', "I'm nobody’s girlfriend. I'm a nurse who keeps being told what to do by men in coats.", 'Eu não sou namorada de ninguém. Sou uma enfermeira que vive recebendo ordens de homem de casaco.');
+    say(cole, 'sad', "That's fair. That's very fair.", 'Isso é justo. Isso é muito justo.');
+    think('annoyed', "He looks hurt. Why does he look hurt? He's the one who sent me in there.", 'Ele parece magoado. Por que ele parece magoado? Foi ele que me mandou pra lá.');
     say(cole, 'neutral', 'Be careful tomorrow. Stay away from the grey door. Please.', 'Toma cuidado amanhã. Fica longe da porta cinza. Por favor.');
     me('annoyed', 'Everyone keeps saying please to me today. Nobody means it as a question.', 'Todo mundo me pede por favor hoje. Ninguém fala como pergunta.');
     say(cole, 'neutral', 'Lia...', 'Lia...');
@@ -278,6 +278,6 @@ export default chapter(
     narrate('The night shift is going in at St. Agnes. Among the coats and umbrellas, a silver braid.\n', 'O plantão da noite está entrando na St. Agnes. Entre os casacos e guarda-chuvas, uma trança prateada.\n');
     me('surprised', 'Nora!', 'Nora!');
     narrate('Nora turns, and her face in the lamplight is not the face of someone with good news.', 'Nora se vira, e o rosto dela sob o poste não é de quem tem boa notícia.');
-    say(nora, 'neutral', 'Lia. Thank God. Mrs. Bell came back to the ward tonight. She is asking for her husband. By name.', 'Lia. Graças a Deus. A Sra. Bell voltou pra enfermaria hoje. Ela está pedindo pelo marido. Pelo nome.');
+    say(nora, 'neutral', "Lia. Thank God. Mrs. Bell came back to the ward tonight. She's asking for her husband. By name.", 'Lia. Graças a Deus. A Sra. Bell voltou pra enfermaria hoje. Ela está pedindo pelo marido. Pelo nome.');
   },
 );

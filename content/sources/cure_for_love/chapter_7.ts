@@ -46,7 +46,7 @@ export default chapter(
     bg(31);
     pc([1, 1, 2, 2]);
     narrate('Eight o’clock. The coast road runs north out of Port Sable, between the cliffs and the sea.\n', 'Oito horas. A estrada da costa sai de Port Sable pro norte, entre o penhasco e o mar.\n');
-    think('neutral', 'He has not said a word since the harbour. His hands are white on the wheel. ', 'Ele não disse uma palavra desde o porto. As mãos dele estão brancas no volante. ');
+    think('neutral', "He hasn't said a word since the harbour. His hands are white on the wheel. ", 'Ele não disse uma palavra desde o porto. As mãos dele estão brancas no volante. ');
     narrate('Julian drives slowly, as if the road might change its mind. ', 'Julian dirige devagar, como se a estrada pudesse mudar de ideia. ');
     think('happy', 'He asked me to come. Of everyone in Port Sable, he asked me.', 'Ele me pediu pra vir. De todo mundo em Port Sable, ele me pediu.');
     bg(2, { zoom: 1 });
@@ -60,28 +60,28 @@ export default chapter(
       }),
       answer('Walk beside him.', 'Andar do lado dele.', () => {
         pc([6]);
-        think('neutral', 'I walk beside him, close enough that he knows I am there.', 'Eu ando do lado dele, perto o bastante pra ele saber que estou ali.');
+        think('neutral', "I walk beside him, close enough that he knows I'm there.", 'Eu ando do lado dele, perto o bastante pra ele saber que estou ali.');
       }),
     ], { pc: 4 });
     pc(6, 10);
     me('neutral', 'How often do you come?', 'Com que frequência você vem?');
-    say(julian, 'neutral', 'Every Sunday. She thinks I am the doctor who checks her blood pressure. ', 'Todo domingo. Ela acha que eu sou o médico que mede a pressão dela. ');
-    think('surprised', 'His own sister. I cannot imagine it.', 'A própria irmã. Eu não consigo imaginar.');
+    say(julian, 'neutral', "Every Sunday. She thinks I'm the doctor who checks her blood pressure. ", 'Todo domingo. Ela acha que eu sou o médico que mede a pressão dela. ');
+    think('surprised', "His own sister. I can't imagine it.", 'A própria irmã. Eu não consigo imaginar.');
     narrate('He shakes his head: not now. Not here, outside her door.', 'Ele balança a cabeça: agora não. Aqui não, na porta dela.');
     think('neutral', 'Three years of Sundays. Three years of being a stranger to his own sister.', 'Três anos de domingos. Três anos sendo um estranho pra própria irmã.');
     narrate('Lia’s phone buzzes in her pocket. She steps aside to look.\n', 'O celular da Lia vibra no bolso. Ela se afasta pra olhar.\n');
     narrate('It is Iris, of course. Iris can smell a story through walls.', 'É a Iris, claro. A Iris fareja uma história através das paredes.');
-    me('happy', 'One minute, Julian. It is my sister.', 'Um minuto, Julian. É minha irmã.');
+    me('happy', "One minute, Julian. It's my sister.", 'Um minuto, Julian. É minha irmã.');
     chatStart();
     pc([10, 10, 11, 11]);
     say(iris, 'happy', 'Is he there? The piano man? Where are you?', 'Ele está aí? O homem do piano? Onde vocês estão?');
-    say(iris, 'surprised', 'Also Max came round. He is sitting on our fire escape. He says he is “not waiting”.', 'Aliás, o Max passou aqui. Ele está sentado na nossa escada de incêndio. Diz que “não está esperando”.');
+    say(iris, 'surprised', "Also Max came round. He's sitting on our fire escape. He says he is “not waiting”.", 'Aliás, o Max passou aqui. Ele está sentado na nossa escada de incêndio. Diz que “não está esperando”.');
     say(iris, 'neutral', 'Should I let him in or feed him through the window?', 'Eu deixo ele entrar ou dou comida pela janela?');
-    me('happy', 'Let him in. I will be home in two hours.', 'Deixa ele entrar. Eu chego em casa em duas horas.');
+    me('happy', "Let him in. I'll be home in two hours.", 'Deixa ele entrar. Eu chego em casa em duas horas.');
     choice('', '', [
       answer('Tell Iris to be nice.', 'Pedir pra Iris ser legal.', () => {
         pc(-1);
-        me('happy', 'And be nice to him, Iris. He is having a hard week.', 'E seja legal com ele, Iris. Ele está tendo uma semana difícil.');
+        me('happy', "And be nice to him, Iris. He's having a hard week.", 'E seja legal com ele, Iris. Ele está tendo uma semana difícil.');
         label('chatOver');
         chatEnd();
       }),
@@ -92,7 +92,7 @@ export default chapter(
       }),
       answer('Ask Iris to hide the yoghurt.', 'Pedir pra esconder o iogurte.', () => {
         pc([13, 13]);
-        me('laughing', 'And hide your yoghurt. He eats when he is nervous.\t', 'E esconde seu iogurte. Ele come quando está nervoso.\t');
+        me('laughing', "And hide your yoghurt. He eats when he's nervous.\t", 'E esconde seu iogurte. Ele come quando está nervoso.\t');
         me('laughing', 'I mean it. He once ate a whole wedding cake.', 'É sério. Ele já comeu um bolo de casamento inteiro.');
         chatEnd();
       }),
@@ -103,14 +103,14 @@ export default chapter(
     pc(14, 17);
     narrate('Anna Cole sits by the window in a blue cardigan, a jigsaw of a lighthouse half finished on her knees.', 'Anna Cole está sentada na janela de cardigã azul, com um quebra-cabeça de farol pela metade no colo.');
     narrate('She looks up, and smiles at them both, politely, the way one smiles at strangers.\n', 'Ela levanta os olhos e sorri pros dois, educada, do jeito que se sorri pra estranhos.\n');
-    say(julian, 'neutral', 'Good evening, Anna. This is my friend Lia. She is a nurse.', 'Boa noite, Anna. Esta é minha amiga Lia. Ela é enfermeira.');
-    me('happy', 'Hello, Anna. That is a beautiful lighthouse.', 'Oi, Anna. Que farol bonito.');
+    say(julian, 'neutral', "Good evening, Anna. This is my friend Lia. She's a nurse.", 'Boa noite, Anna. Esta é minha amiga Lia. Ela é enfermeira.');
+    me('happy', "Hello, Anna. That's a beautiful lighthouse.", 'Oi, Anna. Que farol bonito.');
     choice('What do I do?', 'O que eu faço?', [
       answer('Help with the jigsaw.', 'Ajudar com o quebra-cabeça.', () => {
         pc(-1);
         narrate('Lia kneels by the chair and finds a piece of sky. Anna laughs, delighted, and finds another. ', 'Lia se ajoelha do lado da cadeira e acha um pedaço de céu. Anna ri, encantada, e acha outro. ');
         narrate('For half an hour they build the lighthouse together while Julian watches from the door.', 'Por meia hora elas montam o farol juntas enquanto Julian olha da porta.');
-        me('happy', 'You are much better at this than me.', 'Você é muito melhor nisso que eu.');
+        me('happy', "You're much better at this than me.", 'Você é muito melhor nisso que eu.');
         say(julian, 'happy', 'She always was. She did the sky first. Always the sky first.', 'Ela sempre foi. Fazia o céu primeiro. Sempre o céu primeiro.');
         label('home');
         bg(46);
@@ -120,7 +120,7 @@ export default chapter(
         narrate('Lia asks if Anna has ever seen it, the real one. Anna frowns, as if at a word on the tip of her tongue.\n', 'Lia pergunta se a Anna já viu o de verdade. Anna franze a testa, como pra uma palavra na ponta da língua.\n');
         narrate('“A boy took me there once,” she says. “He had a boat. I do not remember his name.”', '“Um rapaz me levou lá uma vez”, ela diz. “Ele tinha um barco. Não lembro o nome dele.”');
         narrate('Julian, in the doorway, closes his eyes.\n', 'Julian, na porta, fecha os olhos.\n');
-        me('shy', 'Maybe you will remember it one day.', 'Talvez você lembre um dia.');
+        me('shy', "Maybe you'll remember it one day.", 'Talvez você lembre um dia.');
         say(julian, 'neutral', 'Maybe she will.', 'Talvez ela lembre.');
         goto('home');
       }),
@@ -130,7 +130,7 @@ export default chapter(
         narrate('He sits, and checks her pulse, and asks about her week. She tells him about the cook and the seagulls.\n', 'Ele senta, mede o pulso dela e pergunta da semana. Ela conta da cozinheira e das gaivotas.\n');
         narrate('When he leaves she says, “Thank you, Doctor.” He says, “Good night, Anna,” and his voice holds.', 'Quando ele sai, ela diz: “Obrigada, doutor.” Ele diz: “Boa noite, Anna”, e a voz dele aguenta.');
         me('shy', 'You were wonderful with her.', 'Você foi maravilhoso com ela.');
-        say(julian, 'happy', 'I have had three years of practice.', 'Eu tive três anos de prática.');
+        say(julian, 'happy', "I've had three years of practice.", 'Eu tive três anos de prática.');
         bg(46);
       }),
     ], { pc: 18 });
@@ -144,13 +144,13 @@ export default chapter(
     ], { pc: 22 });
     pc(23, 26);
     say(julian, 'neutral', 'Detective.', 'Detetive.');
-    say(julian, 'neutral', 'I did not know you had a key.', 'Eu não sabia que você tinha a chave.');
-    me('neutral', 'He does not. Iris let him in.', 'Ele não tem. A Iris deixou ele entrar.');
+    say(julian, 'neutral', "I didn't know you had a key.", 'Eu não sabia que você tinha a chave.');
+    me('neutral', "He doesn't. Iris let him in.", 'Ele não tem. A Iris deixou ele entrar.');
     say(julian, 'neutral', 'Of course she did.', 'Claro que deixou.');
     narrate('The two men look at each other across her living room like two dogs across a fence.', 'Os dois homens se olham pela sala dela como dois cachorros de cada lado da cerca.');
-    say(julian, 'neutral', 'I will go. It is late.', 'Eu vou embora. Está tarde.');
+    say(julian, 'neutral', "I'll go. It's late.", 'Eu vou embora. Está tarde.');
     me('annoyed', 'Wait. Both of you. Sit down.', 'Espera. Os dois. Sentem.');
-    say(max, 'neutral', 'I have news about Vera. The woman in the lab coat. You will both want to hear it.\t', 'Eu tenho notícia da Vera. A mulher de jaleco. Vocês dois vão querer ouvir.\t');
+    say(max, 'neutral', "I have news about Vera. The woman in the lab coat. You'll both want to hear it.\t", 'Eu tenho notícia da Vera. A mulher de jaleco. Vocês dois vão querer ouvir.\t');
     choice('', '', [
       answer('Sit down.', 'Sentar.'),
       answer('Make tea.', 'Fazer chá.'),
@@ -170,14 +170,14 @@ export default chapter(
         narrate('Max sets down the yoghurt, very slowly.', 'Max pousa o iogurte, bem devagar.');
         bg(196);
         pc([33, 33]);
-        say(max, 'neutral', 'You are asking me to work with you, Doctor.', 'Você está me pedindo pra trabalhar com você, doutor.');
-        say(julian, 'neutral', 'I am asking you to keep her safe. I cannot do it alone. Neither can you.', 'Eu estou te pedindo pra manter ela segura. Eu não consigo sozinho. Nem você.');
+        say(max, 'neutral', "You're asking me to work with you, Doctor.", 'Você está me pedindo pra trabalhar com você, doutor.');
+        say(julian, 'neutral', "I'm asking you to keep her safe. I can't do it alone. Neither can you.", 'Eu estou te pedindo pra manter ela segura. Eu não consigo sozinho. Nem você.');
         bg(46);
         pc(34, 36);
-        me('annoyed', 'I am right here, you know. I can keep myself safe.', 'Eu estou bem aqui, sabiam? Eu sei me manter segura.');
+        me('annoyed', "I'm right here, you know. I can keep myself safe.", 'Eu estou bem aqui, sabiam? Eu sei me manter segura.');
         say(max, 'laughing', 'She can. She once broke my nose with a hockey stick.', 'Ela sabe. Uma vez ela quebrou meu nariz com um taco de hóquei.');
         say(max, 'happy', 'By accident. Mostly.', 'Sem querer. Quase.');
-        say(max, 'neutral', 'Fine. A waiter. I will need a jacket.', 'Tá bom. Garçom. Eu vou precisar de um paletó.');
+        say(max, 'neutral', "Fine. A waiter. I'll need a jacket.", 'Tá bom. Garçom. Eu vou precisar de um paletó.');
         choice('', '', [
           answer('Iris knows a tailor.', 'A Iris conhece um alfaiate.', () => {
             pc([37]);
@@ -189,10 +189,10 @@ export default chapter(
           }),
         ], { pc: 37 });
         pc([38, 38, 39, 39]);
-        say(max, 'neutral', 'I am not wearing the doctor’s jacket.', 'Eu não vou usar o paletó do doutor.');
-        say(julian, 'happy', 'It would not fit you anyway. You have shoulders like a wardrobe. ', 'Nem ia servir. Você tem ombro de guarda-roupa. ');
+        say(max, 'neutral', "I'm not wearing the doctor’s jacket.", 'Eu não vou usar o paletó do doutor.');
+        say(julian, 'happy', "It wouldn't fit you anyway. You have shoulders like a wardrobe. ", 'Nem ia servir. Você tem ombro de guarda-roupa. ');
         say(max, 'happy', 'Thank you.', 'Obrigado.');
-        say(julian, 'neutral', 'It was not entirely a compliment.', 'Não foi bem um elogio.');
+        say(julian, 'neutral', "It wasn't entirely a compliment.", 'Não foi bem um elogio.');
         choice('These two...', 'Esses dois...', [
           answer('Laugh.', 'Rir.', () => {
             pc([41, 41]);
@@ -201,12 +201,12 @@ export default chapter(
           }),
           answer('Tell them to stop.', 'Mandar parar.', () => {
             pc([42, 43]);
-            say(max, 'shy', 'Sorry. We will behave.', 'Desculpa. A gente vai se comportar.');
+            say(max, 'shy', "Sorry. We'll behave.", 'Desculpa. A gente vai se comportar.');
             say(max, 'neutral', 'Call the tailor.', 'Liga pro alfaiate.');
           }),
         ], { pc: 40 });
         pc([42, 43, 43]);
-        me('happy', 'He will be here in half an hour. Try not to kill each other until then.', 'Ele chega em meia hora. Tentem não se matar até lá.');
+        me('happy', "He'll be here in half an hour. Try not to kill each other until then.", 'Ele chega em meia hora. Tentem não se matar até lá.');
         say(max, 'neutral', 'No promises.', 'Sem promessas.');
         say(max, 'neutral', 'Where do I change?', 'Onde eu me troco?');
         bg(239);
@@ -216,11 +216,11 @@ export default chapter(
         bg(46);
         npcLook(max, 0);
         pc(45, 48);
-        say(max, 'annoyed', 'The sleeves are too short. The tailor says it is the fashion. I think the tailor is lying.', 'As mangas estão curtas. O alfaiate diz que é moda. Eu acho que o alfaiate está mentindo.');
+        say(max, 'annoyed', "The sleeves are too short. The tailor says it's the fashion. I think the tailor is lying.", 'As mangas estão curtas. O alfaiate diz que é moda. Eu acho que o alfaiate está mentindo.');
         say(max, 'neutral', 'He asked a lot of questions about the ball. For a tailor.', 'Ele fez muita pergunta sobre o baile. Pra um alfaiate.');
         say(max, 'neutral', 'He let out the sleeves. Let me try again.', 'Ele soltou as mangas. Deixa eu tentar de novo.');
-        say(max, 'happy', 'If I fall over with a tray of champagne, it is the doctor’s fault. ', 'Se eu cair com uma bandeja de champanhe, a culpa é do doutor. ');
-        say(max, 'neutral', 'Do not look. I am changing in your hall.', 'Não olha. Eu estou me trocando no seu corredor.');
+        say(max, 'happy', "If I fall over with a tray of champagne, it's the doctor’s fault. ", 'Se eu cair com uma bandeja de champanhe, a culpa é do doutor. ');
+        say(max, 'neutral', "Don't look. I'm changing in your hall.", 'Não olha. Eu estou me trocando no seu corredor.');
         bg(239);
         npcLook(max, 1);
         pc([49, 50]);
@@ -229,7 +229,7 @@ export default chapter(
         bg(46);
         npcLook(max, 0);
         pc([51]);
-        say(max, 'neutral', 'Done. The tailor has gone. He did not take any money. Strange man.', 'Pronto. O alfaiate foi embora. Não quis dinheiro. Homem estranho.');
+        say(max, 'neutral', "Done. The tailor has gone. He didn't take any money. Strange man.", 'Pronto. O alfaiate foi embora. Não quis dinheiro. Homem estranho.');
         choice('The tailor...', 'O alfaiate...', [
           answer('He was kind.', 'Ele foi gentil.'),
           answer('He was odd.', 'Ele era estranho.'),
@@ -245,12 +245,12 @@ export default chapter(
       }),
       answer('Send Max home.', 'Mandar o Max pra casa.', () => {
         pc(-1);
-        say(julian, 'neutral', 'Thank you. I am not sure I could sit in a room with him tonight.\t', 'Obrigado. Não sei se eu conseguiria ficar numa sala com ele hoje.\t');
+        say(julian, 'neutral', "Thank you. I'm not sure I could sit in a room with him tonight.\t", 'Obrigado. Não sei se eu conseguiria ficar numa sala com ele hoje.\t');
         say(julian, 'neutral', 'The masked ball. Voss gives one every year for the board and the donors.', 'O baile de máscaras. O Voss dá um todo ano pro conselho e os doadores.');
         say(julian, 'neutral', 'I have an invitation. I can bring a guest.', 'Eu tenho um convite. Posso levar uma acompanhante.');
         say(julian, 'neutral', 'Come with me. We find Vera together, and the twelfth patient, before she does.', 'Vem comigo. A gente acha a Vera junto, e o décimo segundo paciente, antes dela.');
         say(julian, 'neutral', 'Max can do what Max does. Wait outside.', 'O Max pode fazer o que o Max faz. Esperar lá fora.');
-        say(julian, 'neutral', 'I am sorry. That was unkind.', 'Desculpa. Isso foi maldoso.');
+        say(julian, 'neutral', "I'm sorry. That was unkind.", 'Desculpa. Isso foi maldoso.');
         say(julian, 'happy', 'Good night, Lia.', 'Boa noite, Lia.');
       }),
     ], { pc: 29 });
@@ -285,17 +285,17 @@ export default chapter(
       }),
     ], { pc: 62 });
     pc([64, 65]);
-    think('neutral', 'I cannot sleep. I will not sleep.', 'Não consigo dormir. Não vou dormir.');
+    think('neutral', "I can't sleep. I won't sleep.", 'Não consigo dormir. Não vou dormir.');
     me('annoyed', 'Fine. Coat. Roof.', 'Tá bom. Casaco. Telhado.');
     bg(174);
     pc(66, 72);
     narrate('The roof of the building is flat and full of washing lines and other people’s geraniums.', 'O telhado do prédio é plano e cheio de varal e gerânio dos outros.');
     narrate('Someone is already sitting on the low wall at the edge, looking at the harbour lights.\n', 'Alguém já está sentado na mureta da beirada, olhando as luzes do porto.\n');
-    say(max, 'shy', 'I did not go home. I never go home. Ask Ruiz. ', 'Eu não fui pra casa. Eu nunca vou pra casa. Pergunta pro Ruiz. ');
+    say(max, 'shy', "I didn't go home. I never go home. Ask Ruiz. ", 'Eu não fui pra casa. Eu nunca vou pra casa. Pergunta pro Ruiz. ');
     me('happy', 'How did you get up here?', 'Como você subiu aqui?');
     say(max, 'happy', 'Fire escape. I know your fire escape better than my own stairs.', 'Escada de incêndio. Eu conheço sua escada de incêndio melhor que a minha escada.');
-    me('happy', 'That is a little sad, Max.', 'Isso é meio triste, Max.');
-    say(max, 'happy', 'It is a lot sad. Sit with me? Two minutes.', 'É bem triste. Senta comigo? Dois minutos.');
+    me('happy', "That's a little sad, Max.", 'Isso é meio triste, Max.');
+    say(max, 'happy', "It's a lot sad. Sit with me? Two minutes.", 'É bem triste. Senta comigo? Dois minutos.');
     me('happy', 'Two minutes.', 'Dois minutos.');
     say(max, 'happy', 'After Saturday, whatever happens, I want to take you to the lighthouse. The real one.', 'Depois de sábado, aconteça o que acontecer, eu quero te levar no farol. O de verdade.');
     bg(91);
@@ -304,40 +304,40 @@ export default chapter(
     narrate('He is in the driver’s seat, in the suit he will wear on Saturday, as if he had been trying it on for courage.', 'Ele está no banco do motorista, com o terno que vai usar no sábado, como se tivesse provado pra ter coragem.');
     npcLook(julian, 0);
     pc([73, 73]);
-    say(julian, 'neutral', 'I could not drive away. I have been sitting here for an hour, like your detective.', 'Eu não consegui ir embora. Estou sentado aqui há uma hora, como o seu detetive.');
-    say(julian, 'neutral', 'I have something to say, and I have been saying it to the windscreen.', 'Eu tenho uma coisa pra dizer, e estou dizendo pro para-brisa.');
+    say(julian, 'neutral', "I couldn't drive away. I've been sitting here for an hour, like your detective.", 'Eu não consegui ir embora. Estou sentado aqui há uma hora, como o seu detetive.');
+    say(julian, 'neutral', "I have something to say, and I've been saying it to the windscreen.", 'Eu tenho uma coisa pra dizer, e estou dizendo pro para-brisa.');
     choice('What do I say?', 'O que eu digo?', [
       answer('Say it to me.', 'Diz pra mim.', () => {
         pc([74, 75]);
-        me('happy', 'Say it to me instead. I am a better listener than a windscreen.', 'Diz pra mim, então. Eu escuto melhor que um para-brisa.');
-        say(julian, 'happy', 'You are. That is the whole problem.', 'Escuta. Esse é todo o problema.');
+        me('happy', "Say it to me instead. I'm a better listener than a windscreen.", 'Diz pra mim, então. Eu escuto melhor que um para-brisa.');
+        say(julian, 'happy', "You are. That's the whole problem.", 'Escuta. Esse é todo o problema.');
       }),
       answer('Is it about Anna?', 'É sobre a Anna?', () => {
         pc([75, 77]);
         me('neutral', 'Is it about Anna?', 'É sobre a Anna?');
-        say(julian, 'neutral', 'No. For the first time in three years, it is not about Anna.', 'Não. Pela primeira vez em três anos, não é sobre a Anna.');
+        say(julian, 'neutral', "No. For the first time in three years, it's not about Anna.", 'Não. Pela primeira vez em três anos, não é sobre a Anna.');
       }),
-      answer('It is very late.', 'Está muito tarde.', () => {
+      answer("It's very late.", 'Está muito tarde.', () => {
         pc([75, 77]);
-        me('neutral', 'It is very late, Julian.', 'Está muito tarde, Julian.');
-        say(julian, 'neutral', 'I know. I will be quick. I am never quick.', 'Eu sei. Vou ser rápido. Eu nunca sou rápido.');
+        me('neutral', "It's very late, Julian.", 'Está muito tarde, Julian.');
+        say(julian, 'neutral', "I know. I'll be quick. I'm never quick.", 'Eu sei. Vou ser rápido. Eu nunca sou rápido.');
       }),
     ], { pc: 74 });
     pc(75, 80);
-    say(julian, 'happy', 'When this is over, I would like to take you to dinner. Not a board dinner. A dinner.', 'Quando isso acabar, eu queria te levar pra jantar. Não um jantar do conselho. Um jantar.');
+    say(julian, 'happy', "When this is over, I'd like to take you to dinner. Not a board dinner. A dinner.", 'Quando isso acabar, eu queria te levar pra jantar. Não um jantar do conselho. Um jantar.');
     think('surprised', 'A dinner. Max wants a lighthouse. Julian wants a dinner.', 'Um jantar. O Max quer um farol. O Julian quer um jantar.');
     narrate('A seagull lands on the bonnet, considers them both, and leaves.\n', 'Uma gaivota pousa no capô, avalia os dois e vai embora.\n');
-    think('happy', 'Is this what being wanted feels like? It is terrifying. ', 'É assim que é ser desejada? É apavorante. ');
+    think('happy', "Is this what being wanted feels like? It's terrifying. ", 'É assim que é ser desejada? É apavorante. ');
     me('neutral', 'Max asked me to go to the lighthouse with him.', 'O Max me chamou pra ir no farol com ele.');
     say(max, 'neutral', 'She has to choose, Doctor. Not tonight. But soon.', 'Ela tem que escolher, doutor. Não hoje. Mas logo.');
     narrate('Max is standing on the pavement behind her, hands in his pockets. He came down the fire escape. Of course he did.', 'O Max está na calçada atrás dela, com as mãos nos bolsos. Desceu pela escada de incêndio. Claro que desceu.');
-    think('surprised', 'They are both here. They are both waiting. For me.', 'Os dois estão aqui. Os dois esperando. Por mim.');
+    think('surprised', "They're both here. They're both waiting. For me.", 'Os dois estão aqui. Os dois esperando. Por mim.');
     think('neutral', 'Or I could choose neither. I could choose me.', 'Ou eu podia não escolher nenhum. Eu podia escolher eu mesma.');
     narrate('Nobody says anything. The harbour bell rings twice.\n', 'Ninguém diz nada. O sino do porto toca duas vezes.\n');
     choice('What do I tell them?', 'O que eu digo pra eles?', [
-      answer('I am not a prize.', 'Eu não sou prêmio.', () => {
+      answer("I'm not a prize.", 'Eu não sou prêmio.', () => {
         pc([81]);
-        say(julian, 'worried', 'No. You are not. I am sorry.', 'Não. Não é. Desculpa.');
+        say(julian, 'worried', "No. You're not. I'm sorry.", 'Não. Não é. Desculpa.');
       }),
       answer('Give me one night.', 'Me dá uma noite.', () => {
         pc([81, 82]);
@@ -351,7 +351,7 @@ export default chapter(
       }),
     ], { pc: 81 });
     pc([82, 83, 83, 84, 84]);
-    think('neutral', 'But I already know. I have known since the railing, or the stairs, or the dark kitchen.', 'Mas eu já sei. Eu sei desde a grade, ou a escada, ou a cozinha escura.');
+    think('neutral', "But I already know. I've known since the railing, or the stairs, or the dark kitchen.", 'Mas eu já sei. Eu sei desde a grade, ou a escada, ou a cozinha escura.');
     narrate('Lia looks from one man to the other under the street lamp.', 'Lia olha de um homem pro outro embaixo do poste.');
     narrate('One has a yellow hat in his hand. One has a coat over his arm. \n', 'Um tem um chapéu amarelo na mão. O outro tem um casaco no braço. \n');
     narrate('Both of them, she realises, are holding their breath.', 'Os dois, ela percebe, estão prendendo a respiração.');
@@ -360,7 +360,7 @@ export default chapter(
       answer('Max', 'Max', { paid: true }, () => {
         setTag('101', '1');
         pc([86]);
-        think('shy', 'Max. It was always Max, even when I did not know it.', 'Max. Sempre foi o Max, mesmo quando eu não sabia.');
+        think('shy', "Max. It was always Max, even when I didn't know it.", 'Max. Sempre foi o Max, mesmo quando eu não sabia.');
         bg(174);
         pc([87, 88, 88]);
         say(max, 'surprised', 'Me? Lia, are you sure? He has a piano.', 'Eu? Lia, você tem certeza? Ele tem um piano.');
@@ -368,17 +368,17 @@ export default chapter(
         narrate('On the roof again, under the washing lines, Max kisses her like a man who has finally come home.', 'No telhado de novo, embaixo dos varais, o Max a beija como um homem que finalmente voltou pra casa.');
         bg(75);
         pc([89, 90, 90, 91, 91, 92]);
-        me('happy', 'I have wanted to do that since I was fifteen.', 'Eu queria fazer isso desde os quinze anos.');
+        me('happy', "I've wanted to do that since I was fifteen.", 'Eu queria fazer isso desde os quinze anos.');
         say(max, 'happy', 'Me too. I was shorter then.', 'Eu também. Eu era mais baixo.');
         narrate('At her door she laughs at him, and he laughs at himself, and the lift bites neither of them. ', 'Na porta ela ri dele, e ele ri de si mesmo, e o elevador não morde nenhum dos dois. ');
         me('happy', 'Saturday. Be a good waiter.', 'Sábado. Seja um bom garçom.');
-        say(max, 'happy', 'I will be the best penguin at the ball.', 'Eu vou ser o melhor pinguim do baile.');
+        say(max, 'happy', "I'll be the best penguin at the ball.", 'Eu vou ser o melhor pinguim do baile.');
         narrate('She goes in to change for bed, and comes out again in her warm old coat, because he is still on the landing.', 'Ela entra pra se trocar pra dormir e sai de novo de casaco velho e quentinho, porque ele ainda está no corredor.');
         clothes(0);
         saveLook('12345', { falseTarget: 'ERROR' });
         pc([94, 94, 95, 95, 96, 96]);
         me('happy', 'Go home, Max.', 'Vai pra casa, Max.');
-        say(max, 'happy', 'I am going. Look, these are my feet. They are going.', 'Estou indo. Olha, esses são meus pés. Eles estão indo.');
+        say(max, 'happy', "I'm going. Look, these are my feet. They're going.", 'Estou indo. Olha, esses são meus pés. Eles estão indo.');
         narrate('His feet go nowhere for another ten minutes.\n', 'Os pés dele não vão a lugar nenhum por mais dez minutos.\n');
         me('happy', 'Good night, Max.', 'Boa noite, Max.');
         narrate('When he has finally gone, she leans against the door and laughs, alone, in the dark.', 'Quando ele finalmente vai, ela se encosta na porta e ri, sozinha, no escuro.');
@@ -395,17 +395,17 @@ export default chapter(
         narrate('On the roof, under the washing lines and the stars, Julian kisses her as if he were learning something by heart.\n', 'No telhado, embaixo dos varais e das estrelas, Julian a beija como se estivesse decorando alguma coisa.\n');
         bg(143);
         pc([97, 99, 100, 102, 103, 105]);
-        me('happy', 'You are shaking. ', 'Você está tremendo. ');
-        say(julian, 'happy', 'I am a little out of practice at being happy.', 'Eu estou meio sem prática em ser feliz.');
+        me('happy', "You're shaking. ", 'Você está tremendo. ');
+        say(julian, 'happy', "I'm a little out of practice at being happy.", 'Eu estou meio sem prática em ser feliz.');
         narrate('He takes her to the Anchor, because it is the only place open, and they eat bread and soup at two in the morning. ', 'Ele a leva no Anchor, porque é o único lugar aberto, e eles comem pão e sopa às duas da manhã. ');
-        me('happy', 'This is not the dinner you promised.', 'Esse não é o jantar que você prometeu.');
+        me('happy', "This isn't the dinner you promised.", 'Esse não é o jantar que você prometeu.');
         say(julian, 'happy', 'This is the first of many. The proper one comes after Saturday.', 'Esse é o primeiro de muitos. O de verdade vem depois de sábado.');
         narrate('When they leave, it is cold, and she goes up to change into her warm old coat before he walks her round the harbour.', 'Quando eles saem, está frio, e ela sobe pra vestir o casaco velho e quentinho antes que ele a leve pra dar a volta no porto.');
         clothes(0);
         saveLook('12345', { falseTarget: 'ERROR' });
         pc([110, 111, 113, 114, 116, 117]);
         me('happy', 'Play me something. When we get home.', 'Toca alguma coisa pra mim. Quando a gente chegar em casa.');
-        say(julian, 'happy', 'I have not played for anyone in three years. I will play you everything.', 'Eu não toco pra ninguém há três anos. Eu vou tocar tudo pra você.');
+        say(julian, 'happy', "I haven't played for anyone in three years. I'll play you everything.", 'Eu não toco pra ninguém há três anos. Eu vou tocar tudo pra você.');
         narrate('At the door of his flat, he plays her one song, softly, so as not to wake the building.\n', 'Na porta do apartamento dele, ele toca uma música pra ela, baixinho, pra não acordar o prédio.\n');
         me('happy', 'Good night, Julian.', 'Boa noite, Julian.');
         narrate('Across the hall, the music goes on a long time after her door has closed.', 'Do outro lado do corredor, a música continua muito tempo depois que a porta dela fecha.');
@@ -414,17 +414,17 @@ export default chapter(
       answer('Neither of you.', 'Nenhum dos dois.', () => {
         setTag('101', '3');
         pc([88]);
-        think('neutral', 'Neither. Not because they are not good enough. Because I am not ready.', 'Nenhum. Não porque eles não sejam bons o bastante. Porque eu não estou pronta.');
+        think('neutral', "Neither. Not because they're not good enough. Because I'm not ready.", 'Nenhum. Não porque eles não sejam bons o bastante. Porque eu não estou pronta.');
         bg(46);
         pc([91, 93, 94, 96, 98, 99, 101, 102, 104]);
-        me('neutral', 'I am sorry. Both of you. I cannot choose while Vera is handing out white boxes.', 'Desculpa. Vocês dois. Eu não consigo escolher enquanto a Vera distribui caixas brancas.');
+        me('neutral', "I'm sorry. Both of you. I can't choose while Vera is handing out white boxes.", 'Desculpa. Vocês dois. Eu não consigo escolher enquanto a Vera distribui caixas brancas.');
         narrate('Julian nods first. Then Max. They walk away in two directions, and neither of them looks back.', 'O Julian concorda primeiro. Depois o Max. Eles vão embora em duas direções, e nenhum dos dois olha pra trás.');
         narrate('Upstairs, Lia sits in her living room with the lights off. \n', 'Lá em cima, Lia senta na sala com as luzes apagadas. \n');
         me('sad', 'That was the right thing to do. Why does it feel like losing twice?', 'Isso era o certo a fazer. Por que parece que perdi duas vezes?');
         narrate('Iris comes out of her room in her pyjamas, sits down beside her and puts an arm around her.', 'A Iris sai do quarto de pijama, senta do lado dela e passa o braço em volta dela.');
         me('neutral', 'I chose me, Iris.', 'Eu me escolhi, Iris.');
         narrate('Iris says nothing, which is the kindest thing she has ever said.\n', 'A Iris não diz nada, que é a coisa mais gentil que ela já disse.\n');
-        me('neutral', 'I am going for a walk. I need the sea.', 'Eu vou dar uma volta. Preciso do mar.');
+        me('neutral', "I'm going for a walk. I need the sea.", 'Eu vou dar uma volta. Preciso do mar.');
         narrate('She pulls on her warm old coat.\n', 'Ela veste o casaco velho e quentinho.\n');
         clothes(0);
         saveLook('12345', { falseTarget: 'ERROR' });

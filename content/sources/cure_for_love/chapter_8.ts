@@ -23,7 +23,7 @@ const withMax = () => {
   think('laughing', 'He went home, he said. His feet went home. The rest of him stayed.', 'Ele foi pra casa, ele disse. Os pés foram. O resto ficou.');
   think('shy', 'I kissed him. Last night I kissed Max Reyes on a roof.', 'Eu beijei ele. Ontem à noite eu beijei o Max Reyes num telhado.');
   narrate('Mrs. Okafor from the third floor steps over him with her shopping and winks at Lia.', 'A Dona Okafor do terceiro andar passa por cima dele com as compras e pisca pra Lia.');
-  think('happy', 'Tonight is the ball. But that is tonight.', 'Hoje à noite é o baile. Mas isso é hoje à noite.');
+  think('happy', "Tonight is the ball. But that's tonight.", 'Hoje à noite é o baile. Mas isso é hoje à noite.');
   choice('Max...\n', 'Max...\n', [
     answer('Wake him with coffee.', 'Acordar ele com café.', () => {
       me('happy', 'Coffee, detective. Three sugars.', 'Café, detetive. Três colheres de açúcar.');
@@ -34,7 +34,7 @@ const withMax = () => {
     }),
     answer('Wake him with a kiss.', 'Acordar ele com um beijo.', () => {
       me('shy', 'Good morning.', 'Bom dia.');
-      say(max, 'shy', 'That is the best way anyone has ever woken me up.', 'Esse é o melhor jeito que alguém já me acordou.');
+      say(max, 'shy', "That's the best way anyone has ever woken me up.", 'Esse é o melhor jeito que alguém já me acordou.');
       narrate('He sits up too fast and hits his head on the banister.', 'Ele senta rápido demais e bate a cabeça no corrimão.');
       narrate('He does not seem to mind at all.', 'Ele não parece se importar nem um pouco.');
       narrate('Mrs. Okafor, coming back down, winks again.', 'A Dona Okafor, descendo de novo, pisca outra vez.');
@@ -42,7 +42,7 @@ const withMax = () => {
   ], { pc: -1 });
   choice('How do we spend the day?', 'Como a gente passa o dia?', [
     answer('Take the day together.', 'Passar o dia juntos.', { paid: true }, () => {
-      me('happy', 'We have until eight. Take me somewhere that is not a clinic.', 'A gente tem até as oito. Me leva pra um lugar que não seja clínica.');
+      me('happy', "We have until eight. Take me somewhere that's not a clinic.", 'A gente tem até as oito. Me leva pra um lugar que não seja clínica.');
       say(max, 'happy', 'I know exactly where.', 'Eu sei exatamente onde.');
       narrate('He borrows a boat from a fisherman who owes Ruiz a favour.', 'Ele pega um barco emprestado com um pescador que deve um favor pro Ruiz.');
       me('shy', 'Max, can you actually sail?', 'Max, você sabe velejar de verdade?');
@@ -64,11 +64,11 @@ const withMax = () => {
             answer('I promise.', 'Eu prometo.', () => {
               pc([5, 12]);
               me('happy', 'I promise. Mostly.', 'Eu prometo. Quase.');
-              say(max, 'laughing', 'Mostly. I will take mostly.', 'Quase. Eu aceito quase.');
+              say(max, 'laughing', "Mostly. I'll take mostly.", 'Quase. Eu aceito quase.');
             }),
-            answer('You know I cannot.', 'Você sabe que não posso.', () => {
+            answer("You know I can't.", 'Você sabe que não posso.', () => {
               pc([6, 14]);
-              me('sad', 'You know I cannot promise that, Max.', 'Você sabe que eu não posso prometer isso, Max.');
+              me('sad', "You know I can't promise that, Max.", 'Você sabe que eu não posso prometer isso, Max.');
               say(max, 'sad', 'I know. I had to ask.', 'Eu sei. Eu tinha que pedir.');
             }),
           ], { pc: -1 });
@@ -78,11 +78,11 @@ const withMax = () => {
         answer('To the lighthouse.', 'Até o farol.', () => {
           narrate('He turns the boat north, out of the harbour, towards the headland.\n', 'Ele vira o barco pro norte, pra fora do porto, em direção ao promontório.\n');
           narrate('The sea is bigger out here. The boat is smaller. Lia holds on to the side.', 'O mar é maior aqui fora. O barco é menor. Lia se segura na borda.');
-          say(max, 'laughing', 'I said I would take you to the lighthouse. I did not say it would be comfortable.', 'Eu disse que ia te levar no farol. Não disse que seria confortável.');
+          say(max, 'laughing', "I said I'd take you to the lighthouse. I didn't say it'd be comfortable.", 'Eu disse que ia te levar no farol. Não disse que seria confortável.');
           narrate('The lighthouse rises white out of the rocks, bigger than in the jigsaw.', 'O farol sobe branco das pedras, maior que no quebra-cabeça.');
           narrate('They tie the boat to an iron ring and climb the steps cut into the rock.', 'Eles amarram o barco numa argola de ferro e sobem os degraus cortados na pedra.');
           narrate('At the top, the whole coast lies below them: Port Sable, the headland, the Seaview Home.\n', 'Lá em cima, a costa inteira fica embaixo deles: Port Sable, o promontório, a Seaview.\n');
-          me('happy', 'It is beautiful, Max.', 'É lindo, Max.');
+          me('happy', "It's beautiful, Max.", 'É lindo, Max.');
           say(max, 'shy', 'I used to come here when I was a boy. I carved your name on the door. Look.', 'Eu vinha aqui quando era moleque. Eu gravei seu nome na porta. Olha.');
           narrate('There it is, low on the old wooden door: LIA, in crooked letters, and a heart.', 'Lá está, embaixo na velha porta de madeira: LIA, em letras tortas, e um coração.');
           narrate('Next to it, much fainter, other names. ANNA. And a boat, badly drawn.', 'Do lado, bem mais apagado, outros nomes. ANNA. E um barco, mal desenhado.');
@@ -99,7 +99,7 @@ const withMax = () => {
             answer('Ask about Anna’s name.', 'Perguntar do nome da Anna.', () => {
               pc([7, 16]);
               me('shy', 'Anna. Max, who took a girl called Anna here in a boat?', 'Anna. Max, quem trouxe uma moça chamada Anna aqui de barco?');
-              say(max, 'neutral', 'Every fisherman’s son in Port Sable. I will ask Ruiz.', 'Todo filho de pescador de Port Sable. Eu pergunto pro Ruiz.');
+              say(max, 'neutral', "Every fisherman’s son in Port Sable. I'll ask Ruiz.", 'Todo filho de pescador de Port Sable. Eu pergunto pro Ruiz.');
             }),
           ], { pc: -1 });
           pc([21]);
@@ -110,7 +110,7 @@ const withMax = () => {
     }),
     answer('Get ready for the ball.', 'Me preparar pro baile.', () => {
       me('neutral', 'We should get ready. Tonight matters.', 'A gente devia se preparar. Hoje à noite é importante.');
-      say(max, 'shy', 'Tonight matters. You are right.', 'Hoje à noite é importante. Você tem razão.');
+      say(max, 'shy', "Tonight matters. You're right.", 'Hoje à noite é importante. Você tem razão.');
       say(max, 'happy', 'But breakfast also matters. Toast?', 'Mas o café da manhã também é importante. Torrada?');
       narrate('They spend the day going over Voss’s floor plan at her kitchen table.', 'Eles passam o dia estudando a planta da casa do Voss na mesa da cozinha.');
       choice('What do we plan?', 'O que a gente planeja?', [
@@ -119,14 +119,14 @@ const withMax = () => {
           say(max, 'neutral', 'The cellar. Voss has a cellar under the kitchen.', 'O porão. O Voss tem um porão embaixo da cozinha.');
           me('happy', 'Then I go down to the cellar.', 'Então eu desço pro porão.');
           say(max, 'annoyed', 'Then we go down to the cellar.', 'Então a gente desce pro porão.');
-          say(max, 'happy', 'I will have a tray. You will have a mask.', 'Eu vou estar com uma bandeja. Você vai estar de máscara.');
+          say(max, 'happy', "I'll have a tray. You'll have a mask.", 'Eu vou estar com uma bandeja. Você vai estar de máscara.');
         }),
         answer('How we get out.', 'Como a gente sai.', () => {
           me('neutral', 'How do we get out, if it goes wrong?', 'Como a gente sai, se der errado?');
           say(max, 'surprised', 'The kitchen door. Ruiz will be waiting in the lane.', 'A porta da cozinha. O Ruiz vai estar esperando na viela.');
           me('worried', 'And if Ruiz is late?', 'E se o Ruiz atrasar?');
-          say(max, 'happy', 'Then I carry you. I have been practising with trays.', 'Aí eu te carrego. Eu ando treinando com bandeja.');
-          say(max, 'neutral', 'Click the pen three times. I will come.', 'Clica na caneta três vezes. Eu vou.');
+          say(max, 'happy', "Then I carry you. I've been practising with trays.", 'Aí eu te carrego. Eu ando treinando com bandeja.');
+          say(max, 'neutral', "Click the pen three times. I'll come.", 'Clica na caneta três vezes. Eu vou.');
         }),
       ], { pc: -1 });
       choice('Before the ball...', 'Antes do baile...', [
@@ -152,9 +152,9 @@ const withMax = () => {
 const withJulian = () => {
   bg(143);
   pc([2, 3, 3, 4, 4, 5]);
-  think('happy', 'Breakfast at the Anchor. Again. Julian says it is our restaurant now.', 'Café da manhã no Anchor. De novo. O Julian diz que agora é o nosso restaurante.');
+  think('happy', "Breakfast at the Anchor. Again. Julian says it's our restaurant now.", 'Café da manhã no Anchor. De novo. O Julian diz que agora é o nosso restaurante.');
   narrate('The Anchor at nine is full of fishermen who have finished work and nurses who have not started.', 'O Anchor às nove está cheio de pescador que terminou o trabalho e enfermeira que ainda não começou.');
-  think('shy', 'He played me one song last night. Just one. I cannot remember a note of it.', 'Ele tocou uma música pra mim ontem. Só uma. Eu não lembro de uma nota.');
+  think('shy', "He played me one song last night. Just one. I can't remember a note of it.", 'Ele tocou uma música pra mim ontem. Só uma. Eu não lembro de uma nota.');
   think('happy', 'I remember his hands, though.', 'Das mãos dele eu lembro, porém.');
   narrate('Julian arrives with two coffees and a newspaper he does not read.', 'Julian chega com dois cafés e um jornal que não lê.');
   think('shy', 'He looks like a man who slept well for the first time in years.', 'Ele parece um homem que dormiu bem pela primeira vez em anos.');
@@ -162,7 +162,7 @@ const withJulian = () => {
     answer('Take his hand.', 'Pegar a mão dele.', () => {
       pc([7, 7, 8, 8]);
       narrate('She takes his hand across the table. Two fishermen nudge each other.', 'Ela pega a mão dele por cima da mesa. Dois pescadores se cutucam.');
-      say(julian, 'happy', 'Good morning. I am told we are the talk of the harbour.', 'Bom dia. Me disseram que a gente é o assunto do porto.');
+      say(julian, 'happy', "Good morning. I'm told we're the talk of the harbour.", 'Bom dia. Me disseram que a gente é o assunto do porto.');
       narrate('He does not let go of her hand to drink his coffee.', 'Ele não solta a mão dela pra tomar o café.');
       narrate('He drinks it left-handed, badly, and does not care.\n', 'Ele toma com a mão esquerda, mal, e não liga.\n');
     }),
@@ -177,7 +177,7 @@ const withJulian = () => {
   choice('How do we spend the day?', 'Como a gente passa o dia?', [
     answer('Take the day together.', 'Passar o dia juntos.', { paid: true }, () => {
       pc([10, 11, 11, 12]);
-      me('happy', 'We have until eight. Take me somewhere that is not a clinic.', 'A gente tem até as oito. Me leva pra um lugar que não seja clínica.');
+      me('happy', "We have until eight. Take me somewhere that's not a clinic.", 'A gente tem até as oito. Me leva pra um lugar que não seja clínica.');
       say(julian, 'happy', 'I know a place. It has a piano.', 'Eu conheço um lugar. Tem um piano.');
       narrate('The place turns out to be the old concert hall on the hill, closed for years.\n', 'O lugar é a velha sala de concertos do morro, fechada há anos.\n');
       narrate('He has a key. Of course he has a key.', 'Ele tem a chave. Claro que tem.');
@@ -194,17 +194,17 @@ const withJulian = () => {
           narrate('He plays a few notes of a children’s song, clumsily, with one finger.', 'Ele toca umas notas de uma música infantil, desajeitado, com um dedo.');
           narrate('It is the first thing Anna taught him, he says.', 'Foi a primeira coisa que a Anna ensinou pra ele, ele diz.');
           narrate('She does not remember it. He remembers it for both of them.', 'Ela não lembra. Ele lembra pelos dois.');
-          me('sad', 'After tonight, maybe she will remember again.', 'Depois de hoje, talvez ela lembre de novo.');
+          me('sad', "After tonight, maybe she'll remember again.", 'Depois de hoje, talvez ela lembre de novo.');
           narrate('He plays on. He does not answer.\n', 'Ele continua tocando. Não responde.\n');
           narrate('The afternoon goes by in music. Neither of them looks at a clock.', 'A tarde passa em música. Nenhum dos dois olha o relógio.');
           say(julian, 'neutral', 'Lia. Tonight, if I tell you to leave, leave.', 'Lia. Hoje à noite, se eu disser pra você ir embora, vai.');
           narrate('He says it to the piano keys.', 'Ele diz isso pras teclas do piano.');
           narrate('She does not answer either.', 'Ela também não responde.');
           choice('What do I say?', 'O que eu digo?', [
-            answer('I will leave.', 'Eu vou embora.', () => {
+            answer("I'll leave.", 'Eu vou embora.', () => {
               pc([24, 24]);
               say(julian, 'happy', 'Thank you.', 'Obrigado.');
-              say(julian, 'happy', 'I know you do not mean it.', 'Eu sei que você não está falando sério.');
+              say(julian, 'happy', "I know you don't mean it.", 'Eu sei que você não está falando sério.');
             }),
             answer('Not without you.', 'Não sem você.', () => {
               pc([25, 26]);
@@ -222,7 +222,7 @@ const withJulian = () => {
           narrate('He tells her about a girl who did the sky first, and swam in winter, and laughed too loud.\n', 'Ele conta de uma menina que fazia o céu primeiro, nadava no inverno e ria alto demais.\n');
           narrate('About a boy with a boat who took her to the lighthouse, and then left town.', 'De um rapaz com um barco que a levou no farol, e depois foi embora da cidade.');
           narrate('About the white box that came after, from a doctor with a kind voice.', 'Da caixa branca que veio depois, de um médico de voz gentil.');
-          say(julian, 'neutral', 'Voss. It was Voss, in the city. Three years ago he was not a chairman yet.', 'O Voss. Foi o Voss, na cidade. Três anos atrás ele ainda não era presidente.');
+          say(julian, 'neutral', "Voss. It was Voss, in the city. Three years ago he wasn't a chairman yet.", 'O Voss. Foi o Voss, na cidade. Três anos atrás ele ainda não era presidente.');
           me('surprised', 'You knew it was Voss all along?', 'Você sabia que era o Voss desde o começo?');
           narrate('He nods. He came to Port Sable to follow him. He took the job to be near him.', 'Ele concorda. Veio pra Port Sable pra seguir ele. Aceitou o emprego pra ficar perto dele.');
           narrate('He did not tell anyone. Not the board, not the police, not her.\n', 'Ele não contou pra ninguém. Nem pro conselho, nem pra polícia, nem pra ela.\n');
@@ -239,10 +239,10 @@ const withJulian = () => {
               say(julian, 'laughing', 'Tonight we stop him. Together.', 'Hoje a gente para ele. Juntos.');
               say(julian, 'happy', 'I like that word. Together.', 'Eu gosto dessa palavra. Juntos.');
             }),
-            answer('You are not alone now.', 'Você não está mais sozinho.', () => {
+            answer("You're not alone now.", 'Você não está mais sozinho.', () => {
               pc([7, 16]);
-              say(julian, 'happy', 'No. I am not, am I?', 'Não. Não estou, né?');
-              say(julian, 'happy', 'It will take some getting used to.', 'Vai levar um tempo pra acostumar.');
+              say(julian, 'happy', "No. I'm not, am I?", 'Não. Não estou, né?');
+              say(julian, 'happy', "It'll take some getting used to.", 'Vai levar um tempo pra acostumar.');
             }),
           ], { pc: -1 });
           pc([22]);
@@ -262,7 +262,7 @@ const withJulian = () => {
         answer('Where Vera will be.', 'Onde a Vera vai estar.', () => {
           me('happy', 'Vera will need somewhere private to give the cure.', 'A Vera vai precisar de um lugar reservado pra dar a cura.');
           say(julian, 'happy', 'The cellar. Voss keeps his wine there, and his secrets.', 'O porão. O Voss guarda o vinho lá, e os segredos.');
-          say(julian, 'neutral', 'The kitchen stairs lead down to it. I will keep Voss busy upstairs.', 'A escada da cozinha desce pra lá. Eu mantenho o Voss ocupado lá em cima.');
+          say(julian, 'neutral', "The kitchen stairs lead down to it. I'll keep Voss busy upstairs.", 'A escada da cozinha desce pra lá. Eu mantenho o Voss ocupado lá em cima.');
           narrate('He draws a small cross on the plan, very neatly.', 'Ele desenha uma cruzinha na planta, bem caprichada.');
           say(julian, 'neutral', 'The detective will be in the kitchen, with a tray.', 'O detetive vai estar na cozinha, com uma bandeja.');
           say(julian, 'neutral', 'I asked him to be. He agreed before I finished the sentence.', 'Eu pedi pra ele estar. Ele aceitou antes que eu terminasse a frase.');
@@ -274,16 +274,16 @@ const withJulian = () => {
           say(julian, 'neutral', 'Smile. Offer us dessert. And then make sure we forget we ever saw him.', 'Sorrir. Oferecer sobremesa. E depois garantir que a gente esqueça que viu ele.');
           me('worried', 'With a white box.', 'Com uma caixa branca.');
           say(julian, 'happy', 'With a white box.', 'Com uma caixa branca.');
-          me('annoyed', 'Then we do not get caught.', 'Então a gente não é pego.');
-          say(julian, 'happy', 'Then we do not get caught. I like your plans.', 'Então a gente não é pego. Eu gosto dos seus planos.');
+          me('annoyed', "Then we don't get caught.", 'Então a gente não é pego.');
+          say(julian, 'happy', "Then we don't get caught. I like your plans.", 'Então a gente não é pego. Eu gosto dos seus planos.');
           narrate('He laughs, surprised, and for a moment looks much younger.', 'Ele ri, surpreso, e por um momento parece bem mais novo.');
           narrate('Then he goes back to the plan.', 'Depois volta pra planta.');
         }),
       ], { pc: -1 });
       choice('Before the ball...', 'Antes do baile...', [
         answer('Rest a little.', 'Descansar um pouco.', () => {
-          say(julian, 'neutral', 'Sleep for an hour. I will wake you.', 'Dorme uma hora. Eu te acordo.');
-          say(julian, 'happy', 'I will play very quietly.', 'Eu vou tocar bem baixinho.');
+          say(julian, 'neutral', "Sleep for an hour. I'll wake you.", 'Dorme uma hora. Eu te acordo.');
+          say(julian, 'happy', "I'll play very quietly.", 'Eu vou tocar bem baixinho.');
         }),
         answer('Go over it once more.', 'Repassar mais uma vez.', () => {
           say(julian, 'laughing', 'Once more. Kitchen, stairs, cellar.', 'Mais uma vez. Cozinha, escada, porão.');
@@ -305,7 +305,7 @@ const withJulian = () => {
 const alone = () => {
   bg(46);
   pc(-1);
-  think('sad', 'I wake up alone, which is what I chose. It is quieter than I expected.', 'Eu acordo sozinha, que foi o que eu escolhi. É mais silencioso do que eu esperava.');
+  think('sad', "I wake up alone, which is what I chose. It's quieter than I expected.", 'Eu acordo sozinha, que foi o que eu escolhi. É mais silencioso do que eu esperava.');
   narrate('The flat is empty. Iris has left for work and a note: “Proud of you. Eat something.”', 'O apartamento está vazio. A Iris foi trabalhar e deixou um bilhete: “Orgulho de você. Come alguma coisa.”');
   think('neutral', 'The piano across the hall is silent. The fire escape is empty.', 'O piano do outro lado do corredor está em silêncio. A escada de incêndio está vazia.');
   think('neutral', 'Good. Today I need my own head, not anybody else’s heart.', 'Ótimo. Hoje eu preciso da minha cabeça, não do coração de ninguém.');
@@ -317,7 +317,7 @@ const alone = () => {
       think('happy', 'The green light at the end. Mr. Bell sat here with his box, a week ago.', 'A luz verde no fim. O Sr. Bell sentou aqui com a caixa, faz uma semana.');
       narrate('The sea is grey and tired. So is she.', 'O mar está cinza e cansado. Ela também.');
       narrate('At the end of the wall she sits for an hour and watches the boats.', 'No fim do muro ela senta uma hora e olha os barcos.');
-      think('laughing', 'I am not lonely. I am alone. There is a difference. I think.', 'Eu não estou carente. Estou sozinha. Tem diferença. Eu acho.');
+      think('laughing', "I'm not lonely. I'm alone. There's a difference. I think.", 'Eu não estou carente. Estou sozinha. Tem diferença. Eu acho.');
       narrate('A boat goes out towards the lighthouse. She watches it until it is gone.\n', 'Um barco sai em direção ao farol. Ela olha até ele sumir.\n');
     }),
     answer('Prepare for tonight.', 'Me preparar pra hoje à noite.', () => {
@@ -327,9 +327,9 @@ const alone = () => {
       think('neutral', 'Kitchen. Stairs. Cellar. Twelve rooms upstairs. One way out by the lane.', 'Cozinha. Escada. Porão. Doze quartos em cima. Uma saída pela viela.');
       think('worried', 'If the twelfth box is for me, Vera knows who I am. Voss knows.', 'Se a décima segunda caixa é pra mim, a Vera sabe quem eu sou. O Voss sabe.');
       think('neutral', 'Then they expect me to come. So I come. But not the way they expect.', 'Então eles esperam que eu vá. Então eu vou. Mas não do jeito que eles esperam.');
-      think('happy', 'Julian’s note came at noon: “I will drive you. Nothing else. J.”', 'O bilhete do Julian chegou ao meio-dia: “Eu te levo. Só isso. J.”');
-      think('shy', 'Nothing else. He means it. That is worse, somehow.', 'Só isso. Ele está falando sério. Isso é pior, de algum jeito.');
-      think('neutral', 'Max will be a waiter. Julian will be a guest. And I will be the one they sent the box to.', 'O Max vai ser garçom. O Julian vai ser convidado. E eu vou ser a pessoa pra quem mandaram a caixa.');
+      think('happy', "Julian’s note came at noon: “I'll drive you. Nothing else. J.”", 'O bilhete do Julian chegou ao meio-dia: “Eu te levo. Só isso. J.”');
+      think('shy', "Nothing else. He means it. That's worse, somehow.", 'Só isso. Ele está falando sério. Isso é pior, de algum jeito.');
+      think('neutral', "Max will be a waiter. Julian will be a guest. And I'll be the one they sent the box to.", 'O Max vai ser garçom. O Julian vai ser convidado. E eu vou ser a pessoa pra quem mandaram a caixa.');
       narrate('She puts the silver pen in her evening bag, next to her lipstick.', 'Ela põe a caneta prateada na bolsa de festa, do lado do batom.');
       me('neutral', 'Click three times. I know, Max.', 'Clica três vezes. Eu sei, Max.');
       narrate('At half past seven a black car stops at the door.', 'Às sete e meia um carro preto para na porta.');
@@ -363,93 +363,93 @@ export default chapter(
     // the ball
     pc([28, 29, 29, 30]);
     narrate('The road to the villa is lined with lanterns. Every car that passes is black.', 'A estrada da casa está cheia de lanternas. Todo carro que passa é preto.');
-    say(julian, 'happy', 'Masks on. From here, we are strangers to everyone but each other.', 'Máscaras. Daqui em diante, a gente é estranho pra todo mundo menos um pro outro.');
+    say(julian, 'happy', "Masks on. From here, we're strangers to everyone but each other.", 'Máscaras. Daqui em diante, a gente é estranho pra todo mundo menos um pro outro.');
     think('neutral', 'Strangers. The whole town is becoming strangers to itself.', 'Estranhos. A cidade inteira está virando estranha pra si mesma.');
     narrate('The villa blazes on the cliff like a ship on fire.\n', 'A casa arde no penhasco como um navio em chamas.\n');
     choice('How do I feel?', 'Como eu me sinto?', [
       answer('Ready.', 'Pronta.', () => {
         pc([32, 34]);
         me('happy', 'Ready.', 'Pronta.');
-        say(julian, 'happy', 'Good. I am not. Hold my arm.', 'Ótimo. Eu não estou. Segura meu braço.');
+        say(julian, 'happy', "Good. I'm not. Hold my arm.", 'Ótimo. Eu não estou. Segura meu braço.');
       }),
       answer('Afraid.', 'Com medo.', () => {
         pc([32, 34]);
         me('worried', 'Afraid. Is that all right?', 'Com medo. Tudo bem?');
-        say(julian, 'neutral', 'It is the only sensible thing to be. Hold my arm.', 'É a única coisa sensata. Segura meu braço.');
+        say(julian, 'neutral', "It's the only sensible thing to be. Hold my arm.", 'É a única coisa sensata. Segura meu braço.');
       }),
       answer('Angry.', 'Com raiva.', () => {
         pc([32, 34]);
         me('annoyed', 'Angry. Eleven people, Julian. Twelve.', 'Com raiva. Onze pessoas, Julian. Doze.');
-        say(julian, 'neutral', 'Hold on to that. It will keep you awake. Hold my arm.', 'Segura isso. Vai te manter acordada. Segura meu braço.');
+        say(julian, 'neutral', "Hold on to that. It'll keep you awake. Hold my arm.", 'Segura isso. Vai te manter acordada. Segura meu braço.');
       }),
     ], { pc: 31 });
     pc([33, 34, 34]);
     say(max, 'happy', 'Champagne, madam? Sir?', 'Champanhe, senhora? Senhor?');
     say(julian, 'neutral', 'Thank you. You hold a tray very well.', 'Obrigado. Você segura bandeja muito bem.');
-    say(max, 'happy', 'I have been practising. Vera is in the glasshouse. Voss is in the ballroom.', 'Eu ando treinando. A Vera está na estufa. O Voss está no salão.');
+    say(max, 'happy', "I've been practising. Vera is in the glasshouse. Voss is in the ballroom.", 'Eu ando treinando. A Vera está na estufa. O Voss está no salão.');
     choice('What do I take?', 'O que eu pego?', [
       answer('A glass.', 'Uma taça.'),
       answer('Nothing.', 'Nada.'),
       answer('Two glasses.', 'Duas taças.'),
     ], { pc: 35 });
     pc([35, 36, 37, 37, 38]);
-    say(max, 'neutral', 'Do not drink it. Just hold it. Everyone here holds a glass.', 'Não bebe. Só segura. Todo mundo aqui segura uma taça.');
+    say(max, 'neutral', "Don't drink anything here. Everyone holds a glass; nobody drinks.", 'Não bebe nada aqui. Todo mundo segura uma taça; ninguém bebe.');
     say(max, 'neutral', 'I took the guest list from the butler’s desk. Look at the last name.', 'Eu peguei a lista de convidados da mesa do mordomo. Olha o último nome.');
     say(julian, 'neutral', 'Be quick. Voss is looking this way.', 'Rápido. O Voss está olhando pra cá.');
     say(max, 'neutral', 'Twelve names in blue ink. Eleven crossed out.', 'Doze nomes com tinta azul. Onze riscados.');
     say(julian, 'happy', 'And the twelfth?', 'E o décimo segundo?');
     puzzlePicture(63, '', '', { pc: 38 });
     pc(39, 46);
-    me('shy', 'That is my name.', 'Esse é o meu nome.');
-    say(max, 'happy', 'That is your name. Next to it: “Treatment, nine o’clock. Glasshouse.”', 'É o seu nome. Do lado: “Tratamento, nove horas. Estufa.”');
-    me('neutral', 'Why me? I am nobody’s broken heart.', 'Por que eu? Eu não sou o coração partido de ninguém.');
-    say(julian, 'neutral', 'Because you are everyone’s witness. You found Mr. Bell. You saw the folder.', 'Porque você é a testemunha de todo mundo. Você achou o Sr. Bell. Você viu a pasta.');
-    say(julian, 'neutral', 'They do not want you to forget a man. They want you to forget a week.', 'Eles não querem que você esqueça um homem. Querem que você esqueça uma semana.');
+    me('shy', "That's my name.", 'Esse é o meu nome.');
+    say(max, 'happy', "That's your name. Next to it: “Treatment, nine o’clock. Glasshouse.”", 'É o seu nome. Do lado: “Tratamento, nove horas. Estufa.”');
+    me('neutral', "Why me? I'm nobody’s broken heart.", 'Por que eu? Eu não sou o coração partido de ninguém.');
+    say(julian, 'neutral', "Because you're everyone’s witness. You found Mr. Bell. You saw the folder.", 'Porque você é a testemunha de todo mundo. Você achou o Sr. Bell. Você viu a pasta.');
+    say(julian, 'neutral', "They don't want you to forget a man. They want you to forget a week.", 'Eles não querem que você esqueça um homem. Querem que você esqueça uma semana.');
     think('happy', 'A week. The railing, the pharmacy, the roof. All of it, gone.', 'Uma semana. A grade, a farmácia, o telhado. Tudo, embora.');
     say(max, 'annoyed', 'We leave. Now. Ruiz is in the lane.', 'A gente vai embora. Agora. O Ruiz está na viela.');
     narrate('Across the ballroom, Voss raises his glass to her, smiling, through the crowd.', 'Do outro lado do salão, o Voss levanta a taça pra ela, sorrindo, no meio da multidão.');
-    say(max, 'shy', 'He has seen you. Lia, we go.', 'Ele te viu. Lia, a gente vai.');
+    say(max, 'shy', "He's seen you. Lia, we go.", 'Ele te viu. Lia, a gente vai.');
     me('neutral', 'No. If I leave, Vera finds someone else for her box. I want the box.', 'Não. Se eu for embora, a Vera acha outra pessoa pra caixa. Eu quero a caixa.');
     say(max, 'shy', 'You always did do the opposite of what I said.', 'Você sempre fez o contrário do que eu dizia.');
     narrate('Someone calls for more champagne. Max has to go, tray in hand, looking back twice.', 'Alguém pede mais champanhe. O Max tem que ir, bandeja na mão, olhando pra trás duas vezes.');
     choice('What now?', 'E agora?', [
       answer('Go to the glasshouse.', 'Ir pra estufa.', () => {
         pc(-1);
-        me('shy', 'The glasshouse. Nine o’clock. I will be early.', 'A estufa. Nove horas. Eu vou chegar cedo.');
+        me('shy', "The glasshouse. Nine o’clock. I'll be early.", 'A estufa. Nove horas. Eu vou chegar cedo.');
         say(max, 'annoyed', 'Early. Wonderful. Wait for me.', 'Cedo. Maravilha. Me espera.');
       }),
       answer('Find the cellar first.', 'Achar o porão primeiro.', () => {
         pc([48, 50]);
         me('annoyed', 'The cellar first. If the boxes are there, I want to see them.', 'O porão primeiro. Se as caixas estiverem lá, eu quero ver.');
-        say(max, 'shy', 'Kitchen stairs. I will meet you at the bottom.', 'Escada da cozinha. Eu te encontro lá embaixo.');
+        say(max, 'shy', "Kitchen stairs. I'll meet you at the bottom.", 'Escada da cozinha. Eu te encontro lá embaixo.');
       }),
       answer('Stay with Julian.', 'Ficar com o Julian.', () => {
         pc([48, 49, 50]);
-        me('neutral', 'I will stay with Julian until nine.', 'Eu fico com o Julian até as nove.');
-        think('happy', 'Voss will not try anything while I am on Julian’s arm.', 'O Voss não vai tentar nada enquanto eu estiver no braço do Julian.');
-        say(max, 'sad', 'No. I suppose he will not.', 'Não. Acho que não vai.');
+        me('neutral', "I'll stay with Julian until nine.", 'Eu fico com o Julian até as nove.');
+        think('happy', "Voss won't try anything while I'm on Julian’s arm.", 'O Voss não vai tentar nada enquanto eu estiver no braço do Julian.');
+        say(max, 'sad', "No. I suppose he won't.", 'Não. Acho que não vai.');
       }),
     ], { pc: 47 });
     pc(49, 54);
-    say(max, 'neutral', 'Listen. In the kitchen there is a maid’s apron on a hook. Put it on.', 'Escuta. Na cozinha tem um avental de empregada num gancho. Veste.');
-    say(max, 'neutral', 'Nobody looks at maids. Nobody looks at waiters. We are invisible.', 'Ninguém olha pra empregada. Ninguém olha pra garçom. A gente é invisível.');
-    say(julian, 'laughing', 'And I will keep Voss talking about his fish.', 'E eu mantenho o Voss falando do peixe dele.');
+    say(max, 'neutral', "Listen. In the kitchen there's a maid’s apron on a hook. Put it on.", 'Escuta. Na cozinha tem um avental de empregada num gancho. Veste.');
+    say(max, 'neutral', "Nobody looks at maids. Nobody looks at waiters. We're invisible.", 'Ninguém olha pra empregada. Ninguém olha pra garçom. A gente é invisível.');
+    say(julian, 'laughing', "And I'll keep Voss talking about his fish.", 'E eu mantenho o Voss falando do peixe dele.');
     say(max, 'laughing', 'The fish. Good. Nobody can escape the fish.', 'O peixe. Ótimo. Ninguém escapa do peixe.');
     me('neutral', 'Max. If something happens—', 'Max. Se acontecer alguma coisa—');
     say(max, 'happy', 'Three clicks. I know.', 'Três cliques. Eu sei.');
-    say(max, 'shy', 'Nothing will happen. I will not let it.', 'Não vai acontecer nada. Eu não vou deixar.');
+    say(max, 'shy', "Nothing will happen. I won't let it.", 'Não vai acontecer nada. Eu não vou deixar.');
     say(julian, 'neutral', 'Neither will I.', 'Nem eu.');
     say(max, 'neutral', 'Go.', 'Vai.');
     choice('Before I go...', 'Antes de ir...', [
       answer('Thank them both.', 'Agradecer os dois.', () => {
         pc(56, 66);
         me('happy', 'Thank you. Both of you. I mean it.', 'Obrigada. Vocês dois. É sério.');
-        say(max, 'shy', 'Do not thank me. Thank me after.', 'Não me agradece. Me agradece depois.');
-        say(julian, 'happy', 'After, we will all need a very long breakfast.', 'Depois, a gente vai precisar de um café da manhã bem longo.');
+        say(max, 'shy', "Don't thank me. Thank me after.", 'Não me agradece. Me agradece depois.');
+        say(julian, 'happy', "After, we'll all need a very long breakfast.", 'Depois, a gente vai precisar de um café da manhã bem longo.');
         say(max, 'happy', 'At the Anchor. The doctor pays.', 'No Anchor. O doutor paga.');
         me('laughing', 'Are you two becoming friends?', 'Vocês dois estão virando amigos?');
         say(julian, 'neutral', 'No.', 'Não.');
-        say(max, 'happy', 'Maybe. Do not tell anyone.', 'Talvez. Não conta pra ninguém.');
+        say(max, 'happy', "Maybe. Don't tell anyone.", 'Talvez. Não conta pra ninguém.');
         say(max, 'surprised', 'Kitchen. Apron. Stairs. Go.', 'Cozinha. Avental. Escada. Vai.');
         me('neutral', 'Going.', 'Indo.');
         say(max, 'shy', 'And Lia. You look beautiful. Even in a mask.', 'E, Lia. Você está linda. Mesmo de máscara.');
@@ -458,10 +458,10 @@ export default chapter(
       }),
       answer('Tell them to be careful.', 'Pedir cuidado.', () => {
         pc(60, 71);
-        me('sad', 'Be careful. Both of you. Voss is not a fool.', 'Tomem cuidado. Os dois. O Voss não é bobo.');
+        me('sad', "Be careful. Both of you. Voss isn't a fool.", 'Tomem cuidado. Os dois. O Voss não é bobo.');
         say(max, 'neutral', 'Neither are we. Mostly.', 'A gente também não. Quase.');
-        me('neutral', 'Mostly is not very reassuring, Max.', 'Quase não é muito tranquilizador, Max.');
-        say(max, 'happy', 'It is the best I have. Go.', 'É o melhor que eu tenho. Vai.');
+        me('neutral', "Mostly isn't very reassuring, Max.", 'Quase não é muito tranquilizador, Max.');
+        say(max, 'happy', "It's the best I have. Go.", 'É o melhor que eu tenho. Vai.');
         me('neutral', 'Going.', 'Indo.');
         say(julian, 'neutral', 'Nine o’clock. Not a minute later.', 'Nove horas. Nem um minuto depois.');
         me('neutral', 'Not a minute later.', 'Nem um minuto depois.');
@@ -475,10 +475,10 @@ export default chapter(
     me('happy', 'You really did practise.', 'Você treinou mesmo.');
     say(max, 'happy', 'Every night. Go.', 'Toda noite. Vai.');
     think('happy', 'He practised. For me. Every night.', 'Ele treinou. Por mim. Toda noite.');
-    say(max, 'happy', 'And if you see Vera before nine, do not speak to her.', 'E se você vir a Vera antes das nove, não fala com ela.');
-    me('neutral', 'I will not.', 'Eu não vou falar.');
-    say(max, 'annoyed', 'You will. I know you will. Just do not take anything she gives you.', 'Vai. Eu sei que vai. Só não pega nada que ela te der.');
-    think('neutral', 'I will, and I will not. In that order.', 'Eu vou falar, e não vou pegar. Nessa ordem.');
+    say(max, 'happy', "And if you see Vera before nine, don't speak to her.", 'E se você vir a Vera antes das nove, não fala com ela.');
+    me('neutral', "I won't.", 'Eu não vou falar.');
+    say(max, 'annoyed', "You will. I know you will. Just don't take anything she gives you.", 'Vai. Eu sei que vai. Só não pega nada que ela te der.');
+    think('neutral', "I will, and I won't. In that order.", 'Eu vou falar, e não vou pegar. Nessa ordem.');
     say(max, 'neutral', 'Go.', 'Vai.');
     me('shy', 'Going.', 'Indo.');
     clothes(1);
@@ -497,44 +497,44 @@ export default chapter(
     bg(154);
     pc([78, 79]);
     think('neutral', 'A door at the back. A dressing room, full of Voss’s gowns for his guests.', 'Uma porta nos fundos. Um vestiário, cheio de vestidos do Voss pros convidados.');
-    think('neutral', 'A maid in the cellar is suspicious. A guest who got lost looking for the wine is not.', 'Uma empregada no porão é suspeita. Uma convidada que se perdeu procurando o vinho, não.');
+    think('neutral', "A maid in the cellar is suspicious. A guest who got lost looking for the wine isn't.", 'Uma empregada no porão é suspeita. Uma convidada que se perdeu procurando o vinho, não.');
     clothes(2, 3, 4);
     hair(0, 1);
     pc([81, 82]);
     think('shy', 'Much better. Voss lends his guests very good dresses.', 'Bem melhor. O Voss empresta vestidos muito bons pros convidados.');
-    think('neutral', 'Now. The glasshouse. It is ten to nine.', 'Agora. A estufa. Faltam dez pras nove.');
+    think('neutral', "Now. The glasshouse. It's ten to nine.", 'Agora. A estufa. Faltam dez pras nove.');
     bg(153);
     pc([83, 84, 84]);
     narrate('The glasshouse is warm, green and full of orchids. At a little iron table in the middle, a woman waits.', 'A estufa é quente e verde e cheia de orquídeas. No meio, numa mesinha de ferro, uma mulher espera.');
     narrate('She wears a white mask and a coat with a blue heart pinned to the collar.', 'Ela usa uma máscara branca e um casaco com um coração azul preso na gola.');
     think('annoyed', 'Vera.', 'Vera.');
     choice('What do I say to Vera?', 'O que eu digo pra Vera?', [
-      answer('You are expecting me.', 'Você está me esperando.', () => {
+      answer("You're expecting me.", 'Você está me esperando.', () => {
         pc(86, 95);
-        me('neutral', 'You are expecting me, I think.', 'Você está me esperando, eu acho.');
-        say(vera, 'neutral', 'Since Monday. Sit down, Lia. You are early. Nurses always are.', 'Desde segunda. Senta, Lia. Você chegou cedo. Enfermeira sempre chega.');
+        me('neutral', "You're expecting me, I think.", 'Você está me esperando, eu acho.');
+        say(vera, 'neutral', "Since Monday. Sit down, Lia. You're early. Nurses always are.", 'Desde segunda. Senta, Lia. Você chegou cedo. Enfermeira sempre chega.');
         say(vera, 'neutral', 'I knew you by your shoes. Nurses’ shoes, under a borrowed gown.', 'Eu te reconheci pelos sapatos. Sapato de enfermeira, embaixo de um vestido emprestado.');
-        me('happy', 'And you are Vera Lind. You gave Mrs. Bell her box.', 'E você é a Vera Lind. Você deu a caixa da Sra. Bell.');
-        say(vera, 'neutral', 'I gave eleven boxes. I made twelve hundred. I am tired, Lia.', 'Eu dei onze caixas. Fiz mil e duzentas. Eu estou cansada, Lia.');
-        say(vera, 'neutral', 'Do you know what it is like, to make forgetting for a living?', 'Você sabe como é fabricar esquecimento pra viver?');
+        me('happy', "And you're Vera Lind. You gave Mrs. Bell her box.", 'E você é a Vera Lind. Você deu a caixa da Sra. Bell.');
+        say(vera, 'neutral', "I gave eleven boxes. I made twelve hundred. I'm tired, Lia.", 'Eu dei onze caixas. Fiz mil e duzentas. Eu estou cansada, Lia.');
+        say(vera, 'neutral', "Do you know what it's like, to make forgetting for a living?", 'Você sabe como é fabricar esquecimento pra viver?');
       }),
-      answer('Where is Voss?', 'Cadê o Voss?', () => {
+      answer("Where's Voss?", 'Cadê o Voss?', () => {
         pc(86, 95);
-        me('neutral', 'Where is Voss?', 'Cadê o Voss?');
-        say(vera, 'neutral', 'Upstairs, being charming. He does not like to watch the treatments.', 'Lá em cima, sendo encantador. Ele não gosta de ver os tratamentos.');
+        me('neutral', "Where's Voss?", 'Cadê o Voss?');
+        say(vera, 'neutral', "Upstairs, being charming. He doesn't like to watch the treatments.", 'Lá em cima, sendo encantador. Ele não gosta de ver os tratamentos.');
         say(vera, 'neutral', 'He says it upsets his digestion. Sit down, Lia.', 'Diz que atrapalha a digestão. Senta, Lia.');
-        me('neutral', 'I am not here for treatment.', 'Eu não vim me tratar.');
+        me('neutral', "I'm not here for treatment.", 'Eu não vim me tratar.');
         say(vera, 'neutral', 'Nobody ever is. And yet here everyone sits.', 'Ninguém vem. E mesmo assim todo mundo senta aqui.');
-        say(vera, 'neutral', 'I made twelve hundred boxes. I am tired, Lia.', 'Eu fiz mil e duzentas caixas. Eu estou cansada, Lia.');
+        say(vera, 'neutral', "I made twelve hundred boxes. I'm tired, Lia.", 'Eu fiz mil e duzentas caixas. Eu estou cansada, Lia.');
       }),
       answer('I know about the crates.', 'Eu sei dos caixotes.', () => {
         pc(86, 95);
-        me('shy', 'I have seen the crates in the cellar.', 'Eu vi os caixotes no porão.');
+        me('shy', "I've seen the crates in the cellar.", 'Eu vi os caixotes no porão.');
         me('neutral', 'Twelve hundred boxes, Vera. Hospitals all along the coast.', 'Mil e duzentas caixas, Vera. Hospitais a costa inteira.');
         say(vera, 'neutral', 'Then you know more than the board. Sit down.', 'Então você sabe mais que o conselho. Senta.');
         me('neutral', 'Why?', 'Por quê?');
-        say(vera, 'neutral', 'Because Voss pays. Because I needed it, once. Because I am tired.', 'Porque o Voss paga. Porque eu precisei, um dia. Porque eu estou cansada.');
-        say(vera, 'neutral', 'Do you know what it is like, to make forgetting for a living?', 'Você sabe como é fabricar esquecimento pra viver?');
+        say(vera, 'neutral', "Because Voss pays. Because I needed it, once. Because I'm tired.", 'Porque o Voss paga. Porque eu precisei, um dia. Porque eu estou cansada.');
+        say(vera, 'neutral', "Do you know what it's like, to make forgetting for a living?", 'Você sabe como é fabricar esquecimento pra viver?');
       }),
     ], { pc: 85 });
     choice('What do I answer?', 'O que eu respondo?', [
@@ -542,7 +542,7 @@ export default chapter(
         pc([90, 92, 94, 96]);
         me('happy', 'Then stop. Tonight.', 'Então para. Hoje.');
         narrate('Vera looks at her for a long time through the white mask.', 'A Vera olha pra ela um tempão através da máscara branca.');
-        say(vera, 'neutral', 'I have a box for you. It is not what you think.', 'Eu tenho uma caixa pra você. Não é o que você pensa.');
+        say(vera, 'neutral', "I have a box for you. It's not what you think.", 'Eu tenho uma caixa pra você. Não é o que você pensa.');
         narrate('She slides a little white box across the iron table.\n', 'Ela empurra uma caixinha branca pela mesa de ferro.\n');
       }),
       answer('It wears off.', 'O efeito passa.', () => {
@@ -554,7 +554,7 @@ export default chapter(
       }),
     ], { pc: 89 });
     pc([92, 93]);
-    me('shy', 'What is in it?', 'O que tem dentro?');
+    me('shy', "What's in it?", 'O que tem dentro?');
     say(vera, 'neutral', 'The way back. The formula that undoes it. I made it for Anna Cole.', 'O caminho de volta. A fórmula que desfaz. Eu fiz pra Anna Cole.');
     choice('What do I do?', 'O que eu faço?', [
       answer('Take the box.', 'Pegar a caixa.'),
@@ -562,7 +562,7 @@ export default chapter(
       answer('Call Max.', 'Chamar o Max.'),
     ], { pc: 94 });
     pc([94]);
-    say(vera, 'neutral', 'Take it and go. He is coming down the garden. Nine o’clock, you see. He is punctual.', 'Pega e vai. Ele está descendo o jardim. Nove horas, sabe. Ele é pontual.');
+    say(vera, 'neutral', "Take it and go. He's coming down the garden. Nine o’clock, you see. He's punctual.", 'Pega e vai. Ele está descendo o jardim. Nove horas, sabe. Ele é pontual.');
     saveLook('1101', { falseTarget: 'ERROR' });
     pc([96, 97, 97, 98, 98]);
     narrate('Through the glass, a figure in evening dress is walking down the lantern path. Voss.', 'Pelo vidro, uma figura de traje de gala desce o caminho das lanternas. O Voss.');
