@@ -33,7 +33,7 @@ const sketchbook = () => {
 
 const signUpChoice = (a1: () => void, a2: () => void) =>
   choice('Should we sign up?', 'A gente deveria se inscrever?', [
-    answer('We would never win that.', 'A gente nunca ganharia isso.', a1),
+    answer("We'd never win that.", 'A gente nunca ganharia isso.', a1),
     answer('Maybe it could be fun.', 'Talvez seja divertido.', a2),
   ]);
 
@@ -43,7 +43,7 @@ const pieContest = () => {
 };
 
 const prettyCheerful = () => {
-  me('neutral', 'I mean... we are pretty cheerful.', 'Quer dizer... a gente é bem alegre.');
+  me('neutral', "I mean... we're pretty cheerful.", 'Quer dizer... a gente é bem alegre.');
   say(theo, 'happy', "Pretty cheerful? We're a delight.", 'Bem alegre? A gente é um encanto.');
 };
 
@@ -68,7 +68,7 @@ const formStart = () => {
   say(theo, 'neutral', "Question one. 'How did you meet?'", "Pergunta um. 'Como vocês se conheceram?'");
   me('neutral', 'You spilled coffee on my portfolio.', 'Você derramou café no meu portfólio.');
   say(theo, 'playful', "I prefer 'I baptized your art career.'", "Prefiro 'eu batizei sua carreira artística'.");
-  say(theo, 'neutral', "Question two. 'What is your partner's worst habit?'", "Pergunta dois. 'Qual é o pior hábito do seu par?'");
+  say(theo, 'neutral', "Question two. 'What's your partner's worst habit?'", "Pergunta dois. 'Qual é o pior hábito do seu par?'");
 };
 
 const questionThree = () => {
@@ -184,7 +184,7 @@ const selected = () => {
   me('surprised', 'Theo! Theo, come here. Right now.', 'Theo! Theo, vem aqui. Agora.');
   say(theo, 'annoyed', 'Is it the espresso machine? I told you not to touch it.', 'É a máquina de espresso? Eu falei para você não mexer nela.');
   me('neutral', 'The festival just emailed us.', 'O festival acabou de mandar um e-mail para a gente.');
-  me('neutral', "'Congratulations! You are one of the ten couples selected for the Cheerful Couple.'", "'Parabéns! Vocês são um dos dez casais selecionados para o Casal Alegre.'");
+  me('neutral', "'Congratulations! You're one of the ten couples selected for the Cheerful Couple.'", "'Parabéns! Vocês são um dos dez casais selecionados para o Casal Alegre.'");
   me('neutral', "'Please bring a couple photo to the opening party tonight.'", "'Por favor, tragam uma foto do casal para a festa de abertura hoje à noite.'");
   say(theo, 'surprised', "Ten couples? We're in? We're actually in!", 'Dez casais? A gente entrou? A gente entrou mesmo!');
   me('neutral', 'Shh, people are looking.', 'Shh, o pessoal está olhando.');
@@ -335,14 +335,14 @@ const handChoice = (a1: () => void, a2: () => void, pcv?: number) =>
     answer('Whisper a joke to him.', 'Cochichar uma piada para ele.', () => {
       a2();
       say(theo, 'neutral', "Stop it. I can't laugh now, he's looking at us!", 'Para. Não posso rir agora, ele está olhando para a gente!');
-      say(clara, 'neutral', 'He is looking at you.', 'Ele está olhando para vocês.');
+      say(clara, 'neutral', "He's looking at you.", 'Ele está olhando para vocês.');
       say(clara, 'neutral', "That's either very good or very bad.", 'Isso é muito bom ou muito ruim.');
     }),
   ], { pc: pcv });
 
 const duarteOnStage = () =>
   narrate('The music stops. A tall man in a white suit climbs onto the stage.', 'A música para. Um homem alto de terno branco sobe no palco.');
-const neverSmiled = () => say(clara, 'neutral', 'And he has never smiled in public.', 'E nunca sorriu em público.');
+const neverSmiled = () => say(clara, 'neutral', "And he's never smiled in public.", 'E nunca sorriu em público.');
 
 const cantBelieve = ["I can't believe we're doing this.", 'Não acredito que a gente está fazendo isso.'] as const;
 
@@ -542,7 +542,7 @@ const withPictures = () => {
         me('neutral', 'I was thinking about the contest. What if they actually call us?', 'Eu estava pensando no concurso. E se eles chamarem a gente mesmo?');
         say(theo, 'neutral', 'Then we smile, we do the challenges, we win.', 'Aí a gente sorri, faz os desafios e ganha.');
         me('neutral', 'You make it sound easy.', 'Você faz parecer fácil.');
-        say(theo, 'neutral', 'It is easy. We just have to be us.', 'É fácil. A gente só precisa ser a gente.');
+        say(theo, 'neutral', "It's easy. We just have to be us.", 'É fácil. A gente só precisa ser a gente.');
         say(theo, 'neutral', 'Loud, messy, a little bit ridiculous.', 'Barulhentos, bagunceiros, um pouco ridículos.');
         me('neutral', 'Speak for yourself.', 'Fale por você.');
         say(theo, 'neutral', 'I always do.', 'Eu sempre falo.');
@@ -670,7 +670,7 @@ const withPictures = () => {
   say(clara, 'neutral', 'Okay, I have to go work. Mr. Duarte is about to make his speech.', 'Bom, tenho que ir trabalhar. O Sr. Duarte vai fazer o discurso.');
   say(clara, 'neutral', "He's the head of the festival. Smile when he looks at you!", 'Ele é o chefe do festival. Sorriam quando ele olhar para vocês!');
   choice(
-    'Who is Mr. Duarte?',
+    "Who's Mr. Duarte?",
     'Quem é o Sr. Duarte?',
     [
       answer('Is he the judge?', 'Ele é o jurado?', () => {
@@ -695,8 +695,8 @@ const withPictures = () => {
   pc(88, 92);
   say(duarte, 'neutral', 'Good evening, Marisol.', 'Boa noite, Marisol.');
   say(duarte, 'neutral', 'Ten couples. Three weeks. One cottage by the sea.', 'Dez casais. Três semanas. Uma casa na beira do mar.');
-  say(duarte, 'neutral', 'I am not looking for perfect couples. Perfect is boring.', 'Não estou procurando casais perfeitos. Perfeito é chato.');
-  say(duarte, 'happy', 'I am looking for couples who stay cheerful when everything goes wrong.', 'Procuro casais que continuam alegres quando tudo dá errado.');
+  say(duarte, 'neutral', "I'm not looking for perfect couples. Perfect is boring.", 'Não estou procurando casais perfeitos. Perfeito é chato.');
+  say(duarte, 'happy', "I'm looking for couples who stay cheerful when everything goes wrong.", 'Procuro casais que continuam alegres quando tudo dá errado.');
   say(theo, 'neutral', "Everything goes wrong for us all the time. We're perfect for this.", 'Tudo dá errado para a gente o tempo todo. Somos perfeitos para isso.');
   say(duarte, 'laughing', "You two. In the front. You're whispering.", 'Vocês dois. Na frente. Estão cochichando.');
   me('shy', 'Sorry! He was just... sorry.', 'Desculpa! Ele só estava... desculpa.');
@@ -823,7 +823,7 @@ const inWords = () => {
     }),
   ]);
   say(theo, 'neutral', "Hey, you're staring at me again.", 'Ei, você está me encarando de novo.');
-  me('neutral', 'Was I? I was not.', 'Eu estava? Não estava, não.');
+  me('neutral', "Was I? I wasn't.", 'Eu estava? Não estava, não.');
   choice(...caughtPrompt, [
     answer("I'm studying your face for a drawing.", 'Estou estudando seu rosto para um desenho.', caughtResearch),
     answer("You're distracting, that's all.", 'Você me distrai, só isso.', caughtDistracting),

@@ -79,13 +79,13 @@ export default chapter(
         answer('Bribe Clara with a pastry.', 'Subornar a Clara com um doce.', { paid: true, completes: '76D' }, () => {
           pc(4, 8);
           me('playful', 'Clara, the kiosk over there sells cinnamon rolls.', 'Clara, o quiosque ali vende rolinho de canela.');
-          say(clara, 'neutral', 'I know what you are doing.', 'Eu sei o que você está fazendo.');
+          say(clara, 'neutral', "I know what you're doing.", 'Eu sei o que você está fazendo.');
           me('neutral', "I'm just saying. Warm, sticky cinnamon rolls.", 'Só estou dizendo. Rolinhos de canela quentinhos e grudentos.');
           me('neutral', 'One for you. Maybe two.', 'Um para você. Talvez dois.');
           narrate('Five minutes later, Clara is holding a paper bag and looking the other way.', 'Cinco minutos depois, Clara está segurando um saquinho de papel e olhando para o outro lado.');
           say(clara, 'neutral', "I'm not giving you a hint. I'm just thinking out loud.", 'Não estou dando dica nenhuma. Só estou pensando alto.');
           me('neutral', 'Of course. Think away.', 'Claro. Pode pensar à vontade.');
-          say(clara, 'neutral', 'If I were a clue about memories, I would look for the oldest thing in town.', 'Se eu fosse uma pista sobre memórias, procuraria a coisa mais antiga da cidade.');
+          say(clara, 'neutral', "If I were a clue about memories, I'd look for the oldest thing in town.", 'Se eu fosse uma pista sobre memórias, procuraria a coisa mais antiga da cidade.');
           me('surprised', 'The oldest thing in town... the lighthouse!', 'A coisa mais antiga da cidade... o farol!');
           me('neutral', 'Thank you, Clara. Enjoy your rolls.', 'Obrigada, Clara. Aproveita os rolinhos.');
         }),
@@ -145,7 +145,7 @@ export default chapter(
     pc(15);
     think('worried', 'A question about Theo. I know everything about Theo. Right?', 'Uma pergunta sobre o Theo. Eu sei tudo sobre o Theo. Né?');
     say(clara, 'happy', "Good luck! I'll be right behind you, pretending I'm not there.", 'Boa sorte! Vou estar logo atrás de vocês, fingindo que não estou.');
-    choice('Where is the first clue?', 'Onde está a primeira pista?', [answer('Shake the envelope.', 'Sacudir o envelope.'), answer('Look under the flap.', 'Olhar embaixo da aba.')], { pc: 16 });
+    choice("Where's the first clue?", 'Onde está a primeira pista?', [answer('Shake the envelope.', 'Sacudir o envelope.'), answer('Look under the flap.', 'Olhar embaixo da aba.')], { pc: 16 });
     pc(16, 20);
     narrate('A small card falls out and lands face up on the wooden planks.', 'Um cartãozinho cai e para de face para cima nas tábuas de madeira.');
     say(clara, 'happy', 'Oh, I love this one.', 'Ah, eu amo essa.');
@@ -170,7 +170,7 @@ export default chapter(
     clothes(1);
     pc(25, 26);
     think('neutral', 'Me, at seven, drawing on the old bench by the fish market. With Mr. Whiskers.', 'Eu, aos sete anos, desenhando no banco velho do mercado de peixe. Com o Seu Bigode.');
-    think('neutral', 'Good thing I packed a T-shirt. Party dresses are not made for treasure hunts.', 'Ainda bem que eu trouxe uma camiseta. Vestido de festa não foi feito para caça ao tesouro.');
+    think('neutral', "Good thing I packed a T-shirt. Party dresses aren't made for treasure hunts.", 'Ainda bem que eu trouxe uma camiseta. Vestido de festa não foi feito para caça ao tesouro.');
     npcLook(theo, 1);
     pc(27, 30);
     say(theo, 'happy', "Okay, I'm awake. I'm dressed. I'm a new man.", 'Pronto, acordei. Me vesti. Sou um novo homem.');
@@ -456,11 +456,11 @@ export default chapter(
       [
         answer('Hire the boat for a sunset photo.', 'Alugar o barco para uma foto no pôr do sol.', { paid: true, completes: 'B13' }, () => {
           pc(91, 99);
-          me('neutral', "Mr. Costa rents his boat for sunset rides. What if we take the photo from the water?", 'O Seu Costa aluga o barco dele para passeios no pôr do sol. E se a gente tirar a foto da água?');
+          me('neutral', "Mr. Pinto rents his boat for sunset rides. What if we take the photo from the water?", 'O Seu Pinto aluga o barco dele para passeios no pôr do sol. E se a gente tirar a foto da água?');
           say(theo, 'surprised', 'A boat? You hate boats.', 'Um barco? Você odeia barco.');
           me('neutral', 'I hate boats a little less than I love you.', 'Eu odeio barco um pouco menos do que eu te amo.');
           say(theo, 'loving', "That's the nicest thing anyone has ever said about boats.", 'Essa é a coisa mais bonita que alguém já disse sobre barcos.');
-          say(theo, 'happy', 'Mr. Costa! Two tickets, please!', 'Seu Costa! Duas passagens, por favor!');
+          say(theo, 'happy', 'Mr. Pinto! Two tickets, please!', 'Seu Pinto! Duas passagens, por favor!');
           say(theo, 'neutral', 'He says we have twenty minutes before the light is gone.', 'Ele disse que a gente tem vinte minutos antes da luz acabar.');
           me('worried', 'The boat is moving. The boat is definitely moving.', 'O barco está se mexendo. O barco está definitivamente se mexendo.');
           say(theo, 'playful', "That's what boats do, my love.", 'É isso que barco faz, meu amor.');

@@ -38,7 +38,7 @@ const readFlyer = ['Look at the flyer again.', 'Olhar o panfleto de novo.'] as c
 const passageTalk = (m: Marks, ramp: boolean) => {
   mark(m.lines, ramp);
   me('neutral', 'What did he ask you? You went so quiet.', 'O que ele te perguntou? Você ficou tão calado.');
-  say(theo, 'neutral', 'He asked what I would do if we lost.', 'Ele perguntou o que eu faria se a gente perdesse.');
+  say(theo, 'neutral', "He asked what I'd do if we lost.", 'Ele perguntou o que eu faria se a gente perdesse.');
   me('neutral', 'And what did you say?', 'E o que você respondeu?');
   say(theo, 'playful', "I said I'd make you pancakes, and we'd start saving again. From zero.", 'Eu disse que faria panquecas para você, e a gente começaria a economizar de novo. Do zero.');
   narrate("Theo says it lightly, but he doesn't look at her.", 'Theo fala num tom leve, mas não olha para ela.');
@@ -289,12 +289,12 @@ export default chapter(
     narrate("A murmur runs through the crowd. Mr. Duarte is walking from stall to stall, with Clara behind him in an inspector's vest.", 'Um murmúrio corre pela multidão. O Sr. Duarte está passando de barraca em barraca, com a Clara atrás dele num colete de fiscal.');
     say(duarte, 'happy', 'Good afternoon. Coffee and portraits, I see.', 'Boa tarde. Café e retratos, pelo que vejo.');
     me('happy', 'Good afternoon, Mr. Duarte! Would you like a portrait?', 'Boa tarde, Sr. Duarte! O senhor gostaria de um retrato?');
-    say(duarte, 'neutral', 'I have not had my portrait drawn in thirty years.', 'Não tenho um retrato desenhado há trinta anos.');
+    say(duarte, 'neutral', "I haven't had my portrait drawn in thirty years.", 'Não tenho um retrato desenhado há trinta anos.');
     say(duarte, 'neutral', 'The last artist made me look like a lighthouse.', 'O último artista me deixou parecendo um farol.');
     think('worried', "Oh no. That's exactly what I thought when I saw him.", 'Ai, não. Foi exatamente o que eu pensei quando vi ele.');
     say(clara, 'happy', "Sit down, sir. She's very good.", 'Sente-se, senhor. Ela é muito boa.');
     narrate('Mr. Duarte sits. He does not smile.', 'O Sr. Duarte senta. Ele não sorri.');
-    say(duarte, 'neutral', 'Well? I am waiting.', 'E então? Estou esperando.');
+    say(duarte, 'neutral', "Well? I'm waiting.", 'E então? Estou esperando.');
     narrate('Theo places a coffee next to him with shaking hands.', 'Theo coloca um café ao lado dele com as mãos tremendo.');
     say(duarte, 'surprised', 'Black, no sugar. How did you know?', 'Preto, sem açúcar. Como você sabia?');
     say(duarte, 'neutral', 'Never mind. Draw.', 'Não importa. Desenhe.');
@@ -306,7 +306,7 @@ export default chapter(
           pc(-1);
           think('neutral', 'He never smiles. But maybe he wants to.', 'Ele nunca sorri. Mas talvez ele queira.');
           me('happy', 'Done. What do you think?', 'Pronto. O que o senhor acha?');
-          say(duarte, 'happy', 'I am smiling in this drawing.', 'Eu estou sorrindo nesse desenho.');
+          say(duarte, 'happy', "I'm smiling in this drawing.", 'Eu estou sorrindo nesse desenho.');
           say(theo, 'happy', 'It suits you, sir.', 'Combina com o senhor.');
           say(duarte, 'happy', "Hmm. It does, doesn't it?", 'Hum. Combina, não é?');
         }),
@@ -326,7 +326,7 @@ export default chapter(
       { pc: 47 },
     );
     pc(51, 53);
-    say(duarte, 'happy', 'I will take it. And I will give you this.', 'Vou levar. E vou dar isto a vocês.');
+    say(duarte, 'happy', "I'll take it. And I'll give you this.", 'Vou levar. E vou dar isto a vocês.');
     narrate('He places a paper smile on the table. Then, after a pause, a second one.', 'Ele coloca um sorriso de papel na mesa. Depois, após uma pausa, um segundo.');
     think('surprised', 'Two smiles. From the man who never smiles.', 'Dois sorrisos. Do homem que nunca sorri.');
     say(clara, 'happy', "He's never given two. Never.", 'Ele nunca deu dois. Nunca.');
@@ -351,13 +351,13 @@ export default chapter(
     pc(55, 62);
     narrate("Mr. Duarte moves on to the next stall. Oscar's stall.", 'O Sr. Duarte segue para a próxima barraca. A barraca do Oscar.');
     narrate("'Precision Lemonade', says the sign. Under it, a chart of sugar levels and a very tired Oscar. Alone.", "'Limonada de Precisão', diz a placa. Embaixo, um gráfico de níveis de açúcar e um Oscar muito cansado. Sozinho.");
-    say(duarte, 'neutral', 'Where is your partner, young man?', 'Onde está sua parceira, rapaz?');
+    say(duarte, 'neutral', "Where's your partner, young man?", 'Onde está sua parceira, rapaz?');
     say(oscar, 'worried', "Bruna twisted her ankle this morning. She's at home. I'm running it alone.", 'A Bruna torceu o tornozelo hoje de manhã. Ela está em casa. Estou cuidando de tudo sozinho.');
     say(duarte, 'neutral', 'Alone. In a contest for couples.', 'Sozinho. Num concurso para casais.');
     say(oscar, 'neutral', 'The spreadsheet says I can do it.', 'A planilha diz que eu consigo.');
-    say(duarte, 'neutral', 'I have read your chart. It is very... thorough.', 'Li seu gráfico. Muito... minucioso.');
+    say(duarte, 'neutral', "I've read your chart. It's very... thorough.", 'Li seu gráfico. Muito... minucioso.');
     think('sad', 'He looks exhausted. And his lemonade jug is almost empty.', 'Ele parece exausto. E a jarra de limonada está quase vazia.');
-    say(duarte, 'neutral', 'Rules are rules. A stall needs two people by sunset, or it is closed.', 'Regras são regras. Uma barraca precisa de duas pessoas até o pôr do sol, ou será fechada.');
+    say(duarte, 'neutral', "Rules are rules. A stall needs two people by sunset, or it's closed.", 'Regras são regras. Uma barraca precisa de duas pessoas até o pôr do sol, ou será fechada.');
     say(oscar, 'neutral', 'I understand, sir.', 'Eu entendo, senhor.');
     say(duarte, 'neutral', 'Sunset, young man.', 'Pôr do sol, rapaz.');
     narrate('Mr. Duarte walks away. Oscar sits down heavily on his cooler.', 'O Sr. Duarte se afasta. O Oscar senta pesadamente no isopor.');
@@ -436,7 +436,7 @@ export default chapter(
     narrate('Everybody looks at Oscar.', 'Todo mundo olha para o Oscar.');
     say(oscar, 'neutral', "I know. I'll pack up.", 'Eu sei. Vou desmontar tudo.');
     say(clara, 'neutral', "Sir, his partner is hurt. It isn't fair.", 'Senhor, a parceira dele se machucou. Não é justo.');
-    say(duarte, 'happy', 'Fair is not my job, Clara. Cheerful is.', 'Justiça não é o meu trabalho, Clara. Alegria é.');
+    say(duarte, 'happy', "Fair isn't my job, Clara. Cheerful is.", 'Justiça não é o meu trabalho, Clara. Alegria é.');
     narrate('Theo steps forward before Mila can stop him.', 'Theo dá um passo à frente antes que a Mila possa impedi-lo.');
     say(theo, 'neutral', 'Then let us share our stall with him tomorrow. Three people, two stalls, one very strange lemonade.', 'Então deixa a gente dividir nossa barraca com ele amanhã. Três pessoas, duas barracas, uma limonada muito estranha.');
     say(oscar, 'happy', "You'd do that? For me?", 'Vocês fariam isso? Por mim?');
@@ -445,7 +445,7 @@ export default chapter(
     say(oscar, 'neutral', "I don't know what to say.", 'Não sei o que dizer.');
     say(oscar, 'neutral', "I've never shared anything. Not even fries.", 'Eu nunca dividi nada. Nem batata frita.');
     say(clara, 'happy', 'Say yes, Oscar.', 'Diz que sim, Oscar.');
-    say(duarte, 'happy', 'I will think about it. Tomorrow morning, I give my answer.', 'Vou pensar. Amanhã de manhã eu dou minha resposta.');
+    say(duarte, 'happy', "I'll think about it. Tomorrow morning, I give my answer.", 'Vou pensar. Amanhã de manhã eu dou minha resposta.');
 
     // Behind the stage
     bg(101);

@@ -189,7 +189,7 @@ export default chapter(
     box('They walk to the bandstand in the middle of the square.', 'Os dois vão até o coreto no meio da praça.');
     say(duarte, 'neutral', 'Yesterday you read the small print. I saw it in your face at the fountain.', 'Ontem você leu as letrinhas miúdas. Eu vi na sua cara, lá na fonte.');
     think('surprised', 'How does he know that?', 'Como ele sabe disso?');
-    say(duarte, 'neutral', 'The winners live in the cottage for one year. It is the one rule I cannot change.', 'Os vencedores moram na casa por um ano. É a única regra que eu não posso mudar.');
+    say(duarte, 'neutral', "The winners live in the cottage for one year. It's the one rule I can't change.", 'Os vencedores moram na casa por um ano. É a única regra que eu não posso mudar.');
     box('He waits. The lighthouse-man is very good at waiting.', 'Ele espera. O homem-farol é muito bom em esperar.');
     choice(
       '',
@@ -197,36 +197,36 @@ export default chapter(
       [
         answer('Hire a helper for Aunt Rosa. Whatever it costs.', 'Contratar um ajudante para a Tia Rosa, custe o que custar.', { paid: true, completes: 'EA8' }, () => {
           setTag('10', '0');
-          say(duarte, 'surprised', "A helper? For Rosa Almeida's bakery? Then you need the best.", 'Um ajudante? Para a padaria da Rosa Almeida? Então você precisa do melhor.', { pc: 58 });
+          say(duarte, 'surprised', "A helper? For Rosa Moreira's bakery? Then you need the best.", 'Um ajudante? Para a padaria da Rosa Moreira? Então você precisa do melhor.', { pc: 58 });
           choice(
             '',
             '',
             [
               answer('Do you know someone?', 'O senhor conhece alguém?', () => {
                 pc(59, 66);
-                say(duarte, 'neutral', 'I know someone. He is old, stubborn, and he has not baked in twenty years.', 'Conheço alguém. Ele é velho, teimoso e não faz pão há vinte anos.');
+                say(duarte, 'neutral', "I know someone. He's old, stubborn, and he hasn't baked in twenty years.", 'Conheço alguém. Ele é velho, teimoso e não faz pão há vinte anos.');
                 me('neutral', "That doesn't sound like the best.", 'Isso não parece o melhor.');
                 say(duarte, 'neutral', 'He was the best. Rosa taught him.', 'Ele era o melhor. Foi a Rosa que ensinou.');
                 box('Mr. Duarte rolls up his white sleeves, slowly, like a man remembering.', 'O Sr. Duarte arregaça as mangas brancas, devagar, como um homem que se lembra de algo.');
                 me('surprised', 'You? You were a baker?', 'O senhor? O senhor era padeiro?');
                 say(duarte, 'laughing', 'Before the festival, before the white suit. I made the worst croissants in Marisol.', 'Antes do festival, antes do terno branco. Eu fazia os piores croissants de Marisol.');
-                say(duarte, 'neutral', 'Then Rosa Almeida took pity on me. Two years in her kitchen made me a baker.', 'Aí a Rosa Almeida teve pena de mim. Dois anos na cozinha dela me fizeram padeiro.');
+                say(duarte, 'neutral', 'Then Rosa Moreira took pity on me. Two years in her kitchen made me a baker.', 'Aí a Rosa Moreira teve pena de mim. Dois anos na cozinha dela me fizeram padeiro.');
                 box('For the first time since they met, Mr. Duarte almost smiles.', 'Pela primeira vez desde que se conheceram, o Sr. Duarte quase sorri.');
-                say(duarte, 'neutral', 'Tell her I will be there at five tomorrow. Tell her to pay me in coffee.', 'Diga a ela que eu estarei lá amanhã às cinco. Diga para me pagar em café.');
-                say(duarte, 'neutral', 'And tell her... tell her Leo says hello.', 'E diga a ela... diga que o Léo mandou um oi.');
+                say(duarte, 'neutral', "Tell her I'll be there at five tomorrow. Tell her to pay me in coffee.", 'Diga a ela que eu estarei lá amanhã às cinco. Diga para me pagar em café.');
+                say(duarte, 'neutral', 'And tell her... tell her Rui says hello.', 'E diga a ela... diga que o Ruy mandou um oi.');
               }),
-              answer('Who is the best?', 'Quem é o melhor?', () => {
+              answer("Who's the best?", 'Quem é o melhor?', () => {
                 pc(60, 76);
-                say(duarte, 'neutral', 'The best baker in Marisol is Rosa Almeida. The second best is standing in front of you.', 'A melhor padeira de Marisol é a Rosa Almeida. O segundo melhor está bem na sua frente.');
+                say(duarte, 'neutral', 'The best baker in Marisol is Rosa Moreira. The second best is standing in front of you.', 'A melhor padeira de Marisol é a Rosa Moreira. O segundo melhor está bem na sua frente.');
                 me('surprised', 'You?!', 'O senhor?!');
-                say(duarte, 'laughing', 'Do not look so surprised. This suit was not always white. It used to be covered in flour.', 'Não faça essa cara de surpresa. Este terno nem sempre foi branco. Ele vivia coberto de farinha.');
+                say(duarte, 'laughing', "Don't look so surprised. This suit wasn't always white. It used to be covered in flour.", 'Não faça essa cara de surpresa. Este terno nem sempre foi branco. Ele vivia coberto de farinha.');
                 box('He rolls up one sleeve. There is an old burn on his wrist, the shape of a tray.', 'Ele arregaça uma manga. Tem uma queimadura antiga no pulso, com o formato de uma assadeira.');
                 me('annoyed', 'Aunt Rosa never told me.', 'A Tia Rosa nunca me contou.');
-                say(duarte, 'laughing', 'Rosa never tells anyone anything. That is why I like her.', 'A Rosa nunca conta nada para ninguém. É por isso que eu gosto dela.');
+                say(duarte, 'laughing', "Rosa never tells anyone anything. That's why I like her.", 'A Rosa nunca conta nada para ninguém. É por isso que eu gosto dela.');
                 box("Mila decides not to ask what 'like' means. Not today.", "Mila decide não perguntar o que 'gosto' quer dizer. Hoje não.");
                 me('neutral', "So you'll help her?", 'Então o senhor vai ajudar?');
                 say(duarte, 'neutral', 'At five tomorrow. Tell her to have the coffee ready.', 'Amanhã às cinco. Diga para ela deixar o café pronto.');
-                say(duarte, 'happy', 'And tell her Leo says hello.', 'E diga que o Léo mandou um oi.');
+                say(duarte, 'happy', 'And tell her Rui says hello.', 'E diga que o Ruy mandou um oi.');
               }),
             ],
             { pc: 59 },
@@ -237,7 +237,7 @@ export default chapter(
           setTag('10', '1');
           pc(-1);
           me('neutral', "Maybe we shouldn't win. Aunt Rosa needs me here, not in a cottage.", 'Talvez seja melhor a gente não ganhar. A Tia Rosa precisa de mim aqui, não numa casa na praia.');
-          say(duarte, 'surprised', 'You would give up a house by the sea for a bakery?', 'Você desistiria de uma casa na beira do mar por uma padaria?');
+          say(duarte, 'surprised', "You'd give up a house by the sea for a bakery?", 'Você desistiria de uma casa na beira do mar por uma padaria?');
           box("Mila doesn't answer. She doesn't need to.", 'Mila não responde. Nem precisa.');
           say(duarte, 'neutral', 'Hm. Then you understand this contest better than most.', 'Hum. Então você entende este concurso melhor do que a maioria.');
           box('He nods once and walks back across the square.', 'Ele acena com a cabeça uma vez e volta pela praça.');
@@ -352,7 +352,7 @@ export default chapter(
     pc(87, 98);
     box('The afternoon challenge turns out to be a three-legged race around the fountain.', 'O desafio da tarde é uma corrida de três pernas em volta da fonte.');
     say(theo, 'surprised', "A three-legged race? That's a challenge?", 'Corrida de três pernas? Isso é um desafio?');
-    say(theo, 'annoyed', 'Mila, we have never walked in step. Not once.', 'Mila, a gente nunca andou no mesmo passo. Nem uma vez.');
+    say(theo, 'annoyed', "Mila, we've never walked in step. Not once.", 'Mila, a gente nunca andou no mesmo passo. Nem uma vez.');
     me('laughing', 'Then today is the day.', 'Então hoje é o dia.');
     box('Clara ties their ankles together with a festival ribbon and runs off, laughing.', 'A Clara amarra os tornozelos dos dois com uma fita do festival e sai correndo, rindo.');
     say(theo, 'neutral', 'Okay. Left, right. Left, right.', 'Tá. Esquerda, direita. Esquerda, direita.');

@@ -69,7 +69,7 @@ export default chapter(
       '',
       [
         answer("Stop, you're making me blush.", 'Para, você vai me fazer corar.', () => say(theo, 'playful', 'Never. Blushing suits you.', 'Nunca. Ficar vermelha combina com você.', { pc: 6 })),
-        answer('Do you think we will like it?', 'Você acha que a gente vai gostar?', () => {
+        answer("Do you think we'll like it?", 'Você acha que a gente vai gostar?', () => {
           pc(6);
           say(theo, 'neutral', "I think we'll love it. And then we'll have to win it.", 'Acho que a gente vai amar. E aí vai ter que ganhar.');
           think('sad', "That's what I'm afraid of.", 'É disso que eu tenho medo.');
@@ -148,7 +148,7 @@ export default chapter(
       '',
       '',
       [
-        answer('Run in after him.', 'Correr atrás dele.', { completes: 'E6A' }, () => say(theo, 'happy', 'Yes! Cold together!', 'Isso! Gelados juntos!', { pc: 26 })),
+        answer('Run in after him.', 'Correr atrás dele.', { completes: 'E6A' }, () => say(theo, 'happy', 'Yes! Cold together!', 'Isso! Vamos congelar juntos!', { pc: 26 })),
         answer('Laugh from the shore.', 'Rir da areia.', { completes: 'A6A' }, () => say(theo, 'playful', 'Traitor! Beautiful traitor!', 'Traidora! Traidora linda!', { pc: 27 })),
         answer('Take a photo of him.', 'Tirar uma foto dele.', { completes: 'A6A' }, () =>
           say(theo, 'surprised', "Don't post that! I look like a wet dog!", 'Não posta isso! Estou parecendo um cachorro molhado!', { pc: 27 }),
@@ -286,13 +286,13 @@ export default chapter(
         }),
         answer('Give her some space.', 'Dar espaço para ela.', () => {
           pc(-1);
-          say(theo, 'neutral', "Okay. We'll wait here until the caretaker comes.", 'Tá. A gente espera aqui até o caseiro chegar.');
+          say(theo, 'neutral', "Okay. Then I'll make tea while we wait for the caretaker.", 'Tá. Então eu faço um chá enquanto a gente espera o caseiro.');
           goto('porchAlone');
         }),
         answer('Ask Theo what he thinks.', 'Perguntar o que o Theo acha.', () => {
           pc(-1);
           say(theo, 'sad', "I think she's saying goodbye to something.", 'Acho que ela está se despedindo de alguma coisa.');
-          narrate("Through the kitchen window, the woman hasn't moved.", 'Pela janela da cozinha, dá para ver que a mulher não se mexeu.');
+          narrate("Theo puts the kettle on anyway. Through the window, the woman hasn't moved.", 'O Theo põe a chaleira no fogo mesmo assim. Pela janela, dá para ver que a mulher não se mexeu.');
           goto('porchWithTea');
         }),
       ],

@@ -76,7 +76,7 @@ export default chapter(
               answer('You sold them your house?', 'Você vendeu sua casa para eles?', () =>
                 say(nico, 'sad', "After my wife died, I couldn't keep it. So I became its caretaker instead.", 'Depois que minha esposa morreu, eu não consegui ficar com ela. Então virei o caseiro.', { pc: 12 }),
               ),
-              answer('Where is your daughter now?', 'Onde está sua filha agora?', () => {
+              answer("Where's your daughter now?", 'Onde está sua filha agora?', () => {
                 pc(12, 14);
                 say(nico, 'neutral', 'In the city. She calls on Sundays.', 'Na cidade grande. Ela liga aos domingos.');
                 say(nico, 'neutral', 'She says I should let go of this place.', 'Ela diz que eu devia esquecer este lugar.');
@@ -91,7 +91,7 @@ export default chapter(
         }),
         answer("Ask what he'd fix first.", 'Perguntar o que ele consertaria primeiro.', () => {
           pc(-1);
-          say(nico, 'surprised', "Me? I would fix nothing. I'd leave it as it is.", 'Eu? Eu não consertaria nada. Deixaria do jeito que está.');
+          say(nico, 'surprised', "Me? I'd fix nothing. I'd leave it as it is.", 'Eu? Eu não consertaria nada. Deixaria do jeito que está.');
           choice('', '', [
             answer('Why leave it broken?', 'Por que deixar quebrado?', () => {
               pc([2, 6, 10, 13, 17]);

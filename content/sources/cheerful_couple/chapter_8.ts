@@ -195,7 +195,7 @@ export default chapter(
     pc(47, 50);
     narrate('When the stage is done, Nico sits on it and looks at his hands for a long time.', 'Quando o palco fica pronto, o Nico senta nele e olha para as próprias mãos por um bom tempo.');
     say(nico, 'sad', 'I built the porch of that house with these hands. Thirty years ago.', 'Eu construí a varanda daquela casa com estas mãos. Trinta anos atrás.');
-    say(nico, 'sad', 'My wife said it would last forever.', 'Minha esposa disse que ia durar para sempre.');
+    say(nico, 'sad', "My wife said it'd last forever.", 'Minha esposa disse que ia durar para sempre.');
     say(nico, 'neutral', "It didn't. But tonight, it's going to hold a show.", 'Não durou. Mas hoje à noite ela vai segurar um show.');
     say(theo, 'sad', "She'd be proud of you, Nico.", 'Ela ia ficar orgulhosa de você, Nico.');
     say(nico, 'loving', "She'd laugh at my hammering. But yes.", 'Ela ia rir das minhas marteladas. Mas sim.');
@@ -208,7 +208,7 @@ export default chapter(
           think('neutral', 'One more seat in the front row. For someone who should be there.', 'Mais um lugar na primeira fila. Para alguém que devia estar lá.');
           say(nico, 'neutral', 'A ticket? For who?', 'Um ingresso? Para quem?');
           say(nico, 'neutral', 'Wait. I know that look.', 'Espera. Eu conheço essa cara.');
-          say(nico, 'neutral', 'You want to send it to Leo.', 'Você quer mandar para o Léo.');
+          say(nico, 'neutral', 'You want to send it to Rui.', 'Você quer mandar para o Ruy.');
           say(nico, 'sad', 'He won\'t come. He never comes back once he leaves.', 'Ele não vem. Ele nunca volta depois que vai embora.');
           choice(
             '',
@@ -263,7 +263,7 @@ export default chapter(
         pc([65, 67, 69]);
         narrate('In the front row, one seat stays empty until the last minute. Then a man in a white suit sits down in it.', 'Na primeira fila, um lugar fica vazio até o último minuto. Então um homem de terno branco senta nele.');
         say(theo, 'neutral', 'Mila. Mila, look. Front row.', 'Mila. Mila, olha. Primeira fila.');
-        say(nico, 'neutral', 'Leo. The old fool came.', 'O Léo. O velho teimoso veio.');
+        say(nico, 'neutral', 'Rui. The old fool came.', 'O Ruy. O velho teimoso veio.');
       },
       () => {
         pc([64, 65, 65, 66]);
@@ -314,12 +314,12 @@ export default chapter(
     pc(75, 81);
     narrate('The show begins with Theo dropping the microphone.', 'O show começa com o Theo derrubando o microfone.');
     narrate('The hill laughs. Theo bows.', 'O morro ri. O Theo faz uma reverência.');
-    say(theo, 'laughing', "Good evening, Marisol! We are the Cheerful Couple, and we have no idea what we're doing.", 'Boa noite, Marisol! A gente é o Casal Alegre, e não faz a menor ideia do que está fazendo.');
+    say(theo, 'laughing', "Good evening, Marisol! We're the Cheerful Couple, and we have no idea what we're doing.", 'Boa noite, Marisol! A gente é o Casal Alegre, e não faz a menor ideia do que está fazendo.');
     narrate('More laughter. Somebody whistles.', 'Mais risadas. Alguém assobia.');
     me('neutral', "We're going to tell you our story. A bench, a dance hall, a lighthouse and a storm.", 'A gente vai contar a nossa história. Um banco, um salão de baile, um farol e uma tempestade.');
     narrate('Mila draws while Theo talks, and Bruna projects the drawings on a bedsheet hung from the porch.', 'A Mila desenha enquanto o Theo fala, e a Bruna projeta os desenhos num lençol pendurado na varanda.');
     narrate('The bench. Mr. Whiskers. The mirror ball. A very red-faced barista.', 'O banco. O Seu Bigode. O globo espelhado. Um barista muito vermelho.');
-    say(theo, 'neutral', 'And that is me, practicing her name to a lighthouse.', 'E esse sou eu, treinando o nome dela para um farol.');
+    say(theo, 'neutral', "And that's me, practicing her name to a lighthouse.", 'E esse sou eu, treinando o nome dela para um farol.');
     me('neutral', "He still can't say it without shaking.", 'Ele ainda não consegue falar sem tremer.');
     narrate("The whole hill says 'Aww' at the same time.", "O morro inteiro faz 'Own' ao mesmo tempo.");
     choice(
