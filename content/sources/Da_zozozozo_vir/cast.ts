@@ -27,8 +27,8 @@ export const bia = person('bia', 'Bia', { doll: 2, head: 13, hair: 31, clothes: 
 export const bento = person('bento', 'Bento', { doll: 7, head: 18, hair: 23, clothes: 42 });
 /** Mr. Vidal, the Aurora's general manager, who wants to sell the hotel. */
 export const vidal = person('vidal', ['Mr. Vidal', 'Seu Vidal'], { doll: 10, head: 61, hair: 23, clothes: 225 });
-/** Otto, the surveyor who measures the roof for the helipad. */
-export const otto = person('otto', 'Otto', { doll: 1, head: 21, hair: 32, clothes: 60 });
+/** Tito, the surveyor who measures the roof for the helipad. */
+export const otto = person('otto', 'Tito', { doll: 1, head: 21, hair: 32, clothes: 60 });
 /** Mr. Drummond, the buyer, a man of very few words. */
 export const drummond = person('drummond', ['Mr. Drummond', 'Sr. Drummond'], { doll: 4, head: 50, hair: 163, clothes: 184 });
 /** Mr. Joaquim, Caio's grandmother's gardener, ninety years old and as stubborn as ever. */
@@ -37,7 +37,7 @@ export const joaquim = person('joaquim', ['Mr. Joaquim', 'Seu Joaquim'], { doll:
 export const reporter = person('reporter', ['Reporter', 'Repórter'], { doll: 2, head: 36, hair: 28, clothes: 175 });
 /** A guest at the garden's opening. */
 export const guest = person('guest', ['Guest ', 'Convidada '], { doll: 2, head: 42, hair: 155, clothes: 175 });
-/** The builder who works with Otto. */
+/** The builder who works with Tito. */
 export const builder = person('builder', ['Builder', 'Pedreiro'], { doll: 1, head: 23, hair: 63, clothes: 60 });
 /** A bellboy of the lobby. */
 export const bellboy = person('bellboy', ['Bellboy', 'Mensageiro'], { doll: 22, head: 61, hair: 23, clothes: 42 });

@@ -64,12 +64,12 @@ export default chapter(
     ], { pc: 4 });
     me('neutral', "So, what's the boss like? Mrs. Albuquerque?", 'E aí, como é a chefe? A Dona Albuquerque?', { pc: 6 });
     choice('', '', [
-      answer('Say I will be fine.', 'Dizer que vou ficar bem.', () => me('neutral', "I'm sure I'll be fine.", 'Tenho certeza de que vou ficar bem.', { pc: 7 })),
-      answer('Hope she is nice.', 'Torcer para ela ser legal.', () => me('worried', "Please tell me she's nice.", 'Por favor, me diz que ela é legal.', { pc: 8 })),
+      answer("Say I'll be fine.", 'Dizer que vou ficar bem.', () => me('neutral', "I'm sure I'll be fine.", 'Tenho certeza de que vou ficar bem.', { pc: 7 })),
+      answer("Hope she's nice.", 'Torcer para ela ser legal.', () => me('worried', "Please tell me she's nice.", 'Por favor, me diz que ela é legal.', { pc: 8 })),
     ], { pc: 6 });
     npcLook(lu, 0);
     pc([8, 8]);
-    say(lu, 'playful', 'Nice? She once fired a waiter for breathing too loudly during a wedding toast.', 'Legal? Uma vez ela demitiu um garçom por respirar alto demais durante um brinde de casamento.');
+    say(lu, 'playful', 'Her? She once fired a waiter for breathing too loudly during a wedding toast.', 'Ela? Uma vez ela demitiu um garçom por respirar alto demais durante um brinde de casamento.');
     me('playful', "Great. I'll stop breathing.", 'Ótimo. Vou parar de respirar.');
 
     // The service corridor under the hotel
@@ -79,7 +79,7 @@ export default chapter(
       'The service corridor runs under the whole hotel: pipes on the ceiling, trolleys everywhere, and a smell of coffee and bleach.\n',
       'O corredor de serviço passa por baixo do hotel inteiro: canos no teto, carrinhos por todo lado e um cheiro de café com água sanitária.\n',
     );
-    say(lu, 'neutral', 'Rule number one: guests never see this corridor. We are invisible. ', 'Regra número um: hóspede nunca vê este corredor. A gente é invisível. ');
+    say(lu, 'neutral', "Rule number one: guests never see this corridor. We're invisible. ", 'Regra número um: hóspede nunca vê este corredor. A gente é invisível. ');
     choice('Invisible?', 'Invisíveis?', [
       answer('Like ninjas.', 'Tipo ninjas.', () => me('playful', 'Like ninjas. I can do ninja.', 'Tipo ninja. Ninja eu consigo ser.', { pc: 11 })),
       answer('Like ghosts.', 'Tipo fantasmas.', () => me('sad', "Like ghosts? That's a bit sad.", 'Tipo fantasma? Que meio triste.', { pc: 12 })),
@@ -109,7 +109,7 @@ export default chapter(
     // Back up to the attic room for the badge
     bg(124);
     pc([16, 16, 17, 17, 18, 19, 19, 20, 21]);
-    say(bento, 'neutral', "Miss Mia, where is your badge? Without a badge you don't exist in this building. ", 'Dona Mia, cadê o seu crachá? Sem crachá, você não existe neste prédio. ');
+    say(bento, 'neutral', "Miss Mia, where's your badge? Without a badge you don't exist in this building. ", 'Dona Mia, cadê o seu crachá? Sem crachá, você não existe neste prédio. ');
     me('surprised', "My badge... Oh no. It's on my bed.", 'Meu crachá... Ai, não. Está em cima da cama.');
     narrate('Three floors back up. Lu sighs the sigh of a woman who has done this before. \n', 'Três andares de volta. A Lu solta o suspiro de quem já passou por isso. \n');
     say(lu, 'playful', 'Every new girl forgets the badge. Every single one. ', 'Toda novata esquece o crachá. Todas, sem exceção. ');
@@ -174,7 +174,7 @@ export default chapter(
         think('sad', 'What if she sends me home on the very first day? ', 'E se ela me mandar para casa logo no primeiro dia? ');
       }),
     ], { pc: 30 });
-    think('neutral', "No. I didn't come all this way to go home.", 'Não. Eu não vim de tão longe para voltar para casa.', { pc: 31 });
+    think('neutral', "Whatever happens, I didn't come all this way to go home.", 'Aconteça o que acontecer, eu não vim de tão longe para voltar para casa.', { pc: 31 });
 
     // The briefing room
     bg(171);
@@ -191,7 +191,7 @@ export default chapter(
     think('surprised', 'She raises one finger, and I stop talking in the middle of a word.', 'Ela levanta um dedo, e eu paro de falar no meio da palavra.');
     choice('', '', [
       answer('Apologise.', 'Pedir desculpas.', () => me('neutral', "Sorry. I'll be quiet. ", 'Desculpa. Vou ficar quieta. ', { pc: 36 })),
-      answer('Say I am excited.', 'Dizer que estou animada.', () => me('neutral', "I'm just very excited to be here.", 'É que eu estou muito animada de estar aqui.', { pc: 37 })),
+      answer("Say I'm excited.", 'Dizer que estou animada.', () => me('neutral', "I'm just very excited to be here.", 'É que eu estou muito animada de estar aqui.', { pc: 37 })),
       answer('Nod in silence.', 'Concordar em silêncio.', () => me('neutral', '...', '...', { pc: 37 })),
     ], { pc: 36 });
     say(
@@ -221,9 +221,9 @@ export default chapter(
 
     // Chat 1
     chatStart();
-    say(bia, 'neutral', 'SO??? How is the palace??', 'E AÍ??? Como é o palácio??', { pc: 44 });
+    say(bia, 'neutral', "SO??? How's the palace??", 'E AÍ??? Como é o palácio??', { pc: 44 });
     choice('What do I tell Bia?', 'O que eu conto para a Bia?', [
-      answer('It is huge.', 'Que é enorme.', () => me('neutral', 'It is huge. I got lost twice already. ', 'É enorme. Já me perdi duas vezes. ', { pc: 45 })),
+      answer("It's huge.", 'Que é enorme.', () => me('neutral', "It's huge. I got lost twice already. ", 'É enorme. Já me perdi duas vezes. ', { pc: 45 })),
       answer('My boss is a vampire.', 'Que a minha chefe é vampira.', () => {
         pc([45, 45]);
         me('neutral', 'My boss looks like a vampire. ', 'Minha chefe parece uma vampira. ');
@@ -283,7 +283,7 @@ export default chapter(
         label('chat5');
         chatEnd();
       }),
-      answer('Say it is nothing. ', 'Dizer que não é nada. ', () => {
+      answer("Say it's nothing. ", 'Dizer que não é nada. ', () => {
         pc([63, 65]);
         me('neutral', "Nothing. Everything's fine. Totally fine. ", 'Nada. Está tudo bem. Totalmente bem. ');
         say(bia, 'neutral', "You only say totally when you're lying ", 'Você só fala totalmente quando está mentindo ');
@@ -377,7 +377,7 @@ export default chapter(
     say(nightPorter, 'neutral', 'But if security comes, you never saw me and I never saw you. ', 'Mas se a segurança aparecer, você nunca me viu e eu nunca te vi. ');
     me('happy', 'Ok.', 'Ok.');
     say(guard, 'neutral', "Who's there? ", 'Quem está aí? ');
-    say(guard, 'neutral', 'Oh, it is you. All quiet up here?', 'Ah, é você. Tudo calmo aqui em cima?');
+    say(guard, 'neutral', "Oh, it's you. All quiet up here?", 'Ah, é você. Tudo calmo aqui em cima?');
     narrate('The porter steps in front of Mia and hides her behind his broad back. ', 'O porteiro para na frente da Mia e esconde ela atrás das costas largas. ');
     narrate('"All quiet," he lies calmly. The guard\'s footsteps fade down the stairs.\n', '"Tudo calmo", ele mente, tranquilo. Os passos do segurança somem escada abaixo.\n');
     narrate('Then the porter opens the door to the roof.\n', 'Aí o porteiro abre a porta do terraço.\n');
@@ -408,7 +408,7 @@ export default chapter(
     narrate('He switches on one of the rusty lanterns. Against all odds, it glows. ', 'Ele acende uma das lanternas enferrujadas. Contra todas as expectativas, ela brilha. ');
     say(caio, 'sad', 'They want to sell the hotel. I want the garden back before they do. ', 'Querem vender o hotel. Eu quero o jardim de volta antes disso. ');
     me('surprised', 'Why are you telling me this?', 'Por que você está me contando isso?');
-    say(caio, 'happy', 'Because you are the only person in this building  who came up here looking for it.', 'Porque você é a única pessoa deste prédio  que subiu aqui procurando por ele.');
+    say(caio, 'happy', "Because you're the only person in this building  who came up here looking for it.", 'Porque você é a única pessoa deste prédio  que subiu aqui procurando por ele.');
     narrate('Below them the city glitters all the way to the horizon.\n', 'Lá embaixo, a cidade brilha até o horizonte.\n');
     me('happy', 'Then count me in. ', 'Então pode contar comigo. ');
   },

@@ -77,7 +77,7 @@ export default chapter(
     say(caio, 'playful', "Surprise. Guest is a big word, though. My grandmother built this hotel. I'm just the one they can't throw out. ", 'Surpresa. Hóspede é exagero. Minha avó construiu este hotel. Eu sou só o que eles não conseguem expulsar. ');
     think('playful', "The grandson. Of course he's the grandson. ", 'O neto. Claro que ele é o neto. ');
     me('neutral', 'Mrs. Albuquerque said you asked for me by name. How do you even know my name?', 'A Dona Albuquerque disse que você pediu por mim pelo nome. Como você sabe o meu nome?');
-    say(caio, 'neutral', 'It is on your badge. The one you nearly forgot, according to the entire staff.', 'Está no seu crachá. Aquele que você quase esqueceu, segundo todos os funcionários.');
+    say(caio, 'neutral', "It's on your badge. The one you nearly forgot, according to the entire staff.", 'Está no seu crachá. Aquele que você quase esqueceu, segundo todos os funcionários.');
     me('happy', 'Hahaha.', 'Hahaha.');
     say(caio, 'neutral', "Come, sit. The coffee's better up here.", 'Vem, senta. O café aqui em cima é melhor.');
     narrate('He pours her a cup from a silver pot. Real coffee, the kind the staff never gets. ', 'Ele serve uma xícara de um bule de prata. Café de verdade, daquele que funcionário nunca toma. ');
@@ -138,8 +138,8 @@ export default chapter(
     say(
       vidal,
       'neutral',
-      "Well, since you are both here: tomorrow's lunch for the investors in the winter garden needs waiters, and Mrs. Albuquerque is short of staff. ",
-      'Bom, já que os dois estão aqui: o almoço de amanhã para os investidores, no jardim de inverno, precisa de garçons, e a Dona Albuquerque está sem gente. ',
+      "Before anyone goes anywhere: tomorrow's lunch for the investors in the winter garden needs waiters, and Mrs. Albuquerque is short of staff. ",
+      'Antes que alguém saia daqui: o almoço de amanhã para os investidores, no jardim de inverno, precisa de garçons, e a Dona Albuquerque está sem gente. ',
     );
     say(albuquerque, 'neutral', 'I can spare Lu.  And I suppose the trainee.', 'Posso ceder a Lu.  E, imagino, a estagiária.');
     say(caio, 'neutral', "Then I'll be at the lunch too. As the family.", 'Então eu também vou ao almoço. Como família.');
@@ -201,7 +201,7 @@ export default chapter(
         me('neutral', "Sir, I'm very sorry about the soup.", 'Senhor, eu sinto muito pela sopa.');
         say(caio, 'happy', "She's sorry. I'm not. Best thing that has happened at this lunch.", 'Ela sente muito. Eu não. Foi a melhor coisa que aconteceu neste almoço.');
         choice('Mr. Vidal is staring at me.\n', 'O Seu Vidal está me encarando.\n', [
-          answer('Promise it will not happen again.', 'Prometer que não vai acontecer de novo.', () => me('neutral', "It won't happen again, sir.", 'Não vai acontecer de novo, senhor.', { pc: 69 })),
+          answer("Promise it won't happen again.", 'Prometer que não vai acontecer de novo.', () => me('neutral', "It won't happen again, sir.", 'Não vai acontecer de novo, senhor.', { pc: 69 })),
           answer('Let Caio answer.', 'Deixar o Caio responder.', () => say(caio, 'neutral', "Let her be, Vidal. She's with me.", 'Deixa ela, Vidal. Ela está comigo.', { pc: 69 })),
           answer('Say the soup was a sign.', 'Dizer que a sopa foi um sinal.', () => {
             pc([69, 70]);
@@ -223,9 +223,9 @@ export default chapter(
         me('neutral', 'The grandma files?', 'Os arquivos da vovó?');
         narrate('But he has already gone, leaving her with an empty tray and a racing heart.\n', 'Mas ele já foi, deixando a Mia com uma bandeja vazia e o coração disparado.\n');
       }),
-      answer('Say it is too risky.', 'Dizer que é arriscado demais.', { fails: 'D19' }, () => {
+      answer("Say it's too risky.", 'Dizer que é arriscado demais.', { fails: 'D19' }, () => {
         pc([37, 37, 38]);
-        me('worried', "It's too risky, Caio. I have been here for two days.", 'É arriscado demais, Caio. Eu estou aqui faz dois dias.');
+        me('worried', "It's too risky, Caio. I've been here for two days.", 'É arriscado demais, Caio. Eu estou aqui faz dois dias.');
         say(caio, 'sad', 'I understand. Forget I asked.', 'Eu entendo. Esquece que eu pedi.');
         think('sad', 'But he looks so disappointed. ', 'Mas ele parece tão decepcionado. ');
         choice('Caio turns to go.\n', 'O Caio se vira para ir embora.\n', [
@@ -294,8 +294,8 @@ export default chapter(
       }),
     ], { pc: 81 });
     choice('What do I tell her?', 'O que eu conto para ela?', [
-      answer('That it is about the hotel.', 'Que é sobre o hotel.', () => say(bia, 'neutral', "Of course it is. Two days there and you're already in a movie", 'Claro que é. Dois dias aí e você já está num filme', { pc: 84 })),
-      answer('That it is about a boy.', 'Que é sobre um garoto.', () => say(bia, 'neutral', 'I KNEW IT', 'EU SABIA', { pc: 84 })),
+      answer("That it's about the hotel.", 'Que é sobre o hotel.', () => say(bia, 'neutral', "Of course it is. Two days there and you're already in a movie", 'Claro que é. Dois dias aí e você já está num filme', { pc: 84 })),
+      answer("That it's about a boy.", 'Que é sobre um garoto.', () => say(bia, 'neutral', 'I KNEW IT', 'EU SABIA', { pc: 84 })),
     ], { pc: 83 });
     chatEnd();
     narrate('Mr. Vidal hangs up and walks past her without looking down. His cologne stays behind.\n', 'O Seu Vidal desliga e passa por ela sem olhar para baixo. O perfume dele fica no ar.\n', { pc: 85 });
@@ -306,9 +306,9 @@ export default chapter(
     me('neutral', "He's gone. Bia, they're sending someone up to the roof at midnight. ", 'Ele foi embora. Bia, vão mandar alguém para o terraço à meia-noite. ');
     say(bia, 'neutral', "Who's they??", 'Quem são eles??');
     choice('', '', [
-      answer('Send her the old photo.', 'Mandar a foto antiga para ela.', () => {
+      answer('Send her a picture of the old photo.', 'Mandar para ela uma foto da foto antiga.', () => {
         pc(-1);
-        me('neutral', "Look. It's the roof garden, in 1961.", 'Olha. É o jardim do terraço, em 1961.');
+        me('neutral', "Look. I snapped the old photo. It's the roof garden, in 1961.", 'Olha. Eu fotografei a foto antiga. É o jardim do terraço, em 1961.');
         say(bia, 'neutral', 'Wait is that the same roof??', 'Pera, é o mesmo terraço??');
         say(bia, 'neutral', "Omg it's beautiful", 'Meu deus que lindo');
         picture(79);
@@ -336,13 +336,13 @@ export default chapter(
     me('neutral', 'Going. ', 'Indo. ');
     chatEnd();
     pc([93, 94, 94, 95, 96, 96]);
-    say(vidal, 'happy', 'Miss Mia. Hiding behind fire extinguishers is not in your job description.', 'Dona Mia. Se esconder atrás de extintor não está na descrição do seu cargo.');
+    say(vidal, 'happy', "Miss Mia. Hiding behind fire extinguishers isn't in your job description.", 'Dona Mia. Se esconder atrás de extintor não está na descrição do seu cargo.');
     narrate('He has come back without a sound, and he is smiling his white smile. \n', 'Ele voltou sem fazer barulho e está sorrindo aquele sorriso branco. \n');
     me('surprised', 'Mr. Vidal! I was just… checking the extinguisher.', 'Seu Vidal! Eu só estava… conferindo o extintor.');
     narrate('Far below, the music of the gala begins. \n', 'Lá embaixo, a música da festa começa. \n');
     say(vidal, 'neutral', 'Tell me, trainee. What exactly did you hear?', 'Me diga, estagiária. O que exatamente você ouviu?');
     narrate('He takes one step closer.', 'Ele dá um passo para perto.');
-    choice('He is waiting.\n', 'Ele está esperando.\n', [
+    choice("He's waiting.\n", 'Ele está esperando.\n', [
       answer('Say I heard nothing.', 'Dizer que não ouvi nada.', () => me('worried', 'Nothing, sir. I swear.', 'Nada, senhor. Eu juro.', { pc: 99 })),
       answer('Tell him I heard enough.', 'Dizer que ouvi o bastante.', () => me('neutral', "Enough to know you're lying about that permit.", 'O bastante para saber que o senhor está mentindo sobre aquela licença.', { pc: 99 })),
       answer('Call for Caio.', 'Chamar o Caio.', () => me('neutral', 'Caio!', 'Caio!', { pc: 98 })),

@@ -69,7 +69,7 @@ export default chapter(
     say(lu, 'neutral', "Drink. And tell me who's coming with you. ", 'Bebe. E me diz quem vai com você. ');
     me('worried', 'Coming with me?', 'Quem vai comigo?');
     choice("Who comes with me to Mr. Vidal's office?", 'Quem vai comigo até a sala do Seu Vidal?', [
-      answer("Nobody. I'll go alone.", 'Ninguém. Vou sozinha.', { completes: '8A2' }, () => me('neutral', "Nobody. This is my mess. I'll face him alone.", 'Ninguém. A bagunça é minha. Eu encaro ele sozinha.', { pc: 11 })),
+      answer("Nobody. I'll go alone.", 'Ninguém. Vou sozinha.', { completes: '8A2' }, () => me('neutral', "Nobody. This is my mess. And you're coming anyway, aren't you?", 'Ninguém. A bagunça é minha. E você vai vir de qualquer jeito, né?', { pc: 11 })),
       answer('Lu. ', 'Lu. ', { completes: 'CF4' }, () => say(lu, 'neutral', "Good answer.  I've got the day off, so I'm all yours.", 'Boa resposta.  Estou de folga, então sou toda sua.', { pc: 11 })),
       answer('Bento.', 'Bento.', () => say(lu, 'neutral', "Bento's on the door all morning. So it's me. Lucky you.", 'O Bento está na porta a manhã toda. Então sou eu. Sorte sua.', { pc: 11 })),
     ], { pc: 10 });
@@ -106,7 +106,7 @@ export default chapter(
       }),
     ], { pc: 16 });
     pc([18, 19, 20, 20, 21, 22]);
-    say(vidal, 'neutral', 'Here is my offer. Forget the roof, and at the end of the month you get a permanent contract. ', 'Minha proposta é esta. Esquece o terraço, e no fim do mês você ganha um contrato efetivo. ');
+    say(vidal, 'neutral', "Here's my offer. Forget the roof, and at the end of the month you get a permanent contract. ", 'Minha proposta é esta. Esquece o terraço, e no fim do mês você ganha um contrato efetivo. ');
     say(vidal, 'neutral', 'A real salary. A real room, not that attic.', 'Um salário de verdade. Um quarto de verdade, não aquele sótão.');
     say(lu, 'annoyed', 'And if she says no?', 'E se ela disser não?');
     say(vidal, 'neutral', 'Then she goes back to her little town on the Friday bus.  With a very bad reference. ', 'Aí ela volta para a cidadezinha dela no ônibus de sexta.  Com uma péssima carta de referência. ');
@@ -134,7 +134,7 @@ export default chapter(
     bg(91);
     pc([27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38]);
     narrate('The staff canteen smells of toast and bleach. Bento is pouring coffee behind the counter.', 'A cantina dos funcionários cheira a torrada e água sanitária. O Bento está servindo café atrás do balcão.');
-    say(bento, 'happy', "Miss Mia! There's a young lady here asking for you. She says she is your sister.", 'Dona Mia! Tem uma moça aqui perguntando por você. Ela diz que é sua irmã.');
+    say(bento, 'happy', "Miss Mia! There's a young lady here asking for you. She says she's your sister.", 'Dona Mia! Tem uma moça aqui perguntando por você. Ela diz que é sua irmã.');
     say(bento, 'neutral', "She doesn't look like your sister. ", 'Ela não parece sua irmã. ');
     me('surprised', 'Bia?!', 'A Bia?!');
     say(bia, 'happy', 'SURPRISE! I took the night bus. Eleven hours, two chickens and a man who snored in Spanish.', 'SURPRESA! Peguei o ônibus da noite. Onze horas, duas galinhas e um homem que roncava em espanhol.');
@@ -183,7 +183,7 @@ export default chapter(
         say(lu, 'neutral', 'Invisible and famous, after tonight.', 'Invisível e famosa, depois de hoje.');
         me('shy', "Let's not get famous.", 'Melhor não ficar famosa.');
       }),
-      answer('Admit I am scared.', 'Admitir que estou com medo.', () => me('worried', 'Invisible and terrified. ', 'Invisível e apavorada. ', { pc: 50 })),
+      answer("Admit I'm scared.", 'Admitir que estou com medo.', () => me('worried', 'Invisible and terrified. ', 'Invisível e apavorada. ', { pc: 50 })),
       answer('Make a ghost noise. ', 'Fazer barulho de fantasma. ', () => say(lu, 'neutral', 'Ha! The ghost trainee strikes again.', 'Rá! A estagiária fantasma ataca de novo.', { pc: 50 })),
     ], { pc: 49 });
     pc([51, 51, 52, 53]);
@@ -221,7 +221,7 @@ export default chapter(
         goto('follow');
       }),
     ], { pc: 54 });
-    me('neutral', 'He has no idea we are coming for his keys. ', 'Ele não faz ideia de que a gente vai atrás da chave dele. ', { pc: 59 });
+    me('neutral', "He has no idea we're coming for his keys. ", 'Ele não faz ideia de que a gente vai atrás da chave dele. ', { pc: 59 });
     label('follow');
     choice('', '', [
       answer('Follow Mr. Vidal right now.', ' Seguir o Seu Vidal agora mesmo.', { paid: true, completes: 'AD0' }, () => {
@@ -329,7 +329,7 @@ export default chapter(
         me('neutral', 'More champagne, Mr. Vidal?', 'Mais champanhe, Seu Vidal?');
         think('surprised', 'Left pocket. Left pocket. Left pocket.', 'Bolso esquerdo. Bolso esquerdo. Bolso esquerdo.');
         narrate('She leans over with the tray, closer than a waitress should.', 'Ela se inclina com a bandeja, mais perto do que uma garçonete deveria.');
-        say(vidal, 'neutral', 'Careful with that tray, soup girl.', 'Cuidado com essa bandeja, menina da sopa.');
+        say(vidal, 'neutral', 'Careful with that tray, trainee.', 'Cuidado com essa bandeja, estagiária.');
       }),
     ], { pc: 87 });
     pc([88, 89, 90, 91, 92, 93]);

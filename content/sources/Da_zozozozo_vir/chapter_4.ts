@@ -44,7 +44,7 @@ export default chapter(
       }),
       answer('Freeze.', 'Ficar paralisada.', () => {
         pc([4, 5, 5]);
-        say(vidal, 'neutral', 'Sit down.  You look as if you are about to faint. ', 'Senta.  Você está com cara de quem vai desmaiar. ');
+        say(vidal, 'neutral', "Sit down.  You look as if you're about to faint. ", 'Senta.  Você está com cara de quem vai desmaiar. ');
         me('sad', "I'm fine.", 'Eu estou bem.');
         say(vidal, 'neutral', "You're not. Sit. ", 'Não está. Senta. ');
       }),
@@ -141,7 +141,7 @@ export default chapter(
     say(lu, 'neutral', 'Bia is hiding behind the chimney. Look ', 'A Bia está escondida atrás da chaminé. Olha ');
     picture(24);
     me('neutral', "That's the surveyor. ", 'É o agrimensor. ');
-    say(lu, 'neutral', 'He is measuring the flower beds!!!', 'Ele está medindo os canteiros!!!');
+    say(lu, 'neutral', "He's measuring the flower beds!!!", 'Ele está medindo os canteiros!!!');
     choice('', '', [
       answer('Tell her to stop him. ', 'Pedir para ela impedir. ', () => say(lu, 'neutral', 'How?? With my broom?? ', 'Como?? Com a vassoura?? ', { pc: 31 })),
       answer('Tell her to stay hidden.', 'Pedir para ela ficar escondida.', () => say(lu, 'neutral', 'We ARE hidden. Bia is eating crisps', 'A gente ESTÁ escondida. A Bia está comendo batatinha', { pc: 31 })),
@@ -163,7 +163,7 @@ export default chapter(
     say(vidal, 'happy', 'Ah. Here comes my surveyor. ', 'Ah. Lá vem o meu agrimensor. ');
     narrate('Heavy footsteps. A man in a reflective vest comes down from the roof with a tripod on his shoulder. \n', 'Passos pesados. Um homem de colete refletivo desce do terraço com um tripé no ombro. \n');
     say(otto, 'neutral', 'Evening, Mr. Vidal. All measured. The helipad fits, if the old fountain goes.', 'Boa noite, Seu Vidal. Tudo medido. O heliponto cabe, se a fonte velha sair.');
-    say(vidal, 'happy', 'Good work, Otto. ', 'Bom trabalho, Otto. ');
+    say(vidal, 'happy', 'Good work, Tito. ', 'Bom trabalho, Tito. ');
     say(otto, 'sad', 'Shame about the roses, though.  My mother would have cried. ', 'Pena das rosas, viu.  A minha mãe ia chorar. ');
     say(otto, 'happy', 'She worked here, you know. Fifty years ago she planted half of those roses.', 'Ela trabalhou aqui, sabia? Cinquenta anos atrás, ela plantou metade daquelas rosas.');
     narrate('Right behind him, trying very hard to look casual, come Lu and Bia.  Bia has crisps in her hair.', 'Logo atrás dele, se esforçando muito para parecer naturais, vêm a Lu e a Bia.  A Bia está com batatinha no cabelo.');
@@ -175,9 +175,9 @@ export default chapter(
     say(bia, 'happy', "Hi, Caio! I'm Bia. The best friend. I know everything. ", 'Oi, Caio! Eu sou a Bia. A melhor amiga. Eu sei de tudo. ');
     say(vidal, 'neutral', '... ', '... ');
     say(otto, 'neutral', "I'll send the report on Monday, Mr. Vidal. Good night, everyone.", 'Mando o relatório na segunda, Seu Vidal. Boa noite a todos.');
-    say(bia, 'happy', 'Good night, Otto! Nice vest! ', 'Boa noite, Otto! Colete lindo! ');
+    say(bia, 'happy', 'Good night, Tito! Nice vest! ', 'Boa noite, Tito! Colete lindo! ');
     say(otto, 'happy', 'Thanks. It glows in the dark.', 'Obrigado. Brilha no escuro.');
-    narrate("Otto's footsteps fade down the stairs, his tripod clanking. ", 'Os passos do Otto somem escada abaixo, com o tripé batendo. ');
+    narrate("Tito's footsteps fade down the stairs, his tripod clanking. ", 'Os passos do Tito somem escada abaixo, com o tripé batendo. ');
     choice('', '', [answer('Sigh. ', 'Suspirar. '), answer('Roll my eyes.', 'Revirar os olhos.'), answer('Count to ten.', 'Contar até dez.')], { pc: 48 });
     say(vidal, 'neutral', 'Right.  All of you. Canteen. Now. ', 'Muito bem.  Todos vocês. Cantina. Agora. ', { pc: 48 });
     choice('', '', [answer('Follow him. ', 'Ir atrás dele. '), answer('Drag my feet.', 'Ir me arrastando.')], { pc: 49 });
@@ -192,7 +192,7 @@ export default chapter(
     say(vidal, 'neutral', 'Sit. All of you. Here are the facts. ', 'Sentem. Todos vocês. Os fatos são estes. ');
     say(lu, 'neutral', "Sir, it's one in the morning. ", 'Senhor, é uma da manhã. ');
     narrate('He tells them everything: the debts, the bank, the thirty days. Nobody touches their coffee. ', 'Ele conta tudo: as dívidas, o banco, os trinta dias. Ninguém encosta no café. ');
-    say(vidal, 'sad', '40% of our rooms are empty and 60% of our bills are late. The bank does not sleep, Lu. Neither do I.', '40% dos quartos estão vazios e 60% das contas estão atrasadas. O banco não dorme, Lu. Nem eu.');
+    say(vidal, 'sad', "40% of our rooms are empty and 60% of our bills are late. The bank doesn't sleep, Lu. Neither do I.", '40% dos quartos estão vazios e 60% das contas estão atrasadas. O banco não dorme, Lu. Nem eu.');
     narrate('When he has finished, the fridge is the only one still talking. ', 'Quando ele termina, a geladeira é a única que continua falando. ');
     say(bia, 'surprised', 'So... the bad guy is actually the good guy? ', 'Então... o vilão na verdade é o mocinho? ');
     say(lu, 'neutral', "He's still a bit of a bad guy.", 'Ele ainda é meio vilão.');
@@ -214,7 +214,7 @@ export default chapter(
     narrate("Racks of dresses, shelves of shoes, and a saleswoman who looks at Mia's uniform as if it were a stain. ", 'Araras de vestidos, prateleiras de sapatos e uma vendedora que olha para o uniforme da Mia como se fosse uma mancha. ');
     say(vidal, 'neutral', 'The buyer arrives at noon. Mr. Drummond wants to meet the staff before he signs. ', 'O comprador chega ao meio-dia. O Sr. Drummond quer conhecer os funcionários antes de assinar. ');
     say(vidal, 'neutral', "You'll be there. Dressed like someone who belongs in this hotel.", 'Você vai estar lá. Vestida como alguém que combina com este hotel.');
-    say(vidal, 'happy', 'And no soup this time. ', 'E nada de sopa dessa vez. ');
+    say(vidal, 'happy', 'And no accidents this time. ', 'E nada de acidente dessa vez. ');
     narrate("Mia is fairly sure that was a joke. She isn't sure Mr. Vidal knows it was.", 'A Mia tem quase certeza de que foi uma piada. Ela só não tem certeza de que o Seu Vidal sabe disso.');
     choice('', '', [answer('Nod.', 'Concordar com a cabeça.'), answer('Salute. ', 'Bater continência. ')], { pc: 59 });
     say(vidal, 'neutral', 'Pick something. The hotel pays. Within reason.', 'Escolhe alguma coisa. O hotel paga. Dentro do razoável.', { pc: 59 });
@@ -226,8 +226,8 @@ export default chapter(
         say(vidal, 'neutral', 'Now try to look less guilty.', 'Agora tenta parecer menos culpada.');
         me('neutral', "I'll try.", 'Vou tentar.');
       }),
-      answer('Ask if it is too expensive.', 'Perguntar se é caro demais.', () => say(vidal, 'neutral', 'That one costs more than my tie. ', 'Esse custa mais que a minha gravata. ', { pc: 63 })),
-      answer('Ask if it is sensible. ', 'Perguntar se é sensato. ', () => say(vidal, 'happy', 'Sensible. I like sensible. ', 'Sensato. Eu gosto de sensato. ', { pc: 63 })),
+      answer("Ask if it's too expensive.", 'Perguntar se é caro demais.', () => say(vidal, 'neutral', 'That one costs more than my tie. ', 'Esse custa mais que a minha gravata. ', { pc: 63 })),
+      answer("Ask if it's sensible. ", 'Perguntar se é sensato. ', () => say(vidal, 'happy', 'Sensible. I like sensible. ', 'Sensato. Eu gosto de sensato. ', { pc: 63 })),
     ], { pc: 62 });
     pc([63, 63]);
     me('surprised', 'Mr. Vidal... why are you telling me all this? ', 'Seu Vidal... por que o senhor está me contando tudo isso? ');
@@ -270,7 +270,7 @@ export default chapter(
       }),
     ], { pc: 68 });
     me('neutral', 'What if the garden made money?', 'E se o jardim desse dinheiro?', { pc: 70 });
-    choice('I have just one chance to say it right, in front of them.', 'Eu só tenho uma chance de falar direito, na frente deles.', [
+    choice("I've just one chance to say it right, in front of them.", 'Eu só tenho uma chance de falar direito, na frente deles.', [
       answer('A restaurant on the roof.', 'Um restaurante no terraço.', () => me('happy', 'A restaurant on the roof. Dinners under the lanterns. ', 'Um restaurante no terraço. Jantares debaixo das lanternas. ', { pc: 72 })),
       answer('Weddings in the garden.', 'Casamentos no jardim.', () => me('happy', 'Weddings in the garden. People pay a fortune for weddings.', 'Casamentos no jardim. As pessoas pagam uma fortuna por casamento.', { pc: 72 })),
       answer('A garden open to the city. ', 'Um jardim aberto para a cidade. ', () => {
@@ -368,7 +368,7 @@ export default chapter(
       answer('Apologise for the keys.', 'Pedir desculpas pela chave.', () => {
         pc([95, 95, 96]);
         say(vidal, 'neutral', 'Forget the keys. Here. Your contract. Permanent. ', 'Esquece a chave. Toma. O seu contrato. Efetivo. ');
-        me('surprised', 'You are not firing me?', 'O senhor não vai me demitir?');
+        me('surprised', "You're not firing me?", 'O senhor não vai me demitir?');
         say(vidal, 'neutral', 'Who else would I argue with?  ', 'Com quem mais eu ia discutir?  ');
       }),
       answer('Speak first. ', 'Falar primeiro. ', () => {

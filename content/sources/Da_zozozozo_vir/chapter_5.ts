@@ -63,7 +63,7 @@ export default chapter(
     say(vidal, 'neutral', 'Trainee! A word.', 'Estagiária! Uma palavrinha.');
     say(vidal, 'neutral', 'Drummond is coming back on Friday to see the numbers. ', 'O Drummond volta na sexta para ver os números. ');
     me('surprised', 'Friday? But Friday is the opening party! ', 'Sexta? Mas sexta é a festa de inauguração! ');
-    say(vidal, 'neutral', 'Exactly. He will see the numbers at the party. Full tables, or a helipad.', 'Exatamente. Ele vai ver os números na festa. Mesas cheias, ou heliponto.');
+    say(vidal, 'neutral', "Exactly. He'll see the numbers at the party. Full tables, or a helipad.", 'Exatamente. Ele vai ver os números na festa. Mesas cheias, ou heliponto.');
     // The hotel kitchen
     bg(82);
     npcLook(bia, 0);
@@ -77,7 +77,7 @@ export default chapter(
     narrate('Back on the roof, everybody gathers around the dry fountain.', 'De volta ao terraço, todo mundo se junta em volta da fonte seca.');
     say(otto, 'happy', "Careful with that valve. It's older than Mr. Joaquim. ", 'Cuidado com esse registro. Ele é mais velho que o Seu Joaquim. ');
     choice('Bia waves a second uniform at me.', 'A Bia balança um segundo uniforme para mim.', [
-      answer('Say I will try it on later.', 'Dizer que experimento depois.', () => {
+      answer("Say I'll try it on later.", 'Dizer que experimento depois.', () => {
         pc(-1);
         me('neutral', 'Later, Bia. The pump first.', 'Depois, Bia. Primeiro a bomba.');
         say(lu, 'neutral', "She's right. Pump first.", 'Ela tem razão. Primeiro a bomba.');
@@ -96,14 +96,14 @@ export default chapter(
         clothes(0);
         say(drummond, 'neutral', '...', '...');
         say(vidal, 'surprised', "Mr. Drummond! You're early! ", 'Sr. Drummond! O senhor chegou cedo! ');
-        say(drummond, 'neutral', 'I like to see things before they are ready.', 'Eu gosto de ver as coisas antes de ficarem prontas.');
+        say(drummond, 'neutral', "I like to see things before they're ready.", 'Eu gosto de ver as coisas antes de ficarem prontas.');
         say(vidal, 'neutral', 'Of course. Mia, show Mr. Drummond the fountain. ', 'Claro. Mia, mostra a fonte para o Sr. Drummond. ');
         me('happy', 'Welcome to the garden, Mr. Drummond!', 'Bem-vindo ao jardim, Sr. Drummond!');
         restoreLook('1230');
         me('surprised', 'I had better change back before I get soil on the flowers. ', 'É melhor eu trocar de roupa antes de sujar as flores de terra. ', { pc: 25 });
       }),
     ], { pc: 15 });
-    narrate('Otto opens the valve. The old fountain coughs, gurgles and then, slowly, begins to sing. ', 'O Otto abre o registro. A fonte velha tosse, borbulha e, devagar, começa a cantar. ', { pc: 26 });
+    narrate('Tito opens the valve. The old fountain coughs, gurgles and then, slowly, begins to sing. ', 'O Tito abre o registro. A fonte velha tosse, borbulha e, devagar, começa a cantar. ', { pc: 26 });
     choice('Everybody stares at the fountain. ', 'Todo mundo encara a fonte. ', [
       answer('Cheer. ', 'Comemorar. ', () => say(lu, 'happy', 'It works!', 'Funciona!', { pc: 28 })),
       answer('Look at Caio.', 'Olhar para o Caio.', () => say(caio, 'sad', "It hasn't done that in twenty years. ", 'Ela não fazia isso havia vinte anos. ', { pc: 28 })),
@@ -143,7 +143,7 @@ export default chapter(
         me('neutral', 'We call everyone we know.', 'A gente liga para todo mundo que conhece.');
         say(vidal, 'neutral', 'Everyone you know lives eleven hours away by bus.', 'Todo mundo que você conhece mora a onze horas de ônibus.');
         say(lu, 'neutral', 'Not everyone. I know the whole laundry. ', 'Nem todo mundo. Eu conheço a lavanderia inteira. ');
-        say(vidal, 'neutral', 'The laundry does not pay for dinner.', 'A lavanderia não paga jantar.');
+        say(vidal, 'neutral', "The laundry doesn't pay for dinner.", 'A lavanderia não paga jantar.');
       }),
       answer('Invite the newspaper.', 'Convidar o jornal.', () => {
         pc([37, 38, 39, 40, 41]);
@@ -167,7 +167,7 @@ export default chapter(
     narrate('Nobody waits to hear it twice.', 'Ninguém espera ouvir duas vezes.');
     choice('Four days.', 'Quatro dias.', [
       answer('Shout go.', 'Gritar vai.', () => me('happy', "Let's go! ", 'Vamos! ', { pc: 45 })),
-      answer('Ask for coffee. ', 'Pedir café. ', () => me('sad', 'We are going to need a lot more coffee.', 'A gente vai precisar de muito mais café.', { pc: 45 })),
+      answer('Ask for coffee. ', 'Pedir café. ', () => me('sad', "We're going to need a lot more coffee.", 'A gente vai precisar de muito mais café.', { pc: 45 })),
       answer('Hug the builder.', 'Abraçar o pedreiro.', () => say(builder, 'happy', 'Hey, hey! Mind the paint!', 'Ei, ei! Cuidado com a tinta!', { pc: 45 })),
     ], { pc: 44 });
     pc([46, 47, 48, 49, 50, 51, 52, 53, 54, 54, 55, 56]);
@@ -181,7 +181,7 @@ export default chapter(
     say(builder, 'happy', 'The last lantern is up! The very last one!', 'A última lanterna está pendurada! A última de todas!');
     say(vidal, 'neutral', 'How many tables, Lu? ', 'Quantas mesas, Lu? ');
     say(lu, 'neutral', 'Thirty-eight.', 'Trinta e oito.');
-    say(vidal, 'sad', 'Thirty-eight is not forty. ', 'Trinta e oito não é quarenta. ');
+    say(vidal, 'sad', "Thirty-eight isn't forty. ", 'Trinta e oito não é quarenta. ');
     narrate('The kitchen door swings open.', 'A porta da cozinha se abre.');
     say(reporter, 'happy', 'Excuse me! City paper. Is this the secret garden everybody is talking about?', 'Com licença! Jornal da cidade. É aqui o jardim secreto de que todo mundo está falando?');
     puzzlePicture(117, '', '', { pc: 57 });
@@ -232,14 +232,14 @@ export default chapter(
     say(vidal, 'neutral', '... ', '... ');
     think('surprised', 'Say something. Anything.', 'Fala alguma coisa. Qualquer coisa.');
     say(vidal, 'neutral', 'He stopped at the fountain.', 'Ele parou na fonte.');
-    say(vidal, 'neutral', 'He is talking to his lawyer. ', 'Ele está falando com o advogado. ');
+    say(vidal, 'neutral', "He's talking to his lawyer. ", 'Ele está falando com o advogado. ');
     say(otto, 'neutral', 'Is that good or bad?', 'Isso é bom ou ruim?');
     say(vidal, 'sad', 'With Drummond, nobody ever knows. ', 'Com o Drummond, ninguém nunca sabe. ');
     narrate('The music stops for a moment, as if the whole garden were listening.', 'A música para por um instante, como se o jardim inteiro estivesse escutando.');
     say(builder, 'neutral', '...', '...');
     narrate('The lawyer walks over to Mr. Vidal and whispers something in his ear.', 'O advogado vai até o Seu Vidal e cochicha alguma coisa no ouvido dele.');
     say(vidal, 'sad', '... ', '... ');
-    say(vidal, 'sad', 'He is not buying the Aurora.', 'Ele não vai comprar o Aurora.');
+    say(vidal, 'sad', "He's not buying the Aurora.", 'Ele não vai comprar o Aurora.');
     think('sad', 'No. No, no, no.', 'Não. Não, não, não.');
     say(vidal, 'happy', 'He wants to rent the garden. Every Friday. For a year.', 'Ele quer alugar o jardim. Toda sexta. Por um ano.');
     narrate('For a second nobody understands. Then Lu screams, and the whole roof screams with her.', 'Por um segundo ninguém entende. Aí a Lu grita, e o terraço inteiro grita junto.');

@@ -54,17 +54,17 @@ export default chapter(
         pc([10, 11, 12, 14, 15, 17, 18]);
         me('surprised', 'What happened? Did Drummond change his mind?', 'O que aconteceu? O Drummond mudou de ideia?');
         say(vidal, 'neutral', 'Drummond signed at two in the morning. One year of Fridays. ', 'O Drummond assinou às duas da manhã. Um ano de sextas-feiras. ');
-        say(vidal, 'neutral', 'That is not the problem.', 'Esse não é o problema.');
+        say(vidal, 'neutral', "That's not the problem.", 'Esse não é o problema.');
         say(builder, 'surprised', 'Then what the h*ll is? ', 'Então qual é o problema, caramba? ');
-        me('neutral', 'Please say it is not the soup again.', 'Por favor, diz que não é a sopa de novo.');
+        me('neutral', "Please say it's not the helipad again.", 'Por favor, diz que não é o heliponto de novo.');
         say(vidal, 'sad', 'My cousin. The council. An inspection. Today at noon. ', 'Meu primo. A prefeitura. Uma vistoria. Hoje ao meio-dia. ');
         narrate('Nobody is sleepy any more.', 'Ninguém está mais com sono.');
       }),
       answer('Pretend to be asleep. ', 'Fingir que estou dormindo. ', () => {
         pc([10, 11, 12, 13]);
-        me('playful', 'I am asleep. Completely asleep.', 'Eu estou dormindo. Dormindo total.');
-        say(vidal, 'neutral', 'Asleep people do not talk, trainee. ', 'Quem está dormindo não fala, estagiária. ');
-        say(vidal, 'neutral', 'And asleep people do not get paid.', 'E quem está dormindo não recebe salário.');
+        me('playful', "I'm asleep. Completely asleep.", 'Eu estou dormindo. Dormindo total.');
+        say(vidal, 'neutral', "Asleep people don't talk, trainee. ", 'Quem está dormindo não fala, estagiária. ');
+        say(vidal, 'neutral', "And asleep people don't get paid.", 'E quem está dormindo não recebe salário.');
         narrate('Mia sits up with as much dignity as she can find. ', 'A Mia se senta com toda a dignidade que consegue encontrar. ');
       }),
     ], { pc: 9 });
@@ -73,7 +73,7 @@ export default chapter(
     narrate('The builder, who arrived for work in the middle of all this, still has a bag of cement on his shoulder. ', 'O pedreiro, que chegou para trabalhar no meio disso tudo, continua com um saco de cimento no ombro. ');
     me('surprised', 'Is that the letter?', 'É essa a carta?');
     say(vidal, 'sad', 'An inspector is coming at noon. The garden has no permit for a restaurant. ', 'Um fiscal vem ao meio-dia. O jardim não tem licença para restaurante. ');
-    say(vidal, 'sad', 'My d*mn cousin signed the permit for a helipad. He did not sign one for roses.', 'O meu querido primo assinou a licença do heliponto. Para rosas, ele não assinou nada.');
+    say(vidal, 'sad', "My d*mn cousin signed the permit for a helipad. He didn't sign one for roses.", 'O meu querido primo assinou a licença do heliponto. Para rosas, ele não assinou nada.');
     me('surprised', 'He wants to close us down? ', 'Ele quer fechar a gente? ');
     say(vidal, 'sad', 'He wants his helipad. His friends were going to build it.', 'Ele quer o heliponto dele. Os amigos dele iam construir.');
     say(vidal, 'neutral', 'Then we give him nothing to find. ', 'Então a gente não dá nada para ele achar. ');
@@ -138,7 +138,7 @@ export default chapter(
     narrate('The inspector stops by the kitchen door on the roof and points at it with his pen. ', 'O fiscal para na porta da cozinha do terraço e aponta para ela com a caneta. ');
     say(vidal, 'surprised', 'The kitchen? What about the kitchen?', 'A cozinha? O que tem a cozinha?');
     choice('', '', [
-      answer('Open the kitchen door. ', 'Abrir a porta da cozinha. ', () => me('neutral', 'Please, come in. It is spotless.', 'Por favor, pode entrar. Está um brinco.', { pc: 41 })),
+      answer('Open the kitchen door. ', 'Abrir a porta da cozinha. ', () => me('neutral', "Please, come in. It's spotless.", 'Por favor, pode entrar. Está um brinco.', { pc: 41 })),
       answer('Stand in front of the door. ', 'Ficar na frente da porta. ', () => me('playful', 'The kitchen is... resting.', 'A cozinha está... descansando.', { pc: 41 })),
       answer('Call Lu. ', 'Chamar a Lu. ', () => {
         pc([41, 41]);
@@ -146,7 +146,7 @@ export default chapter(
         say(lu, 'surprised', 'NOW? Oh, cr*p. ', 'AGORA? Ai, caramba. ');
       }),
     ], { pc: 40 });
-    me('neutral', 'There is nothing in there but clean pans and Mr. Joaquim.', 'Lá dentro só tem panela limpa e o Seu Joaquim.', { pc: 41 });
+    me('neutral', "There's nothing in there but clean pans and Mr. Joaquim.", 'Lá dentro só tem panela limpa e o Seu Joaquim.', { pc: 41 });
     choice('', '', [
       answer('Open it anyway. ', 'Abrir mesmo assim. ', () => {
         pc(-1);
@@ -158,7 +158,7 @@ export default chapter(
         narrate('The inspector opens the door himself. ', 'O próprio fiscal abre a porta. ');
         narrate('Inside, Mr. Joaquim is asleep in a chair with a pan of roses on his knees.', 'Lá dentro, o Seu Joaquim está dormindo numa cadeira com uma panela de rosas no colo.');
         say(vidal, 'surprised', 'Mr. Joaquim! ', 'Seu Joaquim! ');
-        say(vidal, 'neutral', 'He is our gardener. Ninety years old. He planted the first rose here in 1951.', 'Ele é o nosso jardineiro. Noventa anos. Plantou a primeira rosa daqui em 1951.');
+        say(vidal, 'neutral', "He's our gardener. Ninety years old. He planted the first rose here in 1951.", 'Ele é o nosso jardineiro. Noventa anos. Plantou a primeira rosa daqui em 1951.');
         me('neutral', 'He was here before the helipads were invented. ', 'Ele estava aqui antes de inventarem o heliponto. ');
         say(vidal, 'neutral', 'Before helicopters, even.', 'Antes até do helicóptero.');
         narrate('For the first time, the inspector almost smiles. ', 'Pela primeira vez, o fiscal quase sorri. ');
@@ -185,7 +185,7 @@ export default chapter(
     me('happy', 'We did it. We actually did it.', 'A gente conseguiu. A gente conseguiu mesmo.');
     narrate('The page holds a single line: "Helipad permit: cancelled." ', 'Na folha tem uma linha só: "Licença do heliponto: cancelada." ');
     say(vidal, 'neutral', 'My cousin is going to be furious.', 'O meu primo vai ficar furioso.');
-    say(vidal, 'happy', 'I am going to enjoy that very much. ', 'E eu vou adorar isso. ');
+    say(vidal, 'happy', "I'm going to enjoy that very much. ", 'E eu vou adorar isso. ');
     narrate('That evening the whole staff is invited to the lobby. Mr. Vidal has something to say.\n', 'Naquela noite, todos os funcionários são chamados ao saguão. O Seu Vidal tem uma coisa para dizer.\n');
 
     // The lobby in the evening
@@ -197,21 +197,21 @@ export default chapter(
     say(reporter, 'happy', 'Can I quote you, Mr. Vidal?', 'Posso citar o senhor, Seu Vidal?');
     say(vidal, 'neutral', 'Absolutely not. ', 'De jeito nenhum. ');
     narrate('Everybody laughs, even the bellboys.', 'Todo mundo ri, até os mensageiros.');
-    me('playful', 'He is smiling. Look, he is actually smiling. ', 'Ele está sorrindo. Olha, ele está sorrindo mesmo. ');
+    me('playful', "He's smiling. Look, he's actually smiling. ", 'Ele está sorrindo. Olha, ele está sorrindo mesmo. ');
     choice('', '', [
       answer('Clap.', 'Aplaudir.', () => say(vidal, 'neutral', 'No clapping. This is a hotel, not a circus. ', 'Nada de aplauso. Isto é um hotel, não um circo. ', { pc: 69 })),
       answer('Whistle.', 'Assobiar.', () => say(vidal, 'neutral', 'And no whistling either, trainee. ', 'E nada de assobio também, estagiária. ', { pc: 69 })),
     ], { pc: 68 });
     pc([69, 69, 70, 70]);
-    say(vidal, 'neutral', 'One last thing. Trainee, from Monday you are not a trainee.', 'Uma última coisa. Estagiária, a partir de segunda você não é mais estagiária.');
-    say(vidal, 'happy', 'You are the manager of the Garden of the Aurora. ', 'Você é a gerente do Jardim do Aurora. ');
+    say(vidal, 'neutral', "One last thing. Trainee, from Monday you're not a trainee.", 'Uma última coisa. Estagiária, a partir de segunda você não é mais estagiária.');
+    say(vidal, 'happy', "You're the manager of the Garden of the Aurora. ", 'Você é a gerente do Jardim do Aurora. ');
     narrate('For a second Mia cannot breathe.', 'Por um segundo, a Mia não consegue respirar.');
     me('surprised', 'Me? The manager? ', 'Eu? A gerente? ');
     choice('Caio is waiting for me by the old piano. Tonight is my first free night in a month.', 'O Caio está me esperando perto do piano velho. Hoje é a minha primeira noite livre em um mês.', [
       answer('Join Caio at the piano. ', ' Encontrar o Caio no piano. ', { paid: true }, () => {
         pc([72, 72, 73, 73, 74, 74, 75, 76, 76, 77, 78]);
         think('surprised', 'A date. An actual date.', 'Um encontro. Um encontro de verdade.');
-        say(lu, 'happy', 'Congratulations, manager. Now go, he is waiting. ', 'Parabéns, gerente. Agora vai, ele está esperando. ');
+        say(lu, 'happy', "Congratulations, manager. Now go, he's waiting. ", 'Parabéns, gerente. Agora vai, ele está esperando. ');
         me('neutral', 'What are we doing?', 'O que a gente vai fazer?');
         say(caio, 'playful', 'Dinner for two, in the one corner of this hotel without a single rose. ', 'Um jantar para dois, no único canto deste hotel sem nenhuma rosa. ');
         narrate('When the last of the staff have gone, the lobby belongs to the two of them: one small table, two candles and the old piano.', 'Quando o último funcionário vai embora, o saguão é só dos dois: uma mesinha, duas velas e o piano velho.');
@@ -230,7 +230,7 @@ export default chapter(
             say(caio, 'happy', 'Your best friend is a spy. ', 'A sua melhor amiga é uma espiã. ');
             me('playful', 'She learned from the best.', 'Ela aprendeu com a melhor.');
           }),
-          answer('Laugh. ', 'Rir. ', () => me('happy', 'Hahaha! Bia, you are impossible.', 'Hahaha! Bia, você não existe.', { pc: 80 })),
+          answer('Laugh. ', 'Rir. ', () => me('happy', "Hahaha! Bia, you're impossible.", 'Hahaha! Bia, você não existe.', { pc: 80 })),
         ], { pc: 79 });
         choice('', '', [
           answer('Kiss Caio. ', 'Beijar o Caio. ', () => {
@@ -238,7 +238,7 @@ export default chapter(
             narrate('By the light of the two candles, Mia kisses him.', 'À luz das duas velas, a Mia beija o Caio.');
             say(caio, 'shy', 'I... wow. ', 'Eu... nossa. ');
             me('neutral', 'Was that all right?', 'Tudo bem?');
-            say(caio, 'loving', 'That was perfect. I have wanted to do that since the first night on the roof. ', 'Foi perfeito. Eu queria fazer isso desde a primeira noite no terraço. ');
+            say(caio, 'loving', "That was perfect. I've wanted to do that since the first night on the roof. ", 'Foi perfeito. Eu queria fazer isso desde a primeira noite no terraço. ');
             me('happy', 'Good. Because I want to do it again.', 'Ótimo. Porque eu quero fazer de novo.');
           }),
           answer('Hold his hand. ', 'Segurar a mão dele. ', () => {
@@ -254,8 +254,8 @@ export default chapter(
         pc(-1);
         think('sad', 'Maybe next Friday. ', 'Quem sabe na próxima sexta. ');
         me('neutral', 'Sorry, Caio. Mr. Vidal needs the numbers tonight.', 'Desculpa, Caio. O Seu Vidal precisa dos números hoje.');
-        say(caio, 'sad', 'Next Friday, then. I will hold you to it. ', 'Então na próxima sexta. Vou cobrar. ');
-        say(vidal, 'neutral', 'Good choice, manager. The numbers will not wait.', 'Boa escolha, gerente. Os números não esperam.');
+        say(caio, 'sad', "Next Friday, then. I'll hold you to it. ", 'Então na próxima sexta. Vou cobrar. ');
+        say(vidal, 'neutral', "Good choice, manager. The numbers won't wait.", 'Boa escolha, gerente. Os números não esperam.');
         narrate('Mia works until midnight in the empty office, and smiles the whole time. ', 'A Mia trabalha até a meia-noite na sala vazia, e sorri o tempo todo. ');
       }),
     ], { pc: 71 });
@@ -267,17 +267,17 @@ export default chapter(
     say(builder, 'neutral', 'We were fixing the old pipe. Under the stones there was a little iron box. Sealed.', 'A gente estava consertando o cano velho. Debaixo das pedras tinha uma caixinha de ferro. Lacrada.');
     narrate('Ten minutes later the box sits on the front desk of the lobby, red with rust.\n', 'Dez minutos depois, a caixa está no balcão da recepção, vermelha de ferrugem.\n');
     say(caio, 'sad', "That's my grandmother's handwriting on the lid. ", 'É a letra da minha avó na tampa. ');
-    say(builder, 'sad', 'We did not open it. It did not seem right.', 'A gente não abriu. Não pareceu certo.');
+    say(builder, 'sad', "We didn't open it. It didn't seem right.", 'A gente não abriu. Não pareceu certo.');
     narrate('Mr. Joaquim takes off his hat, very slowly. ', 'O Seu Joaquim tira o chapéu, bem devagar. ');
     narrate('Everyone leans closer to read the faded words.', 'Todo mundo se inclina para ler as palavras apagadas.');
     say(caio, 'surprised', 'It says: For the girl who finds my garden. ', 'Está escrito: Para a moça que encontrar o meu jardim. ');
     me('surprised', '...', '...');
-    say(builder, 'neutral', 'And there is a date under it. This year. ', 'E tem uma data embaixo. Deste ano. ');
-    say(caio, 'worried', 'That is impossible. She died five years ago.', 'Isso é impossível. Ela morreu faz cinco anos.');
+    say(builder, 'neutral', "And there's a date under it. This year. ", 'E tem uma data embaixo. Deste ano. ');
+    say(caio, 'worried', "That's impossible. She died five years ago.", 'Isso é impossível. Ela morreu faz cinco anos.');
     narrate('A cold draught crosses the lobby, and the old chandelier chimes.\n', 'Uma corrente de ar frio atravessa o saguão, e o lustre antigo tilinta.\n');
     say(vidal, 'neutral', 'Well. Open it, manager. ', 'Bom. Abre, gerente. ');
-    say(vidal, 'neutral', 'It is addressed to you, after all.', 'Afinal, está endereçada a você.');
+    say(vidal, 'neutral', "It's addressed to you, after all.", 'Afinal, está endereçada a você.');
     me('surprised', 'Me? ', 'Eu? ');
-    me('worried', 'How could she know I would come?', 'Como ela podia saber que eu ia vir?');
+    me('worried', "How could she know I'd come?", 'Como ela podia saber que eu ia vir?');
   },
 );
