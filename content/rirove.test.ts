@@ -20,8 +20,8 @@ describe('rirove chapter 1', () => {
   const saw = (visited: string[], line: string) => visited.some((a) => ch1.en[`${a}_0`] === line);
 
   it.each([
-    [0, '1', 'Nina is going to scream when she sees the invitation.', 'Then I will come and clap for the buttons. From the cheap seats.'],
-    [1, '0', 'I wonder if Sam still owns a suit.', 'Then I will come and clap for the buttons. Loudly.'],
+    [0, '1', 'Mara is going to scream when she sees the invitation.', "Then I'll come and clap for the buttons. From the cheap seats."],
+    [1, '0', 'I wonder if Sam still owns a suit.', "Then I'll come and clap for the buttons. Loudly."],
   ])('answer %i of the invitation sets tag 2 to %j, which the thoughts and the chat with Sam follow', async (answer, tag, thought, samLine) => {
     const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: ({ alias }) => (alias === invitation ? answer : 0) });
     expect(r.ok).toBe(true);

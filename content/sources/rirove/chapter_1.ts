@@ -1,4 +1,4 @@
-// Chapter 1: The Red Coat. Ava's first week in the costume workshop of the Aurora: Dante Rey and
+// Chapter 1: The Red Coat. Ava's first week in the costume workshop of the Rialto: Dante Rey and
 // his torn coat, a stand-in under the lights, the director's one invitation to opening night,
 // and the owner, Mr. Vance, who will sell the theatre unless Saturday fills every seat.
 import {
@@ -70,10 +70,10 @@ export default chapter(
     tasks: [],
   },
   () => {
-    // The costume workshop of the Aurora Theatre
+    // The costume workshop of the Rialto Theatre
     bg(78);
     pc(0, 3);
-    think('worried', "Day one at the Aurora. Don't break anything, Ava.", 'Primeiro dia no Aurora. Não quebra nada, Ava.');
+    think('worried', "Day one at the Rialto. Don't break anything, Ava.", 'Primeiro dia no Rialto. Não quebra nada, Ava.');
     narrate('The costume workshop smells of steam, dust and old velvet.', 'A oficina de figurino cheira a vapor, poeira e veludo antigo.');
     narrate("Racks of gowns and uniforms run all the way to the back wall, some of them older than the building's wiring.", 'Araras de vestidos e fardas vão até a parede do fundo, algumas mais velhas que a fiação do prédio.');
     narrate('On the door someone has pinned a note: "Assistant: dress yourself first. Then dress the stars."', 'Na porta, alguém prendeu um bilhete: "Assistente: primeiro vista a si mesma. Depois vista as estrelas."');
@@ -81,9 +81,9 @@ export default chapter(
     clothes(0, 1, 2);
     pc(4, 7);
     narrate('The door bangs open, and a man in a long coat sweeps in as if the room were a stage.', 'A porta se abre com um estrondo, e um homem de casaco comprido entra como se a sala fosse um palco.');
-    say(dante, 'annoyed', 'You must be the new girl. Where is my coat for act two?', 'Você deve ser a novata. Cadê o meu casaco do segundo ato?');
+    say(dante, 'annoyed', "You must be the new girl. Where's my coat for act two?", 'Você deve ser a novata. Cadê o meu casaco do segundo ato?');
     me('neutral', "Good morning to you too. I'm Ava.", 'Bom dia para você também. Eu sou a Ava.');
-    say(dante, 'neutral', 'Dante Rey. You have seen the posters.', 'Dante Rey. Você já viu os cartazes.');
+    say(dante, 'neutral', "Dante Rey. You've seen the posters.", 'Dante Rey. Você já viu os cartazes.');
     say(dante, 'annoyed', 'The coat, Ava. Red, long, dramatic. It was here yesterday.', 'O casaco, Ava. Vermelho, comprido, dramático. Estava aqui ontem.');
     me('surprised', 'This one? It has a hole in the sleeve.', 'Este? Ele tem um furo na manga.');
     say(dante, 'neutral', 'Then fix it. The dress rehearsal is on Friday.', 'Então conserta. O ensaio geral é na sexta.');
@@ -98,7 +98,7 @@ export default chapter(
       }),
       answer('Tell him to wait his turn.', 'Mandar ele esperar a vez dele.', () => {
         pc(-1);
-        say(dante, 'neutral', 'Wait? Dante Rey does not wait.', 'Esperar? Dante Rey não espera.');
+        say(dante, 'neutral', "Wait? Dante Rey doesn't wait.", 'Esperar? Dante Rey não espera.');
         say(dante, 'neutral', 'Fine. Five minutes. What can anyone do in five minutes?', 'Tudo bem. Cinco minutos. O que alguém faz em cinco minutos?');
         coatChoice(-1);
       }),
@@ -110,9 +110,9 @@ export default chapter(
     clothes(3, 7, 8);
     pc(15, 19);
     say(nina, 'happy', 'There she is! My favourite new employee.', 'Olha ela aí! Minha funcionária nova preferida.');
-    me('playful', "Nina, I'm your only new employee.", 'Nina, eu sou a sua única funcionária nova.');
+    me('playful', "Mara, I'm your only new employee.", 'Mara, eu sou a sua única funcionária nova.');
     say(nina, 'happy', 'Details. Stand on the cross, the tape mark. The lighting crew needs a body.', 'Detalhe. Fica na cruz, a marca de fita. O pessoal da luz precisa de um corpo.');
-    say(nina, 'neutral', 'Lina is sick again, so today you are Lady Macbeth.', 'A Lina está doente de novo, então hoje você é a Lady Macbeth.');
+    say(nina, 'neutral', "Lina is sick again, so today you're Lady Macbeth.", 'A Lina está doente de novo, então hoje você é a Lady Macbeth.');
     me('surprised', "I sew buttons. I'm not Lady Macbeth.", 'Eu prego botão. Eu não sou a Lady Macbeth.');
     say(nina, 'playful', 'Tonight you are. Chin up. Look tragic.', 'Hoje você é. Queixo para cima. Cara de tragédia.');
     say(nina, 'laughing', 'Perfect. You were born for tragic.', 'Perfeito. Você nasceu para a tragédia.');
@@ -124,7 +124,7 @@ export default chapter(
       }),
       answer('Ask about Dante.', 'Perguntar do Dante.', () => {
         pc(20, 24);
-        me('neutral', "Nina, what's the story with Dante Rey?", 'Nina, qual é a história do Dante Rey?');
+        me('neutral', "Mara, what's the story with Dante Rey?", 'Mara, qual é a história do Dante Rey?');
         say(nina, 'happy', "Oh no. You've met him.", 'Ah, não. Você conheceu ele.');
         me('annoyed', 'He walked into the workshop like it owed him money.', 'Ele entrou na oficina como se ela devesse dinheiro para ele.');
         say(nina, 'neutral', "He's not so bad. He's just scared.", 'Ele não é tão ruim. Ele só está com medo.');
@@ -148,9 +148,9 @@ export default chapter(
     pc(30, 33);
     narrate("The director's office is small, cluttered and full of framed posters from the theatre's better days.", 'A sala da diretora é pequena, bagunçada e cheia de cartazes emoldurados dos bons tempos do teatro.');
     think('neutral', 'Every poster is signed. Every single one.', 'Todos os cartazes são autografados. Todos.');
-    say(director, 'happy', 'Sit, sit. You are the one who drew this coat?', 'Senta, senta. Foi você quem desenhou este casaco?');
+    say(director, 'happy', "Sit, sit. You're the one who drew this coat?", 'Senta, senta. Foi você quem desenhou este casaco?');
     think('surprised', 'Here it comes.', 'Lá vem.');
-    say(director, 'happy', 'It is the best thing anyone has made for this theatre in ten years.', 'É a melhor coisa que alguém fez para este teatro em dez anos.');
+    say(director, 'happy', "It's the best thing anyone has made for this theatre in ten years.", 'É a melhor coisa que alguém fez para este teatro em dez anos.');
     narrate('She turns the sketch toward the window, as if to see it in daylight.', 'Ela vira o desenho para a janela, como se quisesse ver à luz do dia.');
 
     // The rehearsal room
@@ -162,7 +162,7 @@ export default chapter(
       answer('Offer to remake them all.', 'Se oferecer para refazer todos.', () => {
         pc(36, 37);
         narrate('Ava runs her hand along a rack of tired costumes.', 'A Ava passa a mão por uma arara de figurinos cansados.');
-        say(director, 'surprised', 'All of them? By Friday? You are either brave or mad.', 'Todos? Até sexta? Você é corajosa ou louca.');
+        say(director, 'surprised', "All of them? By Friday? You're either brave or mad.", 'Todos? Até sexta? Você é corajosa ou louca.');
         me('playful', 'Probably both.', 'Provavelmente as duas coisas.');
       }),
       answer('Ask what happened to the theatre.', 'Perguntar o que aconteceu com o teatro.', () => {
@@ -177,17 +177,17 @@ export default chapter(
     ], { pc: 35 });
     pc(38, 40);
     say(director, 'neutral', 'Friday is the dress rehearsal. Saturday is opening night, and Mr. Vance will be in the audience.', 'Sexta é o ensaio geral. Sábado é a estreia, e o senhor Vance vai estar na plateia.');
-    me('neutral', 'Who is Mr. Vance?', 'Quem é o senhor Vance?');
-    say(director, 'neutral', 'The owner. If he does not like what he sees, he sells the building to a parking company.', 'O dono. Se ele não gostar do que vir, vende o prédio para uma empresa de estacionamento.');
+    me('neutral', "Who's Mr. Vance?", 'Quem é o senhor Vance?');
+    say(director, 'neutral', "The owner. If he doesn't like what he sees, he sells the building to a parking company.", 'O dono. Se ele não gostar do que vir, vende o prédio para uma empresa de estacionamento.');
     narrate('Somewhere above them a pipe groans, as if it had heard.', 'Em algum lugar acima deles, um cano geme, como se tivesse ouvido.');
     personChoice('Each of us gets one guest. Who gets yours?', 'Cada um de nós tem um convidado. Quem vai ser o seu?', [
       personAnswer(nina, () => {
         setTag('2', '1');
         pc(-1);
-        me('neutral', 'Nina. She got me this job. She deserves a front-row seat.', 'A Nina. Ela me arrumou este emprego. Ela merece a primeira fila.');
-        say(director, 'shy', 'Nina has worked here for six years and has never once sat in the audience.', 'A Nina trabalha aqui há seis anos e nunca sentou na plateia.');
-        narrate("The director writes Nina's name on the invitation in careful, old-fashioned letters.", 'A diretora escreve o nome da Nina no convite, com letras caprichadas e antigas.');
-        say(director, 'laughing', 'She will cry. She always pretends she will not, and then she cries.', 'Ela vai chorar. Ela sempre finge que não vai, e aí chora.');
+        me('neutral', 'Mara. She got me this job. She deserves a front-row seat.', 'A Mara. Ela me arrumou este emprego. Ela merece a primeira fila.');
+        say(director, 'shy', 'Mara has worked here for six years and has never once sat in the audience.', 'A Mara trabalha aqui há seis anos e nunca sentou na plateia.');
+        narrate("The director writes Mara's name on the invitation in careful, old-fashioned letters.", 'A diretora escreve o nome da Mara no convite, com letras caprichadas e antigas.');
+        say(director, 'laughing', "She'll cry. She always pretends she won't, and then she cries.", 'Ela vai chorar. Ela sempre finge que não vai, e aí chora.');
         me('neutral', "I'll bring tissues.", 'Eu levo os lenços.');
         narrate('Ava tucks the invitation into her sketchbook.', 'A Ava guarda o convite no caderno de desenhos.');
       }),
@@ -199,7 +199,7 @@ export default chapter(
         narrate('The director writes the name on the invitation in careful, old-fashioned letters.', 'A diretora escreve o nome no convite, com letras caprichadas e antigas.');
         say(director, 'happy', 'Is he handsome, this Sam?', 'Ele é bonito, esse Sam?');
         me('surprised', "He's... Sam.", 'Ele é... o Sam.');
-        say(director, 'happy', 'That is not a no.', 'Isso não é um não.');
+        say(director, 'happy', "That's not a no.", 'Isso não é um não.');
         narrate('Ava tucks the invitation into her sketchbook, her cheeks warm.', 'A Ava guarda o convite no caderno de desenhos, com o rosto quente.');
       }),
     ], { pc: 40 });
@@ -219,8 +219,8 @@ export default chapter(
       '1',
       () => {
         pc(51);
-        think('surprised', 'Nina is going to scream when she sees the invitation.', 'A Nina vai gritar quando vir o convite.');
-        think('neutral', 'Then she is going to cry. The director was right.', 'Depois ela vai chorar. A diretora tinha razão.');
+        think('surprised', 'Mara is going to scream when she sees the invitation.', 'A Mara vai gritar quando vir o convite.');
+        think('neutral', "Then she's going to cry. The director was right.", 'Depois ela vai chorar. A diretora tinha razão.');
       },
       () => {
         pc(52);
@@ -233,7 +233,7 @@ export default chapter(
     chat(() => {
       pc(53, 54);
       me('neutral', "Sam? It's midnight.", 'Sam? É meia-noite.');
-      say(sam, 'neutral', 'I know. I saw the posters for the Aurora. Is that your theatre?', 'Eu sei. Vi os cartazes do Aurora. É o seu teatro?');
+      say(sam, 'neutral', 'I know. I saw the posters for the Rialto. Is that your theatre?', 'Eu sei. Vi os cartazes do Rialto. É o seu teatro?');
       choice('Tell him about Saturday?', 'Contar do sábado?', [
         answer('Just say hi.', 'Só dar um oi.'),
         answer('Tell him about opening night.', 'Contar da estreia.', () => {
@@ -241,7 +241,7 @@ export default chapter(
           ifTag(
             '2',
             '1',
-            () => me('neutral', 'It is. I already invited Nina, sorry. But you could buy a ticket!', 'É. Eu já convidei a Nina, desculpa. Mas você pode comprar um ingresso!', { pc: 56 }),
+            () => me('neutral', 'It is. I already invited Mara, sorry. But you could buy a ticket!', 'É. Eu já convidei a Mara, desculpa. Mas você pode comprar um ingresso!', { pc: 56 }),
             () => me('neutral', 'It is. And I have an invitation with your name on it.', 'É. E eu tenho um convite com o seu nome.', { pc: 57 }),
           );
         }),
@@ -253,14 +253,14 @@ export default chapter(
       ifTag(
         '2',
         '1',
-        () => say(sam, 'neutral', 'Then I will come and clap for the buttons. From the cheap seats.', 'Então eu vou aplaudir os botões. Das cadeiras baratas.', { pc: 59 }),
-        () => say(sam, 'neutral', 'Then I will come and clap for the buttons. Loudly.', 'Então eu vou aplaudir os botões. Bem alto.', { pc: 60 }),
+        () => say(sam, 'neutral', "Then I'll come and clap for the buttons. From the cheap seats.", 'Então eu vou aplaudir os botões. Das cadeiras baratas.', { pc: 59 }),
+        () => say(sam, 'neutral', "Then I'll come and clap for the buttons. Loudly.", 'Então eu vou aplaudir os botões. Bem alto.', { pc: 60 }),
       );
       pc(60);
       say(sam, 'neutral', 'Go to sleep. Stars need their rest.', 'Vai dormir. Estrela precisa descansar.');
       me('neutral', 'Night, Sam.', 'Boa noite, Sam.');
     });
-    think('surprised', 'And another one. Nina.', 'E mais uma. A Nina.', { pc: 62 });
+    think('surprised', 'And another one. Mara.', 'E mais uma. A Mara.', { pc: 62 });
 
     chat(() => {
       pc(63, 67);
@@ -276,7 +276,7 @@ export default chapter(
         answer('Promise to help.', 'Prometer ajudar.', () => {
           pc(68, 69);
           me('neutral', "Then we make Saturday so good he can't sell it.", 'Então a gente faz um sábado tão bom que ele não vai conseguir vender.');
-          say(nina, 'neutral', 'That is the spirit. Terrible plan, great spirit.', 'Esse é o espírito. Plano péssimo, espírito ótimo.');
+          say(nina, 'neutral', "That's the spirit. Terrible plan, great spirit.", 'Esse é o espírito. Plano péssimo, espírito ótimo.');
           say(nina, 'neutral', 'Love you. Go to bed.', 'Te amo. Vai dormir.');
         }),
       ], { pc: 67 });
@@ -298,14 +298,14 @@ export default chapter(
     say(vance, 'neutral', 'You. The girl with the pins. Come here.', 'Você. A moça dos alfinetes. Venha cá.');
     think('surprised', 'Me? Why me?', 'Eu? Por que eu?');
     narrate('The whole crew suddenly finds something else to look at.', 'A equipe inteira de repente arruma outra coisa para olhar.');
-    say(vance, 'neutral', 'I am told the costumes are yours.', 'Me disseram que os figurinos são seus.');
+    say(vance, 'neutral', "I'm told the costumes are yours.", 'Me disseram que os figurinos são seus.');
     narrate('Ava nods, because her mouth has stopped working.', 'A Ava faz que sim, porque a boca parou de funcionar.');
     think('worried', 'Say something clever. Say anything.', 'Fala alguma coisa inteligente. Fala qualquer coisa.');
     choice('How do you answer Mr. Vance?', 'Como você responde ao senhor Vance?', [
       answer('Say that they are.', 'Dizer que são.', () => {
         pc(81, 83);
         me('neutral', 'They are. Most of them, anyway.', 'São. Quase todos, pelo menos.');
-        say(vance, 'shy', 'They are good. Better than this building deserves.', 'Eles são bons. Melhores do que este prédio merece.');
+        say(vance, 'shy', "They're good. Better than this building deserves.", 'Eles são bons. Melhores do que este prédio merece.');
         say(vance, 'annoyed', 'Do you know what this place costs me every month?', 'Você sabe quanto este lugar me custa por mês?');
         say(vance, 'neutral', 'More than your costumes are worth. A great deal more.', 'Mais do que os seus figurinos valem. Muito mais.');
       }),
@@ -317,7 +317,7 @@ export default chapter(
         ], { pc: 84 });
         pc(85, 87);
         say(vance, 'neutral', 'The play is old. The seats are old. The roof leaks over row twelve.', 'A peça é velha. As cadeiras são velhas. O teto pinga na fila doze.');
-        say(vance, 'shy', 'But the costumes. The costumes were not old.', 'Mas os figurinos. Os figurinos não eram velhos.');
+        say(vance, 'shy', "But the costumes. The costumes weren't old.", 'Mas os figurinos. Os figurinos não eram velhos.');
       }),
     ], { pc: 81 });
     pc(84);
@@ -337,18 +337,18 @@ export default chapter(
       answer('Tell him to save it.', 'Dizer para ele salvar o teatro.', () => {
         pc(89, 92);
         say(vance, 'annoyed', 'Save it? With what? Buttons?', 'Salvar? Com o quê? Botões?');
-        say(vance, 'neutral', 'People do not come to theatres any more. They stay at home and watch their phones.', 'As pessoas não vão mais ao teatro. Ficam em casa olhando o celular.');
+        say(vance, 'neutral', "People don't come to theatres any more. They stay at home and watch their phones.", 'As pessoas não vão mais ao teatro. Ficam em casa olhando o celular.');
         narrate('He leans on the rail and looks down at the empty stage.', 'Ele se apoia na grade e olha para o palco vazio lá embaixo.');
         say(vance, 'shy', 'But tonight I almost forgot that.', 'Mas hoje eu quase esqueci disso.');
         say(vance, 'shy', 'Almost.', 'Quase.');
-        say(vance, 'neutral', 'Saturday, then. Show me a full house and I will think again.', 'Sábado, então. Me mostre a casa cheia e eu penso de novo.');
+        say(vance, 'neutral', "Saturday, then. Show me a full house and I'll think again.", 'Sábado, então. Me mostre a casa cheia e eu penso de novo.');
       }),
-      answer('Ask why he would sell it.', 'Perguntar por que ele venderia.', () => {
+      answer("Ask why he'd sell it.", 'Perguntar por que ele venderia.', () => {
         pc(90, 95);
-        say(vance, 'neutral', 'Because it loses money, and I am not a sentimental man.', 'Porque dá prejuízo, e eu não sou um homem sentimental.');
+        say(vance, 'neutral', "Because it loses money, and I'm not a sentimental man.", 'Porque dá prejuízo, e eu não sou um homem sentimental.');
         narrate('He says it like a man who has practised saying it.', 'Ele diz isso como quem treinou para dizer.');
         say(vance, 'shy', 'Saturday. Show me a full house.', 'Sábado. Me mostre a casa cheia.');
-        say(vance, 'shy', 'Then I will think again.', 'Aí eu penso de novo.');
+        say(vance, 'shy', "Then I'll think again.", 'Aí eu penso de novo.');
       }),
     ], { pc: 88 });
     pc(92, 93);
@@ -360,7 +360,7 @@ export default chapter(
     narrate('By the stage door Dante is waiting, back in his own clothes, the red coat folded over his arm.', 'Na porta dos artistas, o Dante está esperando, de volta às suas roupas, com o casaco vermelho dobrado no braço.');
     say(dante, 'neutral', 'Well? What did the grey man say?', 'E aí? O que o homem de cinza disse?');
     me('neutral', 'A full house on Saturday, or he sells.', 'Casa cheia no sábado, ou ele vende.');
-    say(dante, 'laughing', 'Then we fill it. I have been filling houses since before you were born.', 'Então a gente lota. Eu lotei teatros antes de você nascer.');
+    say(dante, 'laughing', "Then we fill it. I've been filling houses since before you were born.", 'Então a gente lota. Eu lotei teatros antes de você nascer.');
     say(vance, 'shy', 'Mr. Rey. I saw you in 1999. You were excellent.', 'Senhor Rey. Eu vi o senhor em 1999. Estava excelente.');
     narrate('For once in his life, Dante Rey has nothing to say.', 'Pela primeira vez na vida, Dante Rey não tem nada a dizer.');
     say(vance, 'neutral', 'Good night.', 'Boa noite.');
