@@ -11,22 +11,22 @@ export const playerName = 'Alina';
 /** Alina's figure; clothes and hair come from each chapter's header and the look she saves. */
 export const alina = { doll: 2, head: 42, hair: 150 } as const;
 
-/** Marta, Elena's older sister, who runs a guesthouse in the blue house by the sea. */
-export const marta = person('marta', 'Marta', { doll: 2, head: 6, hair: 44, clothes: 99 });
-/** Nico, who runs the harbour café and fixes boat engines; son of Tomás. */
-export const nico = person('nico', 'Nico', { doll: 4, head: 5, hair: 60, clothes: 52 });
+/** Telma, Elena's older sister, who runs a guesthouse in the blue house by the sea. */
+export const marta = person('marta', 'Telma', { doll: 2, head: 6, hair: 44, clothes: 99 });
+/** Lino, who runs the harbour café and fixes boat engines; son of Lauro. */
+export const nico = person('nico', 'Lino', { doll: 4, head: 5, hair: 60, clothes: 52 });
 /** The hooded man in the lighthouse, before he gives his name (he is Damian). */
 export const hooded = person('hooded', '???', { doll: 4, head: 21, hair: 32, clothes: 77 });
 /** Irina Sousa, the town's only police officer. */
 export const irina = person('irina', 'Irina', { doll: 2, head: 9, hair: 28, clothes: 115 });
-/** Damian Costa, grandson of Baltazar, the last keeper of the lighthouse. */
+/** Damian Souto, grandson of Baltazar, the last keeper of the lighthouse. */
 export const damian = person('damian', 'Damian', { doll: 4, head: 21, hair: 32, clothes: 77 });
 /** Elena, Alina's mother, twenty years ago; Alina has her face. */
 export const elena = person('elena', 'Elena', { doll: 2, head: 42, hair: 54, clothes: 167 });
 /** The old taxi driver who drove Elena away and, twenty years later, drives Alina in. */
 export const driver = person('driver', ['Driver', 'Motorista'], { doll: 1, head: 17, hair: 78, clothes: 42 });
 /**
- * The young man in the rain who sees Elena off: Tomás, Nico's father, whose name the story keeps
+ * The young man in the rain who sees Elena off: Lauro, Lino's father, whose name the story keeps
  * back. His tag reads like the hooded man's.
  */
 export const youngTomas = person('youngTomas', '??? ', { doll: 4, head: 5, hair: 60, clothes: 52 });

@@ -1,5 +1,5 @@
 // Chapter 1: The Dark Lighthouse. Twenty years after her mother left Porto Alvo in the rain,
-// Alina arrives with Elena's unopened letter, meets Aunt Marta and Nico, and climbs the dark
+// Alina arrives with Elena's unopened letter, meets Aunt Telma and Lino, and climbs the dark
 // lighthouse at night, where a hooded man is waiting.
 import { answer, bg, chapter, choice, clothes, hair, me, narrate, npcLook, pc, picture, saveLook, say, think } from '../../tools';
 import { alina, book, damian, driver, elena, hooded, irina, marta, nico, playerName, youngTomas } from './cast';
@@ -77,28 +77,28 @@ export default chapter(
       'A Alina abre a boca para perguntar, mas o carro já está parando na frente de uma casa azul à beira-mar. \n',
     );
 
-    // Marta's kitchen in the blue house
+    // Telma's kitchen in the blue house
     bg(51);
     pc([14, 15, 15, 16, 17, 18, 18, 19, 20, 21, 22, 22, 23, 24, 25, 26, 27]);
     narrate(
-      'The sign over the door says "Casa Marta - Rooms". Half of its letters have lost their paint.',
-      'A placa em cima da porta diz "Casa Marta - Quartos". Metade das letras já perdeu a tinta.',
+      'The sign over the door says "Casa Telma - Rooms". Half of its letters have lost their paint.',
+      'A placa em cima da porta diz "Casa Telma - Quartos". Metade das letras já perdeu a tinta.',
     );
-    say(marta, 'surprised', 'Alina? Good Lord. You are Elena all over again. ', 'Alina? Meu Deus. Você é a Elena inteirinha. ');
-    me('playful', "Aunt Marta? I thought you'd be taller. ", 'Tia Marta? Achei que a senhora fosse mais alta. ');
+    say(marta, 'surprised', "Alina? Good Lord. You're Elena all over again. ", 'Alina? Meu Deus. Você é a Elena inteirinha. ');
+    me('playful', "Aunt Telma? I thought you'd be taller. ", 'Tia Telma? Achei que a senhora fosse mais alta. ');
     say(marta, 'annoyed', "And I thought you'd never come. Twenty years, and not one postcard from your mother.", 'E eu achei que você nunca fosse vir. Vinte anos, e nem um cartão-postal da sua mãe.');
     me('sad', "She got sick. She didn't want anyone to see her like that.", 'Ela ficou doente. Não queria que ninguém visse ela daquele jeito.');
-    narrate("Marta's face closes like a window before a storm.", 'O rosto da Marta se fecha como uma janela antes da tempestade.');
+    narrate("Telma's face closes like a window before a storm.", 'O rosto da Telma se fecha como uma janela antes da tempestade.');
     say(marta, 'neutral', "I'm sorry, child. Truly. Come in, the kettle's on.", 'Sinto muito, menina. De verdade. Entra, a chaleira está no fogo.');
     think('neutral', "She says sorry the way people say it's raining.", 'Ela fala "sinto muito" do jeito que a gente fala que está chovendo.');
     me('neutral', "I found a letter in Mom's things. It was never opened.", 'Eu achei uma carta nas coisas da mamãe. Nunca foi aberta.');
     say(marta, 'surprised', 'A letter?', 'Uma carta?');
     me(
       'neutral',
-      'There is a lighthouse drawn on the seal. And one line on the envelope: "When the light comes back."',
+      "There's a lighthouse drawn on the seal. And one line on the envelope: \"When the light comes back.\"",
       'Tem um farol desenhado no lacre. E uma frase no envelope: "Quando a luz voltar."',
     );
-    narrate('The kettle starts to whistle. Marta does not move to take it off the stove.', 'A chaleira começa a apitar. A Marta nem se mexe para tirar do fogo.');
+    narrate('The kettle starts to whistle. Telma does not move to take it off the stove.', 'A chaleira começa a apitar. A Telma nem se mexe para tirar do fogo.');
     say(marta, 'worried', 'Put that away. Please.', 'Guarda isso. Por favor.');
     think('playful', "Okay. That's definitely not nothing.", 'Tá. Isso definitivamente não é pouca coisa.');
     me('annoyed', "Why? What's in it?", 'Por quê? O que tem nela?');
@@ -117,8 +117,8 @@ export default chapter(
       }),
     ], { pc: 28 });
     narrate(
-      'Marta finally takes the kettle off the heat and pours two cups of tea that neither of them drinks.\n',
-      'Finalmente a Marta tira a chaleira do fogo e serve duas xícaras de chá que nenhuma das duas bebe.\n',
+      'Telma finally takes the kettle off the heat and pours two cups of tea that neither of them drinks.\n',
+      'Finalmente a Telma tira a chaleira do fogo e serve duas xícaras de chá que nenhuma das duas bebe.\n',
       { pc: 30 },
     );
     choice('', '', [
@@ -158,14 +158,14 @@ export default chapter(
     bg(26);
     pc([40, 41, 41]);
     narrate(
-      'The next morning Marta sends Alina down to the harbour with a list: bread, fish and "the parts from Nico". ',
-      'Na manhã seguinte, a Marta manda a Alina até o porto com uma lista: pão, peixe e "as peças do Nico". ',
+      'The next morning Telma sends Alina down to the harbour with a list: bread, fish and "the parts from Lino". ',
+      'Na manhã seguinte, a Telma manda a Alina até o porto com uma lista: pão, peixe e "as peças do Lino". ',
     );
     narrate(
       'The café by the docks is also a workshop. Half the tables hold coffee cups, the other half boat engines.',
       'O café do cais também é oficina. Metade das mesas tem xícaras de café, a outra metade tem motor de barco.',
     );
-    say(nico, 'happy', 'You must be the famous niece. Marta called me three times to say you were coming. ', 'Você deve ser a sobrinha famosa. A Marta me ligou três vezes para avisar que você vinha. ');
+    say(nico, 'happy', 'You must be the famous niece. Telma called me three times to say you were coming. ', 'Você deve ser a sobrinha famosa. A Telma me ligou três vezes para avisar que você vinha. ');
     choice('', '', [
       answer('Famous? For what?', 'Famosa? Por quê?', () => {
         say(nico, 'happy', "For being the first person in years who isn't just lost on the way somewhere else.", 'Por ser a primeira pessoa em anos que não está só perdida a caminho de outro lugar.', { pc: 43 });
@@ -173,13 +173,13 @@ export default chapter(
       answer('Three times? Sorry about her. ', 'Três vezes? Desculpa por ela. ', () => {
         say(nico, 'happy', "Don't be. It's the most exciting news she's had since the big storm.", 'Que nada. É a notícia mais emocionante que ela teve desde a grande tempestade.', { pc: 44 });
       }),
-      answer('You must be Nico.', 'Você deve ser o Nico.', () => {
-        say(nico, 'neutral', 'Guilty. Nico: coffee, engines and the worst jokes on the coast.', 'Culpado. Nico: café, motores e as piores piadas do litoral.', { pc: 43 });
+      answer('You must be Lino.', 'Você deve ser o Lino.', () => {
+        say(nico, 'neutral', 'Guilty. Lino: coffee, engines and the worst jokes on the coast.', 'Culpado. Lino: café, motores e as piores piadas do litoral.', { pc: 43 });
       }),
     ], { pc: 42, alias: '40213577' });
     pc([43, 44, 45, 46, 46, 47, 48, 49, 49, 50, 51, 52, 53, 53, 54, 55, 56]);
     say(nico, 'neutral', 'So, what brings you to the end of the world? ', 'E aí, o que te traz ao fim do mundo? ');
-    me('neutral', 'My mother grew up here. Elena Duarte.', 'Minha mãe cresceu aqui. Elena Duarte.');
+    me('neutral', 'My mother grew up here. Elena Moraes.', 'Minha mãe cresceu aqui. Elena Moraes.');
     say(nico, 'neutral', 'Elena... The girl who swam to the rocks in January? My father used to talk about her.', 'Elena... A menina que nadava até as pedras em janeiro? Meu pai falava dela.');
     me('surprised', 'Your father knew her?', 'Seu pai conhecia ela?');
     say(nico, 'neutral', "Everyone knows everyone here. He doesn't talk much these days, though. He mends nets and stares at the sea.", 'Aqui todo mundo conhece todo mundo. Mas ele quase não fala mais. Ele conserta rede e fica olhando o mar.');
@@ -196,7 +196,7 @@ export default chapter(
     say(nico, 'neutral', "Huh. Now I'm curious too.", 'Hum. Agora eu também fiquei curioso.');
     me('neutral', "Don't be. I came to sort out my mother's things and go home. That's all.", 'Não fica. Eu vim resolver as coisas da minha mãe e voltar para casa. Só isso.');
     choice('', '', [
-      answer('Ask Nico to take me up to the lighthouse.', 'Pedir para o Nico me levar até lá em cima, no farol.', () => {
+      answer('Ask Lino to take me up to the lighthouse.', 'Pedir para o Lino me levar até lá em cima, no farol.', () => {
         pc([58, 59, 60, 61, 62]);
         me('neutral', 'Can you take me up there?', 'Você me leva lá em cima?');
         say(nico, 'neutral', 'The path is closed. Fallen rocks, a broken gate, a very official sign.', 'O caminho está fechado. Pedra caída, portão quebrado, uma placa muito oficial.');
@@ -204,12 +204,12 @@ export default chapter(
         say(nico, 'neutral', "But not today. I've got an engine to put back together before the tide.", 'Mas hoje não dá. Tenho um motor para montar antes da maré.');
         say(nico, 'neutral', 'The view from the cliff road at sunset is almost as good.', 'A vista da estrada do penhasco no pôr do sol é quase tão boa.');
       }),
-      answer('Tell him it is none of his business.', 'Dizer que não é da conta dele.', () => {
+      answer("Tell him it's none of his business.", 'Dizer que não é da conta dele.', () => {
         pc([58, 60, 61, 63, 64]);
         me('annoyed', "Sorry, but that's really none of your business.", 'Desculpa, mas isso não é da sua conta.');
         say(nico, 'neutral', "Fair. I'm nosy. It's a local disease.", 'Justo. Eu sou curioso. É doença local.');
         me('sad', "I'm just tired. It's been a long month.", 'Eu só estou cansada. Foi um mês comprido.');
-        say(nico, 'neutral', "Then here. Coffee's on the house. Nobody should face Marta's list without coffee.", 'Então toma. O café é por conta da casa. Ninguém deve encarar a lista da Marta sem café.');
+        say(nico, 'neutral', "Then here. Coffee's on the house. Nobody should face Telma's list without coffee.", 'Então toma. O café é por conta da casa. Ninguém deve encarar a lista da Telma sem café.');
         me('shy', 'Thanks. Really.', 'Obrigada. De verdade.');
       }),
       answer('Joke about the ghost.', 'Brincar sobre o fantasma.', () => {
@@ -226,7 +226,7 @@ export default chapter(
     say(nico, 'neutral', "I found this in a box of my father's old things. I think it belongs to your family more than mine.", 'Achei isto numa caixa de coisas velhas do meu pai. Acho que é mais da sua família do que da minha.');
     narrate('He hands her a photograph with soft, worn corners.', 'Ele entrega uma fotografia de cantos gastos e macios.');
     me('surprised', "That's my mother.", 'É a minha mãe.');
-    say(nico, 'neutral', 'And the boy next to her is my father, Tomás. Twenty years younger and twenty kilos lighter.', 'E o rapaz do lado dela é o meu pai, o Tomás. Vinte anos mais novo e vinte quilos mais magro.');
+    say(nico, 'neutral', 'And the boy next to her is my father, Lauro. Twenty years younger and twenty kilos lighter.', 'E o rapaz do lado dela é o meu pai, o Lauro. Vinte anos mais novo e vinte quilos mais magro.');
     me('loving', "They're standing in front of the lighthouse. ", 'Eles estão na frente do farol. ');
     say(nico, 'neutral', "And it's lit. Look at the top.", 'E ele está aceso. Olha lá em cima.');
     narrate('Alina looks closer.', 'A Alina olha mais de perto.');
@@ -254,14 +254,14 @@ export default chapter(
     bg(31);
     pc([76, 76]);
     think('neutral', 'This is a terrible idea.', 'Isso é uma péssima ideia.');
-    think('loving', 'Mom would have done exactly the same thing.', 'A mamãe teria feito exatamente a mesma coisa.');
+    think('loving', "Mom would've done exactly the same thing.", 'A mamãe teria feito exatamente a mesma coisa.');
 
     // Inside the lighthouse
     bg(145);
     pc([77, 77, 78, 78, 79, 79, 80, 81, 81]);
     narrate(
-      'The gate is broken, just as Nico said.  The stairs inside smell of salt and rust.',
-      'O portão está quebrado, como o Nico disse.  A escada lá dentro cheira a sal e ferrugem.',
+      'The gate is broken, just as Lino said.  The stairs inside smell of salt and rust.',
+      'O portão está quebrado, como o Lino disse.  A escada lá dentro cheira a sal e ferrugem.',
     );
     narrate("Step by step she climbs, her phone's light shaking on the walls.", 'Degrau por degrau ela sobe, com a luz do celular tremendo nas paredes.');
     think('laughing', "Two hundred steps. I'm never skipping the gym again.", 'Duzentos degraus. Nunca mais eu falto na academia.');
@@ -281,7 +281,7 @@ export default chapter(
       answer('Demand to know who he is.', 'Exigir saber quem ele é.', () => {
         pc(-1);
         me('annoyed', "Who are you? And don't tell me you're Baltazar.", 'Quem é você? E não me diz que é o Baltazar.');
-        say(hooded, 'neutral', 'Baltazar has been dead for fifteen years. I am only the one who remembers him.', 'O Baltazar morreu faz quinze anos. Eu sou só quem ainda se lembra dele.');
+        say(hooded, 'neutral', "Baltazar has been dead for fifteen years. I'm only the one who remembers him.", 'O Baltazar morreu faz quinze anos. Eu sou só quem ainda se lembra dele.');
         me('annoyed', "That's not an answer.", 'Isso não é resposta.');
         me('neutral', 'Did you write to my mother? The letter with the lighthouse?', 'Foi você que escreveu para a minha mãe? A carta com o farol?');
         narrate('The hood hides his face, but the flame trembles in his hand.', 'O capuz esconde o rosto dele, mas a chama treme na mão dele.');
@@ -322,7 +322,7 @@ export default chapter(
         me('neutral', 'What promise?', 'Que promessa?');
         me('neutral', 'Who wrote to my mother? Tell me!', 'Quem escreveu para a minha mãe? Me fala!');
         say(hooded, 'neutral', 'Ask your aunt why the light went out.', 'Pergunta para a sua tia por que a luz apagou.');
-        me('neutral', 'Hey, wait, you cannot just...', 'Ei, espera, você não pode simplesmente...');
+        me('neutral', "Hey, wait, you can't just...", 'Ei, espera, você não pode simplesmente...');
         say(hooded, 'neutral', 'Ilumá.', 'Ilumá.');
         me('neutral', 'Come back here!', 'Volta aqui!');
       }),
@@ -335,6 +335,6 @@ export default chapter(
     narrate('A second light, white and harsh, swings up the stairwell instead.', 'Em vez dela, uma segunda luz, branca e forte, sobe balançando pela escada.');
     say(irina, 'annoyed', "Police! Whoever's up there, come down slowly, hands where I can see them. ", 'Polícia! Quem estiver aí em cima, desce devagar, com as mãos onde eu possa ver. ');
     think('laughing', "Great. My first night in Porto Alvo and I'm arrested in a haunted lighthouse.", 'Ótimo. Minha primeira noite em Porto Alvo e eu vou presa num farol assombrado.');
-    say(irina, 'annoyed', "Oh, for heaven's sake. You must be Marta's niece.", 'Ah, pelo amor de Deus. Você deve ser a sobrinha da Marta.');
+    say(irina, 'annoyed', "Oh, for heaven's sake. You must be Telma's niece.", 'Ah, pelo amor de Deus. Você deve ser a sobrinha da Telma.');
   },
 );

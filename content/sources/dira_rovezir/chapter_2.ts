@@ -1,6 +1,6 @@
 // Chapter 2: The Night of Lights. Officer Irina takes Alina home from the lighthouse; at the
-// harbour festival Nico talks about his father, a flame climbs the tower again, and the hooded
-// man turns out to be Damian Costa, grandson of the last keeper, who has come back to relight it.
+// harbour festival Lino talks about his father, a flame climbs the tower again, and the hooded
+// man turns out to be Damian Souto, grandson of the last keeper, who has come back to relight it.
 import { answer, bg, chapter, choice, clothes, me, narrate, npcLook, pc, picture, restoreLook, say, think } from '../../tools';
 import { alina, book, damian, driver, elena, hooded, irina, marta, nico, playerName, youngTomas } from './cast';
 
@@ -42,7 +42,7 @@ export default chapter(
     me('neutral', "I wasn't alone up there. There was a man with a lantern.", 'Eu não estava sozinha lá em cima. Tinha um homem com um lampião.');
     say(irina, 'surprised', 'A man. With a lantern. In the lighthouse.', 'Um homem. Com um lampião. No farol.');
     think('annoyed', "She thinks I'm making it up.", 'Ela acha que eu estou inventando.');
-    say(irina, 'neutral', "Half this town swears it has seen Baltazar's ghost. The other half sells postcards of him.", 'Metade da cidade jura que já viu o fantasma do Baltazar. A outra metade vende cartão-postal dele.');
+    say(irina, 'neutral', "Half this town swears it's seen Baltazar's ghost. The other half sells postcards of him.", 'Metade da cidade jura que já viu o fantasma do Baltazar. A outra metade vende cartão-postal dele.');
     narrate('She writes something in her notebook and underlines it twice.', 'Ela anota alguma coisa no caderninho e sublinha duas vezes.');
     choice('', '', [
       answer('Say nothing. ', 'Não dizer nada. ', () => {
@@ -70,10 +70,10 @@ export default chapter(
       'On every wall they pass there is the same poster: the Night of Lights, this Saturday at the harbour.',
       'Em toda parede por onde passam tem o mesmo cartaz: a Noite das Luzes, neste sábado, no porto.',
     );
-    say(irina, 'happy', 'The whole town will be at the harbour. Dress nicely, Marta will insist. And no climbing.', 'A cidade inteira vai estar no porto. Vai bem-vestida, a Marta vai fazer questão. E nada de escalada.');
+    say(irina, 'happy', 'The whole town will be at the harbour. Dress nicely, Telma will insist. And no climbing.', 'A cidade inteira vai estar no porto. Vai bem-vestida, a Telma vai fazer questão. E nada de escalada.');
     me('laughing', 'No climbing. Got it.', 'Nada de escalada. Entendido.');
     think('playful', 'Nobody said anything about asking questions.', 'Ninguém falou nada sobre fazer perguntas.');
-    narrate('At the blue house, Marta is waiting at the door with her arms crossed and red eyes.\n', 'Na casa azul, a Marta está esperando na porta, de braços cruzados e olhos vermelhos.\n');
+    narrate('At the blue house, Telma is waiting at the door with her arms crossed and red eyes.\n', 'Na casa azul, a Telma está esperando na porta, de braços cruzados e olhos vermelhos.\n');
     narrate('She does not say a word. She just hugs Alina, hard, for a long time. \n', 'Ela não diz uma palavra. Só abraça a Alina, com força, por um bom tempo. \n');
 
     // Saturday: getting ready for the festival
@@ -89,7 +89,7 @@ export default chapter(
     );
     say(nico, 'happy', 'Well, look at you. The ghost hunter cleans up nicely.', 'Olha só para você. A caçadora de fantasmas fica bem arrumada.');
     me('playful', 'News travels fast.', 'Notícia corre rápido.');
-    say(nico, 'neutral', "Irina told Marta, Marta told the baker, and the baker told the whole queue. You're a legend.", 'A Irina contou para a Marta, a Marta contou para o padeiro e o padeiro contou para a fila inteira. Você virou lenda.');
+    say(nico, 'neutral', "Irina told Telma, Telma told the baker, and the baker told the whole queue. You're a legend.", 'A Irina contou para a Telma, a Telma contou para o padeiro e o padeiro contou para a fila inteira. Você virou lenda.');
     me('laughing', 'Great. Just what I wanted.', 'Ótimo. Era tudo o que eu queria.');
     say(nico, 'happy', "Come on, I'll buy you a sardine. It's the local cure for embarrassment.", 'Vem, eu te pago uma sardinha. É o remédio local para vergonha.');
 
@@ -109,7 +109,7 @@ export default chapter(
         me('neutral', 'Because of someone who left?', 'Por causa de alguém que foi embora?');
         say(nico, 'neutral', 'Maybe. He never says her name. But I used to catch him looking at that photo.', 'Talvez. Ele nunca fala o nome dela. Mas eu pegava ele olhando aquela foto.');
         think('sad', 'The photo of my mother.', 'A foto da minha mãe.');
-        me('worried', 'Nico, I think the letter my mother never opened was from him.', 'Nico, eu acho que a carta que a minha mãe nunca abriu era dele.');
+        me('worried', 'Lino, I think the letter my mother never opened was from him.', 'Lino, eu acho que a carta que a minha mãe nunca abriu era dele.');
         say(nico, 'laughing', 'From my father? He can barely write a shopping list.', 'Do meu pai? Ele mal consegue escrever uma lista de compras.');
         say(nico, 'neutral', 'But he did stop talking the year the lighthouse went dark.', 'Mas ele parou de falar no ano em que o farol apagou.');
         me('neutral', 'Would he talk to me?', 'Será que ele falaria comigo?');
@@ -118,7 +118,7 @@ export default chapter(
       }),
       answer('Tell him about last night.', 'Contar da noite passada.', () => {
         pc([34, 36, 38, 40, 42, 45]);
-        me('neutral', "The man in the lighthouse wasn't a ghost, Nico. He knew my name.", 'O homem do farol não era fantasma, Nico. Ele sabia o meu nome.');
+        me('neutral', "The man in the lighthouse wasn't a ghost, Lino. He knew my name.", 'O homem do farol não era fantasma, Lino. Ele sabia o meu nome.');
         say(nico, 'surprised', "Your name? That's not a ghost story, that's a stalker.", 'Seu nome? Isso não é história de fantasma, é perseguição.');
         say(nico, 'neutral', 'Did you see his face?', 'Você viu o rosto dele?');
         me('neutral', 'Just a hood and a lantern. And he told me to go home.', 'Só um capuz e um lampião. E ele mandou eu ir para casa.');
@@ -138,7 +138,7 @@ export default chapter(
     pc([44, 45, 46, 47, 48, 48]);
     narrate('A sudden gust lifts the lanterns along the harbour, and every head turns toward the cliff.', 'Uma rajada de vento levanta as lanternas do porto, e todas as cabeças se viram para o penhasco.');
     narrate('High above the town, in the dead lighthouse, a small light is moving up the stairs.\n', 'Lá no alto, no farol morto, uma luzinha está subindo a escada.\n');
-    me('surprised', 'Nico. Look.', 'Nico. Olha.');
+    me('surprised', 'Lino. Look.', 'Lino. Olha.');
     say(nico, 'surprised', "That's impossible. That door has been chained since spring.", 'Isso é impossível. Aquela porta está acorrentada desde a primavera.');
     me('neutral', "Someone's up there again.", 'Tem alguém lá em cima de novo.');
     say(nico, 'neutral', 'Alina, wait. Irina will be up there in five minutes.', 'Alina, espera. A Irina chega lá em cinco minutos.');
@@ -153,20 +153,20 @@ export default chapter(
         pc([50, 52, 54]);
         me('laughing', 'Okay. We wait.', 'Tá bom. A gente espera.');
         say(nico, 'neutral', 'Thank you.', 'Obrigado.');
-        me('laughing', 'I lasted ten seconds. Sorry, Nico, I am going.', 'Aguentei dez segundos. Desculpa, Nico, eu vou.');
+        me('laughing', "I lasted ten seconds. Sorry, Lino, I'm going.", 'Aguentei dez segundos. Desculpa, Lino, eu vou.');
       }),
-      answer('Ask Nico to come with me.', 'Pedir para o Nico vir comigo.', () => {
+      answer('Ask Lino to come with me.', 'Pedir para o Lino vir comigo.', () => {
         pc([51, 53, 55]);
         me('neutral', 'Come with me. Please.', 'Vem comigo. Por favor.');
         say(nico, 'neutral', 'Up two hundred steps, in the dark, after a ghost?', 'Duzentos degraus acima, no escuro, atrás de um fantasma?');
-        say(nico, 'happy', 'Of course I am coming. Somebody has to carry the torch.', 'Claro que eu vou. Alguém tem que levar a lanterna.');
+        say(nico, 'happy', "Of course I'm coming. Somebody has to carry the torch.", 'Claro que eu vou. Alguém tem que levar a lanterna.');
       }),
     ], { pc: 49 });
 
     // The top of the lighthouse
     pc([53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75, 76, 77, 78]);
     narrate('The chain on the lighthouse door hangs open, cut clean through.', 'A corrente da porta do farol está pendurada, cortada de uma vez.');
-    narrate("They climb together, Nico's torch throwing their shadows up the curved wall.", 'Os dois sobem juntos, com a lanterna do Nico jogando as sombras deles na parede curva.');
+    narrate("They climb together, Lino's torch throwing their shadows up the curved wall.", 'Os dois sobem juntos, com a lanterna do Lino jogando as sombras deles na parede curva.');
     think('laughing', 'My legs remember every single step from last night.', 'Minhas pernas lembram de cada degrau de ontem.');
     say(nico, 'neutral', "If this is Baltazar, I'm letting you do the talking.", 'Se for o Baltazar, quem fala é você.');
     narrate(
@@ -176,24 +176,24 @@ export default chapter(
     narrate('Beside it, the hooded man is kneeling with a screwdriver in his hand.', 'Do lado dela, o homem de capuz está ajoelhado, com uma chave de fenda na mão.');
     think('laughing', "He isn't haunting it. He's repairing it.", 'Ele não está assombrando o farol. Está consertando.');
     say(damian, 'playful', 'You again. And you brought the mechanic.', 'Você de novo. E trouxe o mecânico.');
-    say(nico, 'neutral', "Damian? Damian Costa? You've been gone for ten years!", 'Damian? Damian Costa? Você sumiu faz dez anos!');
+    say(nico, 'neutral', "Damian? Damian Souto? You've been gone for ten years!", 'Damian? Damian Souto? Você sumiu faz dez anos!');
     think('neutral', 'They know each other?', 'Eles se conhecem?');
     narrate(
       'The man pushes back his hood. He is younger than Alina thought, with tired eyes and a thin scar on his chin.',
       'O homem tira o capuz. Ele é mais novo do que a Alina imaginava, com olhos cansados e uma cicatriz fina no queixo.',
     );
-    say(damian, 'neutral', 'Eight years. Hello, Nico.', 'Oito anos. Oi, Nico.');
+    say(damian, 'neutral', 'Eight years. Hello, Lino.', 'Oito anos. Oi, Lino.');
     say(damian, 'neutral', 'Baltazar was my grandfather. He kept this light for forty years, until they turned it off.', 'O Baltazar era meu avô. Ele cuidou dessa luz por quarenta anos, até desligarem.');
     me('worried', 'Who turned it off?', 'Quem desligou?');
     say(damian, 'neutral', 'The council. The night your mother left, they cut the power. Someone had paid them well to keep this coast dark.', 'A prefeitura. Na noite em que a sua mãe foi embora, cortaram a energia. Alguém pagou bem para deixar essa costa no escuro.');
     think('neutral', 'Paid? Who pays to switch off a lighthouse?', 'Pagou? Quem paga para desligar um farol?');
     say(damian, 'neutral', "Boats that can't see the rocks don't come in at night. And then nobody sees what else comes ashore.", 'Barco que não vê as pedras não entra à noite. E aí ninguém vê o que mais chega na praia.');
-    say(nico, 'neutral', "Smuggling? In Porto Alvo? We can't even smuggle gossip past Marta.", 'Contrabando? Em Porto Alvo? A gente não consegue passar nem fofoca escondido da Marta.');
-    say(damian, 'neutral', "Your father knew, Nico. So did Elena. That's why she ran.", 'Seu pai sabia, Nico. A Elena também. Foi por isso que ela fugiu.');
+    say(nico, 'neutral', "Smuggling? In Porto Alvo? We can't even smuggle gossip past Telma.", 'Contrabando? Em Porto Alvo? A gente não consegue passar nem fofoca escondido da Telma.');
+    say(damian, 'neutral', "Your father knew, Lino. So did Elena. That's why she ran.", 'Seu pai sabia, Lino. A Elena também. Foi por isso que ela fugiu.');
     narrate('The wind moans through a broken pane. For a moment nobody speaks.\n', 'O vento geme por um vidro quebrado. Por um instante, ninguém fala.\n');
     me('neutral', 'And the letter? Did you write to her?', 'E a carta? Foi você que escreveu para ela?');
-    say(damian, 'neutral', 'No. Tomás did. He gave it to her the night she left. My grandfather saw it all from up here, and told me just before he died.', 'Não. Foi o Tomás. Ele entregou a carta a ela na noite em que ela foi embora. O meu avô viu tudo daqui de cima e me contou isso pouco antes de morrer.');
-    think('neutral', "Nico's father. The boy in the photo.", 'O pai do Nico. O rapaz da foto.');
+    say(damian, 'neutral', 'No. Lauro did. He gave it to her the night she left. My grandfather saw it all from up here, and told me just before he died.', 'Não. Foi o Lauro. Ele entregou a carta a ela na noite em que ela foi embora. O meu avô viu tudo daqui de cima e me contou isso pouco antes de morrer.');
+    think('neutral', "Lino's father. The boy in the photo.", 'O pai do Lino. O rapaz da foto.');
     say(damian, 'neutral', 'I came back to light it again. For my grandfather. For her.', 'Eu voltei para acender de novo. Pelo meu avô. Por ela.');
     say(damian, 'neutral', 'Tonight the whole council is down at the harbour. If the light comes on now, every one of them will see it.', 'Hoje a prefeitura inteira está lá no porto. Se a luz acender agora, todos eles vão ver.');
     narrate('Below them, the music of the festival drifts up from the harbour.', 'Lá embaixo, a música da festa sobe do porto.');
@@ -201,26 +201,26 @@ export default chapter(
     choice('', '', [
       answer('Turn the light on myself.', 'Eu mesma acender a luz.', () => {
         pc([80, 81, 82, 83, 84, 85, 86, 87, 88]);
-        me('neutral', 'Give it to me. My mother should have seen this light come back.', 'Me dá. Minha mãe devia ter visto essa luz voltar.');
+        me('neutral', "Give it to me. My mother should've seen this light come back.", 'Me dá. Minha mãe devia ter visto essa luz voltar.');
         say(damian, 'neutral', "Then it's yours. Push until it clicks.", 'Então é seu. Empurra até estalar.');
         narrate('The switch is stiff and cold. Alina leans all her weight on it.', 'O interruptor está duro e gelado. A Alina joga todo o peso em cima dele.');
         me('worried', 'Come on... come on!', 'Vai... vai!');
         narrate('Somewhere deep in the tower, a motor coughs, hums and begins to turn.', 'Em algum lugar lá no fundo da torre, um motor tosse, zumbe e começa a girar.');
-        say(damian, 'happy', 'There. Do you hear it? He is breathing again.', 'Pronto. Está ouvindo? Ele voltou a respirar.');
+        say(damian, 'happy', "There. Do you hear it? He's breathing again.", 'Pronto. Está ouvindo? Ele voltou a respirar.');
         me('happy', "It's working!", 'Está funcionando!');
         say(damian, 'happy', 'Ilumá, Grandpa.', 'Ilumá, vovô.');
-        say(damian, 'neutral', 'That is what the old keepers said every night. Light, come home.', 'Era o que os faroleiros antigos diziam toda noite. Luz, volta para casa.');
+        say(damian, 'neutral', "That's what the old keepers said every night. Light, come home.", 'Era o que os faroleiros antigos diziam toda noite. Luz, volta para casa.');
       }),
-      answer('Hand it to Nico.', 'Entregar para o Nico.', () => {
+      answer('Hand it to Lino.', 'Entregar para o Lino.', () => {
         pc([81, 82, 83, 84, 85, 86, 88, 90]);
-        me('neutral', 'Nico should do it. It was his father\'s secret too.', 'O Nico deve ligar. Era segredo do pai dele também.');
+        me('neutral', 'Lino should do it. It was his father\'s secret too.', 'O Lino deve ligar. Era segredo do pai dele também.');
         say(damian, 'neutral', "Fair. Go on, mechanic. You're the one with the steady hands.", 'Justo. Vai lá, mecânico. Quem tem mão firme é você.');
-        narrate('Nico takes the switch as if it might bite him, then pushes it home with a grunt.', 'O Nico pega o interruptor como se ele fosse morder, depois empurra até o fim com um gemido.');
+        narrate('Lino takes the switch as if it might bite him, then pushes it home with a grunt.', 'O Lino pega o interruptor como se ele fosse morder, depois empurra até o fim com um gemido.');
         say(damian, 'neutral', 'Listen.', 'Escuta.');
         narrate('A motor wakes somewhere below them, slow and heavy, like an old heart.', 'Um motor acorda em algum lugar lá embaixo, lento e pesado, como um coração velho.');
         me('happy', "It's turning!", 'Está girando!');
         say(damian, 'neutral', 'Ilumá, Grandpa.', 'Ilumá, vovô.');
-        say(damian, 'neutral', 'That is what the keepers said every night. Light, come home.', 'Era o que os faroleiros diziam toda noite. Luz, volta para casa.');
+        say(damian, 'neutral', "That's what the keepers said every night. Light, come home.", 'Era o que os faroleiros diziam toda noite. Luz, volta para casa.');
       }),
       answer('Tell Damian to do it.', 'Dizer para o Damian ligar.', () => {
         pc([81, 83, 84, 85, 86, 87, 88]);
@@ -247,7 +247,7 @@ export default chapter(
       'Boots pound up the stairs. Irina bursts onto the platform in full uniform, breathless and furious.',
       'Botas sobem a escada batendo. A Irina irrompe na plataforma de farda completa, sem fôlego e furiosa.',
     );
-    say(irina, 'annoyed', 'Damian Costa. I should have known.', 'Damian Costa. Eu devia ter imaginado.');
+    say(irina, 'annoyed', "Damian Souto. I should've known.", 'Damian Souto. Eu devia ter imaginado.');
     picture(87, '', '', { pc: 96 });
     pc([97, 98, 98]);
     me('neutral', 'Irina, wait. Before you arrest anyone, you need to hear what he knows.', 'Irina, espera. Antes de prender alguém, você precisa ouvir o que ele sabe.');
