@@ -186,7 +186,7 @@ export default chapter(
       pc(47, 51);
       narrate('Up in the attic, Sara unpacks alone, slowly, one thing at a time.', 'No sótão, a Sara desfaz a mala sozinha, devagar, uma coisa de cada vez.');
       narrateBreak('At the bottom of the suitcase she finds the note. She did not remember packing it.', 'No fundo da mala ela encontra o bilhete. Ela não lembrava de ter guardado.');
-      think('sad', 'Sorry. I need space. D.', 'Desculpa. Preciso de espaço. D.');
+      think('sad', 'Sorry. I need space. M.', 'Desculpa. Preciso de espaço. M.');
       narrate('There is a knock, and Tina pushes the door open with a soda in each hand.', 'Alguém bate, e a Tina empurra a porta com um refrigerante em cada mão.');
       say(rita, 'neutral', 'I brought drinks. You looked like somebody who needs one.', 'Trouxe bebida. Você estava com cara de quem precisa de uma.');
       me('sad', 'Is it that obvious?', 'Dá tanto para perceber assim?');
@@ -216,7 +216,7 @@ export default chapter(
     me('neutral', 'Where did they all go?', 'Para onde foi tudo isso?');
     say(otto, 'playful', 'Guests take them home. The sea takes them. Yara throws them at people.', 'Os hóspedes levam para casa. O mar leva. A Yara joga nas pessoas.');
     think('neutral', "Three hundred and twelve spoons. I can count spoons. Spoons don't leave notes.", 'Trezentas e doze colheres. Eu sei contar colheres. Colher não deixa bilhete.');
-    narrate('By four o clock she has counted everything, and written it down in a neat little book.', 'Às quatro horas ela já contou tudo e anotou num caderninho bem arrumado.');
+    narrate("By four o'clock she has counted everything, and written it down in a neat little book.", 'Às quatro horas ela já contou tudo e anotou num caderninho bem arrumado.');
     narrateBreak('Zeca reads her list, slowly, with his glasses at the end of his nose.', 'O Zeca lê a lista devagar, com os óculos na ponta do nariz.');
     me('neutral', "You're missing eighty-eight forks.", 'Estão faltando oitenta e oito garfos.');
     narrate('He takes off his glasses and wipes his eyes, and she cannot tell if he is laughing or crying.', 'Ele tira os óculos e enxuga os olhos, e ela não sabe se ele está rindo ou chorando.');
