@@ -302,7 +302,7 @@ export default chapter(
     say(lu, 'surprised', 'Is that good? ', 'Isso é bom? ');
     say(vidal, 'happy', "For Drummond, that's a standing ovation.", 'Para o Drummond, isso é aplauso de pé.');
     say(bia, 'happy', 'Think? Like, really think? ', 'Pensar? Tipo, pensar de verdade? ');
-    say(vidal, 'neutral', 'Drummond’s exact words were: show me numbers.', 'As palavras exatas do Drummond foram: me mostre números.');
+    say(vidal, 'neutral', "Drummond's exact words were: show me numbers.", 'As palavras exatas do Drummond foram: me mostre números.');
     narrate('The wind moves through the dry leaves like someone whispering. ', 'O vento passa pelas folhas secas como alguém sussurrando. ');
     choice('Mr. Vidal looks at the old fountain.', 'O Seu Vidal olha para a fonte velha.', [
       answer('Ask for one month.', 'Pedir um mês.', () => {

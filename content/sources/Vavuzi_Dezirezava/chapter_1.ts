@@ -23,7 +23,7 @@ export default chapter(
     pc(0, 4);
     narrate('Brookhaven, the last Sunday of summer. The old boarding house by the lake smells of wax and cardboard.', 'Brookhaven, o último domingo do verão. A velha pensão à beira do lago cheira a cera e papelão.');
     narrate('The attic flat of Lark House has two beds, two desks and one window that does not quite close.', 'O apartamento do sótão da Casa Lark tem duas camas, duas mesas e uma janela que não fecha direito.');
-    narrate('Maya’s flatmate, Chloe, will not arrive until next week. For now the flat is all hers.', 'A colega de apartamento da Maya, Chloe, só chega semana que vem. Por enquanto, o apartamento é todo dela.');
+    narrate("Maya's flatmate, Chloe, will not arrive until next week. For now the flat is all hers.", 'A colega de apartamento da Maya, Chloe, só chega semana que vem. Por enquanto, o apartamento é todo dela.');
     narrate('Her suitcase lies open on the bed, and her first day of college starts in an hour.', 'A mala está aberta na cama, e o primeiro dia de faculdade dela começa em uma hora.');
     narrate('There is just enough time to look like someone who belongs here.', 'Dá tempo exato de ficar com cara de quem pertence a este lugar.');
     label('look');

@@ -135,7 +135,7 @@ const nightBeforeLong = () => {
   me('neutral', 'Nobody says thank you to that lift. It bites.', 'Ninguém agradece àquele elevador. Ele morde.');
   say(iris, 'surprised', 'He did. And he asked which flat belonged to the nurse.', 'Ele agradeceu. E perguntou qual apartamento era da enfermeira.');
   me('surprised', "How does he know there's a nurse?", 'Como ele sabe que tem uma enfermeira?');
-  narrate('Iris points at the door. Lia’s spare clinic badge hangs on the hook, her face and name printed under the St. Agnes logo.\n', 'Iris aponta pra porta. O crachá reserva de Lia está pendurado no gancho, com o rosto e o nome dela embaixo do logo da St. Agnes.\n');
+  narrate("Iris points at the door. Lia's spare clinic badge hangs on the hook, her face and name printed under the St. Agnes logo.\n", 'Iris aponta pra porta. O crachá reserva de Lia está pendurado no gancho, com o rosto e o nome dela embaixo do logo da St. Agnes.\n');
   me('neutral', 'Right. I advertise it.', 'Certo. Eu faço propaganda.');
   say(iris, 'neutral', 'Go to bed. You start in seven hours and you still have to iron something.', 'Vai dormir. Você começa em sete horas e ainda tem que passar alguma roupa.');
   narrate('Before Lia can stand, someone knocks at the door: three soft taps, unhurried.\n', 'Antes que Lia consiga se levantar, alguém bate na porta: três batidas suaves, sem pressa.\n');
@@ -259,7 +259,7 @@ const wardLong = () => {
   narrate('In the corridor, Mr. Bell stands up as they pass, as if they might bring news. They do not.', 'No corredor, o Sr. Bell se levanta quando eles passam, como se pudessem trazer notícias. Eles não trazem.');
   say(bell, 'sad', "Nurse! Tell the nice detective I like tulips. I don't know why, but I do.", 'Enfermeira! Diga pro detetive simpático que eu gosto de tulipas. Não sei por quê, mas gosto.');
   narrate('Max stops at the window and watches the old man put the tulips in a plastic cup of water.', 'Max para na janela e observa o senhor colocar as tulipas num copo plástico com água.');
-  me('neutral', 'She took the cure, didn’t she? The pill from the white box.', 'Ela tomou a cura, não foi? O comprimido da caixa branca.');
+  me('neutral', "She took the cure, didn't she? The pill from the white box.", 'Ela tomou a cura, não foi? O comprimido da caixa branca.');
   narrate('Max does not answer. He does not have to.', 'Max não responde. Nem precisa.');
   say(bell, 'sad', 'Forty-one years, he says. Imagine forgetting forty-one years.', 'Quarenta e um anos, ele diz. Imagina esquecer quarenta e um anos.');
   narrate('The afternoon goes by in bandages and blood pressure. At six, Lia finds Max leaning on the railing outside, waiting.', 'A tarde passa entre curativos e pressão arterial. Às seis, Lia encontra Max encostado na grade lá fora, esperando.');
@@ -322,7 +322,7 @@ const secondHalf = (t: Telling) => {
       me('neutral', 'Is it even a crime, to sell people forgetting?', 'Isso é crime, vender esquecimento pras pessoas?');
       say(max, 'neutral', "It's when the pills hold a drug that only a hospital pharmacy stocks.", 'É quando os comprimidos têm uma droga que só farmácia de hospital tem.');
       say(max, 'neutral', 'And St. Agnes has the only hospital pharmacy in Port Sable.', 'E a St. Agnes tem a única farmácia hospitalar de Port Sable.');
-      narrate('Lia thinks of the locked cabinet behind the nurses’ desk, and of who holds the key.', 'Lia pensa no armário trancado atrás do balcão das enfermeiras, e em quem tem a chave.');
+      narrate("Lia thinks of the locked cabinet behind the nurses' desk, and of who holds the key.", 'Lia pensa no armário trancado atrás do balcão das enfermeiras, e em quem tem a chave.');
     }),
   ], { pc: s ? -1 : 55 });
   if (!s) pc(57, 58);
@@ -369,7 +369,7 @@ const secondHalf = (t: Telling) => {
   );
   bg(94);
   narrate(
-    pick(t, 'The stairs smell of someone else’s dinner. The door across the hall is closed, a line of light beneath it.', 'On the landing, the door across the hall is shut, but there is light under it and soft piano music.'),
+    pick(t, "The stairs smell of someone else's dinner. The door across the hall is closed, a line of light beneath it.", 'On the landing, the door across the hall is shut, but there is light under it and soft piano music.'),
     pick(t, 'A escada cheira ao jantar de alguém. A porta da frente está fechada, com uma linha de luz embaixo.', 'No corredor, a porta da frente está fechada, mas tem luz embaixo e um piano tocando baixinho.'),
   );
   bg(46);
@@ -398,7 +398,7 @@ const secondHalf = (t: Telling) => {
   ]);
   if (!s) pc(72, 73);
   me('playful', "You're the one everyone is afraid of?", 'Você é aquele de quem todo mundo tem medo?');
-  say(cole, 'happy', 'I hope to change that. Come to the clinic’s charity gala tonight, at the old customs house. Nine o’clock. Dress up.', 'Espero mudar isso. Vem na festa beneficente da clínica hoje, na antiga alfândega. Nove horas. Capricha na roupa.');
+  say(cole, 'happy', "I hope to change that. Come to the clinic's charity gala tonight, at the old customs house. Nine o'clock. Dress up.", 'Espero mudar isso. Vem na festa beneficente da clínica hoje, na antiga alfândega. Nove horas. Capricha na roupa.');
   chatEnd();
   if (!s) pc([74]);
   think('loving', 'A gala. With my boss. Who has my mug. What do I even wear?', 'Uma festa. Com meu chefe. Que está com a minha caneca. O que eu vou vestir?');
@@ -444,8 +444,8 @@ const secondHalf = (t: Telling) => {
     }),
     answer('All pain should go.', 'Toda dor deveria passar.', () => {
       if (!s) pc(85, 86);
-      me('neutral', 'If I could take anyone’s pain away, I would.', 'Se eu pudesse tirar a dor de alguém, eu tiraria.');
-      me('neutral', "That's the job, isn’t it?", 'Esse é o trabalho, não é?');
+      me('neutral', "If I could take anyone's pain away, I would.", 'Se eu pudesse tirar a dor de alguém, eu tiraria.');
+      me('neutral', "That's the job, isn't it?", 'Esse é o trabalho, não é?');
       say(cole, 'happy', "That's exactly the job. I knew I liked you.", 'Esse é exatamente o trabalho. Eu sabia que gostava de você.');
     }),
   ], { pc: s ? -1 : 84 });
@@ -492,7 +492,7 @@ const secondHalf = (t: Telling) => {
   bg(178);
   pc(s ? [71, 84, 96] : [98, 98, 98]);
   say(max, 'neutral', 'Lia. Wait. Look what they were giving away at the door, in the gift bags.', 'Lia. Espera. Olha o que estavam distribuindo na porta, nas sacolas de brinde.');
-  narrate('In Max’s palm lies a little white box. On its lid, a blue heart.', 'Na palma da mão do Max tem uma caixinha branca. Na tampa, um coração azul.');
+  narrate("In Max's palm lies a little white box. On its lid, a blue heart.", 'Na palma da mão do Max tem uma caixinha branca. Na tampa, um coração azul.');
   narrate('And under the heart, printed small and neat, the name of her clinic: St. Agnes.', 'E embaixo do coração, impresso pequeno e caprichado, o nome da clínica dela: St. Agnes.');
 };
 

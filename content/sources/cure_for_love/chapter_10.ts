@@ -33,7 +33,7 @@ export default chapter(
     bg(46);
     restoreLook('18930');
     pc(1, 7);
-    narrate('Monday. The kettle in Lia’s kitchen boils for the third time. Nobody has drunk anything.\n', 'Segunda. A chaleira da cozinha da Lia ferve pela terceira vez. Ninguém bebeu nada.\n');
+    narrate("Monday. The kettle in Lia's kitchen boils for the third time. Nobody has drunk anything.\n", 'Segunda. A chaleira da cozinha da Lia ferve pela terceira vez. Ninguém bebeu nada.\n');
     narrate('Iris sits on the counter in her dressing gown. Nora sits at the table in her coat, straight from the night shift.', 'A Iris está sentada na bancada de roupão. A Nora está na mesa de casaco, direto do plantão.');
     say(iris, 'neutral', 'So the cure is in a box, and the box is on our table.\t', 'Então a cura está numa caixa, e a caixa está na nossa mesa.\t');
     me('neutral', 'A blue pill. Dissolve in tea. Seven days.', 'Um comprimido azul. Dissolver no chá. Sete dias.');
@@ -162,7 +162,7 @@ export default chapter(
     choice('Do I stay for the week?', 'Eu fico a semana?', [
       answer('Stay every day.', 'Ficar todo dia.', { paid: true }, () => {
         pc([41, 42, 42, 43]);
-        me('laughing', "I'll take the week off. Voss’s wing can wait.", 'Eu tiro a semana. A ala do Voss pode esperar.');
+        me('laughing', "I'll take the week off. Voss's wing can wait.", 'Eu tiro a semana. A ala do Voss pode esperar.');
         narrate('Julian looks at her as if she had given him something much bigger than a week.', 'O Julian olha pra ela como se ela tivesse dado algo muito maior que uma semana.');
         say(nora, 'happy', "I'll tell the clinic you have the flu. A dramatic flu.", 'Eu digo pra clínica que você pegou gripe. Uma gripe dramática.');
         think('happy', 'A whole week at the Seaview. A whole week of the sky first.', 'Uma semana inteira na Seaview. Uma semana inteira do céu primeiro.');
@@ -175,7 +175,7 @@ export default chapter(
           }),
           answer('We walk by the sea.', 'A gente passeia na beira do mar.', () => {
             pc([44, 46, 48]);
-            narrate('On Monday they walk along the cliff path, slowly, Anna on Nora’s arm.', 'Na segunda eles andam pelo caminho do penhasco, devagar, a Anna no braço da Nora.');
+            narrate("On Monday they walk along the cliff path, slowly, Anna on Nora's arm.", 'Na segunda eles andam pelo caminho do penhasco, devagar, a Anna no braço da Nora.');
             narrate('At the top she stops and looks out at the real lighthouse for a long time.\n', 'Lá em cima ela para e olha o farol de verdade por muito tempo.\n');
             narrate('When they leave, she says, “Come tomorrow.”', 'Quando eles vão embora, ela diz: “Voltem amanhã.”');
           }),
@@ -189,7 +189,7 @@ export default chapter(
         say(rafael, 'worried', "Go. I'll stay. I'm good at staying, now.", 'Vai. Eu fico. Agora eu sou bom em ficar.');
         narrate('She smiles. He is.', 'Ela sorri. Ele é mesmo.');
         narrate('On Thursday morning she comes back to find the lighthouse jigsaw finished.', 'Na quinta de manhã ela volta e encontra o quebra-cabeça do farol pronto.');
-        narrate('And on the lid, in Anna’s handwriting, two words: FOR RAFAEL.\n', 'E na tampa, com a letra da Anna, duas palavras: PRO RAFAEL.\n');
+        narrate("And on the lid, in Anna's handwriting, two words: FOR RAFAEL.\n", 'E na tampa, com a letra da Anna, duas palavras: PRO RAFAEL.\n');
         think('happy', 'She wrote his name. She wrote his name.', 'Ela escreveu o nome dele. Ela escreveu o nome dele.');
         me('surprised', 'Rafael! Look at the lid!', 'Rafael! Olha a tampa!');
         narrate('He is asleep in the chair by the window, his coat over his knees. He does not need to look. He knows.', 'Ele está dormindo na cadeira da janela, com o casaco nos joelhos. Ele não precisa olhar. Ele sabe.');
@@ -223,7 +223,7 @@ export default chapter(
         narrate('Later, Julian comes out of room twelve. He does not speak. He does not need to.', 'Mais tarde, o Julian sai do quarto doze. Ele não fala. Nem precisa.');
         narrate('He hugs Lia, and then Nora, and then, after a moment, Rafael.\n', 'Ele abraça a Lia, depois a Nora, e depois, depois de um momento, o Rafael.\n');
         say(nora, 'happy', 'Now we all need a very long breakfast.', 'Agora todo mundo precisa de um café da manhã bem longo.');
-        narrate('It is the best week of Lia’s life, and she spent most of it on the floor of a corridor.', 'É a melhor semana da vida da Lia, e ela passou a maior parte no chão de um corredor.');
+        narrate("It is the best week of Lia's life, and she spent most of it on the floor of a corridor.", 'É a melhor semana da vida da Lia, e ela passou a maior parte no chão de um corredor.');
         me('happy', 'At the Anchor. Julian pays.', 'No Anchor. O Julian paga.');
         narrate('Julian laughs, and for once it is not a short, broken sound at all.', 'O Julian ri, e dessa vez não é um som curto e quebrado.');
       }),
@@ -232,7 +232,7 @@ export default chapter(
         me('annoyed', 'I have to go back to work. If I vanish, Voss will know.', 'Eu tenho que voltar pro trabalho. Se eu sumir, o Voss vai saber.');
         narrate('Julian nods. He understands. He always understands; it is the worst thing about him.\n', 'O Julian concorda. Ele entende. Ele sempre entende; é a pior coisa nele.\n');
         say(nora, 'sad', "I'll come every day and tell you.", 'Eu venho todo dia e te conto.');
-        narrate('So Lia spends the week in Voss’s white wing, smiling at the woman in the lab coat who is not Vera.', 'Então a Lia passa a semana na ala branca do Voss, sorrindo pra mulher de jaleco que não é a Vera.');
+        narrate("So Lia spends the week in Voss's white wing, smiling at the woman in the lab coat who is not Vera.", 'Então a Lia passa a semana na ala branca do Voss, sorrindo pra mulher de jaleco que não é a Vera.');
         narrate('Every evening Nora calls with news from the Seaview.', 'Toda noite a Nora liga com notícias da Seaview.');
         narrate('Monday: nothing. Tuesday: Anna asked Rafael his name, twice.\n', 'Segunda: nada. Terça: a Anna perguntou o nome do Rafael, duas vezes.\n');
         say(iris, 'neutral', 'Twice is a good sign. Twice is a habit starting.', 'Duas vezes é bom sinal. Duas vezes é um hábito começando.');
@@ -245,7 +245,7 @@ export default chapter(
             me('neutral', 'Nora? Any news?', 'Nora? Alguma novidade?');
             narrate('Nora is crying on the phone, and at first Lia thinks the worst.\n', 'A Nora está chorando no telefone, e no começo a Lia pensa no pior.\n');
             say(nora, 'surprised', 'She finished the lighthouse. She wrote on the lid. FOR RAFAEL.', 'Ela terminou o farol. Escreveu na tampa. PRO RAFAEL.');
-            narrate('Lia sits down on the floor of the white corridor, in Voss’s white wing, and laughs.', 'A Lia senta no chão do corredor branco, na ala branca do Voss, e ri.');
+            narrate("Lia sits down on the floor of the white corridor, in Voss's white wing, and laughs.", 'A Lia senta no chão do corredor branco, na ala branca do Voss, e ri.');
             narrate('The woman in the lab coat looks at her strangely.', 'A mulher de jaleco olha pra ela de um jeito estranho.');
             me('happy', 'Sorry. Good news. About a patient.', 'Desculpa. Notícia boa. De um paciente.');
             narrate('On Friday, Anna asks for her brother. By name.', 'Na sexta, a Anna pede pelo irmão. Pelo nome.');
@@ -306,7 +306,7 @@ export default chapter(
     say(iris, 'happy', 'My job. Somebody has to write it down. Every word.', 'Meu trabalho. Alguém tem que escrever. Cada palavra.');
     think('laughing', 'Iris, with her camera, in the fog, grinning like a pirate.', 'A Iris, com a câmera, na neblina, sorrindo como uma pirata.');
     me('sad', 'Every word, then.', 'Cada palavra, então.');
-    think('worried', 'Ruiz’s sandwich man is on the quay. The skipper of the police launch is at the wheel.', 'O homem do sanduíche do Ruiz está no cais. O mestre da lancha da polícia está no leme.');
+    think('worried', "Ruiz's sandwich man is on the quay. The skipper of the police launch is at the wheel.", 'O homem do sanduíche do Ruiz está no cais. O mestre da lancha da polícia está no leme.');
     think('worried', 'Three clicks. Not yet. Not yet.', 'Três cliques. Ainda não. Ainda não.');
     narrate('Voss raises his hand. The first crate goes up the gangway.', 'O Voss levanta a mão. O primeiro caixote sobe a prancha.');
     byChoice(
@@ -330,12 +330,12 @@ export default chapter(
       },
     );
     pc(78, 81);
-    narrate('It is over in four minutes. Ruiz’s fishermen turn out to be policemen. The crates turn out to be evidence.\n', 'Acaba em quatro minutos. Os pescadores do Ruiz são policiais. Os caixotes são provas.\n');
+    narrate("It is over in four minutes. Ruiz's fishermen turn out to be policemen. The crates turn out to be evidence.\n", 'Acaba em quatro minutos. Os pescadores do Ruiz são policiais. Os caixotes são provas.\n');
     narrate('Voss turns out to be an old man in a good coat, who asks for his lawyer and his fish.', 'O Voss é um velho de casaco bom, que pede o advogado e o peixe dele.');
     me('sad', 'Twelve hundred boxes.', 'Mil e duzentas caixas.');
     say(nora, 'happy', 'Twelve hundred people who will remember.', 'Mil e duzentas pessoas que vão lembrar.');
     me('sad', 'Who will never forget, Nora.', 'Que nunca vão esquecer, Nora.');
-    narrate('Iris’s camera flashes, and flashes, and flashes.', 'A câmera da Iris dispara, e dispara, e dispara.');
+    narrate("Iris's camera flashes, and flashes, and flashes.", 'A câmera da Iris dispara, e dispara, e dispara.');
     bg(245);
     pc(82, 85);
     narrate('Later, on the end of the harbour wall, under the green light, the fog begins to lift.\n', 'Mais tarde, no fim do muro do porto, embaixo da luz verde, a neblina começa a subir.\n');
@@ -408,7 +408,7 @@ export default chapter(
     me('happy', 'Good morning, St. Agnes.', 'Bom dia, St. Agnes.');
     restoreLook('101');
     pc([98, 98]);
-    think('neutral', 'Six o’clock. My own clothes, the harbour road, and home.', 'Seis horas. Minhas roupas, a estrada do porto, e casa.');
+    think('neutral', "Six o'clock. My own clothes, the harbour road, and home.", 'Seis horas. Minhas roupas, a estrada do porto, e casa.');
     think('happy', 'Home.', 'Casa.');
   },
 );

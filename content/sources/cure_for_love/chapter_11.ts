@@ -85,7 +85,7 @@ export default chapter(
     me('happy', 'Of course. Pollen.', 'Claro. Pólen.');
     think('neutral', 'Max is by the door, in the shirt with buttons. Julian is at the organ, of all places.', 'O Max está perto da porta, de camisa com botões. O Julian está no órgão, de todos os lugares.');
     say(max, 'happy', 'He volunteered. The organist has the flu. A dramatic flu.', 'Ele se ofereceu. O organista pegou gripe. Uma gripe dramática.');
-    think('happy', 'Nora’s flu. Nora has been telling everyone about the flu for a month.', 'A gripe da Nora. A Nora anda contando dessa gripe pra todo mundo há um mês.');
+    think('happy', "Nora's flu. Nora has been telling everyone about the flu for a month.", 'A gripe da Nora. A Nora anda contando dessa gripe pra todo mundo há um mês.');
     me('neutral', 'Can he even play the organ?', 'Ele sabe tocar órgão?');
     say(julian, 'happy', 'Not at all. But it has keys. How different can it be?', 'Nem um pouco. Mas tem teclas. Que diferença pode ter?');
     me('happy', 'Very different, Julian.', 'Muito diferente, Julian.');
@@ -107,12 +107,12 @@ export default chapter(
       }),
     ], { pc: 36 });
     pc([42, 43, 43]);
-    think('neutral', 'Edith Bell, on Nora’s arm, in a cream dress and very good shoes. Dry shoes, this time.', 'A Edith Bell, no braço da Nora, de vestido creme e sapatos muito bons. Sapatos secos, dessa vez.');
+    think('neutral', "Edith Bell, on Nora's arm, in a cream dress and very good shoes. Dry shoes, this time.", 'A Edith Bell, no braço da Nora, de vestido creme e sapatos muito bons. Sapatos secos, dessa vez.');
     say(anna, 'happy', 'Look at her shoes. She told me about the shoes. The ones the rain ruined.', 'Olha os sapatos dela. Ela me contou dos sapatos. Os que a chuva estragou.');
     say(iris, 'neutral', 'Anna?', 'Anna?');
     picture(25, '', '', { pc: 44 });
     pc(45, 53);
-    narrate('Anna Cole sits in the second pew, on Rafael’s arm, in a blue cardigan, a tulip in her hair.', 'A Anna Cole está no segundo banco, no braço do Rafael, de cardigã azul. Ela também tem uma tulipa no cabelo.');
+    narrate("Anna Cole sits in the second pew, on Rafael's arm, in a blue cardigan, a tulip in her hair.", 'A Anna Cole está no segundo banco, no braço do Rafael, de cardigã azul. Ela também tem uma tulipa no cabelo.');
     say(anna, 'neutral', "You're Lia. The nurse who did the sky with me.", 'Você é a Lia. A enfermeira que fez o céu comigo.');
     me('neutral', 'You remember that?', 'Você lembra disso?');
     say(anna, 'happy', 'I remember everything now. Even the Sundays. Especially the Sundays.', 'Eu lembro de tudo agora. Até dos domingos. Principalmente dos domingos.');
@@ -124,7 +124,7 @@ export default chapter(
     think('neutral', 'Edith reaches the altar, where Walter waits with one more tulip. The church goes quiet.', 'A Edith chega no altar, onde o Walter espera com mais uma tulipa. A igreja fica em silêncio.');
     say(max, 'neutral', 'Here we go.', 'Lá vamos nós.');
     choice('During the vows...', 'Durante os votos...', [
-      answer('Hold Iris’s hand.', 'Segurar a mão da Iris.', () => {
+      answer("Hold Iris's hand.", 'Segurar a mão da Iris.', () => {
         pc(-1);
         say(max, 'sad', 'Iris is out of tissues. Here. Take my handkerchief.', 'A Iris ficou sem lenço. Toma. Pega meu lenço.');
         me('happy', 'You carry a handkerchief?', 'Você anda com lenço?');
@@ -219,7 +219,7 @@ export default chapter(
         }),
       ], { pc: -1 });
       pc([63]);
-      narrate('On the quay, Walter and Edith dance to a fishermen’s band. Iris takes the photograph of the year.', 'Lá no cais, o Walter e a Edith dançam ao som de uma banda de pescadores, e a Iris tira a foto do ano.');
+      narrate("On the quay, Walter and Edith dance to a fishermen's band. Iris takes the photograph of the year.", 'Lá no cais, o Walter e a Edith dançam ao som de uma banda de pescadores, e a Iris tira a foto do ano.');
     })));
     pc([80, 81]);
     think('neutral', 'Port Sable, at the end of a long summer day. Everyone I love is here.', 'Port Sable, no fim de um longo dia de verão. Todo mundo que eu amo está aqui.');

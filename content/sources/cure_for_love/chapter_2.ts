@@ -58,7 +58,7 @@ export default chapter(
     pc([3, 4, 5, 5, 6, 7]);
     me('laughing', 'Max, I have a gala dress on and a shift at eight.', 'Max, eu estou de vestido de festa e tenho plantão às oito.');
     say(max, 'neutral', 'And I have eleven people who forgot someone they loved.', 'E eu tenho onze pessoas que esqueceram alguém que amavam.');
-    say(max, 'neutral', 'The box says St. Agnes. Either someone is using your clinic’s name, or your clinic is making them.', 'A caixa diz St. Agnes. Ou alguém está usando o nome da sua clínica, ou a sua clínica está fabricando.');
+    say(max, 'neutral', "The box says St. Agnes. Either someone is using your clinic's name, or your clinic is making them.", 'A caixa diz St. Agnes. Ou alguém está usando o nome da sua clínica, ou a sua clínica está fabricando.');
     say(max, 'laughing', "Either way, you're my only key to the door.", 'De qualquer jeito, você é a minha única chave pra porta.');
     say(max, 'playful', "Also, you look great. I'm allowed to say that once.", 'Aliás, você está linda. Eu posso dizer isso uma vez.');
     narrate('He says it to the steering wheel, not to her, and starts the engine.', 'Ele diz isso pro volante, não pra ela, e liga o motor.');
@@ -76,7 +76,7 @@ export default chapter(
       }),
     ], { pc: 8 });
     pc([10, 10]);
-    say(max, 'happy', 'The night nurse is a friend of yours, isn’t she? The one with the silver braid.', 'A enfermeira da noite é sua amiga, não é? Aquela da trança prateada.');
+    say(max, 'happy', "The night nurse is a friend of yours, isn't she? The one with the silver braid.", 'A enfermeira da noite é sua amiga, não é? Aquela da trança prateada.');
     say(max, 'happy', "If anyone can get us into the pharmacy without a warrant, it's her.", 'Se alguém pode colocar a gente na farmácia sem mandado, é ela.');
     bg(220);
     pc([12]);
@@ -143,7 +143,7 @@ export default chapter(
     pc([30, 31, 31]);
     say(nora, 'happy', 'You look terrible. Here, I saved you the last clean mug.', 'Você está péssima. Toma, eu guardei a última caneca limpa.');
     me('happy', "You're an angel with a silver braid.", 'Você é um anjo de trança prateada.');
-    narrate('Nora winks and buttons her coat. Her shift is over; Lia’s is only beginning.', 'Nora pisca e abotoa o casaco. O turno dela acabou; o de Lia mal começou.');
+    narrate("Nora winks and buttons her coat. Her shift is over; Lia's is only beginning.", 'Nora pisca e abotoa o casaco. O turno dela acabou; o de Lia mal começou.');
     bg(197);
     pc([33, 33, 34, 35]);
     narrate('On the ward, bed four is empty. The sheets are folded, the tulips gone.', 'Na enfermaria, o leito quatro está vazio. Os lençóis dobrados, as tulipas sumiram.');
@@ -177,7 +177,7 @@ export default chapter(
         pc([42, 43, 43]);
         me('playful', "Half the town has the initials J. C., Max. You can't arrest an alphabet.", 'Metade da cidade tem as iniciais J. C., Max. Você não pode prender um alfabeto.');
         say(max, 'laughing', "Arrest an alphabet. I'll write that down.", 'Prender um alfabeto. Vou anotar essa.');
-        say(max, 'surprised', 'You really like him, don’t you?', 'Você gosta mesmo dele, né?');
+        say(max, 'surprised', "You really like him, don't you?", 'Você gosta mesmo dele, né?');
         choice('Do I like Julian?\t\t', 'Eu gosto do Julian?\t\t', [
           answer('Maybe.', 'Talvez.', () => {
             pc([45]);
@@ -199,14 +199,14 @@ export default chapter(
     pc([45, 46, 47, 47]);
     me('surprised', "You're worried about me.", 'Você está preocupado comigo.');
     say(max, 'shy', "I've been worried about you since the school play. You fell off the stage.", 'Eu me preocupo com você desde a peça da escola. Você caiu do palco.');
-    say(max, 'happy', "Tonight I'm watching the caterer’s address. Stay home. Sleep.", 'Hoje à noite eu vou vigiar o endereço do bufê. Fica em casa. Dorme.');
+    say(max, 'happy', "Tonight I'm watching the caterer's address. Stay home. Sleep.", 'Hoje à noite eu vou vigiar o endereço do bufê. Fica em casa. Dorme.');
     narrate('He leaves money for both sandwiches and goes before she can argue.', 'Ele deixa dinheiro pelos dois sanduíches e vai embora antes que ela discuta.');
     choice('Do I stay home tonight?\t\t', 'Eu fico em casa hoje?\t\t', [
       answer("No. I'll look myself.", 'Não. Eu mesma vou procurar.', () => {
         pc([49, 49, 50, 50]);
         me('playful', 'Stay home, he says. As if I ever did what Max told me.', 'Fica em casa, ele diz. Como se eu já tivesse feito o que o Max manda.');
         think('surprised', 'The log, the gift bags, the black car. It all leads back to St. Agnes.', 'O registro, as sacolas, o carro preto. Tudo leva de volta à St. Agnes.');
-        say(max, 'laughing', 'I know that face, Lia. Don’t.', 'Eu conheço essa cara, Lia. Não.');
+        say(max, 'laughing', "I know that face, Lia. Don't.", 'Eu conheço essa cara, Lia. Não.');
         think('shy', 'He came back for his wallet. Of course he did.', 'Ele voltou pela carteira. Claro que voltou.');
       }),
       answer('Yes. But not to sleep.', 'Sim. Mas não pra dormir.', () => {
@@ -235,7 +235,7 @@ export default chapter(
         narrate('The clinic is on the way to the harbour. She will check both, and she walks faster than she means to.', 'A clínica fica no caminho do porto. Ela vai ver as duas, e anda mais rápido do que pretende.');
       }),
       answer('The customs house.', 'A alfândega.', { same: 1 }),
-      answer('Julian’s door.', 'A porta do Julian.', () => {
+      answer("Julian's door.", 'A porta do Julian.', () => {
         pc([58]);
         think('worried', 'No. Not his door. Not yet. First the clinic, then the customs house.', 'Não. A porta dele não. Ainda não. Primeiro a clínica, depois a alfândega.');
       }),
@@ -263,7 +263,7 @@ export default chapter(
       }),
     ], { pc: 63 });
     pc([64, 65, 66, 66]);
-    say(cole, 'laughing', "Sugar. I'm told it's a good way to meet one’s neighbours.", 'Açúcar. Dizem que é um bom jeito de conhecer os vizinhos.');
+    say(cole, 'laughing', "Sugar. I'm told it's a good way to meet one's neighbours.", 'Açúcar. Dizem que é um bom jeito de conhecer os vizinhos.');
     narrate('He smiles, but his eyes go to her shoes, wet from the harbour road, and stay there a moment too long.', 'Ele sorri, mas os olhos dele vão pros sapatos dela, molhados da estrada do porto, e ficam ali um instante a mais.');
     me('neutral', "I went for a walk. I couldn't sleep.", 'Fui dar uma volta. Não conseguia dormir.');
     narrate('It is not quite a lie. She notices she is holding her breath.', 'Não é bem uma mentira. Ela percebe que está prendendo a respiração.');
@@ -286,27 +286,27 @@ export default chapter(
       answer('Tell him.', 'Contar.', () => {
         setTag('1_1', '1');
         pc([71, 72]);
-        narrate('Lia tells him about the white box with the blue heart, and the clinic’s name under it. She leaves out Max, and the pharmacy.', 'Lia conta da caixa branca com o coração azul e do nome da clínica embaixo. Ela deixa de fora o Max e a farmácia.');
+        narrate("Lia tells him about the white box with the blue heart, and the clinic's name under it. She leaves out Max, and the pharmacy.", 'Lia conta da caixa branca com o coração azul e do nome da clínica embaixo. Ela deixa de fora o Max e a farmácia.');
         narrate('Julian listens without moving. When she is done, the groceries have slipped a little in his arms.', 'Julian escuta sem se mexer. Quando ela termina, as compras escorregaram um pouco nos braços dele.');
       }),
       answer('Keep it to myself.', 'Guardar pra mim.', () => {
         setTag('1_1', '2');
         pc([73, 75]);
-        narrate('Lia shakes her head. The white box stays where it is, in Max’s coat pocket on the other side of town.', 'Lia balança a cabeça. A caixa branca fica onde está, no bolso do casaco do Max, do outro lado da cidade.');
+        narrate("Lia shakes her head. The white box stays where it is, in Max's coat pocket on the other side of town.", 'Lia balança a cabeça. A caixa branca fica onde está, no bolso do casaco do Max, do outro lado da cidade.');
         narrate('Julian nods slowly, as if a no was exactly the answer he expected.', 'Julian concorda devagar, como se um não fosse exatamente a resposta que ele esperava.');
       }),
     ], { pc: 70 });
     pc([73, 73, 74, 75]);
     say(cole, 'neutral', 'Thank you, Lia. Go to bed. And stay away from the harbour road at night.', 'Obrigado, Lia. Vai dormir. E fica longe da estrada do porto à noite.');
     me('playful', 'Is that an order, Dr. Cole?', 'Isso é uma ordem, Dr. Cole?');
-    say(cole, 'happy', "It's a neighbour’s request. The orders I keep for the clinic.", 'É um pedido de vizinho. As ordens eu guardo pra clínica.');
+    say(cole, 'happy', "It's a neighbour's request. The orders I keep for the clinic.", 'É um pedido de vizinho. As ordens eu guardo pra clínica.');
     narrate('He goes up the stairs. A minute later, the piano across the hall begins again.', 'Ele sobe a escada. Um minuto depois, o piano do outro lado do corredor recomeça.');
     bg(195);
     pc([76]);
     narrate('The next morning the clinic glows pink in the dawn, as innocent as a postcard.', 'Na manhã seguinte, a clínica brilha rosada ao amanhecer, inocente como um cartão-postal.');
     bg(35);
     pc([77, 78]);
-    narrate('Lia is sent to the records room to file yesterday’s charts. It is a basement full of shelves and one flickering tube of light.', 'Lia é mandada pra sala de arquivos guardar os prontuários de ontem. É um porão cheio de estantes e uma lâmpada tremendo.');
+    narrate("Lia is sent to the records room to file yesterday's charts. It is a basement full of shelves and one flickering tube of light.", 'Lia é mandada pra sala de arquivos guardar os prontuários de ontem. É um porão cheio de estantes e uma lâmpada tremendo.');
     narrate('She is not alone for long. Max comes down the back stairs in a clean shirt, as if he had always worked here.', 'Ela não fica sozinha por muito tempo. Max desce a escada dos fundos de camisa limpa, como se sempre tivesse trabalhado ali.');
     clothes(0);
     npcLook(max, 1);
@@ -318,7 +318,7 @@ export default chapter(
       answer('Tell him about the missing page.', 'Contar da página sumida.', () => {
         pc(-1);
         me('neutral', 'Someone glued a new page into the pharmacy log. The initials are gone.', 'Alguém colou uma página nova no registro da farmácia. As iniciais sumiram.');
-        say(max, 'annoyed', 'Of course they are. You went back alone, didn’t you?', 'Claro que sumiram. Você voltou sozinha, não foi?');
+        say(max, 'annoyed', "Of course they are. You went back alone, didn't you?", 'Claro que sumiram. Você voltou sozinha, não foi?');
         say(max, 'surprised', 'Lia. I asked you to stay home.', 'Lia. Eu pedi pra você ficar em casa.');
         narrate('He rubs his face with both hands, tired and not quite angry.', 'Ele esfrega o rosto com as duas mãos, cansado e não exatamente bravo.');
         say(max, 'happy', "Fine. A new page means someone knew we were there. That's something.", 'Tá bom. Uma página nova quer dizer que alguém sabia que a gente esteve lá. Já é alguma coisa.');
@@ -374,7 +374,7 @@ export default chapter(
     pc([96, 97, 98, 98]);
     say(nora, 'happy', 'I said call me, not make me wait in the fog. Walk with me, I have news.', 'Eu falei pra você me ligar, não pra me deixar esperando na neblina. Anda comigo, tenho novidade.');
     narrate('They walk arm in arm past the Anchor, its windows yellow and steamed.', 'Elas caminham de braço dado passando pelo Anchor, com as janelas amarelas e embaçadas.');
-    say(nora, 'happy', 'Mrs. Bell’s husband came back to the clinic this afternoon. He asked the front desk for a white box.', 'O marido da Sra. Bell voltou à clínica hoje à tarde. Ele pediu na recepção uma caixa branca.');
-    narrate('Lia stops walking. Somewhere in the fog, a ship’s bell rings twelve times.', 'Lia para de andar. Em algum lugar na neblina, o sino de um navio toca doze vezes.');
+    say(nora, 'happy', "Mrs. Bell's husband came back to the clinic this afternoon. He asked the front desk for a white box.", 'O marido da Sra. Bell voltou à clínica hoje à tarde. Ele pediu na recepção uma caixa branca.');
+    narrate("Lia stops walking. Somewhere in the fog, a ship's bell rings twelve times.", 'Lia para de andar. Em algum lugar na neblina, o sino de um navio toca doze vezes.');
   },
 );

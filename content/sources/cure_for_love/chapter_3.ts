@@ -93,7 +93,7 @@ export default chapter(
     ], { pc: 7 });
     pc([8, 9, 9]);
     me('neutral', 'Nora, do you ever wish you could take one? Just to see?', 'Nora, você já quis tomar uma? Só pra ver?');
-    say(nora, 'sad', 'Every time I pass my ex-husband’s bakery. Then I buy a croissant and get over it.', 'Toda vez que passo pela padaria do meu ex-marido. Aí eu compro um croissant e supero.');
+    say(nora, 'sad', "Every time I pass my ex-husband's bakery. Then I buy a croissant and get over it.", 'Toda vez que passo pela padaria do meu ex-marido. Aí eu compro um croissant e supero.');
     say(nora, 'laughing', "The croissants are very good. That's the tragedy.", 'Os croissants são muito bons. Essa é a tragédia.');
     choice('Nora...', 'Nora...', [
       answer('Laugh.', 'Rir.'),
@@ -112,13 +112,13 @@ export default chapter(
         narrate('Nora goes ahead into the dark, humming under her breath to keep her courage up.\n', 'Nora vai na frente no escuro, cantarolando baixinho pra manter a coragem.\n');
         narrate('Lia follows her, one hand on the wall, counting the doors to the pharmacy.\n', 'Lia vai atrás, com uma mão na parede, contando as portas até a farmácia.\n');
       }),
-      answer('Tell her about Max’s key.', 'Contar da chave do Max.', () => {
+      answer("Tell her about Max's key.", 'Contar da chave do Max.', () => {
         pc([13]);
         me('neutral', "Nora, wait. There's something I have to tell you about Max.", 'Nora, espera. Tem uma coisa que eu preciso te contar sobre o Max.');
         ifTag('1_2', '1', () => {
           pc([14, 15]);
-          me('shy', 'I promised him the second key to the cabinet. The one in Julian’s office.', 'Eu prometi pra ele a segunda chave do armário. A que fica na sala do Julian.');
-          say(nora, 'laughing', "You promised a policeman your boss’s key? I didn't know you had it in you.", 'Você prometeu pra um policial a chave do seu chefe? Eu não sabia que você era capaz.');
+          me('shy', "I promised him the second key to the cabinet. The one in Julian's office.", 'Eu prometi pra ele a segunda chave do armário. A que fica na sala do Julian.');
+          say(nora, 'laughing', "You promised a policeman your boss's key? I didn't know you had it in you.", 'Você prometeu pra um policial a chave do seu chefe? Eu não sabia que você era capaz.');
         }, () => {
           pc([15, 17]);
           me('neutral', 'He asked me for the second key to the cabinet. I said no.', 'Ele me pediu a segunda chave do armário. Eu disse não.');
@@ -163,13 +163,13 @@ export default chapter(
       narrate('A grey-haired man in a raincoat stands in the doorway behind them, a torch in one hand and a badge in the other.\n', 'Um homem grisalho de capa de chuva está na porta atrás delas, com uma lanterna numa mão e um distintivo na outra.\n');
       say(ruiz, 'neutral', 'Inspector Ruiz. Detective Reyes asked me to keep an eye on this building. I see why.', 'Inspetor Ruiz. O detetive Reyes me pediu pra ficar de olho neste prédio. Agora eu entendo por quê.');
       say(ruiz, 'happy', 'A box is missing, and an old man called Bell was seen on the harbour road. Shall we, all of us?', 'Falta uma caixa, e um senhor chamado Bell foi visto na estrada do porto. Vamos, todos nós?');
-      narrate('No one argues with the inspector’s torch. They walk out into the fog together, an odd little procession.', 'Ninguém discute com a lanterna do inspetor. Eles saem juntos pra neblina, uma procissão estranha.');
+      narrate("No one argues with the inspector's torch. They walk out into the fog together, an odd little procession.", 'Ninguém discute com a lanterna do inspetor. Eles saem juntos pra neblina, uma procissão estranha.');
       bg(196);
       narrate('The harbour wall runs out into the black water. At its very end, under the green light, someone is sitting alone.\n', 'O muro do porto avança na água escura. Bem no fim, embaixo da luz verde, alguém está sentado sozinho.\n');
       choice('What do I tell Julian?\t\t\n', 'O que eu digo pro Julian?\t\t\n', [
         answer('Let me talk to him.', 'Deixa eu falar com ele.', () => {
           pc([6, 14]);
-          say(cole, 'playful', 'Go. He knows your face from the ward. The inspector’s torch will only frighten him.', 'Vai. Ele conhece seu rosto da enfermaria. A lanterna do inspetor só vai assustar ele.');
+          say(cole, 'playful', "Go. He knows your face from the ward. The inspector's torch will only frighten him.", 'Vai. Ele conhece seu rosto da enfermaria. A lanterna do inspetor só vai assustar ele.');
           say(cole, 'happy', "I'll be right behind you.", 'Eu vou estar logo atrás de você.');
         }),
         answer('You go first.', 'Vai você primeiro.', () => {
@@ -207,13 +207,13 @@ export default chapter(
         me('neutral', "It's evidence. It should go to the police.", 'É prova. Tem que ficar com a polícia.');
         say(ruiz, 'happy', 'Sensible. Reyes said you were sensible. He said it twice, actually.\t', 'Sensata. O Reyes disse que você era sensata. Disse duas vezes, na verdade.\t');
         think('shy', 'Twice. Max never says anything twice.', 'Duas vezes. O Max nunca diz nada duas vezes.');
-        narrate('Julian watches the note disappear into the inspector’s pocket. His face does not change at all, which is its own kind of change.', 'Julian vê o bilhete sumir no bolso do inspetor. O rosto dele não muda nada, o que já é um tipo de mudança.');
+        narrate("Julian watches the note disappear into the inspector's pocket. His face does not change at all, which is its own kind of change.", 'Julian vê o bilhete sumir no bolso do inspetor. O rosto dele não muda nada, o que já é um tipo de mudança.');
         me('happy', 'Call me when you know who wrote it.\t', 'Me liga quando souber quem escreveu.\t');
       }),
       answer('Give it to Julian.', 'Entregar pro Julian.', () => {
         setTag('1101', '0');
         pc([34, 36, 38, 39, 41]);
-        me('neutral', "It's the clinic’s name on the box. The clinic should look into it first.", 'É o nome da clínica na caixa. A clínica tem que investigar primeiro.');
+        me('neutral', "It's the clinic's name on the box. The clinic should look into it first.", 'É o nome da clínica na caixa. A clínica tem que investigar primeiro.');
         say(ruiz, 'laughing', "The clinic. Of course. I'll remember you chose the clinic, miss.", 'A clínica. Claro. Eu vou lembrar que você escolheu a clínica, moça.');
         me('neutral', 'I chose my patient. Mr. Bell is ours.', 'Eu escolhi meu paciente. O Sr. Bell é nosso.');
         narrate('Julian takes the note gently, as if it might break, and puts it in his breast pocket.\n', 'Julian pega o bilhete com cuidado, como se pudesse quebrar, e guarda no bolso do peito.\n');
@@ -374,19 +374,19 @@ export default chapter(
       answer('Yes. As the tree.', 'Sim. Como a árvore.', { paid: true }, () => {
         setTag('1102', '1');
         pc([75, 76, 76, 77, 77, 78, 78]);
-        me('loving', 'Yes. As the tree. Eight o’clock?', 'Sim. Como a árvore. Às oito?');
+        me('loving', "Yes. As the tree. Eight o'clock?", 'Sim. Como a árvore. Às oito?');
         say(max, 'laughing', "Eight. I'll wear a shirt with buttons.", 'Às oito. Vou usar uma camisa com botões.');
         narrate('At eight, the Anchor is warm and loud. Max is already there, at the table by the window, in a shirt with buttons.', 'Às oito, o Anchor está quente e barulhento. Max já está lá, na mesa da janela, de camisa com botões.');
         think('loving', 'He dressed up. For me.', 'Ele se arrumou. Pra mim.');
         say(max, 'shy', 'I ironed. It nearly killed me.', 'Eu passei a roupa. Quase morri.');
         narrate('They order fish soup and bread and talk about everything except the case, at first.\n', 'Eles pedem sopa de peixe e pão e falam de tudo menos do caso, no começo.\n');
-        narrate('He remembers her old dog’s name. She remembers his terrible haircut in the year he tried to be a rock star.\n', 'Ele lembra do nome do cachorro antigo dela. Ela lembra do corte de cabelo horrível dele no ano em que tentou ser roqueiro.\n');
+        narrate("He remembers her old dog's name. She remembers his terrible haircut in the year he tried to be a rock star.\n", 'Ele lembra do nome do cachorro antigo dela. Ela lembra do corte de cabelo horrível dele no ano em que tentou ser roqueiro.\n');
         bg(143);
         pc([80]);
         narrate('Later, when the soup is gone, he takes off the tie he put on for her and looks like himself again.', 'Mais tarde, quando a sopa acaba, ele tira a gravata que pôs pra ela e volta a parecer ele mesmo.');
         npcLook(max, 0);
         pc([81]);
-        say(max, 'laughing', 'So. The doctor’s secret. Tell me.', 'Então. O segredo do doutor. Me conta.');
+        say(max, 'laughing', "So. The doctor's secret. Tell me.", 'Então. O segredo do doutor. Me conta.');
         choice('Do I tell him about Anna?', 'Eu conto pra ele da Anna?', [
           answer('Tell him.', 'Contar.', () => {
             pc([82, 82, 83, 84, 84]);
@@ -400,7 +400,7 @@ export default chapter(
             pc([83, 84, 86, 88, 89]);
             me('neutral', "It's his to tell, Max. Not mine.", 'É ele quem tem que contar, Max. Não eu.');
             narrate('Max looks at her for a long moment, then smiles, a little sadly.\n', 'Max olha pra ela um tempo, depois sorri, um pouco triste.\n');
-            say(max, 'happy', 'You always did keep everybody’s secrets. Even mine.', 'Você sempre guardou o segredo de todo mundo. Até o meu.');
+            say(max, 'happy', "You always did keep everybody's secrets. Even mine.", 'Você sempre guardou o segredo de todo mundo. Até o meu.');
             narrate('She does not ask which secret. She thinks she knows.\t\n', 'Ela não pergunta qual segredo. Acha que sabe.\t\n');
             narrate('The waiter brings two slices of lemon cake that nobody ordered. Max pretends he did not pay for them in advance.', 'O garçom traz duas fatias de bolo de limão que ninguém pediu. Max finge que não pagou adiantado.');
           }),
@@ -433,7 +433,7 @@ export default chapter(
     narrate('Later, the dress for the board dinner hangs on her wardrobe door like a question she has already answered.\t\n', 'Mais tarde, o vestido do jantar do conselho está pendurado na porta do guarda-roupa como uma pergunta já respondida.\t\n');
     chatStart();
     pc([92]);
-    say(max, 'neutral', 'Ruiz says the note was printed at the clinic. On the printer outside the head doctor’s office.', 'O Ruiz disse que o bilhete foi impresso na clínica. Na impressora do lado da sala do diretor.');
+    say(max, 'neutral', "Ruiz says the note was printed at the clinic. On the printer outside the head doctor's office.", 'O Ruiz disse que o bilhete foi impresso na clínica. Na impressora do lado da sala do diretor.');
     choice('How do I answer Max?', 'Como eu respondo pro Max?', [
       answer('Anyone can use a printer.', 'Qualquer um usa impressora.'),
       answer('Say nothing.', 'Não dizer nada.'),
@@ -444,7 +444,7 @@ export default chapter(
     narrate('She turns the phone face down on the pillow, as if that could make it quiet.', 'Ela vira o celular pra baixo no travesseiro, como se isso pudesse fazer ele ficar quieto.');
     bg(91);
     pc([96]);
-    narrate('The next evening, Julian’s black car waits at the door. He opens the passenger door for her like a man in an old film.\t\n', 'Na noite seguinte, o carro preto do Julian espera na porta. Ele abre a porta do passageiro pra ela como um homem de filme antigo.\t\n');
+    narrate("The next evening, Julian's black car waits at the door. He opens the passenger door for her like a man in an old film.\t\n", 'Na noite seguinte, o carro preto do Julian espera na porta. Ele abre a porta do passageiro pra ela como um homem de filme antigo.\t\n');
     npcLook(cole, 1);
     pc([97, 97, 98, 98]);
     say(cole, 'happy', 'You look like the reason the board will say yes to everything tonight.', 'Você parece o motivo pelo qual o conselho vai dizer sim pra tudo hoje.');

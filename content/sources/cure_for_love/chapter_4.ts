@@ -26,11 +26,11 @@ export default chapter(
     restoreLook('101');
     bg(91);
     pc([1, 1, 2]);
-    narrate('The chairman’s villa stands on the cliff above Port Sable, every window lit, as if the house itself were showing off.\n', 'A casa do presidente fica no penhasco acima de Port Sable, com todas as janelas acesas, como se a própria casa estivesse se exibindo.\n');
+    narrate("The chairman's villa stands on the cliff above Port Sable, every window lit, as if the house itself were showing off.\n", 'A casa do presidente fica no penhasco acima de Port Sable, com todas as janelas acesas, como se a própria casa estivesse se exibindo.\n');
     say(cole, 'neutral', 'Smile, nod, and never let Voss refill your glass. He counts them. ', 'Sorria, concorde e nunca deixe o Voss encher seu copo. Ele conta. ');
     me('playful', 'He counts the glasses? ', 'Ele conta os copos? ');
     choice('How do I walk in?\t', 'Como eu entro?\t', [
-      answer('Take Julian’s arm. ', 'Pegar o braço do Julian. ', () => {
+      answer("Take Julian's arm. ", 'Pegar o braço do Julian. ', () => {
         pc([3]);
         me('happy', 'Then I had better hold on to you.', 'Então é melhor eu me segurar em você.');
       }),
@@ -134,12 +134,12 @@ export default chapter(
     ], { pc: 21 });
     pc([22, 23, 23, 24, 24, 25, 25, 26, 27]);
     me('happy', "The fish is lovely, Mr. Voss. I'm only tired.", 'O peixe está ótimo, Sr. Voss. Só estou cansada.');
-    say(voss, 'happy', 'Then you must come to the clinic’s new wing on Monday. No night shifts there. Good light.', 'Então você precisa vir pra ala nova da clínica na segunda. Sem plantão noturno. Luz boa.');
+    say(voss, 'happy', "Then you must come to the clinic's new wing on Monday. No night shifts there. Good light.", 'Então você precisa vir pra ala nova da clínica na segunda. Sem plantão noturno. Luz boa.');
     say(voss, 'neutral', "It's private. Research. I choose the staff myself.", 'É particular. Pesquisa. Eu escolho a equipe pessoalmente.');
     say(voss, 'happy', 'Julian recommended you, you know. Very warmly.', 'O Julian te recomendou, sabia? Com muito carinho.');
     say(voss, 'neutral', 'Think about it. Only the best people are asked.', 'Pensa nisso. Só as melhores pessoas são convidadas.');
     say(voss, 'neutral', "And the best people don't talk to detectives in harbour cafés. \t", 'E as melhores pessoas não conversam com detetives em cafés do porto. \t');
-    narrate('He says it lightly, and goes on to talk about his boat. Lia’s fork stops halfway to her mouth.\n', 'Ele diz isso de leve e continua falando do barco. O garfo de Lia para no meio do caminho.\n');
+    narrate("He says it lightly, and goes on to talk about his boat. Lia's fork stops halfway to her mouth.\n", 'Ele diz isso de leve e continua falando do barco. O garfo de Lia para no meio do caminho.\n');
     say(cole, 'happy', 'Lia, would you like some air? The terrace has the best view in town.', 'Lia, quer tomar um ar? O terraço tem a melhor vista da cidade.');
     say(voss, 'happy', 'Go, go. Young people should look at views. Old people should look at fish.', 'Vão, vão. Gente jovem tem que olhar a vista. Gente velha tem que olhar o peixe.');
     choice('What do I think?\t\t', 'O que eu penso?\t\t', [
@@ -239,7 +239,7 @@ export default chapter(
       pc([50, 50, 51]);
       say(ruiz, 'neutral', "You gave me the note, nurse, so I'll give you something back. It was printed on paper the clinic doesn't buy.", 'Você me deu o bilhete, enfermeira, então eu te devolvo alguma coisa. Foi impresso num papel que a clínica não compra.');
       me('neutral', 'Then whose paper is it?', 'Então de quem é o papel?');
-      say(ruiz, 'neutral', 'The same paper as the menus at tonight’s dinner. Voss has it made for his parties.', 'O mesmo papel dos cardápios do jantar de hoje. O Voss manda fazer pras festas dele.');
+      say(ruiz, 'neutral', "The same paper as the menus at tonight's dinner. Voss has it made for his parties.", 'O mesmo papel dos cardápios do jantar de hoje. O Voss manda fazer pras festas dele.');
     }, () => {
       pc([51, 52, 54]);
       say(ruiz, 'neutral', 'You gave the note to the clinic, nurse. The clinic gave me nothing. So you tell me. ', 'Você deu o bilhete pra clínica, enfermeira. A clínica não me deu nada. Então me conta você. ');
@@ -297,7 +297,7 @@ export default chapter(
     narrate('The message shows one grey tick. Then nothing.\n', 'A mensagem mostra um risquinho cinza. Depois, nada.\n');
     bg(93);
     pc([61, 61, 62, 62, 63, 63, 64, 64]);
-    narrate('Her kitchen at one in the morning: the fridge humming, the tap dripping, Iris’s yoghurt untouched on the top shelf.', 'A cozinha dela à uma da manhã: a geladeira zumbindo, a torneira pingando, o iogurte da Iris intocado na prateleira de cima.');
+    narrate("Her kitchen at one in the morning: the fridge humming, the tap dripping, Iris's yoghurt untouched on the top shelf.", 'A cozinha dela à uma da manhã: a geladeira zumbindo, a torneira pingando, o iogurte da Iris intocado na prateleira de cima.');
     think('neutral', 'One grey tick. He always answers. Always, even at fifteen, even with a fever.', 'Um risquinho cinza. Ele sempre responde. Sempre, até aos quinze, até com febre.');
     narrate('She makes tea she does not want and stands at the window with it.\n', 'Ela faz um chá que não quer e fica na janela com ele.\n');
     think('worried', 'What if Voss did more than talk about him?', 'E se o Voss fez mais do que falar dele?');
@@ -330,7 +330,7 @@ export default chapter(
     say(max, 'shy', "I'm sorry. I was following the van with no name. It went up to the cliff road.", 'Desculpa. Eu estava seguindo a van sem nome. Ela subiu a estrada do penhasco.');
     narrate('He sits at her table and wraps both hands around the mug, though he does not drink.\n', 'Ele senta na mesa dela e segura a caneca com as duas mãos, mesmo sem beber.\n');
     say(max, 'neutral', 'It drove into the grounds of a villa. Big one. Every window lit.', 'Ela entrou no terreno de uma casa. Grande. Todas as janelas acesas.');
-    me('surprised', 'Voss’s villa. I was there tonight. For dinner.', 'A casa do Voss. Eu estava lá hoje. No jantar.');
+    me('surprised', "Voss's villa. I was there tonight. For dinner.", 'A casa do Voss. Eu estava lá hoje. No jantar.');
     narrate('Max puts the mug down very carefully, the way people put down things they might otherwise throw.\n', 'Max pousa a caneca com muito cuidado, do jeito que a gente pousa coisas que senão jogaria.\n');
     say(max, 'surprised', 'You had dinner with the man whose van is full of white boxes. \t', 'Você jantou com o homem cuja van está cheia de caixas brancas. \t');
     narrate('Lia tells him everything: the soup, the speech, the new wing, Ruiz at the gate.\n', 'Lia conta tudo pra ele: a sopa, o discurso, a ala nova, o Ruiz no portão.\n');
@@ -371,7 +371,7 @@ export default chapter(
       }),
     ], { pc: 78 });
     pc([80, 81, 81, 82, 82, 83, 83, 84]);
-    me('shy', 'You always are, aren’t you? Outside.', 'Você sempre está, né? Lá fora.');
+    me('shy', "You always are, aren't you? Outside.", 'Você sempre está, né? Lá fora.');
     say(max, 'shy', "It's where I'm good. Outside windows, outside doors. Outside your life for fifteen years.\t", 'É onde eu sou bom. Fora das janelas, fora das portas. Fora da sua vida por quinze anos.\t');
     narrate('The kitchen clock ticks loudly in the silence, as if it had been waiting to be heard.\n', 'O relógio da cozinha faz tique-taque alto no silêncio, como se estivesse esperando pra ser ouvido.\n');
     me('neutral', 'You wrote to me, you said. When you left. ', 'Você disse que me escreveu. Quando foi embora. ');
@@ -392,7 +392,7 @@ export default chapter(
     choice('Do I stop him from leaving?\t\t', 'Eu impeço ele de ir embora?\t\t', [
       answer('Stop him.', 'Impedir.', { paid: true }, () => {
         pc([87, 88, 88, 89, 89, 90, 90, 91, 91]);
-        me('sad', 'Max. Don’t go. Not outside. Not this time.', 'Max. Não vai. Lá pra fora não. Dessa vez não.');
+        me('sad', "Max. Don't go. Not outside. Not this time.", 'Max. Não vai. Lá pra fora não. Dessa vez não.');
         narrate('He stops in the doorway. \n', 'Ele para na porta. \n');
         narrate('Fifteen years fit into the space between them, and then they do not, because she has crossed it. \t\n', 'Quinze anos cabem no espaço entre eles, e depois não cabem mais, porque ela atravessou. \t\n');
         narrate('He kisses her the way he did behind the gym, clumsy and certain, and then again, not clumsy at all.', 'Ele a beija do jeito que beijou atrás do ginásio, desajeitado e decidido, e depois de novo, nada desajeitado.');
@@ -419,7 +419,7 @@ export default chapter(
         narrate('She tells herself it does not matter.', 'Ela diz a si mesma que não importa.');
         narrate('She does not quite believe herself. ', 'Ela não acredita muito em si mesma. ');
         say(max, 'happy', "Monday. I'll be outside.", 'Segunda. Eu vou estar lá fora.');
-        narrate('His message, from the kebab man’s phone, arrives at seven.\t', 'A mensagem dele, do celular do homem do kebab, chega às sete.\t');
+        narrate("His message, from the kebab man's phone, arrives at seven.\t", 'A mensagem dele, do celular do homem do kebab, chega às sete.\t');
         narrate('She reads it four times. \t', 'Ela lê quatro vezes. \t');
       }),
       answer('Let him go.', 'Deixar ir.', () => {

@@ -62,7 +62,7 @@ export default chapter(
     narrate('She turns it in her fingers. It is, annoyingly, exactly the pen she would have chosen.\n', 'Ela gira a caneta nos dedos. É, irritantemente, exatamente a caneta que ela teria escolhido.\n');
     say(max, 'neutral', "And I'll be outside. In the car park. Or the café across the road. Or the bus stop.\t", 'E eu vou estar lá fora. No estacionamento. Ou no café da frente. Ou no ponto de ônibus.\t');
     say(max, 'annoyed', "Don't look at me like that. Voss knows my face, I'll wear a hat.", 'Não me olha assim. O Voss conhece minha cara, eu vou usar chapéu.');
-    narrate('He puts on the hat to show her. It is a fisherman’s hat, yellow, and it makes him look like a lost duck.\t\n', 'Ele põe o chapéu pra mostrar. É um chapéu de pescador, amarelo, e ele fica parecendo um pato perdido.\t\n');
+    narrate("He puts on the hat to show her. It is a fisherman's hat, yellow, and it makes him look like a lost duck.\t\n", 'Ele põe o chapéu pra mostrar. É um chapéu de pescador, amarelo, e ele fica parecendo um pato perdido.\t\n');
     narrate('Lia laughs despite herself, and then stops, because he is not laughing.\n', 'Lia ri sem querer, e depois para, porque ele não está rindo.\n');
     bg(94);
     pc(18, 20);
@@ -125,7 +125,7 @@ export default chapter(
     bg(177);
     pc(37, 41);
     narrate('The afternoon in the new wing is so quiet she can hear the paint dry.\n', 'A tarde na ala nova é tão silenciosa que dá pra ouvir a tinta secar.\n');
-    narrate('At three o’clock a porter comes down the corridor pushing a laundry cart, whistling badly, in a cap pulled very low.\t\n', 'Às três horas um maqueiro vem pelo corredor empurrando um carrinho de roupa suja, assobiando mal, de boné bem enfiado.\t\n');
+    narrate("At three o'clock a porter comes down the corridor pushing a laundry cart, whistling badly, in a cap pulled very low.\t\n", 'Às três horas um maqueiro vem pelo corredor empurrando um carrinho de roupa suja, assobiando mal, de boné bem enfiado.\t\n');
     say(max, 'happy', 'Laundry. Very dirty laundry. Excuse me, nurse.', 'Roupa suja. Muito suja. Com licença, enfermeira.');
     narrate('It is Max. Of course it is Max.\n', 'É o Max. Claro que é o Max.\n');
     choice('How do I react?\t\t', 'Como eu reajo?\t\t', [
@@ -192,11 +192,11 @@ export default chapter(
         pc(61, 70);
         me('surprised', 'Max. Look at the name on this one.', 'Max. Olha o nome nessa aqui.');
         narrate('“Patient zero. A. Cole. Treated three years ago. Result: complete. Side effects: see note.”\t\n', '“Paciente zero. A. Cole. Tratada há três anos. Resultado: completo. Efeitos colaterais: ver nota.”\t\n');
-        think('sad', "Anna. Julian’s sister. Voss didn't copy the man who made her cure. Voss is the man.", 'Anna. A irmã do Julian. O Voss não copiou o homem que fez a cura dela. O Voss é o homem.');
+        think('sad', "Anna. Julian's sister. Voss didn't copy the man who made her cure. Voss is the man.", 'Anna. A irmã do Julian. O Voss não copiou o homem que fez a cura dela. O Voss é o homem.');
         narrate('Stapled to the folder is a photograph: Anna in a hospital bed, smiling politely at the camera.\n', 'Grampeada na pasta tem uma foto: a Anna numa cama de hospital, sorrindo educada pra câmera.\n');
         say(max, 'worried', 'Photograph it. Quickly. Then we go.', 'Fotografa. Rápido. Depois a gente vai.');
         narrate('Her phone shakes as she photographs every page. Max keeps his eyes on the service stairs.\n', 'O celular treme enquanto ela fotografa cada página. Max não tira os olhos da escada de serviço.\n');
-        narrate('Lia thinks of Julian’s wallet, of the smiling photograph he keeps in front. He cannot know. Can he?\n', 'Lia pensa na carteira do Julian, na foto sorrindo que ele deixa na frente. Ele não pode saber. Pode?\n');
+        narrate("Lia thinks of Julian's wallet, of the smiling photograph he keeps in front. He cannot know. Can he?\n", 'Lia pensa na carteira do Julian, na foto sorrindo que ele deixa na frente. Ele não pode saber. Pode?\n');
         narrate('Footsteps on the service stairs, coming up.\n', 'Passos na escada de serviço, subindo.\n');
         say(max, 'annoyed', 'Later. Out. Now.', 'Depois. Fora. Agora.');
         narrate('They are back in the corridor with the laundry cart when the grey door clicks shut behind them.\n', 'Eles estão de volta no corredor com o carrinho de roupa quando a porta cinza fecha atrás deles.\n');
@@ -265,8 +265,8 @@ export default chapter(
       }),
     ], { pc: 86 });
     pc(87, 93);
-    say(cole, 'annoyed', "Voss says you're the detective’s girlfriend. He says it as a joke. Voss doesn't make jokes.", 'O Voss diz que você é namorada do detetive. Diz como piada. O Voss não faz piada.');
-    me('annoyed', "I'm nobody’s girlfriend. I'm a nurse who keeps being told what to do by men in coats.", 'Eu não sou namorada de ninguém. Sou uma enfermeira que vive recebendo ordens de homem de casaco.');
+    say(cole, 'annoyed', "Voss says you're the detective's girlfriend. He says it as a joke. Voss doesn't make jokes.", 'O Voss diz que você é namorada do detetive. Diz como piada. O Voss não faz piada.');
+    me('annoyed', "I'm nobody's girlfriend. I'm a nurse who keeps being told what to do by men in coats.", 'Eu não sou namorada de ninguém. Sou uma enfermeira que vive recebendo ordens de homem de casaco.');
     say(cole, 'sad', "That's fair. That's very fair.", 'Isso é justo. Isso é muito justo.');
     think('annoyed', "He looks hurt. Why does he look hurt? He's the one who sent me in there.", 'Ele parece magoado. Por que ele parece magoado? Foi ele que me mandou pra lá.');
     say(cole, 'neutral', 'Be careful tomorrow. Stay away from the grey door. Please.', 'Toma cuidado amanhã. Fica longe da porta cinza. Por favor.');

@@ -28,7 +28,7 @@ export default chapter(
     pc(1, 5);
     narrate('The harbour road at midnight. The wind has dropped, and the sea lies flat and black under the lamps.\n', 'A estrada do porto à meia-noite. O vento parou, e o mar está liso e preto sob os postes.\n');
     say(nora, 'happy', 'She woke up at ten and asked for Walter. Walter Bell. Her husband. She asked where he put her glasses.\t', 'Ela acordou às dez e pediu pelo Walter. Walter Bell. O marido. Perguntou onde ele pôs os óculos dela.\t');
-    narrate('Nora’s breath makes small clouds in the cold. She has run all the way from the ward.\n', 'A respiração da Nora faz nuvenzinhas no frio. Ela veio correndo da enfermaria.\n');
+    narrate("Nora's breath makes small clouds in the cold. She has run all the way from the ward.\n", 'A respiração da Nora faz nuvenzinhas no frio. Ela veio correndo da enfermaria.\n');
     narrate('Behind her, the windows of St. Agnes are dark, except for one on the second floor.', 'Atrás dela, as janelas da St. Agnes estão escuras, menos uma no segundo andar.');
     say(nora, 'sad', 'Then she cried for an hour, because she remembered that she had forgotten him.', 'Depois chorou uma hora, porque lembrou que tinha esquecido dele.');
     narrate('Lia stands very still on the pavement.\t\n', 'Lia fica parada na calçada.\t\n');
@@ -84,7 +84,7 @@ export default chapter(
     say(nora, 'worried', 'Lia, if it wears off for her, it wears off for everyone. For every broken heart in Port Sable.', 'Lia, se passa pra ela, passa pra todo mundo. Pra todo coração partido de Port Sable.');
     me('neutral', 'And every one of them will remember who they forgot.', 'E cada um deles vai lembrar de quem esqueceu.');
     narrate('They reach the back door of the clinic. The light on the second floor is still on.', 'Elas chegam na porta dos fundos da clínica. A luz do segundo andar continua acesa.');
-    narrate('Across the road, a yellow fisherman’s hat is bobbing in the window of the all-night café.\n', 'Do outro lado da rua, um chapéu amarelo de pescador balança na janela do café vinte e quatro horas.\n');
+    narrate("Across the road, a yellow fisherman's hat is bobbing in the window of the all-night café.\n", 'Do outro lado da rua, um chapéu amarelo de pescador balança na janela do café vinte e quatro horas.\n');
     choice('What do I do about the hat?\t', 'O que eu faço com o chapéu?\t', [
       answer('Pretend not to see it.', 'Fingir que não vi.', () => {
         pc([23, 24]);
@@ -106,7 +106,7 @@ export default chapter(
     narrate('Inside, the clinic at night hums like a ship: radiators, the lift, the machines in the ward.\n', 'Lá dentro, a clínica à noite zumbe como um navio: os aquecedores, o elevador, as máquinas da enfermaria.\n');
     think('neutral', 'If Mrs. Bell remembers, she might remember who gave her the box.', 'Se a Sra. Bell lembra, ela pode lembrar de quem deu a caixa.');
     narrate('Nora leads her up the back stairs. On the landing she stops, one hand on the rail.\n', 'Nora sobe a escada dos fundos na frente dela. No patamar, para, com a mão no corrimão.\n');
-    say(nora, 'shy', "There's something else. Walter’s address. I looked it up. He lives two streets from here.", 'Tem mais uma coisa. O endereço do Walter. Eu procurei. Ele mora a duas ruas daqui.');
+    say(nora, 'shy', "There's something else. Walter's address. I looked it up. He lives two streets from here.", 'Tem mais uma coisa. O endereço do Walter. Eu procurei. Ele mora a duas ruas daqui.');
     think('sad', 'Two streets. Three days in a corridor, two streets from home.', 'Duas ruas. Três dias num corredor, a duas ruas de casa.');
     narrate('The window on the landing looks out over the roofs. One of them, two streets away, has a light on too.', 'A janela do patamar dá pros telhados. Um deles, a duas ruas, também tem uma luz acesa.');
     narrate('Someone is awake in the Bell house.\t\n', 'Alguém está acordado na casa dos Bell.\t\n');
@@ -124,16 +124,16 @@ export default chapter(
         choice('What do I tell Walter?\t', 'O que eu digo pro Walter?\t', [
           answer("She's asking for you.", 'Ela está chamando o senhor.', () => {
             pc([38, 39, 40, 40]);
-            narrate('Lia holds up the phone so he can hear Nora’s voice, and behind it, faint, another. \t', 'Lia levanta o celular pra ele ouvir a voz da Nora, e atrás dela, fraca, outra. \t');
+            narrate("Lia holds up the phone so he can hear Nora's voice, and behind it, faint, another. \t", 'Lia levanta o celular pra ele ouvir a voz da Nora, e atrás dela, fraca, outra. \t');
             say(nora, 'happy', 'Walter? She says you still owe her a pair of shoes from the wedding.', 'Walter? Ela diz que o senhor ainda deve um par de sapatos pra ela, do casamento.');
-            narrate('The old man’s face does something Lia will remember all her life.', 'O rosto do senhor faz uma coisa que a Lia vai lembrar pra vida toda.');
+            narrate("The old man's face does something Lia will remember all her life.", 'O rosto do senhor faz uma coisa que a Lia vai lembrar pra vida toda.');
             narrate('He leaves the white box on the table and picks up his coat.\n', 'Ele deixa a caixa branca na mesa e pega o casaco.\n');
           }),
           answer("Don't take that box.", 'Não tome essa caixa.', () => {
             pc([39, 41, 43, 44]);
             narrate('Lia steps past him into the kitchen and takes the white box from the table before he can stop her.\n', 'Lia passa por ele, entra na cozinha e pega a caixa branca da mesa antes que ele consiga impedir.\n');
             say(nora, 'sad', "Lia? She's asking for Walter. She remembers the shoes from the wedding.", 'Lia? Ela está chamando o Walter. Ela lembra dos sapatos do casamento.');
-            narrate('Nora’s voice comes small out of the phone in Lia’s hand. Walter hears it. He sits down on the doorstep.', 'A voz da Nora sai pequena do celular na mão da Lia. Walter ouve. Ele senta no degrau da porta.');
+            narrate("Nora's voice comes small out of the phone in Lia's hand. Walter hears it. He sits down on the doorstep.", 'A voz da Nora sai pequena do celular na mão da Lia. Walter ouve. Ele senta no degrau da porta.');
             narrate('Then he stands again, slowly, and picks up his coat.\n', 'Depois se levanta de novo, devagar, e pega o casaco.\n');
           }),
         ], { pc: 37 });
@@ -218,13 +218,13 @@ export default chapter(
       }),
     ], { pc: 70 });
     pc(71, 76);
-    narrate('Nora finds a notebook in the drawer of the nurses’ desk and starts to write.\t\n', 'A Nora acha um caderno na gaveta do balcão das enfermeiras e começa a escrever.\t\n');
+    narrate("Nora finds a notebook in the drawer of the nurses' desk and starts to write.\t\n", 'A Nora acha um caderno na gaveta do balcão das enfermeiras e começa a escrever.\t\n');
     say(nora, 'neutral', 'Vera. Blue heart. Coat. The church on the hill. The rain. The shoes.', 'Vera. Coração azul. Casaco. A igreja do morro. A chuva. Os sapatos.');
-    narrate('The list grows down the page in Nora’s round handwriting, a life written back into being.\n', 'A lista vai crescendo na página com a letra redonda da Nora, uma vida sendo escrita de volta.\n');
+    narrate("The list grows down the page in Nora's round handwriting, a life written back into being.\n", 'A lista vai crescendo na página com a letra redonda da Nora, uma vida sendo escrita de volta.\n');
     narrate('At six, the day staff start to arrive. Walter comes with them, as he always does, with fresh tulips.', 'Às seis, a equipe do dia começa a chegar. O Walter vem junto, como sempre, com tulipas frescas.');
     say(nora, 'happy', 'Go home, Lia. Change. You start in the new wing in three hours.', 'Vai pra casa, Lia. Se troca. Você começa na ala nova em três horas.');
     think('worried', 'In the new wing. With a woman who might be called Vera.', 'Na ala nova. Com uma mulher que talvez se chame Vera.');
-    narrate('She leaves Max asleep on his chair by the ward door, his porter’s cap over his eyes.\n', 'Ela deixa o Max dormindo na cadeira da porta da enfermaria, com o boné de maqueiro em cima dos olhos.\n');
+    narrate("She leaves Max asleep on his chair by the ward door, his porter's cap over his eyes.\n", 'Ela deixa o Max dormindo na cadeira da porta da enfermaria, com o boné de maqueiro em cima dos olhos.\n');
     bg(44);
     restoreLook('101');
     pc(77, 83);
@@ -265,7 +265,7 @@ export default chapter(
     me('playful', 'Good morning, Iris. This is Julian. From across the hall.', 'Bom dia, Iris. Este é o Julian. Da frente.');
     say(cole, 'happy', "We've met. On the stairs. She told me I owe you a mug.", 'A gente já se conheceu. Na escada. Ela disse que eu te devo uma caneca.');
     me('playful', 'He does.', 'Deve mesmo.');
-    say(cole, 'neutral', "Tonight, then. Eight o’clock. Wear something warm, it's by the sea.", 'Hoje à noite, então. Oito horas. Vai de roupa quente, é na beira do mar.');
+    say(cole, 'neutral', "Tonight, then. Eight o'clock. Wear something warm, it's by the sea.", 'Hoje à noite, então. Oito horas. Vai de roupa quente, é na beira do mar.');
     think('loving', 'Tonight. Anna. And whatever Julian has been carrying for three years.', 'Hoje à noite. A Anna. E seja lá o que o Julian carrega há três anos.');
   },
 );

@@ -45,7 +45,7 @@ export default chapter(
     restoreLook('101');
     bg(31);
     pc([1, 1, 2, 2]);
-    narrate('Eight o’clock. The coast road runs north out of Port Sable, between the cliffs and the sea.\n', 'Oito horas. A estrada da costa sai de Port Sable pro norte, entre o penhasco e o mar.\n');
+    narrate("Eight o'clock. The coast road runs north out of Port Sable, between the cliffs and the sea.\n", 'Oito horas. A estrada da costa sai de Port Sable pro norte, entre o penhasco e o mar.\n');
     think('neutral', "He hasn't said a word since the harbour. His hands are white on the wheel. ", 'Ele não disse uma palavra desde o porto. As mãos dele estão brancas no volante. ');
     narrate('Julian drives slowly, as if the road might change its mind. ', 'Julian dirige devagar, como se a estrada pudesse mudar de ideia. ');
     think('happy', 'He asked me to come. Of everyone in Port Sable, he asked me.', 'Ele me pediu pra vir. De todo mundo em Port Sable, ele me pediu.');
@@ -69,7 +69,7 @@ export default chapter(
     think('surprised', "His own sister. I can't imagine it.", 'A própria irmã. Eu não consigo imaginar.');
     narrate('He shakes his head: not now. Not here, outside her door.', 'Ele balança a cabeça: agora não. Aqui não, na porta dela.');
     think('neutral', 'Three years of Sundays. Three years of being a stranger to his own sister.', 'Três anos de domingos. Três anos sendo um estranho pra própria irmã.');
-    narrate('Lia’s phone buzzes in her pocket. She steps aside to look.\n', 'O celular da Lia vibra no bolso. Ela se afasta pra olhar.\n');
+    narrate("Lia's phone buzzes in her pocket. She steps aside to look.\n", 'O celular da Lia vibra no bolso. Ela se afasta pra olhar.\n');
     narrate('It is Iris, of course. Iris can smell a story through walls.', 'É a Iris, claro. A Iris fareja uma história através das paredes.');
     me('happy', "One minute, Julian. It's my sister.", 'Um minuto, Julian. É minha irmã.');
     chatStart();
@@ -136,7 +136,7 @@ export default chapter(
     ], { pc: 18 });
     pc([21, 21]);
     narrate('They drive back to Port Sable in silence, and it is a different silence from the one on the way there. \n', 'Eles voltam pra Port Sable em silêncio, e é um silêncio diferente do da ida. \n');
-    narrate('In Lia’s living room the lamps are on. Max is on the sofa with Iris’s yoghurt, and Iris has gone to bed.\n', 'Na sala da Lia as luzes estão acesas. Max está no sofá com o iogurte da Iris, e a Iris foi dormir.\n');
+    narrate("In Lia's living room the lamps are on. Max is on the sofa with Iris's yoghurt, and Iris has gone to bed.\n", 'Na sala da Lia as luzes estão acesas. Max está no sofá com o iogurte da Iris, e a Iris foi dormir.\n');
     choice('Who first?', 'Quem primeiro?', [
       answer('Max.', 'Max.'),
       answer('Julian.', 'Julian.'),
@@ -158,7 +158,7 @@ export default chapter(
     ], { pc: 27 });
     pc([28, 28]);
     me('neutral', 'Tell us, Max.', 'Conta, Max.');
-    say(max, 'worried', 'Vera Lind, Voss’s pharmacist. On Saturday she treats the twelfth patient at his masked ball.', 'Vera Lind, a farmacêutica do Voss. No sábado ela trata o décimo segundo paciente, no baile de máscaras do Voss.');
+    say(max, 'worried', "Vera Lind, Voss's pharmacist. On Saturday she treats the twelfth patient at his masked ball.", 'Vera Lind, a farmacêutica do Voss. No sábado ela trata o décimo segundo paciente, no baile de máscaras do Voss.');
     choice('Let them plan?', 'Deixo eles planejarem?', [
       answer('Both of you stay.', 'Vocês dois ficam.', { paid: true }, () => {
         pc(29, 32);
@@ -189,7 +189,7 @@ export default chapter(
           }),
         ], { pc: 37 });
         pc([38, 38, 39, 39]);
-        say(max, 'neutral', "I'm not wearing the doctor’s jacket.", 'Eu não vou usar o paletó do doutor.');
+        say(max, 'neutral', "I'm not wearing the doctor's jacket.", 'Eu não vou usar o paletó do doutor.');
         say(julian, 'happy', "It wouldn't fit you anyway. You have shoulders like a wardrobe. ", 'Nem ia servir. Você tem ombro de guarda-roupa. ');
         say(max, 'happy', 'Thank you.', 'Obrigado.');
         say(julian, 'neutral', "It wasn't entirely a compliment.", 'Não foi bem um elogio.');
@@ -219,7 +219,7 @@ export default chapter(
         say(max, 'annoyed', "The sleeves are too short. The tailor says it's the fashion. I think the tailor is lying.", 'As mangas estão curtas. O alfaiate diz que é moda. Eu acho que o alfaiate está mentindo.');
         say(max, 'neutral', 'He asked a lot of questions about the ball. For a tailor.', 'Ele fez muita pergunta sobre o baile. Pra um alfaiate.');
         say(max, 'neutral', 'He let out the sleeves. Let me try again.', 'Ele soltou as mangas. Deixa eu tentar de novo.');
-        say(max, 'happy', "If I fall over with a tray of champagne, it's the doctor’s fault. ", 'Se eu cair com uma bandeja de champanhe, a culpa é do doutor. ');
+        say(max, 'happy', "If I fall over with a tray of champagne, it's the doctor's fault. ", 'Se eu cair com uma bandeja de champanhe, a culpa é do doutor. ');
         say(max, 'neutral', "Don't look. I'm changing in your hall.", 'Não olha. Eu estou me trocando no seu corredor.');
         bg(239);
         npcLook(max, 1);
@@ -289,7 +289,7 @@ export default chapter(
     me('annoyed', 'Fine. Coat. Roof.', 'Tá bom. Casaco. Telhado.');
     bg(174);
     pc(66, 72);
-    narrate('The roof of the building is flat and full of washing lines and other people’s geraniums.', 'O telhado do prédio é plano e cheio de varal e gerânio dos outros.');
+    narrate("The roof of the building is flat and full of washing lines and other people's geraniums.", 'O telhado do prédio é plano e cheio de varal e gerânio dos outros.');
     narrate('Someone is already sitting on the low wall at the edge, looking at the harbour lights.\n', 'Alguém já está sentado na mureta da beirada, olhando as luzes do porto.\n');
     say(max, 'shy', "I didn't go home. I never go home. Ask Ruiz. ", 'Eu não fui pra casa. Eu nunca vou pra casa. Pergunta pro Ruiz. ');
     me('happy', 'How did you get up here?', 'Como você subiu aqui?');
@@ -300,8 +300,8 @@ export default chapter(
     say(max, 'happy', 'After Saturday, whatever happens, I want to take you to the lighthouse. The real one.', 'Depois de sábado, aconteça o que acontecer, eu quero te levar no farol. O de verdade.');
     bg(91);
     pc([72, 73]);
-    narrate('Later, much later, she goes down to the street for air and finds Julian’s black car still parked at the kerb. ', 'Mais tarde, bem mais tarde, ela desce pra rua pra tomar ar e encontra o carro preto do Julian ainda parado no meio-fio. ');
-    narrate('He is in the driver’s seat, in the suit he will wear on Saturday, as if he had been trying it on for courage.', 'Ele está no banco do motorista, com o terno que vai usar no sábado, como se tivesse provado pra ter coragem.');
+    narrate("Later, much later, she goes down to the street for air and finds Julian's black car still parked at the kerb. ", 'Mais tarde, bem mais tarde, ela desce pra rua pra tomar ar e encontra o carro preto do Julian ainda parado no meio-fio. ');
+    narrate("He is in the driver's seat, in the suit he will wear on Saturday, as if he had been trying it on for courage.", 'Ele está no banco do motorista, com o terno que vai usar no sábado, como se tivesse provado pra ter coragem.');
     npcLook(julian, 0);
     pc([73, 73]);
     say(julian, 'neutral', "I couldn't drive away. I've been sitting here for an hour, like your detective.", 'Eu não consegui ir embora. Estou sentado aqui há uma hora, como o seu detetive.');
@@ -364,7 +364,7 @@ export default chapter(
         bg(174);
         pc([87, 88, 88]);
         say(max, 'surprised', 'Me? Lia, are you sure? He has a piano.', 'Eu? Lia, você tem certeza? Ele tem um piano.');
-        narrate('She takes Max’s hand. Julian nods once, the way a doctor nods at a result he expected, and gets into his car.\n', 'Ela pega a mão do Max. Julian concorda uma vez, do jeito que um médico concorda com um resultado esperado, e entra no carro.\n');
+        narrate("She takes Max's hand. Julian nods once, the way a doctor nods at a result he expected, and gets into his car.\n", 'Ela pega a mão do Max. Julian concorda uma vez, do jeito que um médico concorda com um resultado esperado, e entra no carro.\n');
         narrate('On the roof again, under the washing lines, Max kisses her like a man who has finally come home.', 'No telhado de novo, embaixo dos varais, o Max a beija como um homem que finalmente voltou pra casa.');
         bg(75);
         pc([89, 90, 90, 91, 91, 92]);
@@ -391,7 +391,7 @@ export default chapter(
         bg(174);
         pc([91, 93, 94]);
         say(julian, 'happy', 'Me? Lia, are you sure? He waited fifteen years.', 'Eu? Lia, você tem certeza? Ele esperou quinze anos.');
-        narrate('She takes Julian’s hand. Max puts on his yellow hat, very carefully, and walks away down the harbour road.', 'Ela pega a mão do Julian. Max põe o chapéu amarelo, com muito cuidado, e vai embora pela estrada do porto.');
+        narrate("She takes Julian's hand. Max puts on his yellow hat, very carefully, and walks away down the harbour road.", 'Ela pega a mão do Julian. Max põe o chapéu amarelo, com muito cuidado, e vai embora pela estrada do porto.');
         narrate('On the roof, under the washing lines and the stars, Julian kisses her as if he were learning something by heart.\n', 'No telhado, embaixo dos varais e das estrelas, Julian a beija como se estivesse decorando alguma coisa.\n');
         bg(143);
         pc([97, 99, 100, 102, 103, 105]);
@@ -439,7 +439,7 @@ export default chapter(
     ], { pc: 85 });
     pc([97, 97, 98, 98]);
     narrate('On Saturday morning, an envelope arrives at the clinic for Lia: a black mask, and a card with a blue heart.', 'No sábado de manhã, chega um envelope pra Lia na clínica: uma máscara preta e um cartão com um coração azul.');
-    narrate('“Mr. Voss requests the pleasure of your company. Eight o’clock. Masks will be worn.”\n', '“O Sr. Voss tem o prazer de convidar você. Oito horas. Uso de máscara obrigatório.”\n');
+    narrate("“Mr. Voss requests the pleasure of your company. Eight o'clock. Masks will be worn.”\n", '“O Sr. Voss tem o prazer de convidar você. Oito horas. Uso de máscara obrigatório.”\n');
     narrate('On the back, in small, neat handwriting: “The twelfth box is for you.”', 'No verso, com letra pequena e caprichada: “A décima segunda caixa é pra você.”');
     think('worried', 'For me.', 'Pra mim.');
   },

@@ -96,10 +96,10 @@ const withMax = () => {
               me('happy', 'Thank you for bringing me.', 'Obrigada por me trazer.');
               say(max, 'happy', 'Thank you for coming. Fifteen years late.', 'Obrigado por vir. Com quinze anos de atraso.');
             }),
-            answer('Ask about Anna’s name.', 'Perguntar do nome da Anna.', () => {
+            answer("Ask about Anna's name.", 'Perguntar do nome da Anna.', () => {
               pc([7, 16]);
               me('shy', 'Anna. Max, who took a girl called Anna here in a boat?', 'Anna. Max, quem trouxe uma moça chamada Anna aqui de barco?');
-              say(max, 'neutral', "Every fisherman’s son in Port Sable. I'll ask Ruiz.", 'Todo filho de pescador de Port Sable. Eu pergunto pro Ruiz.');
+              say(max, 'neutral', "Every fisherman's son in Port Sable. I'll ask Ruiz.", 'Todo filho de pescador de Port Sable. Eu pergunto pro Ruiz.');
             }),
           ], { pc: -1 });
           pc([21]);
@@ -112,7 +112,7 @@ const withMax = () => {
       me('neutral', 'We should get ready. Tonight matters.', 'A gente devia se preparar. Hoje à noite é importante.');
       say(max, 'shy', "Tonight matters. You're right.", 'Hoje à noite é importante. Você tem razão.');
       say(max, 'happy', 'But breakfast also matters. Toast?', 'Mas o café da manhã também é importante. Torrada?');
-      narrate('They spend the day going over Voss’s floor plan at her kitchen table.', 'Eles passam o dia estudando a planta da casa do Voss na mesa da cozinha.');
+      narrate("They spend the day going over Voss's floor plan at her kitchen table.", 'Eles passam o dia estudando a planta da casa do Voss na mesa da cozinha.');
       choice('What do we plan?', 'O que a gente planeja?', [
         answer('Where Vera will be.', 'Onde a Vera vai estar.', () => {
           me('neutral', 'Vera will need somewhere private to give the cure.', 'A Vera vai precisar de um lugar reservado pra dar a cura.');
@@ -191,7 +191,7 @@ const withJulian = () => {
           narrate('When he stops, the silence rings like a bell.\n', 'Quando ele para, o silêncio soa como um sino.\n');
           me('happy', 'Who taught you?', 'Quem te ensinou?');
           say(julian, 'neutral', 'Anna. She played better than me. She taught me on this piano.', 'A Anna. Ela tocava melhor que eu. Me ensinou neste piano.');
-          narrate('He plays a few notes of a children’s song, clumsily, with one finger.', 'Ele toca umas notas de uma música infantil, desajeitado, com um dedo.');
+          narrate("He plays a few notes of a children's song, clumsily, with one finger.", 'Ele toca umas notas de uma música infantil, desajeitado, com um dedo.');
           narrate('It is the first thing Anna taught him, he says.', 'Foi a primeira coisa que a Anna ensinou pra ele, ele diz.');
           narrate('She does not remember it. He remembers it for both of them.', 'Ela não lembra. Ele lembra pelos dois.');
           me('sad', "After tonight, maybe she'll remember again.", 'Depois de hoje, talvez ela lembre de novo.');
@@ -230,7 +230,7 @@ const withJulian = () => {
           say(julian, 'laughing', 'Because I wanted to be the one who stopped him. It was pride. It was stupid.', 'Porque eu queria ser quem ia parar ele. Foi orgulho. Foi burrice.');
           narrate('The light goes gold on the dusty seats.', 'A luz fica dourada nas cadeiras empoeiradas.');
           narrate('After a long time, he begins to play.', 'Depois de muito tempo, ele começa a tocar.');
-          narrate('It is a children’s song, clumsy, with one finger.', 'É uma música infantil, desajeitada, com um dedo.');
+          narrate("It is a children's song, clumsy, with one finger.", 'É uma música infantil, desajeitada, com um dedo.');
           narrate('The first thing Anna taught him, he says.', 'A primeira coisa que a Anna ensinou pra ele, ele diz.');
           narrate('She does not remember it. He remembers it for both of them.\n', 'Ela não lembra. Ele lembra pelos dois.\n');
           choice('What do I say?', 'O que eu digo?', [
@@ -308,7 +308,7 @@ const alone = () => {
   think('sad', "I wake up alone, which is what I chose. It's quieter than I expected.", 'Eu acordo sozinha, que foi o que eu escolhi. É mais silencioso do que eu esperava.');
   narrate('The flat is empty. Iris has left for work and a note: “Proud of you. Eat something.”', 'O apartamento está vazio. A Iris foi trabalhar e deixou um bilhete: “Orgulho de você. Come alguma coisa.”');
   think('neutral', 'The piano across the hall is silent. The fire escape is empty.', 'O piano do outro lado do corredor está em silêncio. A escada de incêndio está vazia.');
-  think('neutral', 'Good. Today I need my own head, not anybody else’s heart.', 'Ótimo. Hoje eu preciso da minha cabeça, não do coração de ninguém.');
+  think('neutral', "Good. Today I need my own head, not anybody else's heart.", 'Ótimo. Hoje eu preciso da minha cabeça, não do coração de ninguém.');
   narrate('She makes coffee. One cup. It tastes exactly like coffee.\n', 'Ela faz café. Uma xícara. Tem gosto exatamente de café.\n');
   think('neutral', 'Tonight: the ball, Vera, the twelfth box. “The twelfth box is for you.”', 'Hoje à noite: o baile, a Vera, a décima segunda caixa. “A décima segunda caixa é pra você.”');
   choice('How do I spend the day?', 'Como eu passo o dia?', [
@@ -323,11 +323,11 @@ const alone = () => {
     answer('Prepare for tonight.', 'Me preparar pra hoje à noite.', () => {
       me('neutral', 'Right. Floor plan. Max left a copy under the door.', 'Certo. A planta. O Max deixou uma cópia embaixo da porta.');
       think('shy', 'Of course he did. With a note: “Not waiting. M.”', 'Claro que deixou. Com um bilhete: “Não estou esperando. M.”');
-      narrate('She spreads the plan of Voss’s villa over the kitchen table.', 'Ela abre a planta da casa do Voss na mesa da cozinha.');
+      narrate("She spreads the plan of Voss's villa over the kitchen table.", 'Ela abre a planta da casa do Voss na mesa da cozinha.');
       think('neutral', 'Kitchen. Stairs. Cellar. Twelve rooms upstairs. One way out by the lane.', 'Cozinha. Escada. Porão. Doze quartos em cima. Uma saída pela viela.');
       think('worried', 'If the twelfth box is for me, Vera knows who I am. Voss knows.', 'Se a décima segunda caixa é pra mim, a Vera sabe quem eu sou. O Voss sabe.');
       think('neutral', 'Then they expect me to come. So I come. But not the way they expect.', 'Então eles esperam que eu vá. Então eu vou. Mas não do jeito que eles esperam.');
-      think('happy', "Julian’s note came at noon: “I'll drive you. Nothing else. J.”", 'O bilhete do Julian chegou ao meio-dia: “Eu te levo. Só isso. J.”');
+      think('happy', "Julian's note came at noon: “I'll drive you. Nothing else. J.”", 'O bilhete do Julian chegou ao meio-dia: “Eu te levo. Só isso. J.”');
       think('shy', "Nothing else. He means it. That's worse, somehow.", 'Só isso. Ele está falando sério. Isso é pior, de algum jeito.');
       think('neutral', "Max will be a waiter. Julian will be a guest. And I'll be the one they sent the box to.", 'O Max vai ser garçom. O Julian vai ser convidado. E eu vou ser a pessoa pra quem mandaram a caixa.');
       narrate('She puts the silver pen in her evening bag, next to her lipstick.', 'Ela põe a caneta prateada na bolsa de festa, do lado do batom.');
@@ -394,16 +394,16 @@ export default chapter(
     ], { pc: 35 });
     pc([35, 36, 37, 37, 38]);
     say(max, 'neutral', "Don't drink anything here. Everyone holds a glass; nobody drinks.", 'Não bebe nada aqui. Todo mundo segura uma taça; ninguém bebe.');
-    say(max, 'neutral', 'I took the guest list from the butler’s desk. Look at the last name.', 'Eu peguei a lista de convidados da mesa do mordomo. Olha o último nome.');
+    say(max, 'neutral', "I took the guest list from the butler's desk. Look at the last name.", 'Eu peguei a lista de convidados da mesa do mordomo. Olha o último nome.');
     say(julian, 'neutral', 'Be quick. Voss is looking this way.', 'Rápido. O Voss está olhando pra cá.');
     say(max, 'neutral', 'Twelve names in blue ink. Eleven crossed out.', 'Doze nomes com tinta azul. Onze riscados.');
     say(julian, 'happy', 'And the twelfth?', 'E o décimo segundo?');
     puzzlePicture(63, '', '', { pc: 38 });
     pc(39, 46);
     me('shy', "That's my name.", 'Esse é o meu nome.');
-    say(max, 'happy', "That's your name. Next to it: “Treatment, nine o’clock. Glasshouse.”", 'É o seu nome. Do lado: “Tratamento, nove horas. Estufa.”');
-    me('neutral', "Why me? I'm nobody’s broken heart.", 'Por que eu? Eu não sou o coração partido de ninguém.');
-    say(julian, 'neutral', "Because you're everyone’s witness. You found Mr. Bell. You saw the folder.", 'Porque você é a testemunha de todo mundo. Você achou o Sr. Bell. Você viu a pasta.');
+    say(max, 'happy', "That's your name. Next to it: “Treatment, nine o'clock. Glasshouse.”", 'É o seu nome. Do lado: “Tratamento, nove horas. Estufa.”');
+    me('neutral', "Why me? I'm nobody's broken heart.", 'Por que eu? Eu não sou o coração partido de ninguém.');
+    say(julian, 'neutral', "Because you're everyone's witness. You found Mr. Bell. You saw the folder.", 'Porque você é a testemunha de todo mundo. Você achou o Sr. Bell. Você viu a pasta.');
     say(julian, 'neutral', "They don't want you to forget a man. They want you to forget a week.", 'Eles não querem que você esqueça um homem. Querem que você esqueça uma semana.');
     think('happy', 'A week. The railing, the pharmacy, the roof. All of it, gone.', 'Uma semana. A grade, a farmácia, o telhado. Tudo, embora.');
     say(max, 'annoyed', 'We leave. Now. Ruiz is in the lane.', 'A gente vai embora. Agora. O Ruiz está na viela.');
@@ -415,7 +415,7 @@ export default chapter(
     choice('What now?', 'E agora?', [
       answer('Go to the glasshouse.', 'Ir pra estufa.', () => {
         pc(-1);
-        me('shy', "The glasshouse. Nine o’clock. I'll be early.", 'A estufa. Nove horas. Eu vou chegar cedo.');
+        me('shy', "The glasshouse. Nine o'clock. I'll be early.", 'A estufa. Nove horas. Eu vou chegar cedo.');
         say(max, 'annoyed', 'Early. Wonderful. Wait for me.', 'Cedo. Maravilha. Me espera.');
       }),
       answer('Find the cellar first.', 'Achar o porão primeiro.', () => {
@@ -426,12 +426,12 @@ export default chapter(
       answer('Stay with Julian.', 'Ficar com o Julian.', () => {
         pc([48, 49, 50]);
         me('neutral', "I'll stay with Julian until nine.", 'Eu fico com o Julian até as nove.');
-        think('happy', "Voss won't try anything while I'm on Julian’s arm.", 'O Voss não vai tentar nada enquanto eu estiver no braço do Julian.');
+        think('happy', "Voss won't try anything while I'm on Julian's arm.", 'O Voss não vai tentar nada enquanto eu estiver no braço do Julian.');
         say(max, 'sad', "No. I suppose he won't.", 'Não. Acho que não vai.');
       }),
     ], { pc: 47 });
     pc(49, 54);
-    say(max, 'neutral', "Listen. In the kitchen there's a maid’s apron on a hook. Put it on.", 'Escuta. Na cozinha tem um avental de empregada num gancho. Veste.');
+    say(max, 'neutral', "Listen. In the kitchen there's a maid's apron on a hook. Put it on.", 'Escuta. Na cozinha tem um avental de empregada num gancho. Veste.');
     say(max, 'neutral', "Nobody looks at maids. Nobody looks at waiters. We're invisible.", 'Ninguém olha pra empregada. Ninguém olha pra garçom. A gente é invisível.');
     say(julian, 'laughing', "And I'll keep Voss talking about his fish.", 'E eu mantenho o Voss falando do peixe dele.');
     say(max, 'laughing', 'The fish. Good. Nobody can escape the fish.', 'O peixe. Ótimo. Ninguém escapa do peixe.');
@@ -463,7 +463,7 @@ export default chapter(
         me('neutral', "Mostly isn't very reassuring, Max.", 'Quase não é muito tranquilizador, Max.');
         say(max, 'happy', "It's the best I have. Go.", 'É o melhor que eu tenho. Vai.');
         me('neutral', 'Going.', 'Indo.');
-        say(julian, 'neutral', 'Nine o’clock. Not a minute later.', 'Nove horas. Nem um minuto depois.');
+        say(julian, 'neutral', "Nine o'clock. Not a minute later.", 'Nove horas. Nem um minuto depois.');
         me('neutral', 'Not a minute later.', 'Nem um minuto depois.');
         say(max, 'shy', 'Kitchen. Apron. Stairs.', 'Cozinha. Avental. Escada.');
         think('shy', 'Yes, sir. Detective. Boss.', 'Sim, senhor. Detetive. Chefe.');
@@ -496,7 +496,7 @@ export default chapter(
     think('worried', 'Footsteps on the stairs. Not Max. Max walks heavier.', 'Passos na escada. Não é o Max. O Max pisa mais forte.');
     bg(154);
     pc([78, 79]);
-    think('neutral', 'A door at the back. A dressing room, full of Voss’s gowns for his guests.', 'Uma porta nos fundos. Um vestiário, cheio de vestidos do Voss pros convidados.');
+    think('neutral', "A door at the back. A dressing room, full of Voss's gowns for his guests.", 'Uma porta nos fundos. Um vestiário, cheio de vestidos do Voss pros convidados.');
     think('neutral', "A maid in the cellar is suspicious. A guest who got lost looking for the wine isn't.", 'Uma empregada no porão é suspeita. Uma convidada que se perdeu procurando o vinho, não.');
     clothes(2, 3, 4);
     hair(0, 1);
@@ -513,7 +513,7 @@ export default chapter(
         pc(86, 95);
         me('neutral', "You're expecting me, I think.", 'Você está me esperando, eu acho.');
         say(vera, 'neutral', "Since Monday. Sit down, Lia. You're early. Nurses always are.", 'Desde segunda. Senta, Lia. Você chegou cedo. Enfermeira sempre chega.');
-        say(vera, 'neutral', 'I knew you by your shoes. Nurses’ shoes, under a borrowed gown.', 'Eu te reconheci pelos sapatos. Sapato de enfermeira, embaixo de um vestido emprestado.');
+        say(vera, 'neutral', "I knew you by your shoes. Nurses' shoes, under a borrowed gown.", 'Eu te reconheci pelos sapatos. Sapato de enfermeira, embaixo de um vestido emprestado.');
         me('happy', "And you're Vera Lind. You gave Mrs. Bell her box.", 'E você é a Vera Lind. Você deu a caixa da Sra. Bell.');
         say(vera, 'neutral', "I gave eleven boxes. I made twelve hundred. I'm tired, Lia.", 'Eu dei onze caixas. Fiz mil e duzentas. Eu estou cansada, Lia.');
         say(vera, 'neutral', "Do you know what it's like, to make forgetting for a living?", 'Você sabe como é fabricar esquecimento pra viver?');
@@ -548,7 +548,7 @@ export default chapter(
       answer('It wears off.', 'O efeito passa.', () => {
         pc([93, 94, 95, 96]);
         me('neutral', 'It wears off, you know. Mrs. Bell remembers. She said your name.', 'Passa, sabia? A Sra. Bell lembra. Ela disse o seu nome.');
-        narrate('Behind the white mask, something in Vera’s face gives way.', 'Atrás da máscara branca, alguma coisa no rosto da Vera cede.');
+        narrate("Behind the white mask, something in Vera's face gives way.", 'Atrás da máscara branca, alguma coisa no rosto da Vera cede.');
         say(vera, 'neutral', 'I know. I made it so it would. I have a box for you.', 'Eu sei. Eu fiz pra passar. Eu tenho uma caixa pra você.');
         narrate('She slides a little white box across the iron table.', 'Ela empurra uma caixinha branca pela mesa de ferro.');
       }),
@@ -562,12 +562,12 @@ export default chapter(
       answer('Call Max.', 'Chamar o Max.'),
     ], { pc: 94 });
     pc([94]);
-    say(vera, 'neutral', "Take it and go. He's coming down the garden. Nine o’clock, you see. He's punctual.", 'Pega e vai. Ele está descendo o jardim. Nove horas, sabe. Ele é pontual.');
+    say(vera, 'neutral', "Take it and go. He's coming down the garden. Nine o'clock, you see. He's punctual.", 'Pega e vai. Ele está descendo o jardim. Nove horas, sabe. Ele é pontual.');
     saveLook('1101', { falseTarget: 'ERROR' });
     pc([96, 97, 97, 98, 98]);
     narrate('Through the glass, a figure in evening dress is walking down the lantern path. Voss.', 'Pelo vidro, uma figura de traje de gala desce o caminho das lanternas. O Voss.');
     think('worried', 'The box in my hand. The pen in my bag. Three clicks.', 'A caixa na mão. A caneta na bolsa. Três cliques.');
-    narrate('Lia’s fingers find the silver pen.', 'Os dedos da Lia acham a caneta prateada.');
+    narrate("Lia's fingers find the silver pen.", 'Os dedos da Lia acham a caneta prateada.');
     think('neutral', 'One.', 'Um.');
     think('worried', 'Two.', 'Dois.');
   },

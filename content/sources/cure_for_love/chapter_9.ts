@@ -25,14 +25,14 @@ export default chapter(
   () => {
     bg(46);
     pc([0, 1, 1, 2, 2]);
-    narrate('Sunday morning. Lia’s kitchen smells of burnt toast and three people who did not sleep.\n', 'Domingo de manhã. A cozinha da Lia cheira a torrada queimada e a três pessoas que não dormiram.\n');
+    narrate("Sunday morning. Lia's kitchen smells of burnt toast and three people who did not sleep.\n", 'Domingo de manhã. A cozinha da Lia cheira a torrada queimada e a três pessoas que não dormiram.\n');
     say(max, 'neutral', 'Two clicks. You clicked twice, Lia. Twice means I come and look. I came and looked.', 'Dois cliques. Você clicou duas vezes, Lia. Duas vezes é pra eu vir olhar. Eu vim e olhei.');
     me('neutral', 'And Voss smiled at you and asked for more champagne.', 'E o Voss sorriu pra você e pediu mais champanhe.');
     say(julian, 'neutral', 'And Vera was gone. Through the garden, over the wall, into the night.', 'E a Vera tinha sumido. Pelo jardim, por cima do muro, noite adentro.');
     narrate('On the table between them sits the little white box. None of them has opened it.', 'Na mesa entre eles está a caixinha branca. Nenhum deles abriu.');
     chatStart();
     pc([3]);
-    say(rafael, 'neutral', 'You have something of Anna Cole’s. So do I. The boathouse, north beach, noon. Come alone. R.', 'Você tem uma coisa da Anna Cole. Eu também. Casa de barcos, praia norte, meio-dia. Venha só. R.');
+    say(rafael, 'neutral', "You have something of Anna Cole's. So do I. The boathouse, north beach, noon. Come alone. R.", 'Você tem uma coisa da Anna Cole. Eu também. Casa de barcos, praia norte, meio-dia. Venha só. R.');
     chatEnd();
     pc([5]);
     say(max, 'playful', "Who's R? And how does R have your number?", 'Quem é R? E como R tem o seu número?');
@@ -40,13 +40,13 @@ export default chapter(
       answer("I don't know.", 'Eu não sei.', () => {
         pc(-1);
         me('neutral', "I don't know. Nobody I know signs with one letter.", 'Eu não sei. Ninguém que eu conheço assina com uma letra só.');
-        say(julian, 'neutral', 'Anna’s friends did. She had a friend who signed everything with R.', 'Os amigos da Anna assinavam. Ela tinha um amigo que assinava tudo com R.');
+        say(julian, 'neutral', "Anna's friends did. She had a friend who signed everything with R.", 'Os amigos da Anna assinavam. Ela tinha um amigo que assinava tudo com R.');
         say(max, 'neutral', 'Then we go and see who R is.', 'Então a gente vai ver quem é R.');
       }),
       answer('Show them the message.', 'Mostrar a mensagem.', () => {
         pc([6, 7, 8, 9]);
         me('neutral', 'Read it yourselves.', 'Leiam vocês mesmos.');
-        say(julian, 'worried', 'Something of Anna’s. Lia, this could be a trap.', 'Uma coisa da Anna. Lia, isso pode ser uma armadilha.');
+        say(julian, 'worried', "Something of Anna's. Lia, this could be a trap.", 'Uma coisa da Anna. Lia, isso pode ser uma armadilha.');
         say(max, 'neutral', 'Or it could be the first honest message anyone has sent in this town.', 'Ou pode ser a primeira mensagem honesta que alguém mandou nessa cidade.');
         me('neutral', 'Come alone, it says.', 'Venha sozinha, diz.');
       }),
@@ -265,10 +265,10 @@ export default chapter(
     pc(52, 59);
     me('neutral', 'She still does the sky first. In the jigsaw.', 'Ela ainda faz o céu primeiro. No quebra-cabeça.');
     say(rafael, 'surprised', 'She does?', 'Faz?');
-    narrate('For a moment his whole face changes, the way Walter Bell’s did on his doorstep.\n', 'Por um momento o rosto dele inteiro muda, do jeito que o do Walter Bell mudou no degrau.\n');
+    narrate("For a moment his whole face changes, the way Walter Bell's did on his doorstep.\n", 'Por um momento o rosto dele inteiro muda, do jeito que o do Walter Bell mudou no degrau.\n');
     say(rafael, 'happy', 'Then some of her is still there.', 'Então um pouco dela ainda está lá.');
     me('neutral', "All of her is still there. She just can't find the door.", 'Ela inteira ainda está lá. Só não acha a porta.');
-    say(rafael, 'neutral', "Tomorrow, then. Seaview. Ten o’clock. I'll be there. Outside, probably.", 'Amanhã, então. Seaview. Dez horas. Eu vou estar lá. Lá fora, provavelmente.');
+    say(rafael, 'neutral', "Tomorrow, then. Seaview. Ten o'clock. I'll be there. Outside, probably.", 'Amanhã, então. Seaview. Dez horas. Eu vou estar lá. Lá fora, provavelmente.');
     me('laughing', 'Everybody in this town waits outside.', 'Todo mundo nessa cidade espera lá fora.');
     say(rafael, 'neutral', "Then tomorrow I'll try waiting inside.", 'Então amanhã eu vou tentar esperar lá dentro.');
     say(rafael, 'neutral', 'Take the box. Keep it close. Voss knows Vera is gone.', 'Leva a caixa. Guarda bem perto. O Voss sabe que a Vera sumiu.');
@@ -285,9 +285,9 @@ export default chapter(
         say(rafael, 'laughing', 'A lighthouse. I know.', 'Um farol. Eu sei.');
         me('happy', 'Of course you know.', 'Claro que você sabe.');
       }),
-      answer('Why did you make Max’s jacket?', 'Por que fez o paletó do Max?', () => {
+      answer("Why did you make Max's jacket?", 'Por que fez o paletó do Max?', () => {
         pc([61, 62, 64, 65, 67]);
-        me('neutral', 'Why did you really make Max’s jacket?', 'Por que você fez o paletó do Max de verdade?');
+        me('neutral', "Why did you really make Max's jacket?", 'Por que você fez o paletó do Max de verdade?');
         say(rafael, 'neutral', 'Iris asked. And I wanted to know who was going to the ball.', 'A Iris pediu. E eu queria saber quem ia pro baile.');
         me('neutral', 'You were watching over us.', 'Você estava cuidando da gente.');
         say(rafael, 'neutral', "Over Vera. And then over you. It's a habit, too.", 'Da Vera. E depois de vocês. Isso também é hábito.');
@@ -321,7 +321,7 @@ export default chapter(
     choice('Alone with the box...', 'Sozinha com a caixa...', [
       answer('Open it.', 'Abrir.', () => {
         pc([72, 74]);
-        think('neutral', 'Inside: one pill, blue this time, and a note in Vera’s small hand.', 'Dentro: um comprimido, azul dessa vez, e um bilhete com a letrinha da Vera.');
+        think('neutral', "Inside: one pill, blue this time, and a note in Vera's small hand.", 'Dentro: um comprimido, azul dessa vez, e um bilhete com a letrinha da Vera.');
         think('neutral', '“For Anna. Dissolve in tea. Memories return over seven days. Forgive me.”', '“Pra Anna. Dissolver no chá. As lembranças voltam em sete dias. Me perdoe.”');
       }),
       answer('Leave it closed.', 'Deixar fechada.', () => {
@@ -338,9 +338,9 @@ export default chapter(
     pc(73, 82);
     think('neutral', 'A cure for the cure. Vera spent three years undoing one pill.', 'Uma cura pra cura. A Vera passou três anos desfazendo um comprimido.');
     think('neutral', 'And Voss wants to sell twelve hundred on Wednesday.', 'E o Voss quer vender mil e duzentos na quarta.');
-    narrate('The kitchen clock ticks. The tap drips. Iris’s yoghurt has been replaced twice, by two men.', 'O relógio, a torneira. O iogurte da Iris já foi reposto duas vezes, por dois homens.');
+    narrate("The kitchen clock ticks. The tap drips. Iris's yoghurt has been replaced twice, by two men.", 'O relógio, a torneira. O iogurte da Iris já foi reposto duas vezes, por dois homens.');
     think('sad', "Two yoghurts. That's love in Port Sable.", 'Dois iogurtes. Isso é amor em Port Sable.');
-    think('neutral', 'Tomorrow: Seaview, ten o’clock. Anna, Julian, Rafael. And me with the tea.', 'Amanhã: Seaview, dez horas. A Anna, o Julian, o Rafael. E eu com o chá.');
+    think('neutral', "Tomorrow: Seaview, ten o'clock. Anna, Julian, Rafael. And me with the tea.", 'Amanhã: Seaview, dez horas. A Anna, o Julian, o Rafael. E eu com o chá.');
     think('shy', "If it goes wrong, I'll have broken the one thing Julian has left.", 'Se der errado, eu vou ter quebrado a única coisa que o Julian ainda tem.');
     think('neutral', 'If it goes right, Anna will remember three years of a stranger called Doctor.', 'Se der certo, a Anna vai lembrar de três anos de um estranho chamado doutor.');
     think('neutral', 'Which is worse?', 'O que é pior?');
@@ -370,7 +370,7 @@ export default chapter(
     say(iris, 'neutral', 'Well? The boathouse? The mysterious R?', 'E aí? A casa de barcos? O misterioso R?');
     say(iris, 'neutral', 'Is he handsome? Is he a murderer? Both?', 'Ele é bonito? É assassino? Os dois?');
     me('happy', "Neither. He's a fisherman who mends sleeves.", 'Nenhum dos dois. É um pescador que conserta manga.');
-    me('neutral', 'And he made Max’s jacket. Your tailor, Iris.', 'E ele fez o paletó do Max. O seu alfaiate, Iris.');
+    me('neutral', "And he made Max's jacket. Your tailor, Iris.", 'E ele fez o paletó do Max. O seu alfaiate, Iris.');
     say(iris, 'neutral', 'Rafael? Rafael Lind is R? He fixed my raincoat for free!', 'O Rafael? O Rafael Lind é o R? Ele consertou minha capa de chuva de graça!');
     me('neutral', 'He does that. Tomorrow we take something to Anna.', 'Ele faz isso. Amanhã a gente leva uma coisa pra Anna.');
     say(iris, 'neutral', 'Be careful. And eat the doughnuts. I can smell them from here.', 'Toma cuidado. E come as rosquinhas. Eu sinto o cheiro daqui.');
@@ -385,7 +385,7 @@ export default chapter(
     say(julian, 'laughing', 'It did. Nobody warned me.', 'Mordeu. Ninguém me avisou.');
     me('laughing', 'I warned everybody. Nobody listens.', 'Eu avisei todo mundo. Ninguém escuta.');
     narrate('For a moment the three of them laugh in the narrow hall, and it almost feels like an ending.\n', 'Por um momento os três riem no corredor estreito, e parece quase o fim de alguma coisa.\n');
-    say(max, 'neutral', "Ten o’clock, then. I'll drive. The doctor’s car is too clean.", 'Dez horas, então. Eu dirijo. O carro do doutor é limpo demais.');
+    say(max, 'neutral', "Ten o'clock, then. I'll drive. The doctor's car is too clean.", 'Dez horas, então. Eu dirijo. O carro do doutor é limpo demais.');
     say(max, 'shy', 'And Lia. Whatever happens tomorrow, you did this. Not Vera. You.', 'E, Lia. O que acontecer amanhã, foi você. Não a Vera. Você.');
     narrate('Julian says nothing, but he nods.', 'O Julian não diz nada, mas concorda com a cabeça.');
     me('neutral', 'Go home, both of you. By the stairs.', 'Vão pra casa, os dois. Pela escada.');
@@ -400,7 +400,7 @@ export default chapter(
       }),
     ], { pc: 96 });
     pc([97, 98]);
-    narrate('Across the hall, very softly, the piano plays a children’s song with one finger.', 'Do outro lado do corredor, bem baixinho, o piano toca uma música infantil com um dedo.');
+    narrate("Across the hall, very softly, the piano plays a children's song with one finger.", 'Do outro lado do corredor, bem baixinho, o piano toca uma música infantil com um dedo.');
     think('neutral', 'Good night, Anna. See you tomorrow.', 'Boa noite, Anna. Até amanhã.');
     saveLook('18930', { falseTarget: 'ERROR' });
   },
