@@ -19,6 +19,10 @@ export class AliasAllocator {
   private readonly taken = new Set<string>();
   private readonly seen = new Map<string, number>();
 
+  has(alias: string): boolean {
+    return this.taken.has(alias);
+  }
+
   reserve(alias: string): void {
     if (this.taken.has(alias)) throw new Error(`alias ${alias} is used twice`);
     this.taken.add(alias);

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ChapterSource } from './builder';
 import { chapterFileNames, compileChapter, type ChapterFiles, type CompiledChapter } from './compile';
 import { checkChapter, type ParsedChapter } from './engine';
+import { aliasRecordPath, readAliasRecord, writeAliasRecord } from './aliasRecord';
 
 export const CONTENT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SOURCES_DIR = join(CONTENT_DIR, 'sources');
@@ -86,7 +87,7 @@ export async function buildChapters(opts: { book?: string; chapter?: number; wri
     const name = `${ref.book} ${ref.chapter}`;
     let compiled: CompiledChapter;
     try {
-      compiled = compileChapter(await loadSource(ref));
+      compiled = compileChapter(await loadSource(ref), { record: readAliasRecord(CONTENT_DIR, ref.book, ref.chapter) });
     } catch (e) {
       result.errors.push((e as Error).message);
       result.failed = true;
@@ -111,6 +112,14 @@ export async function buildChapters(opts: { book?: string; chapter?: number; wri
       if (text === null) continue; // a file the chapter does not ship
       if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
       writeFileSync(file, text);
+      changed++;
+    }
+    // the record only ever grows: every alias it had is still in the chapter
+    const recordFile = aliasRecordPath(CONTENT_DIR, ref.book, ref.chapter);
+    const recordText = writeAliasRecord(compiled.aliases);
+    if (!existsSync(recordFile) || readFileSync(recordFile, 'utf8') !== recordText) {
+      mkdirSync(dirname(recordFile), { recursive: true });
+      writeFileSync(recordFile, recordText);
       changed++;
     }
     const nodes = Object.keys(JSON.parse(compiled.files.story).sceneData).length;

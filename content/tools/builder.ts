@@ -99,6 +99,11 @@ export interface NodeOptions {
   id?: string;
   /** A literal alias (8 hex digits, or 7); for matching an existing file. */
   alias?: string;
+  /**
+   * The shipped alias of a node this one takes the place of (one that was removed or moved
+   * beyond what the alias record follows); this node then carries that alias.
+   */
+  replaces?: string;
 }
 
 export type NodeSpec =

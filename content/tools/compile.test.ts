@@ -377,6 +377,64 @@ describe('compileChapter: stable aliases', () => {
   });
 });
 
+describe('compileChapter: the record of shipped aliases', () => {
+  type Variant = { reword?: boolean; insert?: boolean; answer?: string; firstOkay?: string; drop?: boolean; replaces?: string };
+  const story = (v: Variant) => () => {
+    bg(69);
+    if (v.insert) me(0, 'A new first line.', 'Uma primeira fala nova.');
+    me(0, 'First line.', 'Primeira fala.');
+    if (!v.drop) say(ana, 0, v.reword ? 'Second line, reworded.' : 'Second line.', 'Segunda fala.');
+    else narrate('A box instead of her line.', 'Uma caixa no lugar da fala dela.', { replaces: v.replaces });
+    choice('Which?', 'Qual?', [
+      answer(v.answer ?? 'Left', 'Esquerda', () => me(0, v.firstOkay ?? 'Okay.', 'Tá.')),
+      answer('Right', 'Direita', () => me(0, 'Okay.', 'Tá.')),
+    ]);
+    me(0, 'Okay.', 'Tá.');
+  };
+  const shipped = build(story({})).c;
+  const withRecord = (v: Variant) => compileChapter(chapter(header(), story(v)), { record: shipped.aliases });
+  const textsByAlias = (c: ReturnType<typeof compileChapter>) => {
+    const p = parseChapter(c);
+    return Object.fromEntries(Object.keys(p.story.sceneData).map((k) => [k, p.en[`${k}_0`] ?? [p.en[k], p.en[`${k}_1`], p.en[`${k}_2`]].join('/')]));
+  };
+
+  it('records every alias of the chapter with its place, and compiles the same bytes from it', () => {
+    const nodes = Object.keys(parseChapter(shipped).story.sceneData).filter((k) => k !== 'START' && k !== 'END');
+    expect(shipped.aliases.aliases.map((e) => e.alias).sort()).toEqual(nodes.sort());
+    expect(shipped.aliases.aliases.find((e) => e.line.includes('Second line.'))?.place).toBe('line:C:ana#0');
+    expect(withRecord({}).files).toEqual(shipped.files);
+  });
+
+  it.each<[string, Variant, string]>([
+    ['a reworded line', { reword: true }, 'Second line, reworded.'],
+    ['a reworded answer', { answer: 'Go left' }, 'Which?/Go left/Right'],
+    ['one of two lines of the same text reworded', { firstOkay: 'Fine.' }, 'Fine.'],
+  ])('gives %s the alias it shipped with and moves no other', (_name, v, text) => {
+    const before = textsByAlias(shipped);
+    const after = textsByAlias(withRecord(v));
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    const changed = Object.keys(after).filter((k) => after[k] !== before[k]);
+    expect(changed.map((k) => after[k])).toEqual([text]);
+  });
+
+  it('keeps every shipped alias on its own line when a line is inserted before them', () => {
+    const before = textsByAlias(shipped);
+    const after = textsByAlias(withRecord({ insert: true }));
+    for (const [alias, text] of Object.entries(before)) expect(after[alias]).toBe(text);
+    expect(Object.keys(after).filter((k) => !(k in before)).map((k) => after[k])).toEqual(['A new first line.']);
+  });
+
+  it('refuses to drop a shipped alias, naming the chapter, the line and what to do, unless a node replaces it', () => {
+    const gone = shipped.aliases.aliases.find((e) => e.line.includes('Second line.'))!.alias;
+    expect(() => withRecord({ drop: true })).toThrowError(
+      new RegExp(`test_book chapter 1: [\\s\\S]*line:C:ana#0: the node recorded here \\(line\\|C:ana\\|Second line\\.\\) shipped with alias ${gone} .*\\{ replaces: '${gone}' \\}`),
+    );
+    const mapped = textsByAlias(withRecord({ drop: true, replaces: gone }));
+    expect(mapped[gone]).toBe('A box instead of her line.');
+    expect(() => withRecord({ drop: true, replaces: '0BADF00D' })).toThrowError(/replaces: '0BADF00D' is not an alias this chapter shipped with/);
+  });
+});
+
 describe('compileChapter: mistakes an author can make', () => {
   const problems = (body: () => void, more?: Partial<ChapterHeader>): string => {
     try {

@@ -4,6 +4,7 @@
 import { BLOCK_TYPE, CHOICE_TYPE, NODE_DATA as D } from '../../src/story/StoryNodeConstants';
 import { ALIAS_END, ALIAS_ERROR, ALIAS_START, CHARACTER_ID } from '../../src/story/constants';
 import { ALIAS_PATTERN, AliasAllocator, hashAlias } from './alias';
+import type { AliasRecord, AliasRecordEntry } from './aliasRecord';
 import {
   EMOTIONS,
   PERSON_ANSWER_MARK,
@@ -36,6 +37,13 @@ export interface CompiledChapter {
   files: ChapterFiles;
   /** Where in the source each node was written (alias -> "file:line"); not part of the files. */
   sourceMap: Record<string, string>;
+  /** Every alias of the chapter with its node's place, for content/aliases/. */
+  aliases: AliasRecord;
+}
+
+export interface CompileOptions {
+  /** The aliases the chapter has shipped with: each must go on existing. */
+  record?: AliasRecord | null;
 }
 
 export class ChapterCompileError extends Error {
@@ -133,7 +141,25 @@ function contentKey(item: Item): string {
   }
 }
 
-export function compileChapter(src: ChapterSource): CompiledChapter {
+/** A node's kind for its structural place: the kind of node and, for lines, who speaks and how. */
+function placeKind(item: Item): string {
+  switch (item.k) {
+    case 'node':
+      return item.spec.t === 'line' ? `line:${speakerKey(item.spec.who)}${item.spec.thought ? ':think' : ''}` : item.spec.t;
+    case 'fork':
+      return `${item.spec.t}:${item.spec.ti}`;
+    case 'choice':
+      return `choice:${item.kind}`;
+    case 'finish':
+      return 'end';
+    default:
+      return item.k;
+  }
+}
+
+const RECORD_LINE_LENGTH = 90;
+
+export function compileChapter(src: ChapterSource, options: CompileOptions = {}): CompiledChapter {
   const h = src.header;
   const name = `${h.book} chapter ${h.chapter}`;
   const problems: string[] = [];
@@ -202,13 +228,90 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
 
   const sceneAlias = allocator.allocate('scene', '');
   const sceneStartAlias = allocator.allocate('sceneStart', '');
+
+  // Each node's structural place (branch path, kind and speaker, order among its kind in the
+  // branch) and the id of its content within its branch; neither depends on any alias.
+  const placeOf = new Map<Item, string>();
+  const contentOf = new Map<Item, string>();
+  const locate = (seq: Seq | null, branch: string) => {
+    if (!seq) return;
+    const kinds = new Map<string, number>();
+    const contents = new Map<string, number>();
+    for (const it of seq.items) {
+      if (it.k === 'label' || it.k === 'goto' || it.k === 'pc') continue;
+      const kind = placeKind(it);
+      const n = kinds.get(kind) ?? 0;
+      kinds.set(kind, n + 1);
+      const place = (branch ? `${branch} > ` : '') + `${kind}#${n}`;
+      const key = contentKey(it);
+      const m = contents.get(key) ?? 0;
+      contents.set(key, m + 1);
+      placeOf.set(it, place);
+      contentOf.set(it, hashAlias(`${branch}|${key}#${m}`));
+      if (it.k === 'fork') {
+        locate(it.yes, `${place}:yes`);
+        locate(it.no, `${place}:no`);
+      } else if (it.k === 'choice') {
+        it.answers.forEach((a, i) => locate(a.body, `${place}:${i + 1}`));
+      }
+    }
+  };
+  locate(root, '');
+
+  // Aliases the chapter shipped with stay: a node takes the recorded alias of its content (it
+  // is unchanged, or moved), else the one it names with `replaces`, else the recorded alias of
+  // its place (it was reworded). An alias no node takes any more is refused.
+  const decided = new Map<Item, string>();
+  const record = options.record;
+  if (record) {
+    const items: Item[] = [];
+    walk(root, (it) => {
+      if (placeOf.has(it)) items.push(it);
+    });
+    const recorded = new Map(record.aliases.map((e) => [e.alias, e]));
+    const byContent = new Map(record.aliases.map((e) => [e.content, e]));
+    const byPlace = new Map(record.aliases.map((e) => [e.place, e]));
+    const claimed = new Set<string>([sceneAlias, sceneStartAlias, ...fixedAlias.values()]);
+    const claim = (it: Item, alias: string) => {
+      decided.set(it, alias);
+      claimed.add(alias);
+    };
+    const open = (it: Item) => !fixedAlias.has(it) && !decided.has(it);
+    for (const it of items) {
+      const r = 'opts' in it ? it.opts.replaces : undefined;
+      if (r === undefined) continue;
+      if (fixedAlias.has(it)) fail(it.where, 'a node with id or alias cannot also replace another');
+      else if (!recorded.has(r)) fail(it.where, `replaces: '${r}' is not an alias this chapter shipped with (see its record under content/aliases)`);
+      else if (claimed.has(r)) fail(it.where, `replaces: '${r}' is taken by another node already`);
+      else claim(it, r);
+    }
+    for (const it of items) {
+      const e = byContent.get(contentOf.get(it)!);
+      if (open(it) && e && !claimed.has(e.alias)) claim(it, e.alias);
+    }
+    for (const it of items) {
+      const e = byPlace.get(placeOf.get(it)!);
+      if (open(it) && e && !claimed.has(e.alias)) claim(it, e.alias);
+    }
+    for (const e of record.aliases) {
+      if (claimed.has(e.alias)) continue;
+      fail(
+        e.place,
+        `the node recorded here (${e.line}) shipped with alias ${e.alias} and no node takes it now; ` +
+          `give the node that stands in its place { replaces: '${e.alias}' }, or put the node back, since saves may point at it`,
+      );
+    }
+    // a new node never takes an alias a release had
+    for (const a of recorded.keys()) if (!allocator.has(a)) allocator.reserve(a);
+  }
+
   const placed: Placed[] = [];
   const aliasOf = new Map<Item, string>();
   const assign = (seq: Seq | null, scope: string) => {
     if (!seq) return;
     for (const it of seq.items) {
       if (it.k === 'label' || it.k === 'goto' || it.k === 'pc') continue;
-      const alias = fixedAlias.get(it) ?? allocator.allocate(contentKey(it), scope);
+      const alias = fixedAlias.get(it) ?? decided.get(it) ?? allocator.allocate(contentKey(it), scope);
       aliasOf.set(it, alias);
       placed.push({ alias, item: it });
       if (it.k === 'fork') {
@@ -617,9 +720,16 @@ export function compileChapter(src: ChapterSource): CompiledChapter {
   ]);
 
   const texts = (list: [string, string][]) => writeJson(Obj.of(list));
+  const short = (t: string) => (t.length > RECORD_LINE_LENGTH ? t.slice(0, RECORD_LINE_LENGTH - 3) + '...' : t);
+  const aliasEntries: AliasRecordEntry[] = [
+    { alias: sceneAlias, place: 'scene', content: hashAlias('|scene'), line: 'scene' },
+    { alias: sceneStartAlias, place: 'sceneStart', content: hashAlias('|sceneStart'), line: 'sceneStart' },
+    ...placed.map(({ alias, item }) => ({ alias, place: placeOf.get(item)!, content: contentOf.get(item)!, line: short(contentKey(item)) })),
+  ];
   return {
     book: h.book,
     chapter: h.chapter,
+    aliases: { book: h.book, chapter: h.chapter, aliases: aliasEntries },
     sourceMap: Object.fromEntries(placed.map(({ alias, item }) => [alias, item.where])),
     files: {
       story: writeJson(story, new Set(['chars', 'sceneData'])),
