@@ -31,19 +31,19 @@ export default chapter(
     bg(81);
     pc(1, 14);
     narrate('The Grand Hotel Belavista, 9 a.m.', 'Grand Hotel Belavista, nove da manhã.');
-    think('surprised', 'I have never been inside the Belavista. The carpet is softer than my bed.', 'Eu nunca tinha entrado no Belavista. O tapete é mais macio que a minha cama.');
+    think('surprised', "I've never been inside the Belavista. The carpet is softer than my bed.", 'Eu nunca tinha entrado no Belavista. O tapete é mais macio que a minha cama.');
     say(gus, 'worried', "Don't touch anything. Everything in here costs more than Dolores.", 'Não encosta em nada. Tudo aqui dentro custa mais que a Dolores.');
     think('playful', "Gus is wearing a tie. I didn't know Gus owned a tie.", 'O Gus está de gravata. Eu nem sabia que o Gus tinha gravata.');
     say(gus, 'neutral', "It was my father's. He wore it to his wedding and to court.", 'Era do meu pai. Ele usou no casamento e no tribunal.');
     think('neutral', 'The same tie? Both times?', 'A mesma gravata? Nas duas vezes?');
     think('worried', "Don't ask, Jess. Don't ask.", 'Não pergunta, Jess. Não pergunta.');
-    say(gus, 'neutral', 'Remember the plan. Normal. We are normal people.', 'Lembra do plano. Normal. A gente é gente normal.');
+    say(gus, 'neutral', "Remember the plan. Normal. We're normal people.", 'Lembra do plano. Normal. A gente é gente normal.');
     think('annoyed', "Normal people don't whisper in hotel lobbies, Gus.", 'Gente normal não cochicha em saguão de hotel, Gus.');
-    say(gus, 'neutral', 'And do not, under any circumstances, mention channel four.', 'E não fala, de jeito nenhum, do canal quatro.');
+    say(gus, 'neutral', "And don't, under any circumstances, mention channel four.", 'E não fala, de jeito nenhum, do canal quatro.');
     think('worried', 'Too late. The receptionist is staring at us.', 'Tarde demais. A recepcionista está encarando a gente.');
     choice('What do you tell Gus?\t', 'O que você diz ao Gus?\t', [
       answer('Tell him to relax.', 'Mandar ele relaxar.', () => {
-        say(gus, 'annoyed', 'I am relaxed! This is my relaxed face!', 'Eu estou relaxado! Essa é a minha cara relaxada!', { pc: 16 });
+        say(gus, 'annoyed', "I'm relaxed! This is my relaxed face!", 'Eu estou relaxado! Essa é a minha cara relaxada!', { pc: 16 });
       }),
       answer('Straighten his tie.', 'Arrumar a gravata dele.', () => {
         say(gus, 'surprised', 'Thank you. My hands are shaking. Why are my hands shaking?', 'Obrigado. Minhas mãos estão tremendo. Por que minhas mãos estão tremendo?', { pc: 17 });
@@ -62,7 +62,7 @@ export default chapter(
     think('worried', 'Okay. Talk to her like a normal person.', 'Tá. Fala com ela como uma pessoa normal.');
     say(receptionist, 'neutral', 'Good morning. Mr. Valmont is expecting you. He is... almost ready.', 'Bom dia. O senhor Valmont está esperando vocês. Ele está... quase pronto.');
     think('annoyed', "Almost ready? It's been forty minutes.", 'Quase pronto? Já faz quarenta minutos.');
-    say(receptionist, 'neutral', 'He asked the staff how normal people dress. We are still discussing it.', 'Ele perguntou aos funcionários como as pessoas normais se vestem. Ainda estamos discutindo.');
+    say(receptionist, 'neutral', "He asked the staff how normal people dress. We're still discussing it.", 'Ele perguntou aos funcionários como as pessoas normais se vestem. Ainda estamos discutindo.');
     narrate('Upstairs, a door slams.', 'Lá em cima, uma porta bate.');
     narrate('Then the lift pings.', 'Depois, o elevador apita.');
     think('neutral', 'Here we go.', 'Lá vamos nós.');
@@ -107,7 +107,7 @@ export default chapter(
     ], { pc: 55 });
     pc(56, 64);
     me('happy', 'However we go, we go together.', 'Seja como for, a gente vai junto.');
-    say(hugo, 'neutral', 'I have checked the route. There are four pigeons on it.', 'Eu verifiquei o caminho. Tem quatro pombos nele.');
+    say(hugo, 'neutral', "I've checked the route. There are four pigeons on it.", 'Eu verifiquei o caminho. Tem quatro pombos nele.');
     me('playful', "Only four? That's a quiet day.", 'Só quatro? Hoje está tranquilo.');
     say(hugo, 'neutral', 'I counted them twice.', 'Eu contei duas vezes.');
     say(leo, 'laughing', 'Hugo, let the pigeons live.', 'Hugo, deixa os pombos em paz.');
@@ -145,7 +145,7 @@ export default chapter(
     pc(89, 97);
     narrate('That evening, at the Miradouro.', 'Naquela noite, no Miradouro.');
     think('neutral', 'The photo is everywhere. Pineapple and all.', 'A foto está em todo lugar. Com abacaxi e tudo.');
-    think('neutral', 'Gus says it is free advertising. Gus is wrong.', 'O Gus diz que é propaganda de graça. O Gus está errado.');
+    think('neutral', "Gus says it's free advertising. Gus is wrong.", 'O Gus diz que é propaganda de graça. O Gus está errado.');
     narrate('Leo booked a table for everyone.', 'O Leo reservou uma mesa para todos.');
     say(hugo, 'neutral', 'Leo insists that you dine with us. I insist that you sit facing the door.', 'O Leo faz questão que você jante com a gente. Eu faço questão que você sente de frente para a porta.');
     me('shy', 'Why the door?', 'Por que a porta?');

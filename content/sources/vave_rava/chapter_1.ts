@@ -67,13 +67,13 @@ export default chapter(
         pc(10, 12);
         narrate('Nina climbs the metal stairs two at a time, the key bumping against her chest on its string.', 'A Nina sobe a escada de metal de dois em dois degraus, a chave batendo no peito presa no cordão.');
         think('happy', 'An island, a house, a secret. Ada, you kept the best story for last.', 'Uma ilha, uma casa, um segredo. Ada, você guardou a melhor história para o fim.');
-        think('neutral', 'Whatever I find there, at least it will be mine to find.', 'O que quer que eu encontre lá, pelo menos sou eu que vou encontrar.');
+        think('neutral', "Whatever I find there, at least it'll be mine to find.", 'O que quer que eu encontre lá, pelo menos sou eu que vou encontrar.');
       }),
       answer('Nervous.', 'Nervosa.', () => {
         pc([11, 13, 15]);
         think('worried', 'I took two days off work to follow a photograph. Who does that?', 'Eu tirei dois dias de folga para seguir uma fotografia. Quem faz isso?');
-        think('neutral', 'Ada did things like this. Maybe that is exactly the point.', 'A Ada fazia coisas assim. Talvez seja exatamente essa a questão.');
-        think('neutral', 'Breathe, Nina. It is a boat, not a cliff.', 'Respira, Nina. É um barco, não um penhasco.');
+        think('neutral', "Ada did things like this. Maybe that's exactly the point.", 'A Ada fazia coisas assim. Talvez seja exatamente essa a questão.');
+        think('neutral', "Breathe, Nina. It's a boat, not a cliff.", 'Respira, Nina. É um barco, não um penhasco.');
       }),
     ], { pc: 9 });
 
@@ -94,8 +94,8 @@ export default chapter(
         me('neutral', 'Hello? Sorry, is anyone there? I have a question about Rava.', 'Alô? Desculpa, tem alguém aí? Tenho uma pergunta sobre Rava.');
         say(gabrielVoice, 'neutral', 'This is the captain. Unless the boat is sinking, questions cost a coffee.', 'Aqui é o capitão. A não ser que o barco esteja afundando, pergunta custa um café.');
         me('playful', 'I don\'t have coffee. I have a photograph.', 'Eu não tenho café. Tenho uma fotografia.');
-        say(gabrielVoice, 'neutral', 'A photograph. Well, that is new. Come up to the wheelhouse, then.', 'Uma fotografia. Bom, isso é novidade. Então suba até a casa do leme.');
-        me('neutral', 'Where is the wheelhouse?', 'Onde fica a casa do leme?');
+        say(gabrielVoice, 'neutral', "A photograph. Well, that's new. Come up to the wheelhouse, then.", 'Uma fotografia. Bom, isso é novidade. Então suba até a casa do leme.');
+        me('neutral', "Where's the wheelhouse?", 'Onde fica a casa do leme?');
         say(gabrielVoice, 'neutral', 'Up. On a boat, the answer is always up.', 'Lá em cima. Num barco, a resposta é sempre lá em cima.');
         narrate('The speaker clicks off. A little ladder at the bow leads to a lit window above the deck.', 'O alto-falante desliga com um clique. Uma escadinha na proa leva a uma janela acesa acima do convés.');
       }),
@@ -111,11 +111,11 @@ export default chapter(
     pc(29, 35);
     narrate('The wheelhouse smells of diesel and old coffee. A man with grey at his temples keeps one hand on the wheel.', 'A casa do leme cheira a diesel e café velho. Um homem com as têmporas grisalhas mantém uma mão no timão.');
     say(gabriel, 'neutral', 'Gabriel. Captain of this tub for thirty-one years. Sit, but touch nothing.', 'Gabriel. Capitão desta banheira há trinta e um anos. Sente, mas não mexa em nada.');
-    think('neutral', 'He looks like the sea has been arguing with him for a long time and he has been winning.', 'Ele parece alguém com quem o mar discute há muito tempo, e ele vem ganhando.');
+    think('neutral', "He looks like the sea has been arguing with him for a long time and he's been winning.", 'Ele parece alguém com quem o mar discute há muito tempo, e ele vem ganhando.');
     narrate('Nina holds out the photograph. Gabriel glances at it, then looks again, much longer.', 'A Nina estende a fotografia. O Gabriel dá uma olhada, depois olha de novo, muito mais demorado.');
     think('surprised', 'His hand just tightened on the wheel. He knows this house.', 'A mão dele acabou de apertar o timão. Ele conhece esta casa.');
     narrate('For a while, the only sound is the engine, and the water slapping the hull.', 'Por um tempo, o único som é o do motor e da água batendo no casco.');
-    think('neutral', 'The girl on the steps, the fig tree. He has seen them with his own eyes.', 'A menina na escada, a figueira. Ele viu tudo isso com os próprios olhos.');
+    think('neutral', "The girl on the steps, the fig tree. He's seen them with his own eyes.", 'A menina na escada, a figueira. Ele viu tudo isso com os próprios olhos.');
     think('neutral', 'Don\'t push. Let him get there on his own.', 'Não force. Deixa ele chegar lá sozinho.');
 
     choice('What do I do while he looks?\t', 'O que eu faço enquanto ele olha?\t', [
@@ -147,19 +147,19 @@ export default chapter(
     say(gabriel, 'neutral', 'Then somebody else has been keeping that house for her. For fifty years.', 'Então alguém mais vem cuidando daquela casa para ela. Há cinquenta anos.');
 
     choice('How do I answer that?\t', 'Como eu respondo a isso?\t', [
-      answer('That is a little creepy.', 'Isso é meio assustador.', () => {
+      answer("That's a little creepy.", 'Isso é meio assustador.', () => {
         say(gabriel, 'neutral', 'On Rava we call it loyal. Though I see why the city would call it creepy.', 'Em Rava a gente chama isso de lealdade. Mas entendo por que a cidade chamaria de assustador.', { pc: 50 });
       }),
-      answer('That is rather beautiful.', 'Isso é bem bonito.', () => {
+      answer("That's rather beautiful.", 'Isso é bem bonito.', () => {
         say(gabriel, 'happy', 'Beautiful. Yes. Ada would have liked you for saying that.', 'Bonito. É. A Ada teria gostado de você por dizer isso.', { pc: 51 });
       }),
     ], { pc: 50 });
 
     pc(51, 56);
     say(gabriel, 'neutral', 'Look at the hand on her shoulder. See the ring? A ship\'s wheel on a band of silver.', 'Olha a mão no ombro dela. Vê o anel? Um timão numa aliança de prata.');
-    say(gabriel, 'neutral', 'Only one family on Rava ever wore that ring. And they do not like to talk about Ada.', 'Só uma família em Rava usou esse anel. E eles não gostam de falar da Ada.');
+    say(gabriel, 'neutral', "Only one family on Rava ever wore that ring. And they don't like to talk about Ada.", 'Só uma família em Rava usou esse anel. E eles não gostam de falar da Ada.');
     think('neutral', 'So the cut-out man belonged to a family. A family with a ring and a grudge.', 'Então o homem recortado era de uma família. Uma família com um anel e uma mágoa.');
-    think('worried', 'And I am arriving on their island at midnight, with Ada\'s key around my neck.', 'E eu estou chegando na ilha deles à meia-noite, com a chave da Ada no pescoço.');
+    think('worried', "And I'm arriving on their island at midnight, with Ada's key around my neck.", 'E eu estou chegando na ilha deles à meia-noite, com a chave da Ada no pescoço.');
     think('neutral', 'Wonderful. Very relaxing holiday.', 'Maravilha. Umas férias muito relaxantes.');
     think('neutral', 'He still hasn\'t said the family\'s name. I noticed that.', 'Ele ainda não disse o nome da família. Eu reparei nisso.');
 
@@ -176,7 +176,7 @@ export default chapter(
         me('neutral', 'Which family, Gabriel?', 'Qual família, Gabriel?');
         narrate('The captain turns the wheel a few degrees, though the sea ahead is empty.', 'O capitão gira o timão alguns graus, embora o mar à frente esteja vazio.');
         say(gabriel, 'neutral', 'On this island, names travel faster than boats. Let me keep that one a while.', 'Nesta ilha, nome viaja mais rápido que barco. Deixa eu guardar esse por um tempo.');
-        say(gabriel, 'neutral', 'Ask me again when you have seen the house. Then you will know why I waited.', 'Me pergunte de novo quando tiver visto a casa. Aí você vai saber por que eu esperei.');
+        say(gabriel, 'neutral', "Ask me again when you've seen the house. Then you'll know why I waited.", 'Me pergunte de novo quando tiver visto a casa. Aí você vai saber por que eu esperei.');
         say(gabriel, 'neutral', 'And don\'t show that photograph in the café. Promise me.', 'E não mostre essa fotografia no café. Me prometa.');
       }),
     ], { pc: 57 });
@@ -245,7 +245,7 @@ export default chapter(
     narrate('Folded small, tucked behind the picture all this time, is a page torn from a notebook.', 'Dobrada bem pequena, escondida atrás da foto esse tempo todo, há uma folha arrancada de um caderno.');
     puzzlePicture(77, '', '', { pc: 94 });
     pc(95, 97);
-    think('surprised', '"If you are reading this, I was too much of a coward to tell you myself. Go to the fig tree."', '"Se você está lendo isto, eu fui covarde demais para te contar pessoalmente. Vá até a figueira."');
+    think('surprised', '"If you\'re reading this, I was too much of a coward to tell you myself. Go to the fig tree."', '"Se você está lendo isto, eu fui covarde demais para te contar pessoalmente. Vá até a figueira."');
     think('neutral', 'Ada\'s handwriting again, shakier this time. Written near the end.', 'A letra da Ada de novo, mais tremida desta vez. Escrita perto do fim.');
     think('worried', 'Tell me what, Ada? What couldn\'t you say?', 'Me contar o quê, Ada? O que você não conseguiu dizer?');
     video(7, { pc: 98 });

@@ -46,7 +46,7 @@ export default chapter(
       answer('Only the house, not the photo.', 'Só a casa, não a foto.', () => {
         pc([15, 16, 18]);
         say(clara, 'neutral', 'The Casa Alta? Everyone calls it the house with no owner. Kids dare each other to touch the gate.', 'A Casa Alta? Todo mundo chama de casa sem dono. As crianças desafiam umas às outras a encostar no portão.');
-        say(clara, 'playful', 'And now it turns out the owner is my best friend. I am going to be unbearable about this.', 'E agora a dona é a minha melhor amiga. Eu vou ficar insuportável com isso.');
+        say(clara, 'playful', "And now it turns out the owner is my best friend. I'm going to be unbearable about this.", 'E agora a dona é a minha melhor amiga. Eu vou ficar insuportável com isso.');
         me('shy', 'We don\'t know that I\'m the owner. I only have a key.', 'A gente não sabe se eu sou a dona. Eu só tenho uma chave.');
       }),
     ], { pc: 13 });
@@ -69,7 +69,7 @@ export default chapter(
     think('neutral', 'Fifty years, and they still go quiet when somebody says the name of that house.', 'Cinquenta anos, e eles ainda ficam calados quando alguém fala o nome daquela casa.');
     think('neutral', 'What did you do here, Ada? Or what was done to you?', 'O que você fez aqui, Ada? Ou o que fizeram com você?');
     think('worried', 'Maybe I should have stayed in the city with my boxes of old parish records.', 'Talvez eu devesse ter ficado na cidade com as minhas caixas de registros paroquiais.');
-    think('neutral', 'No. Ada sent me this key for a reason. I am not turning back now.', 'Não. A Ada me mandou essa chave por algum motivo. Eu não vou voltar atrás agora.');
+    think('neutral', "No. Ada sent me this key for a reason. I'm not turning back now.", 'Não. A Ada me mandou essa chave por algum motivo. Eu não vou voltar atrás agora.');
     say(clara, 'neutral', 'Come on. The market is on today. Marta needs lemons and we need somewhere nobody is listening.', 'Vem. Hoje tem feira. A Marta precisa de limão e a gente precisa de um lugar onde ninguém esteja ouvindo.');
     narrate('They leave the café by the back door, past crates of empty bottles and a line of washing snapping in the wind.', 'Elas saem do café pela porta dos fundos, passando por engradados de garrafas vazias e um varal estalando ao vento.');
 
@@ -80,7 +80,7 @@ export default chapter(
     narrate('Marta is already there, arguing with a lemon seller over the price of a whole crate.', 'A Marta já está lá, discutindo com um vendedor de limão o preço de um engradado inteiro.');
     say(marta, 'neutral', 'You must be the famous Nina. I\'m told you have a key and no sense of self-preservation.', 'Você deve ser a famosa Nina. Me disseram que você tem uma chave e nenhum instinto de sobrevivência.');
     narrate('She kisses Nina on both cheeks and hands her a lemon, as if that settles something.', 'Ela dá um beijo em cada bochecha da Nina e entrega um limão para ela, como se isso resolvesse alguma coisa.');
-    say(clara, 'laughing', 'That is Marta\'s way of saying welcome. The lemon means she likes you.', 'Esse é o jeito da Marta de dizer bem-vinda. O limão quer dizer que ela gostou de você.');
+    say(clara, 'laughing', "That's Marta's way of saying welcome. The lemon means she likes you.", 'Esse é o jeito da Marta de dizer bem-vinda. O limão quer dizer que ela gostou de você.');
     narrate('Marta only rolls her eyes and mutters that she bought too many lemons, which is clearly also true.', 'A Marta só revira os olhos e resmunga que comprou limão demais, o que claramente também é verdade.');
     narrate('Across the square, a church bell strikes eleven, a little late and a little flat.', 'Do outro lado da praça, o sino da igreja bate onze horas, um pouco atrasado e um pouco desafinado.');
     narrate('Above the roofs, on the north hill, a white house shows between dark pines.', 'Acima dos telhados, no morro do norte, uma casa branca aparece entre pinheiros escuros.');
@@ -105,7 +105,7 @@ export default chapter(
         narrate('At the top, the wind hits them all at once. The whole of Rava lies below, small and green and ringed with white foam.', 'Lá em cima, o vento bate de uma vez. Rava inteira está lá embaixo, pequena e verde, cercada de espuma branca.');
         narrate('The harbour, the church, the lighthouse on its rock: Gabriel\'s map, drawn in real stone and real water.', 'O porto, a igreja, o farol na pedra: o mapa do Gabriel, desenhado em pedra de verdade e água de verdade.');
         narrate('And the path to the north hill, a pale thread climbing through the pines to the white house.', 'E o caminho para o morro do norte, um fio claro subindo entre os pinheiros até a casa branca.');
-        think('surprised', 'There is smoke coming from the chimney of the Casa Alta. Someone is inside.', 'Está saindo fumaça da chaminé da Casa Alta. Tem alguém lá dentro.');
+        think('surprised', "There's smoke coming from the chimney of the Casa Alta. Someone is inside.", 'Está saindo fumaça da chaminé da Casa Alta. Tem alguém lá dentro.');
         narrate('A thin grey line, so faint that Nina has to look away and back again to be sure of it.', 'Uma linha cinza e fina, tão fraca que a Nina precisa desviar o olhar e olhar de novo para ter certeza.');
         narrate('Clara shades her eyes with both hands and swears softly, in the Rava dialect she has picked up.', 'A Clara faz sombra nos olhos com as duas mãos e xinga baixinho, no dialeto de Rava que aprendeu.');
         narrate('Below them the bell hangs still, green with age. Someone has carved initials into its wooden frame.', 'Embaixo delas o sino está parado, verde de velho. Alguém entalhou iniciais na moldura de madeira.');
@@ -130,7 +130,7 @@ export default chapter(
     pc(60, 63);
     say(marta, 'neutral', 'There you are. Eat first. Nobody climbs that hill on an empty stomach.', 'Aí estão vocês. Primeiro comam. Ninguém sobe aquele morro de barriga vazia.');
     say(clara, 'neutral', 'After lunch we go up. The two of us. If Lobo growls, I growl back.', 'Depois do almoço a gente sobe. Nós duas. Se o Lobo rosnar, eu rosno de volta.');
-    say(clara, 'shy', 'I have been practising on the cat.', 'Eu ando treinando com o gato.');
+    say(clara, 'shy', "I've been practising on the cat.", 'Eu ando treinando com o gato.');
     narrate('Lunch is grilled fish, bread, too much wine and a lot of advice that nobody asked for.', 'O almoço é peixe grelhado, pão, vinho demais e muito conselho que ninguém pediu.');
 
     bg(169, { effect: 0 });
@@ -147,11 +147,11 @@ export default chapter(
     say(clara, 'neutral', 'Hello? Anyone home? We come in peace and with lemons.', 'Olá? Tem alguém? A gente vem em paz e traz limão.');
     narrate('Something moves behind the fig tree. A tall man steps out with an axe resting on his shoulder.', 'Alguma coisa se mexe atrás da figueira. Um homem alto sai de lá com um machado apoiado no ombro.');
     think('worried', 'Of course. Of course he has an axe.', 'Claro. Claro que ele tem um machado.');
-    say(lobo, 'neutral', 'The house is closed. It has been closed for fifty years. Go back down.', 'A casa está fechada. Está fechada há cinquenta anos. Voltem lá para baixo.');
+    say(lobo, 'neutral', "The house is closed. It's been closed for fifty years. Go back down.", 'A casa está fechada. Está fechada há cinquenta anos. Voltem lá para baixo.');
     narrate('So this is Lobo: younger than Nina expected, thirty at most, with the tired eyes of someone who sleeps badly.', 'Então esse é o Lobo: mais novo do que a Nina imaginava, uns trinta anos no máximo, com os olhos cansados de quem dorme mal.');
     narrate('He looks at Clara with polite boredom. Then he looks at Nina, and his face changes.', 'Ele olha para a Clara com um tédio educado. Depois olha para a Nina, e o rosto dele muda.');
     say(lobo, 'surprised', 'You. You have her face.', 'Você. Você tem o rosto dela.');
-    think('surprised', 'He means Ada. He knows who I am before I\'ve said a word.', 'Ele está falando da Ada. Ele sabe quem eu sou antes de eu dizer uma palavra.');
+    think('surprised', "He means Ada. He knows who I'm before I've said a word.", 'Ele está falando da Ada. Ele sabe quem eu sou antes de eu dizer uma palavra.');
     think('neutral', 'The key is warm against my chest. This is the moment.', 'A chave está quente contra o meu peito. É agora.');
 
     choice('What do I do?\t', 'O que eu faço?\t', [
@@ -168,7 +168,7 @@ export default chapter(
     ], { pc: 80 });
 
     pc(83, 98);
-    say(lobo, 'shy', 'There is a painting of her inside. I have dusted it every Sunday since I was fifteen.', 'Tem um quadro dela lá dentro. Eu tiro o pó dele todo domingo desde os quinze anos.');
+    say(lobo, 'shy', "There's a painting of her inside. I have dusted it every Sunday since I was fifteen.", 'Tem um quadro dela lá dentro. Eu tiro o pó dele todo domingo desde os quinze anos.');
     narrate('He says it as if confessing something. Clara\'s eyebrows go all the way up.', 'Ele diz isso como quem confessa alguma coisa. As sobrancelhas da Clara sobem até o alto.');
     say(clara, 'neutral', 'Sorry, who exactly pays you to dust paintings of dead women?', 'Desculpa, quem exatamente paga você para tirar o pó de quadros de mulheres mortas?');
     say(lobo, 'shy', 'A letter comes every winter, with money and no name. It says keep the house. So I keep the house.', 'Todo inverno chega uma carta, com dinheiro e sem nome. Ela diz para cuidar da casa. Então eu cuido da casa.');
@@ -176,7 +176,7 @@ export default chapter(
     say(lobo, 'shy', 'This winter, no letter came. I thought that meant she was gone.', 'Este inverno não chegou carta. Eu achei que isso queria dizer que ela tinha partido.');
     narrate('For a moment, nobody says anything. A goat bleats somewhere above them on the hill.', 'Por um momento, ninguém diz nada. Uma cabra bale em algum lugar acima delas no morro.');
     say(clara, 'neutral', 'She died in March, in the city. Nina only heard of this place three weeks ago.', 'Ela morreu em março, na cidade. A Nina só ouviu falar deste lugar há três semanas.');
-    say(lobo, 'neutral', 'Everyone here was waiting. That is the trouble with this island.', 'Todo mundo aqui estava esperando. Esse é o problema desta ilha.');
+    say(lobo, 'neutral', "Everyone here was waiting. That's the trouble with this island.", 'Todo mundo aqui estava esperando. Esse é o problema desta ilha.');
     say(clara, 'playful', 'So can we come in? She has the key. You have an axe. Seems fair.', 'Então a gente pode entrar? Ela tem a chave. Você tem um machado. Parece justo.');
     narrate('Lobo leans the axe against the fig tree. Slowly he unties the rope on the gate, knot by knot.', 'O Lobo encosta o machado na figueira. Devagar, ele desamarra a corda do portão, nó por nó.');
     say(lobo, 'shy', 'Not today. The roof of the east room fell in with the spring rains. Tomorrow, in the light.', 'Hoje não. O telhado do quarto do leste caiu com as chuvas da primavera. Amanhã, com luz.');

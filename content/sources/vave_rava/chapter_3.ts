@@ -39,7 +39,7 @@ export default chapter(
         narrate('The hall is full of furniture under white sheets, like a room of patient ghosts.', 'O hall está cheio de móveis cobertos com lençóis brancos, como uma sala de fantasmas pacientes.');
         narrate('Only one thing is uncovered: a painting above the fireplace, clean and bright, as if painted last week.', 'Só uma coisa está descoberta: um quadro acima da lareira, limpo e brilhante, como se tivesse sido pintado semana passada.');
         narrate('A girl in a blue dress sits under a fig tree with a book on her knees. She is not smiling. She is daring you to.', 'Uma menina de vestido azul está sentada debaixo de uma figueira com um livro no colo. Ela não sorri. Ela desafia você a sorrir.');
-        me('happy', 'That is her. That is exactly her.', 'É ela. É exatamente ela.');
+        me('happy', "That's her. That's exactly her.", 'É ela. É exatamente ela.');
         think('worried', 'Seventeen and already looking at the world like it owed her an answer.', 'Dezessete anos e já olhando o mundo como se ele devesse uma resposta a ela.');
         think('shy', 'I have that look too, Clara says. I never believed her until now.', 'Eu também tenho esse olhar, a Clara diz. Eu nunca acreditei até agora.');
       }),
@@ -164,7 +164,7 @@ export default chapter(
         say(rafael, 'neutral', 'Careful. The paper is so dry it breaks if you breathe on it.', 'Cuidado. O papel está tão seco que quebra se você respirar em cima.', { pc: mark() });
       }),
       answer('Ask the librarian first.', 'Pedir à bibliotecária primeiro.', () => {
-        say(rafael, 'happy', 'She already said yes. She brought it over. That is a yes, on Rava.', 'Ela já disse sim. Ela trouxe até aqui. Em Rava, isso é um sim.', { pc: c6 + 2 });
+        say(rafael, 'happy', "She already said yes. She brought it over. That's a yes, on Rava.", 'Ela já disse sim. Ela trouxe até aqui. Em Rava, isso é um sim.', { pc: c6 + 2 });
       }),
     ], { pc: c6 });
 
@@ -178,7 +178,7 @@ export default chapter(
     think('shy', 'Focus, Nina. Newspaper. Storm. Not his shoulder.', 'Foco, Nina. Jornal. Tempestade. Não o ombro dele.');
     say(rafael, 'neutral', 'The third boat was the Estrela. The Serras\' boat.', 'O terceiro barco era o Estrela. O barco dos Serra.');
     narrate('The article under the photograph is short. Nina reads it twice, then a third time.', 'A matéria embaixo da foto é curta. A Nina lê duas vezes, depois uma terceira.');
-    say(rafael, 'neutral', '"Tomás Serra, 23, took the Estrela out alone during the storm. The boat was found on the rocks. He was not."', '"Tomás Serra, 23, saiu sozinho com o Estrela durante a tempestade. O barco foi encontrado nas pedras. Ele não."');
+    say(rafael, 'neutral', '"Tomás Serra, 23, took the Estrela out alone during the storm. The boat was found on the rocks. He wasn\'t."', '"Tomás Serra, 23, saiu sozinho com o Estrela durante a tempestade. O barco foi encontrado nas pedras. Ele não."');
     narrate('Nina turns the page. There is nothing else about Tomás. Not a funeral, not a search, not a single word.', 'A Nina vira a página. Não tem mais nada sobre o Tomás. Nem enterro, nem busca, nem uma única palavra.');
     me('worried', 'No funeral. A Serra son disappears and his family doesn\'t even bury an empty coffin?', 'Nenhum enterro. Um filho dos Serra desaparece e a família nem enterra um caixão vazio?');
     say(rafael, 'neutral', 'On this island, you bury an empty coffin for a stranger. For a son, you bury the whole story.', 'Nesta ilha, a gente enterra caixão vazio para um estranho. Para um filho, enterra a história inteira.');
@@ -213,9 +213,9 @@ export default chapter(
     narrate('Nina reads the clerk\'s stamp again. The clerk\'s name is Serra too, a cousin. He filed nothing, and he told no one.', 'A Nina lê de novo o carimbo do escrivão. O nome do escrivão também é Serra, um primo. Ele não registrou nada e não contou para ninguém.');
     say(rafael, 'shy', 'Forty years of cleaning gutters, and I never knew whose gutters they were.', 'Quarenta anos de calha limpa, e eu nunca soube de quem eram as calhas.');
     me('playful', 'You\'re thirty. You haven\'t cleaned gutters for forty years.', 'Você tem trinta anos. Não limpa calha há quarenta.');
-    say(rafael, 'laughing', 'Otto cleaned them before me. I am counting his years too.', 'O Otto limpava antes de mim. Estou contando os anos dele também.');
+    say(rafael, 'laughing', "Otto cleaned them before me. I'm counting his years too.", 'O Otto limpava antes de mim. Estou contando os anos dele também.');
     narrate('For a second, he smiles, and he looks years younger. Then the smile is gone again.', 'Por um segundo, ele sorri e parece anos mais novo. Depois o sorriso some de novo.');
-    say(rafael, 'neutral', 'Take a photograph of it. The original stays here, where it has been safe for fifty years.', 'Tire uma foto dela. O original fica aqui, onde esteve seguro por cinquenta anos.');
+    say(rafael, 'neutral', "Take a photograph of it. The original stays here, where it's been safe for fifty years.", 'Tire uma foto dela. O original fica aqui, onde esteve seguro por cinquenta anos.');
     narrate('Nina photographs both sides of the deed. The librarian watches over her glasses and nods, once.', 'A Nina fotografa os dois lados da escritura. A bibliotecária olha por cima dos óculos e acena com a cabeça, uma vez.');
     narrate('As they fold it away, a small card slips out from behind it and falls face up onto the table.', 'Quando eles dobram a folha de volta, um cartãozinho escorrega de trás dela e cai virado para cima na mesa.');
     puzzlePicture(86, '', '', { pc: mark() });
@@ -238,7 +238,7 @@ export default chapter(
       answer('Rafael.', 'Rafael.', () => {
         side(c8, 2);
         think('shy', 'He walks beside me now, not behind. I don\'t know when that changed.', 'Ele anda do meu lado agora, não atrás. Não sei quando isso mudou.');
-        think('playful', 'Stop it. You have known him for one day, and he owns an axe. ', 'Para com isso. Você conhece ele há um dia, e ele tem um machado.');
+        think('playful', "Stop it. You've known him for one day, and he owns an axe. ", 'Para com isso. Você conhece ele há um dia, e ele tem um machado.');
       }),
     ], { pc: c8 });
 
@@ -250,11 +250,11 @@ export default chapter(
     narrate('Inside, wrapped in oilcloth, is a bundle of letters and a child\'s silver bracelet.', 'Lá dentro, embrulhado em oleado, há um maço de cartas e uma pulseirinha de prata de criança.');
     think('surprised', 'A baby\'s bracelet. With a tiny engraved wheel, like the ring in the photograph.', 'Uma pulseira de bebê. Com um timãozinho gravado, igual ao anel da fotografia.');
     think('neutral', 'The first letter is addressed to nobody. Just "To whoever comes after me".', 'A primeira carta não é endereçada a ninguém. Só "Para quem vier depois de mim".');
-    think('neutral', '"Tomás did not want the house without me, so he gave it to me. His father wanted neither of us."', '"O Tomás não queria a casa sem mim, então deu a casa para mim. O pai dele não queria nenhum de nós dois."');
+    think('neutral', '"Tomás didn\'t want the house without me, so he gave it to me. His father wanted neither of us."', '"O Tomás não queria a casa sem mim, então deu a casa para mim. O pai dele não queria nenhum de nós dois."');
     think('neutral', '"When I left Rava, I was carrying his child. I told no one. Not him. Not her, later."', '"Quando eu saí de Rava, eu estava esperando um filho dele. Não contei para ninguém. Nem para ele. Nem para ela, depois."');
     think('worried', 'Her. My mother. Ada is talking about my mother.', 'Ela. A minha mãe. A Ada está falando da minha mãe.');
     narrate('Nina sits down on the third step, exactly where the girl in the photograph sat.', 'A Nina senta no terceiro degrau, exatamente onde a menina da fotografia sentava.');
-    think('worried', 'My mother was a Serra. So I am a Serra. The family who hates Ada\'s name is my family.', 'A minha mãe era uma Serra. Então eu sou uma Serra. A família que odeia o nome da Ada é a minha família.');
+    think('worried', "My mother was a Serra. So I'm a Serra. The family who hates Ada's name is my family.", 'A minha mãe era uma Serra. Então eu sou uma Serra. A família que odeia o nome da Ada é a minha família.');
     think('neutral', 'My mother died never knowing who her father was. Ada let her.', 'A minha mãe morreu sem saber quem era o pai dela. A Ada deixou.');
     think('annoyed', 'Why, Ada? What were you so afraid of that you\'d keep that from your own daughter?', 'Por quê, Ada? Do que você tinha tanto medo para esconder isso da sua própria filha?');
     narrate('Rafael says nothing. He sits down one step below her and waits, the way the island has taught him.', 'O Rafael não diz nada. Ele senta um degrau abaixo dela e espera, do jeito que a ilha ensinou.');
@@ -305,7 +305,7 @@ export default chapter(
     me('neutral', 'Then who sent these from the mainland in 1979?', 'Então quem mandou estas do continente em 1979?');
     narrate('Nina slides one of the unopened letters across the counter. Daniel looks at the handwriting and goes very still.', 'A Nina empurra uma das cartas fechadas pelo balcão. O Daniel olha a letra e fica completamente imóvel.');
     think('neutral', 'There. That wasn\'t practised.', 'Pronto. Isso não foi ensaiado.');
-    say(daniel, 'neutral', 'I would like to speak to you alone, Nina. Five minutes. Without your watchdog.', 'Eu gostaria de falar com você a sós, Nina. Cinco minutos. Sem o seu cão de guarda.');
+    say(daniel, 'neutral', "I'd like to speak to you alone, Nina. Five minutes. Without your watchdog.", 'Eu gostaria de falar com você a sós, Nina. Cinco minutos. Sem o seu cão de guarda.');
     narrate('Rafael doesn\'t move. He doesn\'t need to. The whole café seems to lean towards him.', 'O Rafael não se mexe. Nem precisa. O café inteiro parece se inclinar para o lado dele.');
 
     const c10 = mark();
@@ -330,16 +330,16 @@ export default chapter(
     ], { pc: c10, alias: "57216430" });
 
     run(11);
-    say(daniel, 'neutral', 'Here is my offer. I buy the Casa Alta from you, today, for a fair price. You go home.', 'Minha oferta é esta. Eu compro a Casa Alta de você, hoje, por um preço justo. Você volta para casa.');
+    say(daniel, 'neutral', "Here's my offer. I buy the Casa Alta from you, today, for a fair price. You go home.", 'Minha oferta é esta. Eu compro a Casa Alta de você, hoje, por um preço justo. Você volta para casa.');
     say(daniel, 'neutral', 'And the letters come with it. Unopened.', 'E as cartas vêm junto. Fechadas.');
-    think('neutral', 'Unopened. He is more afraid of what is in them than of losing the house.', 'Fechadas. Ele tem mais medo do que está nelas do que de perder a casa.');
+    think('neutral', "Unopened. He's more afraid of what's in them than of losing the house.", 'Fechadas. Ele tem mais medo do que está nelas do que de perder a casa.');
     narrate('He names a sum. It is more money than Nina has earned in her whole life.', 'Ele diz um valor. É mais dinheiro do que a Nina ganhou na vida inteira.');
     think('worried', 'Enough for a flat in the city. With a balcony. With two balconies.', 'Suficiente para um apartamento na cidade. Com sacada. Com duas sacadas.');
     narrate('Rafael is very quiet. He is looking at the floor, as if he already knows what she will choose and is ready to lose.', 'O Rafael está muito quieto. Olha para o chão, como se já soubesse o que ela vai escolher e estivesse pronto para perder.');
     say(daniel, 'neutral', 'You don\'t have to answer tonight. But the offer drops every day you stay on Rava.', 'Você não precisa responder hoje. Mas a oferta cai a cada dia que você fica em Rava.');
     think('neutral', 'Ada didn\'t keep this house for fifty years so I could sell it in one evening.', 'A Ada não manteve essa casa por cinquenta anos para eu vender numa noite.');
     narrate('The clock over the counter ticks. Somewhere upstairs, Clara has stopped pretending to sleep.', 'O relógio em cima do balcão faz tique-taque. Em algum lugar lá em cima, a Clara parou de fingir que está dormindo.');
-    think('neutral', 'But if I say no, I need to know what he will do next.', 'Mas se eu disser não, preciso saber o que ele vai fazer depois.');
+    think('neutral', "But if I say no, I need to know what he'll do next.", 'Mas se eu disser não, preciso saber o que ele vai fazer depois.');
     say(daniel, 'neutral', 'Well? You have the look of a woman about to say something expensive.', 'E então? Você está com cara de quem vai dizer uma coisa cara.');
 
     const c11 = mark();
@@ -366,7 +366,7 @@ export default chapter(
         say(daniel, 'neutral', 'A photograph of a paper. Do you know how many papers I can make disappear in a week?', 'A foto de um papel. Você sabe quantos papéis eu consigo fazer sumir numa semana?');
         me('neutral', 'The original is somewhere you\'ll never find it.', 'O original está num lugar que você nunca vai achar.');
         narrate('It is a bluff. Rafael, beside her, keeps his face perfectly blank.', 'É um blefe. O Rafael, do lado dela, mantém a cara perfeitamente neutra.');
-        say(daniel, 'neutral', 'Everyone says that. It is usually in a drawer in the kitchen.', 'Todo mundo diz isso. Normalmente está numa gaveta da cozinha.');
+        say(daniel, 'neutral', "Everyone says that. It's usually in a drawer in the kitchen.", 'Todo mundo diz isso. Normalmente está numa gaveta da cozinha.');
         think('playful', 'Don\'t look at Rafael. Don\'t look at Rafael. ', 'Não olha para o Rafael. Não olha para o Rafael. ');
         say(daniel, 'happy', 'You\'re good. My grandmother was right about the chin.', 'Você é boa. A minha avó tinha razão sobre o queixo.');
         narrate('He zooms in on the signatures with two fingers, and something in his face softens.', 'Ele dá zoom nas assinaturas com dois dedos, e alguma coisa no rosto dele amolece.');
@@ -392,7 +392,7 @@ export default chapter(
     narrate('Nina can\'t stay in a room with those letters. At midnight, Rafael walks her back up the north hill.', 'A Nina não consegue ficar num quarto com aquelas cartas. À meia-noite, o Rafael a acompanha de volta ao morro do norte.');
     narrate('The moon is almost full. The fig tree throws a shadow across the whole yard.', 'A lua está quase cheia. A figueira joga uma sombra sobre o quintal inteiro.');
     narrate('They sit on the steps with a lantern between them and the bundle of letters on Nina\'s knees.', 'Eles sentam na escada com uma lanterna entre os dois e o maço de cartas no colo da Nina.');
-    say(rafael, 'shy', 'You don\'t have to open them tonight. They have waited fifty years.', 'Você não precisa abrir hoje. Elas esperaram cinquenta anos.');
+    say(rafael, 'shy', "You don't have to open them tonight. They've waited fifty years.", 'Você não precisa abrir hoje. Elas esperaram cinquenta anos.');
     me('neutral', 'That\'s exactly why I do.', 'É exatamente por isso que eu preciso.');
     think('worried', 'If I read them, Tomás becomes real. My grandfather. A man who wrote to Ada and never got an answer.', 'Se eu ler, o Tomás vira real. O meu avô. Um homem que escreveu para a Ada e nunca teve resposta.');
     say(rafael, 'annoyed', 'Daniel was lying about something. I just don\'t know which part.', 'O Daniel estava mentindo sobre alguma coisa. Só não sei sobre qual parte.');
@@ -427,7 +427,7 @@ export default chapter(
 
     run(17);
     narrate('The torch stops at the gate. Behind it, a familiar pale suit, now crumpled, and shoes ruined by the path.', 'A lanterna para no portão. Atrás dela, um terno claro conhecido, agora amassado, e sapatos arruinados pelo caminho.');
-    say(daniel, 'playful', 'Don\'t shoot. Or axe. Whatever it is you do up here.', 'Não atirem. Nem machadem. O que quer que vocês façam aqui em cima.');
+    say(daniel, 'playful', "Don't shoot. Or axe. Whatever it's you do up here.", 'Não atirem. Nem machadem. O que quer que vocês façam aqui em cima.');
     narrate('Daniel is out of breath. He leans on the gate post, his tie pulled loose.', 'O Daniel está sem fôlego. Ele se apoia no poste do portão, com a gravata afrouxada.');
     me('annoyed', 'You followed us.', 'Você seguiu a gente.');
     say(daniel, 'neutral', 'I went back to the hotel and opened my grandfather\'s desk. I should have done it years ago.', 'Eu voltei para o hotel e abri a escrivaninha do meu avô. Devia ter feito isso há anos.');
@@ -435,7 +435,7 @@ export default chapter(
     say(daniel, 'neutral', 'Tomás wrote to his brother too. One letter, 1979. My grandfather never burned it.', 'O Tomás também escreveu para o irmão. Uma carta, 1979. O meu avô nunca queimou.');
     me('neutral', 'What does it say?', 'O que diz?');
     say(rafael, 'annoyed', 'Read it from there. You don\'t need to come any closer.', 'Lê daí mesmo. Você não precisa chegar mais perto.');
-    say(daniel, 'neutral', 'It says he is not coming back. It says he forgives nobody. And it gives an address.', 'Diz que ele não vai voltar. Diz que não perdoa ninguém. E dá um endereço.');
+    say(daniel, 'neutral', "It says he's not coming back. It says he forgives nobody. And it gives an address.", 'Diz que ele não vai voltar. Diz que não perdoa ninguém. E dá um endereço.');
     narrate('The owl calls again. Nobody moves.', 'A coruja pia de novo. Ninguém se mexe.');
     narrate('Daniel pushes the gate open. It squeaks, the loudest sound on the whole hill.', 'O Daniel empurra o portão. Ele range, o som mais alto do morro inteiro.');
     narrate('He walks up to the steps and stops one below Rafael, so that for once he has to look up.', 'Ele caminha até a escada e para um degrau abaixo do Rafael, de modo que pela primeira vez precisa olhar para cima.');
@@ -447,7 +447,7 @@ export default chapter(
     const c13 = mark();
     choice('How do I take this?\t', 'Como eu recebo isso?\t', [
       answer('Demand the address.', 'Exigir o endereço.', () => {
-        say(daniel, 'neutral', 'I will give it to you. But not tonight, and not in front of him.', 'Eu vou te dar. Mas não hoje, e não na frente dele.', { pc: mark() });
+        say(daniel, 'neutral', "I'll give it to you. But not tonight, and not in front of him.", 'Eu vou te dar. Mas não hoje, e não na frente dele.', { pc: mark() });
         say(daniel, 'playful', 'Rafael knows why. Don\'t you, Lobo?', 'O Rafael sabe por quê. Não sabe, Lobo?', { pc: mark() });
       }),
       answer('Look at Rafael.', 'Olhar para o Rafael.', () => {
@@ -458,7 +458,7 @@ export default chapter(
 
     run(18);
     narrate('Nina turns to Rafael. He doesn\'t meet her eyes.', 'A Nina se vira para o Rafael. Ele não olha nos olhos dela.');
-    me('neutral', 'Rafael. What is he talking about?', 'Rafael. Do que ele está falando?');
+    me('neutral', "Rafael. What's he talking about?", 'Rafael. Do que ele está falando?');
     narrate('Daniel unfolds the letter and reads out the last line by torchlight.', 'O Daniel desdobra a carta e lê a última linha à luz da lanterna.');
     say(daniel, 'neutral', '"If you ever want to say sorry, I keep the light on the rock now. Look for the lighthouse."', '"Se um dia você quiser pedir desculpas, agora eu cuido da luz na pedra. Procure o farol."');
     me('surprised', 'The lighthouse. Otto. Old Otto from the lighthouse.', 'O farol. O Otto. O velho Otto do farol.');
@@ -505,7 +505,7 @@ export default chapter(
     narrate('Rafael picks up the ring, turns it once in the lantern light, and puts it in her hand, closing her fingers over it.', 'O Rafael pega o anel, gira uma vez na luz da lanterna e coloca na mão dela, fechando os dedos dela por cima.');
     say(daniel, 'playful', 'Seven o\'clock! Don\'t be late, cousin!', 'Sete horas! Não se atrase, prima!');
     say(daniel, 'laughing', 'I heard that!', 'Eu ouvi isso!');
-    me('laughing', 'Cousin. He is going to be unbearable about that.', 'Prima. Ele vai ficar insuportável com isso.');
+    me('laughing', "Cousin. He's going to be unbearable about that.", 'Prima. Ele vai ficar insuportável com isso.');
     narrate('Rafael almost smiles. Then he looks down at the lighthouse, turning and turning on its rock.', 'O Rafael quase sorri. Depois olha para o farol lá embaixo, girando e girando na pedra.');
     say(daniel, 'neutral', 'And bring the letters!', 'E traz as cartas!');
     narrate('The lighthouse beam crosses the yard once more, and the fig tree\'s shadow swings over them like a door closing.', 'O facho do farol cruza o quintal mais uma vez, e a sombra da figueira passa por cima deles como uma porta se fechando.');

@@ -69,7 +69,7 @@ export default chapter(
         think('neutral', 'And she must have hidden him. And then sent him away. And then left herself.', 'E ela deve ter escondido ele. E depois mandado ele embora. E depois ido embora também.');
         narrate('The lighthouse appears round the last headland, on its rock, with the sea still too high around it.', 'O farol aparece depois do último promontório, na pedra dele, com o mar ainda alto demais em volta.');
         narrate('There is no landing. Daniel swears mildly and turns the boat back towards the harbour.', 'Não dá para desembarcar. O Daniel xinga de leve e vira o barco de volta para o porto.');
-        think('neutral', 'So close. He is right there, behind those windows.', 'Tão perto. Ele está bem ali, atrás daquelas janelas.');
+        think('neutral', "So close. He's right there, behind those windows.", 'Tão perto. Ele está bem ali, atrás daquelas janelas.');
         narrate('The wind drops on the way back. Daniel steers in silence, turning the ring on his finger with his free hand.', 'O vento diminui na volta. O Daniel pilota em silêncio, girando o anel no dedo com a mão livre.');
         narrate('By the time they tie up at the quay, the harbour has plenty to talk about.', 'Quando eles amarram o barco no cais, o porto já tem assunto de sobra.');
       }),
@@ -93,10 +93,10 @@ export default chapter(
     narrate('On the quay, Daniel\'s phone rings. He listens, and his face closes like a door.', 'No cais, o telefone do Daniel toca. Ele escuta, e o rosto dele se fecha como uma porta.', { pc: 17 });
     npcLook(daniel, 2);
     pc(18, 22);
-    say(daniel, 'neutral', 'My mother. She has heard about you. The whole family has heard about you.', 'A minha mãe. Ela ficou sabendo de você. A família inteira ficou sabendo de você.');
+    say(daniel, 'neutral', "My mother. She's heard about you. The whole family has heard about you.", 'A minha mãe. Ela ficou sabendo de você. A família inteira ficou sabendo de você.');
     say(daniel, 'neutral', 'I have to go up to the hotel and explain why I\'m helping Ada Vale\'s granddaughter find a dead man.', 'Eu preciso subir para o hotel e explicar por que estou ajudando a neta da Ada Vale a encontrar um morto.');
     me('neutral', 'He isn\'t dead, Daniel.', 'Ele não está morto, Daniel.');
-    say(daniel, 'neutral', 'That is exactly what I\'m afraid of explaining. Low water is at four. Don\'t go without me.', 'É exatamente isso que eu tenho medo de explicar. A maré baixa é às quatro. Não vá sem mim.');
+    say(daniel, 'neutral', "That's exactly what I'm afraid of explaining. Low water is at four. Don't go without me.", 'É exatamente isso que eu tenho medo de explicar. A maré baixa é às quatro. Não vá sem mim.');
     narrate('He walks off up the hill towards the big pink hotel, already dialling someone.', 'Ele sobe o morro em direção ao grande hotel cor-de-rosa, já ligando para alguém.');
     think('playful', 'Don\'t go without him. Of course not. I\'ll just wait patiently, like Ada did. For fifty years.', 'Não ir sem ele. Claro que não. Eu vou só esperar com paciência, como a Ada esperou. Por cinquenta anos.');
     me('playful', 'Four o\'clock, then. I\'ll be the one at the lighthouse.', 'Quatro horas, então. Eu vou ser a que está no farol.');
@@ -156,7 +156,7 @@ export default chapter(
     think('playful', 'Jealous. He\'s jealous. Of my cousin. This island is ridiculous.', 'Ciúmes. Ele está com ciúmes. Do meu primo. Essa ilha é ridícula.');
     say(marta, 'neutral', 'Rafael, eat your soup and stop growling.', 'Rafael, toma a sua sopa e para de rosnar.');
     me('neutral', 'Marta, what else do you know? Please. Everyone here knows something.', 'Marta, o que mais você sabe? Por favor. Todo mundo aqui sabe alguma coisa.');
-    say(marta, 'neutral', 'I know Otto is dying, and he has been waiting a long time for Ada to walk up his steps.', 'Eu sei que o Otto está morrendo, e que ele está esperando há muito tempo a Ada subir a escada dele.');
+    say(marta, 'neutral', "I know Otto is dying, and he's been waiting a long time for Ada to walk up his steps.", 'Eu sei que o Otto está morrendo, e que ele está esperando há muito tempo a Ada subir a escada dele.');
     think('playful', 'And instead he gets me.', 'E em vez dela, ele vai receber a mim.');
 
     choice('How do I answer Marta?\t', 'Como eu respondo à Marta?\t', [
@@ -230,7 +230,7 @@ export default chapter(
         narrate('Nina holds the photograph a moment longer, memorising the young man\'s face.', 'A Nina segura a foto mais um pouco, decorando o rosto do rapaz.');
         say(marta, 'neutral', 'Nobody is ever ready for Otto. Ask Rafael.', 'Ninguém nunca está pronto para o Otto. Pergunta para o Rafael.');
         choice('What do I ask?\t', 'O que eu pergunto?\t', [
-          answer('What is Otto like?', 'Como é o Otto?', () => {
+          answer("What's Otto like?", 'Como é o Otto?', () => {
             pc(53);
             narrate('Rafael thinks about it for so long that the water drops another hand\'s breadth.', 'O Rafael pensa tanto tempo que a água baixa mais um palmo.');
             narrate('Then he says it, as if it were the simplest thing in the world.', 'Depois ele diz, como se fosse a coisa mais simples do mundo.');
@@ -274,17 +274,17 @@ export default chapter(
     say(marta, 'neutral', 'This is Nina. Ada\'s granddaughter. Ada died in March, Otto.', 'Essa é a Nina. A neta da Ada. A Ada morreu em março, Otto.');
     narrate('The old man closes his eyes. For a long time, the only sound is the sea against the rock below.', 'O velho fecha os olhos. Por um bom tempo, o único som é o do mar batendo na pedra lá embaixo.');
     say(otto, 'neutral', 'I knew. The winter letter didn\'t come. Fifty winters she sent money for the house, and this winter nothing.', 'Eu sabia. A carta de inverno não chegou. Cinquenta invernos ela mandou dinheiro para a casa, e neste inverno nada.');
-    say(otto, 'shy', 'I told myself she was only late. I am very good at telling myself things.', 'Eu disse a mim mesmo que ela só estava atrasada. Eu sou muito bom em dizer coisas a mim mesmo.');
+    say(otto, 'shy', "I told myself she was only late. I'm very good at telling myself things.", 'Eu disse a mim mesmo que ela só estava atrasada. Eu sou muito bom em dizer coisas a mim mesmo.');
     say(marta, 'neutral', 'You told Rafael things too, Otto. All his life. He has a right to be angry.', 'Você também disse coisas para o Rafael, Otto. A vida inteira. Ele tem o direito de ficar com raiva.');
-    say(otto, 'neutral', 'I did. I am sorry, boy. If I had told you, you would have had to lie for me. I didn\'t want that for you.', 'Disse. Eu sinto muito, menino. Se eu tivesse te contado, você teria que mentir por mim. Eu não queria isso para você.');
+    say(otto, 'neutral', "I did. I'm sorry, boy. If I had told you, you would have had to lie for me. I didn't want that for you.", 'Disse. Eu sinto muito, menino. Se eu tivesse te contado, você teria que mentir por mim. Eu não queria isso para você.');
     say(marta, 'neutral', 'Eat your soup, Otto, before you start crying in it.', 'Toma a sua sopa, Otto, antes que você comece a chorar dentro dela.');
     say(otto, 'shy', 'Sit down, Nina. Marta, give the girl the chair. I have sat in it long enough.', 'Senta, Nina. Marta, dá a cadeira para a menina. Eu já sentei nela tempo demais.');
     think('playful', 'Girl. I\'m twenty-eight. I let it go.', 'Menina. Eu tenho vinte e oito anos. Deixo passar.');
     say(otto, 'neutral', 'You found the tin. You found the letters. And you opened the first one under the fig tree, didn\'t you?', 'Você achou a lata. Achou as cartas. E abriu a primeira debaixo da figueira, não abriu?');
     say(marta, 'neutral', 'She knows, Otto. About her mother.', 'Ela sabe, Otto. Sobre a mãe dela.');
     say(marta, 'neutral', 'Give him your hand, Nina. He won\'t ask. He never asks for anything.', 'Dá a mão para ele, Nina. Ele não vai pedir. Ele nunca pede nada.');
-    say(otto, 'happy', 'I had a daughter. I never saw her. Now I have a granddaughter, and she is sitting in my chair.', 'Eu tive uma filha. Nunca vi. Agora tenho uma neta, e ela está sentada na minha cadeira.');
-    think('surprised', 'Grandfather. I have a grandfather, and he is holding my hand.', 'Avô. Eu tenho um avô, e ele está segurando a minha mão.');
+    say(otto, 'happy', "I had a daughter. I never saw her. Now I have a granddaughter, and she's sitting in my chair.", 'Eu tive uma filha. Nunca vi. Agora tenho uma neta, e ela está sentada na minha cadeira.');
+    think('surprised', "Grandfather. I have a grandfather, and he's holding my hand.", 'Avô. Eu tenho um avô, e ele está segurando a minha mão.');
     think('neutral', 'I came here for a house. I didn\'t know I was coming for this.', 'Eu vim aqui por uma casa. Não sabia que estava vindo por isso.');
 
     choice('What do I say to him?\t', 'O que eu digo a ele?\t', [
@@ -314,7 +314,7 @@ export default chapter(
     narrate('Nina looks at his profile against the sky: the tired eyes, the stubborn mouth.', 'A Nina olha o perfil dele contra o céu: os olhos cansados, a boca teimosa.');
     think('shy', 'He has no idea how he looks when he says things like that.', 'Ele não faz ideia de como fica quando diz coisas assim.');
     narrate('The lighthouse lamp comes on above them with a soft click, though the sun has not quite gone.', 'A lâmpada do farol acende em cima deles com um clique suave, embora o sol ainda não tenha sumido.');
-    think('neutral', 'Otto must have set it before he fell asleep. Fifty years, he has never once forgotten.', 'O Otto deve ter programado antes de dormir. Cinquenta anos, e ele nunca esqueceu nenhuma vez.');
+    think('neutral', "Otto must have set it before he fell asleep. Fifty years, he's never once forgotten.", 'O Otto deve ter programado antes de dormir. Cinquenta anos, e ele nunca esqueceu nenhuma vez.');
     say(rafael, 'shy', 'What will you do now? With the house. With all of it.', 'O que você vai fazer agora? Com a casa. Com tudo isso.');
     say(rafael, 'shy', 'You\'ll go back to the city, I suppose. To your parish records.', 'Você vai voltar para a cidade, imagino. Para os seus registros paroquiais.');
 
@@ -326,24 +326,24 @@ export default chapter(
         think('playful', 'Red ears. The great Lobo, with red ears.', 'Orelhas vermelhas. O grande Lobo, de orelhas vermelhas.');
       }),
       answer('Would you want me to stay?', 'Você ia querer que eu ficasse?', () => {
-        say(rafael, 'shy', 'I have kept a house for a woman I never met for fifteen years. I could keep it for one I have.', 'Eu cuidei de uma casa para uma mulher que nunca conheci por quinze anos. Podia cuidar para uma que eu conheço.', { pc: 77 });
+        say(rafael, 'shy', "I've kept a house for a woman I never met for fifteen years. I could keep it for one I have.", 'Eu cuidei de uma casa para uma mulher que nunca conheci por quinze anos. Podia cuidar para uma que eu conheço.', { pc: 77 });
       }),
     ], { pc: 76 });
 
     pc(77, 84);
     narrate('Nina laughs, and it comes out shakier than she meant.', 'A Nina ri, e sai mais trêmulo do que ela queria.');
-    me('playful', 'That is the most romantic thing anyone has ever said to me, and it was about gutters.', 'Essa é a coisa mais romântica que alguém já me disse, e foi sobre calhas.');
+    me('playful', "That's the most romantic thing anyone has ever said to me, and it was about gutters.", 'Essa é a coisa mais romântica que alguém já me disse, e foi sobre calhas.');
     say(rafael, 'happy', 'Roof tiles, actually. The gutters are fine.', 'Telhas, na verdade. As calhas estão boas.');
     me('playful', 'Oh, well, then.', 'Ah, bom, então.');
-    think('playful', 'I am going to kiss him. I am going to kiss the caretaker on a rock in the middle of the sea.', 'Eu vou beijar ele. Eu vou beijar o caseiro numa pedra no meio do mar.');
+    think('playful', "I'm going to kiss him. I'm going to kiss the caretaker on a rock in the middle of the sea.", 'Eu vou beijar ele. Eu vou beijar o caseiro numa pedra no meio do mar.');
     narrate('She doesn\'t. A shout from the causeway gets there first.', 'Ela não beija. Um grito da passagem chega primeiro.');
     me('surprised', 'Is that Daniel?', 'É o Daniel?');
     narrate('Daniel Serra is picking his way across the wet stones in his ruined shoes, red in the face and furious.', 'O Daniel Serra vem pulando pelas pedras molhadas com os sapatos arruinados, vermelho e furioso.');
     say(rafael, 'neutral', 'He said not to go without him.', 'Ele disse para não ir sem ele.');
     me('playful', 'He said a lot of things.', 'Ele disse muita coisa.');
     think('neutral', 'He has a paper in his hand. He\'s waving it like a flag.', 'Ele tem um papel na mão. Está balançando como uma bandeira.');
-    say(rafael, 'neutral', 'That is not the face of a man coming to meet his long-lost great-uncle.', 'Essa não é a cara de um homem vindo conhecer o tio-avô perdido.');
-    me('surprised', 'What is that in his hand?', 'O que é isso na mão dele?');
+    say(rafael, 'neutral', "That's not the face of a man coming to meet his long-lost great-uncle.", 'Essa não é a cara de um homem vindo conhecer o tio-avô perdido.');
+    me('surprised', "What's that in his hand?", 'O que é isso na mão dele?');
     narrate('Behind them, at the top of the tower, a window opens. Marta leans out with a finger to her lips.', 'Atrás deles, no alto da torre, uma janela se abre. A Marta se debruça com o dedo nos lábios.');
     me('surprised', 'She wants us to keep him away from Otto.', 'Ela quer que a gente mantenha ele longe do Otto.');
     think('surprised', 'Daniel, the Serra who asked Otto kind questions. What has he found?', 'O Daniel, o Serra que fazia perguntas gentis ao Otto. O que ele encontrou?');

@@ -32,14 +32,14 @@ export default chapter(
     pc(3, 11);
     narrate('The café is full of bunting. Strings of little paper flags hang from every beam, red and yellow and blue.', 'O café está cheio de bandeirinhas. Cordões de bandeirinhas de papel pendem de todas as vigas, vermelhas, amarelas e azuis.');
     narrate('Marta is on a ladder hanging more of them, with a pencil behind each ear.', 'A Marta está numa escada pendurando mais, com um lápis atrás de cada orelha.');
-    me('surprised', 'What is all this?', 'O que é tudo isso?');
+    me('surprised', "What's all this?", 'O que é tudo isso?');
     say(marta, 'neutral', 'Tonight is the feast of Saint Peter. The whole island eats sardines in the square and dances until the priest gives up.', 'Hoje à noite é a festa de São Pedro. A ilha inteira come sardinha na praça e dança até o padre desistir.');
     say(rafael, 'neutral', 'Clara took the first ferry to the mainland for ice. She made me promise to film everything.', 'A Clara pegou a primeira balsa para o continente para buscar gelo. Me fez prometer filmar tudo.');
     me('neutral', 'Marta, Rafael says you have a message from Otto.', 'Marta, o Rafael disse que você tem um recado do Otto.');
     narrate('Marta climbs down and wipes her hands on her apron, taking her time about it.', 'A Marta desce da escada e limpa as mãos no avental, sem pressa nenhuma.');
     say(marta, 'neutral', 'He wants to come to the feast. Tonight. Not as Otto. As Tomás Serra.', 'Ele quer vir à festa. Hoje à noite. Não como Otto. Como Tomás Serra.');
     me('surprised', 'In front of the whole island?', 'Na frente da ilha inteira?');
-    say(marta, 'neutral', 'In front of the whole island. He says he has been dead long enough.', 'Na frente da ilha inteira. Ele diz que já ficou morto tempo demais.');
+    say(marta, 'neutral', "In front of the whole island. He says he's been dead long enough.", 'Na frente da ilha inteira. Ele diz que já ficou morto tempo demais.');
     think('worried', 'He can barely stand. And half the people in that square will be Serras.', 'Ele mal consegue ficar de pé. E metade das pessoas naquela praça vai ser Serra.');
     me('neutral', 'Does Daniel know?', 'O Daniel sabe?');
     say(rafael, 'neutral', 'He will. Nothing stays a secret on Rava for more than an hour now. You broke something.', 'Vai saber. Agora nada fica em segredo em Rava por mais de uma hora. Você quebrou alguma coisa.');
@@ -102,7 +102,7 @@ export default chapter(
     say(daniel, 'neutral', 'Upstairs. Nobody has been in there since the funeral except me, last night, and the mice.', 'Lá em cima. Ninguém entrou lá desde o enterro, a não ser eu, ontem à noite, e os ratos.');
     say(daniel, 'neutral', 'My mother wanted it sealed. She said the past should stay where it was put.', 'A minha mãe queria que ficasse fechado. Ela dizia que o passado tinha que ficar onde foi posto.');
     say(daniel, 'neutral', 'She has no idea how much past there is.', 'Ela não faz ideia de quanto passado tem lá.');
-    say(daniel, 'neutral', 'Mind the third stair. It has been broken since 1974 too. Everything in this family has.', 'Cuidado com o terceiro degrau. Está quebrado desde 1974 também. Tudo nesta família está.');
+    say(daniel, 'neutral', "Mind the third stair. It's been broken since 1974 too. Everything in this family has.", 'Cuidado com o terceiro degrau. Está quebrado desde 1974 também. Tudo nesta família está.');
 
     bg(153, { effect: 0 });
     pc(23, 24);
@@ -121,7 +121,7 @@ export default chapter(
     me('neutral', 'And the lighthouse. From this window, you can see the lighthouse.', 'E o farol. Desta janela dá para ver o farol.');
     think('surprised', 'Did Gaspar know? All those years, did he know who was lighting that lamp?', 'Será que o Gaspar sabia? Todos esses anos, ele sabia quem acendia aquela lâmpada?');
     say(daniel, 'neutral', 'There\'s one drawer I couldn\'t open last night. The key wasn\'t with the others.', 'Tem uma gaveta que eu não consegui abrir ontem à noite. A chave não estava com as outras.');
-    say(daniel, 'neutral', 'I could break it. It\'s only wood. Everything here is only wood, and money.', 'Eu podia quebrar. É só madeira. Tudo aqui é só madeira, e dinheiro.');
+    say(daniel, 'neutral', "I could break it. It's only wood. Everything here's only wood, and money.", 'Eu podia quebrar. É só madeira. Tudo aqui é só madeira, e dinheiro.');
 
     choice('Do we open the drawer?\t', 'A gente abre a gaveta?\t', [
       answer('Break it open.', ' Arrombar.', { paid: true }, () => {
@@ -204,12 +204,12 @@ export default chapter(
 
     choice('What do I do with it?\t', 'O que eu faço com isso?\t', [
       answer('Put the halves together.', 'Juntar as duas metades.', () => {
-        say(marta, 'happy', 'Go on. Fit them together. It\'s what he has been waiting for.', 'Vai. Encaixa as duas. É o que ele está esperando.', { pc: 49 });
+        say(marta, 'happy', "Go on. Fit them together. It's what he's been waiting for.", 'Vai. Encaixa as duas. É o que ele está esperando.', { pc: 49 });
         say(rafael, 'happy', 'They fit. Of course they fit.', 'Encaixam. Claro que encaixam.', { pc: 49 });
       }),
       answer('Leave it for Otto.', 'Deixar para o Otto.', () => {
         pc(50, 51);
-        say(marta, 'neutral', 'He\'ll want to do it himself, you\'re right. He has had fifty years to rehearse.', 'Ele vai querer fazer isso sozinho, você tem razão. Teve cinquenta anos para ensaiar.');
+        say(marta, 'neutral', "He'll want to do it himself, you're right. He's had fifty years to rehearse.", 'Ele vai querer fazer isso sozinho, você tem razão. Teve cinquenta anos para ensaiar.');
         say(marta, 'neutral', 'Come. He\'s awake.', 'Vem. Ele está acordado.');
       }),
     ], { pc: 48 });
@@ -239,7 +239,7 @@ export default chapter(
     narrate('The Serras arrive as Marta promised, in a slow procession from the pink hotel, and the crowd opens for them.', 'Os Serra chegam como a Marta prometeu, numa procissão lenta desde o hotel cor-de-rosa, e a multidão abre caminho para eles.');
     narrate('At their head walks a tall woman in grey with Daniel\'s eyes. Daniel himself is nowhere to be seen.', 'À frente vai uma mulher alta de cinza com os olhos do Daniel. O próprio Daniel não está em lugar nenhum.');
     narrate('Down at the harbour steps, Rafael holds the rowing boat steady. Otto sits in the stern in his blue jacket, very straight.', 'Lá embaixo, na escada do porto, o Rafael segura o barco a remo firme. O Otto está sentado na popa com o paletó azul, bem ereto.');
-    think('worried', 'Where is Daniel? He promised to stand on the other side.', 'Cadê o Daniel? Ele prometeu ficar do outro lado.');
+    think('worried', "Where's Daniel? He promised to stand on the other side.", 'Cadê o Daniel? Ele prometeu ficar do outro lado.');
 
     choice('Who do I look for?\t', 'Quem eu procuro?\t', [
       answer('Marta, up the bell tower.', ' A Marta, na torre do sino.', { paid: true }, () => {
@@ -288,14 +288,14 @@ export default chapter(
     bg(149, { effect: 0 });
     pc(68, 75);
     narrate('They stop in the middle of the square, under the strings of paper flags, in front of the Serras.', 'Eles param no meio da praça, embaixo dos cordões de bandeirinhas, na frente dos Serra.');
-    say(otto, 'neutral', 'Good evening, Rava. Some of you knew me as Otto. A few of you are old enough to remember my real name.', 'Boa noite, Rava. Alguns de vocês me conheceram como Otto. Uns poucos são velhos o bastante para lembrar o meu nome de verdade.');
+    say(otto, 'neutral', "Good evening, Rava. Some of you knew me as Otto. A few of you're old enough to remember my real name.", 'Boa noite, Rava. Alguns de vocês me conheceram como Otto. Uns poucos são velhos o bastante para lembrar o meu nome de verdade.');
     narrate('An old fisherman near the front takes off his cap. Then another. Then the honey seller crosses herself, slowly this time.', 'Um pescador velho lá na frente tira o boné. Depois outro. Depois a vendedora de mel se benze, devagar desta vez.');
-    say(otto, 'neutral', 'I am Tomás Serra. I did not drown in seventy-four. I was not allowed to live, so I lived as someone else.', 'Eu sou Tomás Serra. Eu não me afoguei em setenta e quatro. Não me deixaram viver, então eu vivi como outra pessoa.');
-    think('neutral', 'His voice is stronger than it has any right to be. He has been saving it.', 'A voz dele está mais forte do que deveria. Ele andou guardando.');
+    say(otto, 'neutral', "I'm Tomás Serra. I didn't drown in seventy-four. I wasn't allowed to live, so I lived as someone else.", 'Eu sou Tomás Serra. Eu não me afoguei em setenta e quatro. Não me deixaram viver, então eu vivi como outra pessoa.');
+    think('neutral', "His voice is stronger than it has any right to be. He's been saving it.", 'A voz dele está mais forte do que deveria. Ele andou guardando.');
     think('neutral', 'Rafael is holding his elbow so lightly that nobody else can tell.', 'O Rafael está segurando o cotovelo dele tão de leve que ninguém mais percebe.');
-    say(otto, 'neutral', 'I have not come for the boats, or the hotel, or the money. My brother is dead, and I forgive him. Mostly.', 'Eu não vim pelos barcos, nem pelo hotel, nem pelo dinheiro. O meu irmão morreu, e eu perdoo ele. Quase tudo.');
+    say(otto, 'neutral', "I haven't come for the boats, or the hotel, or the money. My brother is dead, and I forgive him. Mostly.", 'Eu não vim pelos barcos, nem pelo hotel, nem pelo dinheiro. O meu irmão morreu, e eu perdoo ele. Quase tudo.');
     narrate('A sound goes through the crowd, something between a laugh and a sob.', 'Um som percorre a multidão, algo entre uma risada e um soluço.');
-    say(otto, 'neutral', 'I have come to show you my granddaughter. Ada Vale\'s granddaughter. Nina.', 'Eu vim mostrar para vocês a minha neta. A neta da Ada Vale. A Nina.');
+    say(otto, 'neutral', "I've come to show you my granddaughter. Ada Vale's granddaughter. Nina.", 'Eu vim mostrar para vocês a minha neta. A neta da Ada Vale. A Nina.');
     me('neutral', 'Hello.', 'Oi.');
     think('playful', 'Hello. Three hundred people, and all I can manage is hello.', 'Oi. Trezentas pessoas, e tudo o que eu consigo dizer é oi.');
     narrate('The woman in grey at the head of the Serras steps forward. Daniel\'s mother. She looks at Otto for a long time.', 'A mulher de cinza à frente dos Serra dá um passo. A mãe do Daniel. Ela olha para o Otto por um bom tempo.');
@@ -314,7 +314,7 @@ export default chapter(
       }),
       answer('Give the dance to Beatriz.', 'Dar a dança à Beatriz.', () => {
         pc(76, 79);
-        me('neutral', 'Dance with her first. She has waited as long as I have. Longer.', 'Dança com ela primeiro. Ela esperou tanto quanto eu. Mais.');
+        me('neutral', "Dance with her first. She's waited as long as I have. Longer.", 'Dança com ela primeiro. Ela esperou tanto quanto eu. Mais.');
         say(otto, 'happy', 'Ada would have said exactly that. And then she would have cut in.', 'A Ada teria dito exatamente isso. E depois teria interrompido.');
         narrate('Beatriz Serra takes her uncle\'s hands, and the band, after a moment, begins an old waltz.', 'A Beatriz Serra pega as mãos do tio, e a banda, depois de um momento, começa uma valsa antiga.');
       }),
@@ -329,7 +329,7 @@ export default chapter(
     say(otto, 'happy', 'Then go and dance with my granddaughter before the Serra boy does.', 'Então vai dançar com a minha neta antes que o menino Serra dance.');
     narrate('Daniel, across the square, raises his glass to them with a perfectly innocent face.', 'O Daniel, do outro lado da praça, levanta o copo para eles com uma cara perfeitamente inocente.');
     say(rafael, 'neutral', 'I don\'t dance.', 'Eu não danço.');
-    say(otto, 'playful', 'You do. I taught you. On the rocks, when you were nine, in a storm. You have forgotten.', 'Dança. Eu te ensinei. Nas pedras, quando você tinha nove anos, numa tempestade. Você esqueceu.');
+    say(otto, 'playful', "You do. I taught you. On the rocks, when you were nine, in a storm. You've forgotten.", 'Dança. Eu te ensinei. Nas pedras, quando você tinha nove anos, numa tempestade. Você esqueceu.');
     me('playful', 'You can\'t refuse a dying man.', 'Você não pode recusar um pedido de um moribundo.');
     say(rafael, 'neutral', 'He\'s been dying for six years. He uses it for everything.', 'Ele está morrendo há seis anos. Usa isso para tudo.');
     narrate('But he holds out his hand.', 'Mas ele estende a mão.');
@@ -350,7 +350,7 @@ export default chapter(
     me('neutral', 'Marta will kill us if we miss the sardines.', 'A Marta mata a gente se perder as sardinhas.');
     say(rafael, 'happy', 'Marta saved us a plate. She always does.', 'A Marta guardou um prato para a gente. Ela sempre guarda.');
     say(rafael, 'neutral', 'Down by the quay. Where nobody will hear us.', 'Lá no cais. Onde ninguém vai ouvir a gente.');
-    me('playful', 'On this island? Where is that?', 'Nesta ilha? Onde fica isso?');
+    me('playful', "On this island? Where's that?", 'Nesta ilha? Onde fica isso?');
     say(rafael, 'happy', 'Nowhere. We\'ll go anyway.', 'Em lugar nenhum. A gente vai mesmo assim.');
     think('shy', 'My heart is going faster than the waltz did.', 'O meu coração está mais rápido do que a valsa.');
 
@@ -381,8 +381,8 @@ export default chapter(
     say(rafael, 'happy', 'Well. That answers that.', 'Bom. Isso responde.');
     me('happy', 'I have a job in the city, a flat, a cat that belongs to my neighbour.', 'Eu tenho um emprego na cidade, um apartamento, um gato que é da minha vizinha.');
     say(rafael, 'neutral', 'Rava has a library full of records nobody has read in fifty years. And a very good cat at the café.', 'Rava tem uma biblioteca cheia de registros que ninguém lê há cinquenta anos. E um gato muito bom no café.');
-    think('playful', 'He has been practising that. He has been practising that all evening.', 'Ele ensaiou isso. Ele passou a noite inteira ensaiando isso.');
-    say(rafael, 'shy', 'I have been practising that all evening.', 'Eu passei a noite inteira ensaiando isso.');
+    think('playful', "He's been practising that. He's been practising that all evening.", 'Ele ensaiou isso. Ele passou a noite inteira ensaiando isso.');
+    say(rafael, 'shy', "I've been practising that all evening.", 'Eu passei a noite inteira ensaiando isso.');
     narrate('Nina laughs into his shoulder. He smells of pine resin and wood smoke, and now of sardines too.', 'A Nina ri no ombro dele. Ele tem cheiro de resina de pinheiro e fumaça de lenha, e agora de sardinha também.');
     say(rafael, 'neutral', 'The librarian is retiring next spring, you know. She told me so yesterday. Twice.', 'A bibliotecária vai se aposentar na próxima primavera, sabia? Ela me contou ontem. Duas vezes.');
     say(rafael, 'playful', 'Everyone on this island has been matchmaking since the day you landed.', 'Todo mundo nesta ilha está bancando o cupido desde o dia em que você chegou.');
