@@ -15,8 +15,8 @@ export const sloane = { doll: 2, head: 10, hair: 8, clothes: 14, avatar: 10 } as
 export const knox = person('knox', 'Knox', { doll: 4, head: 7, hair: 10, clothes: 18, avatar: 0 });
 /** Jade Moreau, Sloane's best friend and roommate, a crime reporter. */
 export const jade = person('jade', 'Jade', { doll: 2, head: 9, hair: 11, clothes: 19, avatar: 1 });
-/** Rafael Duarte, Sloane's partner at the precinct, tired and loyal. */
-export const rafa = person('rafa', 'Rafa', { doll: 6, head: 4, hair: 12, clothes: 20, avatar: 2 });
+/** Elias Cruz, Sloane's partner at the precinct, tired and loyal. */
+export const rafa = person('rafa', 'Cruz', { doll: 6, head: 4, hair: 12, clothes: 20, avatar: 2 });
 /** Captain Miriam Hale, head of the homicide squad. */
 export const hale = person('hale', 'Hale', { doll: 2, head: 6, hair: 13, clothes: 21, avatar: 0 });
 /** Vince, a fence who sells Sloane what he hears on the docks. */

@@ -1,4 +1,4 @@
-// Chapter 2: the morning after. Jade and Rafa fill Sloane's phone before breakfast, the
+// Chapter 2: the morning after. Jade and Cruz fill Sloane's phone before breakfast, the
 // captain wants a report on Knox, and a priest at the Anchor bar gives Knox half an alibi.
 import { answer, bg, chapter, chatEnd, chatStart, choice, clothes, hair, me, narrate, pc, picture, say, task, think } from '../../tools';
 import { book, hale, jade, knox, playerName, rafa, sloane } from './cast';
@@ -53,9 +53,9 @@ export default chapter(
       }),
     ], { pc: 9 });
     pc([15, 16, 17, 18, 20, 21, 22, 23, 25, 26, 27, 29, 30]);
-    narrate('A new name joins the chat: Rafa, her partner, who types like he talks, in short tired bursts.', 'Um novo nome entra na conversa: Rafa, o parceiro dela, que digita como fala, em frases curtas e cansadas.');
+    narrate('A new name joins the chat: Cruz, her partner, who types like he talks, in short tired bursts.', 'Um novo nome entra na conversa: Cruz, o parceiro dela, que digita como fala, em frases curtas e cansadas.');
     say(rafa, 'neutral', 'Morning. Hale wants your report on her desk by ten. Knox included.', 'Bom dia. A Hale quer seu relatório na mesa dela até as dez. Com o Knox incluído.');
-    me('neutral', 'Good morning to you too, Rafa. What does she know?', 'Bom dia pra você também, Rafa. O que ela sabe?');
+    me('neutral', 'Good morning to you too, Cruz. What does she know?', 'Bom dia pra você também, Cruz. O que ela sabe?');
     say(rafa, 'neutral', 'That you were at the scene before us. With him. At three in the morning.', 'Que você chegou na cena antes da gente. Com ele. Às três da manhã.');
     say(jade, 'surprised', 'Wait. You were with Gabriel Knox at three in the morning?', 'Espera. Você estava com o Gabriel Knox às três da manhã?');
     me('neutral', 'He knocked on my door. He had found the body.', 'Ele bateu na minha porta. Ele tinha encontrado o corpo.');
@@ -78,7 +78,7 @@ export default chapter(
     me('neutral', "There's no two of us. There's a witness and a detective.", 'Não existe nós dois. Existe uma testemunha e uma detetive.');
     say(rafa, 'neutral', "His alibi is a priest at the Anchor. I've never heard a better joke.", 'O álibi dele é um padre no Âncora. Nunca ouvi uma piada melhor.');
     say(jade, 'neutral', "Father Brennan? He's real. He cheats at cards.", 'Padre Brennan? Ele existe. Ele rouba no baralho.');
-    narrate('Rafa types for a long time and sends only one word.', 'Rafa digita por um bom tempo e manda só uma palavra.');
+    narrate('Cruz types for a long time and sends only one word.', 'Cruz digita por um bom tempo e manda só uma palavra.');
     say(rafa, 'neutral', 'Unbelievable.', 'Inacreditável.');
     say(jade, 'neutral', 'Tonight, then. The Anchor, nine o’clock, all three of us. First round is on Sloane.', 'Hoje à noite, então. O Âncora, nove horas, nós três. A primeira rodada é por conta da Sloane.');
     me('happy', 'Fine. Nine o’clock. Now let me write this report.', 'Tá bom. Nove horas. Agora me deixa escrever esse relatório.');
@@ -115,7 +115,7 @@ export default chapter(
     ], { pc: 65 });
     pc([68, 69, 70, 71, 73, 74, 75]);
     say(hale, 'neutral', 'Useful men are the most dangerous kind. I want his alibi checked by tonight.', 'Homens úteis são o tipo mais perigoso. Quero o álibi dele verificado até hoje à noite.');
-    me('neutral', "I'm going to the Anchor at nine with Rafa.", 'Eu vou ao Âncora às nove com o Rafa.');
+    me('neutral', "I'm going to the Anchor at nine with Cruz.", 'Eu vou ao Âncora às nove com o Cruz.');
     say(hale, 'happy', "Good. And Carter, if he's clean, keep him close. If he's not, keep him closer.", 'Ótimo. E Carter, se ele estiver limpo, mantém ele por perto. Se não estiver, mais perto ainda.');
     me('happy', 'Yes, Captain.', 'Sim, capitã.');
     narrate('On her way out Sloane passes the board: Victor Lane, Celeste Lane, Owen, and a blank card for the buyer.', 'Na saída, Sloane passa pelo quadro: Victor Lane, Celeste Lane, Owen e um cartão em branco para o comprador.');
@@ -126,7 +126,7 @@ export default chapter(
     narrate('The Anchor smells of beer, salt and old wood. A jukebox plays something sad from before any of them were born.', 'O Âncora cheira a cerveja, sal e madeira velha. Uma jukebox toca algo triste de antes de qualquer um deles nascer.');
     narrate('Jade is already at a corner table with three glasses and a notebook she swears she will not use.', 'A Jade já está numa mesa de canto com três copos e um caderno que ela jura que não vai usar.');
     say(jade, 'happy', 'There she is. The only detective in Larkport with a fan club.', 'Olha ela aí. A única detetive de Larkport com fã-clube.');
-    narrate('Rafa arrives late, shakes the rain off his coat and sits with a groan.', 'O Rafa chega atrasado, sacode a chuva do casaco e senta com um gemido.');
+    narrate('Cruz arrives late, shakes the rain off his coat and sits with a groan.', 'O Cruz chega atrasado, sacode a chuva do casaco e senta com um gemido.');
     say(rafa, 'neutral', 'The priest is at the bar. Red scarf, third stool.', 'O padre está no balcão. Cachecol vermelho, terceiro banco.');
     narrate('Father Brennan confirms it at once: Knox played cards with him until half past ten, and lost.', 'O padre Brennan confirma na hora: o Knox jogou cartas com ele até as dez e meia, e perdeu.');
     me('surprised', 'Half past ten. Lane died at eleven. That leaves half an hour nobody can explain.', 'Dez e meia. O Lane morreu às onze. Sobra meia hora que ninguém explica.');

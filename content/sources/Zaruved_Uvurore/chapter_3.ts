@@ -85,7 +85,7 @@ export default chapter(
     think('worried', 'I should call someone. Anyone with a badge.', 'Eu devia ligar para alguém. Qualquer um com distintivo.');
     choice(...two('Who do I call?', 'Para quem eu ligo?'), [
       answer('My partner.', 'Meu parceiro.', () => {
-        think('neutral', "Rafa will grumble. Then he'll come.", 'O Rafa vai reclamar. Depois ele vem.', { pc: 16 });
+        think('neutral', "Cruz will grumble. Then he'll come.", 'O Cruz vai reclamar. Depois ele vem.', { pc: 16 });
       }),
       answer('Nobody yet.', 'Ninguém ainda.', () => {
         think('worried', 'If Knox is setting me up, I want to see his face when it fails.', 'Se o Knox está armando para mim, quero ver a cara dele quando der errado.', { pc: 17 });
@@ -146,10 +146,10 @@ export default chapter(
       }),
     ], { pc: 25 });
     pc(26, 27);
-    narrate('Rafa is waiting in the car with three coffees and the heater on full.', 'O Rafa espera no carro com três cafés e o aquecedor no máximo.');
+    narrate('Cruz is waiting in the car with three coffees and the heater on full.', 'O Cruz espera no carro com três cafés e o aquecedor no máximo.');
     narrate('He looks at Sloane, at Jade, and at the sky, as if asking it for patience.', 'Ele olha para a Sloane, para a Jade e para o céu, como se pedisse paciência.');
     say(rafa, 'annoyed', 'A reporter. You brought a reporter to a stakeout.', 'Uma repórter. Você trouxe uma repórter para uma tocaia.');
-    choice(...three('What do I tell Rafa?', 'O que eu digo para o Rafa?'), [
+    choice(...three('What do I tell Cruz?', 'O que eu digo para o Cruz?'), [
       answer("She's my roommate.", 'Ela é minha colega de apartamento.', () => {
         say(jade, 'neutral', 'And I have information. Very good information.', 'E eu tenho informação. Informação muito boa.');
         say(rafa, 'neutral', "That's what worries me.", 'É isso que me preocupa.');
@@ -158,7 +158,7 @@ export default chapter(
         say(jade, 'happy', 'Thank you. Someone appreciates me.', 'Obrigada. Alguém me valoriza.');
         say(rafa, 'happy', 'Fine. Off the record, all of it.', 'Tá bom. Tudo em off.');
       }),
-      answer('Just drive, Rafa.', 'Só dirige, Rafa.', () => {
+      answer('Just drive, Cruz.', 'Só dirige, Cruz.', () => {
         say(jade, 'laughing', 'You heard the lady.', 'Você ouviu a moça.');
         say(rafa, 'annoyed', "I'm driving. I'm also complaining.", 'Eu estou dirigindo. Também estou reclamando.');
       }),
@@ -174,7 +174,7 @@ export default chapter(
         say(jade, 'neutral', 'Twenty years ago, the Blue Heron was stolen from the Lane house for one night.', 'Vinte anos atrás, a Garça Azul foi roubada da casa dos Lane por uma noite.');
         say(rafa, 'neutral', 'One night? Thieves usually keep things longer.', 'Uma noite? Ladrões costumam ficar mais tempo com as coisas.');
         say(jade, 'neutral', 'It came back the next morning. The police blamed a teenage boy from the staff.', 'Ele voltou na manhã seguinte. A polícia culpou um garoto adolescente dos empregados.');
-        narrate('Rafa slows down at a red light that nobody else is waiting for.', 'Rafa reduz num sinal vermelho que ninguém mais espera.');
+        narrate('Cruz slows down at a red light that nobody else is waiting for.', 'Cruz reduz num sinal vermelho que ninguém mais espera.');
         say(rafa, 'neutral', 'Let me guess. The boy was Owen.', 'Deixa eu adivinhar. O garoto era o Owen.');
         say(jade, 'neutral', 'Owen Marsh. The housekeeper’s son. Victor dropped the charges within a week.', 'Owen Marsh. O filho da governanta. O Victor retirou a queixa em uma semana.');
         say(rafa, 'neutral', 'Why would a man like Lane forgive a thief?', 'Por que um homem como o Lane perdoaria um ladrão?');
@@ -197,14 +197,14 @@ export default chapter(
     pc(39, 41);
     me('neutral', 'Whoever buys the Heron tonight is buying more than a painting.', 'Quem comprar a Garça hoje está comprando mais do que um quadro.');
     say(jade, 'neutral', "They're buying silence.", 'Está comprando silêncio.');
-    me('laughing', "Rafa, the marina. Slip forty. That's where Lane kept his boat.", 'Rafa, a marina. Vaga quarenta. É onde o Lane guardava o barco.');
+    me('laughing', "Cruz, the marina. Slip forty. That's where Lane kept his boat.", 'Cruz, a marina. Vaga quarenta. É onde o Lane guardava o barco.');
     say(rafa, 'neutral', 'Slip forty. Got it. Everybody hold on.', 'Vaga quarenta. Entendido. Todo mundo segura firme.');
     say(jade, 'laughing', "He drives like this only when he's nervous.", 'Ele só dirige assim quando está nervoso.');
     choice(...three('What do I say?', 'O que eu digo?'), [
-      answer('Slow down, Rafa.', 'Vai devagar, Rafa.', () => {
+      answer('Slow down, Cruz.', 'Vai devagar, Cruz.', () => {
         say(rafa, 'annoyed', 'Slow down, she says. Now she says it.', 'Vai devagar, ela diz. Agora ela diz.');
       }),
-      answer('Faster, Rafa.', 'Mais rápido, Rafa.', () => {
+      answer('Faster, Cruz.', 'Mais rápido, Cruz.', () => {
         say(rafa, 'laughing', 'Finally, someone who gets me.', 'Finalmente alguém que me entende.');
       }),
       answer('Say nothing and hold on.', 'Não dizer nada e segurar firme.', () => {
@@ -254,7 +254,7 @@ export default chapter(
     me('surprised', 'Is that the Heron?', 'Isso é a Garça?');
     say(stranger, 'neutral', "That's the only thing my father ever gave me.", 'É a única coisa que meu pai me deu na vida.');
     think('surprised', 'My father. So Jade’s story is true.', 'Meu pai. Então a história da Jade é verdade.');
-    narrate('Far off, Rafa’s footsteps thunder on the north pier.', 'Lá longe, os passos do Rafa ressoam no píer norte.');
+    narrate('Far off, Cruz’s footsteps thunder on the north pier.', 'Lá longe, os passos do Cruz ressoam no píer norte.');
     narrate('The man lowers his hands, very slowly.', 'O homem abaixa as mãos, bem devagar.');
     narrate('Sloane keeps her gun on his back.', 'Sloane mantém a arma apontada para as costas dele.');
     choice(...three('What do I say?', 'O que eu digo?'), [
@@ -329,12 +329,12 @@ export default chapter(
     say(owen, 'neutral', 'She told your captain she was at home all night, with a headache.', 'Ela disse para a sua capitã que ficou em casa a noite toda, com dor de cabeça.');
     me('laughing', 'A headache with a fur coat and a taxi.', 'Uma dor de cabeça com casaco de pele e táxi.');
     say(owen, 'laughing', 'She always dresses well for a headache.', 'Ela sempre se veste bem para uma dor de cabeça.');
-    narrate('Above them Rafa’s voice calls Sloane’s name across the water.', 'Lá em cima, a voz do Rafa chama o nome da Sloane por cima da água.');
+    narrate('Above them Cruz’s voice calls Sloane’s name across the water.', 'Lá em cima, a voz do Cruz chama o nome da Sloane por cima da água.');
     me('neutral', "You'll stay with my partner, Owen. And the Heron stays with me.", 'Você vai ficar com meu parceiro, Owen. E a Garça fica comigo.');
     say(owen, 'neutral', "Take care of it. It's all I've left of him.", 'Cuida dela. É tudo o que me resta dele.');
     picture(38, '', '', { pc: 78 });
     pc(78, 79);
-    narrate('Sloane leaves Owen and the crate with Rafa and the marina guard, who does remember the soup.', 'Sloane deixa o Owen e a caixa com o Rafa e o vigia da marina, que se lembra da sopa, sim.');
+    narrate('Sloane leaves Owen and the crate with Cruz and the marina guard, who does remember the soup.', 'Sloane deixa o Owen e a caixa com o Cruz e o vigia da marina, que se lembra da sopa, sim.');
     narrate('Jade drops her at the Lane house on the hill and drives off with a look that says call me.', 'A Jade deixa ela na casa dos Lane no morro e vai embora com uma cara de me liga.');
     me('neutral', 'Two in the morning, and the lights are still on.', 'Duas da manhã, e as luzes ainda estão acesas.');
     bg(192);
@@ -370,7 +370,7 @@ export default chapter(
     say(celeste, 'happy', 'Good night, Detective. My lawyer will call you in the morning.', 'Boa noite, detetive. Meu advogado vai te ligar de manhã.');
     bg(49);
     pc(91, 92);
-    narrate('Back at the marina, Owen sits in the cabin under Rafa’s tired watch.', 'De volta à marina, Owen está sentado na cabine sob o olhar cansado do Rafa.');
+    narrate('Back at the marina, Owen sits in the cabin under Cruz’s tired watch.', 'De volta à marina, Owen está sentado na cabine sob o olhar cansado do Cruz.');
     say(owen, 'neutral', 'You went to her house. Did she say it?', 'Você foi na casa dela. Ela falou?');
     say(owen, 'neutral', 'Did she say she was there that night?', 'Ela falou que esteve lá naquela noite?');
     choice(...three('What do I tell Owen?', 'O que eu digo para o Owen?'), [
@@ -385,7 +385,7 @@ export default chapter(
     say(owen, 'neutral', 'Knox. He came here last night too. He was worried about you.', 'O Knox. Ele veio aqui ontem à noite também. Estava preocupado com você.');
     think('surprised', 'Knox knew about Owen all along. And he sent me here anyway.', 'O Knox sabia do Owen o tempo todo. E mesmo assim me mandou aqui.');
     think('neutral', "Either he trusts me, or he needs me to find what he can't.", 'Ou ele confia em mim, ou precisa que eu encontre o que ele não consegue.');
-    me('neutral', 'Get some sleep, Owen. Rafa will take you to the station in the morning.', 'Dorme um pouco, Owen. O Rafa te leva para a delegacia de manhã.');
+    me('neutral', 'Get some sleep, Owen. Cruz will take you to the station in the morning.', 'Dorme um pouco, Owen. O Cruz te leva para a delegacia de manhã.');
     narrate('Outside, the sky over the masts is turning grey.', 'Lá fora, o céu por cima dos mastros começa a ficar cinza.');
     choice(...two('Where do I go now?', 'Para onde eu vou agora?'), [
       answer('Home, to sleep.', 'Para casa, dormir.', () => {

@@ -1,4 +1,4 @@
-// Chapter 4: the roof. Owen is free by noon, Jade and Rafa fill the day with messages, and
+// Chapter 4: the roof. Owen is free by noon, Jade and Cruz fill the day with messages, and
 // at night Owen shows Sloane the way the killer came in: over the gallery roof. The marina
 // outfit of chapter 3 (look "100") is put back on at the start; the evening outfit is saved
 // as look "10".
@@ -38,14 +38,14 @@ export default chapter(
     box('Monday, six in the morning. The Celeste rocks gently at slip forty.', 'Segunda, seis da manhã. O Celeste balança de leve na vaga quarenta.');
     narrate('Sloane wakes on the narrow bench of the cabin, still in last night’s clothes, with a blanket she does not remember.', 'Sloane acorda no banco estreito da cabine, ainda com a roupa de ontem, com um cobertor de que não se lembra.');
     me('surprised', 'I fell asleep on a suspect’s boat. ', 'Eu dormi no barco de um suspeito. ');
-    me('neutral', 'Rafa is going to enjoy this far too much.', 'O Rafa vai se divertir demais com isso.');
+    me('neutral', 'Cruz is going to enjoy this far too much.', 'O Cruz vai se divertir demais com isso.');
     say(owen, 'happy', "Coffee. It's terrible, but it's hot.\t", 'Café. É horrível, mas está quente.\t');
     choice(...t2('What do I say to Owen?', 'O que eu digo ao Owen?'), [
       answer('Thank you.', 'Obrigada.', () => {
         me('happy', 'Thank you, Owen. For the blanket too.', 'Obrigada, Owen. Pelo cobertor também.');
         me('shy', "You didn't have to.", 'Você não precisava.');
       }),
-      answer("Where's Rafa?", 'Cadê o Rafa?', () => {
+      answer("Where's Cruz?", 'Cadê o Cruz?', () => {
         me('neutral', "Where's my partner?\t", 'Cadê o meu parceiro?\t');
         me('happy', 'Please tell me he slept worse than I did.', 'Por favor, me diz que ele dormiu pior do que eu.');
       }),
@@ -67,7 +67,7 @@ export default chapter(
     bg(112);
     pc(11, 12);
     box('By nine Sloane is at her desk at the precinct, with Owen’s statement and a second terrible coffee.', 'Às nove Sloane está na mesa dela na delegacia, com o depoimento do Owen e um segundo café horrível.');
-    me('neutral', 'Three messages from Jade. Two from Rafa. None from Knox.', 'Três mensagens da Jade. Duas do Rafa. Nenhuma do Knox.');
+    me('neutral', 'Three messages from Jade. Two from Cruz. None from Knox.', 'Três mensagens da Jade. Duas do Cruz. Nenhuma do Knox.');
     chatStart();
     pc([13, 13, 14]);
     say(jade, 'neutral', 'Are you alive? You never came home!', 'Você está viva? Você não voltou para casa!');
@@ -174,7 +174,7 @@ export default chapter(
     box('Nine o’clock. Below them the reception glitters through the glass ceiling of the gallery.', 'Nove horas. Lá embaixo a recepção brilha através do teto de vidro da galeria.');
     narrate('Up here there is only wind, gravel and the city lights all the way to the harbour.', 'Aqui em cima só há vento, cascalho e as luzes da cidade até o porto.');
     say(owen, 'happy', "You came. I half thought you'd send your partner.", 'Você veio. Eu meio que achei que você ia mandar seu parceiro.');
-    me('happy', 'Rafa is afraid of heights. And of boats.\t', 'O Rafa tem medo de altura. E de barco.\t');
+    me('happy', 'Cruz is afraid of heights. And of boats.\t', 'O Cruz tem medo de altura. E de barco.\t');
     think('happy', 'Owen looks different away from the boat. Taller. Less lost.', 'O Owen parece diferente longe do barco. Mais alto. Menos perdido.');
     think('neutral', 'Focus. The roof.', 'Foco. O telhado.');
     box('He leads her along the edge to a skylight above the office where Victor died.', 'Ele a leva pela beirada até uma claraboia em cima do escritório onde o Victor morreu.');
@@ -312,7 +312,7 @@ export default chapter(
       answer('Go home.', 'Ir para casa.', { completes: '6BC' }, () => {
         pc(-1);
         box('Sloane lets him go. She has had enough of roofs and men who vanish from them.', 'Sloane deixa ele ir. Ela já cansou de telhados e de homens que somem deles.');
-        me('neutral', "Rafa, it's me. Watch the alley. I'm going home.", 'Rafa, sou eu. Vigia o beco. Eu vou para casa.');
+        me('neutral', "Cruz, it's me. Watch the alley. I'm going home.", 'Cruz, sou eu. Vigia o beco. Eu vou para casa.');
       }),
     ], { pc: 84 });
     box('Whoever stood on that roof tonight wanted to be seen.', 'Quem esteve naquele telhado hoje queria ser visto.', '\n', { pc: 96 });

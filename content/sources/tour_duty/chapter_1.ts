@@ -1,6 +1,6 @@
 // Chapter 1: The Client. Jess books the week-long tour of her life for a polite young man called
-// Leo, survives a day on the coughing bus Dolores with his "cousin" Hugo, and learns the next
-// morning from the news who Leo really is. Then she plans his week in three stops of her choosing.
+// Hal, survives a day on the coughing bus Dolores with his "cousin" Hugo, and learns the next
+// morning from the news who Hal really is. Then she plans his week in three stops of her choosing.
 import {
   answer,
   bg,
@@ -222,8 +222,8 @@ export default chapter(
     ], { pc: 8 });
     pc(9, 15);
     me('neutral', 'Okay, Mr...?', 'Certo, senhor...?');
-    say(leo, 'neutral', 'Leo. Just Leo.', 'Leo. Só Leo.');
-    me('happy', 'Okay, Just Leo. Tomorrow at nine, right here. Bring comfortable shoes.', 'Certo, Só Leo. Amanhã às nove, aqui mesmo. Traga um sapato confortável.');
+    say(leo, 'neutral', 'Hal. Just Hal.', 'Hal. Só Hal.');
+    me('happy', 'Okay, Just Hal. Tomorrow at nine, right here. Bring comfortable shoes.', 'Certo, Só Hal. Amanhã às nove, aqui mesmo. Traga um sapato confortável.');
     say(leo, 'neutral', 'I have many shoes. I will ask which ones are comfortable.', 'Eu tenho muitos sapatos. Vou perguntar quais são os confortáveis.');
     narrate('He signs the form with a fountain pen that looks older than the building.', 'Ele assina a ficha com uma caneta-tinteiro que parece mais velha que o prédio.');
     say(leo, 'neutral', 'One more thing. My cousin will come along. He does not like tours. Or people.', 'Mais uma coisa. O meu primo vai junto. Ele não gosta de passeios. Nem de gente.');
@@ -242,7 +242,7 @@ export default chapter(
     picture(15, '', '', { pc: 18 });
     bg(79);
     pc(19, 23);
-    think('happy', "Nine o'clock sharp. Leo isn't here yet, but Dolores is.", 'Nove em ponto. O Leo ainda não chegou, mas a Dolores sim.');
+    think('happy', "Nine o'clock sharp. Hal isn't here yet, but Dolores is.", 'Nove em ponto. O Hal ainda não chegou, mas a Dolores sim.');
     think('neutral', "Dolores is our bus. She's forty years old and she coughs like Grandpa.", 'A Dolores é o nosso ônibus. Ela tem quarenta anos e tosse igual ao vovô.');
     think('neutral', "Gus is my boss. He's also the driver, the mechanic and the accountant.", 'O Gus é o meu chefe. Ele também é o motorista, o mecânico e o contador.');
     say(gus, 'neutral', 'Jess! Why is there a week-long booking in my computer? Nobody books a week.', 'Jess! Por que tem uma reserva de uma semana no meu computador? Ninguém reserva uma semana.');
@@ -268,8 +268,8 @@ export default chapter(
     ], { pc: 24 });
     pc(27, 29);
     me('happy', 'Now we just need our client.', 'Agora só falta o nosso cliente.');
-    narrate('Before Leo arrives, a woman in an enormous straw hat climbs aboard and sits in the front row.', 'Antes do Leo chegar, uma mulher de chapéu de palha enorme sobe e senta na primeira fila.');
-    think('surprised', "That's not Leo.", 'Aquela não é o Leo.');
+    narrate('Before Hal arrives, a woman in an enormous straw hat climbs aboard and sits in the front row.', 'Antes do Hal chegar, uma mulher de chapéu de palha enorme sobe e senta na primeira fila.');
+    think('surprised', "That's not Hal.", 'Aquela não é o Hal.');
     think('neutral', 'That hat has its own weather.', 'Aquele chapéu tem clima próprio.');
     say(hatLady, 'neutral', 'Good morning! Is this the bus to the castle?', 'Bom dia! Esse é o ônibus do castelo?');
     choice('What do you tell her?\t', 'O que você diz a ela?\t', [
@@ -285,7 +285,7 @@ export default chapter(
     // The castle square
     bg(80);
     pc(35, 39);
-    think('neutral', 'Half past nine. No Leo.', 'Nove e meia. Nada do Leo.');
+    think('neutral', 'Half past nine. No Hal.', 'Nove e meia. Nada do Hal.');
     think('worried', 'Maybe the black card was a dream.', 'Vai ver o cartão preto foi um sonho.');
     say(hugo, 'neutral', "You're the guide.", 'Você é a guia.');
     me('surprised', 'Aah! Where did you come from?', 'Aaai! De onde você saiu?');
@@ -294,7 +294,7 @@ export default chapter(
     me('neutral', 'And you are...?', 'E você é...?');
     say(hugo, 'neutral', 'Hugo. The cousin.', 'Hugo. O primo.');
     think('neutral', 'He says "the cousin" the way other people say "the police".', 'Ele fala "o primo" do jeito que as pessoas falam "a polícia".');
-    say(hugo, 'neutral', 'Leo is coming. He stopped to pet a dog. Then another dog.', 'O Leo está vindo. Ele parou para fazer carinho num cachorro. Depois em outro.');
+    say(hugo, 'neutral', 'Hal is coming. He stopped to pet a dog. Then another dog.', 'O Hal está vindo. Ele parou para fazer carinho num cachorro. Depois em outro.');
     choice('What do you say to Hugo?\t', 'O que você diz ao Hugo?\t', [
       answer("You two don't look alike.", 'Vocês dois não se parecem.'),
       answer('Welcome aboard, cousin!', 'Bem-vindo a bordo, primo!'),
@@ -317,11 +317,11 @@ export default chapter(
     say(hugo, 'neutral', "There's a woman in a hat in the front row.", 'Tem uma mulher de chapéu na primeira fila.');
     me('neutral', 'She came with the bus. Like a seat.', 'Ela veio com o ônibus. Tipo um banco.');
     say(hugo, 'neutral', "I'll watch her.", 'Vou ficar de olho nela.');
-    say(hugo, 'neutral', 'Leo must have a normal day. Nothing dangerous. Nothing that ends up on the news.', 'O Leo precisa ter um dia normal. Nada perigoso. Nada que vá parar no jornal.');
+    say(hugo, 'neutral', 'Hal must have a normal day. Nothing dangerous. Nothing that ends up on the news.', 'O Hal precisa ter um dia normal. Nada perigoso. Nada que vá parar no jornal.');
     say(hugo, 'neutral', 'No photos. No crowds. No pigeons.', 'Sem fotos. Sem multidão. Sem pombos.');
     me('laughing', 'No pigeons? In Porto Belo? The pigeons here have their own union.', 'Sem pombos? Em Porto Belo? Os pombos daqui têm sindicato.');
     say(hugo, 'neutral', "Then I'll speak to their leader.", 'Então vou falar com o líder deles.');
-    say(hugo, 'neutral', "Here's the list of things Leo may not eat.", 'Aqui está a lista das coisas que o Leo não pode comer.');
+    say(hugo, 'neutral', "Here's the list of things Hal may not eat.", 'Aqui está a lista das coisas que o Hal não pode comer.');
     say(hugo, 'neutral', 'Page two is the list of things he may not touch.', 'A página dois é a lista das coisas que ele não pode tocar.');
     choice('Take the list?\t', 'Pegar a lista?\t', [
       answer('Take it with a smile.', 'Pegar com um sorriso.'),
@@ -330,7 +330,7 @@ export default chapter(
     pc(50, 53);
     say(hugo, 'neutral', 'Page three is blank. For emergencies.', 'A página três está em branco. Para emergências.');
     say(gus, 'neutral', 'Are we going, or are we having a meeting?', 'A gente vai sair ou vai fazer reunião?');
-    me('happy', "We're going! Leo is here!", 'A gente vai! O Leo chegou!');
+    me('happy', "We're going! Hal is here!", 'A gente vai! O Hal chegou!');
     say(gus, 'neutral', "Everybody sit down. Dolores doesn't like standing passengers.", 'Todo mundo sentado. A Dolores não gosta de passageiro em pé.');
     say(hugo, 'neutral', "I'll stand.", 'Eu vou em pé.');
     think('worried', 'This is going to be the longest week of my life.', 'Essa vai ser a semana mais longa da minha vida.');
@@ -339,7 +339,7 @@ export default chapter(
     bg(84);
     chat(() => {
       pc(54, 56);
-      say(leo, 'happy', 'Jess! It is Leo. Hugo found your number on page four.', 'Jess! É o Leo. O Hugo achou o seu número na página quatro.');
+      say(leo, 'happy', 'Jess! It is Hal. Hugo found your number on page four.', 'Jess! É o Hal. O Hugo achou o seu número na página quatro.');
       say(leo, 'neutral', 'Thank you for today. The castle was marvellous. So was the pigeon.', 'Obrigado por hoje. O castelo foi maravilhoso. O pombo também.');
       me('neutral', 'The pigeon that stole your sandwich?', 'O pombo que roubou o seu sanduíche?');
       choice('Reply how?\t', 'Responder como?\t', [
@@ -395,7 +395,7 @@ export default chapter(
     narrate('The next morning, Gus calls before the sun is up.', 'Na manhã seguinte, o Gus liga antes do sol nascer.');
     say(gus, 'neutral', 'Jess. Turn on the TV. Channel four.', 'Jess. Liga a TV. Canal quatro.');
     me('annoyed', "Gus, it's six in the morning.", 'Gus, são seis da manhã.');
-    say(gus, 'neutral', 'The man on channel four is our Leo. Leo Valmont. Of Valmont Shipping.', 'O homem do canal quatro é o nosso Leo. Leo Valmont. Da Valmont Navegação.');
+    say(gus, 'neutral', 'The man on channel four is our Hal. Hal Valmont. Of Valmont Shipping.', 'O homem do canal quatro é o nosso Hal. Hal Valmont. Da Valmont Navegação.');
     say(gus, 'neutral', 'He owns a hundred ships, Jess. A hundred! And he rode on Dolores!', 'Ele tem cem navios, Jess. Cem! E andou na Dolores!');
     think('surprised', "So the black card wasn't a dream.", 'Então o cartão preto não foi um sonho.');
     me('neutral', 'He asked me to plan his week. My version of the city.', 'Ele me pediu para planejar a semana dele. A minha versão da cidade.');
@@ -465,9 +465,9 @@ export default chapter(
         ], { pc: -1 });
         pc([52, 60, 68, 75, 83, 91, 99, 106]);
         me('neutral', 'Now I just have to copy it out neatly.', 'Agora é só passar a limpo.');
-        say(officer, 'neutral', 'Excuse me, miss. You dropped this. It says "Operation Leo: take him where nobody can find him".', 'Com licença, moça. A senhora deixou cair isto. Está escrito "Operação Leo: levar ele aonde ninguém ache".');
+        say(officer, 'neutral', 'Excuse me, miss. You dropped this. It says "Operation Hal: take him where nobody can find him".', 'Com licença, moça. A senhora deixou cair isto. Está escrito "Operação Hal: levar ele aonde ninguém ache".');
         me('surprised', "That's a tour plan! I'm a tour guide!", 'Isso é um roteiro! Eu sou guia de turismo!');
-        say(officer, 'neutral', 'A guide. Of course. And who is Leo?', 'Guia. Claro. E quem é o Leo?');
+        say(officer, 'neutral', 'A guide. Of course. And who is Hal?', 'Guia. Claro. E quem é o Hal?');
         me('neutral', 'A client. A perfectly normal client.', 'Um cliente. Um cliente perfeitamente normal.');
         say(officer, 'neutral', 'Have a nice day, miss guide. Next time, write "tour" at the top.', 'Tenha um bom dia, dona guia. Da próxima vez, escreva "passeio" no alto da página.');
         me('happy', 'Noted. Underlined, even.', 'Anotado. Até sublinhado.');
@@ -538,7 +538,7 @@ export default chapter(
         me('neutral', 'Tuesday: the garage, to meet Dolores properly.', 'Terça: a oficina, para conhecer a Dolores direito.');
         narrate('By midnight the plan fills four pages, with drawings.', 'À meia-noite, o plano ocupa quatro páginas, com desenhos.');
         me('laughing', 'Hugo would be proud. It even has drawings.', 'O Hugo ia ficar orgulhoso. Tem até desenho.');
-        me('happy', "Okay, Leo Valmont. Let's see how normal you can be.", 'Muito bem, Leo Valmont. Vamos ver o quanto você consegue ser normal.');
+        me('happy', "Okay, Hal Valmont. Let's see how normal you can be.", 'Muito bem, Hal Valmont. Vamos ver o quanto você consegue ser normal.');
         narrate('She falls asleep with the pen still in her hand.', 'Ela pega no sono com a caneta ainda na mão.');
         me('happy', 'Best. Plan. Ever.', 'Melhor. Plano. De todos.');
         puzzlePicture(48);

@@ -1,4 +1,4 @@
-// Chapter 2: The Disguise. Jess and Gus fetch Leo from the Grand Hotel Belavista. He comes out
+// Chapter 2: The Disguise. Jess and Gus fetch Hal from the Grand Hotel Belavista. He comes out
 // dressed the way he thinks normal people dress, eats his first two-euro sandwich, and by the
 // afternoon his photo is all over the city. In the evening he invites everyone to dinner.
 import { answer, bg, chapter, choice, clothes, hair, me, narrate, npcLook, pc, puzzlePicture, say, think } from '../../tools';
@@ -54,7 +54,7 @@ export default chapter(
     say(gus, 'neutral', "Don't say ships.", 'Não fala navio.');
     say(gus, 'neutral', 'Ships is like saying channel four.', 'Falar navio é igual a falar canal quatro.');
     choice('Talk to the receptionist?\t', 'Falar com a recepcionista?\t', [
-      answer("Ask for Leo's room.", 'Perguntar pelo quarto do Leo.'),
+      answer("Ask for Hal's room.", 'Perguntar pelo quarto do Hal.'),
       answer('Ask for a glass of water.', 'Pedir um copo de água.'),
       answer('Smile and wave.', 'Sorrir e acenar.'),
     ], { pc: 21 });
@@ -78,7 +78,7 @@ export default chapter(
 
     // In front of the hotel, by the fountain
     bg(82);
-    narrate('Leo waits by the fountain.', 'O Leo espera perto da fonte.', { pc: 37 });
+    narrate('Hal waits by the fountain.', 'O Hal espera perto da fonte.', { pc: 37 });
     npcLook(leo, 0);
     pc(38, 44);
     say(leo, 'happy', 'Good morning! What do you think? Hugo bought it all at the airport.', 'Bom dia! O que vocês acham? O Hugo comprou tudo no aeroporto.');
@@ -123,7 +123,7 @@ export default chapter(
     me('neutral', 'A bifana. Pork in bread. Two euros.', 'Uma bifana. Porco no pão. Dois euros.');
     say(leo, 'neutral', 'Two euros! I feel like a thief.', 'Dois euros! Eu me sinto um ladrão.');
     think('happy', 'A man with a hundred ships, excited about a two-euro sandwich.', 'Um homem com cem navios, empolgado com um sanduíche de dois euros.');
-    say(hugo, 'neutral', 'The man at the next table has been looking at Leo for five minutes.', 'O homem da mesa ao lado está olhando para o Leo há cinco minutos.');
+    say(hugo, 'neutral', 'The man at the next table has been looking at Hal for five minutes.', 'O homem da mesa ao lado está olhando para o Hal há cinco minutos.');
     me('neutral', "That's Old Tony. He looks at everybody. Right now he's looking at a wall.", 'É o velho Tony. Ele olha para todo mundo. Agora mesmo está olhando para a parede.');
     choice('Keep an eye on Tony?', 'Ficar de olho no Tony?', [
       answer('Keep watching him.', 'Continuar vigiando.'),
@@ -146,8 +146,8 @@ export default chapter(
     narrate('That evening, at the Miradouro.', 'Naquela noite, no Miradouro.');
     think('neutral', 'The photo is everywhere. Pineapple and all.', 'A foto está em todo lugar. Com abacaxi e tudo.');
     think('neutral', "Gus says it's free advertising. Gus is wrong.", 'O Gus diz que é propaganda de graça. O Gus está errado.');
-    narrate('Leo booked a table for everyone.', 'O Leo reservou uma mesa para todos.');
-    say(hugo, 'neutral', 'Leo insists that you dine with us. I insist that you sit facing the door.', 'O Leo faz questão que você jante com a gente. Eu faço questão que você sente de frente para a porta.');
+    narrate('Hal booked a table for everyone.', 'O Hal reservou uma mesa para todos.');
+    say(hugo, 'neutral', 'Hal insists that you dine with us. I insist that you sit facing the door.', 'O Hal faz questão que você jante com a gente. Eu faço questão que você sente de frente para a porta.');
     me('shy', 'Why the door?', 'Por que a porta?');
     think('shy', "Never mind. I don't want to know.", 'Deixa pra lá. Eu não quero saber.');
   },

@@ -1,5 +1,5 @@
 // Chapter 3: Gone Fishing. Dinner at the Miradouro alone with Hugo, who turns out to have a sense
-// of humour he denies. The next day Leo slips away at the fish market, and the search for him
+// of humour he denies. The next day Hal slips away at the fish market, and the search for him
 // ends on the pier, where he turns up at the wheel of Dolores.
 import { answer, bg, chapter, choice, clothes, goto, hair, label, me, narrate, npcLook, pc, puzzlePicture, say, think } from '../../tools';
 import { backHair, book, gus, hugo, jess, leo, playerName, waiter } from './cast';
@@ -25,21 +25,21 @@ export default chapter(
     // The terrace of the Miradouro, after dark
     bg(83);
     pc([0, 1, 1, 1]);
-    think('neutral', 'Leo went out to take a phone call twenty minutes ago.', 'O Leo saiu para atender uma ligação faz vinte minutos.');
+    think('neutral', 'Hal went out to take a phone call twenty minutes ago.', 'O Hal saiu para atender uma ligação faz vinte minutos.');
     think('playful', "So it's just me, Hugo, and a lobster that keeps looking at me.", 'Então somos só eu, o Hugo e uma lagosta que não para de olhar para mim.');
     think('worried', 'Say something. Anything.', 'Fala alguma coisa. Qualquer coisa.');
     say(hugo, 'neutral', "You're staring at the lobster.", 'Você está encarando a lagosta.');
     choice(...noPrompt, [
-      answer("Ask about Leo's phone call.", 'Perguntar da ligação do Leo.', () => {
+      answer("Ask about Hal's phone call.", 'Perguntar da ligação do Hal.', () => {
         pc(3, 5);
-        me('surprised', 'Is Leo okay? That call looked serious.', 'O Leo está bem? Aquela ligação parecia séria.');
+        me('surprised', 'Is Hal okay? That call looked serious.', 'O Hal está bem? Aquela ligação parecia séria.');
         say(hugo, 'neutral', "The board of Valmont Shipping. Eleven old men who don't like pineapples.", 'A diretoria da Valmont Navegação. Onze senhores que não gostam de abacaxi.');
         me('surprised', 'They saw the photo?', 'Eles viram a foto?');
         say(hugo, 'neutral', 'Everyone saw the photo.', 'Todo mundo viu a foto.');
         think('surprised', 'Oh no.', 'Ai, não.');
         say(hugo, 'neutral', "He laughed. They didn't.", 'Ele riu. Eles, não.');
       }),
-      answer('Ask how long he has worked for Leo.', 'Perguntar há quanto tempo ele trabalha para o Leo.', () => {
+      answer('Ask how long he has worked for Hal.', 'Perguntar há quanto tempo ele trabalha para o Hal.', () => {
         pc(3, 12);
         me('neutral', 'How long have you been... the cousin?', 'Há quanto tempo você é... o primo?');
         say(hugo, 'neutral', 'Eleven years.', 'Onze anos.');
@@ -58,7 +58,7 @@ export default chapter(
       }),
     ], { pc: 2 });
     pc(6, 9);
-    say(hugo, 'neutral', 'You did well today. Leo was happy.', 'Você foi bem hoje. O Leo ficou feliz.');
+    say(hugo, 'neutral', 'You did well today. Hal was happy.', 'Você foi bem hoje. O Hal ficou feliz.');
     say(hugo, 'neutral', "He's not happy very often. People want things from him. All the time.", 'Ele não fica feliz com muita frequência. As pessoas querem coisas dele. O tempo todo.');
     me('happy', "I want things from him too. He's paying me.", 'Eu também quero coisas dele. Ele está me pagando.');
     say(hugo, 'neutral', "That's different. You're honest about it.", 'Isso é diferente. Você é sincera sobre isso.');
@@ -82,7 +82,7 @@ export default chapter(
       }),
     ], { pc: 10 });
     pc(13, 17);
-    say(hugo, 'neutral', 'Tomorrow Leo wants to see your city. The real one. Not the pineapple one.', 'Amanhã o Leo quer ver a sua cidade. A de verdade. Não a do abacaxi.');
+    say(hugo, 'neutral', 'Tomorrow Hal wants to see your city. The real one. Not the pineapple one.', 'Amanhã o Hal quer ver a sua cidade. A de verdade. Não a do abacaxi.');
     say(hugo, 'neutral', 'I have prepared a list.', 'Eu preparei uma lista.');
     think('neutral', 'Of course he has.', 'É claro que preparou.');
     say(hugo, 'neutral', 'Page one: places with fewer than twenty people.', 'Página um: lugares com menos de vinte pessoas.');
@@ -104,7 +104,7 @@ export default chapter(
       }),
     ], { pc: 18 });
     pc(19, 20);
-    me('happy', 'Goodnight, Hugo. Tell Leo he still owes me a lobster.', 'Boa noite, Hugo. Diz para o Leo que ele ainda me deve uma lagosta.');
+    me('happy', 'Goodnight, Hugo. Tell Hal he still owes me a lobster.', 'Boa noite, Hugo. Diz para o Hal que ele ainda me deve uma lagosta.');
     me('neutral', "And tell the lobster I'm sorry.", 'E diz para a lagosta que eu sinto muito.');
 
     // Sunny Side Tours, the next morning
@@ -112,7 +112,7 @@ export default chapter(
     clothes(0);
     hair(0);
     pc(21, 25);
-    narrate('The next morning at Sunny Side Tours, Jess is back in her work clothes, and Leo is back in his pineapple.', 'Na manhã seguinte, na Sunny Side Tours, a Jess está de volta à roupa de trabalho, e o Leo, ao seu abacaxi.');
+    narrate('The next morning at Sunny Side Tours, Jess is back in her work clothes, and Hal is back in his pineapple.', 'Na manhã seguinte, na Sunny Side Tours, a Jess está de volta à roupa de trabalho, e o Hal, ao seu abacaxi.');
     think('surprised', 'He wore it again.', 'Ele veio com ela de novo.');
     say(leo, 'happy', 'Good morning! I washed it myself. In the sink. Like a normal person.', 'Bom dia! Eu mesmo lavei. Na pia. Como uma pessoa normal.');
     think('neutral', "There's still soap on the pineapple.", 'Ainda tem sabão no abacaxi.');
@@ -164,11 +164,11 @@ export default chapter(
     bg(84);
     pc(36, 39);
     narrate('The harbour in the morning smells of salt, diesel and grilled sardines.', 'O porto de manhã cheira a sal, diesel e sardinha assada.');
-    think('neutral', 'Leo has his face against the window like a child.', 'O Leo está com a cara grudada na janela, feito criança.');
+    think('neutral', 'Hal has his face against the window like a child.', 'O Hal está com a cara grudada na janela, feito criança.');
     think('neutral', 'Hugo has his face against the other window, counting pigeons.', 'O Hugo está com a cara grudada na outra janela, contando pombos.');
     say(gus, 'neutral', 'Last stop before the fish market. Everybody stays on the bus.', 'Última parada antes do mercado de peixe. Todo mundo fica no ônibus.');
-    think('neutral', 'Everybody means Leo.', 'Todo mundo quer dizer o Leo.');
-    think('worried', 'Leo heard "fish market" and stopped listening.', 'O Leo ouviu "mercado de peixe" e parou de escutar.');
+    think('neutral', 'Everybody means Hal.', 'Todo mundo quer dizer o Hal.');
+    think('worried', 'Hal heard "fish market" and stopped listening.', 'O Hal ouviu "mercado de peixe" e parou de escutar.');
 
     // The fish market
     bg(85);
@@ -192,10 +192,10 @@ export default chapter(
         say(gus, 'neutral', "This one doesn't glow. This one is gone.", 'Esse não brilha. Esse sumiu.');
         goto('dontPanic');
       }),
-      answer("Call Leo's phone.", 'Ligar para o celular do Leo.', () => {
+      answer("Call Hal's phone.", 'Ligar para o celular do Hal.', () => {
         pc([46, 46]);
         say(gus, 'neutral', 'Call him!', 'Liga para ele!');
-        me('neutral', 'Voicemail. "This is Leo. I\'m being normal. Leave a message."', 'Caixa postal. "Aqui é o Leo. Estou sendo normal. Deixe seu recado."');
+        me('neutral', 'Voicemail. "This is Hal. I\'m being normal. Leave a message."', 'Caixa postal. "Aqui é o Hal. Estou sendo normal. Deixe seu recado."');
         choice(...noPrompt, [
           answer('Leave a message.', 'Deixar um recado.', () => {
             say(gus, 'neutral', 'Tell him Gus is angry. No. Tell him Gus is calm.', 'Diz que o Gus está bravo. Não. Diz que o Gus está calmo.', { pc: 47 });
@@ -225,7 +225,7 @@ export default chapter(
     // Back on the harbour road
     bg(84);
     pc([53, 54, 54]);
-    think('surprised', "It's Leo. On a boat. Waving.", 'É o Leo. Num barco. Acenando.');
+    think('surprised', "It's Hal. On a boat. Waving.", 'É o Hal. Num barco. Acenando.');
     think('neutral', 'A tiny fishing boat called Maria Fernanda.', 'Um barquinho de pesca chamado Maria Fernanda.');
     think('neutral', 'With the caption: "Being normal! Catching sardines!"', 'Com a legenda: "Sendo normal! Pescando sardinha!"');
     puzzlePicture(51, '', '', { pc: 55 });
@@ -313,7 +313,7 @@ export default chapter(
     choice(...noPrompt, [
       answer('Read the note aloud.', 'Ler o bilhete em voz alta.', () => {
         pc(75);
-        me('neutral', 'Dear Jess and Hugo. Do not worry. I am learning to fish. Back at one. Leo.', 'Querida Jess, querido Hugo. Não se preocupem. Estou aprendendo a pescar. Volto à uma. Leo.');
+        me('neutral', 'Dear Jess and Hugo. Do not worry. I am learning to fish. Back at one. Hal.', 'Querida Jess, querido Hugo. Não se preocupem. Estou aprendendo a pescar. Volto à uma. Hal.');
         say(hugo, 'annoyed', 'He spelled my name wrong.', 'Ele escreveu o meu nome errado.');
         say(hugo, 'neutral', "It's a four-letter name.", 'É um nome de quatro letras.');
       }),
@@ -358,9 +358,9 @@ export default chapter(
       }),
     ], { pc: 84 });
     pc([85, 86, 86]);
-    say(hugo, 'neutral', "And that's Leo. Driving her.", 'E aquele é o Leo. Dirigindo.');
+    say(hugo, 'neutral', "And that's Hal. Driving her.", 'E aquele é o Hal. Dirigindo.');
     say(hugo, 'neutral', 'With a fisherman in the front seat.', 'Com um pescador no banco da frente.');
-    narrate('Dolores rolls along the pier at walking speed, horn playing, with Leo waving from the wheel.', 'A Dolores passa pelo píer a passo de gente, buzinando, com o Leo acenando ao volante.');
+    narrate('Dolores rolls along the pier at walking speed, horn playing, with Hal waving from the wheel.', 'A Dolores passa pelo píer a passo de gente, buzinando, com o Hal acenando ao volante.');
 
     // The pier
     bg(84);
@@ -372,9 +372,9 @@ export default chapter(
     think('neutral', "To be fair, he's driving very carefully.", 'Para ser justa, ele está dirigindo com muito cuidado.');
     think('happy', 'He even stopped for a pigeon.', 'Ele até parou para um pombo.');
     choice(...noPrompt, [
-      answer('Wave back at Leo.', 'Acenar de volta para o Leo.', () => {
+      answer('Wave back at Hal.', 'Acenar de volta para o Hal.', () => {
         pc(92, 95);
-        me('happy', 'Hi, Leo!', 'Oi, Leo!');
+        me('happy', 'Hi, Hal!', 'Oi, Hal!');
         say(gus, 'annoyed', "Don't wave at him! Don't encourage him!", 'Não acena para ele! Não incentiva!');
         say(gus, 'neutral', 'Is he... is he using the indicator?', 'Ele está... ele está dando seta?');
         say(gus, 'playful', "Nobody uses the indicator on Dolores. I didn't know it worked.", 'Ninguém dá seta na Dolores. Eu nem sabia que funcionava.');
@@ -390,17 +390,17 @@ export default chapter(
         say(gus, 'neutral', 'Jess, no!', 'Jess, não!');
         say(gus, 'laughing', "He's stopping! He's actually stopping!", 'Ele está parando! Está parando mesmo!');
         choice(...noPrompt, [
-          answer('Smile at Leo.', 'Sorrir para o Leo.'),
+          answer('Smile at Hal.', 'Sorrir para o Hal.'),
           answer('Open the door for him.', 'Abrir a porta para ele.'),
         ], { pc: 96 });
         say(gus, 'laughing', 'Dolores has never stopped that smoothly for me.', 'A Dolores nunca parou tão suave assim para mim.', { pc: 97 });
       }),
     ], { pc: 91 });
     pc([94, 95, 95, 96, 96, 97, 97, 98, 98]);
-    say(hugo, 'neutral', 'Leo. Get out of the bus.', 'Leo. Sai do ônibus.');
+    say(hugo, 'neutral', 'Hal. Get out of the bus.', 'Hal. Sai do ônibus.');
     say(gus, 'neutral', 'No, no. Wait. He parked it. He parked it perfectly.', 'Não, não. Espera. Ele estacionou. Estacionou perfeitamente.');
     say(gus, 'playful', 'Between two lines. Dolores has never been between two lines.', 'Entre as duas faixas. A Dolores nunca ficou entre as duas faixas.');
-    narrate('Leo leans out of the window with a bucket of sardines and the biggest grin in Porto Belo.', 'O Leo se debruça na janela com um balde de sardinhas e o maior sorriso de Porto Belo.');
+    narrate('Hal leans out of the window with a bucket of sardines and the biggest grin in Porto Belo.', 'O Hal se debruça na janela com um balde de sardinhas e o maior sorriso de Porto Belo.');
     say(hugo, 'worried', "He's going to be on the news again.", 'Ele vai aparecer no jornal de novo.');
     say(gus, 'happy', "Good! Let them see! That's my bus!", 'Ótimo! Deixa verem! Esse é o meu ônibus!');
     say(gus, 'playful', 'Jess, I want him driving on Sunday. Officially.', 'Jess, eu quero ele dirigindo no domingo. Oficialmente.');

@@ -1,5 +1,5 @@
-// Chapter 1: the night ferry. Nina crosses to Rava with her grandmother's key and photograph,
-// meets Captain Gabriel, who knew Ada as a boy, and calls Clara before the island comes out
+// Chapter 1: the night ferry. Elsa crosses to Rava with her grandmother's key and photograph,
+// meets Captain Caetano, who knew Ada as a boy, and calls Celia before the island comes out
 // of the fog.
 import { answer, bg, chapter, choice, clothes, goto, label, me, narrate, npcLook, pc, puzzlePicture, say, think, video } from '../../tools';
 import { ada, book, clara, claraVoice, gabriel, gabrielVoice, iris, lobo, marta, nina, playerName } from './cast';
@@ -28,8 +28,8 @@ export default chapter(
   },
   () => {
     narrate(
-      'Three weeks after the funeral, a parcel came for Nina: a brass key, an old photograph and no letter at all.',
-      'Três semanas depois do enterro, chegou um pacote para a Nina: uma chave de latão, uma fotografia antiga e nenhuma carta.',
+      'Three weeks after the funeral, a parcel came for Elsa: a brass key, an old photograph and no letter at all.',
+      'Três semanas depois do enterro, chegou um pacote para a Elsa: uma chave de latão, uma fotografia antiga e nenhuma carta.',
       { pc: 0 },
     );
     bg(112, { effect: 0 });
@@ -48,8 +48,8 @@ export default chapter(
       'A Ada nunca falou de ilha nenhuma. Falava de pão, do tempo, de homens que falam demais. Nunca de Rava.',
     );
     narrate(
-      'In the narrow cabin below deck, Nina opens her bag. The wind up there is colder than the city promised.',
-      'Na cabine estreita embaixo do convés, a Nina abre a mala. O vento lá em cima é mais frio do que a cidade prometia.',
+      'In the narrow cabin below deck, Elsa opens her bag. The wind up there is colder than the city promised.',
+      'Na cabine estreita embaixo do convés, a Elsa abre a mala. O vento lá em cima é mais frio do que a cidade prometia.',
     );
     label('outfit');
     clothes(5, 3, 2);
@@ -65,7 +65,7 @@ export default chapter(
     choice('How do I feel about this trip?\t', 'Como eu me sinto sobre esta viagem?\t', [
       answer('Excited.', 'Animada.', () => {
         pc(10, 12);
-        narrate('Nina climbs the metal stairs two at a time, the key bumping against her chest on its string.', 'A Nina sobe a escada de metal de dois em dois degraus, a chave batendo no peito presa no cordão.');
+        narrate('Elsa climbs the metal stairs two at a time, the key bumping against her chest on its string.', 'A Elsa sobe a escada de metal de dois em dois degraus, a chave batendo no peito presa no cordão.');
         think('happy', 'An island, a house, a secret. Ada, you kept the best story for last.', 'Uma ilha, uma casa, um segredo. Ada, você guardou a melhor história para o fim.');
         think('neutral', "Whatever I find there, at least it'll be mine to find.", 'O que quer que eu encontre lá, pelo menos sou eu que vou encontrar.');
       }),
@@ -73,7 +73,7 @@ export default chapter(
         pc([11, 13, 15]);
         think('worried', 'I took two days off work to follow a photograph. Who does that?', 'Eu tirei dois dias de folga para seguir uma fotografia. Quem faz isso?');
         think('neutral', "Ada did things like this. Maybe that's exactly the point.", 'A Ada fazia coisas assim. Talvez seja exatamente essa a questão.');
-        think('neutral', "Breathe, Nina. It's a boat, not a cliff.", 'Respira, Nina. É um barco, não um penhasco.');
+        think('neutral', "Breathe, Elsa. It's a boat, not a cliff.", 'Respira, Elsa. É um barco, não um penhasco.');
       }),
     ], { pc: 9 });
 
@@ -102,7 +102,7 @@ export default chapter(
       answer('Look for someone on deck.', 'Procurar alguém no convés.', () => {
         pc([24, 27]);
         narrate('The sleeping man snores on. Only one window above the deck is lit: the wheelhouse.', 'O homem adormecido continua roncando. Só uma janela acima do convés está acesa: a casa do leme.');
-        narrate('Nina climbs the ladder at the bow and knocks on the glass before she can talk herself out of it.', 'A Nina sobe a escadinha da proa e bate no vidro antes que consiga se convencer do contrário.');
+        narrate('Elsa climbs the ladder at the bow and knocks on the glass before she can talk herself out of it.', 'A Elsa sobe a escadinha da proa e bate no vidro antes que consiga se convencer do contrário.');
       }),
     ], { pc: 21 });
 
@@ -110,9 +110,9 @@ export default chapter(
     npcLook(gabriel, 1);
     pc(29, 35);
     narrate('The wheelhouse smells of diesel and old coffee. A man with grey at his temples keeps one hand on the wheel.', 'A casa do leme cheira a diesel e café velho. Um homem com as têmporas grisalhas mantém uma mão no timão.');
-    say(gabriel, 'neutral', 'Gabriel. Captain of this tub for thirty-one years. Sit, but touch nothing.', 'Gabriel. Capitão desta banheira há trinta e um anos. Sente, mas não mexa em nada.');
+    say(gabriel, 'neutral', 'Caetano. Captain of this tub for thirty-one years. Sit, but touch nothing.', 'Caetano. Capitão desta banheira há trinta e um anos. Sente, mas não mexa em nada.');
     think('neutral', "He looks like the sea has been arguing with him for a long time and he's been winning.", 'Ele parece alguém com quem o mar discute há muito tempo, e ele vem ganhando.');
-    narrate('Nina holds out the photograph. Gabriel glances at it, then looks again, much longer.', 'A Nina estende a fotografia. O Gabriel dá uma olhada, depois olha de novo, muito mais demorado.');
+    narrate('Elsa holds out the photograph. Caetano glances at it, then looks again, much longer.', 'A Elsa estende a fotografia. O Caetano dá uma olhada, depois olha de novo, muito mais demorado.');
     think('surprised', 'His hand just tightened on the wheel. He knows this house.', 'A mão dele acabou de apertar o timão. Ele conhece esta casa.');
     narrate('For a while, the only sound is the engine, and the water slapping the hull.', 'Por um tempo, o único som é o do motor e da água batendo no casco.');
     think('neutral', "The girl on the steps, the fig tree. He's seen them with his own eyes.", 'A menina na escada, a figueira. Ele viu tudo isso com os próprios olhos.');
@@ -121,14 +121,14 @@ export default chapter(
     choice('What do I do while he looks?\t', 'O que eu faço enquanto ele olha?\t', [
       answer('Wait in silence.', 'Esperar em silêncio.', () => {
         pc(-1);
-        narrate('Nina waits. Through the window, the ferry\'s lamp draws a thin yellow path across the waves.', 'A Nina espera. Pela janela, a lanterna da balsa desenha um caminho amarelo e fino sobre as ondas.');
-        narrate('At last Gabriel sets the photograph down on the chart table, face up, as if it might bite.', 'Por fim, o Gabriel deixa a fotografia na mesa de cartas, virada para cima, como se ela pudesse morder.');
+        narrate('Elsa waits. Through the window, the ferry\'s lamp draws a thin yellow path across the waves.', 'A Elsa espera. Pela janela, a lanterna da balsa desenha um caminho amarelo e fino sobre as ondas.');
+        narrate('At last Caetano sets the photograph down on the chart table, face up, as if it might bite.', 'Por fim, o Caetano deixa a fotografia na mesa de cartas, virada para cima, como se ela pudesse morder.');
         me('neutral', 'You know her, don\'t you?', 'Você conhece ela, não conhece?');
       }),
       answer('Tell him about Ada.', 'Contar a ele sobre a Ada.', () => {
         pc(37, 40);
         me('neutral', 'She was my grandmother. Ada. She died last month, in the city.', 'Ela era minha avó. Ada. Morreu mês passado, na cidade.');
-        narrate('Gabriel closes his eyes for a moment. When he opens them, he is looking far past the bow.', 'O Gabriel fecha os olhos por um instante. Quando os abre, está olhando muito além da proa.');
+        narrate('Caetano closes his eyes for a moment. When he opens them, he is looking far past the bow.', 'O Caetano fecha os olhos por um instante. Quando os abre, está olhando muito além da proa.');
         narrate('He takes off his cap and turns it slowly in his hands, the way men do at a graveside.', 'Ele tira o boné e o gira devagar nas mãos, do jeito que os homens fazem diante de um túmulo.');
         narrate('On the radio, a fishing boat calls the harbour. Nobody answers it.', 'No rádio, um barco de pesca chama o porto. Ninguém responde.');
       }),
@@ -173,7 +173,7 @@ export default chapter(
       }),
       answer('Yes. Straight out.', 'Sim. Direto.', () => {
         pc(57, 61);
-        me('neutral', 'Which family, Gabriel?', 'Qual família, Gabriel?');
+        me('neutral', 'Which family, Caetano?', 'Qual família, Caetano?');
         narrate('The captain turns the wheel a few degrees, though the sea ahead is empty.', 'O capitão gira o timão alguns graus, embora o mar à frente esteja vazio.');
         say(gabriel, 'neutral', 'On this island, names travel faster than boats. Let me keep that one a while.', 'Nesta ilha, nome viaja mais rápido que barco. Deixa eu guardar esse por um tempo.');
         say(gabriel, 'neutral', "Ask me again when you've seen the house. Then you'll know why I waited.", 'Me pergunte de novo quando tiver visto a casa. Aí você vai saber por que eu esperei.');
@@ -186,7 +186,7 @@ export default chapter(
     me('surprised', 'A map of the island? Drawn by hand?', 'Um mapa da ilha? Desenhado à mão?');
     me('neutral', 'Someone has marked a house on the north hill with a little cross.', 'Alguém marcou uma casa no morro do norte com uma cruzinha.');
     me('neutral', 'Did you draw this?', 'Foi você que desenhou?');
-    narrate('Gabriel doesn\'t answer. He unrolls the chart flat under the lamp and holds its corners down with two mugs.', 'O Gabriel não responde. Ele desenrola a carta debaixo da lâmpada e segura os cantos com duas canecas.');
+    narrate('Caetano doesn\'t answer. He unrolls the chart flat under the lamp and holds its corners down with two mugs.', 'O Caetano não responde. Ele desenrola a carta debaixo da lâmpada e segura os cantos com duas canecas.');
     narrate('The paper is yellow and soft with age. The ink of the cross is much newer than the rest.', 'O papel está amarelo e macio de tão velho. A tinta da cruz é muito mais nova que o resto.');
     puzzlePicture(76, '', '', { pc: 67 });
     pc(68, 72);
@@ -208,27 +208,27 @@ export default chapter(
 
     pc(75, 77);
     say(gabriel, 'neutral', 'Go on, get some air. We dock in forty minutes, and Rava is best seen from the deck.', 'Vá, tome um ar. A gente atraca em quarenta minutos, e Rava se vê melhor do convés.');
-    narrate('Nina climbs back down the ladder with the map rolled under her arm.', 'A Nina desce de novo a escadinha com o mapa enrolado debaixo do braço.');
+    narrate('Elsa climbs back down the ladder with the map rolled under her arm.', 'A Elsa desce de novo a escadinha com o mapa enrolado debaixo do braço.');
     me('neutral', 'Forty minutes. Time to call the one person who will tell me I\'m mad.', 'Quarenta minutos. Tempo de ligar para a única pessoa que vai dizer que eu sou louca.');
 
     bg(112, { effect: 0 });
     pc(78, 87);
     narrate('The signal comes and goes with the waves. On the fourth try, the call goes through.', 'O sinal vai e volta com as ondas. Na quarta tentativa, a ligação completa.');
-    say(claraVoice, 'neutral', 'Nina? Tell me you\'re on the boat and not at home eating cereal.', 'Nina? Me diz que você está no barco e não em casa comendo cereal.');
+    say(claraVoice, 'neutral', 'Elsa? Tell me you\'re on the boat and not at home eating cereal.', 'Elsa? Me diz que você está no barco e não em casa comendo cereal.');
     me('happy', 'I\'m on the boat. Cold, slightly seasick, but on the boat.', 'Estou no barco. Com frio, meio enjoada, mas no barco.');
     say(claraVoice, 'neutral', 'Marta made up the guest room. There are clean towels and a cake nobody is allowed to touch.', 'A Marta arrumou o quarto de hóspedes. Tem toalha limpa e um bolo que ninguém pode encostar.');
-    me('neutral', 'Clara, the captain knew Ada. He knew the house. He gave me a map.', 'Clara, o capitão conhecia a Ada. Conhecia a casa. Me deu um mapa.');
-    say(claraVoice, 'surprised', 'Gabriel gave you something? Gabriel won\'t give you the time of day.', 'O Gabriel te deu alguma coisa? O Gabriel não dá nem bom-dia.');
+    me('neutral', 'Celia, the captain knew Ada. He knew the house. He gave me a map.', 'Celia, o capitão conhecia a Ada. Conhecia a casa. Me deu um mapa.');
+    say(claraVoice, 'surprised', 'Caetano gave you something? Caetano won\'t give you the time of day.', 'O Caetano te deu alguma coisa? O Caetano não dá nem bom-dia.');
     think('neutral', 'A year on this island and she already knows everyone\'s habits.', 'Um ano nesta ilha e ela já conhece a mania de todo mundo.');
     me('neutral', 'He says there\'s a caretaker. Someone called Lobo.', 'Ele diz que tem um caseiro. Alguém chamado Lobo.');
     say(claraVoice, 'neutral', 'Lobo. Tall, quiet, looks at you like you owe him money. Everyone is a little afraid of him.', 'Lobo. Alto, calado, olha para você como se você devesse dinheiro a ele. Todo mundo tem um pouco de medo dele.');
     think('playful', 'Great. The man with the keys to my grandmother\'s past has a reputation.', 'Ótimo. O homem com as chaves do passado da minha avó tem fama.');
     say(claraVoice, 'neutral', 'Tomorrow I\'m taking you up to that house myself. I\'ve wanted to see inside it for a year.', 'Amanhã eu mesma te levo até aquela casa. Faz um ano que eu quero ver como é por dentro.');
 
-    choice('What else do I tell Clara?\t', 'O que mais eu conto para a Clara?\t', [
+    choice('What else do I tell Celia?\t', 'O que mais eu conto para a Celia?\t', [
       answer('Tell her about the cut-out man.', 'Contar sobre o homem recortado.', () => {
         pc(89, 90);
-        say(claraVoice, 'surprised', 'Cut out with scissors? Nina, that\'s not a family photo, that\'s a crime scene.', 'Recortado com tesoura? Nina, isso não é foto de família, é cena de crime.');
+        say(claraVoice, 'surprised', 'Cut out with scissors? Elsa, that\'s not a family photo, that\'s a crime scene.', 'Recortado com tesoura? Elsa, isso não é foto de família, é cena de crime.');
         say(claraVoice, 'neutral', 'Fine. I\'m coming. Somebody has to stop you from knocking on every door.', 'Tá bom. Eu vou. Alguém precisa impedir você de bater em todas as portas.');
       }),
       answer('Keep it for tomorrow.', 'Deixar para amanhã.', () => {
