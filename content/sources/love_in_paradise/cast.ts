@@ -36,5 +36,7 @@ export const luna = person('luna', 'Luna', { doll: 2, head: 13, hair: 150, cloth
 /** Tomás ("Tom" to the guests), who waits tables at his mother's café in the village by day and
  * at the beach bar by night; each chapter gives his figure. */
 export const tomas = person('tomas', ['Tom', 'Tomás'], {});
+/** Gilson ("Gil"), Tom's big brother, who runs the beach bar at night and is saving for a boat. */
+export const gil = person('gil', ['Gil', 'Gilson'], {});
 /** Dona Cida, the lace maker of the village, who remembers everything. */
 export const cida = person('cida', ['Mrs. Cida', 'Dona Cida'], { doll: 3, head: 26, hair: 64, clothes: 61 });

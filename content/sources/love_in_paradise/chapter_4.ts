@@ -48,7 +48,7 @@ export default chapter(
     pc([5, 6, 7, 7, 8]);
     box('The footprints lead to a man sitting on the big rock, his back to her.', 'As pegadas levam até um homem sentado na pedra grande, de costas para ela.');
     narrate('Rafael. He does not turn around.', 'O Rafael. Ele não se vira.');
-    say(rafael, 'sad', 'I saw the map in the lobby. And I saw your face when you looked at her.', 'Eu vi o mapa no saguão. E vi a sua cara quando você olhou para ela.');
+    say(rafael, 'sad', 'I saw the map in the lobby. And I saw your face when you looked at it.', 'Eu vi o mapa no saguão. E vi a sua cara quando você olhou para ele.');
     say(rafael, 'neutral', 'So I came to see for myself.', 'Então eu vim ver com os meus próprios olhos.');
     think('neutral', "He's been here all night. I can tell.", 'Ele passou a noite toda aqui. Dá para ver.');
     choice('What do I say to him?', 'O que eu digo para ele?', [
@@ -187,7 +187,7 @@ export default chapter(
     narrate('Bianca sits on the upside-down canoe and wipes her face with the back of her hand.', 'A Bianca senta na canoa virada e limpa o rosto com as costas da mão.');
     narrate('Then she takes a deep breath, and the old Bianca comes back, clipboard and all.', 'Depois ela respira fundo, e a Bianca de sempre volta, com prancheta e tudo.');
     say(bianca, 'sad', 'Well. That went exactly as badly as I always imagined.', 'Bom. Foi exatamente tão ruim quanto eu sempre imaginei.');
-    say(bianca, 'neutral', "Now tell me about the pier. I need good news, or I'll cry on your shoes.", 'Agora me conta do píer. Eu preciso de notícia boa, senão eu choro no seu sapato.');
+    say(bianca, 'neutral', "Now tell me about the pier. I need good news, or I'll cry on your shoulder.", 'Agora me conta do píer. Eu preciso de notícia boa, senão eu choro no seu ombro.');
     choice('How do I tell her?', 'Como eu conto para ela?', [
       answer('Tell her everything at once.', 'Contar tudo de uma vez.', () => {
         pc([62, 62, 63]);

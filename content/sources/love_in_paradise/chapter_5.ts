@@ -1,9 +1,9 @@
 // Chapter 5: Girls' Night. Friday, the day before Mr. Castro decides. Rafael has gone out to sea
 // with his grandfather, and Bianca takes Alice on a day of her own: the beach bar, an old photo,
-// bad news from Tomás, and a long night of talking at the village café.
+// bad news from Gil, and a long night of talking at the village café.
 import { answer, bg, chapter, choice, me, narrate, pc, picture, restoreLook, say, think } from '../../tools';
 import type { EmotionName } from '../../tools';
-import { bianca, book, alice, playerName, tomas } from './cast';
+import { bianca, book, alice, gil, playerName } from './cast';
 
 /** A narrator box that ends with a line break. */
 const box = (en: string, pt: string) => narrate(`${en}\n`, `${pt}\n`);
@@ -38,7 +38,7 @@ export default chapter(
     playerHair: [],
     playerClothes: [],
     characterHair: [8, 144, 150, 162],
-    chars: [bianca.as({ clothes: 219 }), tomas.as({ doll: 1, head: 27, hair: 5, clothes: 69 })],
+    chars: [bianca.as({ clothes: 219 }), gil.as({ doll: 1, head: 27, hair: 5, clothes: 69 })],
     tasks: [],
   },
   () => {
@@ -98,14 +98,14 @@ export default chapter(
     ], { pc: 8 });
     pc([15, 16]);
     say(bianca, 'neutral', 'And rule number two: the first round is on me.', 'E regra número dois: a primeira rodada é por minha conta.');
-    say(bianca, 'happy', 'Come on. Tom makes the best passion fruit juice on the island.', 'Vem. O Tomás faz o melhor suco de maracujá da ilha.');
+    say(bianca, 'happy', 'Come on. Gil makes the best passion fruit juice on the island.', 'Vem. O Gilson faz o melhor suco de maracujá da ilha.');
 
     // The beach bar
     bg(250);
     pc([17, 18, 18, 19]);
     narrate('The beach bar is a straw roof on four poles, a counter made from an old boat and six stools.', 'O bar da praia é um teto de palha em quatro postes, um balcão feito de um barco velho e seis banquinhos.');
     think('surprised', "That's the waiter from the village café. Does he work everywhere?", 'Aquele é o garçom do café da vila. Ele trabalha em todo lugar?');
-    say(bianca, 'neutral', "Tom works at his mother’s café by day and here by night. He's saving for a boat.", 'O Tomás trabalha no café da mãe de dia e aqui de noite. Ele está juntando para comprar um barco.');
+    say(bianca, 'neutral', "Gil is Tom's big brother. Their mother's café by day, this bar by night. He's saving for a boat.", 'O Gilson é o irmão mais velho do Tomás. De dia no café da mãe, de noite aqui. Ele está juntando para comprar um barco.');
     say(bianca, 'neutral', "So we tip him well. That's rule number three.", 'Então a gente dá uma boa gorjeta. Essa é a regra número três.');
     choice('What do I say to that?', 'O que eu digo sobre isso?', [
       answer('Agree with the rules.', 'Concordar com as regras.', () => {
@@ -151,7 +151,7 @@ export default chapter(
     pc([26, 27, 27, 28, 28, 29, 29, 30, 30]);
     say(bianca, 'neutral', 'You know what you did this week? You found a pier that the whole island forgot.', 'Sabe o que você fez essa semana? Você achou um píer que a ilha inteira esqueceu.');
     say(bianca, 'neutral', "You stood in front of Henrique Castro and didn't faint. I fainted my first time.", 'Você ficou na frente do Henrique Castro e não desmaiou. Eu desmaiei na primeira vez.');
-    narrate('Tom puts down two enormous glasses of juice, with little umbrellas, and a plate of fried fish.', 'O Tomás coloca dois copos enormes de suco, com guarda-chuvinhas, e um prato de peixe frito.');
+    narrate('Gil puts down two enormous glasses of juice, with little umbrellas, and a plate of fried fish.', 'O Gilson coloca dois copos enormes de suco, com guarda-chuvinhas, e um prato de peixe frito.');
     think('neutral', 'She fainted? Bianca?', 'Ela desmaiou? A Bianca?');
     say(bianca, 'happy', 'Right into the pool. He still thinks I slipped.', 'Direto na piscina. Ele até hoje acha que eu escorreguei.');
     think('laughing', 'Into the pool. I can see it.', 'Na piscina. Eu consigo imaginar.');
@@ -164,7 +164,7 @@ export default chapter(
         say(bianca, 'shy', "Don't thank me. It makes me feel strange.", 'Não me agradece. Isso me deixa estranha.');
         say(bianca, 'neutral', "I'm not used to being the nice one.", 'Eu não estou acostumada a ser a legal.');
         say(bianca, 'laughing', 'Drink your juice before the ice melts.', 'Bebe o seu suco antes do gelo derreter.');
-        say(bianca, 'neutral', 'Tom worked very hard on those umbrellas.', 'O Tomás se esforçou muito nesses guarda-chuvinhas.');
+        say(bianca, 'neutral', 'Gil worked very hard on those umbrellas.', 'O Gilson se esforçou muito nesses guarda-chuvinhas.');
         me('laughing', 'I can tell. Mine has a tiny flamingo on it.', 'Dá para ver. O meu tem um flamingo minúsculo.');
       }),
       answer("Tell her she's good too.", 'Dizer que ela também é boa.', () => {
@@ -186,41 +186,41 @@ export default chapter(
     think('neutral', 'The blue boat. A boy and a girl of about ten, and a man at the wheel with a big laugh.', 'O barco azul. Um menino e uma menina de uns dez anos, e um homem no timão com uma risada enorme.');
     think('surprised', "That's Captain Zé. Laughing. And that little boy is Rafael.", 'Aquele é o Capitão Zé. Rindo. E aquele menininho é o Rafael.');
     narrate('Bianca puts the photo back in her wallet quickly, as if it might burn.', 'A Bianca guarda a foto na carteira rápido, como se pudesse queimar.');
-    narrate('Before either of them can say anything, Tom is at the table, twisting a cloth in his hands.', 'Antes que qualquer uma das duas diga alguma coisa, o Tomás aparece na mesa, torcendo um pano nas mãos.');
-    choice('What do I ask Tom?', 'O que eu pergunto para o Tomás?', [
+    narrate('Before either of them can say anything, Gil is at the table, twisting a cloth in his hands.', 'Antes que qualquer uma das duas diga alguma coisa, o Gilson aparece na mesa, torcendo um pano nas mãos.');
+    choice('What do I ask Gil?', 'O que eu pergunto para o Gilson?', [
       answer("Ask what's wrong.", 'Perguntar o que houve.', () => {
-        say(tomas, 'worried', '...', '...', { pc: 39 });
-        me('neutral', 'Tom? What is it? You look like you saw a ghost.', 'Tomás? O que foi? Parece que você viu um fantasma.', { pc: 40 });
+        say(gil, 'worried', '...', '...', { pc: 39, replaces: 'A9E41AA9' });
+        me('neutral', 'Gil? What is it? You look like you saw a ghost.', 'Gilson? O que foi? Parece que você viu um fantasma.', { pc: 40 });
       }),
       answer('Ask for the bill.', 'Pedir a conta.', () => {
         pc([40, 42]);
-        say(tomas, 'worried', "It's on the house. But I have to tell you something first.", 'É por conta da casa. Mas antes eu preciso contar uma coisa.');
+        say(gil, 'worried', "It's on the house. But I have to tell you something first.", 'É por conta da casa. Mas antes eu preciso contar uma coisa.', { replaces: '6FD0BFC7' });
         me('neutral', 'Tell us. What happened?', 'Conta. O que aconteceu?');
       }),
       answer('Offer him a chair.', 'Oferecer uma cadeira.', () => {
         pc([40, 42]);
-        say(tomas, 'worried', "No, thank you. I can't sit. I'll explode.", 'Não, obrigado. Eu não consigo sentar. Vou explodir.');
+        say(gil, 'worried', "No, thank you. I can't sit. I'll explode.", 'Não, obrigado. Eu não consigo sentar. Vou explodir.', { replaces: 'B83C548E' });
         me('neutral', "Then explode. We're listening.", 'Então explode. A gente está ouvindo.');
       }),
     ], { pc: 39 });
     pc([40, 41, 41, 42, 42, 43, 43, 44, 44, 45, 45, 46, 46, 47, 48, 48, 49, 49, 50, 51, 51, 52, 53]);
-    say(tomas, 'worried', 'A man from the construction company came to the café this morning. From the city.', 'Um homem da construtora foi no café hoje de manhã. Da cidade.');
-    say(tomas, 'sad', 'He asked my mother where to put the cement trucks. For the reef. Next week.', 'Ele perguntou para a minha mãe onde colocar os caminhões de cimento. Para o recife. Semana que vem.');
+    say(gil, 'worried', 'A man from the construction company came to the café this morning. From the city.', 'Um homem da construtora foi no café hoje de manhã. Da cidade.', { replaces: 'EC9306ED' });
+    say(gil, 'sad', 'He asked my mother where to put the cement trucks. For the reef. Next week.', 'Ele perguntou para a minha mãe onde colocar os caminhões de cimento. Para o recife. Semana que vem.', { replaces: 'FE1B555A' });
     narrate('The whole bar goes quiet. Even the radio seems to turn itself down.', 'O bar inteiro fica em silêncio. Até o rádio parece abaixar sozinho.');
     say(bianca, 'annoyed', "Next week? He hasn't decided anything. He promised Saturday.", 'Semana que vem? Ele não decidiu nada. Ele prometeu sábado.');
     me('worried', 'Unless he decided before the presentation.', 'A não ser que ele tenha decidido antes da apresentação.');
-    say(tomas, 'sad', 'My father fishes on that reef. His father fished there. What do we do?', 'Meu pai pesca naquele recife. O pai dele pescava lá. O que a gente faz?');
+    say(gil, 'sad', 'My father fishes on that reef. His father fished there. What do we do?', 'Meu pai pesca naquele recife. O pai dele pescava lá. O que a gente faz?', { replaces: 'AAF66A04' });
     narrate('Bianca stands up so fast that her stool falls over in the sand.', 'A Bianca levanta tão rápido que o banquinho cai na areia.');
     say(bianca, 'annoyed', "We don't panic. That's what we do. A man with a truck isn't a signed contract.", 'A gente não entra em pânico. É isso que a gente faz. Um homem com caminhão não é contrato assinado.');
     think('worried', "She's panicking. I know that voice. It's my voice.", 'Ela está em pânico. Eu conheço essa voz. É a minha voz.');
     narrate('Alice sets the stool back on its legs and pushes the glass of juice toward her.', 'A Alice põe o banquinho de pé e empurra o copo de suco na direção dela.');
     say(bianca, 'neutral', "I don't want juice. I want to throw Henrique Castro into his own pool.", 'Eu não quero suco. Eu quero jogar o Henrique Castro na piscina dele.');
     me('laughing', "That's rule number four, then.", 'Então essa é a regra número quatro.');
-    narrate('Tom laughs in spite of himself, and even Bianca has to smile.', 'O Tomás ri sem querer, e até a Bianca tem que sorrir.');
-    say(tomas, 'laughing', "Sorry. I didn't want to ruin your day.", 'Desculpa. Eu não queria estragar o dia de vocês.');
-    say(bianca, 'neutral', "You didn't ruin anything, Tom. You warned us. That's different.", 'Você não estragou nada, Tomás. Você avisou a gente. É diferente.');
+    narrate('Gil laughs in spite of himself, and even Bianca has to smile.', 'O Gilson ri sem querer, e até a Bianca tem que sorrir.');
+    say(gil, 'laughing', "Sorry. I didn't want to ruin your day.", 'Desculpa. Eu não queria estragar o dia de vocês.', { replaces: '33604413' });
+    say(bianca, 'neutral', "You didn't ruin anything, Gil. You warned us. That's different.", 'Você não estragou nada, Gilson. Você avisou a gente. É diferente.');
     say(bianca, 'annoyed', 'Tomorrow we go to the villa first thing and make him say it to our faces.', 'Amanhã a gente vai na mansão logo cedo e faz ele falar na nossa cara.');
-    narrate('Tom goes back behind the counter, a little straighter than before.', 'O Tomás volta para trás do balcão, um pouco mais erguido do que antes.');
+    narrate('Gil goes back behind the counter, a little straighter than before.', 'O Gilson volta para trás do balcão, um pouco mais erguido do que antes.');
     think('sad', 'And the one person who should hear this is out at sea.', 'E a única pessoa que devia saber disso está no mar.');
     say(bianca, 'neutral', "It's sunset. You can say his name now.", 'Já é pôr do sol. Agora você pode falar o nome dele.');
     me('neutral', 'Rafael.', 'Rafael.');
@@ -234,7 +234,7 @@ export default chapter(
     ], { pc: 53 });
     pc([54, 55, 55, 56, 56, 57, 57, 58, 58]);
     say(bianca, 'neutral', "I know where we're going. The café in the village stays open late on Fridays.", 'Eu sei para onde a gente vai. O café da vila fica aberto até tarde na sexta.');
-    say(bianca, 'happy', 'And Tom’s mother makes the tapiocas herself. Rule number five: we eat them all.', 'E a mãe do Tomás faz as tapiocas ela mesma. Regra número cinco: a gente come todas.');
+    say(bianca, 'happy', 'And Gil’s mother makes the tapiocas herself. Rule number five: we eat them all.', 'E a mãe do Gilson faz as tapiocas ela mesma. Regra número cinco: a gente come todas.');
     narrate('They walk over the hill in the last light, with their shoes in their hands.', 'As duas atravessam o morro com a última luz, com os sapatos na mão.');
     narrate('On the other side, the village is lit up like a birthday cake.', 'Do outro lado, a vila está toda iluminada como um bolo de aniversário.');
     narrate('Someone is playing a guitar on the steps of the church.', 'Alguém está tocando violão na escada da igreja.');

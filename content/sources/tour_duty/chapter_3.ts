@@ -303,7 +303,7 @@ export default chapter(
       }),
     ], { pc: 68 });
     pc(69, 71);
-    say(waiter, 'neutral', 'Good afternoon. Is one of you Miss Jess?', 'Boa tarde. Alguma das senhoras é a dona Jess?');
+    say(waiter, 'neutral', 'Good afternoon. Is one of you Miss Jess?', 'Boa tarde. Algum de vocês é a dona Jess?');
     say(waiter, 'neutral', 'A gentleman in a pineapple shirt left this for you this morning.', 'Um cavalheiro de camisa de abacaxi deixou isto para a senhora hoje de manhã.');
     say(waiter, 'happy', 'He also paid for your lunch. And for the lunch of everybody here. For a month.', 'Ele também pagou o seu almoço. E o almoço de todo mundo aqui. Por um mês.');
     puzzlePicture(54, '', '', { pc: 72 });
