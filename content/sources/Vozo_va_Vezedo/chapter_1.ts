@@ -265,7 +265,7 @@ export default chapter(
     ], { pc: 65 });
     pc(66, 67);
     say(bella, 'neutral', 'He likes you. I can tell. He only frowned at you twice.', 'Ele gostou de você. Dá para ver. Ele só fechou a cara para você duas vezes.');
-    narrate('Marcus goes back to his stack of books without another word.', 'O Marcus volta para a pilha de livros sem dizer mais nada.');
+    narrate('Marcus turns back to his stack of books, then adds, without looking up:', 'O Marcus volta para a pilha de livros e acrescenta, sem levantar os olhos:');
     say(marcus, 'neutral', "Good. The view is on the top floor, if that's what you came for.", 'Ótimo. A vista fica no último andar, se foi isso que vieram ver.');
     narrate('On the top floor there is nobody. No Adrian. Only the view, and it is beautiful.', 'No último andar não tem ninguém. Nada de Adrian. Só a vista, e ela é linda.');
     choice('Wait for him?\t', 'Esperar por ele?\t', [
@@ -346,9 +346,9 @@ export default chapter(
     bg('32');
     pc(94, 98);
     narrate('Back in room 214, the fairy lights are still on and Bella is already asleep, one shoe still on.', 'De volta ao quarto 214, o pisca-pisca ainda está aceso e a Bella já dormiu, com um sapato no pé.');
-    think('neutral', 'I promised Benny a call. It is late, but a promise is a promise.', 'Prometi ligar para o Benny. Está tarde, mas promessa é promessa.');
+    think('neutral', "Benny. It's late, but I want him to know I got here.", 'O Benny. Está tarde, mas eu quero que ele saiba que eu cheguei.');
     narrate('She types a message to Mom instead: Arrived. Ate nothing green. Happy.', 'Em vez disso, ela manda uma mensagem para a mãe: Cheguei. Não comi nada verde. Feliz.');
-    narrate('Mom answers in four seconds with eleven hearts and a picture of Benny in the headphones.', 'A mãe responde em quatro segundos com onze corações e uma foto do Benny de fones.');
+    narrate('Mom answers in four seconds with eleven hearts and a picture of Benny, asleep with the phone.', 'A mãe responde em quatro segundos com onze corações e uma foto do Benny dormindo abraçado ao telefone.');
     me('neutral', 'Goodnight, Bella.', 'Boa noite, Bella.');
     narrate('Bella mumbles something about dragons without waking up.', 'A Bella resmunga alguma coisa sobre dragões sem acordar.');
     narrate('Outside the window, the last lantern in the courtyard goes dark.', 'Lá fora, a última lanterna do pátio se apaga.');

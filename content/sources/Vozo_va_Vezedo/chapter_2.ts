@@ -151,7 +151,7 @@ export default chapter(
 
     // Room 214
     bg('32');
-    narrate('In room 214, Benny sits on Lena’s bed in her old headphones, and Bella is feeding him candy.', 'No quarto 214, o Benny está sentado na cama da Lena com os fones velhos dela, e a Bella está dando bala para ele.', { pc: 50 });
+    narrate('In room 214, Benny sits on Lena’s bed in Bella’s huge pink headphones, and Bella is feeding him candy.', 'No quarto 214, o Benny está sentado na cama da Lena com os fones rosa enormes da Bella, e a Bella dá bala para ele.', { pc: 50 });
     choice('What do you say first?\t', 'O que você diz primeiro?\t', [
       answer('Hug him right away.', 'Abraçar ele na hora.', () => {
         pc(-1);
@@ -174,8 +174,8 @@ export default chapter(
       }),
     ], { pc: 50 });
     pc(55, 57);
-    narrate('Inside the box: her winter coat, a jar of Mom’s jam, and the photo from the lake.', 'Dentro da caixa: o casaco de inverno, um pote da geleia da mãe e a foto do lago.');
-    me('neutral', 'The photo. I thought I left it for you.', 'A foto. Achei que tinha deixado para você.');
+    narrate('Inside the box: her winter coat, a jar of Mom’s jam, and a new print of the photo from the lake.', 'Dentro da caixa: o casaco de inverno, um pote da geleia da mãe e uma cópia nova da foto do lago.');
+    me('neutral', 'Another print of the lake photo? Why did you bring me this?', 'Outra cópia da foto do lago? Por que você me trouxe isso?');
     narrate('Benny shrugs, very seriously.', 'O Benny dá de ombros, muito sério.');
     me('neutral', 'Or did you bring it on purpose?', 'Ou você trouxe de propósito?');
     narrate('He only looks at the floor, so she knows the answer.', 'Ele só olha para o chão, e ela já sabe a resposta.');
@@ -198,7 +198,7 @@ export default chapter(
     narrate('Downstairs a car horn honks twice, the way it always does.', 'Lá embaixo uma buzina toca duas vezes, como sempre.');
     say(bella, 'neutral', "That's your mom. Go, go, walk him down.", 'É a sua mãe. Vai, vai, leva ele lá embaixo.');
     narrate('On the stairs, Benny holds her hand, which he has not done since he was five.', 'Na escada, o Benny segura a mão dela, coisa que ele não faz desde os cinco anos.');
-    me('neutral', 'Call me every night, okay? A promise is a promise.', 'Me liga toda noite, tá? Promessa é promessa.');
+    me('neutral', "Call me every night, okay? Even when there's nothing to say.", 'Me liga toda noite, tá? Mesmo quando não tiver nada para contar.');
     narrate('He nods, gets in the car, and is gone again.', 'Ele concorda, entra no carro e vai embora de novo.');
     think('neutral', "Twice in two days. I'm getting better at goodbyes.", 'Duas vezes em dois dias. Estou ficando boa em despedidas.');
     narrate('Back upstairs, Bella has made a desk out of two suitcases and a pillow.', 'Lá em cima, a Bella montou uma mesa com duas malas e um travesseiro.');

@@ -270,11 +270,11 @@ export default chapter(
       answer('Owen Lane.', 'Owen Lane.'),
       answer('A suspect.', 'Um suspeito.'),
     ], { pc: 60 });
-    say(owen, 'neutral', 'Lane. Nobody has ever called me that. Not even him.', 'Lane. Ninguém nunca me chamou assim. Nem ele.', { pc: 61 });
+    say(owen, 'neutral', 'Call me what you like. I was his son, and nobody ever said it. Not even him.', 'Me chama do que quiser. Eu era filho dele, e ninguém nunca disse isso. Nem ele.', { pc: 61 });
     choice(...three('How do I answer?', 'Como eu respondo?'), [
       answer("I'm sorry.", 'Eu sinto muito.'),
       answer("That's no reason to kill.", 'Isso não é motivo para matar.'),
-      answer('Sit down, Owen.', 'Senta, Owen.'),
+      answer('Easy, Owen.', 'Calma, Owen.'),
     ], { pc: 61 });
     pc(62, 63);
     me('neutral', 'Sit down, and tell me where you were at eleven on Thursday night.', 'Senta e me diz onde você estava às onze da noite de quinta.');
@@ -334,7 +334,7 @@ export default chapter(
     say(owen, 'neutral', "Take care of it. It's all I've left of him.", 'Cuida dela. É tudo o que me resta dele.');
     picture(38, '', '', { pc: 78 });
     pc(78, 79);
-    narrate('Sloane leaves Owen and the crate with Cruz and the marina guard, who does remember the soup.', 'Sloane deixa o Owen e a caixa com o Cruz e o vigia da marina, que se lembra da sopa, sim.');
+    narrate('Sloane leaves Owen and the crate with Cruz and the marina guard, who remembers taking him soup at midnight.', 'Sloane deixa o Owen e a caixa com o Cruz e o vigia da marina, que se lembra de ter levado sopa para ele à meia-noite.');
     narrate('Jade drops her at the Lane house on the hill and drives off with a look that says call me.', 'A Jade deixa ela na casa dos Lane no morro e vai embora com uma cara de me liga.');
     me('neutral', 'Two in the morning, and the lights are still on.', 'Duas da manhã, e as luzes ainda estão acesas.');
     bg(192);

@@ -227,16 +227,16 @@ export default chapter(
       }),
     ], { pc: 44 });
     pc(56, 57);
-    say(daniel, 'surprised', 'There you are! You stopped calling after the second hour.', 'Aí está você! Você parou de ligar depois da segunda hora.', { pc: 56 });
+    say(daniel, 'surprised', "There you are! I've been looking for you for an hour.", 'Aí está você! Faz uma hora que eu te procuro.', { pc: 56 });
     me('shy', 'Sorry. We got distracted.', 'Desculpa. A gente se distraiu.');
     narrate('Daniel has brought two coffees and a look that says he has been worried for at least an hour.', 'O Daniel trouxe dois cafés e uma cara de quem está preocupado há pelo menos uma hora.');
     bg(37);
     pc(57, 63);
     say(daniel, 'neutral', 'Distracted by what, exactly?', 'Distraídos com o quê, exatamente?');
-    me('surprised', "Anchors. It's a long story.", 'Âncoras. É uma longa história.');
+    me('surprised', "The key. It's a long story.", 'A chave. É uma longa história.');
     say(courier, 'neutral', 'I should go. My shift ended an hour ago.', 'Eu preciso ir. Meu turno acabou faz uma hora.');
-    me('surprised', 'But the sunset? You were supposed to wait until sunset.', 'Mas e o pôr do sol? Você tinha que esperar até o pôr do sol.');
-    say(courier, 'shy', "It's almost sunset. And I think you'd rather wait with him.", 'Já está quase no pôr do sol. E acho que você prefere esperar com ele.');
+    me('surprised', "Already? Weren't you supposed to stay with me?", 'Já? Você não tinha que ficar comigo?');
+    say(courier, 'shy', "Until sunset, the message said. It's nearly sunset, and I think you'd rather wait with him.", 'Até o pôr do sol, dizia a mensagem. Já está quase na hora, e acho que você prefere esperar com ele.');
     narrate('He writes a number on the back of a receipt and presses it into her hand.', 'Ele escreve um número no verso de um recibo e aperta na mão dela.');
     say(courier, 'neutral', 'In case R. sends anything else. Or in case you want to return the key.', 'Caso o R. mande mais alguma coisa. Ou caso você queira devolver a chave.');
     say(daniel, 'neutral', "Return it to whom? You don't know who sent it.", 'Devolver para quem? Você não sabe quem mandou.');
