@@ -109,11 +109,11 @@ export default chapter(
     narrate('Through the wall, the cello starts up again, the same four notes over and over.', 'Do outro lado da parede, o violoncelo começa de novo, as mesmas quatro notas sem parar.');
     think('worried', 'What do I even remember? What if nothing happened to me?', 'Do que eu me lembro mesmo? E se nada aconteceu comigo?');
     choice('Start the essay now?\t', 'Começar a redação agora?\t', [
-      answer('Write the first line.', 'Escrever a primeira frase.'),
+      answer('Write one word, then go.', 'Escrever uma palavra e sair.'),
       answer('Take a walk first.', 'Dar uma volta antes.'),
     ], { pc: 34 });
     pc(34, 36);
-    me('neutral', 'Fine. A walk, and then the first line. Both.', 'Tá bom. Uma volta, e depois a primeira frase. As duas coisas.');
+    me('neutral', 'Okay. Whatever I write tonight, I need air to write it.', 'Tá bom. Seja lá o que eu escrever hoje, preciso de ar para escrever.');
     narrate('She closes the laptop, grabs her jacket and leaves the fairy lights on.', 'Ela fecha o notebook, pega a jaqueta e deixa o pisca-pisca aceso.');
     think('neutral', 'Writers walk. I read that somewhere.', 'Escritores caminham. Li isso em algum lugar.');
     narrate('The corridor smells of popcorn and someone else’s shampoo.', 'O corredor tem cheiro de pipoca e do xampu de outra pessoa.');

@@ -103,7 +103,7 @@ const auction = () => {
     answer('As strangers.', 'Como estranhos.'),
   ], { pc: 43 });
   pc(44, 46);
-  say(knox, 'happy', 'Then hold on tight and laugh at my jokes. Even the bad ones.', 'Então segura firme e ri das minhas piadas. Até das ruins.');
+  say(knox, 'happy', 'Either way, stay close and laugh at my jokes. Even the bad ones.', 'De qualquer jeito, fica perto e ri das minhas piadas. Até das ruins.');
   me('laughing', 'Especially the bad ones, I bet.', 'Principalmente das ruins, aposto.');
   me('neutral', 'Stay where I can see you.', 'Fica onde eu possa te ver.');
   choice('Where do we start?', 'Por onde a gente começa?', [

@@ -68,7 +68,7 @@ export default chapter(
     say(jade, 'neutral', 'I looked him up at the paper. Clean record. Too clean, like it was ironed this year.', 'Eu pesquisei ele no jornal. Ficha limpa. Limpa demais, como se tivesse sido passada a ferro este ano.');
     choice('What do I tell them?', 'O que eu digo para eles?', [
       answer('Owen lied about his age.', 'O Owen mentiu a idade.'),
-      answer("Let's talk at the station.", 'Vamos conversar na delegacia.'),
+      answer('Keep it vague.', 'Falar por cima.'),
     ], { pc: 31 });
     pc([32, 33, 34, 36, 37, 38, 39, 40, 42, 43, 45, 46]);
     me('neutral', 'I think Owen has been around the Lanes much longer than he says.', 'Acho que o Owen está perto dos Lane há muito mais tempo do que diz.');

@@ -67,7 +67,7 @@ export default chapter(
       answer('Joke about the boat.', 'Brincar com o barco.', () => me('playful', 'Does it float, or is that extra?', 'Ele flutua ou isso é cobrado à parte?', { pc: 8 })),
     ], { pc: 6 });
     pc([7, 8, 9, 10, 10, 11]);
-    me('neutral', 'Sorry. Long flight.', 'Desculpa. O voo foi longo.');
+    me('neutral', 'Not much of a talker. Fine. Long flight anyway.', 'Não é de muita conversa. Tudo bem. O voo foi longo mesmo.');
     think('surprised', "He hasn't smiled once since I got here.", 'Ele não sorriu nenhuma vez desde que eu cheguei.');
     think('neutral', "Maybe that's just how captains look.", 'Vai ver capitão é assim mesmo.');
     think('playful', 'Or maybe my suitcase weighs more than his boat.', 'Ou vai ver minha mala pesa mais do que o barco dele.');
