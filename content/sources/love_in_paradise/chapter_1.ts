@@ -149,7 +149,7 @@ export default chapter(
     choice('', '', [
       answer('Shake his hand.', 'Apertar a mão dele.', () => {
         label('handshake');
-        narrate("His hand is warm and rough, a hand that knows ropes and oars.", 'A mão dele é quente e áspera, mão de quem conhece corda e remo.', { pc: 38 });
+        narrate('Up close he smells of salt and sun, a man who knows ropes and oars.', 'De perto ele tem cheiro de sal e sol, de quem conhece corda e remo.', { pc: 38 });
       }),
       answer('Smile and nod.', 'Sorrir e acenar.', { same: 1 }),
       answer('Hand him my suitcase.', 'Entregar a mala para ele.', () => {
@@ -201,7 +201,7 @@ export default chapter(
       answer('Pretend I already know it.', 'Fingir que já sei.'),
     ], { pc: 51 });
     pc([51, 52]);
-    say(rafael, 'neutral', "I'm Rafael, by the way. And you're Alice. It was on the radio.", 'Eu sou o Rafael, aliás. E você é a Alice. Deu no rádio.');
+    say(rafael, 'neutral', "I'm Rafael. And you're Alice, I know. It was on the radio.", 'Eu sou o Rafael. E você é a Alice, eu sei. Deu no rádio.');
     narrate('He picks up her suitcase as if it weighed nothing and heads for the pier.', 'Ele pega a mala dela como se não pesasse nada e segue para o píer.');
 
     // The end of the pier, close up

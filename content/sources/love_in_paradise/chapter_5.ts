@@ -233,7 +233,7 @@ export default chapter(
       answer('Go with Bianca, wherever.', 'Ir com a Bianca, para onde for.'),
     ], { pc: 53 });
     pc([54, 55, 55, 56, 56, 57, 57, 58, 58]);
-    say(bianca, 'neutral', "I know where we're going. The café in the village stays open late on Fridays.", 'Eu sei para onde a gente vai. O café da vila fica aberto até tarde na sexta.');
+    say(bianca, 'neutral', 'Whatever we do, we end up at the village café. It stays open late on Fridays.', 'Seja o que for, a gente acaba no café da vila. Ele fica aberto até tarde na sexta.');
     say(bianca, 'happy', 'And Gil’s mother makes the tapiocas herself. Rule number five: we eat them all.', 'E a mãe do Gilson faz as tapiocas ela mesma. Regra número cinco: a gente come todas.');
     narrate('They walk over the hill in the last light, with their shoes in their hands.', 'As duas atravessam o morro com a última luz, com os sapatos na mão.');
     narrate('On the other side, the village is lit up like a birthday cake.', 'Do outro lado, a vila está toda iluminada como um bolo de aniversário.');

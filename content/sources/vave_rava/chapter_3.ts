@@ -119,24 +119,24 @@ export default chapter(
     const c4 = mark();
     choice('What does the page say?\t', 'O que diz a página?\t', [
       answer('Read it out loud.', 'Ler em voz alta.', () => {
-        say(rafael, 'neutral', 'Banns of marriage. Ada Vale and Tomás Serra. And then, in red: cancelled.', 'Proclamas de casamento. Ada Vale e Tomás Serra. E depois, em vermelho: cancelado.', { pc: mark() });
+        say(rafael, 'neutral', 'Banns of marriage. Ada Vale and Heitor Serra. And then, in red: cancelled.', 'Proclamas de casamento. Ada Vale e Heitor Serra. E depois, em vermelho: cancelado.', { pc: mark() });
       }),
       answer('Let Fausto read it.', 'Deixar o Fausto ler.', () => {
-        say(rafael, 'neutral', 'Ada Vale and Tomás Serra, to be married in June. Someone wrote cancelled across it in red.', 'Ada Vale e Tomás Serra, para casar em junho. Alguém escreveu cancelado por cima, em vermelho.', { pc: c4 + 2 });
+        say(rafael, 'neutral', 'Ada Vale and Heitor Serra, to be married in June. Someone wrote cancelled across it in red.', 'Ada Vale e Heitor Serra, para casar em junho. Alguém escreveu cancelado por cima, em vermelho.', { pc: c4 + 2 });
       }),
     ], { pc: c4 });
 
     run(6);
     narrate('The red ink has bitten through the paper. Whoever wrote it was pressing hard.', 'A tinta vermelha atravessou o papel. Quem escreveu estava apertando com força.');
     me('surprised', 'Serra. The old woman at the fish market said that name to Celia.', 'Serra. A velha do mercado de peixe disse esse nome para a Celia.');
-    me('neutral', 'Tomás Serra.', 'Tomás Serra.');
+    me('neutral', 'Heitor Serra.', 'Heitor Serra.');
     think('worried', 'She was engaged. She was going to marry him, here, in June.', 'Ela estava noiva. Ia casar com ele, aqui, em junho.');
     say(rafael, 'neutral', 'The Serras own half the boats on Rava. And the hotel. And most of the people.', 'Os Serra são donos de metade dos barcos de Rava. E do hotel. E da maioria das pessoas.');
-    say(rafael, 'neutral', 'Tomás was the old man\'s eldest son. Nobody says his name out loud. I always thought he drowned.', 'O Tomás era o filho mais velho do velho Serra. Ninguém fala o nome dele em voz alta. Eu sempre achei que ele tinha se afogado.');
+    say(rafael, 'neutral', 'Heitor was the old man\'s eldest son. Nobody says his name out loud. I always thought he drowned.', 'O Heitor era o filho mais velho do velho Serra. Ninguém fala o nome dele em voz alta. Eu sempre achei que ele tinha se afogado.');
 
     const c5 = mark();
     choice('What do I ask Fausto?\t', 'O que eu pergunto ao Fausto?\t', [
-      answer('Did Tomás drown?', 'O Tomás se afogou?', () => {
+      answer('Did Heitor drown?', 'O Heitor se afogou?', () => {
         run(3);
         narrate('Elsa keeps her finger on the red word, as if it might run off the page.', 'A Elsa mantém o dedo na palavra vermelha, como se ela pudesse fugir da página.');
         me('neutral', 'You thought he drowned. Did he?', 'Você achou que ele se afogou. E se afogou?');
@@ -178,8 +178,8 @@ export default chapter(
     think('shy', 'Focus, Elsa. Newspaper. Storm. Not his shoulder.', 'Foco, Elsa. Jornal. Tempestade. Não o ombro dele.');
     say(rafael, 'neutral', 'The third boat was the Estrela. The Serras\' boat.', 'O terceiro barco era o Estrela. O barco dos Serra.');
     narrate('The article under the photograph is short. Elsa reads it twice, then a third time.', 'A matéria embaixo da foto é curta. A Elsa lê duas vezes, depois uma terceira.');
-    say(rafael, 'neutral', '"Tomás Serra, 23, took the Estrela out alone during the storm. The boat was found on the rocks. He wasn\'t."', '"Tomás Serra, 23, saiu sozinho com o Estrela durante a tempestade. O barco foi encontrado nas pedras. Ele não."');
-    narrate('Elsa turns the page. There is nothing else about Tomás. Not a funeral, not a search, not a single word.', 'A Elsa vira a página. Não tem mais nada sobre o Tomás. Nem enterro, nem busca, nem uma única palavra.');
+    say(rafael, 'neutral', '"Heitor Serra, 23, took the Estrela out alone during the storm. The boat was found on the rocks. He wasn\'t."', '"Heitor Serra, 23, saiu sozinho com o Estrela durante a tempestade. O barco foi encontrado nas pedras. Ele não."');
+    narrate('Elsa turns the page. There is nothing else about Heitor. Not a funeral, not a search, not a single word.', 'A Elsa vira a página. Não tem mais nada sobre o Heitor. Nem enterro, nem busca, nem uma única palavra.');
     me('worried', 'No funeral. A Serra son disappears and his family doesn\'t even bury an empty coffin?', 'Nenhum enterro. Um filho dos Serra desaparece e a família nem enterra um caixão vazio?');
     say(rafael, 'neutral', 'On this island, you bury an empty coffin for a stranger. For a son, you bury the whole story.', 'Nesta ilha, a gente enterra caixão vazio para um estranho. Para um filho, enterra a história inteira.');
     narrate('Tucked between the August and September issues is a single folded sheet that doesn\'t belong to the newspaper.', 'Entre as edições de agosto e setembro há uma folha dobrada que não pertence ao jornal.');
@@ -192,7 +192,7 @@ export default chapter(
     const c7 = mark();
     choice('What is it?\t', 'O que é isso?\t', [
       answer('Look at the signature first.', 'Olhar a assinatura primeiro.', () => {
-        narrate('At the bottom, two signatures side by side: Tomás Serra, firm and large; Ada Vale, small and slanted.', 'Embaixo, duas assinaturas lado a lado: Tomás Serra, firme e grande; Ada Vale, pequena e inclinada.', { pc: mark() });
+        narrate('At the bottom, two signatures side by side: Heitor Serra, firm and large; Ada Vale, small and slanted.', 'Embaixo, duas assinaturas lado a lado: Heitor Serra, firme e grande; Ada Vale, pequena e inclinada.', { pc: mark() });
       }),
       answer('Read the heading.', 'Ler o título.', () => {
         narrate('At the top, in the clerk\'s tidy capitals: DEED OF GIFT. The Casa Alta, with its land and its fig tree.', 'No alto, em maiúsculas caprichadas de cartório: ESCRITURA DE DOAÇÃO. A Casa Alta, com o terreno e a figueira.', { pc: c7 + 2 });
@@ -201,7 +201,7 @@ export default chapter(
 
     run(18);
     narrate('A deed of gift, dated the twelfth of August, 1974. Two days before the storm.', 'Uma escritura de doação, datada de doze de agosto de 1974. Dois dias antes da tempestade.');
-    me('surprised', 'He gave her the house. Tomás gave Ada the Casa Alta, two days before he vanished.', 'Ele deu a casa para ela. O Tomás deu a Casa Alta para a Ada, dois dias antes de sumir.');
+    me('surprised', 'He gave her the house. Heitor gave Ada the Casa Alta, two days before he vanished.', 'Ele deu a casa para ela. O Heitor deu a Casa Alta para a Ada, dois dias antes de sumir.');
     say(rafael, 'neutral', 'Then the house is yours. Not the Serras\'. Yours.', 'Então a casa é sua. Não dos Serra. Sua.');
     say(rafael, 'neutral', 'Do you understand what that means on this island? Nobody takes anything from the Serras.', 'Você entende o que isso quer dizer nesta ilha? Ninguém tira nada dos Serra.');
     narrate('Elsa smooths the deed flat with both hands. Her palms are damp.', 'A Elsa alisa a escritura com as duas mãos. As palmas estão úmidas.');
@@ -230,7 +230,7 @@ export default chapter(
 
     const c8 = mark();
     choice('What is on my mind?\t', 'O que está na minha cabeça?\t', [
-      answer('Tomás.', 'Tomás.', () => {
+      answer('Heitor.', 'Heitor.', () => {
         run(2);
         think('worried', 'She had a house and a man who gave it to her. Two days later she had neither.', 'Ela tinha uma casa e um homem que deu a casa para ela. Dois dias depois, não tinha nenhum dos dois.');
         think('neutral', 'And she never told a soul. Not even me.', 'E ela nunca contou para ninguém. Nem para mim.');
@@ -250,7 +250,7 @@ export default chapter(
     narrate('Inside, wrapped in oilcloth, is a bundle of letters and a child\'s silver bracelet.', 'Lá dentro, embrulhado em oleado, há um maço de cartas e uma pulseirinha de prata de criança.');
     think('surprised', 'A baby\'s bracelet. With a tiny engraved wheel, like the ring in the photograph.', 'Uma pulseira de bebê. Com um timãozinho gravado, igual ao anel da fotografia.');
     think('neutral', 'The first letter is addressed to nobody. Just "To whoever comes after me".', 'A primeira carta não é endereçada a ninguém. Só "Para quem vier depois de mim".');
-    think('neutral', '"Tomás didn\'t want the house without me, so he gave it to me. His father wanted neither of us."', '"O Tomás não queria a casa sem mim, então deu a casa para mim. O pai dele não queria nenhum de nós dois."');
+    think('neutral', '"Heitor didn\'t want the house without me, so he gave it to me. His father wanted neither of us."', '"O Heitor não queria a casa sem mim, então deu a casa para mim. O pai dele não queria nenhum de nós dois."');
     think('neutral', '"When I left Rava, I was carrying his child. I told no one. Not him. Not her, later."', '"Quando eu saí de Rava, eu estava esperando um filho dele. Não contei para ninguém. Nem para ele. Nem para ela, depois."');
     think('worried', 'Her. My mother. Ada is talking about my mother.', 'Ela. A minha mãe. A Ada está falando da minha mãe.');
     narrate('Elsa sits down on the third step, exactly where the girl in the photograph sat.', 'A Elsa senta no terceiro degrau, exatamente onde a menina da fotografia sentava.');
@@ -258,7 +258,7 @@ export default chapter(
     think('neutral', 'My mother died never knowing who her father was. Ada let her.', 'A minha mãe morreu sem saber quem era o pai dela. A Ada deixou.');
     think('annoyed', 'Why, Ada? What were you so afraid of that you\'d keep that from your own daughter?', 'Por quê, Ada? Do que você tinha tanto medo para esconder isso da sua própria filha?');
     narrate('Fausto says nothing. He sits down one step below her and waits, the way the island has taught him.', 'O Fausto não diz nada. Ele senta um degrau abaixo dela e espera, do jeito que a ilha ensinou.');
-    think('neutral', 'The other letters are in a different hand. Large, firm. Tomás. Every one of them unopened.', 'As outras cartas estão numa letra diferente. Grande, firme. O Tomás. Todas fechadas.');
+    think('neutral', 'The other letters are in a different hand. Large, firm. Heitor. Every one of them unopened.', 'As outras cartas estão numa letra diferente. Grande, firme. O Heitor. Todas fechadas.');
     think('worried', 'The postmarks. These were sent years after the storm. From the mainland.', 'Os carimbos. Essas cartas foram enviadas anos depois da tempestade. Do continente.');
 
     bg(130, { effect: 0 });
@@ -269,7 +269,7 @@ export default chapter(
     narrate('Downstairs, Fausto has waited among the upturned chairs. He stands when she comes down.', 'Lá embaixo, o Fausto esperou entre as cadeiras viradas em cima das mesas. Ele se levanta quando ela desce.');
     narrate('The unopened letters lie on the counter between them, still smelling of earth.', 'As cartas fechadas estão no balcão entre os dois, ainda com cheiro de terra.');
     think('laughing', 'He changed his shirt. He went home and changed his shirt. I won\'t mention it.', 'Ele trocou de camisa. Ele foi para casa e trocou de camisa. Eu não vou comentar.');
-    say(rafael, 'neutral', 'If Tomás was alive on the mainland, someone on this island knew it. Someone sent his letters on.', 'Se o Tomás estava vivo no continente, alguém nesta ilha sabia. Alguém encaminhou as cartas dele.');
+    say(rafael, 'neutral', 'If Heitor was alive on the mainland, someone on this island knew it. Someone sent his letters on.', 'Se o Heitor estava vivo no continente, alguém nesta ilha sabia. Alguém encaminhou as cartas dele.');
     say(rafael, 'neutral', 'And someone is knocking at the café door at ten at night.', 'E alguém está batendo na porta do café às dez da noite.');
 
     const c9 = mark();
@@ -313,10 +313,10 @@ export default chapter(
       answer('Hear him out alone.', ' Ouvir o Afonso a sós.', { paid: true }, () => {
         run(8);
         narrate('Fausto gives Elsa a long look, then goes out to the terrace and stands where she can see him through the glass.', 'O Fausto dá um olhar demorado para a Elsa, depois sai para o terraço e fica onde ela pode vê-lo pelo vidro.');
-        say(daniel, 'neutral', 'I\'ll be honest, because you\'ll find out anyway. My grandfather was Tomás\'s younger brother.', 'Vou ser sincero, porque você vai descobrir de qualquer jeito. Meu avô era o irmão mais novo do Tomás.');
-        say(daniel, 'neutral', 'When Tomás was gone, everything went to him. The boats, the hotel, the name.', 'Quando o Tomás sumiu, tudo foi para ele. Os barcos, o hotel, o nome.');
+        say(daniel, 'neutral', 'I\'ll be honest, because you\'ll find out anyway. My grandfather was Heitor\'s younger brother.', 'Vou ser sincero, porque você vai descobrir de qualquer jeito. Meu avô era o irmão mais novo do Heitor.');
+        say(daniel, 'neutral', 'When Heitor was gone, everything went to him. The boats, the hotel, the name.', 'Quando o Heitor sumiu, tudo foi para ele. Os barcos, o hotel, o nome.');
         narrate('He turns the ring on his finger, round and round.', 'Ele gira o anel no dedo, sem parar.');
-        say(daniel, 'neutral', 'If Tomás was alive in 1979, then everything my family owns was taken from a living man.', 'Se o Tomás estava vivo em 1979, então tudo o que a minha família tem foi tirado de um homem vivo.');
+        say(daniel, 'neutral', 'If Heitor was alive in 1979, then everything my family owns was taken from a living man.', 'Se o Heitor estava vivo em 1979, então tudo o que a minha família tem foi tirado de um homem vivo.');
         me('neutral', 'So you don\'t want the house. You want the letters.', 'Então você não quer a casa. Você quer as cartas.');
         say(daniel, 'neutral', 'I want the truth before anyone else has it. That\'s a lawyer\'s only real talent.', 'Eu quero a verdade antes de todo mundo. Esse é o único talento de verdade de um advogado.');
         narrate('Outside, Fausto has not taken his eyes off them.', 'Lá fora, o Fausto não tirou os olhos deles.');
@@ -349,16 +349,16 @@ export default chapter(
         me('playful', 'I\'ll take a glass of that wine. Not the deal. Just the wine.', 'Eu aceito uma taça desse vinho. Não o acordo. Só o vinho.');
         say(daniel, 'laughing', 'Ada\'s granddaughter, without a doubt. Glasses?', 'Neta da Ada, sem dúvida. Copos?');
         narrate('Fausto sets three glasses on the counter, with a look that says he is counting every one of Afonso\'s words.', 'O Fausto coloca três copos no balcão, com uma cara de quem está contando cada palavra do Afonso.');
-        say(daniel, 'neutral', 'To Tomás, then. Wherever he is. Or isn\'t.', 'Ao Tomás, então. Onde quer que ele esteja. Ou não esteja.');
+        say(daniel, 'neutral', 'To Heitor, then. Wherever he is. Or isn\'t.', 'Ao Heitor, então. Onde quer que ele esteja. Ou não esteja.');
         me('neutral', 'You said he drowned. Now it\'s wherever he is?', 'Você disse que ele se afogou. Agora é onde quer que ele esteja?');
         say(daniel, 'neutral', 'I said everyone knows he drowned. I didn\'t say what I know.', 'Eu disse que todo mundo sabe que ele se afogou. Não disse o que eu sei.');
         think('neutral', 'A lawyer\'s answer. Every word true, and the whole thing a lie.', 'Uma resposta de advogado. Cada palavra verdadeira, e o todo uma mentira.');
-        say(daniel, 'neutral', 'My grandfather, on his deathbed, asked for a priest and for Tomás. In that order.', 'O meu avô, no leito de morte, pediu um padre e o Tomás. Nessa ordem.');
-        say(daniel, 'neutral', 'Not for the drowned Tomás. He said: find him, tell him I\'m sorry about the boat.', 'Não pelo Tomás afogado. Ele disse: encontrem ele, digam que eu sinto muito pelo barco.');
+        say(daniel, 'neutral', 'My grandfather, on his deathbed, asked for a priest and for Heitor. In that order.', 'O meu avô, no leito de morte, pediu um padre e o Heitor. Nessa ordem.');
+        say(daniel, 'neutral', 'Not for the drowned Heitor. He said: find him, tell him I\'m sorry about the boat.', 'Não pelo Heitor afogado. Ele disse: encontrem ele, digam que eu sinto muito pelo barco.');
         me('surprised', 'Sorry about the boat? What did your grandfather do to the boat?', 'Sente muito pelo barco? O que o seu avô fez com o barco?');
         narrate('Afonso finishes his glass and sets it down without a sound.', 'O Afonso termina o copo e o coloca no balcão sem fazer barulho.');
         say(daniel, 'neutral', 'That, I was hoping your letters would tell me.', 'Isso eu esperava que as suas cartas me contassem.');
-        think('worried', 'He thinks his grandfather sank Tomás\'s boat. And he wants to bury it before I find out.', 'Ele acha que o avô afundou o barco do Tomás. E quer enterrar isso antes que eu descubra.');
+        think('worried', 'He thinks his grandfather sank Heitor\'s boat. And he wants to bury it before I find out.', 'Ele acha que o avô afundou o barco do Heitor. E quer enterrar isso antes que eu descubra.');
       }),
       answer('Show him the photo of the deed.', ' Mostrar a foto da escritura.', { paid: true }, () => {
         side(c11, 13);
@@ -372,7 +372,7 @@ export default chapter(
         narrate('He zooms in on the signatures with two fingers, and something in his face softens.', 'Ele dá zoom nas assinaturas com dois dedos, e alguma coisa no rosto dele amolece.');
         say(daniel, 'shy', 'I never saw his handwriting before tonight. Twice in one evening.', 'Eu nunca tinha visto a letra dele antes de hoje. Duas vezes numa noite.');
         me('neutral', 'You wanted to know him too. That\'s why you came.', 'Você também queria conhecer ele. Foi por isso que você veio.');
-        think('surprised', 'That\'s it. He didn\'t come for the house. He came for Tomás.', 'É isso. Ele não veio pela casa. Ele veio pelo Tomás.');
+        think('surprised', 'That\'s it. He didn\'t come for the house. He came for Heitor.', 'É isso. Ele não veio pela casa. Ele veio pelo Heitor.');
         think('neutral', 'Maybe the Serras have their own cut-out people.', 'Talvez os Serra também tenham as suas pessoas recortadas.');
         say(daniel, 'neutral', 'Careful, Elsa. You\'re starting to like me. That would be a mistake for both of us.', 'Cuidado, Elsa. Você está começando a gostar de mim. Isso seria um erro para nós dois.');
       }),
@@ -394,14 +394,14 @@ export default chapter(
     narrate('They sit on the steps with a lantern between them and the bundle of letters on Elsa\'s knees.', 'Eles sentam na escada com uma lanterna entre os dois e o maço de cartas no colo da Elsa.');
     say(rafael, 'shy', "You don't have to open them tonight. They've waited fifty years.", 'Você não precisa abrir hoje. Elas esperaram cinquenta anos.');
     me('neutral', 'That\'s exactly why I do.', 'É exatamente por isso que eu preciso.');
-    think('worried', 'If I read them, Tomás becomes real. My grandfather. A man who wrote to Ada and never got an answer.', 'Se eu ler, o Tomás vira real. O meu avô. Um homem que escreveu para a Ada e nunca teve resposta.');
+    think('worried', 'If I read them, Heitor becomes real. My grandfather. A man who wrote to Ada and never got an answer.', 'Se eu ler, o Heitor vira real. O meu avô. Um homem que escreveu para a Ada e nunca teve resposta.');
     say(rafael, 'annoyed', 'Afonso was lying about something. I just don\'t know which part.', 'O Afonso estava mentindo sobre alguma coisa. Só não sei sobre qual parte.');
     say(rafael, 'neutral', 'The Serras always lie with the truth. It\'s the only way anyone believes them.', 'Os Serra sempre mentem com a verdade. É o único jeito de alguém acreditar neles.');
     narrate('An owl calls from the pines. Down in the harbour, the last lights go out one by one.', 'Uma coruja pia nos pinheiros. Lá embaixo no porto, as últimas luzes se apagam uma por uma.');
     think('neutral', 'I haven\'t told him about my mother. About what the first letter said.', 'Eu não contei para ele sobre a minha mãe. Sobre o que a primeira carta dizia.');
     say(rafael, 'shy', 'You went white when you read the first letter. Before Afonso, before everything.', 'Você ficou branca quando leu a primeira carta. Antes do Afonso, antes de tudo.');
     think('neutral', 'Of course he noticed. He notices everything and says a tenth of it.', 'Claro que ele reparou. Ele repara em tudo e fala um décimo.');
-    me('neutral', 'Tomás is my grandfather, Fausto. I\'m a Serra. I found out under this tree, six hours ago.', 'O Tomás é o meu avô, Fausto. Eu sou uma Serra. Eu descobri debaixo desta árvore, há seis horas.');
+    me('neutral', 'Heitor is my grandfather, Fausto. I\'m a Serra. I found out under this tree, six hours ago.', 'O Heitor é o meu avô, Fausto. Eu sou uma Serra. Eu descobri debaixo desta árvore, há seis horas.');
     narrate('For a long moment he says nothing at all. Then he laughs, very softly, without any joy in it.', 'Por um longo momento ele não diz nada. Depois ri, bem baixinho, sem nenhuma alegria.');
     say(rafael, 'neutral', 'Then Afonso Serra just offered to buy your own house from you. With your own family\'s money.', 'Então o Afonso Serra acabou de oferecer comprar de você a sua própria casa. Com o dinheiro da sua própria família.');
     say(rafael, 'neutral', 'This island is going to eat you alive. Or it\'s going to kneel. I can\'t tell which.', 'Esta ilha vai te engolir viva. Ou vai se ajoelhar. Eu não sei dizer qual.');
@@ -432,7 +432,7 @@ export default chapter(
     me('annoyed', 'You followed us.', 'Você seguiu a gente.');
     say(daniel, 'neutral', 'I went back to the hotel and opened my grandfather\'s desk. I should have done it years ago.', 'Eu voltei para o hotel e abri a escrivaninha do meu avô. Devia ter feito isso há anos.');
     narrate('He holds up an envelope. The handwriting on it is large and firm. Elsa knows it now.', 'Ele levanta um envelope. A letra é grande e firme. A Elsa já conhece essa letra.');
-    say(daniel, 'neutral', 'Tomás wrote to his brother too. One letter, 1979. My grandfather never burned it.', 'O Tomás também escreveu para o irmão. Uma carta, 1979. O meu avô nunca queimou.');
+    say(daniel, 'neutral', 'Heitor wrote to his brother too. One letter, 1979. My grandfather never burned it.', 'O Heitor também escreveu para o irmão. Uma carta, 1979. O meu avô nunca queimou.');
     me('neutral', 'What does it say?', 'O que diz?');
     say(rafael, 'annoyed', 'Read it from there. You don\'t need to come any closer.', 'Lê daí mesmo. Você não precisa chegar mais perto.');
     say(daniel, 'neutral', "It says he's not coming back. It says he forgives nobody. And it gives an address.", 'Diz que ele não vai voltar. Diz que não perdoa ninguém. E dá um endereço.');

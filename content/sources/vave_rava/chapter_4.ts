@@ -100,7 +100,7 @@ export default chapter(
     narrate('He walks off up the hill towards the big pink hotel, already dialling someone.', 'Ele sobe o morro em direção ao grande hotel cor-de-rosa, já ligando para alguém.');
     think('playful', 'Don\'t go without him. Of course not. I\'ll just wait patiently, like Ada did. For fifty years.', 'Não ir sem ele. Claro que não. Eu vou só esperar com paciência, como a Ada esperou. Por cinquenta anos.');
     me('playful', 'Four o\'clock, then. I\'ll be the one at the lighthouse.', 'Quatro horas, então. Eu vou ser a que está no farol.');
-    think('neutral', 'Until then, the letters. I still haven\'t read a single one of Tomás\'s.', 'Até lá, as cartas. Eu ainda não li nenhuma das do Tomás.');
+    think('neutral', 'Until then, the letters. I still haven\'t read a single one of Heitor\'s.', 'Até lá, as cartas. Eu ainda não li nenhuma das do Heitor.');
     narrate('Elsa climbs the north hill alone, with the bundle of letters inside her jacket.', 'A Elsa sobe o morro do norte sozinha, com o maço de cartas dentro da jaqueta.');
 
     bg(131, { effect: 0 });
@@ -219,8 +219,8 @@ export default chapter(
     puzzlePicture(96, '', '', { pc: 48 });
     pc(49, 51);
     narrate('A small square photograph: two girls on the quay, laughing, one in a blue dress. Behind them, a young man with a rope.', 'Uma foto pequena e quadrada: duas meninas no cais, rindo, uma de vestido azul. Atrás delas, um rapaz com uma corda.');
-    me('surprised', 'Ada. And your grandmother. And... that\'s him. That\'s Tomás.', 'A Ada. E a sua avó. E... é ele. É o Tomás.');
-    say(marta, 'neutral', 'The only photograph of Tomás Serra on this island that nobody cut up.', 'A única fotografia do Tomás Serra nesta ilha que ninguém recortou.');
+    me('surprised', 'Ada. And your grandmother. And... that\'s him. That\'s Heitor.', 'A Ada. E a sua avó. E... é ele. É o Heitor.');
+    say(marta, 'neutral', 'The only photograph of Heitor Serra on this island that nobody cut up.', 'A única fotografia do Heitor Serra nesta ilha que ninguém recortou.');
     say(marta, 'neutral', 'Look at his face. Then look at Otto\'s, in ten minutes.', 'Olha o rosto dele. Depois olha o do Otto, daqui a dez minutos.');
     say(marta, 'neutral', 'The sea is going. Are you ready?', 'O mar está indo embora. Você está pronta?');
 
@@ -356,27 +356,27 @@ export default chapter(
     narrate('Then Afonso pushes the paper into Fausto\'s hands, and Fausto reads it, and goes completely still.', 'Então o Afonso enfia o papel nas mãos do Fausto, e o Fausto lê, e fica completamente imóvel.');
     say(rafael, 'neutral', 'Elsa!', 'Elsa!');
     narrate('Elsa climbs down. Fausto holds the paper out to her without a word.', 'A Elsa desce. O Fausto estende o papel para ela sem dizer nada.');
-    say(rafael, 'neutral', 'From the old man\'s desk at the hotel. Under the letter from Tomás.', 'Da escrivaninha do velho no hotel. Embaixo da carta do Tomás.');
+    say(rafael, 'neutral', 'From the old man\'s desk at the hotel. Under the letter from Heitor.', 'Da escrivaninha do velho no hotel. Embaixo da carta do Heitor.');
     puzzlePicture(98, '', '', { pc: 87 });
     pc(88, 89);
-    narrate('A page from a ship\'s logbook. The Estrela, the fourteenth of August, 1974. The last entry in a hand that isn\'t Tomás\'s.', 'Uma página de um diário de bordo. O Estrela, catorze de agosto de 1974. A última anotação numa letra que não é a do Tomás.');
+    narrate('A page from a ship\'s logbook. The Estrela, the fourteenth of August, 1974. The last entry in a hand that isn\'t Heitor\'s.', 'Uma página de um diário de bordo. O Estrela, catorze de agosto de 1974. A última anotação numa letra que não é a do Heitor.');
     narrate('"Rudder pin removed as instructed. She will not answer the helm in a sea."', '"Pino do leme retirado como mandado. Ele não vai obedecer ao timão com mar forte."');
-    think('surprised', 'Someone sabotaged the boat. Someone sent Tomás out to drown.', 'Alguém sabotou o barco. Alguém mandou o Tomás para se afogar.');
+    think('surprised', 'Someone sabotaged the boat. Someone sent Heitor out to drown.', 'Alguém sabotou o barco. Alguém mandou o Heitor para se afogar.');
 
     choice('What do I do?\t', 'O que eu faço?\t', [
       answer('Read the whole logbook page.', ' Ler a página inteira do diário.', { paid: true }, () => {
         pc(89, 95);
         narrate('Elsa takes the page to the lamp at the foot of the tower and reads every line, twice.', 'A Elsa leva a página até a lâmpada ao pé da torre e lê cada linha, duas vezes.');
         narrate('Above the last entry, in the same cramped hand: "Paid by Mr. Serra senior. Half now. Half when it is done."', 'Acima da última anotação, na mesma letra apertada: "Pago pelo senhor Serra pai. Metade agora. Metade quando estiver feito."');
-        think('surprised', 'His own father. Tomás\'s own father.', 'O próprio pai. O próprio pai do Tomás.');
+        think('surprised', 'His own father. Heitor\'s own father.', 'O próprio pai. O próprio pai do Heitor.');
         narrate('And under it, in a different ink, shaky and much later: "God forgive me. I told the boy to take the Estrela."', 'E embaixo, com outra tinta, trêmula e bem posterior: "Deus me perdoe. Eu disse ao rapaz para sair com o Estrela."');
         narrate('Signed with initials only. The same initials that were scratched out beside Ada\'s in the bell tower.', 'Assinado só com as iniciais. As mesmas iniciais que foram riscadas ao lado das da Ada na torre do sino.');
         think('surprised', 'No. Not the same. Those were T. S. These are G. S.', 'Não. Não são as mesmas. Aquelas eram T. S. Estas são G. S.');
         narrate('Afonso has sat down on the wet steps, his head in his hands.', 'O Afonso sentou nos degraus molhados, com a cabeça entre as mãos.');
-        think('neutral', 'G. S. Gaspar Serra. Afonso\'s grandfather. Tomás\'s younger brother.', 'G. S. Gaspar Serra. O avô do Afonso. O irmão mais novo do Tomás.');
+        think('neutral', 'G. S. Gaspar Serra. Afonso\'s grandfather. Heitor\'s younger brother.', 'G. S. Gaspar Serra. O avô do Afonso. O irmão mais novo do Heitor.');
         think('neutral', 'Sorry about the boat. That\'s what the old man said on his deathbed. Sorry about the boat.', 'Sinto muito pelo barco. Foi isso que o velho disse no leito de morte. Sinto muito pelo barco.');
         narrate('The father wanted the house back. The younger brother wanted everything else. Between them, they took the rudder pin.', 'O pai queria a casa de volta. O irmão mais novo queria todo o resto. Entre os dois, tiraram o pino do leme.');
-        think('surprised', 'And Tomás swam to the cave, and climbed to Ada, and she sent him away to keep him alive.', 'E o Tomás nadou até a gruta, e subiu até a Ada, e ela mandou ele embora para mantê-lo vivo.');
+        think('surprised', 'And Heitor swam to the cave, and climbed to Ada, and she sent him away to keep him alive.', 'E o Heitor nadou até a gruta, e subiu até a Ada, e ela mandou ele embora para mantê-lo vivo.');
         narrate('Elsa folds the page very carefully, along its old creases, and holds it against her chest.', 'A Elsa dobra a página com muito cuidado, nas dobras antigas, e a segura contra o peito.');
         narrate('Afonso looks up at her. For the first time since she met him, he has nothing clever to say.', 'O Afonso olha para ela. Pela primeira vez desde que ela o conheceu, ele não tem nada de esperto para dizer.');
         narrate('Up in the tower, the lamp turns and turns, and the old man sleeps on.', 'Lá em cima, na torre, a lâmpada gira e gira, e o velho continua dormindo.');
@@ -391,7 +391,7 @@ export default chapter(
     pc(95, 98);
     narrate('For a long time the three of them stay there on the rock, below the turning light, saying nothing.', 'Por um bom tempo os três ficam ali na pedra, embaixo da luz girando, sem dizer nada.');
     say(rafael, 'neutral', 'The tide is coming back. If we don\'t cross now, we spend the night here.', 'A maré está voltando. Se a gente não atravessar agora, passa a noite aqui.');
-    think('neutral', 'I look up at the window where Otto sleeps. My grandfather. Tomás Serra.', 'Eu olho para a janela onde o Otto dorme. O meu avô. Tomás Serra.');
+    think('neutral', 'I look up at the window where Otto sleeps. My grandfather. Heitor Serra.', 'Eu olho para a janela onde o Otto dorme. O meu avô. Heitor Serra.');
     say(rafael, 'neutral', 'Marta will stay with him. She always does when the fever comes.', 'A Marta vai ficar com ele. Ela sempre fica quando a febre vem.');
     narrate('Afonso gets to his feet, slowly, like a much older man.', 'O Afonso se levanta, devagar, como um homem muito mais velho.');
     narrate('They cross the causeway in the last light, the water already creeping over the stones at the edges.', 'Eles atravessam a passagem na última luz, a água já subindo pelas pedras das beiradas.');

@@ -1,5 +1,5 @@
 // Chapter 5: the feast of Saint Peter. Afonso opens his grandfather's study, Elsa dresses for
-// the feast, and Otto crosses to the square to stand before the island as Tomás Serra. Look 5
+// the feast, and Otto crosses to the square to stand before the island as Heitor Serra. Look 5
 // restored; nothing saved.
 import { answer, bg, chapter, choice, clothes, me, narrate, pc, puzzlePicture, restoreLook, say, think } from '../../tools';
 import { book, daniel, marta, nina, otto, playerName, rafael } from './cast';
@@ -37,7 +37,7 @@ export default chapter(
     say(rafael, 'neutral', 'Celia took the first ferry to the mainland for ice. She made me promise to film everything.', 'A Celia pegou a primeira balsa para o continente para buscar gelo. Me fez prometer filmar tudo.');
     me('neutral', 'Marta, Fausto says you have a message from Otto.', 'Marta, o Fausto disse que você tem um recado do Otto.');
     narrate('Marta climbs down and wipes her hands on her apron, taking her time about it.', 'A Marta desce da escada e limpa as mãos no avental, sem pressa nenhuma.');
-    say(marta, 'neutral', 'He wants to come to the feast. Tonight. Not as Otto. As Tomás Serra.', 'Ele quer vir à festa. Hoje à noite. Não como Otto. Como Tomás Serra.');
+    say(marta, 'neutral', 'He wants to come to the feast. Tonight. Not as Otto. As Heitor Serra.', 'Ele quer vir à festa. Hoje à noite. Não como Otto. Como Heitor Serra.');
     me('surprised', 'In front of the whole island?', 'Na frente da ilha inteira?');
     say(marta, 'neutral', "In front of the whole island. He says he's been dead long enough.", 'Na frente da ilha inteira. Ele diz que já ficou morto tempo demais.');
     think('worried', 'He can barely stand. And half the people in that square will be Serras.', 'Ele mal consegue ficar de pé. E metade das pessoas naquela praça vai ser Serra.');
@@ -115,7 +115,7 @@ export default chapter(
     ], { pc: 24 });
 
     pc(25, 27);
-    say(daniel, 'neutral', 'Tomás and Gaspar, 1962. The only picture of Tomás my grandfather never cut.', 'O Tomás e o Gaspar, 1962. A única foto do Tomás que o meu avô nunca recortou.');
+    say(daniel, 'neutral', 'Heitor and Gaspar, 1962. The only picture of Heitor my grandfather never cut.', 'O Heitor e o Gaspar, 1962. A única foto do Heitor que o meu avô nunca recortou.');
     think('neutral', 'The older one has his arm around the younger, steadying him against the roll of the boat.', 'O mais velho está com o braço em volta do mais novo, segurando ele contra o balanço do barco.');
     say(daniel, 'neutral', 'He looked at it every day for fifty years. He sat here and looked at his brother and the harbour.', 'Ele olhou para essa foto todo dia por cinquenta anos. Sentava aqui e olhava o irmão e o porto.');
     me('neutral', 'And the lighthouse. From this window, you can see the lighthouse.', 'E o farol. Desta janela dá para ver o farol.');
@@ -142,7 +142,7 @@ export default chapter(
       answer('Leave it shut.', 'Deixar fechada.', () => {
         pc([30, 32, 34, 36, 37]);
         me('neutral', 'Leave it. Some things a man locks away should stay his.', 'Deixa. Algumas coisas que um homem tranca devem continuar sendo dele.');
-        think('neutral', 'I came here for Tomás, not to turn out the pockets of a dead man.', 'Eu vim aqui pelo Tomás, não para revirar os bolsos de um morto.');
+        think('neutral', 'I came here for Heitor, not to turn out the pockets of a dead man.', 'Eu vim aqui pelo Heitor, não para revirar os bolsos de um morto.');
         say(daniel, 'neutral', 'You\'re kinder than my family deserves.', 'Você é mais gentil do que a minha família merece.');
         think('neutral', 'Maybe. Or maybe I\'m just afraid of what\'s inside.', 'Talvez. Ou talvez eu só tenha medo do que tem lá dentro.');
         say(daniel, 'neutral', 'I\'ll open it myself tonight. Alone. Some things a Serra should read first.', 'Eu abro sozinho hoje à noite. Algumas coisas um Serra devia ler primeiro.');
@@ -151,7 +151,7 @@ export default chapter(
 
     pc(33, 38);
     narrate('Afonso stands at the window for a long time, looking at the lighthouse.', 'O Afonso fica na janela por um bom tempo, olhando o farol.');
-    say(daniel, 'neutral', 'Tonight, when Tomás walks into the square, my mother will be there. So will every cousin I have.', 'Hoje à noite, quando o Tomás entrar na praça, a minha mãe vai estar lá. E todos os primos que eu tenho.');
+    say(daniel, 'neutral', 'Tonight, when Heitor walks into the square, my mother will be there. So will every cousin I have.', 'Hoje à noite, quando o Heitor entrar na praça, a minha mãe vai estar lá. E todos os primos que eu tenho.');
     say(daniel, 'neutral', 'Some of them will want to throw him back in the sea.', 'Alguns vão querer jogar ele de volta no mar.');
     me('neutral', 'And you?', 'E você?');
     think('neutral', 'He takes a long time to answer. Longer than a lawyer should.', 'Ele demora para responder. Mais do que um advogado deveria.');
@@ -169,7 +169,7 @@ export default chapter(
     puzzlePicture(103, '', '', { pc: 39 });
     pc(40, 41);
     narrate('An invitation to the feast of Saint Peter, 1974. On the back, in a girl\'s hand: "Save me the first dance. A."', 'Um convite para a festa de São Pedro de 1974. No verso, com letra de menina: "Guarda a primeira dança para mim. A."');
-    think('surprised', 'Ada wrote this. To Tomás. And he never got to dance it.', 'A Ada escreveu isso. Para o Tomás. E ele nunca chegou a dançar.');
+    think('surprised', 'Ada wrote this. To Heitor. And he never got to dance it.', 'A Ada escreveu isso. Para o Heitor. E ele nunca chegou a dançar.');
     think('neutral', 'Then tonight someone will. I\'ll make sure of it.', 'Então hoje alguém vai dançar. Eu vou garantir isso.');
     clothes(1, 3);
     think('neutral', 'There. Ada would have had something to say about it. Something rude, and then something kind.', 'Pronto. A Ada teria alguma coisa a dizer sobre isso. Uma coisa grosseira, e depois uma gentil.', { pc: 41 });
@@ -290,7 +290,7 @@ export default chapter(
     narrate('They stop in the middle of the square, under the strings of paper flags, in front of the Serras.', 'Eles param no meio da praça, embaixo dos cordões de bandeirinhas, na frente dos Serra.');
     say(otto, 'neutral', "Good evening, Rava. Some of you knew me as Otto. A few of you're old enough to remember my real name.", 'Boa noite, Rava. Alguns de vocês me conheceram como Otto. Uns poucos são velhos o bastante para lembrar o meu nome de verdade.');
     narrate('An old fisherman near the front takes off his cap. Then another. Then the honey seller crosses herself, slowly this time.', 'Um pescador velho lá na frente tira o boné. Depois outro. Depois a vendedora de mel se benze, devagar desta vez.');
-    say(otto, 'neutral', "I'm Tomás Serra. I didn't drown in seventy-four. I wasn't allowed to live, so I lived as someone else.", 'Eu sou Tomás Serra. Eu não me afoguei em setenta e quatro. Não me deixaram viver, então eu vivi como outra pessoa.');
+    say(otto, 'neutral', "I'm Heitor Serra. I didn't drown in seventy-four. I wasn't allowed to live, so I lived as someone else.", 'Eu sou Heitor Serra. Eu não me afoguei em setenta e quatro. Não me deixaram viver, então eu vivi como outra pessoa.');
     think('neutral', "His voice is stronger than it has any right to be. He's been saving it.", 'A voz dele está mais forte do que deveria. Ele andou guardando.');
     think('neutral', 'Fausto is holding his elbow so lightly that nobody else can tell.', 'O Fausto está segurando o cotovelo dele tão de leve que ninguém mais percebe.');
     say(otto, 'neutral', "I haven't come for the boats, or the hotel, or the money. My brother is dead, and I forgive him. Mostly.", 'Eu não vim pelos barcos, nem pelo hotel, nem pelo dinheiro. O meu irmão morreu, e eu perdoo ele. Quase tudo.');
