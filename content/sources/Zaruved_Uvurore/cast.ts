@@ -1,6 +1,7 @@
 // The people of "Zaruved Uvurore": Sloane Carter, newly made detective in the harbour city
 // of Larkport, takes on the murder of a gallery owner and the private investigator he hired,
 // Gabriel Knox, who is either her best witness or her best suspect.
+// Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
 
 export const book = 'Zaruved_Uvurore';

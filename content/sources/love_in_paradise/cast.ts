@@ -1,6 +1,7 @@
 // The people of "Love in Paradise". Alice (the player), a junior architect from the city, wins a
 // week at Paradise Cove, a small resort on the island of Serena, and meets Rafael, who takes the
 // guests out on his grandfather's old boat.
+// Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
 
 export const book = 'love_in_paradise';

@@ -134,7 +134,7 @@ export default chapter(
     say(mrsCastro, 'neutral', 'Nobody argues with him. It was wonderful.', 'Ninguém discute com ele. Foi maravilhoso.');
     say(luna, 'neutral', "Mom. There's no signal on this island. None. I checked everywhere.", 'Mãe. Não tem sinal nessa ilha. Nenhum. Eu procurei em todo lugar.');
     say(luna, 'neutral', "Hi, by the way. I'm Luna.", 'Oi, aliás. Eu sou a Luna.');
-    say(rafael, 'neutral', "There's signal on top of the lighthouse. If you don't mind the goats.", 'Tem sinal no alto do farol. Se você não ligar para as cabras.');
+    say(rafael, 'neutral', "There's signal on top of the chapel hill. If you don't mind the goats.", 'Tem sinal no alto do morro da capela. Se você não ligar para as cabras.');
     choice('Who do I talk to first?', 'Com quem eu falo primeiro?', [
       answer('Talk to Mrs. Castro.', 'Falar com a Sra. Castro.', () => {
         pc([27, 27, 28]);
@@ -144,12 +144,12 @@ export default chapter(
       }),
       answer('Talk to Luna.', 'Falar com a Luna.', () => {
         pc([28, 30]);
-        me('playful', 'Goats and a lighthouse. Sounds like the best plan on the island.', 'Cabras e um farol. Parece o melhor plano da ilha.');
+        me('playful', 'Goats and a chapel. Sounds like the best plan on the island.', 'Cabras e uma capela. Parece o melhor plano da ilha.');
         say(mrsCastro, 'neutral', "Don't encourage her. She'll climb it in sandals.", 'Não incentiva. Ela vai subir de sandália.');
       }),
     ], { pc: 26 });
     choice('What now?', 'E agora?', [
-      answer('Offer to take Luna to the lighthouse.', 'Oferecer levar a Luna ao farol.', () => {
+      answer('Offer to take Luna up the chapel hill.', 'Oferecer levar a Luna ao morro da capela.', () => {
         pc(-1);
         me('neutral', 'I could take her. I want to see the goats.', 'Eu posso levar ela. Quero ver as cabras.');
         say(luna, 'neutral', "Really? Okay. You're the only normal person here.", 'Sério? Tá. Você é a única pessoa normal aqui.');

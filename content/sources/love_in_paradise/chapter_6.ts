@@ -1,5 +1,5 @@
 // Chapter 6: Saturday. The last full day of Alice's week. In the morning she waits with Bianca for
-// Mr. Castro's decision; then Rafael comes for her, takes her up the lighthouse, tells her what
+// Mr. Castro's decision; then Rafael comes for her, takes her up the chapel hill, tells her what
 // his grandfather did at the villa, and asks her not to get on the boat tomorrow.
 import { answer, bg, chapter, choice, goto, label, me, narrate, pc, picture, restoreLook, say, think } from '../../tools';
 import { alice, bianca, book, playerName, rafael } from './cast';
@@ -88,7 +88,7 @@ export default chapter(
         me('neutral', 'About what you said at the café. The pier. The job.', 'Sobre o que você disse no café. O píer. O emprego.');
         say(bianca, 'neutral', "I said don't answer that night. It's morning now. You can answer.", 'Eu disse para não responder naquela noite. Agora é de manhã. Pode responder.');
         me('worried', 'I have a lease. A plant. A sister who calls every Sunday.', 'Eu tenho um aluguel. Uma planta. Uma irmã que liga todo domingo.');
-        say(bianca, 'neutral', 'Your sister can call here. We have phones. On top of the lighthouse.', 'A sua irmã pode ligar para cá. A gente tem telefone. No alto do farol.');
+        say(bianca, 'neutral', 'Your sister can call here. We have phones. On top of the chapel hill.', 'A sua irmã pode ligar para cá. A gente tem telefone. No alto do morro da capela.');
         me('neutral', 'With the goats.', 'Com as cabras.');
         say(bianca, 'laughing', 'The goats are very good at taking messages.', 'As cabras anotam recado muito bem.');
         me('neutral', "I'd be giving up everything. My job, my apartment, my whole life.", 'Eu estaria largando tudo. Meu emprego, meu apartamento, minha vida inteira.');
@@ -164,7 +164,7 @@ export default chapter(
     say(rafael, 'neutral', 'Come with me. I want to show you the best view on Serena. The real one.', 'Vem comigo. Quero te mostrar a melhor vista de Serena. A de verdade.');
     narrate('She takes it. Neither of them says anything all the way up the hill.', 'Ela segura. Nenhum dos dois diz nada durante toda a subida do morro.');
 
-    // The top of the lighthouse
+    // The top of the chapel hill
     bg(142);
     pc([35, 36, 36, 37, 37]);
     say(rafael, 'neutral', 'Here. From up here you can see the whole island. The cove, the village, the far side.', 'Aqui. Daqui de cima dá para ver a ilha inteira. A enseada, a vila, o outro lado.');
@@ -197,7 +197,7 @@ export default chapter(
     ], { pc: 37 });
     me('neutral', 'Tell me what happened. From the start.', 'Me conta o que aconteceu. Do começo.', { pc: 44 });
     choice('How do I listen?', 'Como eu escuto?', [
-      answer('Sit down on the stairs.', 'Sentar na escada.', () => {
+      answer('Sit down on the chapel steps.', 'Sentar nos degraus da capela.', () => {
         pc([45, 46]);
         me('neutral', "Okay. I'm sitting. I'm ready.", 'Tá. Estou sentada. Estou pronta.');
         me('neutral', 'Go on.', 'Pode falar.');
@@ -278,7 +278,7 @@ export default chapter(
     choice('What do I do?', 'O que eu faço?', [
       answer('Kiss him.', 'Beijar ele.', { paid: true }, () => {
         pc([71, 71, 72, 72, 73, 73, 74, 74, 75, 75, 76, 76]);
-        narrate('Alice steps forward and kisses him, right there at the top of the lighthouse.', 'A Alice dá um passo à frente e beija ele, bem ali, no alto do farol.');
+        narrate('Alice steps forward and kisses him, right there at the top of the chapel hill.', 'A Alice dá um passo à frente e beija ele, bem ali, no alto do morro da capela.');
         narrate('For a second he is too surprised to move. Then he is not surprised anymore.', 'Por um segundo ele fica surpreso demais para se mexer. Depois não está mais surpreso.');
         think('neutral', 'Oh. Oh, wow.', 'Ah. Nossa.');
         think('neutral', 'So this is what the whole week was about.', 'Então era disso que a semana toda se tratava.');
@@ -340,7 +340,7 @@ export default chapter(
         narrate('Her clothes. Her sketchbook. The pencil stubs from the night of the map.', 'A roupa. O caderno de desenho. Os tocos de lápis da noite do mapa.');
         me('neutral', 'There. Now it looks like somebody lives here.', 'Pronto. Agora parece que alguém mora aqui.');
         narrate('She pins Dona Cida’s map on the wall by the window, facing the sea.', 'Ela prende o mapa da Dona Cida na parede, do lado da janela, virado para o mar.');
-        me('neutral', "I'll call my sister tomorrow. From the lighthouse. With the goats.", 'Amanhã eu ligo para a minha irmã. Do farol. Com as cabras.');
+        me('neutral', "I'll call my sister tomorrow. From the chapel hill. With the goats.", 'Amanhã eu ligo para a minha irmã. Do morro da capela. Com as cabras.');
         narrate('Then she picks up a pen and signs the contract, in big, careful letters.', 'Então ela pega uma caneta e assina o contrato, com letras grandes e caprichadas.');
         me('happy', 'Alice, architect of Serena. Worst-paid in the country.', 'Alice, arquiteta de Serena. A mais mal paga do país.');
       }),

@@ -15,7 +15,11 @@ export const jess = { doll: 2, head: 9 } as const;
 /** The back-layer hair ids of the book, the same set in every chapter. */
 export const backHair = [49, 54, 57, 58, 61, 101] as const;
 
-/** Hal, the client: charming, hopeless with money in small amounts, secretly a billionaire. */
+/**
+ * Hal, the client: charming, hopeless with money in small amounts, secretly a billionaire.
+ * He speaks formally, without contractions ("I do not", "It is"), as a boy raised in
+ * boardrooms would; keep it so. Everyone else in the book speaks with contractions.
+ */
 export const leo = person('leo', 'Hal', { doll: 1, head: 22, hair: 55, clothes: 74 });
 /** Gus, owner of Sunny Side Tours and driver of its only bus, Dolores. */
 export const gus = person('gus', 'Gus', { doll: 4, head: 7, hair: 59, clothes: 77 });

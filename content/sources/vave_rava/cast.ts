@@ -1,6 +1,7 @@
 // The people of "The House on Rava". Elsa, an archivist from the city, inherits a brass key
 // and an old photograph from her grandmother Ada and crosses by night ferry to the island of
 // Rava, where a house nobody lives in is waiting for her.
+// Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
 
 export const book = 'vave_rava';

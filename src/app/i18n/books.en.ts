@@ -140,6 +140,6 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: "The reef with Rafael or Bianca's secret plan? A walk to the village, a shy waiter and Dona Cida's old map may change the fate of the cove.",
     desc_ch4: "At low tide Alice and Rafael dig out the island's forgotten stone pier, Bianca finally tells the truth, and the plan to save the reef goes before the Castros.",
     desc_ch5: 'Rafael is out at sea, so Bianca takes Alice on a day of her own: a spa, the beach bar, an old photo, bad news from Gil and a long night of tapiocas.',
-    desc_ch6: "Saturday, the last day of Alice's week: Captain Zé has his say at the villa, Rafael takes her up the lighthouse, and a suitcase waits open on the bed.",
+    desc_ch6: "Saturday, the last day of Alice's week: Captain Zé has his say at the villa, Rafael takes her up the chapel hill, and a suitcase waits open on the bed.",
   },
 };

@@ -140,6 +140,6 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch3: 'O recife com o Rafael ou o plano secreto da Bianca? Uma caminhada até a vila, um garçom tímido e o mapa velho da Dona Cida podem mudar o destino da enseada.',
     desc_ch4: 'Na maré baixa, a Alice e o Rafael desenterram o píer de pedra esquecido da ilha, a Bianca enfim conta a verdade e o plano para salvar o recife vai para os Castro.',
     desc_ch5: 'O Rafael está no mar, então a Bianca leva a Alice para um dia só delas: spa, o bar da praia, uma foto antiga, más notícias do Gilson e uma longa noite de tapiocas.',
-    desc_ch6: 'Sábado, o último dia da semana da Alice: o Capitão Zé diz o que pensa na mansão, o Rafael leva ela ao alto do farol, e uma mala espera aberta na cama.',
+    desc_ch6: 'Sábado, o último dia da semana da Alice: o Capitão Zé diz o que pensa na mansão, o Rafael leva ela ao alto do morro da capela, e uma mala espera aberta na cama.',
   },
 };
