@@ -1,4 +1,4 @@
-// The people of "The House on Rava". Elsa, an archivist from the city, inherits a brass key
+// The people of "The House on Rava". Elsa, an archivist from the city, inherits an iron key
 // and an old photograph from her grandmother Ada and crosses by night ferry to the island of
 // Rava, where a house nobody lives in is waiting for her.
 // Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
@@ -34,5 +34,5 @@ export const gabrielVoice = person('gabrielVoice', 'Caetano ', { doll: 10, head:
 export const librarian = person('librarian', ['Librarian', 'Bibliotecária'], { doll: 2, head: 13, hair: 94, clothes: 128 });
 /** Afonso Serra, a lawyer from the mainland with his own claim on the house. */
 export const daniel = person('daniel', 'Afonso', { doll: 1, head: 25, hair: 95, clothes: 129 });
-/** Otto, the old lighthouse keeper of Rava. */
+/** Otto, the old keeper of Rava's tide chapel on its rock, who lights its lantern for the boats. */
 export const otto = person('otto', 'Otto', { doll: 4, head: 27, hair: 108, clothes: 143 });

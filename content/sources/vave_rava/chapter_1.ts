@@ -28,8 +28,8 @@ export default chapter(
   },
   () => {
     narrate(
-      'Three weeks after the funeral, a parcel came for Elsa: a brass key, an old photograph and no letter at all.',
-      'Três semanas depois do enterro, chegou um pacote para a Elsa: uma chave de latão, uma fotografia antiga e nenhuma carta.',
+      'Three weeks after the funeral, a notary\'s envelope came for Elsa: an iron key, an old photograph and no letter.',
+      'Três semanas depois do enterro, chegou um envelope do cartório para a Elsa: uma chave de ferro, uma fotografia antiga e nenhuma carta.',
       { pc: 0 },
     );
     bg(112, { effect: 0 });
@@ -190,7 +190,7 @@ export default chapter(
     narrate('The paper is yellow and soft with age. The ink of the cross is much newer than the rest.', 'O papel está amarelo e macio de tão velho. A tinta da cruz é muito mais nova que o resto.');
     puzzlePicture(76, '', '', { pc: 67 });
     pc(68, 72);
-    me('neutral', 'The harbour, the church, the lighthouse... and the path up to the Casa Alta.', 'O porto, a igreja, o farol... e o caminho até a Casa Alta.');
+    me('neutral', 'The harbour, the church, the tide chapel... and the path up to the Casa Alta.', 'O porto, a igreja, a capela da maré... e o caminho até a Casa Alta.');
     think('neutral', 'The cross is fresh. Someone marked it this year.', 'A cruz é recente. Alguém marcou isso este ano.');
     say(gabriel, 'neutral', 'Ada sent me that map in the spring. No letter, only the map. Like your parcel.', 'A Ada me mandou esse mapa na primavera. Sem carta, só o mapa. Igual ao seu pacote.');
     say(gabriel, 'neutral', 'I think she knew she was sending you here, long before she was gone.', 'Acho que ela sabia que ia mandar você para cá, muito antes de partir.');

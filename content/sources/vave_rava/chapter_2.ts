@@ -103,7 +103,7 @@ export default chapter(
         narrate('The stairs inside the tower wind up in the dark, worn into hollows by three hundred years of feet.', 'A escada dentro da torre sobe em caracol no escuro, gasta em buracos por trezentos anos de pés.');
         narrate('Celia counts the steps out loud until she gives up at ninety and only breathes.', 'A Celia conta os degraus em voz alta até desistir no noventa e só respirar.');
         narrate('At the top, the wind hits them all at once. The whole of Rava lies below, small and green and ringed with white foam.', 'Lá em cima, o vento bate de uma vez. Rava inteira está lá embaixo, pequena e verde, cercada de espuma branca.');
-        narrate('The harbour, the church, the lighthouse on its rock: Caetano\'s map, drawn in real stone and real water.', 'O porto, a igreja, o farol na pedra: o mapa do Caetano, desenhado em pedra de verdade e água de verdade.');
+        narrate('The harbour, the church, the tide chapel on its rock: Caetano\'s map, drawn in real stone and real water.', 'O porto, a igreja, a capela da maré na pedra: o mapa do Caetano, desenhado em pedra de verdade e água de verdade.');
         narrate('And the path to the north hill, a pale thread climbing through the pines to the white house.', 'E o caminho para o morro do norte, um fio claro subindo entre os pinheiros até a casa branca.');
         think('surprised', "There's smoke coming from the chimney of the Casa Alta. Someone is inside.", 'Está saindo fumaça da chaminé da Casa Alta. Tem alguém lá dentro.');
         narrate('A thin grey line, so faint that Elsa has to look away and back again to be sure of it.', 'Uma linha cinza e fina, tão fraca que a Elsa precisa desviar o olhar e olhar de novo para ter certeza.');

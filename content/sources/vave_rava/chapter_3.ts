@@ -80,7 +80,7 @@ export default chapter(
     run(7);
     narrate('Fausto walks with his hands in his pockets, half a step behind her, like a bodyguard who would rather be somewhere else.', 'O Fausto anda com as mãos nos bolsos, meio passo atrás dela, como um segurança que preferia estar em outro lugar.');
     me('neutral', 'How long have you worked at the house?', 'Há quanto tempo você trabalha na casa?');
-    say(rafael, 'shy', 'Since I was fifteen. Before me, old Otto from the lighthouse kept it. He taught me everything.', 'Desde os quinze. Antes de mim, o velho Otto do farol cuidava dela. Ele me ensinou tudo.');
+    say(rafael, 'shy', 'Since I was fifteen. Before me, old Otto from the tide chapel kept it. He taught me everything.', 'Desde os quinze. Antes de mim, o velho Otto da capela da maré cuidava dela. Ele me ensinou tudo.');
     say(rafael, 'neutral', 'How to fix a shutter, how to chase goats, how to say nothing when people ask questions.', 'Como consertar uma janela, como espantar cabra, como não dizer nada quando as pessoas perguntam.');
     me('playful', 'You\'re very good at that last one.', 'Você é muito bom nessa última.');
     say(rafael, 'happy', 'I was. Then you arrived.', 'Eu era. Aí você chegou.');
@@ -220,7 +220,7 @@ export default chapter(
     narrate('As they fold it away, a small card slips out from behind it and falls face up onto the table.', 'Quando eles dobram a folha de volta, um cartãozinho escorrega de trás dela e cai virado para cima na mesa.');
     puzzlePicture(86, '', '', { pc: mark() });
     run(4);
-    narrate('An old postcard of the lighthouse. On the back, one line in Ada\'s hand and no signature.', 'Um cartão-postal antigo do farol. No verso, uma linha na letra da Ada e nenhuma assinatura.');
+    narrate('An old postcard of the tide chapel. On the back, one line in Ada\'s hand and no signature.', 'Um cartão-postal antigo da capela da maré. No verso, uma linha na letra da Ada e nenhuma assinatura.');
     narrate('"Under the fig tree, where we sat. For whoever comes after me."', '"Debaixo da figueira, onde a gente sentava. Para quem vier depois de mim."');
     me('neutral', 'The fig tree. Her note on the ferry said the same. We have to go back up.', 'A figueira. O bilhete dela na balsa dizia a mesma coisa. A gente precisa subir de novo.');
     say(rafael, 'neutral', 'Then we go now, before the whole island hears where we spent the morning.', 'Então vamos agora, antes que a ilha inteira saiba onde a gente passou a manhã.');
@@ -460,19 +460,19 @@ export default chapter(
     narrate('Elsa turns to Fausto. He doesn\'t meet her eyes.', 'A Elsa se vira para o Fausto. Ele não olha nos olhos dela.');
     me('neutral', "Fausto. What's he talking about?", 'Fausto. Do que ele está falando?');
     narrate('Afonso unfolds the letter and reads out the last line by torchlight.', 'O Afonso desdobra a carta e lê a última linha à luz da lanterna.');
-    say(daniel, 'neutral', '"If you ever want to say sorry, I keep the light on the rock now. Look for the lighthouse."', '"Se um dia você quiser pedir desculpas, agora eu cuido da luz na pedra. Procure o farol."');
-    me('surprised', 'The lighthouse. Otto. Old Otto from the lighthouse.', 'O farol. O Otto. O velho Otto do farol.');
+    say(daniel, 'neutral', '"If you ever want to say sorry, I keep the light on the rock now. Look for the tide chapel."', '"Se um dia você quiser pedir desculpas, agora eu cuido da luz na pedra. Procure a capela da maré."');
+    me('surprised', 'The tide chapel. Otto. Old Otto from the tide chapel.', 'A capela da maré. O Otto. O velho Otto da capela.');
     me('worried', 'The man who kept this house before you. The man who raised you.', 'O homem que cuidou desta casa antes de você. O homem que te criou.');
     narrate('Fausto sits down heavily on the step, as if his legs have stopped holding him.', 'O Fausto senta pesado no degrau, como se as pernas tivessem parado de sustentá-lo.');
     think('neutral', 'He didn\'t know. Look at him. He truly didn\'t know.', 'Ele não sabia. Olha para ele. Ele realmente não sabia.');
     me('neutral', 'You didn\'t know, did you?', 'Você não sabia, sabia?');
     say(daniel, 'neutral', 'Nobody knew. Otto arrived in seventy-nine with a beard and a mainland name. The island believed him.', 'Ninguém sabia. O Otto chegou em setenta e nove com barba e um nome do continente. A ilha acreditou nele.');
-    narrate('Down on its rock, the lighthouse turns its beam across the water, patient and slow.', 'Lá embaixo, na pedra, o farol gira o facho sobre a água, paciente e lento.');
+    narrate('Down on its rock, the tide chapel\'s lantern burns over the water, patient and small.', 'Lá embaixo, na pedra, a lanterna da capela da maré brilha sobre a água, paciente e pequena.');
     me('neutral', 'He kept the house for her. Then he taught Fausto to keep it. All those winter letters with money and no name.', 'Ele cuidou da casa para ela. Depois ensinou o Fausto a cuidar. Todas aquelas cartas de inverno com dinheiro e sem nome.');
-    narrate('The beam sweeps over the hill and, for an instant, lights the three of them on the steps.', 'O facho passa pelo morro e, por um instante, ilumina os três na escada.');
+    narrate('Below, the chapel bell rings the hour, and for an instant the three of them stand still on the steps.', 'Lá embaixo, o sino da capela bate a hora e, por um instante, os três ficam parados na escada.');
     say(daniel, 'neutral', 'And paid this boy\'s wages with it. My great-uncle, the island\'s ghost, paying for the gutters.', 'E pagou o salário deste rapaz com isso. O meu tio-avô, o fantasma da ilha, pagando as calhas.');
     me('neutral', 'And Ada sent the money to him every winter, and he sent it back up the hill.', 'E a Ada mandava o dinheiro para ele todo inverno, e ele mandava de volta para o morro.');
-    narrate('Somewhere below, a dog barks at the lighthouse beam and gives up.', 'Em algum lugar lá embaixo, um cachorro late para o facho do farol e desiste.');
+    narrate('Somewhere below, a dog barks at the chapel bell and gives up.', 'Em algum lugar lá embaixo, um cachorro late para o sino da capela e desiste.');
     say(daniel, 'neutral', 'Otto isn\'t well. The doctor from the mainland came twice this month. That\'s why I\'m here.', 'O Otto não está bem. O médico do continente veio duas vezes este mês. É por isso que eu estou aqui.');
     narrate('The letters inside Elsa\'s jacket press against her ribs like a second heartbeat.', 'As cartas dentro da jaqueta da Elsa apertam as costelas dela como um segundo coração.');
 
@@ -506,13 +506,13 @@ export default chapter(
     say(daniel, 'playful', 'Seven o\'clock! Don\'t be late, cousin!', 'Sete horas! Não se atrase, prima!');
     say(daniel, 'laughing', 'I heard that!', 'Eu ouvi isso!');
     me('laughing', "Cousin. He's going to be unbearable about that.", 'Prima. Ele vai ficar insuportável com isso.');
-    narrate('Fausto almost smiles. Then he looks down at the lighthouse, turning and turning on its rock.', 'O Fausto quase sorri. Depois olha para o farol lá embaixo, girando e girando na pedra.');
+    narrate('Fausto almost smiles. Then he looks down at the tide chapel, its lantern steady on its rock.', 'O Fausto quase sorri. Depois olha para a capela da maré lá embaixo, com a lanterna firme na pedra.');
     say(daniel, 'neutral', 'And bring the letters!', 'E traz as cartas!');
-    narrate('The lighthouse beam crosses the yard once more, and the fig tree\'s shadow swings over them like a door closing.', 'O facho do farol cruza o quintal mais uma vez, e a sombra da figueira passa por cima deles como uma porta se fechando.');
+    narrate('A gust shakes the fig tree once more, and its shadow swings over them like a door closing.', 'Uma rajada sacode a figueira mais uma vez, e a sombra dela passa por cima deles como uma porta se fechando.');
     narrate('Elsa opens her hand. The little ship\'s wheel on the ring is worn almost smooth, as if someone had turned it for years.', 'A Elsa abre a mão. O timãozinho do anel está quase liso de tão gasto, como se alguém o tivesse girado por anos.');
     say(daniel, 'happy', 'Goodnight, both of you!', 'Boa noite, vocês dois!');
     narrate('Fausto gets up, holds out his hand to help her to her feet, and doesn\'t let go.', 'O Fausto se levanta, estende a mão para ajudá-la a ficar de pé e não solta mais.');
-    narrate('Tomorrow, the lighthouse. Tomorrow, her grandfather.', 'Amanhã, o farol. Amanhã, o avô dela.');
+    narrate('Tomorrow, the tide chapel. Tomorrow, her grandfather.', 'Amanhã, a capela da maré. Amanhã, o avô dela.');
     if (at !== PATH) throw new Error(`the path of first answers has ${at} marked nodes, not ${PATH}`);
   },
 );

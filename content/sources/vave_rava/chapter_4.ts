@@ -1,6 +1,6 @@
-// Chapter 4: the lighthouse. Afonso takes Elsa towards the rock, by sea or by the cliff path
+// Chapter 4: the tide chapel. Afonso takes Elsa towards the rock, by sea or by the cliff path
 // (tag "Ch 1"), Marta tells what the island never said, and at low water Elsa finally climbs
-// to the lighthouse and meets Otto. Look 4 restored, look 5 saved.
+// to the tide chapel and meets Otto. Look 4 restored, look 5 saved.
 import { answer, bg, chapter, choice, clothes, ifTag, me, narrate, npcLook, pc, puzzlePicture, restoreLook, saveLook, say, setTag, think } from '../../tools';
 import { book, daniel, marta, nina, otto, playerName, rafael } from './cast';
 
@@ -28,12 +28,12 @@ export default chapter(
     pc(0, 2);
     narrate('Seven o\'clock on the quay. The sea is flat and grey, and the gulls are louder than the engines.', 'Sete horas no cais. O mar está liso e cinzento, e as gaivotas fazem mais barulho que os motores.');
     think('neutral', 'No Fausto. He said he\'d be here. He isn\'t.', 'Nada do Fausto. Ele disse que viria. Não veio.');
-    think('neutral', 'Maybe he went to the lighthouse on his own. Maybe he needs to ask Otto before I do.', 'Talvez ele tenha ido sozinho ao farol. Talvez ele precise perguntar ao Otto antes de mim.');
+    think('neutral', 'Maybe he went to the tide chapel on his own. Maybe he needs to ask Otto before I do.', 'Talvez ele tenha ido sozinho à capela da maré. Talvez ele precise perguntar ao Otto antes de mim.');
     narrate('Afonso is waiting beside a small white sailing boat with a blue stripe, a paper cup of coffee in each hand.', 'O Afonso está esperando ao lado de um veleiro pequeno e branco com uma faixa azul, um copo de café em cada mão.');
     think('playful', 'He brought me coffee. He\'s trying very hard to be family.', 'Ele me trouxe café. Ele está se esforçando muito para ser da família.');
     say(daniel, 'neutral', 'The tide turns at eleven. We can sail round the north cape, or walk the cliff path and wait for low water.', 'A maré vira às onze. A gente pode velejar pelo cabo norte, ou ir pela trilha do penhasco e esperar a maré baixar.');
 
-    choice('How do we go to the lighthouse?\t', 'Como a gente vai até o farol?\t', [
+    choice('How do we get to the tide chapel?\t', 'Como a gente chega na capela da maré?\t', [
       answer('Sail round the cape.', ' Velejar pelo cabo.', { paid: true }, () => {
         setTag('Ch 1', '1');
         pc(4, 7);
@@ -67,7 +67,7 @@ export default chapter(
         narrate('Afonso follows her eyes, then looks at her for a long moment.', 'O Afonso acompanha o olhar dela, depois olha para ela por um bom tempo.');
         me('surprised', 'He climbed up to her. The night of the storm, he climbed up to Ada.', 'Ele subiu até ela. Na noite da tempestade, ele subiu até a Ada.');
         think('neutral', 'And she must have hidden him. And then sent him away. And then left herself.', 'E ela deve ter escondido ele. E depois mandado ele embora. E depois ido embora também.');
-        narrate('The lighthouse appears round the last headland, on its rock, with the sea still too high around it.', 'O farol aparece depois do último promontório, na pedra dele, com o mar ainda alto demais em volta.');
+        narrate('The tide chapel appears round the last headland, on its rock, with the sea still too high around it.', 'A capela da maré aparece depois do último promontório, na pedra dela, com o mar ainda alto demais em volta.');
         narrate('There is no landing. Afonso swears mildly and turns the boat back towards the harbour.', 'Não dá para desembarcar. O Afonso xinga de leve e vira o barco de volta para o porto.');
         think('neutral', "So close. He's right there, behind those windows.", 'Tão perto. Ele está bem ali, atrás daquelas janelas.');
         narrate('The wind drops on the way back. Afonso steers in silence, turning the ring on his finger with his free hand.', 'O vento diminui na volta. O Afonso pilota em silêncio, girando o anel no dedo com a mão livre.');
@@ -82,7 +82,7 @@ export default chapter(
         narrate('Below them, the sea is so clear that they can see the rocks on the bottom from a hundred metres up.', 'Lá embaixo, o mar é tão transparente que dá para ver as pedras do fundo a cem metros de altura.');
         me('neutral', 'Did you ever come up here as a boy?', 'Você vinha aqui quando era menino?');
         say(daniel, 'playful', 'Never. We were told there were ghosts on the north hill. Turns out it was just Fausto.', 'Nunca. Diziam para a gente que tinha fantasmas no morro do norte. No fim era só o Fausto.');
-        narrate('At the last bend, the lighthouse comes into view on its rock. The sea still covers the causeway.', 'Na última curva, o farol aparece na pedra dele. O mar ainda cobre a passagem.');
+        narrate('At the last bend, the tide chapel comes into view on its rock. The sea still covers the causeway.', 'Na última curva, a capela da maré aparece na pedra dela. O mar ainda cobre a passagem.');
         think('worried', 'He\'s there. Behind those windows. And the sea won\'t let me in.', 'Ele está lá. Atrás daquelas janelas. E o mar não me deixa entrar.');
         me('neutral', 'How long until low water?', 'Quanto tempo até a maré baixar?');
         narrate('Afonso checks his watch, then the water, then his watch again, like a man who trusts neither.', 'O Afonso olha o relógio, depois a água, depois o relógio de novo, como alguém que não confia em nenhum dos dois.');
@@ -99,7 +99,7 @@ export default chapter(
     say(daniel, 'neutral', "That's exactly what I'm afraid of explaining. Low water is at four. Don't go without me.", 'É exatamente isso que eu tenho medo de explicar. A maré baixa é às quatro. Não vá sem mim.');
     narrate('He walks off up the hill towards the big pink hotel, already dialling someone.', 'Ele sobe o morro em direção ao grande hotel cor-de-rosa, já ligando para alguém.');
     think('playful', 'Don\'t go without him. Of course not. I\'ll just wait patiently, like Ada did. For fifty years.', 'Não ir sem ele. Claro que não. Eu vou só esperar com paciência, como a Ada esperou. Por cinquenta anos.');
-    me('playful', 'Four o\'clock, then. I\'ll be the one at the lighthouse.', 'Quatro horas, então. Eu vou ser a que está no farol.');
+    me('playful', 'Four o\'clock, then. I\'ll be the one at the tide chapel.', 'Quatro horas, então. Eu vou ser a que está na capela da maré.');
     think('neutral', 'Until then, the letters. I still haven\'t read a single one of Heitor\'s.', 'Até lá, as cartas. Eu ainda não li nenhuma das do Heitor.');
     narrate('Elsa climbs the north hill alone, with the bundle of letters inside her jacket.', 'A Elsa sobe o morro do norte sozinha, com o maço de cartas dentro da jaqueta.');
 
@@ -263,7 +263,7 @@ export default chapter(
 
     bg(146, { effect: 0 });
     pc(58, 67);
-    narrate('The room at the top of the lighthouse is round and white, with a bed, a stove, a chair by the window and nothing else.', 'O quarto no alto do farol é redondo e branco, com uma cama, um fogão, uma cadeira na janela e mais nada.');
+    narrate('The keeper\'s room above the chapel is small and white, with a bed, a stove, a chair by the window and nothing else.', 'O quarto do zelador, em cima da capela, é pequeno e branco, com uma cama, um fogão, uma cadeira na janela e mais nada.');
     narrate('In the chair sits a very old man with a white beard and a blanket over his knees, looking out to sea.', 'Na cadeira está um homem muito velho, de barba branca e um cobertor nos joelhos, olhando para o mar.');
     say(marta, 'neutral', 'Otto. I brought soup. And I brought someone.', 'Otto. Eu trouxe sopa. E trouxe uma pessoa.');
     say(otto, 'neutral', 'You always bring soup. You never bring anyone.', 'Você sempre traz sopa. Nunca traz ninguém.');
@@ -305,7 +305,7 @@ export default chapter(
     bg(147, { effect: 0 });
     pc(70, 75);
     narrate('When the old man falls asleep, Marta shoos them outside. The rock is warm, and the sea is far away now.', 'Quando o velho adormece, a Marta põe os dois para fora. A pedra está quente, e o mar está longe agora.');
-    narrate('Fausto and Elsa sit on the low wall below the lighthouse, watching the tide pools fill with evening light.', 'O Fausto e a Elsa sentam no murinho embaixo do farol, olhando as poças da maré se encherem da luz do fim de tarde.');
+    narrate('Fausto and Elsa sit on the low wall below the tide chapel, watching the tide pools fill with evening light.', 'O Fausto e a Elsa sentam no murinho embaixo da capela da maré, olhando as poças da maré se encherem da luz do fim de tarde.');
     say(rafael, 'neutral', 'He taught me to fish on these rocks. To read the weather. To keep quiet.', 'Ele me ensinou a pescar nestas pedras. A ler o tempo. A ficar calado.');
     say(rafael, 'neutral', 'I thought he was the only honest man on Rava. He was the biggest liar of all.', 'Eu achava que ele era o único homem honesto de Rava. Era o maior mentiroso de todos.');
     think('neutral', 'And he loved you. Both things are true at once. That\'s the trouble.', 'E ele te amava. As duas coisas são verdade ao mesmo tempo. Esse é o problema.');
@@ -313,7 +313,7 @@ export default chapter(
     say(rafael, 'shy', 'Do you know what\'s strange? I\'m not angry with him. I\'m angry with myself for not seeing it.', 'Sabe o que é estranho? Eu não estou com raiva dele. Estou com raiva de mim por não ter visto.');
     narrate('Elsa looks at his profile against the sky: the tired eyes, the stubborn mouth.', 'A Elsa olha o perfil dele contra o céu: os olhos cansados, a boca teimosa.');
     think('shy', 'He has no idea how he looks when he says things like that.', 'Ele não faz ideia de como fica quando diz coisas assim.');
-    narrate('The lighthouse lamp comes on above them with a soft click, though the sun has not quite gone.', 'A lâmpada do farol acende em cima deles com um clique suave, embora o sol ainda não tenha sumido.');
+    narrate('The chapel lantern comes on above them with a soft click, though the sun has not quite gone.', 'A lanterna da capela acende em cima deles com um clique suave, embora o sol ainda não tenha sumido.');
     think('neutral', "Otto must have set it before he fell asleep. Fifty years, he's never once forgotten.", 'O Otto deve ter programado antes de dormir. Cinquenta anos, e ele nunca esqueceu nenhuma vez.');
     say(rafael, 'shy', 'What will you do now? With the house. With all of it.', 'O que você vai fazer agora? Com a casa. Com tudo isso.');
     say(rafael, 'shy', 'You\'ll go back to the city, I suppose. To your parish records.', 'Você vai voltar para a cidade, imagino. Para os seus registros paroquiais.');
@@ -396,7 +396,7 @@ export default chapter(
     narrate('Afonso gets to his feet, slowly, like a much older man.', 'O Afonso se levanta, devagar, como um homem muito mais velho.');
     narrate('They cross the causeway in the last light, the water already creeping over the stones at the edges.', 'Eles atravessam a passagem na última luz, a água já subindo pelas pedras das beiradas.');
     think('neutral', 'Tomorrow I come back. Tomorrow he tells me everything. Whatever it costs.', 'Amanhã eu volto. Amanhã ele me conta tudo. Custe o que custar.');
-    narrate('Behind them, the lighthouse sweeps the sea, as it has every night for fifty years.', 'Atrás deles, o farol varre o mar, como faz todas as noites há cinquenta anos.');
+    narrate('Behind them, the chapel lantern watches the sea, as it has every night for fifty years.', 'Atrás deles, a lanterna da capela vigia o mar, como faz todas as noites há cinquenta anos.');
     saveLook('5', { falseTarget: 'ERROR' });
   },
 );

@@ -21,7 +21,7 @@ export default chapter(
     bg(147, { effect: 0 });
     restoreLook('5');
     pc(0, 2);
-    narrate('Elsa sleeps badly and is back on the rocks below the lighthouse before the sun, waiting for the sea to let her cross.', 'A Elsa dorme mal e está de volta às pedras embaixo do farol antes do sol, esperando o mar deixar ela atravessar.');
+    narrate('Elsa sleeps badly and is back on the rocks below the tide chapel before the sun, waiting for the sea to let her cross.', 'A Elsa dorme mal e está de volta às pedras embaixo da capela da maré antes do sol, esperando o mar deixar ela atravessar.');
     narrate('The causeway is still under a thin skin of water. Above her, the lamp has gone out for the day.', 'A passagem ainda está debaixo de uma camada fina de água. Lá em cima, a lâmpada já se apagou.');
     narrate('Fausto comes down the path with two cups of coffee and pretends it is a coincidence.', 'O Fausto desce o caminho com dois copos de café e finge que é coincidência.');
     me('neutral', 'You brought coffee.', 'Você trouxe café.');
@@ -118,7 +118,7 @@ export default chapter(
     say(daniel, 'neutral', 'Heitor and Gaspar, 1962. The only picture of Heitor my grandfather never cut.', 'O Heitor e o Gaspar, 1962. A única foto do Heitor que o meu avô nunca recortou.');
     think('neutral', 'The older one has his arm around the younger, steadying him against the roll of the boat.', 'O mais velho está com o braço em volta do mais novo, segurando ele contra o balanço do barco.');
     say(daniel, 'neutral', 'He looked at it every day for fifty years. He sat here and looked at his brother and the harbour.', 'Ele olhou para essa foto todo dia por cinquenta anos. Sentava aqui e olhava o irmão e o porto.');
-    me('neutral', 'And the lighthouse. From this window, you can see the lighthouse.', 'E o farol. Desta janela dá para ver o farol.');
+    me('neutral', 'And the tide chapel. From this window, you can see the tide chapel.', 'E a capela da maré. Desta janela dá para ver a capela.');
     think('surprised', 'Did Gaspar know? All those years, did he know who was lighting that lamp?', 'Será que o Gaspar sabia? Todos esses anos, ele sabia quem acendia aquela lâmpada?');
     say(daniel, 'neutral', 'There\'s one drawer I couldn\'t open last night. The key wasn\'t with the others.', 'Tem uma gaveta que eu não consegui abrir ontem à noite. A chave não estava com as outras.');
     say(daniel, 'neutral', "I could break it. It's only wood. Everything here's only wood, and money.", 'Eu podia quebrar. É só madeira. Tudo aqui é só madeira, e dinheiro.');
@@ -131,11 +131,11 @@ export default chapter(
         me('playful', 'Spoken like an archivist. We hate locked drawers.', 'Falou como uma arquivista. A gente odeia gaveta trancada.');
         say(daniel, 'neutral', 'Stand back.', 'Afasta.');
         think('surprised', 'One kick. The old wood gives like paper.', 'Um chute. A madeira velha cede como papel.');
-        me('surprised', 'Letters. Dozens of them. All addressed to the lighthouse.', 'Cartas. Dezenas. Todas endereçadas ao farol.');
+        me('surprised', 'Letters. Dozens of them. All addressed to the tide chapel.', 'Cartas. Dezenas. Todas endereçadas à capela da maré.');
         say(daniel, 'surprised', 'To Otto. My grandfather wrote to Otto. Every year. And never sent a single one.', 'Para o Otto. O meu avô escrevia para o Otto. Todo ano. E nunca mandou nenhuma.');
         me('neutral', 'He knew. Afonso, he knew all along.', 'Ele sabia. Afonso, ele sabia desde sempre.');
         say(daniel, 'neutral', '"Brother, forgive me." That\'s how every one begins. Fifty letters that all begin the same.', '"Irmão, me perdoa." É assim que todas começam. Cinquenta cartas que começam igual.');
-        think('surprised', 'He sat here with the lighthouse in his window and never once crossed the causeway.', 'Ele sentava aqui com o farol na janela e nunca atravessou a passagem nenhuma vez.');
+        think('surprised', 'He sat here with the tide chapel in his window and never once crossed the causeway.', 'Ele sentava aqui com a capela da maré na janela e nunca atravessou a passagem nenhuma vez.');
         me('neutral', 'We take them to Otto. Today. Before the feast.', 'A gente leva para o Otto. Hoje. Antes da festa.');
         say(daniel, 'neutral', 'Yes. Yes, we do.', 'Sim. Sim, a gente leva.');
       }),
@@ -150,7 +150,7 @@ export default chapter(
     ], { pc: 28 });
 
     pc(33, 38);
-    narrate('Afonso stands at the window for a long time, looking at the lighthouse.', 'O Afonso fica na janela por um bom tempo, olhando o farol.');
+    narrate('Afonso stands at the window for a long time, looking at the tide chapel.', 'O Afonso fica na janela por um bom tempo, olhando a capela da maré.');
     say(daniel, 'neutral', 'Tonight, when Heitor walks into the square, my mother will be there. So will every cousin I have.', 'Hoje à noite, quando o Heitor entrar na praça, a minha mãe vai estar lá. E todos os primos que eu tenho.');
     say(daniel, 'neutral', 'Some of them will want to throw him back in the sea.', 'Alguns vão querer jogar ele de volta no mar.');
     me('neutral', 'And you?', 'E você?');
@@ -177,7 +177,7 @@ export default chapter(
     bg(151, { effect: 0 });
     pc(42, 44);
     narrate('By afternoon, the causeway is dry. Fausto and Elsa carry a folding chair across it for an old man who will not use it.', 'À tarde, a passagem está seca. O Fausto e a Elsa levam uma cadeira dobrável por ela para um velho que não vai usar.');
-    narrate('The little landing below the lighthouse is crowded with Marta\'s baskets and a borrowed rowing boat.', 'O pequeno cais embaixo do farol está cheio de cestas da Marta e de um barco a remo emprestado.');
+    narrate('The little landing below the tide chapel is crowded with Marta\'s baskets and a borrowed rowing boat.', 'O pequeno cais embaixo da capela da maré está cheio de cestas da Marta e de um barco a remo emprestado.');
     say(rafael, 'neutral', 'He wants to arrive by sea. The way he left.', 'Ele quer chegar pelo mar. Do jeito que foi embora.');
     me('neutral', 'Can you row that far?', 'Você consegue remar até lá?');
     say(rafael, 'neutral', 'I\'ve been rowing that far since I was twelve. He taught me.', 'Eu remo até lá desde os doze anos. Ele me ensinou.');
@@ -357,7 +357,7 @@ export default chapter(
     bg(143, { effect: 0 });
     pc(87, 88);
     narrate('The quay is empty. The boats knock softly against each other in the dark, and the music from the square sounds very far away.', 'O cais está vazio. Os barcos batem de leve uns nos outros no escuro, e a música da praça parece muito distante.');
-    narrate('Out on its rock, the lighthouse turns, though its keeper is sitting in a folding chair in the square.', 'Lá na pedra, o farol gira, mesmo com o faroleiro sentado numa cadeira dobrável na praça.');
+    narrate('Out on its rock, the chapel lantern burns, though its keeper is sitting in a folding chair in the square.', 'Lá na pedra, a lanterna da capela está acesa, mesmo com o zelador sentado numa cadeira dobrável na praça.');
     narrate('Fausto stops at the end of the quay, where Elsa stepped off the ferry four nights ago.', 'O Fausto para no fim do cais, onde a Elsa desceu da balsa há quatro noites.');
     think('neutral', 'Four nights. It feels like four years. It feels like fifty. ', 'Quatro noites. Parece que foram quatro anos. Parece que foram cinquenta. ');
 
@@ -377,7 +377,7 @@ export default chapter(
     say(rafael, 'shy', 'That\'s it. That\'s all of it. You can laugh now.', 'É isso. É tudo. Pode rir agora.');
     me('neutral', 'I\'m not laughing.', 'Eu não estou rindo.');
     say(rafael, 'neutral', 'You\'re smiling. That\'s worse.', 'Você está sorrindo. É pior.');
-    narrate('So Elsa kisses him, at the end of the quay, with the lighthouse turning behind them and the whole island pretending not to look.', 'Então a Elsa beija ele, no fim do cais, com o farol girando atrás deles e a ilha inteira fingindo que não está olhando.');
+    narrate('So Elsa kisses him, at the end of the quay, with the chapel lantern burning behind them and the whole island pretending not to look.', 'Então a Elsa beija ele, no fim do cais, com a lanterna da capela acesa atrás deles e a ilha inteira fingindo que não está olhando.');
     say(rafael, 'happy', 'Well. That answers that.', 'Bom. Isso responde.');
     me('happy', 'I have a job in the city, a flat, a cat that belongs to my neighbour.', 'Eu tenho um emprego na cidade, um apartamento, um gato que é da minha vizinha.');
     say(rafael, 'neutral', 'Rava has a library full of records nobody has read in fifty years. And a very good cat at the café.', 'Rava tem uma biblioteca cheia de registros que ninguém lê há cinquenta anos. E um gato muito bom no café.');

@@ -96,7 +96,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'The night ferry: Captain Caetano knew Ada as a boy, and a hand-drawn map marks the Casa Alta.',
     desc_ch2: "Rava by daylight: Marta's café, the market that goes quiet at the name of the house, and Lobo waiting at the gate with an axe.",
     desc_ch3: 'Inside the Casa Alta: a cancelled wedding, a deed of gift, a tin under the fig tree, and Afonso Serra knocking at the café door at night.',
-    desc_ch4: "The lighthouse: by boat or by the cliff path, Marta's photograph, and at low water the old keeper at the top of the tower, who knows Ada's chin at once.",
+    desc_ch4: "The tide chapel: by boat or by the cliff path, Marta's photograph, and at low water the old keeper in the room above the chapel, who knows Ada's chin at once.",
     desc_ch5: 'The feast of Saint Peter: a drawer of letters never sent, a dress from the Serra wardrobes, a dead man walking into the square, and a fire by the harbour.',
   },
   dira_rovezir: {

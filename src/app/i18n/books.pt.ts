@@ -96,7 +96,7 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch1: 'A balsa da noite: o capitão Caetano conheceu a Ada quando menino, e um mapa feito à mão marca a Casa Alta.',
     desc_ch2: 'Rava à luz do dia: o café da Marta, a feira que se cala ao ouvir o nome da casa, e o Lobo esperando no portão com um machado.',
     desc_ch3: 'Dentro da Casa Alta: um casamento cancelado, uma escritura de doação, uma lata debaixo da figueira e Afonso Serra batendo à porta do café à noite.',
-    desc_ch4: 'O farol: de barco ou pela trilha do penhasco, a foto da Marta e, na maré baixa, o velho faroleiro no alto da torre, que reconhece o queixo da Ada na hora.',
+    desc_ch4: 'A capela da maré: de barco ou pela trilha do penhasco, a foto da Marta e, na maré baixa, o velho zelador no quarto em cima da capela, que reconhece o queixo da Ada na hora.',
     desc_ch5: 'A festa de São Pedro: uma gaveta de cartas nunca enviadas, um vestido dos guarda-roupas dos Serra, um morto entrando na praça e um incêndio perto do porto.',
   },
   dira_rovezir: {
