@@ -22,7 +22,7 @@ export const rafa = person('rafa', 'Cruz', { doll: 6, head: 4, hair: 12, clothes
 export const hale = person('hale', 'Hale', { doll: 2, head: 6, hair: 13, clothes: 21, avatar: 0 });
 /** Vince, a fence who sells Sloane what he hears on the docks. */
 export const vince = person('vince', 'Vince', { doll: 1, head: 5, hair: 34, clothes: 17, avatar: 17 });
-/** Dana Okafor, the city's medical examiner. */
+/** Dana Adeyemi, the city's medical examiner. */
 export const dana = person('dana', 'Dana', { doll: 3, head: 4, hair: 2, clothes: 1, avatar: 18 });
 /** Owen Marsh, Lane's assistant, before Sloane learns his name: "the man on the boat". */
 export const stranger = person('stranger', ['The man on the boat', 'O homem do barco'], { doll: 1, head: 46, hair: 60, clothes: 44, avatar: 0 });

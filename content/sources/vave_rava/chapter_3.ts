@@ -153,7 +153,7 @@ export default chapter(
     narrate('The librarian has come up behind them without a sound, carrying a box file tied with string.', 'A bibliotecária chegou por trás deles sem fazer barulho, trazendo uma caixa de arquivo amarrada com barbante.');
     think('neutral', 'How long has she been listening? Long enough, from her face.', 'Há quanto tempo ela está ouvindo? Tempo suficiente, pela cara dela.');
     say(rafael, 'neutral', 'She wants us to have this. She won\'t say so. Nobody here ever says so.', 'Ela quer que a gente fique com isso. Ela não vai dizer. Ninguém aqui diz nunca.');
-    say(rafael, 'neutral', 'The Rava Gazette, summer of seventy-four. Every issue.', 'O Jornal de Rava, verão de setenta e quatro. Todas as edições.');
+    say(rafael, 'neutral', 'The Rava Herald, summer of seventy-four. Every issue.', 'O Jornal de Rava, verão de setenta e quatro. Todas as edições.');
     say(rafael, 'neutral', 'Otto used to say the island stopped printing the news that year. Now I know why.', 'O Otto dizia que a ilha parou de imprimir as notícias naquele ano. Agora eu sei por quê.');
     say(rafael, 'neutral', 'Look at the last issue. August.', 'Olha a última edição. Agosto.');
     say(rafael, 'neutral', 'After that, nothing until the spring.', 'Depois disso, nada até a primavera.');
