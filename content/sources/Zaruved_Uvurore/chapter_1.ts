@@ -63,7 +63,7 @@ const auction = () => {
     answer('Keep it professional.', 'Manter o profissionalismo.'),
     answer('Flirt back.', 'Flertar de volta.'),
   ], { pc: 17 });
-  say(knox, 'neutral', 'Only the ones who look at me like that. Shall we? The car is downstairs.', 'Só os que me olham desse jeito. Vamos? O carro está lá embaixo.', { pc: 18 });
+  say(knox, 'neutral', "Noted, Detective. You'll like tonight anyway. Shall we? The car is downstairs.", 'Anotado, detetive. Você vai gostar da noite mesmo assim. Vamos? O carro está lá embaixo.', { pc: 18 });
   choice('Do I take his arm?', 'Eu pego o braço dele?', [
     answer('Take his arm.', 'Pegar o braço dele.'),
     answer('Walk ahead of him.', 'Andar na frente dele.'),

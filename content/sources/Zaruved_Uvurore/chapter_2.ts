@@ -43,8 +43,8 @@ export default chapter(
     choice('Do I let Jade help?', 'Eu deixo a Jade ajudar?', [
       answer('Send her the photograph.', 'Mandar a fotografia para ela.', { paid: true, completes: '24B' }, () => {
         pc([10, 11, 13, 14]);
-        me('neutral', 'Find out who the young man behind the Lanes is. Quietly.', 'Descobre quem é o rapaz atrás do casal Lane. Discretamente.');
-        narrate('The photograph from the Heron’s frame goes through with a soft whoosh.', 'A fotografia da moldura da Garça vai embora com um chiado suave.');
+        me('neutral', 'Find out what the young man behind the Lanes was to them. Quietly.', 'Descobre o que o rapaz atrás do casal Lane era para eles. Discretamente.');
+        narrate('The copy of the old photograph goes through with a soft whoosh.', 'A cópia da fotografia antiga vai embora com um chiado suave.');
         me('neutral', 'This stays between us. Not a word in print.', 'Isso fica entre nós. Nenhuma palavra no jornal.');
         me('neutral', 'I mean it, Jade. Not until I make an arrest.', 'Estou falando sério, Jade. Não até eu prender alguém.');
       }),
@@ -92,7 +92,7 @@ export default chapter(
     ], { pc: 48 });
     pc(51, 54);
     narrate('She reads the report twice, changes one word and sends it before she can change another.', 'Ela lê o relatório duas vezes, muda uma palavra e envia antes que possa mudar outra.');
-    narrate('In the shower she catches herself thinking about a hand over hers on a picture frame.', 'No chuveiro, ela se pega pensando numa mão sobre a dela numa moldura de quadro.');
+    narrate('In the shower she catches herself thinking about Knox at her door at three in the morning, soaked and smiling.', 'No chuveiro, ela se pega pensando no Knox na porta dela às três da manhã, encharcado e sorrindo.');
     narrate('She turns the water to cold and keeps it there for a full minute.', 'Ela vira a água para o frio e fica assim por um minuto inteiro.');
     narrate('By half past nine she is in the car, her hair still wet and the city grey with drizzle.', 'Às nove e meia ela está no carro, com o cabelo ainda molhado e a cidade cinza de garoa.');
     choice('Stop for coffee on the way?', 'Parar para um café no caminho?', [
