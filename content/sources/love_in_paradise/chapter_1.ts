@@ -100,7 +100,7 @@ export default chapter(
       }),
       answer('Ask about the parrot.', 'Perguntar sobre o papagaio.', () => {
         pc(-1);
-        me('playful', 'Is that a parrot on your shoulder or am I more tired than I thought?', 'Isso é um papagaio no seu ombro ou eu estou mais cansada do que pensei?');
+        me('playful', 'A parrot on your shoulder. What kind of island is this, really?', 'Um papagaio no seu ombro. Que tipo de ilha é essa, afinal?');
         goto('captainAnswers');
       }),
       answer('Enjoy the silence.', 'Curtir o silêncio.', () => {
