@@ -154,7 +154,7 @@ export default chapter(
         pc(30, 31);
         think('surprised', "The courier. I don't even know his name.", 'O entregador. Eu nem sei o nome dele.');
         think('shy', "But he's the one who knows where the door is.", 'Mas é ele quem sabe onde fica a porta.');
-        think('playful', 'And he promised croissants.', 'E ele prometeu croissants.');
+        think('playful', 'And he looks at that key as if it mattered to him too.', 'E ele olha para essa chave como se ela importasse para ele também.');
       }),
     ], { pc: 29 });
     narrate('At six Julia appears at the shop with a garment bag and the expression of a general.', 'Às seis a Julia aparece na loja com uma capa de roupa e a expressão de um general.', { pc: 32 });
@@ -221,7 +221,7 @@ export default chapter(
     say(daniel, 'annoyed', "That's one word for it.", 'Essa é uma palavra para isso.');
     bg(51);
     pc(45, 50);
-    say(leo, 'loving', "I said I'd tell you my name in person. It's Leo.", 'Eu disse que te contaria meu nome pessoalmente. É Leo.');
+    say(leo, 'loving', "I never told you my name, did I? It's Leo.", 'Eu nunca te disse o meu nome, né? É Leo.');
     me('laughing', 'Leo. Hi, Leo.', 'Leo. Oi, Leo.');
     narrate('He has brought them to a narrow street behind the market, to a yellow building with green shutters.', 'Ele levou todos até uma rua estreita atrás do mercado, até um prédio amarelo de janelas verdes.');
     say(leo, 'worried', 'A new message came at seven. It only said this address.', 'Chegou uma mensagem nova às sete. Só dizia este endereço.');
