@@ -32,7 +32,7 @@ export default chapter(
       answer('The neighbours.', 'Pelos vizinhos.', () => {
         narrate('Mariana writes a list on the back of a receipt: every door on Alder Street.', 'A Mariana faz uma lista no verso de um recibo: todas as portas da Rua dos Amieiros.', { pc: 4 });
         think('playful', 'Door to door. Leo would be proud.', 'De porta em porta. O Leo ia ficar orgulhoso.', { pc: 4 });
-        think('laughing', "Or he'd ask if he can bring croissants.", 'Ou ia perguntar se pode levar croissants.', { pc: 5 });
+        think('laughing', "Or he'd offer to carry the list.", 'Ou ia se oferecer para carregar a lista.', { pc: 5 });
         think('loving', 'Probably both.', 'Provavelmente as duas coisas.', { pc: 5 });
       }),
       answer('The clocks.', 'Pelos relógios.', () => {
