@@ -24,7 +24,7 @@ describe('tour_duty chapter 1', () => {
       'The owner brings the coffee without a word, and a napkin with a smiley face.',
     ],
   };
-  const closing = { withPeople: 'A guide. Of course. And who is Leo?', alone: 'She falls asleep with the pen still in her hand.' };
+  const closing = { withPeople: 'A guide. Of course. And who is Hal?', alone: 'She falls asleep with the pen still in her hand.' };
   /** Takes answer `first` at the choice of the first stop and `second` at the one after it. */
   const order = (first: number, second: number) => ({ alias, options }: { alias: string; options: unknown[] }) => {
     const prompt = ch1.en[alias];
@@ -83,7 +83,7 @@ describe('tour_duty chapters 2 and 3', () => {
     }
   });
 
-  it('chapter 2 puts Leo in his disguise before his first line and Hugo in his evening suit before his last', () => {
+  it('chapter 2 puts Hal in his disguise before his first line and Hugo in his evening suit before his last', () => {
     const nodes = nodesOf(2);
     const order = Object.entries(nodes).filter(([, n]) => n.i === BLOCK_TYPE.LOOK_NPC || n.i === BLOCK_TYPE.MESSAGE_NPC);
     const whoAt = order.map(([, n]) => (n.i === BLOCK_TYPE.LOOK_NPC ? `look${(n as { w?: number }).w}` : String((n as { w?: number }).w)));

@@ -1,5 +1,6 @@
 // The people of "Vozo va Vezedo": Lena leaves her small town for her first term at Westbrook
 // College, with a roommate who talks faster than she thinks and a boy who keeps turning up.
+// Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
 
 export const book = 'Vozo_va_Vezedo';

@@ -62,10 +62,10 @@ export default chapter(
       'Outside, Mom has squeezed four boxes and a lamp into the trunk of the old blue car.',
       'Lá fora, a mãe enfiou quatro caixas e um abajur no porta-malas do velho carro azul.',
     );
-    say(mom, 'happy', 'Your whole life in one trunk. I am so proud of you, sweetheart.', 'A sua vida inteira num porta-malas. Estou tão orgulhosa de você, filha.');
+    say(mom, 'happy', "Your whole life in one trunk. I'm so proud of you, sweetheart.", 'A sua vida inteira num porta-malas. Estou tão orgulhosa de você, filha.');
     me('surprised', "Mom, are you crying already? We haven't even left the driveway.", 'Mãe, você já está chorando? A gente nem saiu da garagem.');
-    say(mom, 'worried', 'I am not crying. It is the pollen.', 'Não estou chorando. É o pólen.');
-    think('neutral', 'There is no pollen in September.', 'Não existe pólen em setembro.');
+    say(mom, 'worried', "I'm not crying. It's the pollen.", 'Não estou chorando. É o pólen.');
+    think('neutral', "There's no pollen in September.", 'Não existe pólen em setembro.');
     narrate(
       'Benny sits on the porch steps with his arms crossed, pretending not to watch.',
       'O Benny está sentado nos degraus da varanda, de braços cruzados, fingindo que não está olhando.',
@@ -73,7 +73,7 @@ export default chapter(
     think('neutral', "He hasn't said a word to me all morning.", 'Ele não falou uma palavra comigo a manhã inteira.');
     me('neutral', "Benny? I'll be back for Thanksgiving, you know.", 'Benny? Eu volto no feriado, sabia?');
     me('neutral', 'Okay. Phone, wallet, keys, charger...', 'Certo. Celular, carteira, chaves, carregador...');
-    me('surprised', 'My phone! Where is my phone?', 'Meu celular! Cadê o meu celular?');
+    me('surprised', "My phone! Where's my phone?", 'Meu celular! Cadê o meu celular?');
 
     // Back inside for the phone
     bg('1');
@@ -105,16 +105,16 @@ export default chapter(
     choice('What do you tell Benny?\t', 'O que você diz ao Benny?\t', [
       answer('Promise to call every night.', 'Prometer ligar toda noite.', () => {
         narrate('She holds out her little finger, and after a long second he hooks his own around it.', 'Ela estende o dedo mindinho e, depois de um longo segundo, ele engancha o dele.');
-        say(mom, 'happy', 'A pinky promise. Now it is official.', 'Promessa de mindinho. Agora é oficial.');
+        say(mom, 'happy', "A pinky promise. Now it's official.", 'Promessa de mindinho. Agora é oficial.');
       }),
       answer('Give him your old headphones.', 'Dar a ele seus fones velhos.', () => {
         narrate('She hangs her old headphones around his neck. They are far too big for him.', 'Ela pendura os fones velhos no pescoço dele. Ficam enormes nele.');
-        say(mom, 'happy', 'Look at that. Now he is the coolest kid on the street.', 'Olha só. Agora ele é o menino mais estiloso da rua.');
+        say(mom, 'happy', "Look at that. Now he's the coolest kid on the street.", 'Olha só. Agora ele é o menino mais estiloso da rua.');
       }),
     ], { pc: 23 });
     pc([24, 25, 25, 26, 27]);
     narrate('Benny runs inside without a word, but he is smiling. She is almost sure of it.', 'O Benny entra correndo sem dizer nada, mas está sorrindo. Ela tem quase certeza.');
-    say(mom, 'neutral', 'Oh no. My keys. I put them down to hug you and now they are gone.', 'Ai, não. Minhas chaves. Eu larguei para te abraçar e agora sumiram.');
+    say(mom, 'neutral', "Oh no. My keys. I put them down to hug you and now they're gone.", 'Ai, não. Minhas chaves. Eu larguei para te abraçar e agora sumiram.');
     me('neutral', 'Mom. The engine is running.', 'Mãe. O motor está ligado.');
 
     // Inside, looking for keys that are in the car
@@ -129,7 +129,7 @@ export default chapter(
     narrate('At last the blue car rolls down the street. Lena watches the house get small in the mirror.', 'Enfim o carro azul desce a rua. A Lena vê a casa ficar pequena no retrovisor.');
     think('neutral', 'Four hours. Then everything is new.', 'Quatro horas. Depois, tudo é novo.');
     narrate('Mom drives with both hands on the wheel and talks the whole way about laundry.', 'A mãe dirige com as duas mãos no volante e fala a viagem inteira sobre lavar roupa.');
-    think('neutral', 'She drives like she is late for her own wedding.', 'Ela dirige como se estivesse atrasada para o próprio casamento.');
+    think('neutral', "She drives like she's late for her own wedding.", 'Ela dirige como se estivesse atrasada para o próprio casamento.');
     me('neutral', 'Mom, the exit. That was our exit.', 'Mãe, a saída. Aquela era a nossa saída.');
     narrate('They take the next one, and the one after that, and somehow arrive early anyway.', 'Elas pegam a próxima, e a outra depois, e mesmo assim chegam adiantadas.');
     narrate('They sing along to the radio, badly, until the fields turn into red brick and old trees.', 'Elas cantam junto com o rádio, muito mal, até os campos virarem tijolo vermelho e árvores antigas.');
@@ -137,7 +137,7 @@ export default chapter(
     // The gate of Westbrook College
     bg('31');
     narrate('The iron gate of Westbrook College stands open, and the lawn behind it is full of boxes, parents and noise.', 'O portão de ferro da Westbrook College está aberto, e o gramado atrás dele está cheio de caixas, pais e barulho.');
-    me('happy', 'Mom, look. It is exactly like the pictures.', 'Mãe, olha. É igualzinho às fotos.');
+    me('happy', "Mom, look. It's exactly like the pictures.", 'Mãe, olha. É igualzinho às fotos.');
     narrate('A banner over the gate says Welcome, First Years, and one of its corners has come loose.', 'Uma faixa sobre o portão diz Bem-vindos, Calouros, e uma das pontas está solta.');
     me('worried', "What if I can't find any of my classes?", 'E se eu não achar nenhuma das minhas salas?');
     think('neutral', 'Breathe. Everyone is new today.', 'Respira. Hoje todo mundo é novo.');
@@ -158,7 +158,7 @@ export default chapter(
     // Room 214
     bg('32');
     narrate('Room 214 has two beds, two desks and one window, and someone has already covered half the wall with fairy lights.', 'O quarto 214 tem duas camas, duas escrivaninhas e uma janela, e alguém já cobriu metade da parede com pisca-pisca.');
-    say(bella, 'neutral', 'You must be Lena! I am Bella. I took the bed by the window, but we can flip a coin.', 'Você deve ser a Lena! Eu sou a Bella. Peguei a cama da janela, mas a gente pode tirar no cara ou coroa.');
+    say(bella, 'neutral', "You must be Lena! I'm Bella. I took the bed by the window, but we can flip a coin.", 'Você deve ser a Lena! Eu sou a Bella. Peguei a cama da janela, mas a gente pode tirar no cara ou coroa.');
     choice('Flip the coin?\t', 'Tirar no cara ou coroa?\t', [
       answer('No, keep the window.', 'Não, pode ficar com a janela.'),
       answer('Flip it!', 'Joga a moeda!', () =>
@@ -172,20 +172,20 @@ export default chapter(
     narrate('Bella unpacks by throwing things into the air and seeing where they land.', 'A Bella desfaz as malas jogando as coisas para cima e vendo onde elas caem.');
     me('worried', 'Is it always this loud on this floor?', 'É sempre barulhento assim neste andar?');
     say(bella, 'neutral', 'Only on days that end in y.', 'Só nos dias que terminam em feira.');
-    think('neutral', 'I think I am going to like her.', 'Acho que eu vou gostar dela.');
-    say(bella, 'neutral', 'And tonight is Welcome Night. You are coming. I am not taking no for an answer.', 'E hoje à noite tem a Noite de Boas-Vindas. Você vai. Não aceito não como resposta.');
+    think('neutral', "I think I'm going to like her.", 'Acho que eu vou gostar dela.');
+    say(bella, 'neutral', "And tonight is Welcome Night. You're coming. I'm not taking no for an answer.", 'E hoje à noite tem a Noite de Boas-Vindas. Você vai. Não aceito não como resposta.');
     narrate('Lena lines up her pens on the desk, then her books, then her pens again.', 'A Lena arruma as canetas na escrivaninha, depois os livros, depois as canetas de novo.');
     narrate('Through the wall, someone is already tuning a cello.', 'Do outro lado da parede, alguém já está afinando um violoncelo.');
     say(bella, 'neutral', 'I already know everyone on this floor. The girl in 216 sleepwalks. The boy in 220 plays the cello at midnight.', 'Eu já conheço todo mundo do andar. A menina do 216 é sonâmbula. O menino do 220 toca violoncelo à meia-noite.');
-    think('neutral', 'She has been here for three hours.', 'Ela chegou faz três horas.');
+    think('neutral', "She's been here for three hours.", 'Ela chegou faz três horas.');
     say(bella, 'neutral', 'Here, I drew you a map. The useful parts are in red.', 'Toma, eu desenhei um mapa para você. As partes úteis estão em vermelho.');
     puzzlePicture(21, '', '', { pc: 41 });
     choice('What do you say about the map?\t', 'O que você diz do mapa?\t', [
-      answer('It is perfect.', 'Está perfeito.'),
+      answer("It's perfect.", 'Está perfeito.'),
       answer('Why is the library a skull?', 'Por que a biblioteca é uma caveira?', { same: 1 }),
     ], { pc: 42 });
     pc(42, 46);
-    say(bella, 'neutral', 'The library has a guard dragon. His name is Marcus. You will see.', 'A biblioteca tem um dragão de guarda. O nome dele é Marcus. Você vai ver.');
+    say(bella, 'neutral', "The library has a guard dragon. His name is Marcus. You'll see.", 'A biblioteca tem um dragão de guarda. O nome dele é Marcus. Você vai ver.');
     say(bella, 'laughing', 'Come on! Orientation in the courtyard, and I want good seats.', 'Vem! A recepção é no pátio, e eu quero pegar lugar bom.');
 
     // The courtyard
@@ -193,11 +193,11 @@ export default chapter(
     narrate('The courtyard is a square of grass between four old buildings, with a fountain that does not work.', 'O pátio é um quadrado de grama entre quatro prédios antigos, com uma fonte que não funciona.');
     narrate('Someone with a microphone is reading the rules. Nobody is listening.', 'Alguém com um microfone está lendo as regras. Ninguém está ouvindo.');
     narrate('Clubs have set up tables all around the fountain, each with a sign and a bowl of candy.', 'Os clubes montaram mesas em volta da fonte, cada uma com uma placa e uma tigela de balas.');
-    say(bella, 'worried', 'Do not stop at the chess table. They never let anyone leave.', 'Não para na mesa do xadrez. Eles nunca deixam ninguém ir embora.');
-    me('playful', 'Too late. He is waving at us.', 'Tarde demais. Ele está acenando para a gente.');
+    say(bella, 'worried', "Don't stop at the chess table. They never let anyone leave.", 'Não para na mesa do xadrez. Eles nunca deixam ninguém ir embora.');
+    me('playful', "Too late. He's waving at us.", 'Tarde demais. Ele está acenando para a gente.');
     say(bella, 'neutral', 'Walk faster. Smile. Keep walking.', 'Anda mais rápido. Sorri. Continua andando.');
     me('worried', 'I already forgot the way back to our room.', 'Eu já esqueci o caminho de volta para o quarto.');
-    say(bella, 'neutral', 'So. Which club are you joining? You have to join one. It is basically the law.', 'E aí, em qual clube você vai entrar? Tem que entrar em um. É praticamente lei.');
+    say(bella, 'neutral', "So. Which club are you joining? You have to join one. It's basically the law.", 'E aí, em qual clube você vai entrar? Tem que entrar em um. É praticamente lei.');
     choice('Which club sounds good?\t', 'Qual clube parece bom?\t', [
       answer('The theater club.', 'O clube de teatro.', () =>
         say(bella, 'neutral', 'Theater! Then you can help me learn my lines. I have none yet, but I will.', 'Teatro! Então você pode me ajudar a decorar minhas falas. Ainda não tenho nenhuma, mas vou ter.'),
@@ -223,17 +223,17 @@ export default chapter(
     choice('Say something!\t\t', 'Fala alguma coisa!\t\t', [
       answer('Apologize a hundred times.', 'Pedir desculpas cem vezes.', () => {
         pc(53, 56);
-        me('surprised', 'Oh no, oh no. I am so sorry. I will pay for the shirt.', 'Ai, não, ai, não. Me desculpa. Eu pago a camisa.');
+        me('surprised', "Oh no, oh no. I'm so sorry. I'll pay for the shirt.", 'Ai, não, ai, não. Me desculpa. Eu pago a camisa.');
         narrate('He looks down at the wet shirt, then at her, and bursts out laughing.', 'Ele olha para a camisa molhada, depois para ela, e cai na gargalhada.');
-        say(adrian, 'laughing', 'Relax. It is the third drink on me today. This one at least smells nice.', 'Relaxa. É a terceira bebida que cai em mim hoje. Essa pelo menos tem um cheiro bom.');
+        say(adrian, 'laughing', "Relax. It's the third drink on me today. This one at least smells nice.", 'Relaxa. É a terceira bebida que cai em mim hoje. Essa pelo menos tem um cheiro bom.');
         narrate('He holds out a sticky hand.', 'Ele estende a mão grudenta.');
         me('neutral', 'Lena. First year. Clearly.', 'Lena. Primeiro ano. Dá para perceber.');
         narrate('He shakes her hand anyway, lemonade and all.', 'Ele aperta a mão dela mesmo assim, com limonada e tudo.');
       }),
       answer('Make a joke about it.', 'Fazer uma piada.', () => {
         pc([54, 56, 58, 60]);
-        me('playful', 'Well, at least now you will remember me.', 'Bom, pelo menos agora você não esquece de mim.');
-        say(adrian, 'neutral', 'Fair point. I am Adrian. Campus radio. These cables are my whole life.', 'É verdade. Eu sou o Adrian. Rádio do campus. Esses cabos são a minha vida.');
+        me('playful', "Well, at least now you'll remember me.", 'Bom, pelo menos agora você não esquece de mim.');
+        say(adrian, 'neutral', "Fair point. I'm Adrian. Campus radio. These cables are my whole life.", 'É verdade. Eu sou o Adrian. Rádio do campus. Esses cabos são a minha vida.');
         me('neutral', 'Lena. I just got here.', 'Lena. Acabei de chegar.');
         me('neutral', 'Do you need help with those?', 'Quer ajuda com isso aí?');
       }),
@@ -253,37 +253,37 @@ export default chapter(
     say(bella, 'neutral', 'Enormous and silent. My two least favourite things.', 'Enorme e silencioso. As duas coisas de que eu menos gosto.');
     think('worried', "What if he doesn't come?", 'E se ele não vier?');
     narrate('Rows of green lamps run down the long tables, and every chair creaks.', 'Fileiras de luminárias verdes descem pelas mesas compridas, e toda cadeira range.');
-    say(bella, 'neutral', 'I am only here to see this radio boy. For your safety.', 'Só vim para ver esse menino da rádio. Pela sua segurança.');
+    say(bella, 'neutral', "I'm only here to see this radio boy. For your safety.", 'Só vim para ver esse menino da rádio. Pela sua segurança.');
     narrate('A young man behind the desk looks up from a stack of returned books.', 'Um rapaz atrás do balcão levanta os olhos de uma pilha de livros devolvidos.');
     say(marcus, 'neutral', 'Quiet, please. This is a library, not the courtyard.', 'Silêncio, por favor. Isto é uma biblioteca, não o pátio.');
-    say(bella, 'neutral', 'That is him. The dragon.', 'É ele. O dragão.');
-    say(marcus, 'neutral', 'I am also the teaching assistant of your first class tomorrow. Eight sharp.', 'Eu também sou o monitor da primeira aula de vocês amanhã. Oito em ponto.');
-    think('neutral', 'Great. He will remember my face.', 'Ótimo. Ele vai lembrar da minha cara.');
+    say(bella, 'neutral', "That's him. The dragon.", 'É ele. O dragão.');
+    say(marcus, 'neutral', "I'm also the teaching assistant of your first class tomorrow. Eight sharp.", 'Eu também sou o monitor da primeira aula de vocês amanhã. Oito em ponto.');
+    think('neutral', "Great. He'll remember my face.", 'Ótimo. Ele vai lembrar da minha cara.');
     choice('How do you answer Marcus?\t', 'Como você responde ao Marcus?\t', [
-      answer('We will be there.', 'A gente vai estar lá.'),
+      answer("We'll be there.", 'A gente vai estar lá.'),
       answer('Say nothing and nod.', 'Não dizer nada e concordar.', { same: 1 }),
     ], { pc: 65 });
     pc(66, 67);
     say(bella, 'neutral', 'He likes you. I can tell. He only frowned at you twice.', 'Ele gostou de você. Dá para ver. Ele só fechou a cara para você duas vezes.');
-    narrate('Marcus goes back to his stack of books without another word.', 'O Marcus volta para a pilha de livros sem dizer mais nada.');
-    say(marcus, 'neutral', 'Good. The view is on the top floor, if that is what you came for.', 'Ótimo. A vista fica no último andar, se foi isso que vieram ver.');
+    narrate('Marcus turns back to his stack of books, then adds, without looking up:', 'O Marcus volta para a pilha de livros e acrescenta, sem levantar os olhos:');
+    say(marcus, 'neutral', "Good. The view is on the top floor, if that's what you came for.", 'Ótimo. A vista fica no último andar, se foi isso que vieram ver.');
     narrate('On the top floor there is nobody. No Adrian. Only the view, and it is beautiful.', 'No último andar não tem ninguém. Nada de Adrian. Só a vista, e ela é linda.');
     choice('Wait for him?\t', 'Esperar por ele?\t', [
       answer('Wait a little longer.', 'Esperar mais um pouco.', () => {
         pc(69, 70);
         say(bella, 'neutral', 'Ten more minutes. Then we go eat, and he loses his chance forever.', 'Mais dez minutos. Depois a gente vai comer, e ele perde a chance para sempre.');
         me('neutral', 'Deal. Ten minutes.', 'Fechado. Dez minutos.');
-        say(bella, 'neutral', 'Nine now. I am counting.', 'Agora nove. Estou contando.');
+        say(bella, 'neutral', "Nine now. I'm counting.", 'Agora nove. Estou contando.');
         me('neutral', 'Bella.', 'Bella, para.');
       }),
       answer('Go and eat with Bella.', 'Ir comer com a Bella.', () => {
         pc([70, 72]);
-        say(bella, 'neutral', 'That is my girl. Never wait for a boy on an empty stomach.', 'Essa é a minha garota. Nunca espere um menino de estômago vazio.');
-        me('neutral', 'I was not waiting for anyone.', 'Eu não estava esperando ninguém.');
+        say(bella, 'neutral', "That's my girl. Never wait for a boy on an empty stomach.", 'Essa é a minha garota. Nunca espere um menino de estômago vazio.');
+        me('neutral', "I wasn't waiting for anyone.", 'Eu não estava esperando ninguém.');
       }),
     ], { pc: 68 });
     pc(71, 72);
-    narrate('On the stairs they meet a poster: Welcome Night, the courtyard, nine o clock. Music by Campus Radio.', 'Na escada elas encontram um cartaz: Noite de Boas-Vindas, no pátio, às nove. Música pela Rádio do Campus.');
+    narrate("On the stairs they meet a poster: Welcome Night, the courtyard, nine o'clock. Music by Campus Radio.", 'Na escada elas encontram um cartaz: Noite de Boas-Vindas, no pátio, às nove. Música pela Rádio do Campus.');
     say(bella, 'neutral', 'Well, well. Look who will be there.', 'Ora, ora. Olha quem vai estar lá.');
 
     // Welcome night in the courtyard
@@ -292,14 +292,14 @@ export default chapter(
     narrate('By nine the courtyard is full of paper lanterns, and the fountain has been filled with ice and soda cans.', 'Às nove o pátio está cheio de lanternas de papel, e a fonte virou um balde de gelo e latinhas.');
     narrate('Music comes from a little booth in the corner, where someone is dancing badly behind the speakers.', 'A música vem de uma cabine no canto, onde alguém dança muito mal atrás das caixas de som.');
     say(bella, 'neutral', 'Lena, breathe. You look great. Your hair is behaving for once.', 'Lena, respira. Você está ótima. Até o seu cabelo está colaborando.');
-    say(bella, 'neutral', 'Your radio boy. Go. I will be by the ice, making friends.', 'O seu menino da rádio. Vai. Eu fico perto do gelo, fazendo amigos.');
+    say(bella, 'neutral', "Your radio boy. Go. I'll be by the ice, making friends.", 'O seu menino da rádio. Vai. Eu fico perto do gelo, fazendo amigos.');
     think('neutral', 'My radio boy. She says it so loudly.', 'O meu menino da rádio. Ela fala isso tão alto.');
     narrate('Adrian sees her before she reaches the booth, and he takes off his headphones.', 'O Adrian a vê antes que ela chegue à cabine e tira os fones.');
-    say(adrian, 'worried', 'Lena! I am sorry about the library. Marcus had me rewiring the fire alarm until eight.', 'Lena! Desculpa pela biblioteca. O Marcus me deixou religando o alarme de incêndio até as oito.');
+    say(adrian, 'worried', "Lena! I'm sorry about the library. Marcus had me rewiring the fire alarm until eight.", 'Lena! Desculpa pela biblioteca. O Marcus me deixou religando o alarme de incêndio até as oito.');
     me('neutral', 'The dragon.', 'O dragão.');
-    say(adrian, 'neutral', 'You have met Marcus, then.', 'Então você já conheceu o Marcus.');
-    me('neutral', 'It is fine. The view was nice anyway.', 'Tudo bem. A vista valeu a pena mesmo assim.');
-    say(adrian, 'neutral', 'I was hoping you would still come tonight.', 'Eu estava torcendo para você vir hoje à noite.');
+    say(adrian, 'neutral', "You've met Marcus, then.", 'Então você já conheceu o Marcus.');
+    me('neutral', "It's fine. The view was nice anyway.", 'Tudo bem. A vista valeu a pena mesmo assim.');
+    say(adrian, 'neutral', "I was hoping you'd still come tonight.", 'Eu estava torcendo para você vir hoje à noite.');
     think('neutral', 'He remembered my name.', 'Ele lembrou do meu nome.');
     narrate('Across the courtyard, Bella raises a soda can at them like a toast.', 'Do outro lado do pátio, a Bella ergue uma latinha para eles, como num brinde.');
     puzzlePicture(22, '', '', { pc: 83 });
@@ -321,15 +321,15 @@ export default chapter(
     ], { pc: 87 });
     pc(88, 90);
     narrate('The song plays. The courtyard sings along. For three minutes nobody is new here.', 'A música toca. O pátio inteiro canta junto. Por três minutos, ninguém ali é novo.');
-    think('neutral', 'I will remember this. Exactly like this.', 'Eu vou lembrar disso. Exatamente assim.');
+    think('neutral', "I'll remember this. Exactly like this.", 'Eu vou lembrar disso. Exatamente assim.');
     narrate('When the party ends, Adrian offers to walk her back to the dorms.', 'Quando a festa acaba, o Adrian se oferece para levá-la até o alojamento.');
     saveLook('1', { falseTarget: 'ERROR' });
     choice('Let him walk you back?\t', 'Deixar ele te acompanhar?\t', [
       answer('Yes, take the long way.', 'Sim, pelo caminho mais longo.', () => {
         pc(-1);
         me('neutral', 'Only if we take the long way round.', 'Só se a gente for pelo caminho mais longo.');
-        say(adrian, 'neutral', 'There is a long way? I have been here a year and I only know the short one.', 'Tem caminho mais longo? Estou aqui há um ano e só conheço o curto.');
-        say(adrian, 'neutral', 'Then you will have to show me.', 'Então você vai ter que me mostrar.');
+        say(adrian, 'neutral', "There's a long way? I've been here a year and I only know the short one.", 'Tem caminho mais longo? Estou aqui há um ano e só conheço o curto.');
+        say(adrian, 'neutral', "Then you'll have to show me.", 'Então você vai ter que me mostrar.');
         say(adrian, 'neutral', 'Tomorrow, after your class with the dragon.', 'Amanhã, depois da sua aula com o dragão.');
       }),
       answer('No, go with Bella.', 'Não, ir com a Bella.', () => {
@@ -346,9 +346,9 @@ export default chapter(
     bg('32');
     pc(94, 98);
     narrate('Back in room 214, the fairy lights are still on and Bella is already asleep, one shoe still on.', 'De volta ao quarto 214, o pisca-pisca ainda está aceso e a Bella já dormiu, com um sapato no pé.');
-    think('neutral', 'I promised Benny a call. It is late, but a promise is a promise.', 'Prometi ligar para o Benny. Está tarde, mas promessa é promessa.');
+    think('neutral', "Benny. It's late, but I want him to know I got here.", 'O Benny. Está tarde, mas eu quero que ele saiba que eu cheguei.');
     narrate('She types a message to Mom instead: Arrived. Ate nothing green. Happy.', 'Em vez disso, ela manda uma mensagem para a mãe: Cheguei. Não comi nada verde. Feliz.');
-    narrate('Mom answers in four seconds with eleven hearts and a picture of Benny in the headphones.', 'A mãe responde em quatro segundos com onze corações e uma foto do Benny de fones.');
+    narrate('Mom answers in four seconds with eleven hearts and a picture of Benny, asleep with the phone.', 'A mãe responde em quatro segundos com onze corações e uma foto do Benny dormindo abraçado ao telefone.');
     me('neutral', 'Goodnight, Bella.', 'Boa noite, Bella.');
     narrate('Bella mumbles something about dragons without waking up.', 'A Bella resmunga alguma coisa sobre dragões sem acordar.');
     narrate('Outside the window, the last lantern in the courtyard goes dark.', 'Lá fora, a última lanterna do pátio se apaga.');

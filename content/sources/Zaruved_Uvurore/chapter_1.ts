@@ -44,14 +44,14 @@ const auction = () => {
   );
   me('happy', 'Right on time. Someone is knocking.', 'Bem na hora. Alguém está batendo.', { pc: 6 });
   npcLookPicker(knox, KNOX_LOOKS);
-  say(knox, 'shy', 'Detective Carter. The captain said you would be the one frowning at the door.', 'Detetive Carter. A capitã disse que você seria a que ia me olhar de cara feia na porta.', { pc: 8 });
+  say(knox, 'shy', "Detective Carter. The captain said you'd be the one frowning at the door.", 'Detetive Carter. A capitã disse que você seria a que ia me olhar de cara feia na porta.', { pc: 8 });
   choice('How do I greet him?', 'Como eu cumprimento ele?', [
     answer('You must be Knox.', 'Você deve ser o Knox.', () => {
       pc(10, 13);
       say(knox, 'happy', 'Gabriel Knox. Private investigator, part-time charmer, full-time trouble.', 'Gabriel Knox. Investigador particular, charmoso nas horas vagas, encrenca em tempo integral.');
       me('playful', 'I read your file. It skipped the charmer part.', 'Eu li sua ficha. Ela pulou a parte do charmoso.');
       say(knox, 'happy', 'Files never get my good side.', 'Fichas nunca pegam meu lado bom.');
-      me('happy', 'Let us see if you have one, then.', 'Vamos ver se você tem um, então.');
+      me('happy', "Let's see if you have one, then.", 'Vamos ver se você tem um, então.');
     }),
     answer('Say nothing.', 'Não dizer nada.'),
   ], { pc: 9 });
@@ -63,7 +63,7 @@ const auction = () => {
     answer('Keep it professional.', 'Manter o profissionalismo.'),
     answer('Flirt back.', 'Flertar de volta.'),
   ], { pc: 17 });
-  say(knox, 'neutral', 'Only the ones who look at me like that. Shall we? The car is downstairs.', 'Só os que me olham desse jeito. Vamos? O carro está lá embaixo.', { pc: 18 });
+  say(knox, 'neutral', "Noted, Detective. You'll like tonight anyway. Shall we? The car is downstairs.", 'Anotado, detetive. Você vai gostar da noite mesmo assim. Vamos? O carro está lá embaixo.', { pc: 18 });
   choice('Do I take his arm?', 'Eu pego o braço dele?', [
     answer('Take his arm.', 'Pegar o braço dele.'),
     answer('Walk ahead of him.', 'Andar na frente dele.'),
@@ -71,7 +71,7 @@ const auction = () => {
   pc([20, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31]);
   narrate('In the back of the car the city slides by in wet neon, and the seat is much smaller than it looked.', 'No banco de trás do carro, a cidade passa em neon molhado, e o banco é bem menor do que parecia.');
   me('playful', 'Ground rules. I ask the questions, you smile at rich people.', 'Regras básicas. Eu faço as perguntas, você sorri para os ricos.');
-  say(knox, 'neutral', 'I am very good at smiling at rich people. It paid for this suit.', 'Eu sou ótimo em sorrir para gente rica. Foi assim que paguei este terno.');
+  say(knox, 'neutral', "I'm very good at smiling at rich people. It paid for this suit.", 'Eu sou ótimo em sorrir para gente rica. Foi assim que paguei este terno.');
   me('neutral', 'Lane hired you a week before he died. Why?', 'O Lane te contratou uma semana antes de morrer. Por quê?');
   say(knox, 'neutral', 'He thought someone on his staff was swapping his paintings for copies.', 'Ele achava que alguém da equipe estava trocando os quadros dele por cópias.');
   me('surprised', 'And was someone?', 'E estava?');
@@ -81,7 +81,7 @@ const auction = () => {
   me('neutral', 'So whoever killed him may want to watch it sell.', 'Então quem matou ele pode querer ver o quadro ser vendido.');
   me('happy', 'Or buy it back.', 'Ou comprar de volta.');
   narrate('Knox turns to her, and for a second his knee rests against hers. Neither of them moves it.', 'Knox se vira para ela, e por um segundo o joelho dele encosta no dela. Nenhum dos dois se afasta.');
-  me('shy', 'You are staring, Knox.', 'Você está me encarando, Knox.');
+  me('shy', "You're staring, Knox.", 'Você está me encarando, Knox.');
   choice('What do I tell him about the case?', 'O que eu conto a ele sobre o caso?', [
     answer('Tell him what the police know.', 'Contar o que a polícia sabe.', { completes: 'B5B' }),
     answer('Keep my cards close.', 'Guardar minhas cartas.', { completes: '7B6' }),
@@ -92,9 +92,9 @@ const auction = () => {
   say(knox, 'happy', 'I know every guest, every guard and every lie in that building.', 'Eu conheço cada convidado, cada segurança e cada mentira daquele prédio.');
   say(knox, 'neutral', 'The widow, Celeste Lane, wears blue to look sad. The assistant, Owen, counts exits.', 'A viúva, Celeste Lane, usa azul para parecer triste. O assistente, Owen, conta as saídas.');
   me('neutral', 'And you? What do you count?', 'E você? O que você conta?');
-  say(knox, 'shy', 'Tonight? The freckles on your shoulder. I am at seven.', 'Hoje? As sardas do seu ombro. Estou na sétima.');
+  say(knox, 'shy', "Tonight? The freckles on your shoulder. I'm at seven.", 'Hoje? As sardas do seu ombro. Estou na sétima.');
   me('playful', 'Eyes on the case, Knox.', 'Olhos no caso, Knox.');
-  say(knox, 'happy', 'They are on the case. The case is wearing that dress.', 'Eles estão no caso. O caso está usando esse vestido.');
+  say(knox, 'happy', "They're on the case. The case is wearing that dress.", 'Eles estão no caso. O caso está usando esse vestido.');
   narrate('The car stops before the gallery, all glass and gold light, and photographers crowd the steps.', 'O carro para diante da galeria, toda de vidro e luz dourada, e fotógrafos lotam a escadaria.');
   me('neutral', 'Lots of cameras for a dead man’s party.', 'Muitas câmeras para a festa de um morto.');
   say(knox, 'neutral', 'Murder sells. Lane would have loved it.', 'Assassinato vende. O Lane teria adorado.');
@@ -103,23 +103,23 @@ const auction = () => {
     answer('As strangers.', 'Como estranhos.'),
   ], { pc: 43 });
   pc(44, 46);
-  say(knox, 'happy', 'Then hold on tight and laugh at my jokes. Even the bad ones.', 'Então segura firme e ri das minhas piadas. Até das ruins.');
+  say(knox, 'happy', 'Either way, stay close and laugh at my jokes. Even the bad ones.', 'De qualquer jeito, fica perto e ri das minhas piadas. Até das ruins.');
   me('laughing', 'Especially the bad ones, I bet.', 'Principalmente das ruins, aposto.');
   me('neutral', 'Stay where I can see you.', 'Fica onde eu possa te ver.');
   choice('Where do we start?', 'Por onde a gente começa?', [
     answer('Watch the widow.', 'Observar a viúva.', () => {
       pc(-1);
-      say(knox, 'neutral', 'Celeste. She has not cried once, and she has already had two glasses.', 'Celeste. Ela não chorou nenhuma vez e já tomou duas taças.');
+      say(knox, 'neutral', "Celeste. She hasn't cried once, and she's already had two glasses.", 'Celeste. Ela não chorou nenhuma vez e já tomou duas taças.');
       narrate('The widow laughs a little too loud at something the auctioneer says.', 'A viúva ri um pouco alto demais de algo que o leiloeiro diz.');
       narrate('Sloane notes the time and the laugh, and files both away.', 'Sloane anota a hora e a risada, e guarda as duas na memória.');
     }),
     answer('Follow the assistant.', 'Seguir o assistente.', () => {
       pc(48, 54);
       narrate('Owen, the assistant, slips through a door marked Staff with his phone pressed to his ear.', 'Owen, o assistente, passa por uma porta marcada Funcionários com o celular colado na orelha.');
-      say(knox, 'neutral', 'He has been on that phone since we arrived.', 'Ele está nesse telefone desde que a gente chegou.');
-      me('happy', 'Then let us hear what he has to say.', 'Então vamos ouvir o que ele tem a dizer.');
+      say(knox, 'neutral', "He's been on that phone since we arrived.", 'Ele está nesse telefone desde que a gente chegou.');
+      me('happy', "Then let's hear what he has to say.", 'Então vamos ouvir o que ele tem a dizer.');
       narrate('Behind the door, Owen whispers: the heron flies tonight, one way or another.', 'Atrás da porta, Owen sussurra: a garça voa hoje, de um jeito ou de outro.');
-      me('surprised', 'The heron flies. That is not about birds.', 'A garça voa. Isso não é sobre pássaros.');
+      me('surprised', "The heron flies. That's not about birds.", 'A garça voa. Isso não é sobre pássaros.');
       say(knox, 'playful', 'Nobody in this building cares about birds.', 'Ninguém neste prédio liga para pássaros.');
       narrate('Owen hangs up and pushes past them, too pale for a man at a party.', 'Owen desliga e passa por eles, pálido demais para um homem numa festa.');
     }),
@@ -138,15 +138,15 @@ const auction = () => {
   me('shy', 'You could have mentioned that in the car.', 'Você podia ter falado isso no carro.');
   say(knox, 'shy', 'I was busy counting freckles.', 'Eu estava ocupado contando sardas.');
   choice('What do I make of him?', 'O que eu acho dele?', [
-    answer('He is hiding something.', 'Ele está escondendo algo.'),
-    answer('He is on my side.', 'Ele está do meu lado.'),
+    answer("He's hiding something.", 'Ele está escondendo algo.'),
+    answer("He's on my side.", 'Ele está do meu lado.'),
   ], { pc: 66 });
   pc(67, 72);
   narrate('Across the hall, Celeste Lane watches them over the rim of her glass.', 'Do outro lado do salão, Celeste Lane observa os dois por cima da taça.');
   say(knox, 'neutral', 'The widow has noticed us. We have maybe ten minutes before she sends security.', 'A viúva reparou na gente. Temos uns dez minutos antes que ela mande os seguranças.');
   say(knox, 'neutral', 'So. The vault, Detective. Or we stay and watch lot twelve sell.', 'Então. O cofre, detetive. Ou a gente fica e vê o lote doze ser vendido.');
   me('neutral', 'If we get caught, my badge goes in that vault with the paintings.', 'Se pegarem a gente, meu distintivo vai parar naquele cofre junto com os quadros.');
-  say(knox, 'happy', 'Then we will not get caught.', 'Então não vão pegar a gente.');
+  say(knox, 'happy', "Then we won't get caught.", 'Então não vão pegar a gente.');
   narrate('He holds out his hand, palm up, like an invitation to dance.', 'Ele estende a mão, com a palma para cima, como um convite para dançar.');
   choice('The vault or the hall?', 'O cofre ou o salão?', [
     answer('Follow Knox into the vault.', 'Seguir o Knox até o cofre.', { paid: true, completes: 'ED3' }, () => {
@@ -154,7 +154,7 @@ const auction = () => {
       narrate('The corridor behind the stage is dark and narrow. Knox keys in the code, and the heavy door sighs open.', 'O corredor atrás do palco é escuro e estreito. Knox digita a senha, e a porta pesada se abre com um suspiro.');
       narrate('Inside, the air is cold. Canvases lean against the walls in rows, wrapped like sleeping bodies.', 'Lá dentro, o ar é frio. Telas se apoiam nas paredes em fileiras, embrulhadas como corpos adormecidos.');
       me('neutral', 'What are we looking for?', 'O que a gente está procurando?');
-      say(knox, 'neutral', 'Anything Lane did not want his wife to find.', 'Qualquer coisa que o Lane não quisesse que a esposa encontrasse.');
+      say(knox, 'neutral', "Anything Lane didn't want his wife to find.", 'Qualquer coisa que o Lane não quisesse que a esposa encontrasse.');
       narrate('Footsteps in the corridor. Knox pulls her behind a crate, and suddenly there is no space between them at all.', 'Passos no corredor. Knox a puxa para trás de um caixote, e de repente não existe espaço nenhum entre os dois.');
       me('shy', 'Your hand is on my waist.', 'Sua mão está na minha cintura.');
       say(knox, 'shy', 'Would you like me to move it?', 'Você quer que eu tire?');
@@ -174,9 +174,9 @@ const auction = () => {
   ], { pc: 73 });
   pc(87, 93);
   say(knox, 'neutral', 'Lot twelve. Here it comes.', 'Lote doze. Lá vem ele.');
-  me('neutral', 'Watch the widow. I will watch the buyers.', 'Observa a viúva. Eu observo os compradores.');
-  say(knox, 'annoyed', 'Fifty thousand from the back row. That is far too little for a Heron.', 'Cinquenta mil da última fila. É pouco demais para uma Garça.');
-  me('neutral', 'Unless the buyer knows it is a fake.', 'A não ser que o comprador saiba que é falsa.');
+  me('neutral', "Watch the widow. I'll watch the buyers.", 'Observa a viúva. Eu observo os compradores.');
+  say(knox, 'annoyed', "Fifty thousand from the back row. That's far too little for a Heron.", 'Cinquenta mil da última fila. É pouco demais para uma Garça.');
+  me('neutral', "Unless the buyer knows it's a fake.", 'A não ser que o comprador saiba que é falsa.');
   say(knox, 'neutral', 'Or knows where the real one is.', 'Ou saiba onde está a verdadeira.');
   me('neutral', 'The man in the back row is gone.', 'O homem da última fila sumiu.');
   say(knox, 'annoyed', 'Of course he is.', 'Claro que sumiu.');
@@ -186,7 +186,7 @@ const auction = () => {
   ], { pc: 94 });
   pc(95, 98);
   say(knox, 'shy', 'Too late for tonight. He knows we saw him.', 'Tarde demais para hoje. Ele sabe que a gente viu.');
-  say(knox, 'happy', 'Same time tomorrow, Detective? I will bring the car. You bring the dress.', 'Mesma hora amanhã, detetive? Eu trago o carro. Você traz o vestido.');
+  say(knox, 'happy', "Same time tomorrow, Detective? I'll bring the car. You bring the dress.", 'Mesma hora amanhã, detetive? Eu trago o carro. Você traz o vestido.');
   me('happy', 'You wish, Knox.', 'Vai sonhando, Knox.');
   narrate(
     'He laughs and kisses the back of her hand, and Sloane is not sure anymore which of them is working the other.',
@@ -208,14 +208,14 @@ const nightCall = () => {
     -1,
   );
   narrate('Three in the morning. Someone is pounding on Sloane’s door as if the building were on fire. ', 'Três da manhã. Alguém esmurra a porta da Sloane como se o prédio estivesse pegando fogo. ');
-  me('annoyed', 'If this is Jade’s ex again, I am arresting him.', 'Se for o ex da Jade de novo, eu vou prender ele.');
+  me('annoyed', "If this is Jade’s ex again, I'm arresting him.", 'Se for o ex da Jade de novo, eu vou prender ele.');
   npcLookPicker(knox, KNOX_LOOKS);
   say(knox, 'neutral', 'Detective Carter. Sorry about the hour. Victor Lane is dead, and I am the one who found him.', 'Detetive Carter. Desculpa o horário. O Victor Lane está morto, e fui eu que encontrei o corpo.');
   me('playful', 'Gabriel Knox. The last time I saw you, I was putting you in handcuffs. ', 'Gabriel Knox. A última vez que te vi, eu estava te algemando. ');
   say(knox, 'shy', 'I remember. You were gentle about it. ', 'Eu lembro. Você foi delicada. ');
   narrate('His shirt is wet with rain, and there is a smear of something dark on his cuff. ', 'A camisa dele está molhada de chuva, e há uma mancha escura no punho. ');
   me('neutral', 'Why come to me and not call the station?', 'Por que vir até mim e não ligar para a delegacia?');
-  say(knox, 'neutral', 'Because the station will see an old thief next to a fresh body. You will see the rest.', 'Porque a delegacia vai ver um ex-ladrão ao lado de um corpo fresco. Você vai ver o resto.');
+  say(knox, 'neutral', "Because the station will see an old thief next to a fresh body. You'll see the rest.", 'Porque a delegacia vai ver um ex-ladrão ao lado de um corpo fresco. Você vai ver o resto.');
   narrate('Sloane grabs her badge and her gun. The rain follows them all the way to the car.', 'Sloane pega o distintivo e a arma. A chuva segue os dois até o carro.');
   say(knox, 'neutral', 'He hired me last week. Somebody was swapping his paintings for fakes. ', 'Ele me contratou semana passada. Alguém estava trocando os quadros dele por falsificações. ');
   narrate('Knox drives with one hand. The other rests on the gearstick, an inch from her knee. ', 'Knox dirige com uma mão. A outra descansa no câmbio, a dois dedos do joelho dela. ');
@@ -234,7 +234,7 @@ const nightCall = () => {
     answer('The body.', 'O corpo.', () => {
       narrate('A single blow to the head. No struggle, no defence wounds.', 'Um único golpe na cabeça. Sem luta, sem ferimentos de defesa.');
       say(knox, 'neutral', 'He knew whoever did this. He let them come close.', 'Ele conhecia quem fez isso. Deixou a pessoa chegar perto.');
-      say(knox, 'neutral', 'Like I am standing now.', 'Como eu estou agora.');
+      say(knox, 'neutral', "Like I'm standing now.", 'Como eu estou agora.');
     }),
     answer('The desk.', 'A mesa.', () => {
       narrate('The desk drawers are open, and a ledger lies face down on the floor.', 'As gavetas da mesa estão abertas, e um livro-caixa está virado no chão.');
@@ -249,25 +249,25 @@ const nightCall = () => {
     answer('A priest? Really?', 'Um padre? Sério?', () => {
       me('laughing', 'A priest. You expect me to write that down?', 'Um padre. Você espera que eu escreva isso?');
     }),
-    answer('I will check it.', 'Eu vou verificar.', () => {
-      me('neutral', 'I will check with the Anchor in the morning.', 'Eu vou confirmar no Âncora de manhã.');
+    answer("I'll check it.", 'Eu vou verificar.', () => {
+      me('neutral', "I'll check with the Anchor in the morning.", 'Eu vou confirmar no Âncora de manhã.');
     }),
   ]);
   say(knox, 'happy', 'Father Brennan. He cheats. Ask him about it. ', 'Padre Brennan. Ele rouba no jogo. Pergunta para ele. ');
-  say(knox, 'neutral', 'I did not kill Victor. I liked him. He paid on time.', 'Eu não matei o Victor. Eu gostava dele. Ele pagava em dia.');
-  me('neutral', 'That is the nicest thing anyone will say at his funeral.', 'É a coisa mais gentil que vão dizer no enterro dele.');
+  say(knox, 'neutral', "I didn't kill Victor. I liked him. He paid on time.", 'Eu não matei o Victor. Eu gostava dele. Ele pagava em dia.');
+  me('neutral', "That's the nicest thing anyone will say at his funeral.", 'É a coisa mais gentil que vão dizer no enterro dele.');
   say(knox, 'shy', 'I can say nicer things. About you, for example.', 'Eu sei dizer coisas mais gentis. Sobre você, por exemplo.');
   me('shy', 'Not at a crime scene, Knox.', 'Não numa cena de crime, Knox.');
   say(knox, 'shy', 'Later, then.\t', 'Depois, então.\t');
   choice('What do I say to that?\t', 'O que eu respondo?\t', [
     answer('Maybe later.', 'Talvez depois.', () => {
-      me('shy', 'Maybe. If you are not in a cell by then.', 'Talvez. Se você não estiver numa cela até lá.');
+      me('shy', "Maybe. If you're not in a cell by then.", 'Talvez. Se você não estiver numa cela até lá.');
     }),
     answer('Let it go.', 'Deixar pra lá.'),
   ]);
   say(knox, 'neutral', 'The window behind you. Look at the latch.', 'A janela atrás de você. Olha o trinco.');
   say(knox, 'neutral', 'Scratched from the outside. Someone came in over the roof.', 'Arranhado por fora. Alguém entrou pelo telhado.');
-  say(knox, 'playful', 'Someone who knew what they were doing. Not me, I would leave no scratches.', 'Alguém que sabia o que estava fazendo. Não eu, eu não deixaria arranhões.');
+  say(knox, 'playful', "Someone who knew what they were doing. Not me, I'd leave no scratches.", 'Alguém que sabia o que estava fazendo. Não eu, eu não deixaria arranhões.');
   me('playful', 'How modest.', 'Que modéstia.');
   choice('What do I ask him?\t', 'O que eu pergunto a ele?\t', [
     answer('Who else had the code?', 'Quem mais tinha a senha?', () => {
@@ -285,7 +285,7 @@ const nightCall = () => {
   me('neutral', 'Show me. ', 'Me mostra. ');
   say(knox, 'neutral', 'The stairs are dark. Stay close.', 'A escada está escura. Fica perto.');
   say(knox, 'happy', 'Closer than that.', 'Mais perto que isso.');
-  say(knox, 'happy', 'I do not bite. Not on the first night.', 'Eu não mordo. Não na primeira noite.');
+  say(knox, 'happy', "I don't bite. Not on the first night.", 'Eu não mordo. Não na primeira noite.');
   narrate('The gallery below is a maze of shadows. The Heron hangs alone on the far wall. ', 'A galeria lá embaixo é um labirinto de sombras. A Garça está sozinha na parede do fundo. ');
   choice('How do I go down?', 'Como eu desço?', [
     answer('Take his hand.', 'Pegar a mão dele.'),
@@ -294,7 +294,7 @@ const nightCall = () => {
   narrate('Knox stops before the painting, and the little light they have catches in his eyes.', 'Knox para diante do quadro, e a pouca luz que eles têm brilha nos olhos dele.');
   narrate('He is close enough that she can smell the rain on him, and something warmer underneath.', 'Ele está perto o bastante para que ela sinta o cheiro de chuva nele, e algo mais quente por baixo.');
   narrate('Sloane realises she has stopped breathing for a second.', 'Sloane percebe que parou de respirar por um segundo.');
-  say(knox, 'shy', 'There is a hidden compartment in the frame. I could show you how it opens. ', 'Tem um compartimento escondido na moldura. Posso te mostrar como abre. ');
+  say(knox, 'shy', "There's a hidden compartment in the frame. I could show you how it opens. ", 'Tem um compartimento escondido na moldura. Posso te mostrar como abre. ');
   say(knox, 'neutral', 'It takes two hands. Yours and mine.', 'Precisa de duas mãos. A sua e a minha.');
   say(knox, 'shy', 'Or you could wait for the lab on Monday.', 'Ou você pode esperar o laboratório na segunda.');
   me('happy', 'Monday is a long way off.', 'Segunda está longe.');
@@ -325,14 +325,14 @@ const nightCall = () => {
   me('surprised', 'He told everyone he started working here last year.', 'Ele disse a todo mundo que começou a trabalhar aqui no ano passado.');
   say(knox, 'happy', 'People lie about their age all the time. Not usually about a decade.', 'As pessoas mentem a idade o tempo todo. Não costumam mentir uma década.');
   me('neutral', 'I need to talk to Owen. Tonight.', 'Eu preciso falar com o Owen. Hoje.');
-  say(knox, 'neutral', 'At four in the morning? He will love you.', 'Às quatro da manhã? Ele vai te adorar.');
+  say(knox, 'neutral', "At four in the morning? He'll love you.", 'Às quatro da manhã? Ele vai te adorar.');
   me('playful', 'Everybody loves me at four in the morning.', 'Todo mundo me adora às quatro da manhã.');
-  say(knox, 'happy', 'I am beginning to see why.', 'Estou começando a entender por quê.');
+  say(knox, 'happy', "I'm beginning to see why.", 'Estou começando a entender por quê.');
   choice('What do I say?\t', 'O que eu digo?\t', [
-    answer('Do not push it.', 'Não abusa.'),
+    answer("Don't push it.", 'Não abusa.'),
     answer('Say nothing and smile.', 'Não dizer nada e sorrir.'),
   ]);
-  say(knox, 'neutral', 'I will wait outside while your people work. I am not going anywhere.', 'Eu espero lá fora enquanto seu pessoal trabalha. Eu não vou a lugar nenhum.');
+  say(knox, 'neutral', "I'll wait outside while your people work. I'm not going anywhere.", 'Eu espero lá fora enquanto seu pessoal trabalha. Eu não vou a lugar nenhum.');
   narrate('Sirens rise in the distance. Sloane looks at the man in the rain-dark shirt and tries to decide what he is. \n', 'Sirenes sobem ao longe. Sloane olha para o homem de camisa molhada de chuva e tenta decidir o que ele é. \n');
   choice('What is Knox to me?', 'O que o Knox é para mim?', [
     answer('Someone I could trust.', 'Alguém em quem eu poderia confiar.', { completes: '187' }, () => {
@@ -342,7 +342,7 @@ const nightCall = () => {
       think('worried', 'Charming men make the best liars. I have arrested enough of them.', 'Homens charmosos são os melhores mentirosos. Eu já prendi vários.', { pc: 11 });
     }),
   ]);
-  say(knox, 'shy', 'You are thinking about me, Detective. I can tell.', 'Você está pensando em mim, detetive. Dá para ver.', { pc: 21 });
+  say(knox, 'shy', "You're thinking about me, Detective. I can tell.", 'Você está pensando em mim, detetive. Dá para ver.', { pc: 21 });
   say(knox, 'happy', 'Go on. Your colleagues are here. Call me when you want the rest of the story.', 'Vai lá. Seus colegas chegaram. Me liga quando quiser o resto da história.', { pc: 32 });
   chat(() => {
     say(dana, 'neutral', 'Preliminary: Lane died around eleven. Does your PI have an alibi for eleven?', 'Preliminar: o Lane morreu por volta das onze. Seu detetive particular tem álibi para as onze?', { pc: 54 });

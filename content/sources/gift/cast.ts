@@ -1,6 +1,7 @@
 // The people of "The Gift". On her twenty-fifth birthday Mariana, who runs a small flower shop
 // with her best friend Daniel, is handed a box with no sender: an old brass key and a card
 // signed only "R.". The young courier who brings it, Leo, knows more than he says.
+// Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
 
 export const book = 'gift';

@@ -27,26 +27,26 @@ export default chapter(
     bg(37);
     chatStart();
     pc(1, 3);
-    say(julia, 'neutral', 'Are you awake? Tell me you are awake.', 'Você está acordada? Me diz que está acordada.');
-    me('neutral', 'I never went to sleep. I am on the pier.', 'Eu nem dormi. Estou no píer.');
+    say(julia, 'neutral', "Are you awake? Tell me you're awake.", 'Você está acordada? Me diz que está acordada.');
+    me('neutral', "I never went to sleep. I'm on the pier.", 'Eu nem dormi. Estou no píer.');
     say(julia, 'surprised', 'Good. Then you can pick me up. I land in forty minutes.', 'Ótimo. Então você pode me buscar. Eu pouso em quarenta minutos.');
     me('surprised', 'Land WHERE?', 'Pousa ONDE?');
     choice('My sister is landing in forty minutes.\t', 'Minha irmã pousa em quarenta minutos.\t', [
-      answer('You are joking.', 'Você está brincando.', () => {
+      answer("You're joking.", 'Você está brincando.', () => {
         pc(-1);
-        me('surprised', 'Julia, tell me you are joking.', 'Julia, me diz que você está brincando.');
+        me('surprised', "Julia, tell me you're joking.", 'Julia, me diz que você está brincando.');
         say(julia, 'laughing', 'I never joke before coffee.', 'Eu nunca brinco antes do café.');
       }),
-      answer('Why did you not tell me?', 'Por que você não me avisou?', () => {
+      answer("Why didn't you tell me?", 'Por que você não me avisou?', () => {
         pc(4, 5);
-        me('annoyed', 'Why did you not tell me?', 'Por que você não me avisou?');
-        say(julia, 'annoyed', 'Because then it would not be a surprise, genius.', 'Porque aí não seria surpresa, gênia.');
+        me('annoyed', "Why didn't you tell me?", 'Por que você não me avisou?');
+        say(julia, 'annoyed', "Because then it wouldn't be a surprise, genius.", 'Porque aí não seria surpresa, gênia.');
         say(julia, 'surprised', 'Also because you would have cleaned the flat and lied about it.', 'E também porque você ia limpar o apartamento e mentir sobre isso.');
       }),
-      answer('I will be there.', 'Eu vou estar lá.', () => {
+      answer("I'll be there.", 'Eu vou estar lá.', () => {
         pc(4, 5);
-        me('laughing', 'I will be there. Do not move.', 'Eu vou estar lá. Não sai do lugar.');
-        think('laughing', 'She is really coming. Of course she is.', 'Ela vem mesmo. Claro que vem.');
+        me('laughing', "I'll be there. Don't move.", 'Eu vou estar lá. Não sai do lugar.');
+        think('laughing', "She's really coming. Of course she is.", 'Ela vem mesmo. Claro que vem.');
         say(julia, 'laughing', 'Dan told me everything. The box, the key, the courier. Everything.', 'O Dan me contou tudo. A caixa, a chave, o entregador. Tudo.');
       }),
     ], { pc: 3 });
@@ -55,7 +55,7 @@ export default chapter(
     pc(6, 7);
     say(julia, 'surprised', 'There she is! The birthday girl with the haunted key!', 'Olha ela aí! A aniversariante da chave assombrada!');
     me('laughing', 'You came. You actually came.', 'Você veio. Você veio mesmo.');
-    say(julia, 'shy', 'I missed your last birthday. I was not going to miss this one too.', 'Eu perdi o seu último aniversário. Não ia perder esse também.');
+    say(julia, 'shy', "I missed your last birthday. I wasn't going to miss this one too.", 'Eu perdi o seu último aniversário. Não ia perder esse também.');
     choice('Julia is standing in the arrivals hall with one enormous suitcase.\t', 'A Julia está no saguão de desembarque com uma mala enorme.\t', [
       answer('Hug her.', 'Abraçar.', () => {
         me('loving', 'Come here.', 'Vem cá.');
@@ -69,14 +69,14 @@ export default chapter(
       }),
     ], { pc: 7 });
     pc(8, 13);
-    me('neutral', 'Everything is here. And there is a letter. From Dad.', 'Está tudo aqui. E tem uma carta. Do papai.');
+    me('neutral', "Everything is here. And there's a letter. From Dad.", 'Está tudo aqui. E tem uma carta. Do papai.');
     say(julia, 'surprised', 'From Dad.', 'Do papai.');
     say(julia, 'surprised', 'Our dad. Ray. Who left when you were five.', 'Do nosso pai. O Ray. Que foi embora quando você tinha cinco anos.');
     me('neutral', 'He says he left because of debts. He says he kept a door for me.', 'Ele diz que foi embora por causa de dívidas. Diz que guardou uma porta para mim.');
     say(julia, 'annoyed', 'For you. Not for us. Typical.', 'Para você. Não para nós. Típico.');
     narrate('Julia reads the letter twice, her lips moving, the way she used to read bedtime stories to Mariana.', 'A Julia lê a carta duas vezes, mexendo os lábios, do jeito que lia histórias para a Mariana dormir.');
     say(julia, 'sad', 'He wrote me nothing. Twenty years, and he wrote me nothing.', 'Ele não escreveu nada para mim. Vinte anos, e ele não escreveu nada para mim.');
-    me('loving', 'Maybe he did. Maybe yours has not arrived yet.', 'Talvez tenha escrito. Talvez a sua ainda não tenha chegado.');
+    me('loving', "Maybe he did. Maybe yours hasn't arrived yet.", 'Talvez tenha escrito. Talvez a sua ainda não tenha chegado.');
     say(julia, 'annoyed', 'I need breakfast before I cry in an airport.', 'Eu preciso de café da manhã antes de chorar num aeroporto.');
     choice('Where do I take her?\t\t', 'Para onde eu levo ela?\t\t', [
       answer('The terrace of the Grand Hotel. My treat.', 'O terraço do Grand Hotel. Eu pago.', { paid: true }, () => {
@@ -101,9 +101,9 @@ export default chapter(
             narrate('Mariana pushes the croissants towards her and waits.', 'A Mariana empurra os croissants na direção dela e espera.');
             say(julia, 'laughing', 'You learned that from me. Feed them first, ask later.', 'Você aprendeu isso comigo. Primeiro alimenta, depois pergunta.');
             narrate('For ten minutes they talk only about the flight, the food and the rain in London.', 'Por dez minutos elas falam só do voo, da comida e da chuva em Londres.');
-            say(julia, 'neutral', 'All right. I am human again. Tell me about the courier.', 'Pronto. Voltei a ser gente. Me conta do entregador.');
+            say(julia, 'neutral', "All right. I'm human again. Tell me about the courier.", 'Pronto. Voltei a ser gente. Me conta do entregador.');
             narrate('Mariana tells her. Julia listens with the face she uses for bad contracts.', 'A Mariana conta. A Julia escuta com a cara que usa para contratos ruins.');
-            say(julia, 'annoyed', 'So a stranger knows where the door is, and we do not. Lovely.', 'Então um estranho sabe onde fica a porta, e a gente não. Que beleza.');
+            say(julia, 'annoyed', "So a stranger knows where the door is, and we don't. Lovely.", 'Então um estranho sabe onde fica a porta, e a gente não. Que beleza.');
           }),
         ], { pc: 15 });
       }),
@@ -114,7 +114,7 @@ export default chapter(
         narrate('Julia drinks and reads the letter again and again.', 'A Julia bebe e lê a carta de novo e de novo.');
         say(julia, 'sad', 'He kissed my forehead the night he left. Did I ever tell you?', 'Ele deu um beijo na minha testa na noite em que foi embora. Eu já te contei?');
         narrate('She never did. Mariana shakes her head.', 'Ela nunca contou. A Mariana balança a cabeça.');
-        say(julia, 'annoyed', 'He said, look after your sister. I have been trying ever since.', 'Ele disse: cuida da sua irmã. Eu tento até hoje.');
+        say(julia, 'annoyed', "He said, look after your sister. I've been trying ever since.", 'Ele disse: cuida da sua irmã. Eu tento até hoje.');
       }),
     ], { pc: 13 });
     narrate('By nine Julia has checked into a room she cannot afford and Mariana is late for work.', 'Às nove a Julia já fez check-in num quarto que não pode pagar e a Mariana está atrasada para o trabalho.', { pc: 21 });
@@ -122,7 +122,7 @@ export default chapter(
     think('laughing', 'Dan is going to kill me.', 'O Dan vai me matar.');
     chatStart();
     say(julia, 'neutral', 'The room has a bathtub shaped like a shell.', 'O quarto tem uma banheira em forma de concha.');
-    say(julia, 'neutral', 'I am going to sleep in it. Wake me at six.', 'Vou dormir dentro dela. Me acorda às seis.');
+    say(julia, 'neutral', "I'm going to sleep in it. Wake me at six.", 'Vou dormir dentro dela. Me acorda às seis.');
     me('neutral', 'Sleep in the bed like a normal person.', 'Dorme na cama como uma pessoa normal.');
     say(julia, 'neutral', 'Dinner at eight. Bring Daniel. And wear something nice, I brought dresses.', 'Jantar às oito. Leva o Daniel. E usa alguma coisa bonita, eu trouxe vestidos.');
     chatEnd();
@@ -147,14 +147,14 @@ export default chapter(
         pc(30, 31);
         think('loving', 'Dan. Fifteen years of bad coffee and good advice.', 'O Dan. Quinze anos de café ruim e conselho bom.');
         think('shy', 'He never asked me about the window. He just stayed.', 'Ele nunca me perguntou da janela. Ele só ficou.');
-        think('happy', 'If there is a door, I want him to be there when it opens.', 'Se existe uma porta, eu quero que ele esteja lá quando ela abrir.');
+        think('happy', "If there's a door, I want him to be there when it opens.", 'Se existe uma porta, eu quero que ele esteja lá quando ela abrir.');
       }),
       personAnswer(leo, () => {
         setTag('Choice1', '2');
         pc(30, 31);
-        think('surprised', 'The courier. I do not even know his name.', 'O entregador. Eu nem sei o nome dele.');
-        think('shy', 'But he is the one who knows where the door is.', 'Mas é ele quem sabe onde fica a porta.');
-        think('playful', 'And he promised croissants.', 'E ele prometeu croissants.');
+        think('surprised', "The courier. I don't even know his name.", 'O entregador. Eu nem sei o nome dele.');
+        think('shy', "But he's the one who knows where the door is.", 'Mas é ele quem sabe onde fica a porta.');
+        think('playful', 'And he looks at that key as if it mattered to him too.', 'E ele olha para essa chave como se ela importasse para ele também.');
       }),
     ], { pc: 29 });
     narrate('At six Julia appears at the shop with a garment bag and the expression of a general.', 'Às seis a Julia aparece na loja com uma capa de roupa e a expressão de um general.', { pc: 32 });
@@ -167,7 +167,7 @@ export default chapter(
       answer('Thank Julia.', 'Agradecer à Julia.', () => {
         pc(35, 37);
         me('shy', 'Thank you. For the dress, for coming, for all of it.', 'Obrigada. Pelo vestido, por ter vindo, por tudo.');
-        say(julia, 'shy', 'Stop it, you will ruin my mascara.', 'Para com isso, você vai estragar meu rímel.');
+        say(julia, 'shy', "Stop it, you'll ruin my mascara.", 'Para com isso, você vai estragar meu rímel.');
         say(daniel, 'loving', 'Too late. I saw it already.', 'Tarde demais. Eu já vi.');
         say(julia, 'annoyed', 'Nobody asked you, Daniel.', 'Ninguém te perguntou, Daniel.');
       }),
@@ -177,7 +177,7 @@ export default chapter(
         say(daniel, 'loving', 'Your sister threatened me.', 'Sua irmã me ameaçou.');
         say(julia, 'laughing', 'I did. It worked.', 'Ameacei. Funcionou.');
       }),
-      answer('Ask what we are celebrating.', 'Perguntar o que estamos comemorando.', () => {
+      answer("Ask what we're celebrating.", 'Perguntar o que estamos comemorando.', () => {
         pc(35, 36);
         me('neutral', 'So what are we celebrating?', 'E então, o que estamos comemorando?');
         say(julia, 'laughing', 'You. Twenty-five years of you.', 'Você. Vinte e cinco anos de você.');
@@ -185,32 +185,32 @@ export default chapter(
       }),
     ], { pc: 34 });
     pc(37, 38);
-    me('playful', 'Dessert first. It is still my birthday week.', 'Sobremesa primeiro. Ainda é semana do meu aniversário.');
-    say(julia, 'laughing', 'That is my girl.', 'Essa é a minha menina.');
+    me('playful', "Dessert first. It's still my birthday week.", 'Sobremesa primeiro. Ainda é semana do meu aniversário.');
+    say(julia, 'laughing', "That's my girl.", 'Essa é a minha menina.');
     say(daniel, 'neutral', 'The chocolate one or the lemon one. You always pick wrong.', 'A de chocolate ou a de limão. Você sempre escolhe errado.');
     pictureChoice('Which dessert?\t\t', 'Qual sobremesa?\t\t', [pictureAnswer(27), pictureAnswer(28)], { pc: 38 });
     pc(39, 41);
     me('laughing', 'Perfect choice. As always.', 'Escolha perfeita. Como sempre.');
     narrate('Julia waits until the plates are empty before she puts the letter on the table.', 'A Julia espera os pratos ficarem vazios para colocar a carta na mesa.');
-    say(julia, 'neutral', 'Daniel, you have known her since school. What do you think?', 'Daniel, você conhece ela desde a escola. O que você acha?');
-    say(daniel, 'annoyed', 'I think a man who vanishes for twenty years does not get to send riddles.', 'Eu acho que um homem que some por vinte anos não tem direito de mandar charadas.');
+    say(julia, 'neutral', "Daniel, you've known her since school. What do you think?", 'Daniel, você conhece ela desde a escola. O que você acha?');
+    say(daniel, 'annoyed', "I think a man who vanishes for twenty years doesn't get to send riddles.", 'Eu acho que um homem que some por vinte anos não tem direito de mandar charadas.');
     narrate('The candle between them gutters. Nobody moves to fix it.', 'A vela entre eles vacila. Ninguém se mexe para arrumar.');
-    think('neutral', 'He is still my father.', 'Ele ainda é meu pai.');
+    think('neutral', "He's still my father.", 'Ele ainda é meu pai.');
     choice('They are both looking at me.\t\t', 'Os dois estão olhando para mim.\t\t', [
       answer('I want to find the door.', 'Eu quero encontrar a porta.', () => {
         me('neutral', 'I want to find the door. Whatever is behind it.', 'Eu quero encontrar a porta. Seja lá o que tiver atrás dela.');
         say(julia, 'neutral', 'Then we find it together.', 'Então a gente encontra junto.');
         say(daniel, 'neutral', 'Together. Fine.', 'Junto. Tudo bem.');
       }),
-      answer('I do not know yet.', 'Eu ainda não sei.', () => {
-        me('worried', 'I do not know yet. I only know I cannot throw the key away.', 'Eu ainda não sei. Só sei que não consigo jogar a chave fora.');
+      answer("I don't know yet.", 'Eu ainda não sei.', () => {
+        me('worried', "I don't know yet. I only know I can't throw the key away.", 'Eu ainda não sei. Só sei que não consigo jogar a chave fora.');
         say(julia, 'sad', 'Nobody is asking you to.', 'Ninguém está pedindo isso.');
-        say(daniel, 'shy', 'I just do not want you to get hurt.', 'Eu só não quero que você se machuque.');
+        say(daniel, 'shy', "I just don't want you to get hurt.", 'Eu só não quero que você se machuque.');
       }),
       answer('Dan is right.', 'O Dan tem razão.', () => {
-        me('annoyed', 'Dan is right. He does not get to send riddles.', 'O Dan tem razão. Ele não tem direito de mandar charadas.');
+        me('annoyed', "Dan is right. He doesn't get to send riddles.", 'O Dan tem razão. Ele não tem direito de mandar charadas.');
         say(julia, 'annoyed', 'And yet here we are, solving one.', 'E mesmo assim aqui estamos nós, resolvendo uma.');
-        say(daniel, 'shy', 'I did not mean you should stop.', 'Eu não quis dizer que você devia parar.');
+        say(daniel, 'shy', "I didn't mean you should stop.", 'Eu não quis dizer que você devia parar.');
       }),
     ], { pc: 41 });
     pc(42, 44);
@@ -218,10 +218,10 @@ export default chapter(
     me('laughing', 'A very bad bike.', 'Uma bicicleta muito ruim.');
     say(leo, 'surprised', 'Sorry! I went to the shop, then your flat, then I asked the lady at the kiosk.', 'Desculpa! Fui na loja, depois no seu apartamento, depois perguntei para a moça do quiosque.');
     me('surprised', 'You tracked me down.', 'Você me rastreou.');
-    say(daniel, 'annoyed', 'That is one word for it.', 'Essa é uma palavra para isso.');
+    say(daniel, 'annoyed', "That's one word for it.", 'Essa é uma palavra para isso.');
     bg(51);
     pc(45, 50);
-    say(leo, 'loving', 'I said I would tell you my name in person. It is Leo.', 'Eu disse que te contaria meu nome pessoalmente. É Leo.');
+    say(leo, 'loving', "I never told you my name, did I? It's Leo.", 'Eu nunca te disse o meu nome, né? É Leo.');
     me('laughing', 'Leo. Hi, Leo.', 'Leo. Oi, Leo.');
     narrate('He has brought them to a narrow street behind the market, to a yellow building with green shutters.', 'Ele levou todos até uma rua estreita atrás do mercado, até um prédio amarelo de janelas verdes.');
     say(leo, 'worried', 'A new message came at seven. It only said this address.', 'Chegou uma mensagem nova às sete. Só dizia este endereço.');
@@ -232,13 +232,13 @@ export default chapter(
     say(leo, 'worried', 'Brass. Like the key.', 'De latão. Como a chave.');
     choice('The key is warm from my pocket.\t', 'A chave está quente do meu bolso.\t', [
       answer('Ask Leo if he knew.', 'Perguntar se o Leo sabia.', () => {
-        say(leo, 'worried', 'I swear I did not know until tonight.', 'Eu juro que não sabia até hoje à noite.');
+        say(leo, 'worried', "I swear I didn't know until tonight.", 'Eu juro que não sabia até hoje à noite.');
       }),
-      answer('Ask Julia if she is ready.', 'Perguntar se a Julia está pronta.', () => {
-        say(julia, 'annoyed', 'No. But I was not ready twenty years ago either.', 'Não. Mas há vinte anos eu também não estava.');
+      answer("Ask Julia if she's ready.", 'Perguntar se a Julia está pronta.', () => {
+        say(julia, 'annoyed', "No. But I wasn't ready twenty years ago either.", 'Não. Mas há vinte anos eu também não estava.');
       }),
       answer('Look at Daniel.', 'Olhar para o Daniel.', () => {
-        say(daniel, 'shy', 'I am here. Whatever you do.', 'Eu estou aqui. Seja lá o que você fizer.');
+        say(daniel, 'shy', "I'm here. Whatever you do.", 'Eu estou aqui. Seja lá o que você fizer.');
       }),
     ], { pc: 50 });
     pc(51, 53);
@@ -258,11 +258,11 @@ export default chapter(
         narrate('On the third floor, the door on the left is new, painted green, with a brass plate and no name.', 'No terceiro andar, a porta da esquerda é nova, pintada de verde, com uma plaquinha de latão sem nome.');
         me('neutral', 'Another lock.', 'Outra fechadura.');
         say(leo, 'worried', 'Does the key fit that one too?', 'A chave serve nessa também?');
-        me('sad', 'No. It is too small.', 'Não. Ela é pequena demais.');
+        me('sad', "No. It's too small.", 'Não. Ela é pequena demais.');
         say(julia, 'annoyed', 'Of course. One door at a time. He always liked a show.', 'Claro. Uma porta de cada vez. Ele sempre gostou de um espetáculo.');
         say(daniel, 'annoyed', 'Someone is making you jump through hoops, Mariana.', 'Alguém está te fazendo pular de aro em aro, Mariana.');
-        me('neutral', 'There is an envelope pinned to the door.', 'Tem um envelope preso na porta.');
-        say(julia, 'annoyed', 'Open it. No, wait. Do not.', 'Abre. Não, espera. Não abre.');
+        me('neutral', "There's an envelope pinned to the door.", 'Tem um envelope preso na porta.');
+        say(julia, 'annoyed', "Open it. No, wait. Don't.", 'Abre. Não, espera. Não abre.');
         choice('The envelope says "Mariana" in the same handwriting.\t', 'O envelope diz "Mariana" com a mesma letra.\t', [
           answer('Open it.', 'Abrir.', () => {
             pc(62, 63);
@@ -272,7 +272,7 @@ export default chapter(
           }),
           answer('Give it to Julia.', 'Dar para a Julia.', () => {
             pc(62, 63);
-            me('shy', 'You read it. You are the eldest.', 'Lê você. Você é a mais velha.');
+            me('shy', "You read it. You're the eldest.", 'Lê você. Você é a mais velha.');
             say(julia, 'surprised', '"The second key is where you left your first lost tooth."', '"A segunda chave está onde você deixou o seu primeiro dente de leite."');
             narrate('For a moment the stairwell is perfectly silent.', 'Por um instante a escada fica em completo silêncio.');
             label('tooth');
@@ -280,7 +280,7 @@ export default chapter(
           }),
           answer('Give it to Leo.', 'Dar para o Leo.', () => {
             pc(62, 63);
-            me('neutral', 'Leo. You are the courier. Deliver it.', 'Leo. Você é o entregador. Entrega.');
+            me('neutral', "Leo. You're the courier. Deliver it.", 'Leo. Você é o entregador. Entrega.');
             say(leo, 'surprised', '"The second key is where you left your first lost tooth."', '"A segunda chave está onde você deixou o seu primeiro dente de leite."');
             narrate('Daniel pulls a face. Julia does not: she has gone very still.', 'O Daniel faz uma careta. A Julia não: ela ficou muito quieta.');
             goto('tooth');
@@ -290,12 +290,12 @@ export default chapter(
       answer('Not tonight.', 'Hoje não.', () => {
         setTag('choice2', '2');
         pc(-1);
-        me('worried', 'Not tonight. I cannot.', 'Hoje não. Eu não consigo.');
+        me('worried', "Not tonight. I can't.", 'Hoje não. Eu não consigo.');
         say(julia, 'shy', 'Okay. Okay, little one.', 'Tudo bem. Tudo bem, pequena.');
         me('worried', 'He had twenty years. He can wait one more night.', 'Ele teve vinte anos. Pode esperar mais uma noite.');
-        say(daniel, 'shy', 'For what it is worth, I think that is brave.', 'Se serve de alguma coisa, acho isso corajoso.');
+        say(daniel, 'shy', "For what it's worth, I think that's brave.", 'Se serve de alguma coisa, acho isso corajoso.');
         narrate('Mariana takes the key out of the lock. Her hand is shaking, and this time she does not hide it.', 'A Mariana tira a chave da fechadura. A mão dela está tremendo, e dessa vez ela não esconde.');
-        me('worried', 'Let us go. Please.', 'Vamos embora. Por favor.');
+        me('worried', "Let's go. Please.", 'Vamos embora. Por favor.');
       }),
     ], { pc: 53 });
     narrate('Back on the street, the green shutters of the third floor are closed, as they have been for twenty years.', 'De volta à rua, as janelas verdes do terceiro andar estão fechadas, como estão há vinte anos.', { pc: 62 });
@@ -306,20 +306,20 @@ export default chapter(
       personAnswer(leo, () => {
         pc(65, 68);
         think('shy', 'Leo walks beside me without saying anything.', 'O Leo caminha do meu lado sem dizer nada.');
-        think('surprised', 'It is strange how easy the silence is with him.', 'É estranho como o silêncio é fácil com ele.');
+        think('surprised', "It's strange how easy the silence is with him.", 'É estranho como o silêncio é fácil com ele.');
         think('worried', 'Dan is watching us from behind. I can feel it.', 'O Dan está olhando a gente lá de trás. Eu sinto.');
-        think('shy', 'I do not turn around.', 'Eu não me viro.');
+        think('shy', "I don't turn around.", 'Eu não me viro.');
       }),
       personAnswer(daniel, () => {
         pc(65, 67);
         think('loving', 'Dan walks beside me, close enough that our arms touch.', 'O Dan caminha do meu lado, tão perto que nossos braços se encostam.');
         think('worried', 'Leo walks ahead with Julia. He looks back twice.', 'O Leo vai na frente com a Julia. Ele olha para trás duas vezes.');
-        think('shy', 'I pretend I did not notice.', 'Eu finjo que não percebi.');
+        think('shy', "I pretend I didn't notice.", 'Eu finjo que não percebi.');
       }),
     ], { pc: 64 });
     pc(68, 72);
     narrate('The town is quiet. Only the fish market is awake, hosing down its floors for the morning.', 'A cidade está quieta. Só o mercado de peixe está acordado, lavando o chão para a manhã.');
-    say(julia, 'surprised', 'Grandma Rose. I have not thought about her house in years.', 'A vovó Rosa. Faz anos que eu não penso na casa dela.');
+    say(julia, 'surprised', "Grandma Rose. I haven't thought about her house in years.", 'A vovó Rosa. Faz anos que eu não penso na casa dela.');
     narrate('Grandma Rose died when Mariana was nine. Her house by the river was sold, the furniture given away.', 'A vovó Rosa morreu quando a Mariana tinha nove anos. A casa dela perto do rio foi vendida, os móveis doados.');
     me('worried', 'Who has the lighthouse mug now?', 'Com quem está a caneca do farol agora?');
     narrate('Nobody answers. The question hangs in the salty air.', 'Ninguém responde. A pergunta fica pendurada no ar salgado.');
@@ -336,52 +336,52 @@ export default chapter(
     say(julia, 'worried', 'That song. He used to whistle that song.', 'Essa música. Ele assobiava essa música.');
     narrate('Leo goes pale in the blue light of his phone.', 'O Leo fica pálido na luz azul do celular.');
     choice('', '', [
-      answer('Ask Leo what is wrong.', 'Perguntar ao Leo o que houve.', () => {
+      answer("Ask Leo what's wrong.", 'Perguntar ao Leo o que houve.', () => {
         me('neutral', 'Leo? What is it?', 'Leo? O que foi?');
-        say(leo, 'surprised', 'The message. It says: tell them I am sorry I am late.', 'A mensagem. Diz: fala para elas que desculpa o atraso.');
+        say(leo, 'surprised', "The message. It says: tell them I'm sorry I'm late.", 'A mensagem. Diz: fala para elas que desculpa o atraso.');
         me('surprised', 'Late for what?', 'Atraso para quê?');
         say(julia, 'annoyed', 'For twenty years, apparently.', 'Vinte anos de atraso, pelo visto.');
       }),
       answer('Take his phone.', 'Pegar o celular dele.', () => {
         me('neutral', 'Give me that.', 'Me dá isso.');
         say(leo, 'surprised', 'Mariana, wait...', 'Mariana, espera...');
-        me('surprised', '"Tell them I am sorry I am late."', '"Fala para elas que desculpa o atraso."');
+        me('surprised', '"Tell them I\'m sorry I\'m late."', '"Fala para elas que desculpa o atraso."');
         say(julia, 'shy', 'Them. He means both of us.', 'Elas. Ele está falando de nós duas.');
       }),
     ], { pc: 75 });
     pc(76, 78);
     me('neutral', 'Both of us. He remembered you too.', 'Nós duas. Ele lembrou de você também.');
-    say(julia, 'shy', 'Do not. I cannot do hope tonight.', 'Não. Eu não consigo ter esperança hoje.');
+    say(julia, 'shy', "Don't. I can't do hope tonight.", 'Não. Eu não consigo ter esperança hoje.');
     narrate('Julia walks off to the railing. Daniel, without a word, follows her with his jacket.', 'A Julia vai até a grade. O Daniel, sem dizer nada, vai atrás dela com a jaqueta.');
     ifTag('Choice1', '1', () => {
-      say(leo, 'loving', 'He is a good friend. You picked the right person to lean on.', 'Ele é um bom amigo. Você escolheu a pessoa certa para se apoiar.', { pc: 79 });
+      say(leo, 'loving', "He's a good friend. You picked the right person to lean on.", 'Ele é um bom amigo. Você escolheu a pessoa certa para se apoiar.', { pc: 79 });
     }, () => {
-      say(leo, 'loving', 'For what it is worth, I am glad it was me who brought the box.', 'Se serve de alguma coisa, eu fico feliz que fui eu que trouxe a caixa.', { pc: 79 });
+      say(leo, 'loving', "For what it's worth, I'm glad it was me who brought the box.", 'Se serve de alguma coisa, eu fico feliz que fui eu que trouxe a caixa.', { pc: 79 });
     });
     pc(79, 83);
     me('happy', 'Leo. Thank you for tonight.', 'Leo. Obrigada por hoje.');
-    say(leo, 'surprised', 'I did not do anything. I rode a bad bike around town.', 'Eu não fiz nada. Andei de bicicleta ruim pela cidade.');
-    me('worried', 'You came back. People do not always come back.', 'Você voltou. As pessoas nem sempre voltam.');
-    say(leo, 'surprised', 'I will come back tomorrow as well, if you like. With the good croissants.', 'Eu volto amanhã também, se você quiser. Com os croissants bons.');
+    say(leo, 'surprised', "I didn't do anything. I rode a bad bike around town.", 'Eu não fiz nada. Andei de bicicleta ruim pela cidade.');
+    me('worried', "You came back. People don't always come back.", 'Você voltou. As pessoas nem sempre voltam.');
+    say(leo, 'surprised', "I'll come back tomorrow as well, if you like. With the good croissants.", 'Eu volto amanhã também, se você quiser. Com os croissants bons.');
     narrate('Across the pier, Julia is laughing at something Daniel said. It is good to hear her laugh.', 'Do outro lado do píer, a Julia está rindo de alguma coisa que o Daniel disse. É bom ouvir ela rindo.');
     me('playful', 'The good croissants. You keep promising those.', 'Os croissants bons. Você vive prometendo isso.');
-    say(julia, 'laughing', 'Mariana! Dan says he will drive us to Grandma\'s old street tomorrow.', 'Mariana! O Dan disse que leva a gente na rua da vovó amanhã.');
+    say(julia, 'laughing', "Mariana! Dan says he'll drive us to Grandma's old street tomorrow.", 'Mariana! O Dan disse que leva a gente na rua da vovó amanhã.');
     choice('Tomorrow, then.\t', 'Amanhã, então.\t', [
       answer('Tomorrow.', 'Amanhã.', () => {
         say(julia, 'happy', 'Tomorrow. And nobody sleeps in a shell.', 'Amanhã. E ninguém dorme numa concha.');
       }),
       answer('Tomorrow, but after work.', 'Amanhã, mas depois do trabalho.', () => {
-        say(daniel, 'laughing', 'After work. The roses will not cut themselves.', 'Depois do trabalho. As rosas não se cortam sozinhas.');
+        say(daniel, 'laughing', "After work. The roses won't cut themselves.", 'Depois do trabalho. As rosas não se cortam sozinhas.');
       }),
       answer('Tomorrow, and Leo comes too.', 'Amanhã, e o Leo vai junto.', () => {
-        say(leo, 'laughing', 'I will bring the croissants. For real this time.', 'Eu levo os croissants. Dessa vez é sério.');
+        say(leo, 'laughing', "I'll bring the croissants. For real this time.", 'Eu levo os croissants. Dessa vez é sério.');
       }),
     ], { pc: 83 });
     pc(84, 90);
     say(daniel, 'playful', 'Here we are. Door to door service, madam.', 'Chegamos. Serviço de porta em porta, madame.');
     think('worried', 'Home.', 'Casa.');
-    say(daniel, 'shy', 'Lock the door. And do not sit by the window all night.', 'Tranca a porta. E não fica sentada na janela a noite toda.');
-    think('worried', 'Two keys, two doors, one father I do not remember.', 'Duas chaves, duas portas, um pai de quem eu não me lembro.');
+    say(daniel, 'shy', "Lock the door. And don't sit by the window all night.", 'Tranca a porta. E não fica sentada na janela a noite toda.');
+    think('worried', "Two keys, two doors, one father I don't remember.", 'Duas chaves, duas portas, um pai de quem eu não me lembro.');
     narrate('She kicks off her shoes and sits on the floor by the window.', 'Ela tira os sapatos e senta no chão perto da janela.');
     narrate('Old habits.', 'Velhos hábitos.');
     think('sad', 'Still waiting at the window, Mariana? ', 'Ainda esperando na janela, Mariana? ');
@@ -395,9 +395,9 @@ export default chapter(
     narrate('The little screen glows in the dark like a second, smaller window.', 'A telinha brilha no escuro como uma segunda janela, menor.');
     picture(71, '', '', { pc: 91 });
     choice('Answer Dan? ', 'Respondo o Dan? ', [
-      answer('Yes, I cannot sleep anyway.', 'Sim, eu não vou dormir mesmo.', () => {
+      answer("Yes, I can't sleep anyway.", 'Sim, eu não vou dormir mesmo.', () => {
         pc(92, 94);
-        think('worried', 'I cannot sleep anyway.', 'Eu não vou dormir mesmo.');
+        think('worried', "I can't sleep anyway.", 'Eu não vou dormir mesmo.');
         think('worried', 'And he never texts after ten.', 'E ele nunca manda mensagem depois das dez.');
         think('surprised', 'Unless something is wrong.', 'A não ser que tenha alguma coisa errada.');
         think('laughing', 'Or unless something is right.', 'Ou a não ser que tenha alguma coisa certa.');
@@ -424,19 +424,19 @@ export default chapter(
         pc(97, 99);
         me('neutral', 'Why did you never tell me?', 'Por que você nunca me contou?');
         say(daniel, 'neutral', 'You never asked. You never talk about that time.', 'Você nunca perguntou. Você nunca fala daquela época.');
-        say(daniel, 'neutral', 'I will look in the attic tomorrow. Goodnight, Mariana.', 'Amanhã eu procuro no sótão. Boa noite, Mariana.');
-        say(daniel, 'neutral', 'Sleep. That is an order from your business partner.', 'Dorme. É uma ordem do seu sócio.');
+        say(daniel, 'neutral', "I'll look in the attic tomorrow. Goodnight, Mariana.", 'Amanhã eu procuro no sótão. Boa noite, Mariana.');
+        say(daniel, 'neutral', "Sleep. That's an order from your business partner.", 'Dorme. É uma ordem do seu sócio.');
       }),
       answer('Can we look tomorrow?', 'A gente pode procurar amanhã?', () => {
         pc(97, 101);
         me('neutral', 'Can we look tomorrow? First thing?', 'A gente pode procurar amanhã? Logo cedo?');
-        say(daniel, 'neutral', 'First thing. I will bring coffee. Not the kiosk kind.', 'Logo cedo. Eu levo café. Não o do quiosque.');
+        say(daniel, 'neutral', "First thing. I'll bring coffee. Not the kiosk kind.", 'Logo cedo. Eu levo café. Não o do quiosque.');
         say(daniel, 'neutral', 'Goodnight, Mariana.', 'Boa noite, Mariana.');
       }),
-      answer('You are amazing, Dan.', 'Você é incrível, Dan.', () => {
+      answer("You're amazing, Dan.", 'Você é incrível, Dan.', () => {
         pc(97, 101);
-        me('neutral', 'You are amazing, Dan. You know that?', 'Você é incrível, Dan. Sabia?');
-        say(daniel, 'loving', 'I have been told. Mostly by you, at three in the morning.', 'Já me disseram. Quase sempre você, às três da manhã.');
+        me('neutral', "You're amazing, Dan. You know that?", 'Você é incrível, Dan. Sabia?');
+        say(daniel, 'loving', "I've been told. Mostly by you, at three in the morning.", 'Já me disseram. Quase sempre você, às três da manhã.');
         say(daniel, 'loving', 'Now sleep. Goodnight.', 'Agora dorme. Boa noite.');
         chatEnd();
         goto('after');

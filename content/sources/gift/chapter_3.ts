@@ -30,13 +30,13 @@ export default chapter(
     clothes(0, 1, 2);
     saveLook('12', { falseTarget: 'ERROR' });
     pc(2, 6);
-    think('worried', 'Dan said he would look in his mum\'s attic first thing.', 'O Dan disse que ia procurar no sótão da mãe dele logo cedo.');
+    think('worried', "Dan said he'd look in his mum's attic first thing.", 'O Dan disse que ia procurar no sótão da mãe dele logo cedo.');
     think('worried', 'First thing for Dan means six in the morning.', 'Logo cedo, para o Dan, significa seis da manhã.');
-    think('worried', 'It is seven now. He has not texted.', 'Já são sete. Ele não mandou mensagem.');
+    think('worried', "It's seven now. He hasn't texted.", 'Já são sete. Ele não mandou mensagem.');
     narrate('Out on the water, a fishing boat is coming home with a cloud of gulls behind it.', 'Lá no mar, um barco de pesca volta para casa com uma nuvem de gaivotas atrás.');
     think('neutral', 'Julia went to look at Grandma\'s old street. She wanted to go alone.', 'A Julia foi ver a rua antiga da vovó. Ela quis ir sozinha.');
     think('neutral', 'Everybody is looking for something today.', 'Hoje todo mundo está procurando alguma coisa.');
-    think('worried', 'And I am sitting on a pier with two keys and a cold coffee.', 'E eu estou sentada num píer com duas chaves e um café frio.');
+    think('worried', "And I'm sitting on a pier with two keys and a cold coffee.", 'E eu estou sentada num píer com duas chaves e um café frio.');
     think('neutral', 'Right. Enough waiting.', 'Certo. Chega de esperar.');
     choice('How do I reach Dan?\t', 'Como eu falo com o Dan?\t', [
       answer('Text him right now, before he starts without me.', 'Mandar mensagem agora, antes que ele comece sem mim.', { paid: true }, () => {
@@ -46,8 +46,8 @@ export default chapter(
         me('neutral', 'Did you find it?', 'Você achou?');
         say(daniel, 'happy', 'Good morning to you too.', 'Bom dia para você também.');
         say(daniel, 'neutral', 'I found a box. ROSE, in marker, on the side.', 'Achei uma caixa. ROSA, de caneta, na lateral.');
-        me('worried', 'Do not open it without me!', 'Não abre sem mim!');
-        say(daniel, 'happy', 'I would never.', 'Eu jamais faria isso.');
+        me('worried', "Don't open it without me!", 'Não abre sem mim!');
+        say(daniel, 'happy', "I'd never.", 'Eu jamais faria isso.');
         say(daniel, 'laughing', 'I opened it a little.', 'Abri só um pouquinho.');
         choice('He opened it a little.\t', 'Ele abriu só um pouquinho.\t', [
           answer('Daniel!', 'Daniel!', () => {
@@ -57,12 +57,12 @@ export default chapter(
             chatEnd();
             goto('after-chat');
           }),
-          answer('What is inside?', 'O que tem dentro?', () => {
+          answer("What's inside?", 'O que tem dentro?', () => {
             pc(11, 12);
             say(daniel, 'neutral', 'Cups. A lot of cups. One of them has a lighthouse on it.', 'Xícaras. Um monte de xícaras. Uma delas tem um farol desenhado.');
-            me('worried', 'Do not move. I am coming.', 'Não sai daí. Estou indo.');
+            me('worried', "Don't move. I'm coming.", 'Não sai daí. Estou indo.');
           }),
-          answer('I am coming. ', 'Estou indo. ', () => {
+          answer("I'm coming. ", 'Estou indo. ', () => {
             pc(11, 12);
             say(daniel, 'happy', 'Bring both keys. And an appetite.', 'Traz as duas chaves. E fome.');
             me('happy', 'Ten minutes.', 'Dez minutos.');
@@ -75,12 +75,12 @@ export default chapter(
       answer('Wait for him at the shop.', 'Esperar por ele na loja.', () => {
         setTag('choice3', '2');
         pc(-1);
-        me('neutral', 'No. I will see him at the shop. Patience, Mariana.', 'Não. Eu vejo ele na loja. Paciência, Mariana.');
+        me('neutral', "No. I'll see him at the shop. Patience, Mariana.", 'Não. Eu vejo ele na loja. Paciência, Mariana.');
         think('laughing', 'Patience was never my thing.', 'Paciência nunca foi o meu forte.');
         think('neutral', 'Nine o\'clock. The shop is dark.', 'Nove horas. A loja está apagada.');
         narrate('Taped to the till is a note in Daniel\'s square handwriting: "Attic. Mum\'s. Come."', 'Colado no caixa tem um bilhete na letra quadrada do Daniel: "Sótão. Da minha mãe. Vem."');
         think('worried', 'He found something.', 'Ele achou alguma coisa.');
-        think('surprised', 'And he did not even text me. He must be excited.', 'E ele nem me mandou mensagem. Ele deve estar animado.');
+        think('surprised', "And he didn't even text me. He must be excited.", 'E ele nem me mandou mensagem. Ele deve estar animado.');
         choice('The shop opens at nine.\t', 'A loja abre às nove.\t', [
           answer('Lock up and go.', 'Fechar e ir.', () => {
             think('playful', 'The roses can wait an hour.', 'As rosas podem esperar uma hora.');
@@ -111,16 +111,16 @@ export default chapter(
     pc(16, 17);
     think('surprised', 'Grandma drank her tea from it every afternoon at four.', 'A vovó tomava chá nela toda tarde, às quatro.');
     think('sad', 'I used to hide my treasures under it. Buttons, shells, one tooth.', 'Eu escondia meus tesouros debaixo dela. Botões, conchas, um dente.');
-    me('surprised', 'Dan, there is something taped underneath.', 'Dan, tem alguma coisa colada embaixo.');
+    me('surprised', "Dan, there's something taped underneath.", 'Dan, tem alguma coisa colada embaixo.');
     choice('Grandma Rose\'s lighthouse mug.\t', 'A caneca do farol da vovó Rosa.\t', [
       answer('Turn it over slowly.', 'Virar devagar.', () => {
         setTag('choice4', '1');
         pc(18, 23);
-        think('neutral', 'Slowly. It is the only thing of hers I have ever wanted.', 'Devagar. É a única coisa dela que eu sempre quis.');
+        think('neutral', "Slowly. It's the only thing of hers I've ever wanted.", 'Devagar. É a única coisa dela que eu sempre quis.');
         narrate('A small brass key is taped to the bottom, under yellowed tape.', 'Uma pequena chave de latão está colada no fundo, embaixo de uma fita amarelada.');
         me('surprised', 'A second key. Smaller. Newer.', 'Uma segunda chave. Menor. Mais nova.');
         think('surprised', 'Newer. Someone put it here years after Grandma died.', 'Mais nova. Alguém colocou aqui anos depois que a vovó morreu.');
-        me('surprised', 'And there is writing on the bottom of the mug.', 'E tem alguma coisa escrita no fundo da caneca.');
+        me('surprised', "And there's writing on the bottom of the mug.", 'E tem alguma coisa escrita no fundo da caneca.');
         narrate('Painted by hand, almost worn away: "For R., from R."', 'Pintado à mão, quase apagado: "Para R., de R."');
         think('surprised', 'For Rose, from Ray?', 'Para a Rosa, do Ray?');
         think('surprised', 'He gave her this. Dad gave Grandma this mug.', 'Ele deu isso para ela. O papai deu essa caneca para a vovó.');
@@ -135,7 +135,7 @@ export default chapter(
             pc(-1);
             me('happy', 'Julia? We found it. The mug, and a second key.', 'Julia? A gente achou. A caneca, e uma segunda chave.');
             narrate('Julia screams so loudly that Daniel hears it from across the attic.', 'A Julia grita tão alto que o Daniel escuta do outro lado do sótão.');
-            me('laughing', 'She says do not touch anything until she gets here.', 'Ela disse para não tocar em nada até ela chegar.');
+            me('laughing', "She says don't touch anything until she gets here.", 'Ela disse para não tocar em nada até ela chegar.');
             think('laughing', 'Bit late for that.', 'Meio tarde para isso.');
           }),
           answer('Keep it to myself for now.', 'Guardar só para mim por enquanto.', () => {
@@ -146,7 +146,7 @@ export default chapter(
             think('sad', 'Julia would take over. She always does, because she loves me.', 'A Julia ia tomar conta de tudo. Ela sempre faz isso, porque me ama.');
             narrate('Mariana slides the second key into her pocket, next to the first.', 'A Mariana guarda a segunda chave no bolso, junto com a primeira.');
             think('shy', 'Sorry, Jules. Just for today.', 'Desculpa, Ju. Só por hoje.');
-            think('worried', 'Dan is looking at me. He is not going to say anything.', 'O Dan está me olhando. Ele não vai dizer nada.');
+            think('worried', "Dan is looking at me. He's not going to say anything.", 'O Dan está me olhando. Ele não vai dizer nada.');
           }),
         ], { pc: 23 });
       }),
@@ -162,28 +162,28 @@ export default chapter(
     narrate('There is a scrap of paper folded under the tape too, soft as cloth.', 'Embaixo da fita também tem um pedaço de papel dobrado, macio como pano.', { pc: 25 });
     me('surprised', '"Alder Street. Third floor. The green door."', '"Rua dos Amieiros. Terceiro andar. A porta verde."', { pc: 26 });
     bg(72, { zoom: 1 });
-    say(daniel, 'neutral', 'The door the first key could not open.', 'A porta que a primeira chave não conseguiu abrir.', { pc: 27 });
+    say(daniel, 'neutral', "The door the first key couldn't open.", 'A porta que a primeira chave não conseguiu abrir.', { pc: 27 });
     picture(76, '', '', { pc: 28 });
     pc(28, 30);
     me('neutral', 'Dan, will you come with me?', 'Dan, você vem comigo?');
     say(daniel, 'neutral', 'You have to ask?', 'Você precisa perguntar?');
-    say(daniel, 'shy', 'I have been coming with you since we were seven.', 'Eu vou com você desde os sete anos.');
+    say(daniel, 'shy', "I've been coming with you since we were seven.", 'Eu vou com você desde os sete anos.');
     ifTag('choice3', '1', () => {
       me('laughing', 'And you always bring food.', 'E você sempre leva comida.', { pc: 31 });
-      say(daniel, 'laughing', 'That is why you keep me around.', 'É por isso que você me mantém por perto.', { pc: 31 });
+      say(daniel, 'laughing', "That's why you keep me around.", 'É por isso que você me mantém por perto.', { pc: 31 });
     }, () => {
       me('laughing', 'You left me a note on the till.', 'Você deixou um bilhete no caixa.', { pc: 30 });
-      say(daniel, 'shy', 'I did not want to wake you with a text.', 'Eu não queria te acordar com mensagem.', { pc: 30 });
-      me('surprised', 'You have never worried about that before.', 'Você nunca se preocupou com isso antes.', { pc: 31 });
-      say(daniel, 'shy', 'Maybe I am worrying about a lot of things lately.', 'Talvez eu ande me preocupando com muita coisa ultimamente.', { pc: 31 });
-      say(daniel, 'neutral', 'Forget it. Let us go.', 'Esquece. Vamos.', { pc: 31 });
+      say(daniel, 'shy', "I didn't want to wake you with a text.", 'Eu não queria te acordar com mensagem.', { pc: 30 });
+      me('surprised', "You've never worried about that before.", 'Você nunca se preocupou com isso antes.', { pc: 31 });
+      say(daniel, 'shy', "Maybe I'm worrying about a lot of things lately.", 'Talvez eu ande me preocupando com muita coisa ultimamente.', { pc: 31 });
+      say(daniel, 'neutral', "Forget it. Let's go.", 'Esquece. Vamos.', { pc: 31 });
     });
     choice('Dan looks tired. Like he did not sleep either.\t', 'O Dan parece cansado. Como se também não tivesse dormido.\t', [
-      answer('Ask if he is okay.', 'Perguntar se ele está bem.', () => {
-        say(daniel, 'shy', 'I am fine. I just want this to end well for you.', 'Estou bem. Só quero que isso termine bem para você.', { pc: 33 });
+      answer("Ask if he's okay.", 'Perguntar se ele está bem.', () => {
+        say(daniel, 'shy', "I'm fine. I just want this to end well for you.", 'Estou bem. Só quero que isso termine bem para você.', { pc: 33 });
       }),
       answer('Thank him.', 'Agradecer.', () => {
-        say(daniel, 'happy', 'Thank me when we are through the green door.', 'Me agradece quando a gente passar pela porta verde.', { pc: 33 });
+        say(daniel, 'happy', "Thank me when we're through the green door.", 'Me agradece quando a gente passar pela porta verde.', { pc: 33 });
       }),
     ], { pc: 32 });
     pc(33, 35);
@@ -197,19 +197,19 @@ export default chapter(
         pc(36, 38);
         me('happy', 'Leo! How did you find us?', 'Leo! Como você achou a gente?');
         say(leo, 'shy', 'Your shop note. It was very easy to read through the window.', 'O bilhete da sua loja. Dava para ler pela janela com facilidade.');
-        say(daniel, 'neutral', 'I will write smaller next time.', 'Da próxima vez eu escrevo menor.');
+        say(daniel, 'neutral', "I'll write smaller next time.", 'Da próxima vez eu escrevo menor.');
       }),
       answer('Wait with Dan.', 'Esperar com o Dan.', () => {
         pc(36, 38);
-        me('neutral', 'He will find us. He always does.', 'Ele vai achar a gente. Ele sempre acha.');
-        say(daniel, 'neutral', 'That is what worries me.', 'É isso que me preocupa.');
+        me('neutral', "He'll find us. He always does.", 'Ele vai achar a gente. Ele sempre acha.');
+        say(daniel, 'neutral', "That's what worries me.", 'É isso que me preocupa.');
         say(leo, 'surprised', 'Hello? Is this the attic with the famous mug?', 'Olá? Esse é o sótão da caneca famosa?');
       }),
       answer('Hide the mug.', 'Esconder a caneca.', () => {
         pc(36, 38);
         me('shy', 'Quick, put it behind your back.', 'Rápido, esconde atrás das costas.');
         say(daniel, 'neutral', 'Why are we hiding it from the courier?', 'Por que a gente está escondendo do entregador?');
-        say(leo, 'surprised', 'I can see it, you know. You are holding it behind your back.', 'Dá para ver, sabia? Você está segurando atrás das costas.');
+        say(leo, 'surprised', "I can see it, you know. You're holding it behind your back.", 'Dá para ver, sabia? Você está segurando atrás das costas.');
       }),
     ], { pc: 35 });
     pc(38, 41);
@@ -220,7 +220,7 @@ export default chapter(
     say(leo, 'neutral', 'Whoever sends these knows exactly where you are.', 'Quem manda isso sabe exatamente onde você está.');
     narrate('Daniel goes to the little round window and looks down at the street.', 'O Daniel vai até a janelinha redonda e olha para a rua.');
     say(daniel, 'worried', 'Nobody out there. Just a cat and Mrs. Alves with her shopping.', 'Ninguém lá fora. Só um gato e a dona Alves com as compras.');
-    me('neutral', 'He is watching. Dad is watching.', 'Ele está vigiando. O papai está vigiando.');
+    me('neutral', "He's watching. Dad is watching.", 'Ele está vigiando. O papai está vigiando.');
     narrate('Somewhere in the house, a clock strikes ten.', 'Em algum lugar da casa, um relógio bate dez horas.');
     choice('Someone is watching.\t', 'Alguém está vigiando.\t', [
       answer('That scares me.', 'Isso me assusta.', () => {
@@ -229,27 +229,27 @@ export default chapter(
       }),
       answer('Then let him watch.', 'Então deixa ele vigiar.', () => {
         me('neutral', 'Then let him watch me find his door.', 'Então ele que me veja encontrar a porta dele.');
-        say(daniel, 'happy', 'That is the Mariana I know.', 'Essa é a Mariana que eu conheço.');
+        say(daniel, 'happy', "That's the Mariana I know.", 'Essa é a Mariana que eu conheço.');
       }),
-      answer('Maybe it is not him.', 'Talvez não seja ele.', () => {
-        me('surprised', 'Or maybe it is not him at all.', 'Ou talvez nem seja ele.');
+      answer("Maybe it's not him.", 'Talvez não seja ele.', () => {
+        me('surprised', "Or maybe it's not him at all.", 'Ou talvez nem seja ele.');
         say(leo, 'neutral', 'Then who?', 'Então quem?');
       }),
     ], { pc: 41 });
     pc(42, 47);
-    me('neutral', 'Let us go to Alder Street. All three of us.', 'Vamos para a Rua dos Amieiros. Nós três.');
+    me('neutral', "Let's go to Alder Street. All three of us.", 'Vamos para a Rua dos Amieiros. Nós três.');
     say(daniel, 'neutral', 'After breakfast. Mum will never forgive me.', 'Depois do café. Minha mãe nunca ia me perdoar.');
     me('laughing', 'Fine. Pancakes first, then the green door.', 'Tá bom. Panqueca primeiro, depois a porta verde.');
     narrate('Leo holds up his paper bag of croissants, hopefully.', 'O Leo levanta o saquinho de croissants, esperançoso.');
     say(daniel, 'laughing', 'Croissants are a snack. Pancakes are breakfast. House rules.', 'Croissant é lanche. Panqueca é café da manhã. Regras da casa.');
     narrate('Mrs. Costa feeds all three of them until they can barely stand.', 'A dona Costa dá de comer para os três até eles quase não conseguirem levantar.');
-    say(leo, 'surprised', 'Your mum asked me if I am single.', 'Sua mãe me perguntou se eu sou solteiro.');
-    say(daniel, 'loving', 'She asks everyone. Do not take it personally.', 'Ela pergunta para todo mundo. Não leva para o lado pessoal.');
+    say(leo, 'surprised', "Your mum asked me if I'm single.", 'Sua mãe me perguntou se eu sou solteiro.');
+    say(daniel, 'loving', "She asks everyone. Don't take it personally.", 'Ela pergunta para todo mundo. Não leva para o lado pessoal.');
     me('laughing', 'She never asked me.', 'Ela nunca me perguntou.');
     say(daniel, 'shy', 'She never had to.', 'Ela nunca precisou.');
     think('surprised', 'What does that mean?', 'O que isso quer dizer?');
     me('neutral', 'Dan?', 'Dan?');
-    think('shy', 'He is suddenly very busy with his coat.', 'De repente ele ficou muito ocupado com o casaco.');
+    think('shy', "He's suddenly very busy with his coat.", 'De repente ele ficou muito ocupado com o casaco.');
     say(daniel, 'neutral', 'Shall we?', 'Vamos?');
     // The market square on the way to Alder Street
     bg(151);
@@ -259,13 +259,13 @@ export default chapter(
     me('surprised', 'Look. Alder Street. And the building with the green shutters.', 'Olha. A Rua dos Amieiros. E o prédio das janelas verdes.');
     say(daniel, 'neutral', 'There are two of them. Different years.', 'Tem duas. Anos diferentes.');
     narrate('One photo shows the street in summer, one in snow. In both, a man stands at the door.', 'Uma foto mostra a rua no verão, a outra na neve. Nas duas, um homem está parado na porta.');
-    say(leo, 'neutral', 'Pick one. I will buy it for you. Birthday week.', 'Escolhe uma. Eu compro para você. Semana do aniversário.');
-    me('shy', 'You do not have to.', 'Você não precisa.');
+    say(leo, 'neutral', "Pick one. I'll buy it for you. Birthday week.", 'Escolhe uma. Eu compro para você. Semana do aniversário.');
+    me('shy', "You don't have to.", 'Você não precisa.');
     pictureChoice('', '', [pictureAnswer(26), pictureAnswer(25)], { pc: 52 });
     pc(53, 55);
     say(leo, 'neutral', 'Good choice. The old man says nobody ever buys that one.', 'Boa escolha. O senhor disse que ninguém nunca compra essa.');
     narrate('Mariana looks at the man at the door until the square around her goes quiet.', 'A Mariana olha para o homem na porta até a praça em volta dela ficar em silêncio.');
-    me('sad', 'I think that is him. Dad. Before me, maybe.', 'Eu acho que é ele. O papai. Antes de mim, talvez.');
+    me('sad', "I think that's him. Dad. Before me, maybe.", 'Eu acho que é ele. O papai. Antes de mim, talvez.');
     say(daniel, 'shy', 'Mariana...', 'Mariana...');
     narrate('Daniel puts a hand on her back. Leo looks away, to give them the moment.', 'O Daniel põe a mão nas costas dela. O Leo olha para o lado, para deixar o momento para eles.');
     choice('The photo is warm from the sun.\t', 'A foto está quente do sol.\t', [
@@ -292,11 +292,11 @@ export default chapter(
     pc(58, 60);
     say(leo, 'worried', 'Mariana, my phone.', 'Mariana, meu celular.');
     me('surprised', 'Another message?', 'Outra mensagem?');
-    say(leo, 'neutral', '"She is close. Tell her the clocks still work."', '"Ela está perto. Diz para ela que os relógios ainda funcionam."');
+    say(leo, 'neutral', '"She\'s close. Tell her the clocks still work."', '"Ela está perto. Diz para ela que os relógios ainda funcionam."');
     say(daniel, 'neutral', 'This is getting ridiculous. Why does he write to you and not to her?', 'Isso está ficando ridículo. Por que ele escreve para você e não para ela?');
-    say(leo, 'sad', 'I do not know. I have asked myself that a hundred times.', 'Eu não sei. Já me perguntei isso cem vezes.');
+    say(leo, 'sad', "I don't know. I've asked myself that a hundred times.", 'Eu não sei. Já me perguntei isso cem vezes.');
     say(daniel, 'neutral', 'Do you know him? Be honest.', 'Você conhece ele? Seja sincero.');
-    say(leo, 'sad', 'I swear I have never seen his face.', 'Eu juro que nunca vi o rosto dele.');
+    say(leo, 'sad', "I swear I've never seen his face.", 'Eu juro que nunca vi o rosto dele.');
     choice('Daniel and Leo are glaring at each other.\t', 'O Daniel e o Leo estão se encarando.\t', [
       answer('Stop them.', 'Separar os dois.', () => {
         say(daniel, 'shy', 'Fine. Sorry.', 'Tá. Desculpa.');
@@ -323,7 +323,7 @@ export default chapter(
     pc(65, 67);
     me('neutral', 'Here.', 'Aqui.');
     narrate('The green door is freshly painted. Someone has polished the brass plate with no name.', 'A porta verde foi pintada há pouco. Alguém poliu a plaquinha de latão sem nome.');
-    say(leo, 'worried', 'I will wait on the landing if you want.', 'Eu espero no patamar, se você quiser.');
+    say(leo, 'worried', "I'll wait on the landing if you want.", 'Eu espero no patamar, se você quiser.');
     me('shy', 'No. Stay. Both of you.', 'Não. Fiquem. Os dois.');
     narrate('Behind the door, very faintly, something is ticking.', 'Atrás da porta, bem baixinho, alguma coisa está fazendo tique-taque.');
     say(daniel, 'neutral', 'Do you hear that?', 'Você está ouvindo isso?');
@@ -335,7 +335,7 @@ export default chapter(
         say(leo, 'sad', 'It sounds like a heartbeat.', 'Parece um coração batendo.');
       }),
       answer('Take Dan\'s hand.', 'Segurar a mão do Dan.', () => {
-        say(daniel, 'loving', 'I have got you.', 'Eu estou aqui com você.');
+        say(daniel, 'loving', "I've got you.", 'Eu estou aqui com você.');
       }),
     ], { pc: 67 });
     pc(68, 69);
@@ -345,21 +345,21 @@ export default chapter(
       answer('Force it.', 'Forçar.', () => {
         pc(70, 80);
         me('worried', 'Come on. Come on!', 'Vai. Vai!');
-        say(daniel, 'worried', 'Careful, you will break it.', 'Cuidado, você vai quebrar.');
-        me('surprised', 'It is moving. It is moving!', 'Está mexendo. Está mexendo!');
+        say(daniel, 'worried', "Careful, you'll break it.", 'Cuidado, você vai quebrar.');
+        me('surprised', "It's moving. It's moving!", 'Está mexendo. Está mexendo!');
         narrate('Something inside the lock gives with a soft click.', 'Alguma coisa dentro da fechadura cede com um clique suave.');
         me('happy', 'Did you hear that?', 'Vocês ouviram?');
         say(leo, 'surprised', 'The clocks stopped.', 'Os relógios pararam.');
         think('surprised', 'All of them. All at once.', 'Todos. Ao mesmo tempo.');
-        say(daniel, 'neutral', 'That is impossible.', 'Isso é impossível.');
+        say(daniel, 'neutral', "That's impossible.", 'Isso é impossível.');
         think('surprised', 'Unless they were waiting for the key.', 'A não ser que estivessem esperando a chave.');
         narrate('In the silence, the door swings open an inch by itself.', 'No silêncio, a porta se abre dois dedos sozinha.');
-        say(leo, 'worried', 'Okay. That is the creepiest thing I have ever seen.', 'Tá. Essa é a coisa mais assustadora que eu já vi.');
+        say(leo, 'worried', "Okay. That's the creepiest thing I've ever seen.", 'Tá. Essa é a coisa mais assustadora que eu já vi.');
         label('jiggle');
         me('shy', 'Wiggle it. Gently. Like Grandma\'s back door.', 'Mexe. Devagar. Como a porta dos fundos da vovó.');
         say(daniel, 'neutral', 'You remember her back door?', 'Você lembra da porta dos fundos dela?');
-        think('surprised', 'I remember everything today. It is all coming back.', 'Eu estou lembrando de tudo hoje. Está tudo voltando.');
-        me('happy', 'There. It is turning.', 'Pronto. Está girando.');
+        think('surprised', "I remember everything today. It's all coming back.", 'Eu estou lembrando de tudo hoje. Está tudo voltando.');
+        me('happy', "There. It's turning.", 'Pronto. Está girando.');
         say(leo, 'surprised', 'The ticking stopped.', 'O tique-taque parou.');
         narrate('The door opens without a sound.', 'A porta se abre sem fazer barulho.');
         say(daniel, 'neutral', 'After you.', 'Primeiro você.');
@@ -384,24 +384,24 @@ export default chapter(
         setTag('choice6', '1');
         bg(72, { zoom: 1 });
         pc(-1);
-        me('sad', 'No. Not without Julia. She has waited twenty years too.', 'Não. Sem a Julia, não. Ela também esperou vinte anos.');
+        me('sad', "No. Not without Julia. She's waited twenty years too.", 'Não. Sem a Julia, não. Ela também esperou vinte anos.');
         say(daniel, 'neutral', 'Then we close it and come back with her.', 'Então a gente fecha e volta com ela.');
         say(leo, 'sad', 'Are you sure? It might not open again.', 'Tem certeza? Pode ser que não abra de novo.');
         me('shy', 'It will. He wants it to.', 'Vai abrir. Ele quer que abra.');
         narrate('Back in the attic, Mrs. Costa has left a pot of tea and three cups on a box.', 'De volta ao sótão, a dona Costa deixou um bule de chá e três xícaras em cima de uma caixa.');
         say(daniel, 'neutral', 'Julia is on her way. She sounded like she was crying.', 'A Julia está vindo. Parecia que ela estava chorando.');
         say(leo, 'sad', 'I should go. This is a family thing.', 'Eu devia ir. Isso é coisa de família.');
-        say(daniel, 'surprised', 'You are part of it now, like it or not.', 'Você faz parte disso agora, querendo ou não.');
+        say(daniel, 'surprised', "You're part of it now, like it or not.", 'Você faz parte disso agora, querendo ou não.');
         say(leo, 'surprised', 'Is that you being nice to me?', 'Isso é você sendo legal comigo?');
-        say(daniel, 'laughing', 'Do not get used to it.', 'Não se acostuma.');
+        say(daniel, 'laughing', "Don't get used to it.", 'Não se acostuma.');
         think('laughing', 'Look at you two.', 'Olha só vocês dois.');
-        say(daniel, 'shy', 'Mariana, can I say something? While it is just us.', 'Mariana, posso falar uma coisa? Enquanto somos só nós.');
-        say(leo, 'shy', 'I will get more tea.', 'Vou buscar mais chá.');
+        say(daniel, 'shy', "Mariana, can I say something? While it's just us.", 'Mariana, posso falar uma coisa? Enquanto somos só nós.');
+        say(leo, 'shy', "I'll get more tea.", 'Vou buscar mais chá.');
         narrate('Leo takes the empty pot downstairs, very slowly.', 'O Leo leva o bule vazio lá para baixo, bem devagar.');
-        say(daniel, 'shy', 'Whatever is behind that door, it does not change anything for me.', 'Seja o que for que estiver atrás daquela porta, não muda nada para mim.');
+        say(daniel, 'shy', "Whatever is behind that door, it doesn't change anything for me.", 'Seja o que for que estiver atrás daquela porta, não muda nada para mim.');
         me('surprised', 'What do you mean?', 'Como assim?');
-        say(daniel, 'loving', 'I mean I am not going anywhere. I never was.', 'Quer dizer que eu não vou a lugar nenhum. Nunca fui.');
-        say(daniel, 'loving', 'That is all. That is all I wanted to say.', 'É só isso. É só isso que eu queria dizer.');
+        say(daniel, 'loving', "I mean I'm not going anywhere. I never was.", 'Quer dizer que eu não vou a lugar nenhum. Nunca fui.');
+        say(daniel, 'loving', "That's all. That's all I wanted to say.", 'É só isso. É só isso que eu queria dizer.');
         choice('Dan is not looking at me.\t', 'O Dan não está olhando para mim.\t', [
           answer('Hug him.', 'Abraçar.', () => {
             say(daniel, 'loving', 'Okay. Okay. Your sister is here.', 'Tá. Tá. Sua irmã chegou.', { pc: 20 });
@@ -432,7 +432,7 @@ export default chapter(
         say(daniel, 'laughing', 'Five past five. All of them.', 'Cinco e cinco. Todos.');
       }),
       answer('Open the curtains.', 'Abrir as cortinas.', () => {
-        say(leo, 'shy', 'Maybe do not touch anything yet.', 'Talvez seja melhor não tocar em nada ainda.');
+        say(leo, 'shy', "Maybe don't touch anything yet.", 'Talvez seja melhor não tocar em nada ainda.');
       }),
       answer('Call out for him.', 'Chamar por ele.', () => {
         say(leo, 'sad', 'Nobody is here. I think he left it for you.', 'Não tem ninguém. Acho que ele deixou para você.');
@@ -449,10 +449,10 @@ export default chapter(
     say(daniel, 'worried', 'The envelope has your name on it. Again.', 'O envelope tem o seu nome. De novo.');
     think('laughing', 'He likes envelopes.', 'Ele gosta de envelopes.');
     narrate('Mariana opens it. Inside there is a single line.', 'A Mariana abre. Dentro tem uma única frase.');
-    me('surprised', '"I am not ready to see you. I am sorry. Not yet."', '"Eu não estou pronto para te ver. Desculpa. Ainda não."');
-    say(daniel, 'neutral', 'Not ready. He is not ready.', 'Não está pronto. Ele não está pronto.');
-    say(daniel, 'neutral', 'He dragged you across town for three days and he is not ready.', 'Ele te arrastou pela cidade por três dias e não está pronto.');
-    say(leo, 'sad', 'Maybe that is the truest thing he has written.', 'Talvez essa seja a coisa mais sincera que ele já escreveu.');
+    me('surprised', '"I\'m not ready to see you. I\'m sorry. Not yet."', '"Eu não estou pronto para te ver. Desculpa. Ainda não."');
+    say(daniel, 'neutral', "Not ready. He's not ready.", 'Não está pronto. Ele não está pronto.');
+    say(daniel, 'neutral', "He dragged you across town for three days and he's not ready.", 'Ele te arrastou pela cidade por três dias e não está pronto.');
+    say(leo, 'sad', "Maybe that's the truest thing he's written.", 'Talvez essa seja a coisa mais sincera que ele já escreveu.');
     narrate('The little wooden box is locked. The keyhole is far too small for either key.', 'A caixinha de madeira está trancada. A fechadura é pequena demais para as duas chaves.');
     think('sad', 'Another lock. Another door. Another not yet.', 'Mais uma fechadura. Mais uma porta. Mais um ainda não.');
     say(daniel, 'shy', 'Mariana. We can go. Right now.', 'Mariana. A gente pode ir embora. Agora mesmo.');
@@ -470,10 +470,10 @@ export default chapter(
         answer('Leave everything as it is.', 'Deixar tudo como está.', { goto: 'leave-it' }),
         answer('Look at the bottom of the box.', 'Olhar o fundo da caixa.', () => {
           pc(90, 92);
-          me('surprised', 'Wait. There is something painted underneath. Like on the mug.', 'Espera. Tem alguma coisa pintada embaixo. Como na caneca.');
+          me('surprised', "Wait. There's something painted underneath. Like on the mug.", 'Espera. Tem alguma coisa pintada embaixo. Como na caneca.');
           narrate('"For R., from R." And a tiny arrow pointing to the window.', '"Para R., de R." E uma setinha apontando para a janela.');
           say(daniel, 'happy', 'The window? Which window?', 'A janela? Que janela?');
-          say(leo, 'sad', 'There is only one. Behind the curtain.', 'Só tem uma. Atrás da cortina.');
+          say(leo, 'sad', "There's only one. Behind the curtain.", 'Só tem uma. Atrás da cortina.');
           narrate('Mariana pulls the curtain back. The window looks straight across the street at her old bedroom.', 'A Mariana puxa a cortina. A janela dá direto para o outro lado da rua, para o quarto antigo dela.');
           choice('He could see my window from here.\t', 'Dava para ver a minha janela daqui.\t', [
             answer('He was watching over me.', 'Ele estava cuidando de mim.', () => {
@@ -485,19 +485,19 @@ export default chapter(
               choice('I cannot stay here.\t', 'Eu não consigo ficar aqui.\t', [
                 answer('Go home.', 'Ir para casa.', () => {
                   pc(96, 99);
-                  say(daniel, 'loving', 'Come on. I will take you home.', 'Vem. Eu te levo para casa.');
+                  say(daniel, 'loving', "Come on. I'll take you home.", 'Vem. Eu te levo para casa.');
                   bg(75);
                   narrate('That night, on her balcony, Mariana holds the little box in her lap for hours.', 'Naquela noite, na varanda, a Mariana fica horas com a caixinha no colo.');
                   narrate('Across the city, the harbour lights blink on one by one.', 'Do outro lado da cidade, as luzes do porto acendem uma por uma.');
-                  me('happy', 'Five past five, Dad. I will be waiting. But not at the window.', 'Cinco e cinco, pai. Eu vou estar esperando. Mas não na janela.');
-                  say(daniel, 'loving', 'Inside. It is cold.', 'Entra. Está frio.');
+                  me('happy', "Five past five, Dad. I'll be waiting. But not at the window.", 'Cinco e cinco, pai. Eu vou estar esperando. Mas não na janela.');
+                  say(daniel, 'loving', "Inside. It's cold.", 'Entra. Está frio.');
                   narrate('She does not open the box. Not tonight.', 'Ela não abre a caixa. Hoje não.');
                   narrate('But she keeps it.', 'Mas ela guarda.');
                   goto('p-last');
                 }),
                 answer('Stay a little longer.', 'Ficar mais um pouco.', () => {
                   say(leo, 'sad', 'Take all the time you need.', 'Leva o tempo que precisar.', { pc: 96 });
-                  say(daniel, 'neutral', 'We will be on the stairs.', 'A gente vai estar na escada.', { pc: 97 });
+                  say(daniel, 'neutral', "We'll be on the stairs.", 'A gente vai estar na escada.', { pc: 97 });
                   goto('f-last');
                 }),
               ], { pc: 95 });
@@ -506,8 +506,8 @@ export default chapter(
               say(daniel, 'neutral', 'He could have crossed the street. Any day. Twenty years of days.', 'Ele podia ter atravessado a rua. Qualquer dia. Vinte anos de dias.', { pc: 93 });
               goto('f-two');
             }),
-            answer('I do not know what to feel.', 'Eu não sei o que sentir.', () => {
-              say(leo, 'sad', 'You do not have to know yet.', 'Você não precisa saber ainda.', { pc: 93 });
+            answer("I don't know what to feel.", 'Eu não sei o que sentir.', () => {
+              say(leo, 'sad', "You don't have to know yet.", 'Você não precisa saber ainda.', { pc: 93 });
               say(daniel, 'shy', 'Neither of us does.', 'Nenhum de nós sabe.', { pc: 94 });
               goto('f-two');
             }),
@@ -522,7 +522,7 @@ export default chapter(
     think('laughing', 'He would have hated this. Good.', 'Ele ia odiar isso. Ótimo.');
     say(daniel, 'happy', 'Mariana!', 'Mariana!');
     narrate('The tiny lock gives with a snap.', 'A fechadurinha cede com um estalo.');
-    say(leo, 'sad', 'What is inside?', 'O que tem dentro?');
+    say(leo, 'sad', "What's inside?", 'O que tem dentro?');
     me('happy', 'A pocket watch. And a ticket.', 'Um relógio de bolso. E uma passagem.');
     say(daniel, 'happy', 'A ticket for where?', 'Uma passagem para onde?');
     me('happy', 'The night ferry to the islands. Next Sunday. One name on it.', 'A balsa noturna para as ilhas. Domingo que vem. Um nome só.');
@@ -532,13 +532,13 @@ export default chapter(
     say(daniel, 'neutral', 'He keeps promising.', 'Ele vive prometendo.');
     narrate('Mariana closes her fingers around the watch until it is warm.', 'A Mariana fecha os dedos em volta do relógio até ele ficar quente.');
     label('p-last');
-    say(leo, 'sad', 'Whatever you decide about Sunday, you will not go alone.', 'Seja o que for que você decidir sobre domingo, você não vai sozinha.', { pc: 99 });
+    say(leo, 'sad', "Whatever you decide about Sunday, you won't go alone.", 'Seja o que for que você decidir sobre domingo, você não vai sozinha.', { pc: 99 });
     goto('end');
     // Branch F: everything is left as it is
     label('leave-it');
     me('sad', 'Leave it. All of it. He said not yet, so not yet.', 'Deixa. Tudo. Ele disse ainda não, então ainda não.', { pc: 92 });
     say(daniel, 'neutral', 'Are you sure?', 'Tem certeza?', { pc: 95 });
-    me('sad', 'No. But I am tired of running after him.', 'Não. Mas eu cansei de correr atrás dele.', { pc: 97 });
+    me('sad', "No. But I'm tired of running after him.", 'Não. Mas eu cansei de correr atrás dele.', { pc: 97 });
     label('f-two');
     narrate('They close the green door behind them. Inside, one by one, the clocks begin to tick again.', 'Eles fecham a porta verde. Lá dentro, um por um, os relógios voltam a fazer tique-taque.', { pc: 100 });
     label('f-last');

@@ -50,12 +50,12 @@ export default chapter(
     restoreLook('15');
     pc([0, 1]);
     N('Friday. The pier is still wet from the night, and the old carousel sleeps under its grey canvas.', 'Sexta-feira. O píer ainda está molhado da noite, e o carrossel velho dorme debaixo da lona cinza.');
-    T('worried', 'A father again, after twenty years. I still do not know what to do with my hands around him.', 'Um pai de novo, depois de vinte anos. Eu ainda não sei o que fazer com as mãos perto dele.');
+    T('worried', "A father again, after twenty years. I still don't know what to do with my hands around him.", 'Um pai de novo, depois de vinte anos. Eu ainda não sei o que fazer com as mãos perto dele.');
     choice('A scooter coughs to a stop behind me.', 'Uma lambreta para tossindo atrás de mim.', [
       answer('Turn around and smile.', 'Virar e sorrir.', () => {
         pc(2, 14);
         N('Leo pulls off his helmet. His hair stands up on one side, as it always does.', 'O Leo tira o capacete. O cabelo dele fica em pé de um lado, como sempre.');
-        L('happy', 'Good morning, Mariana. You are up before the seagulls.', 'Bom dia, Mariana. Você acordou antes das gaivotas.');
+        L('happy', "Good morning, Mariana. You're up before the seagulls.", 'Bom dia, Mariana. Você acordou antes das gaivotas.');
         M('laughing', 'The seagulls had a late night.', 'As gaivotas dormiram tarde.', { alias: '31622776' });
         L('laughing', 'So did I. Your father\'s list kept me up.', 'Eu também. A lista do seu pai não me deixou dormir.', { alias: '27182818' });
         M('surprised', 'He still has you on a list?', 'Ele ainda te põe numa lista?');
@@ -64,51 +64,51 @@ export default chapter(
         L('shy', 'Line one. Every day. In capital letters.', 'Linha um. Todo dia. Em letra maiúscula.', { alias: '16180339' });
         M('neutral', 'Of course it is.', 'Claro que é.');
       }),
-      answer('Pretend I did not hear it.', 'Fingir que não ouvi.', () => {
+      answer("Pretend I didn't hear it.", 'Fingir que não ouvi.', () => {
         pc(2, 14);
         N('Mariana keeps her eyes on the sea. The scooter coughs again, louder, on purpose.', 'A Mariana continua olhando para o mar. A lambreta tosse de novo, mais alto, de propósito.');
         L('playful', 'I can do this all morning. The scooter loves to cough.', 'Eu consigo fazer isso a manhã inteira. A lambreta adora tossir.');
         M('laughing', 'Fine. Good morning, Leo.', 'Tá bom. Bom dia, Leo.');
         L('happy', 'Good morning. See? Not so hard.', 'Bom dia. Viu? Nem foi tão difícil.');
-        M('playful', 'It is very hard before coffee.', 'É muito difícil antes do café.');
+        M('playful', "It's very hard before coffee.", 'É muito difícil antes do café.');
         N('He opens the box on the back of the scooter. Between two parcels stand two paper cups.', 'Ele abre o baú da lambreta. Entre dois pacotes, tem dois copos de papel.');
-        L('playful', 'Then it is a good thing I deliver coffee too.', 'Então ainda bem que eu entrego café também.');
+        L('playful', "Then it's a good thing I deliver coffee too.", 'Então ainda bem que eu entrego café também.');
         M('surprised', 'You planned this.', 'Você planejou isso.');
         M('laughing', 'You absolutely planned this.', 'Você planejou isso, com certeza.');
       }),
-      answer('Ask who it is without looking.', 'Perguntar quem é sem olhar.', () => {
+      answer("Ask who it's without looking.", 'Perguntar quem é sem olhar.', () => {
         pc(2, 14);
-        M('playful', 'If that is a courier, I have not ordered anything.', 'Se for entregador, eu não pedi nada.');
+        M('playful', "If that's a courier, I haven't ordered anything.", 'Se for entregador, eu não pedi nada.');
         L('playful', 'Nobody ever orders me. I just turn up.', 'Ninguém nunca me pede. Eu só apareço.');
         N('Leo sits down on the bench beside her and hands her a paper cup.', 'O Leo senta no banco do lado dela e entrega um copo de papel.');
         M('surprised', 'Coffee? At seven in the morning?', 'Café? Às sete da manhã?');
         L('playful', 'Two sugars, no milk. I had to ask Daniel. It cost me a lot of dignity.', 'Dois de açúcar, sem leite. Tive que perguntar para o Daniel. Me custou muita dignidade.');
         M('laughing', 'He told you?', 'Ele te contou?');
-        L('playful', 'He said: stirred twice, or she will know.', 'Ele disse: mexido duas vezes, senão ela percebe.');
+        L('playful', "He said: stirred twice, or she'll know.", 'Ele disse: mexido duas vezes, senão ela percebe.');
         N('Mariana tastes it. Stirred twice.', 'A Mariana prova. Mexido duas vezes.');
-        M('surprised', 'It is perfect. That is annoying.', 'Está perfeito. Isso é irritante.');
+        M('surprised', "It's perfect. That's annoying.", 'Está perfeito. Isso é irritante.');
       }),
     ], { pc: 1 });
     pc(5, 7);
-    L('neutral', 'So. Your father\'s list. Two more deliveries and I am done.', 'Então. A lista do seu pai. Mais duas entregas e eu acabei.');
+    L('neutral', "So. Your father's list. Two more deliveries and I'm done.", 'Então. A lista do seu pai. Mais duas entregas e eu acabei.');
     M('worried', 'Done? Done with the boxes?', 'Acabou? Acabaram as caixas?');
     L('neutral', 'Today a passenger. Then one last parcel, for the lighthouse. Then the list ends.', 'Hoje um passageiro. Depois um último pacote, para o farol. Aí a lista acaba.', { alias: 'C8D21F5A' });
     M('worried', 'A passenger?', 'Um passageiro?');
     L('laughing', 'Noon, the island ferry. One postmistress. Handle with care.', 'Meio-dia, a balsa da ilha. Uma agente do correio. Frágil, cuidado.');
     T('worried', 'Agnes. Agnes is coming to the city.', 'A Inês. A Inês está vindo para a cidade.');
     choice('And after the list?', 'E depois da lista?', [
-      answer('Ask what he will do next.', 'Perguntar o que ele vai fazer depois.', () => {
+      answer("Ask what he'll do next.", 'Perguntar o que ele vai fazer depois.', () => {
         pc(9, 13);
         L('neutral', 'Normal deliveries. Pizza boxes. Printer ink. Very boring.', 'Entregas normais. Caixa de pizza. Tinta de impressora. Muito chato.');
-        M('playful', 'You will miss the mystery.', 'Você vai sentir falta do mistério.');
-        L('shy', 'I will miss the customer.', 'Eu vou sentir falta da cliente.');
+        M('playful', "You'll miss the mystery.", 'Você vai sentir falta do mistério.');
+        L('shy', "I'll miss the customer.", 'Eu vou sentir falta da cliente.');
         N('He says it to his coffee cup, not to her.', 'Ele diz isso para o copo de café, não para ela.');
-        T('shy', 'He is talking about me. He is definitely talking about me.', 'Ele está falando de mim. Com certeza está falando de mim.');
+        T('shy', "He's talking about me. He's definitely talking about me.", 'Ele está falando de mim. Com certeza está falando de mim.');
       }),
       answer('Ask if Dad paid him.', 'Perguntar se o pai pagou ele.', () => {
         pc(9, 13);
         M('worried', 'Did he at least pay you for all this?', 'Pelo menos ele te pagou por tudo isso?');
-        L('laughing', 'In watches. I have four now. I am always on time.', 'Em relógios. Eu tenho quatro agora. Nunca me atraso.');
+        L('laughing', "In watches. I have four now. I'm always on time.", 'Em relógios. Eu tenho quatro agora. Nunca me atraso.');
         M('laughing', 'You were late every single day.', 'Você se atrasou todo santo dia.');
         L('playful', 'On purpose. Early would have looked desperate.', 'De propósito. Chegar cedo ia parecer desespero.');
         T('laughing', 'Two watches on his wrist, both a little fast. Dad\'s work, I bet.', 'Dois relógios no pulso, os dois um pouco adiantados. Trabalho do papai, aposto.', { alias: '14142135' });
@@ -117,8 +117,8 @@ export default chapter(
         pc(9, 13);
         N('For a while they just sit. A fishing boat goes out, and the gulls go with it.', 'Por um tempo eles só ficam sentados. Um barco de pesca sai, e as gaivotas vão junto.');
         L('neutral', 'This is nice. Not talking.', 'Isso é bom. Não falar.');
-        M('laughing', 'You are talking.', 'Você está falando.');
-        L('laughing', 'I know. I am terrible at it.', 'Eu sei. Eu sou péssimo nisso.');
+        M('laughing', "You're talking.", 'Você está falando.');
+        L('laughing', "I know. I'm terrible at it.", 'Eu sei. Eu sou péssimo nisso.');
         T('loving', 'I could sit here with him until noon.', 'Eu ficaria aqui com ele até o meio-dia.');
       }),
     ], { pc: 8 });
@@ -130,9 +130,9 @@ export default chapter(
     M('sad', 'I do not know. He laughed at something I said, and it was my laugh. I did not know I had his laugh.', 'Eu não sei. Ele riu de uma coisa que eu disse, e era a minha risada. Eu não sabia que eu tinha a risada dele.', { alias: 'D4E1A9B3' });
     L('happy', 'You do. Loud, and a bit too long.', 'Tem sim. Alta, e um pouco comprida demais.', { alias: '57721566' });
     M('happy', 'Thank you very much.', 'Muito obrigada.');
-    L('loving', 'It is the best sound on this pier. After the carousel.', 'É o melhor som desse píer. Depois do carrossel.');
-    M('sad', 'Twenty years, and now I have to learn who he is in a week.', 'Vinte anos, e agora eu tenho que aprender quem ele é em uma semana.');
-    L('neutral', 'Nobody learns anybody in a week. You start, that is all.', 'Ninguém aprende ninguém em uma semana. A gente começa, só isso.');
+    L('loving', "It's the best sound on this pier. After the carousel.", 'É o melhor som desse píer. Depois do carrossel.');
+    M('sad', "Twenty years, and now I have to learn who he's in a week.", 'Vinte anos, e agora eu tenho que aprender quem ele é em uma semana.');
+    L('neutral', "Nobody learns anybody in a week. You start, that's all.", 'Ninguém aprende ninguém em uma semana. A gente começa, só isso.');
     M('surprised', 'When did you get so wise?', 'Desde quando você ficou tão sábio?');
     L('playful', 'Second coffee. I get wise after the second coffee.', 'Segundo café. Eu fico sábio depois do segundo café.');
     choice('Leo is looking at me.', 'O Leo está olhando para mim.', [
@@ -156,19 +156,19 @@ export default chapter(
       }),
     ], { pc: 16 });
     pc(17, 18);
-    L('worried', 'I have to go soon. The ferry will not wait, and neither will Agnes.', 'Eu tenho que ir logo. A balsa não espera, e a Inês também não.');
+    L('worried', "I have to go soon. The ferry won't wait, and neither will Agnes.", 'Eu tenho que ir logo. A balsa não espera, e a Inês também não.');
     M('worried', 'Take me with you.', 'Me leva junto.');
-    L('surprised', 'To collect Agnes? She will interrogate you.', 'Para buscar a Inês? Ela vai te interrogar.');
+    L('surprised', "To collect Agnes? She'll interrogate you.", 'Para buscar a Inês? Ela vai te interrogar.');
     M('neutral', 'She interrogated me on her own island. I survived.', 'Ela me interrogou na ilha dela. Eu sobrevivi.');
-    M('playful', 'But breakfast first. I am starving.', 'Mas café da manhã primeiro. Estou morrendo de fome.', { alias: '3E141592' });
+    M('playful', "But breakfast first. I'm starving.", 'Mas café da manhã primeiro. Estou morrendo de fome.', { alias: '3E141592' });
     choice('Breakfast with Leo.', 'Café da manhã com o Leo.', [
       answer('Where are we going?', 'Para onde a gente vai?', () => {
         pc(20, 21);
         L('happy', 'The best café on Harbour Street. It has one table and no menu.', 'O melhor café da Rua do Porto. Tem uma mesa e nenhum cardápio.');
         M('surprised', 'One table?', 'Uma mesa?');
-        L('laughing', 'And it is ours, if we get there before the fishermen.', 'E ela é nossa, se a gente chegar antes dos pescadores.');
+        L('laughing', "And it's ours, if we get there before the fishermen.", 'E ela é nossa, se a gente chegar antes dos pescadores.');
       }),
-      answer('I am paying.', 'Eu que pago.', () => {
+      answer("I'm paying.", 'Eu que pago.', () => {
         pc(20, 21);
         L('surprised', 'Absolutely not. Your father gave me money for breakfast.', 'De jeito nenhum. Seu pai me deu dinheiro para o café.');
         M('surprised', 'He put breakfast on the list?', 'Ele pôs o café da manhã na lista?');
@@ -176,7 +176,7 @@ export default chapter(
       answer('Only if I drive.', 'Só se eu dirigir.', () => {
         pc(20, 21);
         L('surprised', 'Nobody drives my scooter.', 'Ninguém dirige a minha lambreta.');
-        M('playful', 'Then I will sit behind you and complain.', 'Então eu vou atrás e reclamo.');
+        M('playful', "Then I'll sit behind you and complain.", 'Então eu vou atrás e reclamo.');
         M('laughing', 'Julia taught me. She complains professionally.', 'A Julia me ensinou. Ela reclama profissionalmente.');
       }),
     ], { pc: 19 });
@@ -188,19 +188,19 @@ export default chapter(
     bg(220);
     pc(21, 22);
     N('The café on Harbour Street has one table on its terrace, and the owner brings bread without being asked.', 'O café da Rua do Porto tem uma mesa no terraço, e o dono traz pão sem ninguém pedir.');
-    L('neutral', 'Eat. Agnes will talk for three hours, and she does not believe in snacks.', 'Come. A Inês vai falar por três horas, e ela não acredita em lanche.');
-    M('worried', 'Then I will eat for three hours.', 'Então eu vou comer por três horas.');
+    L('neutral', "Eat. Agnes will talk for three hours, and she doesn't believe in snacks.", 'Come. A Inês vai falar por três horas, e ela não acredita em lanche.');
+    M('worried', "Then I'll eat for three hours.", 'Então eu vou comer por três horas.');
     ifTag('choice11', '1', () => {
       M('sad', 'Leo. On the island I stayed with Julia. I never thanked you for waiting.', 'Leo. Na ilha eu fiquei com a Julia. Eu nunca te agradeci por ter esperado.', { pc: 23 });
     }, () => {
       M('loving', 'Leo. On the island you never left my side. I never said thank you.', 'Leo. Na ilha você não saiu do meu lado. Eu nunca disse obrigada.', { pc: 23 });
     });
-    L('loving', 'You are saying it now. That counts.', 'Você está dizendo agora. Isso conta.', { pc: 24 });
+    L('loving', "You're saying it now. That counts.", 'Você está dizendo agora. Isso conta.', { pc: 24 });
     choice('What do I say to that?', 'O que eu respondo?', [
       answer('It counts double.', 'Conta em dobro.', () => {
         pc(26, 28);
         M('playful', 'Double, then. Because I mean it twice.', 'Em dobro, então. Porque eu falo sério duas vezes.');
-        L('laughing', 'I will put it on the list.', 'Vou pôr na lista.');
+        L('laughing', "I'll put it on the list.", 'Vou pôr na lista.');
         N('He writes something on the soft paper with a pencil stub and will not let her see.', 'Ele escreve alguma coisa no papel mole com um toco de lápis e não deixa ela ver.');
         M('surprised', 'What did you write?', 'O que você escreveu?');
       }),
@@ -208,20 +208,20 @@ export default chapter(
         pc(26, 28);
         N('Mariana puts her hand on his, on the table, between the bread and the cups.', 'A Mariana põe a mão sobre a dele, na mesa, entre o pão e os copos.');
         L('surprised', 'Oh.', 'Oh.');
-        M('shy', 'That is the thank you.', 'Esse é o obrigada.', { alias: 'A2F6C3D8' });
-        L('playful', 'I will need to be thanked more often.', 'Vou precisar ser agradecido mais vezes.');
+        M('shy', "That's the thank you.", 'Esse é o obrigada.', { alias: 'A2F6C3D8' });
+        L('playful', "I'll need to be thanked more often.", 'Vou precisar ser agradecido mais vezes.');
       }),
       answer('Change the subject.', 'Mudar de assunto.', () => {
         pc(26, 28);
         M('laughing', 'This bread is amazing.', 'Esse pão é incrível.');
         L('laughing', 'Smooth. Very smooth.', 'Sutil. Muito sutil.');
-        M('laughing', 'I am famous for it.', 'Eu sou famosa por isso.', { alias: 'E6B3F2A1' });
-        L('loving', 'You are famous for a lot of things, Mariana.', 'Você é famosa por muita coisa, Mariana.');
+        M('laughing', "I'm famous for it.", 'Eu sou famosa por isso.', { alias: 'E6B3F2A1' });
+        L('loving', "You're famous for a lot of things, Mariana.", 'Você é famosa por muita coisa, Mariana.');
       }),
     ], { pc: 25 });
     pc(26, 27);
-    L('worried', 'I have to go. Pizza boxes and printer ink do not deliver themselves.', 'Tenho que ir. Caixa de pizza e tinta de impressora não se entregam sozinhas.');
-    L('neutral', 'Noon, at the ferry. I will save you a place next to Agnes.', 'Meio-dia, na balsa. Eu guardo um lugar para você do lado da Inês.');
+    L('worried', "I have to go. Pizza boxes and printer ink don't deliver themselves.", 'Tenho que ir. Caixa de pizza e tinta de impressora não se entregam sozinhas.');
+    L('neutral', "Noon, at the ferry. I'll save you a place next to Agnes.", 'Meio-dia, na balsa. Eu guardo um lugar para você do lado da Inês.');
     // The beach below the promenade
     bg(143);
     pc(28, 29);
@@ -234,22 +234,22 @@ export default chapter(
         setTag('choice13', '1');
         pc(32, 39);
         chatStart();
-        cM('Good morning. It is Mariana.', 'Bom dia. É a Mariana.');
+        cM("Good morning. It's Mariana.", 'Bom dia. É a Mariana.');
         cM('Your daughter. The younger one.', 'Sua filha. A mais nova.');
         cR('I know which Mariana. I have only ever known one.', 'Eu sei qual Mariana. Eu só conheci uma na vida.');
         chatEnd();
         N('For a long minute the phone is quiet. Then it buzzes, and buzzes again, as if he had found all the keys at once.', 'Por um minuto longo o celular fica quieto. Depois vibra, e vibra de novo, como se ele tivesse achado todas as teclas de uma vez.');
         chatStart();
-        cR('Good morning. I have never written good morning to you before.', 'Bom dia. Eu nunca te escrevi bom dia antes.');
-        cR('I am practising. Forgive the full stops.', 'Estou treinando. Desculpa os pontos finais.');
+        cR("Good morning. I've never written good morning to you before.", 'Bom dia. Eu nunca te escrevi bom dia antes.');
+        cR("I'm practising. Forgive the full stops.", 'Estou treinando. Desculpa os pontos finais.');
         cM('Your full stops are fine, Dad.', 'Seus pontos finais estão ótimos, pai.');
-        cR('You called me Dad. In writing. I am going to sit down.', 'Você me chamou de pai. Por escrito. Vou sentar.');
+        cR("You called me Dad. In writing. I'm going to sit down.", 'Você me chamou de pai. Por escrito. Vou sentar.');
         cM('Sit down, then. What are you doing?', 'Senta, então. O que você está fazendo?');
         cR('Winding the clocks. Twenty of them. It takes an hour.', 'Dando corda nos relógios. Vinte. Leva uma hora.', { alias: '69314718' });
-        cR('And Agnes is coming on the noon ferry. She will not tell me why.', 'E a Inês vem na balsa do meio-dia. Ela não quer me dizer por quê.');
-        cM('Leo told me. He is collecting her.', 'O Leo me contou. Ele vai buscar ela.');
-        cR('Good boy. He is always on time, except with you.', 'Bom rapaz. Ele chega sempre na hora, menos com você.', { alias: 'B9C4E7D2' });
-        cM('I will be at the square at noon too.', 'Eu também vou estar na praça ao meio-dia.');
+        cR("And Agnes is coming on the noon ferry. She won't tell me why.", 'E a Inês vem na balsa do meio-dia. Ela não quer me dizer por quê.');
+        cM("Leo told me. He's collecting her.", 'O Leo me contou. Ele vai buscar ela.');
+        cR("Good boy. He's always on time, except with you.", 'Bom rapaz. Ele chega sempre na hora, menos com você.', { alias: 'B9C4E7D2' });
+        cM("I'll be at the square at noon too.", 'Eu também vou estar na praça ao meio-dia.');
         cR('Then Agnes will have two of us to scold. Good. She has a lot to say.', 'Então a Inês vai ter dois para dar bronca. Ótimo. Ela tem muito para falar.');
         cM('Have a good morning, Dad.', 'Tenha uma boa manhã, pai.');
         cR('It already is one.', 'Já está sendo.');
@@ -262,19 +262,19 @@ export default chapter(
         cM('Dan. Are you at the shop?', 'Dan. Você está na loja?');
         cD('Since six. The roses came in and they all want to open at once.', 'Desde as seis. As rosas chegaram e todas querem abrir ao mesmo tempo.');
         cD('Are you okay? You never write before ten.', 'Você está bem? Você nunca escreve antes das dez.');
-        cM('I am on the beach with too much coffee and too many thoughts.', 'Estou na praia com café demais e pensamento demais.');
+        cM("I'm on the beach with too much coffee and too many thoughts.", 'Estou na praia com café demais e pensamento demais.');
         cD('Which thoughts? The father ones or the courier ones?', 'Quais pensamentos? Os do pai ou os do entregador?');
         cM('Dan!', 'Dan!');
         cD('Sorry. The father ones, then.', 'Desculpa. Os do pai, então.');
-        cM('He has my laugh. Or I have his. I cannot decide which is worse.', 'Ele tem a minha risada. Ou eu tenho a dele. Não sei o que é pior.');
+        cM("He has my laugh. Or I have his. I can't decide which is worse.", 'Ele tem a minha risada. Ou eu tenho a dele. Não sei o que é pior.');
         cD('Neither. I like your laugh. I suppose I have to like his now.', 'Nenhum dos dois. Eu gosto da sua risada. Acho que agora vou ter que gostar da dele.');
         cM('Agnes is coming to the city. Noon ferry.', 'A Inês está vindo para a cidade. Balsa do meio-dia.');
-        cD('Agnes? Our Agnes? Who is guarding the island?', 'A Inês? A nossa Inês? Quem está cuidando da ilha?');
+        cD("Agnes? Our Agnes? Who's guarding the island?", 'A Inês? A nossa Inês? Quem está cuidando da ilha?');
         cM('The goats, I suppose.', 'As cabras, eu acho.');
         cD('Then the island is in good hands.', 'Então a ilha está em boas mãos.');
-        cD('Go and meet her. I will hold the fort. And the roses.', 'Vai encontrar ela. Eu seguro as pontas aqui. E as rosas.');
+        cD("Go and meet her. I'll hold the fort. And the roses.", 'Vai encontrar ela. Eu seguro as pontas aqui. E as rosas.');
         cM('Thank you, Dan.', 'Obrigada, Dan.');
-        cD('Always. Now let me work, you are distracting my roses.', 'Sempre. Agora me deixa trabalhar, você está distraindo as minhas rosas.');
+        cD("Always. Now let me work, you're distracting my roses.", 'Sempre. Agora me deixa trabalhar, você está distraindo as minhas rosas.');
         label('chat-close');
         chatEnd();
       }),
@@ -286,10 +286,10 @@ export default chapter(
         cJ('No. This is a recording.', 'Não. Isso é uma gravação.');
         ifTag('choice11', '1', () => {
           cM('Thank you for the island. For staying with me.', 'Obrigada pela ilha. Por ter ficado comigo.', { pc: 4 });
-          cJ('Do not get soppy before nine. It is against the rules.', 'Não fica melosa antes das nove. É contra as regras.', { pc: 9 });
+          cJ("Don't get soppy before nine. It's against the rules.", 'Não fica melosa antes das nove. É contra as regras.', { pc: 9 });
         }, () => {
           cM('Sorry I left you with Odette on the island.', 'Desculpa ter te deixado com a Odete na ilha.', { pc: 5 });
-          cJ('She taught me to gut a fish. I will never forgive you.', 'Ela me ensinou a limpar peixe. Eu nunca vou te perdoar.', { pc: 11 });
+          cJ("She taught me to gut a fish. I'll never forgive you.", 'Ela me ensinou a limpar peixe. Eu nunca vou te perdoar.', { pc: 11 });
         });
         chatEnd();
         N('Mariana puts the phone down on the sand. It buzzes again before she has let go of it.', 'A Mariana põe o celular na areia. Ele vibra de novo antes que ela solte.', { pc: 19 });
@@ -298,12 +298,12 @@ export default chapter(
         cJ('Wait. Why are you up? What happened?', 'Espera. Por que você está acordada? O que aconteceu?');
         cM('Nothing happened. Agnes is coming on the noon ferry.', 'Não aconteceu nada. A Inês vem na balsa do meio-dia.');
         cJ('Agnes. The postmistress who hates me.', 'A Inês. A agente do correio que me odeia.');
-        cM('She does not hate you. She hates everybody the same.', 'Ela não te odeia. Ela odeia todo mundo igual.');
+        cM("She doesn't hate you. She hates everybody the same.", 'Ela não te odeia. Ela odeia todo mundo igual.');
         cJ('Fair. Does Dad know?', 'Justo. O papai sabe?');
         cJ('Never mind. Of course he knows. He knows everything and says nothing.', 'Esquece. Claro que sabe. Ele sabe tudo e não fala nada.');
         cM('Come to the square at noon.', 'Vem para a praça ao meio-dia.');
         cJ('I have a work call at noon. Tell her I said hello. Politely.', 'Eu tenho uma reunião do trabalho ao meio-dia. Fala que eu mandei um oi. Educadamente.');
-        cJ('And eat something. You never eat when you are nervous.', 'E come alguma coisa. Você nunca come quando está nervosa.');
+        cJ("And eat something. You never eat when you're nervous.", 'E come alguma coisa. Você nunca come quando está nervosa.');
         goto('chat-close');
       }),
     ], { pc: 30 });
@@ -315,12 +315,12 @@ export default chapter(
       answer('Hug her.', 'Abraçar ela.', () => {
         pc(42, 48);
         M('happy', 'Agnes! You came!', 'Inês! Você veio!', { alias: 'F1E2D3C4' });
-        A('surprised', 'Careful. I am sixty-eight and made of stamps.', 'Cuidado. Eu tenho sessenta e oito anos e sou feita de selo.');
-        M('laughing', 'I am not letting go.', 'Eu não vou soltar.');
+        A('surprised', "Careful. I'm sixty-eight and made of stamps.", 'Cuidado. Eu tenho sessenta e oito anos e sou feita de selo.');
+        M('laughing', "I'm not letting go.", 'Eu não vou soltar.');
         A('neutral', 'Fine. Ten seconds. Then we work.', 'Tá bom. Dez segundos. Depois a gente trabalha.');
         M('surprised', 'Work?', 'Trabalhar?');
-        A('neutral', 'You will see. Courier, the suitcase.', 'Você vai ver. Entregador, a mala.');
-        A('worried', 'Gently. It is not full of clothes.', 'Com cuidado. Ela não está cheia de roupa.');
+        A('neutral', "You'll see. Courier, the suitcase.", 'Você vai ver. Entregador, a mala.');
+        A('worried', "Gently. It's not full of clothes.", 'Com cuidado. Ela não está cheia de roupa.');
       }),
       answer('Ask why she came.', 'Perguntar por que ela veio.', () => {
         pc(42, 48);
@@ -334,27 +334,27 @@ export default chapter(
       }),
       answer('Defend Leo\'s driving.', 'Defender o jeito do Leo dirigir.', () => {
         pc(42, 48);
-        M('playful', 'He drives like a courier. It is his job.', 'Ele dirige igual a entregador. É o trabalho dele.');
+        M('playful', "He drives like a courier. It's his job.", 'Ele dirige igual a entregador. É o trabalho dele.');
         A('annoyed', 'His job is to deliver me alive.', 'O trabalho dele é me entregar viva.');
-        M('laughing', 'And you are alive.', 'E você está viva.');
+        M('laughing', "And you're alive.", 'E você está viva.');
         A('neutral', 'Barely. I saw my whole life go by. It was mostly stamps.', 'Por pouco. Eu vi a minha vida inteira passar. Era quase tudo selo.');
         M('neutral', 'Welcome to the city, Agnes.', 'Bem-vinda à cidade, Inês.');
-        A('neutral', 'Thank you. It is too loud. Courier, the suitcase.', 'Obrigada. É barulhenta demais. Entregador, a mala.');
-        A('surprised', 'Not like that! It is full of letters!', 'Assim não! Ela está cheia de carta!');
+        A('neutral', "Thank you. It's too loud. Courier, the suitcase.", 'Obrigada. É barulhenta demais. Entregador, a mala.');
+        A('surprised', "Not like that! It's full of letters!", 'Assim não! Ela está cheia de carta!');
       }),
     ], { pc: 41 });
     N('Leo sets the old brown suitcase down on a bench as if it might go off.', 'O Leo põe a mala marrom velha num banco como se ela pudesse explodir.', { pc: 42 });
     ifTag('Choice9', '1', () => {
       A('neutral', 'I hear you kept your promise. Gentle with him. He told me on the telephone, twice.', 'Eu soube que você cumpriu a promessa. Gentil com ele. Ele me contou no telefone, duas vezes.', { pc: 43 });
     }, () => {
-      A('neutral', 'I hear you wanted the truth from him. Good. Here is the rest of it.', 'Eu soube que você queria a verdade dele. Ótimo. Aqui está o resto.', { pc: 43 });
+      A('neutral', "I hear you wanted the truth from him. Good. Here's the rest of it.", 'Eu soube que você queria a verdade dele. Ótimo. Aqui está o resto.', { pc: 43 });
     });
     pc(44, 49);
     N('Agnes opens the suitcase. It is full of envelopes, tied in bundles of twelve with kitchen string.', 'A Inês abre a mala. Está cheia de envelopes, amarrados em maços de doze com barbante de cozinha.');
     A('neutral', 'Your father\'s sleeping letters. The ones for you, Mariana. Two hundred and forty of them.', 'As cartas dormindo do seu pai. As que são para você, Mariana. Duzentas e quarenta.');
     M('surprised', '...', '...');
-    L('surprised', 'That is a lot of stamps.', 'É muito selo.');
-    A('neutral', 'He never paid for a single one. They were never sent. Now he is brave, so they wake up.', 'Ele nunca pagou nenhum. Elas nunca foram mandadas. Agora ele tem coragem, então elas acordam.');
+    L('surprised', "That's a lot of stamps.", 'É muito selo.');
+    A('neutral', "He never paid for a single one. They were never sent. Now he's brave, so they wake up.", 'Ele nunca pagou nenhum. Elas nunca foram mandadas. Agora ele tem coragem, então elas acordam.');
     T('sad', 'One letter a month. And every month I thought he had forgotten me.', 'Uma carta por mês. E todo mês eu achava que ele tinha me esquecido.');
     pc(50, 53);
     chatStart();
@@ -366,7 +366,7 @@ export default chapter(
       cD('I was about to send the goats to look for you.', 'Eu já ia mandar as cabras te procurarem.');
     });
     cD('A suitcase? Of course she did. Agnes does nothing by halves.', 'Uma mala? Claro que trouxe. A Inês não faz nada pela metade.');
-    cD('Listen. Tonight, eight o\'clock, the side gate of the botanical garden. I have a key. Do not ask how.', 'Escuta. Hoje, oito horas, no portão do lado do jardim botânico. Eu tenho a chave. Não pergunta como.');
+    cD("Listen. Tonight, eight o'clock, the side gate of the botanical garden. I have a key. Don't ask how.", 'Escuta. Hoje, oito horas, no portão do lado do jardim botânico. Eu tenho a chave. Não pergunta como.');
     cD('Bring the letters if you want. Or bring nothing. Just come.', 'Traz as cartas se quiser. Ou não traz nada. Só vem.');
     chatEnd();
     pc(53, 54);
@@ -381,20 +381,20 @@ export default chapter(
         setTag('choice14', '1');
         pc(56, 60);
         N('The envelope tears like something very old. Inside, one page, and a drawing of a carousel horse.', 'O envelope rasga como uma coisa muito velha. Dentro, uma página, e o desenho de um cavalinho de carrossel.');
-        M('sad', '"Today you are six. I bought you a horse, and then I did not know how to send it."', '"Hoje você faz seis anos. Eu comprei um cavalinho para você, e depois não soube como mandar."');
+        M('sad', '"Today you\'re six. I bought you a horse, and then I didn\'t know how to send it."', '"Hoje você faz seis anos. Eu comprei um cavalinho para você, e depois não soube como mandar."');
         A('worried', 'He sat at my counter for an hour with that one.', 'Ele ficou sentado no meu balcão uma hora com essa.');
         L('worried', 'Are you okay?', 'Você está bem?');
         M('sad', 'No. Yes. Ask me tomorrow.', 'Não. Sim. Me pergunta amanhã.');
-        A('neutral', 'That is the right answer. Nobody is okay at letter one.', 'Essa é a resposta certa. Ninguém fica bem na carta um.');
+        A('neutral', "That's the right answer. Nobody is okay at letter one.", 'Essa é a resposta certa. Ninguém fica bem na carta um.');
       }),
       answer('Keep them for tonight.', 'Guardar para hoje à noite.', () => {
         setTag('choice14', '2');
         pc(56, 60);
         M('worried', 'Not here. Not in the middle of the square.', 'Aqui não. Não no meio da praça.');
         A('neutral', 'Sensible. Letters should be read sitting down.', 'Sensato. Carta se lê sentada.');
-        A('neutral', 'I will tie them up again. Double knot. Letters like to escape.', 'Vou amarrar de novo. Nó duplo. Carta gosta de fugir.');
-        L('neutral', 'I will carry the suitcase to your flat. The rest can sleep a little longer.', 'Eu levo a mala para o seu apartamento. O resto pode dormir mais um pouco.');
-        A('annoyed', 'They have slept twenty years, courier. A few more hours will not hurt them.', 'Elas dormiram vinte anos, entregador. Mais umas horas não vão fazer mal.');
+        A('neutral', "I'll tie them up again. Double knot. Letters like to escape.", 'Vou amarrar de novo. Nó duplo. Carta gosta de fugir.');
+        L('neutral', "I'll carry the suitcase to your flat. The rest can sleep a little longer.", 'Eu levo a mala para o seu apartamento. O resto pode dormir mais um pouco.');
+        A('annoyed', "They have slept twenty years, courier. A few more hours won't hurt them.", 'Elas dormiram vinte anos, entregador. Mais umas horas não vão fazer mal.');
         T('worried', 'Twelve letters in my bag. They feel heavier than twelve.', 'Doze cartas na minha bolsa. Pesam mais do que doze.');
       }),
     ], { pc: 55 });
@@ -404,14 +404,14 @@ export default chapter(
     cM('Eight o\'clock. Side gate.', 'Oito horas. Portão do lado.');
     chatEnd();
     pc(60, 61);
-    T('worried', 'A garden at night with Dan. Is it a date? It is definitely a date.', 'Um jardim à noite com o Dan. É um encontro? Com certeza é um encontro.');
-    T('worried', 'I need something to wear that is not covered in pollen.', 'Eu preciso de uma roupa que não esteja coberta de pólen.');
+    T('worried', "A garden at night with Dan. Is it a date? It's definitely a date.", 'Um jardim à noite com o Dan. É um encontro? Com certeza é um encontro.');
+    T('worried', "I need something to wear that's not covered in pollen.", 'Eu preciso de uma roupa que não esteja coberta de pólen.');
     clothes(0, 1, 2);
     // The botanical garden after closing
     bg(82);
     pc(61, 62);
     N('The botanical garden after closing is another country: wet leaves, warm glass, and a single lamp at the side gate.', 'O jardim botânico depois de fechar é outro país: folha molhada, vidro morno e uma lâmpada só no portão do lado.');
-    D('surprised', 'You came. And you dressed up. I am underdressed for my own garden.', 'Você veio. E se arrumou. Eu estou malvestido no meu próprio jardim.');
+    D('surprised', "You came. And you dressed up. I'm underdressed for my own garden.", 'Você veio. E se arrumou. Eu estou malvestido no meu próprio jardim.');
     M('laughing', 'Your garden?', 'Seu jardim?');
     D('laughing', 'The head gardener is my mum\'s cousin. He owes her a favour, so he owes me a key.', 'O jardineiro-chefe é primo da minha mãe. Ele deve um favor a ela, então me deve uma chave.');
     choice('Dan holds the gate open.', 'O Dan segura o portão aberto.', [
@@ -443,18 +443,18 @@ export default chapter(
         M('playful', 'Dance with me, Dan.', 'Dança comigo, Dan.');
         D('surprised', 'Here? I dance like a wheelbarrow.', 'Aqui? Eu danço igual a um carrinho de mão.');
         N('He dances like a wheelbarrow, carefully, and does not step on her feet once.', 'Ele dança igual a um carrinho de mão, com cuidado, e não pisa no pé dela nenhuma vez.');
-        D('loving', 'I have wanted to do this since the school dance. You went with Paulo Mendes.', 'Eu queria fazer isso desde o baile da escola. Você foi com o Paulo Mendes.');
+        D('loving', "I've wanted to do this since the school dance. You went with Paulo Mendes.", 'Eu queria fazer isso desde o baile da escola. Você foi com o Paulo Mendes.');
         D('laughing', 'Paulo Mendes sells insurance now. I looked it up.', 'O Paulo Mendes vende seguro hoje em dia. Eu pesquisei.');
         N('They turn slowly under the palms until the heaters click off.', 'Eles giram devagar debaixo das palmeiras até os aquecedores desligarem.');
       }),
       answer('Climb up to the roof walk.', ' Subir na passarela do telhado.', { paid: true }, () => {
         pc(68, 78);
         N('A narrow iron stair winds up the inside of the glasshouse to a walkway just under the roof.', 'Uma escada estreita de ferro sobe por dentro da estufa até uma passarela logo embaixo do telhado.');
-        D('worried', 'Hold the rail. It is old, and so is the gardener who told me about it.', 'Segura no corrimão. Ele é velho, e o jardineiro que me falou dele também.');
-        M('laughing', 'You are scared of heights.', 'Você tem medo de altura.');
-        D('worried', 'I am scared of falling. Heights are fine.', 'Eu tenho medo de cair. Altura tudo bem.');
+        D('worried', "Hold the rail. It's old, and so is the gardener who told me about it.", 'Segura no corrimão. Ele é velho, e o jardineiro que me falou dele também.');
+        M('laughing', "You're scared of heights.", 'Você tem medo de altura.');
+        D('worried', "I'm scared of falling. Heights are fine.", 'Eu tenho medo de cair. Altura tudo bem.');
         N('At the top, the crowns of the palms spread out below them like a green sea, and above, through the glass, the stars.', 'Lá em cima, as copas das palmeiras se espalham embaixo deles como um mar verde, e em cima, pelo vidro, as estrelas.');
-        M('surprised', 'Dan. It is beautiful.', 'Dan. É lindo.');
+        M('surprised', "Dan. It's beautiful.", 'Dan. É lindo.');
         D('loving', 'I know. I came up here the night you left for the island and thought about you the whole time.', 'Eu sei. Eu subi aqui na noite em que você foi para a ilha e pensei em você o tempo todo.');
         M('shy', 'The whole time?', 'O tempo todo?');
         D('shy', 'I also thought about the rail. Mostly you.', 'Também pensei no corrimão. Mas principalmente em você.');
@@ -478,17 +478,17 @@ export default chapter(
     D('laughing', 'Mum baked them. I carried them. Very slowly, in case you looked out.', 'A mamãe fazia. Eu levava. Bem devagar, caso você olhasse para fora.');
     T('sad', 'Two people waiting on two sides of one street, and neither of them was the one I was waiting for.', 'Duas pessoas esperando dos dois lados de uma rua, e nenhuma era quem eu esperava.');
     M('sad', 'I was so busy looking for him that I never looked at you.', 'Eu estava tão ocupada procurando ele que nunca olhei para você.');
-    D('neutral', 'You are looking now.', 'Você está olhando agora.');
+    D('neutral', "You're looking now.", 'Você está olhando agora.');
     D('laughing', 'Even the frogs have opinions about it. Listen to them.', 'Até os sapos têm opinião sobre isso. Escuta só.');
     D('neutral', 'I am not asking you for anything tonight. I just wanted you to have one evening that was not about him.', 'Eu não estou te pedindo nada hoje. Só queria que você tivesse uma noite que não fosse sobre ele.');
-    M('surprised', 'And it is about you instead?', 'E em vez disso ela é sobre você?');
-    D('shy', 'It is about frogs. And lilies. Mostly frogs.', 'É sobre sapos. E vitórias-régias. Principalmente sapos.');
+    M('surprised', "And it's about you instead?", 'E em vez disso ela é sobre você?');
+    D('shy', "It's about frogs. And lilies. Mostly frogs.", 'É sobre sapos. E vitórias-régias. Principalmente sapos.');
     M('laughing', 'Liar.', 'Mentiroso.');
-    D('loving', 'A little. It is a little about me.', 'Um pouco. É um pouco sobre mim.');
+    D('loving', "A little. It's a little about me.", 'Um pouco. É um pouco sobre mim.');
     M('worried', 'Julia flies on Tuesday. Leo\'s list ends this weekend. Everything is ending at once, Dan.', 'A Julia viaja na terça. A lista do Leo acaba nesse fim de semana. Está tudo acabando ao mesmo tempo, Dan.');
     D('neutral', 'Not everything. The shop opens at seven on Monday. It always does.', 'Nem tudo. A loja abre às sete na segunda. Sempre abre.');
-    M('loving', 'You are always there.', 'Você sempre está lá.');
-    D('loving', 'That is the idea.', 'Essa é a ideia.');
+    M('loving', "You're always there.", 'Você sempre está lá.');
+    D('loving', "That's the idea.", 'Essa é a ideia.');
     N('Somewhere in the dark a sprinkler starts up, and the whole garden begins to smell of wet earth.', 'Em algum lugar no escuro um irrigador liga, e o jardim inteiro começa a ter cheiro de terra molhada.');
     choice('The sprinklers are coming closer.', 'Os irrigadores estão chegando mais perto.', [
       answer('Run for the glasshouse.', 'Correr para a estufa.', () => {
@@ -498,43 +498,43 @@ export default chapter(
       }),
       answer('Stay and get wet.', 'Ficar e me molhar.', () => {
         pc(82, 83);
-        D('surprised', 'You are mad. You are completely mad.', 'Você é louca. Completamente louca.');
+        D('surprised', "You're mad. You're completely mad.", 'Você é louca. Completamente louca.');
         D('happy', 'Fine. If we drown, we drown together.', 'Tá bom. Se a gente se afogar, a gente se afoga junto.');
       }),
       answer('Take his hand and walk.', 'Pegar a mão dele e caminhar.', () => {
         pc(82, 83);
         D('shy', 'Walking. In the rain. Holding hands. Very calm. Very normal.', 'Andando. Na chuva. De mãos dadas. Muito calmo. Muito normal.');
-        D('loving', 'I am not calm at all.', 'Eu não estou nada calmo.');
+        D('loving', "I'm not calm at all.", 'Eu não estou nada calmo.');
       }),
     ], { pc: 81 });
-    M('laughing', 'Dan, I am soaked.', 'Dan, eu estou encharcada.', { pc: 82 });
+    M('laughing', "Dan, I'm soaked.", 'Dan, eu estou encharcada.', { pc: 82 });
     ifTag('choice14', '1', () => {
       pc(83, 88);
       N('Under the glasshouse roof they drip onto the tiles and laugh until they run out of breath.', 'Debaixo do telhado da estufa, eles pingam no chão e riem até perder o fôlego.');
       D('neutral', 'Can I ask about the letter? The first one.', 'Posso perguntar da carta? A primeira.');
-      M('sad', 'He bought me a horse for my sixth birthday and did not know how to send it.', 'Ele comprou um cavalinho para os meus seis anos e não soube como mandar.');
+      M('sad', "He bought me a horse for my sixth birthday and didn't know how to send it.", 'Ele comprou um cavalinho para os meus seis anos e não soube como mandar.');
       N('Daniel is quiet for a long time.', 'O Daniel fica quieto por muito tempo.');
       D('sad', 'The carousel horse. The one you always rode.', 'O cavalinho do carrossel. Aquele em que você sempre andava.');
       N('Mariana had not thought of it. The white horse with the chipped ear. Every Sunday until she was ten.', 'A Mariana não tinha pensado nisso. O cavalinho branco da orelha lascada. Todo domingo até os dez anos.');
       M('surprised', 'He was there. On Sundays. He must have been.', 'Ele estava lá. Aos domingos. Ele devia estar.');
       D('neutral', 'Then read the rest slowly. There are a lot of Sundays in two hundred and forty letters.', 'Então lê o resto devagar. Tem muito domingo em duzentas e quarenta cartas.');
       N('He wrings out her sleeve, very seriously, like a man doing the accounts.', 'Ele torce a manga dela, muito sério, como um homem fazendo as contas.');
-      D('loving', 'Now I will walk you home. Alder Street?', 'Agora eu te levo para casa. Rua dos Amieiros?');
+      D('loving', "Now I'll walk you home. Alder Street?", 'Agora eu te levo para casa. Rua dos Amieiros?');
     }, () => {
       pc(83, 88);
       N('Under the glasshouse roof, Mariana takes the bundle of letters out of her bag. The double knot has kept them dry.', 'Debaixo do telhado da estufa, a Mariana tira o maço de cartas da bolsa. O nó duplo manteve elas secas.');
       D('neutral', 'Do you want to read one? I can go and look at the frogs.', 'Quer ler uma? Eu posso ir olhar os sapos.');
       M('worried', 'Stay. Read it with me.', 'Fica. Lê comigo.');
       N('The first envelope: "Mariana, six years old." Inside, a drawing of a carousel horse with a chipped ear.', 'O primeiro envelope: "Mariana, seis anos." Dentro, o desenho de um cavalinho de carrossel com a orelha lascada.');
-      D('surprised', 'That is your horse. The white one. You rode it every Sunday.', 'É o seu cavalinho. O branco. Você andava nele todo domingo.');
+      D('surprised', "That's your horse. The white one. You rode it every Sunday.", 'É o seu cavalinho. O branco. Você andava nele todo domingo.');
       M('sad', 'He was there. On Sundays. He must have been.', 'Ele estava lá. Aos domingos. Ele devia estar.');
       D('sad', 'Then read the rest slowly. There are a lot of Sundays in two hundred and forty letters.', 'Então lê o resto devagar. Tem muito domingo em duzentas e quarenta cartas.');
       N('She folds the letter along its old creases and holds it against her chest.', 'Ela dobra a carta nas dobras antigas e segura contra o peito.');
-      D('loving', 'Come on. I will walk you home. Alder Street?', 'Vem. Eu te levo para casa. Rua dos Amieiros?');
+      D('loving', "Come on. I'll walk you home. Alder Street?", 'Vem. Eu te levo para casa. Rua dos Amieiros?');
     });
     pc(89, 90);
-    M('neutral', 'Alder Street. I promised Dad I would sleep in my old room tonight. Just once.', 'Rua dos Amieiros. Eu prometi para o papai que ia dormir no meu quarto antigo hoje. Só uma vez.');
-    D('loving', 'Then I will walk you to the green door. And not one step further.', 'Então eu te levo até a porta verde. E nem um passo a mais.');
+    M('neutral', "Alder Street. I promised Dad I'd sleep in my old room tonight. Just once.", 'Rua dos Amieiros. Eu prometi para o papai que ia dormir no meu quarto antigo hoje. Só uma vez.');
+    D('loving', "Then I'll walk you to the green door. And not one step further.", 'Então eu te levo até a porta verde. E nem um passo a mais.');
     // Her old bedroom on Alder Street, at night
     bg(4, { zoom: 1 });
     pc(90, 92);
@@ -543,22 +543,22 @@ export default chapter(
     T('surprised', 'My phone. At midnight. From the next room.', 'Meu celular. À meia-noite. Do quarto do lado.');
     chatStart();
     ifTag('choice13', '1', () => {
-      cR('You wrote to me first this morning. I have read it eleven times.', 'Você me escreveu primeiro hoje de manhã. Eu já li onze vezes.', { pc: 92 });
+      cR("You wrote to me first this morning. I've read it eleven times.", 'Você me escreveu primeiro hoje de manhã. Eu já li onze vezes.', { pc: 92 });
     }, () => {
-      cR('I waited all day to see if you would write. So I am writing. It is allowed, I think.', 'Eu esperei o dia inteiro para ver se você escrevia. Então eu estou escrevendo. Acho que pode.', { pc: 92 });
+      cR("I waited all day to see if you'd write. So I'm writing. It's allowed, I think.", 'Eu esperei o dia inteiro para ver se você escrevia. Então eu estou escrevendo. Acho que pode.', { pc: 92 });
     });
     pc(92, 93);
     cR('Are you awake? I can hear you not sleeping.', 'Você está acordada? Estou ouvindo você não dormir.');
-    cM('You could knock, Dad. It is one wall.', 'Você podia bater, pai. É uma parede só.');
-    cR('I am not good at knocking. You may have noticed.', 'Eu não sou bom em bater na porta. Você deve ter reparado.');
+    cM("You could knock, Dad. It's one wall.", 'Você podia bater, pai. É uma parede só.');
+    cR("I'm not good at knocking. You may have noticed.", 'Eu não sou bom em bater na porta. Você deve ter reparado.');
     choice('', '', [
       answer('I noticed.', 'Eu reparei.', () => {
-        cR('I am learning. Slowly. Like a clock that was left in a drawer.', 'Estou aprendendo. Devagar. Igual um relógio que ficou esquecido numa gaveta.', { pc: 94 });
+        cR("I'm learning. Slowly. Like a clock that was left in a drawer.", 'Estou aprendendo. Devagar. Igual um relógio que ficou esquecido numa gaveta.', { pc: 94 });
       }),
       answer('Agnes brought the letters.', 'A Inês trouxe as cartas.', () => {
-        cR('I know. She phoned to tell me I am an old fool. I agreed.', 'Eu sei. Ela ligou para dizer que eu sou um velho bobo. Eu concordei.', { pc: 94 });
+        cR("I know. She phoned to tell me I'm an old fool. I agreed.", 'Eu sei. Ela ligou para dizer que eu sou um velho bobo. Eu concordei.', { pc: 94 });
       }),
-      answer('Then text. It is fine.', 'Então escreve. Tudo bem.', () => {
+      answer("Then text. It's fine.", 'Então escreve. Tudo bem.', () => {
         cR('Good. My fingers are braver than my knuckles.', 'Ótimo. Meus dedos têm mais coragem que os meus nós dos dedos.', { pc: 94 });
       }),
     ], { pc: 93 });
@@ -568,25 +568,25 @@ export default chapter(
     cM('He walked me to the green door and not one step further.', 'Ele me trouxe até a porta verde e nem um passo a mais.');
     cM('Dad. Thank you for the letters.', 'Pai. Obrigada pelas cartas.');
     choice('', '', [
-      answer('What is for breakfast?', 'O que tem de café da manhã?', () => {
+      answer("What's for breakfast?", 'O que tem de café da manhã?', () => {
         pc([96, 96, 97, 97, 100]);
-        cR('Coffee. And machine oil, if you are not careful.', 'Café. E óleo de máquina, se você não tomar cuidado.');
-        cM('I am serious.', 'Estou falando sério.');
-        cR('So am I. I will go to the baker at seven.', 'Eu também. Vou na padaria às sete.');
+        cR("Coffee. And machine oil, if you're not careful.", 'Café. E óleo de máquina, se você não tomar cuidado.');
+        cM("I'm serious.", 'Estou falando sério.');
+        cR("So am I. I'll go to the baker at seven.", 'Eu também. Vou na padaria às sete.');
         cM('Surprise me.', 'Me surpreende.');
-        cR('I will try. I am out of practice at surprises that are not boxes.', 'Vou tentar. Estou sem prática em surpresa que não seja caixa.');
+        cR("I'll try. I'm out of practice at surprises that aren't boxes.", 'Vou tentar. Estou sem prática em surpresa que não seja caixa.');
       }),
       answer('Can you wind the clocks quietly?', 'Dá para dar corda nos relógios em silêncio?', () => {
         pc([96, 97, 100]);
         cR('No. But I can wind them tomorrow.', 'Não. Mas posso dar corda amanhã.');
         cM('Thank you.', 'Obrigada.');
-        cR('Sleep. I will keep the time for both of us.', 'Dorme. Eu cuido da hora por nós dois.');
+        cR("Sleep. I'll keep the time for both of us.", 'Dorme. Eu cuido da hora por nós dois.');
       }),
       answer('Tell me about the horse.', 'Me conta do cavalinho.', () => {
         pc([96, 97, 97]);
         cR('The white one with the chipped ear. I chipped it myself, fixing the carousel.', 'O branco da orelha lascada. Fui eu que lasquei, consertando o carrossel.');
         cM('You fixed the carousel?', 'Você consertava o carrossel?');
-        cR('Every winter, for twenty years. Tomorrow I will tell you the rest.', 'Todo inverno, por vinte anos. Amanhã eu te conto o resto.');
+        cR("Every winter, for twenty years. Tomorrow I'll tell you the rest.", 'Todo inverno, por vinte anos. Amanhã eu te conto o resto.');
       }),
     ], { pc: 95 });
     pc(98);

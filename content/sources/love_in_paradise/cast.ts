@@ -1,6 +1,7 @@
 // The people of "Love in Paradise". Alice (the player), a junior architect from the city, wins a
 // week at Paradise Cove, a small resort on the island of Serena, and meets Rafael, who takes the
 // guests out on his grandfather's old boat.
+// Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
 
 export const book = 'love_in_paradise';
@@ -36,5 +37,7 @@ export const luna = person('luna', 'Luna', { doll: 2, head: 13, hair: 150, cloth
 /** Tomás ("Tom" to the guests), who waits tables at his mother's café in the village by day and
  * at the beach bar by night; each chapter gives his figure. */
 export const tomas = person('tomas', ['Tom', 'Tomás'], {});
+/** Gilson ("Gil"), Tom's big brother, who runs the beach bar at night and is saving for a boat. */
+export const gil = person('gil', ['Gil', 'Gilson'], {});
 /** Dona Cida, the lace maker of the village, who remembers everything. */
 export const cida = person('cida', ['Mrs. Cida', 'Dona Cida'], { doll: 3, head: 26, hair: 64, clothes: 61 });

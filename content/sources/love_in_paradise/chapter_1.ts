@@ -67,15 +67,15 @@ export default chapter(
       answer('Joke about the boat.', 'Brincar com o barco.', () => me('playful', 'Does it float, or is that extra?', 'Ele flutua ou isso é cobrado à parte?', { pc: 8 })),
     ], { pc: 6 });
     pc([7, 8, 9, 10, 10, 11]);
-    me('neutral', 'Sorry. Long flight.', 'Desculpa. O voo foi longo.');
+    me('neutral', 'Not much of a talker. Fine. Long flight anyway.', 'Não é de muita conversa. Tudo bem. O voo foi longo mesmo.');
     think('surprised', "He hasn't smiled once since I got here.", 'Ele não sorriu nenhuma vez desde que eu cheguei.');
-    think('neutral', 'Maybe that is just how captains look.', 'Vai ver capitão é assim mesmo.');
+    think('neutral', "Maybe that's just how captains look.", 'Vai ver capitão é assim mesmo.');
     think('playful', 'Or maybe my suitcase weighs more than his boat.', 'Ou vai ver minha mala pesa mais do que o barco dele.');
     say(ze, 'sad', 'Fifty years I have carried people across this water. Soon they will bring fast boats and send me home.', 'Cinquenta anos levando gente por essa água. Logo vão trazer lancha rápida e me mandar para casa.');
     narrate('He pats the wheel the way someone pats an old dog.', 'Ele dá tapinhas no timão do jeito que alguém faz carinho num cachorro velho.');
     choice('', '', [
       answer('Say sorry.', 'Dizer que sente muito.', () => me('sad', "I'm sorry. That doesn't sound fair.", 'Sinto muito. Isso não parece justo.', { pc: 12 })),
-      answer('Say the boat is lovely.', 'Dizer que o barco é lindo.', () => me('happy', 'For what it is worth, I like your boat more than any fast one.', 'Se serve de consolo, eu gosto mais do seu barco do que de qualquer lancha.', { pc: 13 })),
+      answer('Say the boat is lovely.', 'Dizer que o barco é lindo.', () => me('happy', "For what it's worth, I like your boat more than any fast one.", 'Se serve de consolo, eu gosto mais do seu barco do que de qualquer lancha.', { pc: 13 })),
       answer('Ask who decided it.', 'Perguntar quem decidiu.', () => me('annoyed', 'Who decided that? The resort?', 'Quem decidiu isso? O resort?', { pc: 13 })),
     ], { pc: 12 });
     pc([13, 14, 14, 15]);
@@ -94,13 +94,13 @@ export default chapter(
     choice('', '', [
       answer('Ask about the island.', 'Perguntar sobre a ilha.', () => {
         pc(-1);
-        me('neutral', 'What is Serena like? Really like, I mean.', 'Como é Serena? Assim, de verdade?');
+        me('neutral', "What's Serena like? Really like, I mean.", 'Como é Serena? Assim, de verdade?');
         label('captainAnswers');
         say(ze, 'worried', 'Quiet. Kind. Too small for secrets, and still full of them.', 'Tranquila. Gentil. Pequena demais para segredos, e mesmo assim cheia deles.');
       }),
       answer('Ask about the parrot.', 'Perguntar sobre o papagaio.', () => {
         pc(-1);
-        me('playful', 'Is that a parrot on your shoulder or am I more tired than I thought?', 'Isso é um papagaio no seu ombro ou eu estou mais cansada do que pensei?');
+        me('playful', 'A parrot on your shoulder. What kind of island is this, really?', 'Um papagaio no seu ombro. Que tipo de ilha é essa, afinal?');
         goto('captainAnswers');
       }),
       answer('Enjoy the silence.', 'Curtir o silêncio.', () => {
@@ -134,7 +134,7 @@ export default chapter(
         narrate('Alice turns and gives the parrot her most serious look.', 'A Alice se vira e lança para o papagaio o olhar mais sério que consegue.');
         narrate('The parrot tilts its head, fluffs its feathers and opens its beak.', 'O papagaio inclina a cabeça, arrepia as penas e abre o bico.');
         say(parrot, 'neutral', 'Paradise! Paradise!', 'Paraíso! Paraíso!');
-        think('happy', 'Okay, that is actually funny.', 'Tá, isso foi engraçado, vai.');
+        think('happy', "Okay, that's actually funny.", 'Tá, isso foi engraçado, vai.');
         think('neutral', 'Even the bird is on vacation.', 'Até o passarinho está de férias.');
       }),
     ], { pc: 28 });
@@ -149,7 +149,7 @@ export default chapter(
     choice('', '', [
       answer('Shake his hand.', 'Apertar a mão dele.', () => {
         label('handshake');
-        narrate("His hand is warm and rough, a hand that knows ropes and oars.", 'A mão dele é quente e áspera, mão de quem conhece corda e remo.', { pc: 38 });
+        narrate('Up close he smells of salt and sun, a man who knows ropes and oars.', 'De perto ele tem cheiro de sal e sol, de quem conhece corda e remo.', { pc: 38 });
       }),
       answer('Smile and nod.', 'Sorrir e acenar.', { same: 1 }),
       answer('Hand him my suitcase.', 'Entregar a mala para ele.', () => {
@@ -158,15 +158,15 @@ export default chapter(
     ], { pc: 37 });
     pc([38, 39, 40, 41]);
     say(stranger, 'neutral', 'How was the crossing? The old man drives like the sea owes him money.', 'Como foi a travessia? O velho pilota como se o mar devesse dinheiro para ele.');
-    say(stranger, 'neutral', 'And he has been in a mood all month.', 'E ele anda de mau humor o mês todo.');
+    say(stranger, 'neutral', "And he's been in a mood all month.", 'E ele anda de mau humor o mês todo.');
     narrate('Captain Zé pretends not to hear, and ties the boat with a grunt.', 'O Capitão Zé finge que não ouve e amarra o barco com um resmungo.');
     me('neutral', 'He told me about the fast boats.', 'Ele me contou das lanchas.');
     choice('', '', [
       answer('Defend the captain.', 'Defender o capitão.', () => {
         pc([42, 43, 43]);
         narrate('Alice lowers her voice so the old man will not hear.', 'A Alice abaixa a voz para o velho não ouvir.');
-        say(stranger, 'neutral', 'You are right. It is not a mood. He is scared.', 'Você tem razão. Não é mau humor. Ele está com medo.');
-        me('worried', 'I would be too.', 'Eu também estaria.');
+        say(stranger, 'neutral', "You're right. It's not a mood. He's scared.", 'Você tem razão. Não é mau humor. Ele está com medo.');
+        me('worried', "I'd be too.", 'Eu também estaria.');
       }),
       answer('Ask what he thinks.', 'Perguntar o que ele acha.', () => {
         pc([43, 44, 46]);
@@ -187,9 +187,9 @@ export default chapter(
     narrate('He grins, as if he has been waiting for that question.', 'Ele sorri, como se estivesse esperando essa pergunta.');
     narrate('Somewhere behind the palms, a bell rings three times.', 'Em algum lugar atrás dos coqueiros, um sino toca três vezes.');
     choice('', '', [
-      answer('Guess he is a lifeguard.', 'Chutar que é salva-vidas.', () => me('neutral', 'Let me guess. Lifeguard.', 'Deixa eu adivinhar. Salva-vidas.', { pc: 48 })),
+      answer("Guess he's a lifeguard.", 'Chutar que é salva-vidas.', () => me('neutral', 'Let me guess. Lifeguard.', 'Deixa eu adivinhar. Salva-vidas.', { pc: 48 })),
       answer('Guess he owns the place.', 'Chutar que é o dono.', () => me('surprised', "Please don't tell me you own this place.", 'Por favor, não me diz que você é o dono disso aqui.', { pc: 49 })),
-      answer('Wait for him to say it.', 'Esperar ele falar.', () => me('neutral', 'Go on. I am listening.', 'Pode falar. Estou ouvindo.', { pc: 49 })),
+      answer('Wait for him to say it.', 'Esperar ele falar.', () => me('neutral', "Go on. I'm listening.", 'Pode falar. Estou ouvindo.', { pc: 49 })),
     ], { pc: 47 });
     pc([48, 49, 50]);
     say(stranger, 'neutral', 'Close. I take the guests diving, fishing, anywhere the boat goes.', 'Quase. Eu levo os hóspedes para mergulhar, pescar, para onde o barco for.');
@@ -201,7 +201,7 @@ export default chapter(
       answer('Pretend I already know it.', 'Fingir que já sei.'),
     ], { pc: 51 });
     pc([51, 52]);
-    say(rafael, 'neutral', "I'm Rafael, by the way. And you're Alice. It was on the radio.", 'Eu sou o Rafael, aliás. E você é a Alice. Deu no rádio.');
+    say(rafael, 'neutral', "I'm Rafael. And you're Alice, I know. It was on the radio.", 'Eu sou o Rafael. E você é a Alice, eu sei. Deu no rádio.');
     narrate('He picks up her suitcase as if it weighed nothing and heads for the pier.', 'Ele pega a mala dela como se não pesasse nada e segue para o píer.');
 
     // The end of the pier, close up
@@ -212,7 +212,7 @@ export default chapter(
 
     // The path to the bungalows
     bg(86);
-    say(rafael, 'neutral', 'Every guest gets one free trip this week. Pick one and I will be your guide.', 'Todo hóspede ganha um passeio grátis essa semana. Escolhe um e eu vou ser seu guia.', { pc: 56 });
+    say(rafael, 'neutral', "Every guest gets one free trip this week. Pick one and I'll be your guide.", 'Todo hóspede ganha um passeio grátis essa semana. Escolhe um e eu vou ser seu guia.', { pc: 56 });
     pictureChoice('', '', [pictureAnswer(7), pictureAnswer(56), pictureAnswer(25)], { pc: 56 });
     pc([57, 58, 58, 59, 60]);
     me('happy', 'That one. Definitely that one.', 'Esse. Com certeza esse.');
@@ -230,7 +230,7 @@ export default chapter(
     pc([63, 64, 64, 65]);
     me('surprised', 'Hold on. Number seven is mine? The one right on the water?', 'Peraí. O número sete é meu? Aquele bem em cima da água?');
     me('surprised', 'I could cry.', 'Eu podia chorar.');
-    say(rafael, 'neutral', 'Please do not. The last guest who cried flooded the bathroom.', 'Por favor, não. O último hóspede que chorou alagou o banheiro.');
+    say(rafael, 'neutral', "Please don't. The last guest who cried flooded the bathroom.", 'Por favor, não. O último hóspede que chorou alagou o banheiro.');
     narrate('Alice laughs for the first time in weeks, a real laugh that surprises even her.', 'A Alice ri pela primeira vez em semanas, uma risada de verdade que surpreende até ela mesma.');
     choice('', '', [
       answer('Thank him.', 'Agradecer.', () => me('neutral', 'Thank you, Rafael. Really.', 'Obrigada, Rafael. De verdade.', { pc: 66 })),
@@ -240,7 +240,7 @@ export default chapter(
     pc([67, 68, 68, 69]);
     narrate('Rafael sets the suitcase down on the little porch.', 'O Rafael coloca a mala na varandinha.');
     narrate('For a second he looks like he wants to say something else.', 'Por um segundo, ele parece querer dizer mais alguma coisa.');
-    say(rafael, 'neutral', 'There is a welcome dinner on the deck at eight. Everyone comes.', 'Tem um jantar de boas-vindas no deck às oito. Todo mundo vai.');
+    say(rafael, 'neutral', "There's a welcome dinner on the deck at eight. Everyone comes.", 'Tem um jantar de boas-vindas no deck às oito. Todo mundo vai.');
     say(rafael, 'annoyed', 'Even the new owners. So the food will be fancy and the music will be terrible.', 'Até os donos novos. Então a comida vai ser chique e a música, horrível.');
     choice('', '', [
       answer('Promise to come.', 'Prometer que vai.', () =>
@@ -251,23 +251,23 @@ export default chapter(
       ),
     ], { pc: 70 });
     pc([71, 72]);
-    say(rafael, 'neutral', 'I will save you a seat away from the speakers.', 'Eu guardo um lugar para você longe das caixas de som.');
+    say(rafael, 'neutral', "I'll save you a seat away from the speakers.", 'Eu guardo um lugar para você longe das caixas de som.');
     say(rafael, 'annoyed', 'And far away from my grandfather, who will complain the whole night.', 'E bem longe do meu avô, que vai reclamar a noite inteira.');
     choice('', '', [
       answer('Ask him to stay a bit.', 'Pedir para ele ficar um pouco.', () => {
         pc([74, 75, 75, 76]);
         say(rafael, 'surprised', 'Stay? I mean, sure. For a minute.', 'Ficar? Quer dizer, claro. Um minutinho.');
-        say(rafael, 'neutral', 'This porch has the best sunset on the island. Do not tell the other guests.', 'Essa varanda tem o melhor pôr do sol da ilha. Não conta para os outros hóspedes.');
+        say(rafael, 'neutral', "This porch has the best sunset on the island. Don't tell the other guests.", 'Essa varanda tem o melhor pôr do sol da ilha. Não conta para os outros hóspedes.');
         narrate('They sit on the steps, feet almost touching the water, and say very little.', 'Os dois sentam no degrau, com os pés quase tocando a água, e falam bem pouco.');
-        me('loving', 'It is perfect.', 'É perfeito.');
+        me('loving', "It's perfect.", 'É perfeito.');
       }),
       answer('Say goodbye for now.', 'Se despedir por enquanto.', () => me('neutral', 'See you at eight, then.', 'Até as oito, então.', { pc: 76 })),
       answer('Ask about his grandfather.', 'Perguntar sobre o avô dele.', () =>
-        say(rafael, 'neutral', 'He is all bark. Bring him a coconut cake and he is yours forever.', 'Ele só late. Leva um bolo de coco e ele é seu para sempre.', { pc: 76 }),
+        say(rafael, 'neutral', "He's all bark. Bring him a coconut cake and he's yours forever.", 'Ele só late. Leva um bolo de coco e ele é seu para sempre.', { pc: 76 }),
       ),
     ], { pc: 73 });
     pc([76, 77, 78]);
-    say(rafael, 'neutral', 'I should go. The boat will not clean itself.', 'Eu tenho que ir. O barco não se lava sozinho.');
+    say(rafael, 'neutral', "I should go. The boat won't clean itself.", 'Eu tenho que ir. O barco não se lava sozinho.');
     say(rafael, 'neutral', 'Eight o’clock, Alice. Wear something you can dance in. Or run away in.', 'Oito horas, Alice. Vai com uma roupa boa para dançar. Ou para fugir.');
     me('neutral', 'Noted.', 'Anotado.');
 
@@ -275,13 +275,13 @@ export default chapter(
     bg(95);
     clothes(3, 5);
     saveLook('101', { falseTarget: 'ERROR' });
-    say(rafael, 'neutral', 'Alice? It is me. I came to walk you over. You look great, by the way.', 'Alice? Sou eu. Vim te buscar. Você está linda, aliás.', { pc: 81 });
+    say(rafael, 'neutral', "Alice? It's me. I came to walk you over. You look great, by the way.", 'Alice? Sou eu. Vim te buscar. Você está linda, aliás.', { pc: 81 });
     choice('', '', [
       answer('Go with him.', 'Ir com ele.', () => {
         pc([82, 83, 83, 84]);
         say(rafael, 'neutral', 'Change of plan. Dinner can wait. I want to show you something first.', 'Mudança de planos. O jantar pode esperar. Quero te mostrar uma coisa antes.');
         say(rafael, 'neutral', 'My grandfather is taking the boat out. He does it every night. Nobody knows why.', 'Meu avô vai sair com o barco. Ele faz isso toda noite. Ninguém sabe por quê.');
-        me('playful', 'A secret night trip? Now I am curious.', 'Um passeio noturno secreto? Agora fiquei curiosa.');
+        me('playful', "A secret night trip? Now I'm curious.", 'Um passeio noturno secreto? Agora fiquei curiosa.');
         narrate('They slip past the deck, where the music has already started, and hurry to the pier.', 'Os dois passam escondidos pelo deck, onde a música já começou, e correm para o píer.');
 
         // The pier at night
@@ -304,8 +304,8 @@ export default chapter(
         say(rafael, 'neutral', 'Grandpa. You never told me.', 'Vô. O senhor nunca me contou.');
         me('sad', 'Thank you for letting us come.', 'Obrigada por deixar a gente vir.');
         choice('', '', [
-          answer('Touch the glowing water.', 'Tocar na água brilhante.', () => say(rafael, 'neutral', 'It is plankton. It lights up when it is touched. Like some people.', 'É plâncton. Ele acende quando alguém toca. Igual a algumas pessoas.', { pc: 95 })),
-          answer("Take the captain's hand.", 'Segurar a mão do capitão.', () => say(rafael, 'neutral', 'He is smiling. I have not seen that in a year.', 'Ele está sorrindo. Faz um ano que eu não vejo isso.', { pc: 96 })),
+          answer('Touch the glowing water.', 'Tocar na água brilhante.', () => say(rafael, 'neutral', "It's plankton. It lights up when it's touched. Like some people.", 'É plâncton. Ele acende quando alguém toca. Igual a algumas pessoas.', { pc: 95 })),
+          answer("Take the captain's hand.", 'Segurar a mão do capitão.', () => say(rafael, 'neutral', "He's smiling. I haven't seen that in a year.", 'Ele está sorrindo. Faz um ano que eu não vejo isso.', { pc: 96 })),
           answer('Look at Rafael.', 'Olhar para o Rafael.', () => say(rafael, 'neutral', 'What? Do I have plankton on my face?', 'Que foi? Tem plâncton na minha cara?', { pc: 96 })),
         ], { pc: 94 });
         narrate('They stay out until the lamp runs low, and nobody thinks about dinner again.', 'Eles ficam no mar até o lampião quase apagar, e ninguém mais pensa no jantar.', { pc: 96 });

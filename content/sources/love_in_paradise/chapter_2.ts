@@ -54,14 +54,14 @@ export default chapter(
       answer('Ask what I have to forgive.', 'Perguntar o que tenho que perdoar.', () =>
         say(rafael, 'annoyed', 'Leaving you alone with my grandfather and his stories. Every guest gets them.', 'Te deixar sozinha com o meu avô e as histórias dele. Todo hóspede ouve.', { pc: 3 }),
       ),
-      answer('Say there is nothing to forgive.', 'Dizer que não tem nada para perdoar.', () =>
-        me('happy', 'There is nothing to forgive. Last night was lovely.', 'Não tem nada para perdoar. Ontem foi uma delícia.', { pc: 4 }),
+      answer("Say there's nothing to forgive.", 'Dizer que não tem nada para perdoar.', () =>
+        me('happy', "There's nothing to forgive. Last night was lovely.", 'Não tem nada para perdoar. Ontem foi uma delícia.', { pc: 4 }),
       ),
     ], { pc: 2 });
     pc([4, 5, 5, 6, 6]);
     me('happy', 'This cake is dangerous. I could eat the whole thing.', 'Esse bolo é perigoso. Eu comeria ele inteiro.');
     say(rafael, 'neutral', 'Diego makes it. He says the recipe dies with him.', 'É o Diego que faz. Ele diz que a receita vai morrer com ele.');
-    say(rafael, 'neutral', 'Which is why we are all very nice to Diego.', 'Por isso todo mundo é muito gentil com o Diego.');
+    say(rafael, 'neutral', "Which is why we're all very nice to Diego.", 'Por isso todo mundo é muito gentil com o Diego.');
     narrate('A round man in an apron pops his head out of the kitchen window, as if he had heard his name.', 'Um homem redondo de avental põe a cabeça para fora da janela da cozinha, como se tivesse ouvido o nome dele.');
     say(diego, 'playful', 'Are you talking about me, or about my cake? Be careful. I have knives.', 'Estão falando de mim ou do meu bolo? Cuidado. Eu tenho facas.');
     choice('What do I tell Diego?', 'O que eu digo para o Diego?', [
@@ -77,18 +77,18 @@ export default chapter(
     ], { pc: 6 });
     pc([8, 8, 9, 9]);
     narrate('Diego disappears again, laughing, and a radio starts playing somewhere in the kitchen.', 'O Diego some de novo, rindo, e um rádio começa a tocar em algum lugar da cozinha.');
-    say(rafael, 'neutral', 'Enjoy it. After today, nothing here is going to be the same.', 'Aproveita. Depois de hoje, nada aqui vai ser igual.');
+    say(rafael, 'neutral', "Enjoy it. After today, nothing here's going to be the same.", 'Aproveita. Depois de hoje, nada aqui vai ser igual.');
     say(rafael, 'annoyed', 'The new owners are arriving. They want to meet the guests in the lobby at ten.', 'Os donos novos estão chegando. Eles querem conhecer os hóspedes no saguão às dez.');
-    me('worried', 'They are coming here? Today?', 'Eles vêm para cá? Hoje?');
+    me('worried', "They're coming here? Today?", 'Eles vêm para cá? Hoje?');
     choice('Should I go?', 'Será que eu vou?', [
-      answer('Say I will go with him.', 'Dizer que vou com ele.', () =>
-        me('happy', 'I will go with you. Somebody has to keep you from yelling.', 'Eu vou com você. Alguém precisa impedir você de gritar.', { pc: 10 }),
+      answer("Say I'll go with him.", 'Dizer que vou com ele.', () =>
+        me('happy', "I'll go with you. Somebody has to keep you from yelling.", 'Eu vou com você. Alguém precisa impedir você de gritar.', { pc: 10 }),
       ),
-      answer('Say I am only a guest.', 'Dizer que sou só hóspede.', () =>
-        me('playful', 'I am only a guest. But a very curious one.', 'Eu sou só uma hóspede. Mas uma muito curiosa.', { pc: 11 }),
+      answer("Say I'm only a guest.", 'Dizer que sou só hóspede.', () =>
+        me('playful', "I'm only a guest. But a very curious one.", 'Eu sou só uma hóspede. Mas uma muito curiosa.', { pc: 11 }),
       ),
     ], { pc: 10 });
-    say(rafael, 'neutral', 'Then let us go and see what paradise looks like on their plans.', 'Então vamos ver como é o paraíso nos planos deles.', { pc: 11 });
+    say(rafael, 'neutral', "Then let's go and see what paradise looks like on their plans.", 'Então vamos ver como é o paraíso nos planos deles.', { pc: 11 });
 
     // The lobby
     bg(44);
@@ -96,9 +96,9 @@ export default chapter(
     narrate('The lobby is full of guests in flip-flops and staff in their best shirts.', 'O saguão está cheio de hóspedes de chinelo e funcionários com a melhor camisa.');
     narrate('In front of a big drawing on an easel stands a man in a suit much too warm for the island.', 'Na frente de um desenho grande num cavalete está um homem de terno, quente demais para a ilha.');
     say(castro, 'neutral', 'Good morning, everyone. My name is Henrique Castro, and my family now owns Paradise Cove.', 'Bom dia a todos. Meu nome é Henrique Castro, e a minha família agora é dona de Paradise Cove.');
-    say(castro, 'playful', 'Do not worry, we are not here to raise the prices. Not this week, anyway.', 'Não se preocupem, não viemos aumentar os preços. Pelo menos não essa semana.');
-    say(castro, 'neutral', 'We are here to make the cove easier to reach. A new marina, and three fast boats.', 'Viemos deixar a enseada mais fácil de chegar. Uma marina nova e três lanchas rápidas.');
-    say(castro, 'worried', 'The crossing from the airstrip takes an hour now. Guests do not come back for that.', 'A travessia do aeroporto leva uma hora hoje. Os hóspedes não voltam por causa disso.');
+    say(castro, 'playful', "Don't worry, we're not here to raise the prices. Not this week, anyway.", 'Não se preocupem, não viemos aumentar os preços. Pelo menos não essa semana.');
+    say(castro, 'neutral', "We're here to make the cove easier to reach. A new marina, and three fast boats.", 'Viemos deixar a enseada mais fácil de chegar. Uma marina nova e três lanchas rápidas.');
+    say(castro, 'worried', "The crossing from the airstrip takes an hour now. Guests don't come back for that.", 'A travessia do aeroporto leva uma hora hoje. Os hóspedes não voltam por causa disso.');
     say(rafael, 'annoyed', 'The guests come back for that hour. Ask any of them.', 'Os hóspedes voltam justamente por causa dessa hora. Pergunta para qualquer um.');
     say(rafael, 'annoyed', 'Ask her. She came on my grandfather’s boat yesterday.', 'Pergunta para ela. Ela veio ontem no barco do meu avô.');
     think('laughing', 'Oh no. Everybody is looking at me.', 'Ai, não. Todo mundo está olhando para mim.');
@@ -111,7 +111,7 @@ export default chapter(
       answer('Ask about the captain.', 'Perguntar pelo capitão.', () => {
         pc([19, 21]);
         me('sad', 'What happens to Captain Zé when the fast boats come?', 'O que acontece com o Capitão Zé quando as lanchas chegarem?');
-        say(castro, 'neutral', 'We will find him something. I do not want anyone to lose a job.', 'A gente vai achar alguma coisa para ele. Eu não quero que ninguém perca o emprego.');
+        say(castro, 'neutral', "We'll find him something. I don't want anyone to lose a job.", 'A gente vai achar alguma coisa para ele. Eu não quero que ninguém perca o emprego.');
       }),
       answer('Try to stay polite.', 'Tentar ser educada.', () => {
         pc([19, 21]);
@@ -120,21 +120,21 @@ export default chapter(
       }),
     ], { pc: 17 });
     pc([19, 20, 20, 21, 21, 22]);
-    say(castro, 'worried', 'I hear you. I really do. But a resort that loses money is not a paradise for long.', 'Eu entendo. De verdade. Mas resort que perde dinheiro não é paraíso por muito tempo.');
+    say(castro, 'worried', "I hear you. I really do. But a resort that loses money isn't a paradise for long.", 'Eu entendo. De verdade. Mas resort que perde dinheiro não é paraíso por muito tempo.');
     say(castro, 'neutral', 'My wife and daughter are by the pool. Please, all of you, come and have a drink on us.', 'Minha esposa e minha filha estão na piscina. Por favor, venham tomar um drinque por nossa conta.');
     narrate('The guests drift out of the lobby, already talking about free drinks and not about boats.', 'Os hóspedes vão saindo do saguão, já falando de drinque grátis e não de barco.');
     narrate('Rafael stays where he is, staring at the drawing of the marina.', 'O Rafael fica parado, olhando o desenho da marina.');
     me('neutral', 'Come on. Let’s at least get a free drink out of it.', 'Vem. Pelo menos a gente ganha um drinque grátis.');
-    say(rafael, 'annoyed', 'Fine. But I am not smiling.', 'Tá. Mas eu não vou sorrir.');
+    say(rafael, 'annoyed', "Fine. But I'm not smiling.", 'Tá. Mas eu não vou sorrir.');
 
     // By the pool
     bg(45);
     pc([23, 24, 25, 25, 26]);
     say(mrsCastro, 'happy', 'You must be Alice! Henrique told me you were brave enough to argue with him.', 'Você deve ser a Alice! O Henrique me contou que você teve coragem de discutir com ele.');
     say(mrsCastro, 'neutral', 'Nobody argues with him. It was wonderful.', 'Ninguém discute com ele. Foi maravilhoso.');
-    say(luna, 'neutral', 'Mom. There is no signal on this island. None. I checked everywhere.', 'Mãe. Não tem sinal nessa ilha. Nenhum. Eu procurei em todo lugar.');
-    say(luna, 'neutral', 'Hi, by the way. I am Luna.', 'Oi, aliás. Eu sou a Luna.');
-    say(rafael, 'neutral', 'There is signal on top of the lighthouse. If you do not mind the goats.', 'Tem sinal no alto do farol. Se você não ligar para as cabras.');
+    say(luna, 'neutral', "Mom. There's no signal on this island. None. I checked everywhere.", 'Mãe. Não tem sinal nessa ilha. Nenhum. Eu procurei em todo lugar.');
+    say(luna, 'neutral', "Hi, by the way. I'm Luna.", 'Oi, aliás. Eu sou a Luna.');
+    say(rafael, 'neutral', "There's signal on top of the chapel hill. If you don't mind the goats.", 'Tem sinal no alto do morro da capela. Se você não ligar para as cabras.');
     choice('Who do I talk to first?', 'Com quem eu falo primeiro?', [
       answer('Talk to Mrs. Castro.', 'Falar com a Sra. Castro.', () => {
         pc([27, 27, 28]);
@@ -144,26 +144,26 @@ export default chapter(
       }),
       answer('Talk to Luna.', 'Falar com a Luna.', () => {
         pc([28, 30]);
-        me('playful', 'Goats and a lighthouse. Sounds like the best plan on the island.', 'Cabras e um farol. Parece o melhor plano da ilha.');
-        say(mrsCastro, 'neutral', 'Do not encourage her. She will climb it in sandals.', 'Não incentiva. Ela vai subir de sandália.');
+        me('playful', 'Goats and a chapel. Sounds like the best plan on the island.', 'Cabras e uma capela. Parece o melhor plano da ilha.');
+        say(mrsCastro, 'neutral', "Don't encourage her. She'll climb it in sandals.", 'Não incentiva. Ela vai subir de sandália.');
       }),
     ], { pc: 26 });
     choice('What now?', 'E agora?', [
-      answer('Offer to take Luna to the lighthouse.', 'Oferecer levar a Luna ao farol.', () => {
+      answer('Offer to take Luna up the chapel hill.', 'Oferecer levar a Luna ao morro da capela.', () => {
         pc(-1);
         me('neutral', 'I could take her. I want to see the goats.', 'Eu posso levar ela. Quero ver as cabras.');
-        say(luna, 'neutral', 'Really? Okay. You are the only normal person here.', 'Sério? Tá. Você é a única pessoa normal aqui.');
+        say(luna, 'neutral', "Really? Okay. You're the only normal person here.", 'Sério? Tá. Você é a única pessoa normal aqui.');
         narrate('Rafael gives Alice a look she cannot read.', 'O Rafael lança para a Alice um olhar que ela não consegue decifrar.');
-        say(rafael, 'annoyed', 'You know you are making friends with the enemy, right?', 'Você sabe que está fazendo amizade com o inimigo, né?');
+        say(rafael, 'annoyed', "You know you're making friends with the enemy, right?", 'Você sabe que está fazendo amizade com o inimigo, né?');
       }),
       answer('Ask about the marina.', 'Perguntar sobre a marina.', () => {
         pc([29, 30, 30, 31, 31, 32]);
         me('neutral', 'Where exactly will the marina be?', 'Onde exatamente vai ficar a marina?');
         say(rafael, 'annoyed', 'Right on top of the reef. Where I take the guests diving.', 'Bem em cima do recife. Onde eu levo os hóspedes para mergulhar.');
-        me('annoyed', 'On the reef? But that is the whole point of coming here.', 'No recife? Mas esse é o motivo de vir para cá.');
+        me('annoyed', "On the reef? But that's the whole point of coming here.", 'No recife? Mas esse é o motivo de vir para cá.');
         say(rafael, 'annoyed', 'Tell that to the man in the suit.', 'Fala isso para o homem de terno.');
         narrate('Teresa looks down at her drink and says nothing.', 'A Teresa olha para o drinque e não diz nada.');
-        say(mrsCastro, 'neutral', 'I will talk to him. I promise.', 'Eu vou conversar com ele. Eu prometo.');
+        say(mrsCastro, 'neutral', "I'll talk to him. I promise.", 'Eu vou conversar com ele. Eu prometo.');
       }),
       answer('Drag Rafael away.', 'Arrastar o Rafael dali.', () => {
         pc([30, 32, 34, 35, 37, 38]);
@@ -178,7 +178,7 @@ export default chapter(
     pc([32, 33, 34]);
     narrate('By noon the whole island knows about the marina. The news travels faster than any boat.', 'Ao meio-dia a ilha inteira já sabe da marina. A notícia corre mais rápido que qualquer barco.');
     narrate('Alice finds Rafael back on the deck, sitting alone with a cold coffee.', 'A Alice encontra o Rafael de volta no deck, sentado sozinho com um café frio.');
-    say(rafael, 'sad', 'My grandfather heard. He went out on the boat and will not come back in.', 'Meu avô ficou sabendo. Ele saiu com o barco e não quer voltar.');
+    say(rafael, 'sad', "My grandfather heard. He went out on the boat and won't come back in.", 'Meu avô ficou sabendo. Ele saiu com o barco e não quer voltar.');
 
     // The main deck, noon
     bg(228);
@@ -191,12 +191,12 @@ export default chapter(
       answer('Steal his coffee.', 'Roubar o café dele.', () =>
         say(rafael, 'neutral', 'Hey! That coffee was cold and horrible and mine.', 'Ei! Esse café estava frio, horrível e era meu.', { pc: 38 }),
       ),
-      answer('Tell him we will think of something.', 'Dizer que a gente vai pensar em algo.', () =>
-        say(rafael, 'neutral', 'We? You have been here one day and you already say we.', 'A gente? Você está aqui há um dia e já fala a gente.', { pc: 39 }),
+      answer("Tell him we'll think of something.", 'Dizer que a gente vai pensar em algo.', () =>
+        say(rafael, 'neutral', "We? You've been here one day and you already say we.", 'A gente? Você está aqui há um dia e já fala a gente.', { pc: 39 }),
       ),
     ], { pc: 37 });
     pc([38, 39, 39, 40, 40, 41, 41, 42, 43, 43, 44, 45, 45, 46]);
-    me('laughing', 'I am a fast learner.', 'Eu aprendo rápido.');
+    me('laughing', "I'm a fast learner.", 'Eu aprendo rápido.');
     say(rafael, 'neutral', 'I can tell.', 'Dá para perceber.');
     narrate('For a moment he almost smiles. Then a shadow falls across the table.', 'Por um momento ele quase sorri. Então uma sombra cai sobre a mesa.');
     say(stranger, 'happy', 'Rafa. Look at you. Still sulking on the same deck.', 'Rafa. Olha só você. Ainda emburrado no mesmo deck.');
@@ -205,8 +205,8 @@ export default chapter(
     narrate('She is tall, sunglasses pushed into her curls, with a clipboard held like a shield.', 'Ela é alta, de óculos escuros presos nos cachos, com uma prancheta segurada como um escudo.');
     think('neutral', 'Who is she? And why does he look like he swallowed a fish bone?', 'Quem é ela? E por que ele está com cara de quem engoliu uma espinha?');
     say(rafael, 'annoyed', 'She works for the Castros now.', 'Ela trabalha para os Castro agora.');
-    say(rafael, 'annoyed', 'She is the one who drew the marina.', 'Foi ela quem desenhou a marina.');
-    say(stranger, 'annoyed', 'I drew a marina that keeps this resort open, Rafa. There is a difference.', 'Eu desenhei uma marina que mantém esse resort aberto, Rafa. Tem diferença.');
+    say(rafael, 'annoyed', "She's the one who drew the marina.", 'Foi ela quem desenhou a marina.');
+    say(stranger, 'annoyed', "I drew a marina that keeps this resort open, Rafa. There's a difference.", 'Eu desenhei uma marina que mantém esse resort aberto, Rafa. Tem diferença.');
     narrate('Alice holds out her hand, because somebody at this table has to be polite.', 'A Alice estende a mão, porque alguém nessa mesa precisa ser educado.');
     say(rafael, 'neutral', 'Alice won the trip on the radio.', 'A Alice ganhou a viagem no rádio.');
     me('neutral', 'And you are...?', 'E você é...?');
@@ -216,8 +216,8 @@ export default chapter(
       ),
       answer('Stay careful.', 'Ficar com o pé atrás.', () => {
         pc(47);
-        say(stranger, 'laughing', 'Relax. I do not bite. Only on Mondays.', 'Relaxa. Eu não mordo. Só às segundas.');
-        me('neutral', 'Good thing it is Tuesday.', 'Ainda bem que hoje é terça.');
+        say(stranger, 'laughing', "Relax. I don't bite. Only on Mondays.", 'Relaxa. Eu não mordo. Só às segundas.');
+        me('neutral', "Good thing it's Tuesday.", 'Ainda bem que hoje é terça.');
       }),
       answer('Ask how they know each other.', 'Perguntar de onde se conhecem.', () => {
         pc([48, 49]);
@@ -225,16 +225,16 @@ export default chapter(
         me('laughing', 'That sounds like him.', 'Isso é a cara dele.');
       }),
     ], { pc: 46 });
-    say(bianca, 'happy', 'I am Bianca. I run the front desk, and now, apparently, everything else.', 'Eu sou a Bianca. Cuido da recepção e agora, pelo jeito, de todo o resto.', { pc: 48 });
+    say(bianca, 'happy', "I'm Bianca. I run the front desk, and now, apparently, everything else.", 'Eu sou a Bianca. Cuido da recepção e agora, pelo jeito, de todo o resto.', { pc: 48 });
     choice('How do I answer Bianca?', 'Como eu respondo à Bianca?', [
       answer('Say it sounds like a lot of work.', 'Dizer que parece muito trabalho.', () => {
         pc([49, 50, 50]);
-        say(bianca, 'playful', 'It is. That is why I need an assistant. You look organised.', 'E é. Por isso eu preciso de uma assistente. Você tem cara de organizada.');
-        say(bianca, 'happy', 'Kidding. You are on vacation. Mostly kidding.', 'Brincadeira. Você está de férias. Quase brincadeira.');
-        me('playful', 'I am an architect. I organise walls, not people.', 'Eu sou arquiteta. Eu organizo paredes, não pessoas.');
+        say(bianca, 'playful', "It is. That's why I need an assistant. You look organised.", 'E é. Por isso eu preciso de uma assistente. Você tem cara de organizada.');
+        say(bianca, 'happy', "Kidding. You're on vacation. Mostly kidding.", 'Brincadeira. Você está de férias. Quase brincadeira.');
+        me('playful', "I'm an architect. I organise walls, not people.", 'Eu sou arquiteta. Eu organizo paredes, não pessoas.');
       }),
       answer('Ask about the marina.', 'Perguntar sobre a marina.', () =>
-        say(bianca, 'neutral', 'Come and see the plans before you decide to hate them. That is all I ask.', 'Vem ver os planos antes de decidir odiar. É só o que eu peço.', { pc: 51 }),
+        say(bianca, 'neutral', "Come and see the plans before you decide to hate them. That's all I ask.", 'Vem ver os planos antes de decidir odiar. É só o que eu peço.', { pc: 51 }),
       ),
       answer('Say nothing.', 'Não dizer nada.', () =>
         say(bianca, 'neutral', 'The silent type. Rafa, you always liked those.', 'Do tipo calada. Rafa, você sempre gostou dessas.', { pc: 51 }),
@@ -252,28 +252,28 @@ export default chapter(
         me('happy', 'Everyone here seems to like you.', 'Todo mundo aqui parece gostar de você.');
         me('neutral', 'Everyone except one boat guide.', 'Todo mundo menos um certo guia de barco.');
         say(bianca, 'neutral', 'Rafa and I were going to run this place together one day. Then I left for the city.', 'Eu e o Rafa íamos cuidar desse lugar juntos um dia. Aí eu fui embora para a cidade.');
-        say(bianca, 'happy', 'He never forgave me. He is very good at not forgiving.', 'Ele nunca me perdoou. Ele é ótimo em não perdoar.');
+        say(bianca, 'happy', "He never forgave me. He's very good at not forgiving.", 'Ele nunca me perdoou. Ele é ótimo em não perdoar.');
 
         // Bianca's office behind the lobby
         bg(44);
         pc([57, 58, 58, 59]);
-        me('surprised', 'Wait. These are not the plans from this morning.', 'Espera. Esses não são os planos de hoje de manhã.');
+        me('surprised', "Wait. These aren't the plans from this morning.", 'Espera. Esses não são os planos de hoje de manhã.');
         narrate('On her desk lies a second drawing: a small pier away from the reef, and a blue boat beside it.', 'Na mesa dela há um segundo desenho: um pequeno píer longe do recife, com um barco azul ao lado.');
         say(bianca, 'neutral', 'This is the plan I want. The marina on the far side, and the old boat for the crossing.', 'Esse é o plano que eu quero. A marina do outro lado, e o barco velho para a travessia.');
-        say(bianca, 'neutral', 'But Castro only listens to numbers, and I do not have the numbers yet.', 'Mas o Castro só escuta números, e eu ainda não tenho os números.');
+        say(bianca, 'neutral', "But Castro only listens to numbers, and I don't have the numbers yet.", 'Mas o Castro só escuta números, e eu ainda não tenho os números.');
         choice('What do I make of her plan?', 'O que eu acho do plano dela?', [
           answer('Offer to help with the drawings.', 'Oferecer ajuda com os desenhos.', () =>
-            say(bianca, 'happy', 'An architect on my side? Now that is a plan.', 'Uma arquiteta do meu lado? Agora sim temos um plano.', { pc: 60 }),
+            say(bianca, 'happy', "An architect on my side? Now that's a plan.", 'Uma arquiteta do meu lado? Agora sim temos um plano.', { pc: 60 }),
           ),
           answer('Ask why she hides it from Rafael.', 'Perguntar por que esconde do Rafael.', () =>
-            say(bianca, 'neutral', 'Because if it fails, I do not want him to hate me twice.', 'Porque se der errado, eu não quero que ele me odeie duas vezes.', { pc: 61 }),
+            say(bianca, 'neutral', "Because if it fails, I don't want him to hate me twice.", 'Porque se der errado, eu não quero que ele me odeie duas vezes.', { pc: 61 }),
           ),
           answer('Promise to keep it secret.', 'Prometer guardar segredo.', () =>
-            say(bianca, 'playful', 'Good. You are learning the island rules fast.', 'Ótimo. Você está aprendendo rápido as regras da ilha.', { pc: 61 }),
+            say(bianca, 'playful', "Good. You're learning the island rules fast.", 'Ótimo. Você está aprendendo rápido as regras da ilha.', { pc: 61 }),
           ),
         ], { pc: 60 });
         pc([61, 62, 62, 63, 63]);
-        me('neutral', 'I will think about the numbers. I am good with numbers.', 'Eu vou pensar nos números. Eu sou boa com números.');
+        me('neutral', "I'll think about the numbers. I'm good with numbers.", 'Eu vou pensar nos números. Eu sou boa com números.');
         think('happy', 'For the first time in months, I actually want to draw something.', 'Pela primeira vez em meses, eu realmente tenho vontade de desenhar alguma coisa.');
         narrate('Bianca rolls up the drawing and slides it into a drawer.', 'A Bianca enrola o desenho e guarda numa gaveta.');
         narrate('When Alice comes out of the office, Rafael is waiting in the lobby, arms crossed.', 'Quando a Alice sai do escritório, o Rafael está esperando no saguão, de braços cruzados.');
@@ -290,21 +290,21 @@ export default chapter(
 
     // The lobby, afternoon
     pc([64, 64, 65, 65]);
-    think('neutral', 'Bianca and Rafael. There is a whole story there.', 'A Bianca e o Rafael. Tem uma história inteira aí.');
+    think('neutral', "Bianca and Rafael. There's a whole story there.", 'A Bianca e o Rafael. Tem uma história inteira aí.');
     say(rafael, 'neutral', 'Tonight is the Moon Party on the beach. Every full moon, the whole island comes.', 'Hoje à noite tem a Festa da Lua na praia. Toda lua cheia, a ilha inteira vem.');
     say(rafael, 'annoyed', 'This year the Castros are paying for it, so there will be a speech. Of course.', 'Esse ano os Castro estão pagando, então vai ter discurso. Claro.');
     narrate('He nods at the little shop by the lobby, where party dresses hang in the window.', 'Ele aponta com a cabeça para a lojinha do saguão, onde há vestidos de festa na vitrine.');
     choice('What do I say about the party?', 'O que eu digo sobre a festa?', [
-      answer('Ask if he will dance.', 'Perguntar se ele vai dançar.', () =>
-        say(rafael, 'annoyed', 'I do not dance. I stand near the food and judge people.', 'Eu não danço. Eu fico perto da comida e julgo as pessoas.', { pc: 67 }),
+      answer("Ask if he'll dance.", 'Perguntar se ele vai dançar.', () =>
+        say(rafael, 'annoyed', "I don't dance. I stand near the food and judge people.", 'Eu não danço. Eu fico perto da comida e julgo as pessoas.', { pc: 67 }),
       ),
       answer('Ask if Bianca will be there.', 'Perguntar se a Bianca vai.', () =>
-        say(rafael, 'annoyed', 'She will be there with a clipboard, counting the coconuts.', 'Ela vai estar lá com a prancheta, contando os cocos.', { pc: 68 }),
+        say(rafael, 'annoyed', "She'll be there with a clipboard, counting the coconuts.", 'Ela vai estar lá com a prancheta, contando os cocos.', { pc: 68 }),
       ),
-      answer('Say I will go.', 'Dizer que eu vou.'),
+      answer("Say I'll go.", 'Dizer que eu vou.'),
     ], { pc: 66 });
     pc([67, 68, 68, 69, 70, 70, 71]);
-    say(rafael, 'annoyed', 'Sorry. I am in a terrible mood today.', 'Desculpa. Eu estou num humor péssimo hoje.');
+    say(rafael, 'annoyed', "Sorry. I'm in a terrible mood today.", 'Desculpa. Eu estou num humor péssimo hoje.');
     say(rafael, 'annoyed', 'Bianca comes back after five years and the first thing she does is help sell the cove.', 'A Bianca volta depois de cinco anos e a primeira coisa que faz é ajudar a vender a enseada.');
     say(rafael, 'worried', 'And my grandfather is out at sea, alone, because of a drawing.', 'E o meu avô está sozinho no mar por causa de um desenho.');
     say(rafael, 'neutral', 'But you should go to the party. You should see Serena at its best, at least once.', 'Mas você devia ir à festa. Você precisa ver Serena no seu melhor, pelo menos uma vez.');
@@ -314,11 +314,11 @@ export default chapter(
     choice('Will he come?', 'Ele vai?', [
       answer('Insist.', 'Insistir.', () => {
         pc(72);
-        me('playful', 'You can judge people with me. I am very good at it.', 'Você pode julgar as pessoas comigo. Eu sou ótima nisso.');
+        me('playful', "You can judge people with me. I'm very good at it.", 'Você pode julgar as pessoas comigo. Eu sou ótima nisso.');
         say(rafael, 'neutral', 'Fine. One hour. Then I go and look for my grandfather.', 'Tá bom. Uma hora. Depois eu vou procurar o meu avô.');
       }),
       answer('Let him decide.', 'Deixar ele decidir.', () =>
-        say(rafael, 'neutral', 'I will be there. Somebody has to keep an eye on the speech.', 'Eu vou estar lá. Alguém tem que ficar de olho no discurso.', { pc: 73 }),
+        say(rafael, 'neutral', "I'll be there. Somebody has to keep an eye on the speech.", 'Eu vou estar lá. Alguém tem que ficar de olho no discurso.', { pc: 73 }),
       ),
     ], { pc: 71 });
 
@@ -326,19 +326,19 @@ export default chapter(
     clothes(0, 1, 2, 3);
     saveLook('102', { falseTarget: 'ERROR' });
     pc([74, 75]);
-    say(rafael, 'surprised', 'Wow. Okay. You are going to make the whole island forget about the speech.', 'Nossa. Tá. Você vai fazer a ilha inteira esquecer o discurso.');
-    say(rafael, 'neutral', 'That was a compliment, in case it was not clear.', 'Isso foi um elogio, caso não tenha ficado claro.');
+    say(rafael, 'surprised', "Wow. Okay. You're going to make the whole island forget about the speech.", 'Nossa. Tá. Você vai fazer a ilha inteira esquecer o discurso.');
+    say(rafael, 'neutral', "That was a compliment, in case it wasn't clear.", 'Isso foi um elogio, caso não tenha ficado claro.');
     choice('How do I take the compliment?', 'Como eu recebo o elogio?', [
       answer('Say thank you.', 'Agradecer.', () =>
-        say(rafael, 'neutral', 'You are welcome. Now I have to go and find a shirt without fish on it.', 'De nada. Agora eu tenho que achar uma camisa sem peixe estampado.', { pc: 76 }),
+        say(rafael, 'neutral', "You're welcome. Now I have to go and find a shirt without fish on it.", 'De nada. Agora eu tenho que achar uma camisa sem peixe estampado.', { pc: 76 }),
       ),
       answer('Tease him back.', 'Provocar de volta.', () =>
-        say(rafael, 'neutral', 'Do not look at me like that. I am a simple boat guide.', 'Não me olha assim. Eu sou um simples guia de barco.', { pc: 77 }),
+        say(rafael, 'neutral', "Don't look at me like that. I'm a simple boat guide.", 'Não me olha assim. Eu sou um simples guia de barco.', { pc: 77 }),
       ),
       answer('Do a little spin.', 'Dar uma voltinha.', () => {
         pc(76);
         narrate('Alice spins once in the doorway, and the skirt flies out around her.', 'A Alice dá uma volta na porta, e a saia se abre em volta dela.');
-        say(rafael, 'neutral', 'Okay, now you are just showing off.', 'Tá, agora você está se exibindo.');
+        say(rafael, 'neutral', "Okay, now you're just showing off.", 'Tá, agora você está se exibindo.');
       }),
     ], { pc: 75 });
     say(rafael, 'neutral', 'See you on the beach when the moon comes up.', 'Te vejo na praia quando a lua subir.', { pc: 77 });
@@ -372,30 +372,30 @@ export default chapter(
     narrate('The music stops. Mr. Castro climbs onto a crate of coconuts with a microphone.', 'A música para. O Sr. Castro sobe num caixote de cocos com um microfone.');
     narrate('Rafael slips through the crowd and stops next to Alice, just close enough.', 'O Rafael passa pela multidão e para ao lado da Alice, bem pertinho.');
     say(rafael, 'neutral', 'Here it comes. The speech.', 'Lá vem. O discurso.');
-    say(rafael, 'neutral', 'If he says the word "modern", I am throwing a coconut.', 'Se ele falar a palavra "moderno", eu jogo um coco.');
+    say(rafael, 'neutral', 'If he says the word "modern", I\'m throwing a coconut.', 'Se ele falar a palavra "moderno", eu jogo um coco.');
     say(rafael, 'neutral', 'Also, you look even better in the moonlight.', 'E outra coisa: você fica ainda mais bonita no luar.');
-    say(rafael, 'neutral', 'Forget I said that. It is the party talking.', 'Esquece que eu disse isso. É a festa falando.');
+    say(rafael, 'neutral', "Forget I said that. It's the party talking.", 'Esquece que eu disse isso. É a festa falando.');
     choice('What do I do?', 'O que eu faço?', [
       answer('Take his hand.', 'Pegar a mão dele.', () =>
-        say(rafael, 'neutral', 'Okay. That I did not expect. But I am not letting go.', 'Tá. Isso eu não esperava. Mas eu não vou soltar.', { pc: 90 }),
+        say(rafael, 'neutral', "Okay. That I didn't expect. But I'm not letting go.", 'Tá. Isso eu não esperava. Mas eu não vou soltar.', { pc: 90 }),
       ),
-      answer('Tell him I will not forget it.', 'Dizer que não vou esquecer.', () =>
-        me('playful', 'Too late. I am writing it down.', 'Tarde demais. Já anotei.', { pc: 91 }),
+      answer("Tell him I won't forget it.", 'Dizer que não vou esquecer.', () =>
+        me('playful', "Too late. I'm writing it down.", 'Tarde demais. Já anotei.', { pc: 91 }),
       ),
     ], { pc: 90 });
     pc([91, 91, 92, 92, 93, 93, 94, 94, 95, 96, 96, 97, 97, 98]);
     narrate('Mr. Castro taps the microphone, clears his throat, and then, strangely, looks out to sea.', 'O Sr. Castro bate no microfone, limpa a garganta e então, estranhamente, olha para o mar.');
     narrate('A lamp is moving on the water. A small blue boat is coming in toward the beach.', 'Um lampião se move na água. Um pequeno barco azul está vindo em direção à praia.');
-    say(rafael, 'surprised', 'That is my grandfather.', 'É o meu avô.');
+    say(rafael, 'surprised', "That's my grandfather.", 'É o meu avô.');
     narrate('The crowd turns. Someone starts clapping, then someone else, until the whole beach is clapping.', 'A multidão se vira. Alguém começa a bater palma, depois outro, até a praia inteira aplaudir.');
-    say(rafael, 'sad', 'They are clapping for him. For fifty years of crossings.', 'Estão aplaudindo ele. Por cinquenta anos de travessias.');
+    say(rafael, 'sad', "They're clapping for him. For fifty years of crossings.", 'Estão aplaudindo ele. Por cinquenta anos de travessias.');
     narrate('Captain Zé ties the boat to the pier and lifts his hat to the beach, embarrassed and proud.', 'O Capitão Zé amarra o barco no píer e levanta o chapéu para a praia, sem graça e orgulhoso.');
-    say(bianca, 'neutral', 'Well. That is going to be hard to put in a brochure.', 'Bom. Isso vai ser difícil de colocar num folheto.');
-    say(castro, 'sad', 'Maybe we should not decide anything tonight.', 'Talvez a gente não deva decidir nada hoje.');
-    say(mrsCastro, 'neutral', 'That is the first wise thing you have said all day, my love.', 'Foi a primeira coisa sábia que você disse hoje, meu amor.');
+    say(bianca, 'neutral', "Well. That's going to be hard to put in a brochure.", 'Bom. Isso vai ser difícil de colocar num folheto.');
+    say(castro, 'sad', "Maybe we shouldn't decide anything tonight.", 'Talvez a gente não deva decidir nada hoje.');
+    say(mrsCastro, 'neutral', "That's the first wise thing you've said all day, my love.", 'Foi a primeira coisa sábia que você disse hoje, meu amor.');
     say(diego, 'playful', 'Music! Somebody play the music! The cake is getting warm!', 'Música! Alguém solta a música! O bolo está esquentando!');
     say(rafael, 'neutral', 'Come on. I have to say hello to an old man, and I want you with me.', 'Vem. Eu tenho que dar oi para um velho, e quero você comigo.');
-    say(rafael, 'neutral', 'And after that, maybe I will dance. Once.', 'E depois disso, quem sabe eu danço. Uma vez.');
+    say(rafael, 'neutral', "And after that, maybe I'll dance. Once.", 'E depois disso, quem sabe eu danço. Uma vez.');
     me('happy', 'Once is a start.', 'Uma vez já é um começo.');
     me('happy', 'Let’s go.', 'Vamos.');
   },

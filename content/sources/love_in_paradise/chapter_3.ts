@@ -57,9 +57,9 @@ export default chapter(
       answer('Talk about the dance.', 'Falar da dança.', () => {
         pc([6, 6, 7, 7]);
         narrate('Alice takes the cup and grins at him over the edge.', 'A Alice pega a xícara e sorri para ele por cima da borda.');
-        me('playful', 'So. For a man who does not dance...', 'Então. Para um homem que não dança...');
+        me('playful', "So. For a man who doesn't dance...", 'Então. Para um homem que não dança...');
         narrate('He looks at the sea as if it had suddenly become very interesting.', 'Ele olha para o mar como se ele de repente tivesse ficado muito interessante.');
-        think('laughing', 'He is blushing. Rafael is actually blushing.', 'Ele está vermelho. O Rafael está mesmo vermelho.');
+        think('laughing', "He's blushing. Rafael is actually blushing.", 'Ele está vermelho. O Rafael está mesmo vermelho.');
       }),
       answer('Pretend nothing happened.', 'Fingir que nada aconteceu.', () => {
         pc([7, 9]);
@@ -70,7 +70,7 @@ export default chapter(
     pc([8, 9, 9, 10]);
     narrate('Rafael sits down next to her, a little closer than he needs to.', 'O Rafael senta do lado dela, um pouco mais perto do que precisava.');
     say(rafael, 'shy', 'About last night. I meant to dance once. It turned into eleven times.', 'Sobre ontem à noite. Eu ia dançar uma vez. Virou onze.');
-    say(rafael, 'neutral', 'My grandfather counted. He will not stop talking about it.', 'Meu avô contou. Ele não para de falar disso.');
+    say(rafael, 'neutral', "My grandfather counted. He won't stop talking about it.", 'Meu avô contou. Ele não para de falar disso.');
     say(rafael, 'shy', 'He likes you, by the way. He never likes anybody.', 'Ele gosta de você, aliás. Ele nunca gosta de ninguém.');
     choice('What do I say?', 'O que eu digo?', [
       answer('Just smile.', 'Só sorrir.'),
@@ -83,54 +83,54 @@ export default chapter(
     ], { pc: 11 });
     pc([12, 12, 13, 13, 14, 14, 15]);
     narrate('For a while they just drink their coffee and watch the tide come in.', 'Por um tempo os dois só tomam café e olham a maré subir.');
-    say(rafael, 'neutral', 'The marina people come tomorrow to measure the reef. Once they start, it is over.', 'O pessoal da marina vem amanhã medir o recife. Quando eles começarem, acabou.');
-    say(rafael, 'neutral', 'I am taking the boat out there this morning. One last time, before it has a price tag.', 'Eu vou levar o barco lá hoje de manhã. Uma última vez, antes de ter etiqueta de preço.');
+    say(rafael, 'neutral', "The marina people come tomorrow to measure the reef. Once they start, it's over.", 'O pessoal da marina vem amanhã medir o recife. Quando eles começarem, acabou.');
+    say(rafael, 'neutral', "I'm taking the boat out there this morning. One last time, before it has a price tag.", 'Eu vou levar o barco lá hoje de manhã. Uma última vez, antes de ter etiqueta de preço.');
     narrate('He stands and brushes the sand off his knees.', 'Ele se levanta e tira a areia dos joelhos.');
     narrate('Behind the palms, a voice is calling Alice’s name. It sounds a lot like Bianca.', 'Atrás dos coqueiros, uma voz chama o nome da Alice. Parece muito a Bianca.');
-    say(rafael, 'sad', 'Come with me. Or go and see what she wants. I will not be angry.', 'Vem comigo. Ou vai ver o que ela quer. Eu não vou ficar bravo.');
-    me('neutral', 'You will be a little angry.', 'Você vai ficar um pouquinho bravo.');
+    say(rafael, 'sad', "Come with me. Or go and see what she wants. I won't be angry.", 'Vem comigo. Ou vai ver o que ela quer. Eu não vou ficar bravo.');
+    me('neutral', "You'll be a little angry.", 'Você vai ficar um pouquinho bravo.');
     choice('Where do I go?', 'Para onde eu vou?', [
       answer('Go to the reef with him.', 'Ir ao recife com ele.', { paid: true }, () => {
         pc([17, 18, 18, 19]);
         narrate('The old blue boat carries them out past the point, where the water turns clear as glass.', 'O velho barco azul leva os dois para além da ponta, onde a água fica transparente como vidro.');
         narrate('Rafael drops the anchor and hands her a mask and a snorkel.', 'O Rafael joga a âncora e entrega para ela uma máscara e um snorkel.');
         narrate('Below them the reef spreads out in every colour Alice knows, and a few she does not.', 'Embaixo deles o recife se espalha em todas as cores que a Alice conhece, e em algumas que não conhece.');
-        say(rafael, 'neutral', 'Stay close, and do not touch anything. It is older than the island’s oldest gossip.', 'Fica perto e não encosta em nada. Ele é mais velho que a fofoca mais antiga da ilha.');
+        say(rafael, 'neutral', "Stay close, and don't touch anything. It's older than the island’s oldest gossip.", 'Fica perto e não encosta em nada. Ele é mais velho que a fofoca mais antiga da ilha.');
         choice('Where do I look first?', 'Para onde eu olho primeiro?', [
           answer('Dive down to the turtles.', 'Mergulhar até as tartarugas.', () => {
             pc([20, 21, 21, 22, 22, 23, 24, 24, 25, 25, 26, 27, 27, 28, 28, 29]);
             narrate('Alice takes a breath and kicks down toward two turtles grazing on the bottom.', 'A Alice respira fundo e desce batendo as pernas até duas tartarugas pastando no fundo.');
             narrate('One of them looks at her with a very old, very bored face.', 'Uma delas olha para ela com uma cara muito velha e muito entediada.');
-            think('surprised', 'It is looking right at me.', 'Ela está olhando bem para mim.');
+            think('surprised', "It's looking right at me.", 'Ela está olhando bem para mim.');
             narrate('She comes up laughing and swallows half the sea.', 'Ela sobe rindo e engole metade do mar.');
             me('laughing', 'A turtle! A real turtle! It rolled its eyes at me!', 'Uma tartaruga! Uma tartaruga de verdade! Ela revirou os olhos para mim!');
-            say(rafael, 'neutral', 'That is Dona Teca. She rolls her eyes at everybody.', 'Essa é a Dona Teca. Ela revira os olhos para todo mundo.');
+            say(rafael, 'neutral', "That's Dona Teca. She rolls her eyes at everybody.", 'Essa é a Dona Teca. Ela revira os olhos para todo mundo.');
             say(rafael, 'neutral', 'She was here when my grandfather was a boy.', 'Ela já estava aqui quando o meu avô era menino.');
             narrate('They float side by side, holding the edge of the boat.', 'Os dois boiam lado a lado, segurando a borda do barco.');
             think('worried', 'And in a month, there could be a concrete pier right on top of her.', 'E daqui a um mês, pode ter um píer de concreto bem em cima dela.');
             me('worried', 'Where will she go when they build the marina?', 'Para onde ela vai quando construírem a marina?');
-            say(rafael, 'neutral', 'Nowhere. That is the point.', 'Para lugar nenhum. Essa é a questão.');
+            say(rafael, 'neutral', "Nowhere. That's the point.", 'Para lugar nenhum. Essa é a questão.');
             narrate('A little fish nibbles Alice’s ankle, and she yelps.', 'Um peixinho belisca o tornozelo da Alice, e ela dá um gritinho.');
             narrate('Rafael laughs so hard that he has to hold on to the anchor rope.', 'O Rafael ri tanto que tem que se segurar na corda da âncora.');
             say(rafael, 'neutral', 'Okay. Time to go back before the fish eat my guest.', 'Tá. Hora de voltar antes que os peixes comam a minha hóspede.');
-            think('shy', 'I do not want this morning to end.', 'Eu não quero que essa manhã acabe.');
+            think('shy', "I don't want this morning to end.", 'Eu não quero que essa manhã acabe.');
             narrate('The engine coughs, and the reef slides away beneath them.', 'O motor tosse, e o recife vai ficando para trás embaixo deles.');
           }),
           answer('Stay near the boat.', 'Ficar perto do barco.', () => {
             pc([21, 23, 25, 26, 28, 30, 31, 33, 35, 36, 38, 40, 42]);
             narrate('Alice stays near the surface, her hand never far from the boat.', 'A Alice fica perto da superfície, com a mão sempre perto do barco.');
             narrate('Even from there she can see the whole reef breathing below.', 'Mesmo dali ela consegue ver o recife inteiro respirando lá embaixo.');
-            me('neutral', 'I am fine up here. Really. This is plenty of ocean.', 'Eu estou bem aqui em cima. Sério. Já é oceano suficiente.');
-            say(rafael, 'neutral', 'Then I will bring the reef to you.', 'Então eu trago o recife até você.');
+            me('neutral', "I'm fine up here. Really. This is plenty of ocean.", 'Eu estou bem aqui em cima. Sério. Já é oceano suficiente.');
+            say(rafael, 'neutral', "Then I'll bring the reef to you.", 'Então eu trago o recife até você.');
             narrate('He dives, and a minute later comes up with an empty shell the size of his hand.', 'Ele mergulha e, um minuto depois, volta com uma concha vazia do tamanho da mão dele.');
             say(rafael, 'neutral', 'For your bungalow. Nobody lives in it anymore, I checked.', 'Para o seu bangalô. Ninguém mora mais nela, eu conferi.');
             narrate('Alice turns the shell over. Inside it is pink and white, like the inside of a cloud.', 'A Alice vira a concha. Por dentro ela é rosa e branca, como o meio de uma nuvem.');
             think('shy', 'Nobody ever gave me a shell before.', 'Ninguém nunca me deu uma concha antes.');
-            me('happy', 'Thank you. I will keep it forever. Or at least until customs.', 'Obrigada. Vou guardar para sempre. Ou pelo menos até a alfândega.');
+            me('happy', "Thank you. I'll keep it forever. Or at least until customs.", 'Obrigada. Vou guardar para sempre. Ou pelo menos até a alfândega.');
             say(rafael, 'neutral', 'Fair enough.', 'Justo.');
             narrate('On the way back, he lets her steer. She steers very badly.', 'Na volta, ele deixa ela pilotar. Ela pilota muito mal.');
             narrate('Twice they nearly hit a buoy, and once a very surprised pelican.', 'Duas vezes eles quase batem numa boia, e uma vez num pelicano muito assustado.');
-            say(rafael, 'neutral', 'You are a natural. A natural disaster.', 'Você é um talento nato. Para desastre.');
+            say(rafael, 'neutral', "You're a natural. A natural disaster.", 'Você é um talento nato. Para desastre.');
           }),
         ], { pc: 19 });
 
@@ -155,24 +155,24 @@ export default chapter(
     say(bianca, 'sad', 'Not on paper. The far side has no road and no pier. Building from nothing costs a fortune.', 'Não no papel. O outro lado não tem estrada nem píer. Construir do zero custa uma fortuna.');
     think('neutral', 'No road, no pier. Unless there used to be one.', 'Sem estrada, sem píer. A não ser que já tenha existido um.');
     think('playful', 'Old islands always have old piers. Somebody must remember.', 'Ilha velha sempre tem píer velho. Alguém deve lembrar.');
-    me('neutral', 'Who is the oldest person on Serena?', 'Quem é a pessoa mais velha de Serena?');
+    me('neutral', "Who's the oldest person on Serena?", 'Quem é a pessoa mais velha de Serena?');
     narrate('Bianca stares at her for a moment, then slowly starts to smile.', 'A Bianca fica olhando para ela por um instante, e então começa a sorrir devagar.');
-    say(bianca, 'surprised', 'Dona Cida. In the village. She remembers everything, including what you did not do.', 'A Dona Cida. Na vila. Ela lembra de tudo, inclusive do que você não fez.');
+    say(bianca, 'surprised', "Dona Cida. In the village. She remembers everything, including what you didn't do.", 'A Dona Cida. Na vila. Ela lembra de tudo, inclusive do que você não fez.');
     me('playful', 'Then Dona Cida and I need to have coffee.', 'Então eu e a Dona Cida precisamos tomar um café.');
-    think('playful', 'Look at me. Two days on vacation, and I am already working for free.', 'Olha só para mim. Dois dias de férias e já estou trabalhando de graça.');
+    think('playful', "Look at me. Two days on vacation, and I'm already working for free.", 'Olha só para mim. Dois dias de férias e já estou trabalhando de graça.');
     narrate('Bianca rolls the drawing back up and holds it out like a treasure map.', 'A Bianca enrola o desenho de novo e estende como se fosse um mapa do tesouro.');
     narrate('Out on the water, the blue boat is getting smaller and smaller.', 'Lá no mar, o barco azul vai ficando cada vez menor.');
     choice('...', '...', [
       answer('Ask why she needs me.', 'Perguntar por que eu.', () => {
         pc(-1);
         me('neutral', 'Why me? You have a whole island of people who know it better.', 'Por que eu? Você tem uma ilha inteira de gente que conhece isso melhor.');
-        me('worried', 'I am just a guest. I go home on Sunday.', 'Eu sou só uma hóspede. Eu vou embora no domingo.');
+        me('worried', "I'm just a guest. I go home on Sunday.", 'Eu sou só uma hóspede. Eu vou embora no domingo.');
       }),
       answer('Say yes at once.', 'Dizer sim na hora.', () => {
         pc([40, 40, 41]);
         me('happy', 'Yes. Of course yes.', 'Sim. Claro que sim.');
-        me('playful', 'I have not been this excited about a drawing since college.', 'Eu não fico empolgada assim com um desenho desde a faculdade.');
-        me('neutral', 'Where is the village?', 'Onde fica a vila?');
+        me('playful', "I haven't been this excited about a drawing since college.", 'Eu não fico empolgada assim com um desenho desde a faculdade.');
+        me('neutral', "Where's the village?", 'Onde fica a vila?');
       }),
       answer('Ask about Rafael.', 'Perguntar sobre o Rafael.', () => {
         pc([41, 43]);
@@ -182,17 +182,17 @@ export default chapter(
     ], { pc: 39 });
     pc([42, 42, 43]);
     narrate('Bianca leans against the canoe and crosses her arms.', 'A Bianca se encosta na canoa e cruza os braços.');
-    say(bianca, 'neutral', 'Here is the thing. Everyone on this island thinks I sold them out.', 'O negócio é o seguinte. Todo mundo nessa ilha acha que eu traí eles.');
+    say(bianca, 'neutral', "Here's the thing. Everyone on this island thinks I sold them out.", 'O negócio é o seguinte. Todo mundo nessa ilha acha que eu traí eles.');
     say(bianca, 'neutral', 'If I go asking questions, they close their doors. If you go, they offer you cake.', 'Se eu for fazer perguntas, eles fecham a porta. Se você for, eles te oferecem bolo.');
     choice('Is she right?', 'Ela tem razão?', [
       answer('Agree with her.', 'Concordar.', () => {
         pc([44, 45]);
         me('neutral', 'Fair. People do like to feed me here.', 'Justo. O pessoal daqui gosta mesmo de me dar comida.');
-        me('playful', 'It is my only talent.', 'É o meu único talento.');
+        me('playful', "It's my only talent.", 'É o meu único talento.');
       }),
       answer('Say she is too hard on herself.', 'Dizer que ela se cobra demais.', () => {
         pc([45, 47]);
-        me('neutral', 'Maybe they would listen, if you told them the truth.', 'Talvez eles escutassem, se você contasse a verdade.');
+        me('neutral', "Maybe they'd listen, if you told them the truth.", 'Talvez eles escutassem, se você contasse a verdade.');
         me('worried', 'Rafael would.', 'O Rafael escutaria.');
       }),
     ], { pc: 44 });
@@ -200,17 +200,17 @@ export default chapter(
     narrate('Bianca is quiet for a long moment, turning a pencil between her fingers.', 'A Bianca fica quieta por um bom tempo, girando um lápis entre os dedos.');
     say(bianca, 'neutral', 'Rafa and I grew up on that pier. We were going to run the cove together.', 'Eu e o Rafa crescemos naquele píer. A gente ia cuidar da enseada juntos.');
     say(bianca, 'neutral', 'Then my mother got sick, and the only good hospital was in the city.', 'Aí a minha mãe ficou doente, e o único hospital bom era na cidade.');
-    say(bianca, 'sad', 'I left in one night. I did not say goodbye. I did not know how.', 'Eu fui embora numa noite. Não me despedi. Eu não sabia como.');
+    say(bianca, 'sad', "I left in one night. I didn't say goodbye. I didn't know how.", 'Eu fui embora numa noite. Não me despedi. Eu não sabia como.');
     say(bianca, 'neutral', 'He thinks I left because of the island. I left because of her.', 'Ele acha que eu fui por causa da ilha. Eu fui por causa dela.');
-    say(bianca, 'neutral', 'She is fine now, by the way. Before you ask.', 'Ela está bem agora, aliás. Antes que você pergunte.');
-    me('neutral', 'I am glad.', 'Fico feliz.');
+    say(bianca, 'neutral', "She's fine now, by the way. Before you ask.", 'Ela está bem agora, aliás. Antes que você pergunte.');
+    me('neutral', "I'm glad.", 'Fico feliz.');
     choice('What do I tell her?', 'O que eu digo para ela?', [
       answer('Tell her to talk to him.', 'Dizer para falar com ele.', () => {
         pc([50, 51, 51, 52, 52, 53, 54, 54, 55, 56]);
         me('neutral', 'You have to tell him this, Bianca. All of it.', 'Você tem que contar isso para ele, Bianca. Tudo.');
-        say(bianca, 'neutral', 'After the plan works. Then he will have to listen.', 'Depois que o plano der certo. Aí ele vai ter que escutar.');
+        say(bianca, 'neutral', "After the plan works. Then he'll have to listen.", 'Depois que o plano der certo. Aí ele vai ter que escutar.');
         say(bianca, 'neutral', 'If I tell him now, it sounds like an excuse.', 'Se eu contar agora, parece desculpa.');
-        me('neutral', 'And if the plan does not work?', 'E se o plano não der certo?');
+        me('neutral', "And if the plan doesn't work?", 'E se o plano não der certo?');
         say(bianca, 'laughing', 'Then I move to another island and change my name.', 'Aí eu me mudo para outra ilha e troco de nome.');
         narrate('She laughs, but her eyes do not.', 'Ela ri, mas os olhos dela não.');
         say(bianca, 'neutral', 'Go. The village is an hour’s walk, and Dona Cida naps at noon.', 'Vai. A vila fica a uma hora de caminhada, e a Dona Cida cochila ao meio-dia.');
@@ -220,16 +220,16 @@ export default chapter(
       }),
       answer('Promise to keep her secret.', 'Prometer guardar o segredo.', () => {
         pc([52, 54, 56, 58, 60]);
-        me('neutral', 'I will not tell him. It is yours to tell.', 'Eu não vou contar para ele. Quem tem que contar é você.');
-        say(bianca, 'surprised', 'Thank you. You are strange, Alice. Strange and nice.', 'Obrigada. Você é estranha, Alice. Estranha e legal.');
+        me('neutral', "I won't tell him. It's yours to tell.", 'Eu não vou contar para ele. Quem tem que contar é você.');
+        say(bianca, 'surprised', "Thank you. You're strange, Alice. Strange and nice.", 'Obrigada. Você é estranha, Alice. Estranha e legal.');
         me('playful', 'I get that a lot.', 'Eu escuto muito isso.');
         me('neutral', 'Well, the strange part.', 'Bom, a parte do estranha.');
-        say(bianca, 'neutral', 'Now, you are not going to the village dressed like that. Wait here.', 'Agora, você não vai para a vila vestida assim. Espera aqui.');
+        say(bianca, 'neutral', "Now, you're not going to the village dressed like that. Wait here.", 'Agora, você não vai para a vila vestida assim. Espera aqui.');
       }),
       answer('Give her a hug.', 'Dar um abraço nela.', () => {
         pc([52, 54, 57, 59]);
         me('neutral', 'Come here.', 'Vem cá.');
-        say(bianca, 'surprised', 'Oh. Okay. We are hugging. Great.', 'Ah. Tá. A gente está se abraçando. Ótimo.');
+        say(bianca, 'surprised', "Oh. Okay. We're hugging. Great.", 'Ah. Tá. A gente está se abraçando. Ótimo.');
         say(bianca, 'neutral', 'You smell like the sea. Wait, did you sleep on the beach in that?', 'Você está com cheiro de mar. Espera, você dormiu na praia com isso?');
         me('shy', 'Maybe a little.', 'Talvez um pouquinho.');
       }),
@@ -241,7 +241,7 @@ export default chapter(
     me('surprised', 'You have a sister?', 'Você tem irmã?');
     say(bianca, 'neutral', 'Everyone on Serena has a sister. Or a cousin. Go.', 'Todo mundo em Serena tem uma irmã. Ou uma prima. Vai.');
     think('neutral', 'Okay. Architect, detective, and now local.', 'Tá bom. Arquiteta, detetive e agora moradora.');
-    me('neutral', 'Thank you. I will bring it back without sand. Probably.', 'Obrigada. Eu devolvo sem areia. Provavelmente.');
+    me('neutral', "Thank you. I'll bring it back without sand. Probably.", 'Obrigada. Eu devolvo sem areia. Provavelmente.');
     narrate('Alice changes behind a stack of life jackets.', 'A Alice troca de roupa atrás de uma pilha de coletes salva-vidas.');
     think('happy', 'It actually fits. It fits perfectly.', 'Serviu mesmo. Serviu perfeitamente.');
     clothes(0);
@@ -260,19 +260,19 @@ export default chapter(
     choice('How do I answer him?', 'Como eu respondo?', [
       answer('Ask for Dona Cida.', 'Perguntar pela Dona Cida.', () => {
         pc([68, 68, 69, 69, 70, 70, 71]);
-        me('neutral', 'Not lost. I am looking for Dona Cida.', 'Não estou perdida. Estou procurando a Dona Cida.');
+        me('neutral', "Not lost. I'm looking for Dona Cida.", 'Não estou perdida. Estou procurando a Dona Cida.');
         say(tomas, 'neutral', 'Dona Cida? Nobody looks for Dona Cida. Dona Cida finds you.', 'A Dona Cida? Ninguém procura a Dona Cida. A Dona Cida é que acha você.');
-        me('playful', 'Then I will sit here until she finds me.', 'Então eu vou sentar aqui até ela me achar.');
+        me('playful', "Then I'll sit here until she finds me.", 'Então eu vou sentar aqui até ela me achar.');
         say(tomas, 'playful', 'Then you need coffee. It could be a long wait.', 'Então a senhora precisa de um café. Pode demorar.');
         me('neutral', 'A coffee, please. And whatever smells so good.', 'Um café, por favor. E o que está com esse cheiro bom.');
-        say(tomas, 'neutral', 'Tapioca. My mother makes them. Do not tell the cove.', 'Tapioca. Minha mãe que faz. Não conta para a enseada.');
+        say(tomas, 'neutral', "Tapioca. My mother makes them. Don't tell the cove.", 'Tapioca. Minha mãe que faz. Não conta para a enseada.');
         me('happy', 'Your secret is safe with me.', 'Seu segredo está seguro comigo.');
       }),
       answer('Ask about the marina.', 'Perguntar sobre a marina.', () => {
         pc([69, 72, 74]);
         me('neutral', 'Have you heard about the marina?', 'Você ouviu falar da marina?');
         say(tomas, 'sad', 'My father fishes on that reef. Everybody has heard.', 'Meu pai pesca naquele recife. Todo mundo ouviu.');
-        me('neutral', 'I am sorry. I am trying to help stop it.', 'Sinto muito. Eu estou tentando ajudar a impedir.');
+        me('neutral', "I'm sorry. I'm trying to help stop it.", 'Sinto muito. Eu estou tentando ajudar a impedir.');
       }),
       answer('Order a coffee.', 'Pedir um café.', () => {
         pc([70, 72]);
@@ -287,7 +287,7 @@ export default chapter(
     // The village market
     bg(143);
     pc([74, 75, 75, 76]);
-    say(cida, 'neutral', 'You are the girl who argued with the man in the suit. The whole village knows.', 'Você é a moça que discutiu com o homem de terno. A vila inteira sabe.');
+    say(cida, 'neutral', "You're the girl who argued with the man in the suit. The whole village knows.", 'Você é a moça que discutiu com o homem de terno. A vila inteira sabe.');
     say(cida, 'playful', 'And the girl who danced eleven times with Zé’s grandson. That, the whole island knows.', 'E a moça que dançou onze vezes com o neto do Zé. Isso a ilha inteira sabe.');
     me('playful', 'News travels fast here.', 'As notícias correm rápido aqui.');
     narrate('Dona Cida’s hands never stop moving, pulling a white thread in and out of her lace.', 'As mãos da Dona Cida não param nunca, passando uma linha branca para dentro e para fora da renda.');
@@ -295,10 +295,10 @@ export default chapter(
       answer('Admire her lace first.', 'Elogiar a renda primeiro.', () => {
         pc(-1);
         narrate('Alice touches a shawl so fine it looks like sea foam.', 'A Alice toca num xale tão fino que parece espuma do mar.');
-        me('happy', 'It is beautiful. How long did this one take?', 'É lindo. Quanto tempo levou esse?');
-        say(cida, 'neutral', 'A winter. Take it. You will need it for the wind on the far side.', 'Um inverno. Leva. Você vai precisar por causa do vento do outro lado.');
-        me('worried', 'How do you know I am going to the far side?', 'Como a senhora sabe que eu vou para o outro lado?');
-        say(cida, 'playful', 'Because that is where the old pier is, and that is why Bianca sent you.', 'Porque é lá que fica o píer velho, e foi por isso que a Bianca te mandou.');
+        me('happy', "It's beautiful. How long did this one take?", 'É lindo. Quanto tempo levou esse?');
+        say(cida, 'neutral', "A winter. Take it. You'll need it for the wind on the far side.", 'Um inverno. Leva. Você vai precisar por causa do vento do outro lado.');
+        me('worried', "How do you know I'm going to the far side?", 'Como a senhora sabe que eu vou para o outro lado?');
+        say(cida, 'playful', "Because that's where the old pier is, and that's why Bianca sent you.", 'Porque é lá que fica o píer velho, e foi por isso que a Bianca te mandou.');
         narrate('From under the lace she pulls a yellowed map and presses it into Alice’s hands.', 'De baixo da renda, ela tira um mapa amarelado e coloca nas mãos da Alice.');
         bg(44);
       }),
@@ -307,7 +307,7 @@ export default chapter(
         me('neutral', 'Dona Cida, was there ever a pier on the far side of the island?', 'Dona Cida, já existiu um píer do outro lado da ilha?');
         say(cida, 'neutral', 'There was. Stone, not wood. My father helped build it, before the storm of sixty-one.', 'Existiu. De pedra, não de madeira. Meu pai ajudou a construir, antes da tempestade de sessenta e um.');
         me('worried', 'Is it still there?', 'Ele ainda está lá?');
-        say(cida, 'playful', 'Stone does not leave, child. It waits under the sand.', 'Pedra não vai embora, menina. Ela espera embaixo da areia.');
+        say(cida, 'playful', "Stone doesn't leave, child. It waits under the sand.", 'Pedra não vai embora, menina. Ela espera embaixo da areia.');
         me('happy', 'Then the far side already has a pier. It just needs digging out.', 'Então o outro lado já tem um píer. Só precisa desenterrar.');
         narrate('Dona Cida pulls an old map from under the lace, yellow and soft as cloth.', 'A Dona Cida tira um mapa velho de baixo da renda, amarelo e macio como pano.');
         me('neutral', 'Can I borrow this? I promise to bring it back.', 'Posso pegar emprestado? Eu prometo devolver.');
@@ -320,7 +320,7 @@ export default chapter(
         me('worried', 'But the far side has no pier, and building one costs too much.', 'Mas o outro lado não tem píer, e construir um custa caro demais.');
         say(cida, 'neutral', 'No pier? Who told you that? Some boy with a computer?', 'Não tem píer? Quem te disse isso? Algum menino com computador?');
         narrate('Dona Cida puts down her lace for the first time.', 'A Dona Cida larga a renda pela primeira vez.');
-        say(cida, 'happy', 'There is a stone pier under that sand. My father built it. I have the map.', 'Tem um píer de pedra embaixo daquela areia. Meu pai construiu. Eu tenho o mapa.');
+        say(cida, 'happy', "There's a stone pier under that sand. My father built it. I have the map.", 'Tem um píer de pedra embaixo daquela areia. Meu pai construiu. Eu tenho o mapa.');
         think('playful', 'A pier that already exists. Bianca is going to scream.', 'Um píer que já existe. A Bianca vai gritar.');
         narrate('She hands over a yellowed map, folded so many times it is almost lace itself.', 'Ela entrega um mapa amarelado, dobrado tantas vezes que já é quase uma renda.');
         me('happy', 'Dona Cida, you might have just saved the reef.', 'Dona Cida, a senhora pode ter acabado de salvar o recife.');
@@ -330,7 +330,7 @@ export default chapter(
 
     // The lobby, late afternoon
     pc([82, 83, 83, 84, 85]);
-    think('playful', 'I ran the whole way. I have not run anywhere since school.', 'Eu corri o caminho todo. Eu não corro desde a escola.');
+    think('playful', "I ran the whole way. I haven't run anywhere since school.", 'Eu corri o caminho todo. Eu não corro desde a escola.');
     think('worried', 'What if the map is wrong? What if the pier washed away?', 'E se o mapa estiver errado? E se o píer foi levado pelo mar?');
     narrate('The lobby is empty, except for Bianca behind the desk, and the Castros’ voices upstairs.', 'O saguão está vazio, a não ser pela Bianca atrás do balcão e as vozes dos Castro lá em cima.');
     narrate('Bianca looks up, sees the map and goes completely still.', 'A Bianca levanta os olhos, vê o mapa e fica completamente parada.');
@@ -346,7 +346,7 @@ export default chapter(
       }),
       answer('Show her right away.', 'Mostrar na hora.', () => {
         pc([86, 86, 87, 87, 88, 89, 89, 90]);
-        me('laughing', 'Bianca! There is a pier! A stone pier, under the sand!', 'Bianca! Tem um píer! Um píer de pedra, embaixo da areia!');
+        me('laughing', "Bianca! There's a pier! A stone pier, under the sand!", 'Bianca! Tem um píer! Um píer de pedra, embaixo da areia!');
         narrate('Bianca grabs the map and spreads it across the desk, knocking over a cup of pens.', 'A Bianca pega o mapa e abre em cima do balcão, derrubando um copo de canetas.');
         say(bianca, 'surprised', 'Half the work is done. Half the cost is gone.', 'Metade da obra já está feita. Metade do custo sumiu.');
         me('neutral', 'If the stone is still good.', 'Se a pedra ainda estiver boa.');
@@ -368,9 +368,9 @@ export default chapter(
     me('neutral', 'Pier here. Road here. And the blue boat, right in the middle.', 'O píer aqui. A estrada aqui. E o barco azul bem no meio.');
     box('A gecko on the wall watches her with great interest.', 'Uma lagartixa na parede observa tudo com muito interesse.');
     me('playful', 'What do you think? Too much? Not enough concrete for Mr. Castro?', 'O que você acha? Demais? Pouco concreto para o Sr. Castro?');
-    me('laughing', 'Great, now I am asking a lizard for design advice.', 'Ótimo, agora eu estou pedindo conselho de projeto para uma lagartixa.');
+    me('laughing', "Great, now I'm asking a lizard for design advice.", 'Ótimo, agora eu estou pedindo conselho de projeto para uma lagartixa.');
     box('Far off, on the water, a single lamp is moving. Someone is out on a boat.', 'Ao longe, na água, um único lampião se move. Alguém está no mar de barco.');
-    me('worried', 'I hope that is Captain Zé. And not Rafael, alone.', 'Espero que seja o Capitão Zé. E não o Rafael, sozinho.');
+    me('worried', "I hope that's Captain Zé. And not Rafael, alone.", 'Espero que seja o Capitão Zé. E não o Rafael, sozinho.');
     box('Alice falls asleep on the map, with the pencil still in her hand.', 'A Alice dorme em cima do mapa, com o lápis ainda na mão.');
     me('neutral', 'Tomorrow.', 'Amanhã.');
   },

@@ -48,9 +48,9 @@ export default chapter(
     pc([5, 6, 7, 7, 8]);
     box('The footprints lead to a man sitting on the big rock, his back to her.', 'As pegadas levam até um homem sentado na pedra grande, de costas para ela.');
     narrate('Rafael. He does not turn around.', 'O Rafael. Ele não se vira.');
-    say(rafael, 'sad', 'I saw the map in the lobby. And I saw your face when you looked at her.', 'Eu vi o mapa no saguão. E vi a sua cara quando você olhou para ela.');
+    say(rafael, 'sad', 'I saw the map in the lobby. And I saw your face when you looked at it.', 'Eu vi o mapa no saguão. E vi a sua cara quando você olhou para ele.');
     say(rafael, 'neutral', 'So I came to see for myself.', 'Então eu vim ver com os meus próprios olhos.');
-    think('neutral', 'He has been here all night. I can tell.', 'Ele passou a noite toda aqui. Dá para ver.');
+    think('neutral', "He's been here all night. I can tell.", 'Ele passou a noite toda aqui. Dá para ver.');
     choice('What do I say to him?', 'O que eu digo para ele?', [
       answer('Tell him the truth.', 'Contar a verdade.', () => {
         pc([9, 10]);
@@ -62,14 +62,14 @@ export default chapter(
         think('worried', '...', '...');
         narrate('The silence stretches until the only sound is the sea.', 'O silêncio vai se esticando até o único som ser o do mar.');
       }),
-      answer('Say I am sorry.', 'Pedir desculpas.', () => me('sad', 'I am sorry, Rafael. I should have told you.', 'Desculpa, Rafael. Eu devia ter te contado.', { pc: 10 })),
+      answer("Say I'm sorry.", 'Pedir desculpas.', () => me('sad', "I'm sorry, Rafael. I should have told you.", 'Desculpa, Rafael. Eu devia ter te contado.', { pc: 10 })),
     ], { pc: 8 });
     pc([10, 11, 11, 12, 13, 13, 14, 15, 15, 16, 17]);
     say(rafael, 'neutral', 'A stone pier. From before the storm of sixty-one.', 'Um píer de pedra. De antes da tempestade de sessenta e um.');
     say(rafael, 'neutral', 'My grandfather talked about it when I was small. I thought it was one of his stories.', 'O meu avô falava dele quando eu era pequeno. Eu achava que era uma das histórias dele.');
-    me('neutral', 'Dona Cida says it is real. Her father built it.', 'A Dona Cida diz que é de verdade. O pai dela construiu.');
+    me('neutral', "Dona Cida says it's real. Her father built it.", 'A Dona Cida diz que é de verdade. O pai dela construiu.');
     narrate('Rafael finally turns to look at her. His eyes are red from the wind, or from something else.', 'O Rafael finalmente se vira para olhar para ela. Os olhos dele estão vermelhos por causa do vento, ou de outra coisa.');
-    say(rafael, 'neutral', 'Then let us find it. If it is here, I know where.', 'Então vamos achar. Se ele estiver aqui, eu sei onde.');
+    say(rafael, 'neutral', "Then let's find it. If it's here, I know where.", 'Então vamos achar. Se ele estiver aqui, eu sei onde.');
     narrate('He jumps down from the rock and walks straight to a place where the sand is darker.', 'Ele pula da pedra e vai direto para um lugar onde a areia é mais escura.');
     me('surprised', 'How do you know?', 'Como você sabe?');
     say(rafael, 'playful', 'The crabs. Crabs love old stones.', 'Os caranguejos. Caranguejo adora pedra velha.');
@@ -77,9 +77,9 @@ export default chapter(
     narrate('They kneel in the wet sand and dig like children.', 'Os dois se ajoelham na areia molhada e cavam como crianças.');
     me('neutral', 'Please be here. Please be here.', 'Por favor, esteja aqui. Por favor, esteja aqui.');
     choice('...', '...', [
-      answer('Dig faster.', 'Cavar mais rápido.', () => say(rafael, 'playful', 'Easy, you will dig your way to the city.', 'Calma, você vai cavar até chegar na cidade.', { pc: 18 })),
+      answer('Dig faster.', 'Cavar mais rápido.', () => say(rafael, 'playful', "Easy, you'll dig your way to the city.", 'Calma, você vai cavar até chegar na cidade.', { pc: 18 })),
       answer('Ask about his grandfather.', 'Perguntar sobre o avô dele.', () =>
-        say(rafael, 'neutral', 'He is fine. He is on the boat, pretending he is not worried.', 'Ele está bem. Está no barco, fingindo que não está preocupado.', { pc: 19 }),
+        say(rafael, 'neutral', "He's fine. He's on the boat, pretending he's not worried.", 'Ele está bem. Está no barco, fingindo que não está preocupado.', { pc: 19 }),
       ),
       answer('Dig without a word.', 'Cavar sem dizer nada.', () => say(rafael, 'neutral', '...', '...', { pc: 19 })),
     ], { pc: 17 });
@@ -98,7 +98,7 @@ export default chapter(
         narrate('Teresa takes off her hat, kneels down in the sand and starts digging next to them.', 'A Teresa tira o chapéu, ajoelha na areia e começa a cavar do lado deles.');
         narrate('Nobody says anything about it. There is too much sand to move.', 'Ninguém comenta nada. Tem areia demais para tirar.');
         narrate('The sun climbs. One stone becomes ten, and ten become a line running into the sea.', 'O sol sobe. Uma pedra vira dez, e dez viram uma linha entrando no mar.');
-        me('happy', 'Look at it. It is perfect. They built it to last.', 'Olha só. Está perfeito. Eles construíram para durar.');
+        me('happy', "Look at it. It's perfect. They built it to last.", 'Olha só. Está perfeito. Eles construíram para durar.');
         say(rafael, 'neutral', 'Alice. Come and see this one.', 'Alice. Vem ver essa aqui.');
         narrate('On the last stone before the water, two sets of letters are carved: Z and M, inside a heart.', 'Na última pedra antes da água, tem duas letras gravadas: Z e M, dentro de um coração.');
         think('sad', 'Zé and Marta. His wife. They carved it when they were young.', 'Zé e Marta. A esposa dele. Eles gravaram isso quando eram jovens.');
@@ -125,8 +125,8 @@ export default chapter(
     ], { pc: 24 });
     pc([35, 36, 36, 37, 37, 38]);
     think('worried', 'Bianca will want to know right away.', 'A Bianca vai querer saber na hora.');
-    think('sad', 'And Rafael still does not know why she left.', 'E o Rafael ainda não sabe por que ela foi embora.');
-    me('worried', 'Rafael, there is something else. About Bianca.', 'Rafael, tem mais uma coisa. Sobre a Bianca.');
+    think('sad', "And Rafael still doesn't know why she left.", 'E o Rafael ainda não sabe por que ela foi embora.');
+    me('worried', "Rafael, there's something else. About Bianca.", 'Rafael, tem mais uma coisa. Sobre a Bianca.');
     say(rafael, 'neutral', 'Not now. Let me have this morning first.', 'Agora não. Me deixa ter essa manhã primeiro.');
     me('neutral', 'Okay.', 'Tá bom.');
     narrate('They walk back over the hill in silence, sandy to the knees.', 'Os dois voltam pelo morro em silêncio, com areia até os joelhos.');
@@ -142,7 +142,7 @@ export default chapter(
       answer('Blame the crabs.', 'Culpar os caranguejos.', () => narrate('She glares at the nearest crab, who does not care at all.', 'Ela encara o caranguejo mais próximo, que não está nem aí.', { pc: 42 })),
     ], { pc: 41 });
     pc([42, 43, 43, 44, 44]);
-    say(rafael, 'playful', 'There is a shower at the back, and your bag is still here from the other day.', 'Tem um chuveiro nos fundos, e a sua bolsa ainda está aqui desde o outro dia.');
+    say(rafael, 'playful', "There's a shower at the back, and your bag is still here from the other day.", 'Tem um chuveiro nos fundos, e a sua bolsa ainda está aqui desde o outro dia.');
     narrate('He finds her bag under a pile of life jackets and throws it to her.', 'Ele acha a bolsa dela embaixo de uma pilha de coletes e joga para ela.');
     box('Inside, her own clothes, a little wrinkled, smelling of home.', 'Dentro, a roupa dela mesma, meio amassada, com cheiro de casa.');
     me('laughing', 'My clothes! I forgot I even had clothes.', 'Minha roupa! Eu até esqueci que tinha roupa.');
@@ -157,7 +157,7 @@ export default chapter(
       answer('Say nothing and go.', 'Não dizer nada e ir.', () => me('neutral', '...', '...', { pc: 47 })),
     ], { pc: 45 });
     pc([47, 48, 48, 49]);
-    say(rafael, 'neutral', 'I will go find my grandfather. He needs to hear about his pier from me.', 'Eu vou atrás do meu avô. Ele precisa ouvir sobre o píer dele da minha boca.');
+    say(rafael, 'neutral', "I'll go find my grandfather. He needs to hear about his pier from me.", 'Eu vou atrás do meu avô. Ele precisa ouvir sobre o píer dele da minha boca.');
     think('neutral', 'A shower, clean clothes, and then Bianca.', 'Um banho, roupa limpa e depois a Bianca.');
     think('playful', 'In that order. Definitely in that order.', 'Nessa ordem. Com certeza nessa ordem.');
     box('Ten minutes later, Alice comes out of the shower in her own clothes, hair still wet.', 'Dez minutos depois, a Alice sai do banho com a roupa dela, o cabelo ainda molhado.');
@@ -176,29 +176,29 @@ export default chapter(
     // The path between the bungalows
     bg(226);
     pc([55, 56]);
-    think('sad', 'I wanted them to talk. I did not want it to hurt this much.', 'Eu queria que eles conversassem. Não queria que doesse tanto.');
+    think('sad', "I wanted them to talk. I didn't want it to hurt this much.", 'Eu queria que eles conversassem. Não queria que doesse tanto.');
     box('Alice waits on the path until Bianca comes out, and then walks with her without asking anything.', 'A Alice espera no caminho até a Bianca sair, e depois anda com ela sem perguntar nada.');
 
     // The boathouse, afternoon
     bg(131);
     pc([57, 58, 58, 59, 59, 60]);
-    think('worried', 'She has not said a word in ten minutes. Bianca always has a word.', 'Ela não fala nada há dez minutos. A Bianca sempre tem alguma coisa para falar.');
+    think('worried', "She hasn't said a word in ten minutes. Bianca always has a word.", 'Ela não fala nada há dez minutos. A Bianca sempre tem alguma coisa para falar.');
     think('shy', 'I should say something.', 'Eu devia falar alguma coisa.');
     narrate('Bianca sits on the upside-down canoe and wipes her face with the back of her hand.', 'A Bianca senta na canoa virada e limpa o rosto com as costas da mão.');
     narrate('Then she takes a deep breath, and the old Bianca comes back, clipboard and all.', 'Depois ela respira fundo, e a Bianca de sempre volta, com prancheta e tudo.');
     say(bianca, 'sad', 'Well. That went exactly as badly as I always imagined.', 'Bom. Foi exatamente tão ruim quanto eu sempre imaginei.');
-    say(bianca, 'neutral', 'Now tell me about the pier. I need good news, or I will cry on your shoes.', 'Agora me conta do píer. Eu preciso de notícia boa, senão eu choro no seu sapato.');
+    say(bianca, 'neutral', "Now tell me about the pier. I need good news, or I'll cry on your shoulder.", 'Agora me conta do píer. Eu preciso de notícia boa, senão eu choro no seu ombro.');
     choice('How do I tell her?', 'Como eu conto para ela?', [
       answer('Tell her everything at once.', 'Contar tudo de uma vez.', () => {
         pc([62, 62, 63]);
-        me('happy', 'It is there! A stone pier, all the way into the sea, and it is perfect!', 'Ele está lá! Um píer de pedra, entrando no mar, e está perfeito!');
+        me('happy', "It's there! A stone pier, all the way into the sea, and it's perfect!", 'Ele está lá! Um píer de pedra, entrando no mar, e está perfeito!');
         me('laughing', 'And Mrs. Castro saw it. She was on her knees in the sand with us.', 'E a Sra. Castro viu. Ela estava ajoelhada na areia com a gente.');
         say(bianca, 'surprised', 'Teresa Castro? On her knees? In sand?', 'A Teresa Castro? Ajoelhada? Na areia?');
       }),
       answer('Make her guess.', 'Fazer ela adivinhar.', () => {
         pc([63, 65]);
-        say(bianca, 'annoyed', 'Alice. I will throw you in the sea. Tell me.', 'Alice. Eu vou te jogar no mar. Conta.');
-        me('playful', 'Okay, okay! It is there. All of it.', 'Tá, tá! Ele está lá. Inteirinho.');
+        say(bianca, 'annoyed', "Alice. I'll throw you in the sea. Tell me.", 'Alice. Eu vou te jogar no mar. Conta.');
+        me('playful', "Okay, okay! It's there. All of it.", 'Tá, tá! Ele está lá. Inteirinho.');
       }),
       answer('Show her the sand on my knees.', 'Mostrar a areia nos joelhos.', () => {
         pc([63, 65]);
@@ -207,30 +207,30 @@ export default chapter(
       }),
     ], { pc: 61 });
     pc([63, 64, 64, 65, 66, 66, 67, 68, 68, 69, 70, 70, 71, 72]);
-    say(bianca, 'happy', 'Half the work, half the cost. Castro cannot say no to that.', 'Metade da obra, metade do custo. O Castro não tem como dizer não para isso.');
+    say(bianca, 'happy', "Half the work, half the cost. Castro can't say no to that.", 'Metade da obra, metade do custo. O Castro não tem como dizer não para isso.');
     narrate('She grabs Alice’s shoulders and shakes her, laughing.', 'Ela segura a Alice pelos ombros e sacode, rindo.');
     say(bianca, 'happy', 'He wants the presentation tonight, at the villa. Both plans, side by side.', 'Ele quer a apresentação hoje à noite, na mansão. Os dois planos, lado a lado.');
     me('surprised', 'Tonight? Both plans?', 'Hoje? Os dois planos?');
-    say(bianca, 'neutral', 'And you are presenting ours. You are the architect.', 'E você vai apresentar o nosso. A arquiteta é você.');
+    say(bianca, 'neutral', "And you're presenting ours. You're the architect.", 'E você vai apresentar o nosso. A arquiteta é você.');
     me('worried', 'Bianca, the last time I presented a project, my boss put his name on it.', 'Bianca, a última vez que eu apresentei um projeto, o meu chefe colocou o nome dele.');
-    me('sad', 'That is why I needed this trip. I stopped believing I was any good.', 'Foi por isso que eu precisei dessa viagem. Eu parei de acreditar que era boa.');
-    say(bianca, 'shy', 'Then believe me instead. I do not say nice things. Ask anyone.', 'Então acredita em mim. Eu não falo coisa bonita. Pergunta para qualquer um.');
+    me('sad', "That's why I needed this trip. I stopped believing I was any good.", 'Foi por isso que eu precisei dessa viagem. Eu parei de acreditar que era boa.');
+    say(bianca, 'shy', "Then believe me instead. I don't say nice things. Ask anyone.", 'Então acredita em mim. Eu não falo coisa bonita. Pergunta para qualquer um.');
     say(bianca, 'playful', 'Also, nobody else can explain the drawings. I drew a boat that looks like a shoe.', 'E também ninguém mais sabe explicar os desenhos. Eu desenhei um barco que parece um sapato.');
     me('laughing', 'It does look like a shoe.', 'Parece mesmo um sapato.');
-    say(bianca, 'happy', 'See? You are already good at this.', 'Viu? Você já é boa nisso.');
+    say(bianca, 'happy', "See? You're already good at this.", 'Viu? Você já é boa nisso.');
     narrate('Outside, the blue boat goes by, with two men on board. Neither of them looks at the boathouse.', 'Lá fora, o barco azul passa com dois homens a bordo. Nenhum dos dois olha para o galpão.');
     me('sad', 'Will Rafael be there tonight?', 'O Rafael vai estar lá hoje?');
-    say(bianca, 'worried', 'I do not know. I do not think he wants to be anywhere near me.', 'Eu não sei. Acho que ele não quer ficar nem perto de mim.');
+    say(bianca, 'worried', "I don't know. I don't think he wants to be anywhere near me.", 'Eu não sei. Acho que ele não quer ficar nem perto de mim.');
     choice('How do I answer her?', 'Como eu respondo?', [
-      answer('Say he will come around.', 'Dizer que ele vai mudar de ideia.', () => say(bianca, 'neutral', 'Maybe. He is stubborn, not stupid.', 'Talvez. Ele é teimoso, não burro.', { pc: 73 })),
+      answer("Say he'll come around.", 'Dizer que ele vai mudar de ideia.', () => say(bianca, 'neutral', "Maybe. He's stubborn, not stupid.", 'Talvez. Ele é teimoso, não burro.', { pc: 73 })),
       answer('Say we can do it without him.', 'Dizer que dá para fazer sem ele.', () => say(bianca, 'happy', 'Exactly. Girls, stones and numbers.', 'Isso aí. Mulheres, pedras e números.', { pc: 74 })),
-      answer('Give her a hug.', 'Dar um abraço nela.', () => say(bianca, 'annoyed', 'Stop hugging me, I will cry again.', 'Para de me abraçar, senão eu choro de novo.', { pc: 74 })),
+      answer('Give her a hug.', 'Dar um abraço nela.', () => say(bianca, 'annoyed', "Stop hugging me, I'll cry again.", 'Para de me abraçar, senão eu choro de novo.', { pc: 74 })),
     ], { pc: 72 });
     pc([74, 75, 75, 76, 76, 77, 77]);
-    say(bianca, 'neutral', 'Now, the important part. You cannot present a marina in a wrinkled shirt.', 'Agora, a parte importante. Você não pode apresentar uma marina de camiseta amassada.');
+    say(bianca, 'neutral', "Now, the important part. You can't present a marina in a wrinkled shirt.", 'Agora, a parte importante. Você não pode apresentar uma marina de camiseta amassada.');
     say(bianca, 'happy', 'The shop is closed, but I have the key. Choose anything.', 'A loja está fechada, mas eu tenho a chave. Escolhe qualquer coisa.');
     think('worried', 'Something that says "trust me with your money".', 'Alguma coisa que diga "pode confiar seu dinheiro em mim".');
-    think('playful', 'Or at least "I did not sleep on the beach".', 'Ou pelo menos "eu não dormi na praia".');
+    think('playful', 'Or at least "I didn\'t sleep on the beach".', 'Ou pelo menos "eu não dormi na praia".');
     narrate('The little shop smells of new fabric and coconut oil.', 'A lojinha tem cheiro de tecido novo e óleo de coco.');
     me('neutral', '...', '...');
     think('playful', 'Okay. Pick something. Anything. Breathe.', 'Tá. Escolhe alguma coisa. Qualquer uma. Respira.');
@@ -246,14 +246,14 @@ export default chapter(
     box('The Castros’ villa sits on the highest hill of Serena, all glass and white stone.', 'A mansão dos Castro fica no morro mais alto de Serena, toda de vidro e pedra branca.');
     box('On the terrace, two easels stand side by side. One drawing is glossy. The other one is Alice’s.', 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Alice.');
     narrate('Mr. Castro sits with his arms crossed. Teresa sits beside him, smiling at nothing.', 'O Sr. Castro está sentado de braços cruzados. A Teresa está ao lado dele, sorrindo para o nada.');
-    think('worried', 'No Rafael. He did not come.', 'Nada do Rafael. Ele não veio.');
+    think('worried', "No Rafael. He didn't come.", 'Nada do Rafael. Ele não veio.');
     think('playful', 'Fine. Do it anyway. Do it for the turtles on that reef.', 'Tudo bem. Faz assim mesmo. Faz pelas tartarugas daquele recife.');
     choice('How do I begin?\n', 'Como eu começo?\n', [
       answer('Start with the numbers.', 'Começar pelos números.', () => me('neutral', 'Mr. Castro, this plan costs half of the other one. Let me show you why.', 'Sr. Castro, esse plano custa metade do outro. Deixa eu mostrar por quê.', { pc: 85 })),
       answer('Start with the old pier.', 'Começar pelo píer velho.', () => {
         pc([84, 85, 85, 86, 87]);
         me('neutral', 'Sixty years ago, this island built a stone pier on the far side.', 'Sessenta anos atrás, essa ilha construiu um píer de pedra do outro lado.');
-        me('worried', 'It is still there. We dug it out this morning.', 'Ele ainda está lá. A gente desenterrou hoje de manhã.');
+        me('worried', "It's still there. We dug it out this morning.", 'Ele ainda está lá. A gente desenterrou hoje de manhã.');
         narrate('Teresa slides her phone across the table to her husband. On the screen: the stones, the heart.', 'A Teresa passa o celular pela mesa para o marido. Na tela: as pedras, o coração.');
         say(bianca, 'neutral', 'Half the foundation is already built, Henrique. By the island itself.', 'Metade da fundação já está pronta, Henrique. Feita pela própria ilha.');
         say(bianca, 'surprised', 'Alice, the road.', 'Alice, a estrada.');
@@ -261,7 +261,7 @@ export default chapter(
     ], { pc: 84 });
     pc([87, 88, 88, 89, 90]);
     say(bianca, 'neutral', 'Tell him about the road, and the boat.', 'Fala da estrada, e do barco.');
-    say(bianca, 'happy', 'Go on. You are doing great.', 'Vai. Você está indo muito bem.');
+    say(bianca, 'happy', "Go on. You're doing great.", 'Vai. Você está indo muito bem.');
     me('worried', 'A short road over the hill, and the old boat for the crossing. Guests pay for that hour. They come back for it.', 'Uma estrada curta pelo morro, e o barco velho para a travessia. O hóspede paga por essa hora. Ele volta por ela.');
     narrate('Mr. Castro looks from one drawing to the other for a very long time.', 'O Sr. Castro olha de um desenho para o outro por muito tempo.');
     narrate('Then he says he will decide on Saturday, stands up, and goes inside.', 'Então ele diz que vai decidir no sábado, levanta e entra na casa.');
@@ -270,12 +270,12 @@ export default chapter(
     bg(226);
     pc([91, 91, 92, 92, 93, 94, 94, 95, 96, 96, 97, 98]);
     narrate('The lanterns along the path are going out one by one.', 'As lanternas do caminho vão se apagando uma por uma.');
-    say(bianca, 'happy', 'Saturday! He did not say no. Henrique Castro always says no on the spot.', 'Sábado! Ele não disse não. O Henrique Castro sempre diz não na hora.');
+    say(bianca, 'happy', "Saturday! He didn't say no. Henrique Castro always says no on the spot.", 'Sábado! Ele não disse não. O Henrique Castro sempre diz não na hora.');
     me('sad', 'Saturday. And on Sunday I fly home.', 'Sábado. E no domingo eu volto para casa.');
     say(bianca, 'surprised', 'Sunday? Already? You just got here.', 'Domingo? Já? Você acabou de chegar.');
     narrate('Alice looks down the path, toward the pier where the blue boat is tied up, dark and empty.', 'A Alice olha para o fim do caminho, para o píer onde o barco azul está amarrado, escuro e vazio.');
-    me('sad', 'I know. It feels like I have been here my whole life.', 'Eu sei. Parece que eu estou aqui a vida inteira.');
-    say(bianca, 'surprised', 'Alice. You are in love with him.', 'Alice. Você está apaixonada por ele.');
+    me('sad', "I know. It feels like I've been here my whole life.", 'Eu sei. Parece que eu estou aqui a vida inteira.');
+    say(bianca, 'surprised', "Alice. You're in love with him.", 'Alice. Você está apaixonada por ele.');
     narrate('Alice does not answer. She does not have to.', 'A Alice não responde. Nem precisa.');
     say(bianca, 'sad', 'Then we have two days to fix everything. The reef, the pier, and that stubborn man.', 'Então a gente tem dois dias para consertar tudo. O recife, o píer e aquele homem teimoso.');
     narrate('Far off on the water, a lamp is moving again.', 'Lá longe na água, um lampião se move de novo.');

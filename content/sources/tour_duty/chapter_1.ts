@@ -1,6 +1,6 @@
 // Chapter 1: The Client. Jess books the week-long tour of her life for a polite young man called
-// Leo, survives a day on the coughing bus Dolores with his "cousin" Hugo, and learns the next
-// morning from the news who Leo really is. Then she plans his week in three stops of her choosing.
+// Hal, survives a day on the coughing bus Dolores with his "cousin" Hugo, and learns the next
+// morning from the news who Hal really is. Then she plans his week in three stops of her choosing.
 import {
   answer,
   bg,
@@ -61,8 +61,8 @@ function cafe(m?: Marks, prompt: [string, string] = ['What do you order?', 'O qu
     }),
   ], { pc: -1 });
   puzzlePicture(47, '', '', at(m, 5));
-  me('neutral', 'The castle is done. The harbour is done. What is left?', 'O castelo já foi. O porto já foi. O que sobrou?', at(m, 6));
-  say(cafeOwner, 'neutral', 'Take him where you go when you are sad. That is the real city.', 'Leve ele aonde você vai quando está triste. Essa é a cidade de verdade.', at(m, 7));
+  me('neutral', "The castle is done. The harbour is done. What's left?", 'O castelo já foi. O porto já foi. O que sobrou?', at(m, 6));
+  say(cafeOwner, 'neutral', "Take him where you go when you're sad. That's the real city.", 'Leve ele aonde você vai quando está triste. Essa é a cidade de verdade.', at(m, 7));
   me('neutral', "That's... actually a very good idea.", 'Isso é... na verdade uma ótima ideia.', at(m, 8));
 }
 
@@ -73,10 +73,10 @@ function callMom(m?: Marks): void {
     say(mom, 'neutral', 'Is this a riddle?', 'Isso é uma charada?', at(m, 1));
     me('neutral', "No, it's a job.", 'Não, é trabalho.', at(m, 2));
     say(mom, 'happy', "To Aunt Rita's for lunch. Nobody leaves Aunt Rita's hungry.", 'Almoçar na casa da tia Rita. Ninguém sai da casa da tia Rita com fome.', at(m, 3));
-    me('laughing', 'He would never leave at all. She would adopt him.', 'Ele nunca mais ia embora. Ela ia adotar o coitado.', at(m, 4));
+    me('laughing', "He'd never leave at all. She'd adopt him.", 'Ele nunca mais ia embora. Ela ia adotar o coitado.', at(m, 4));
     say(mom, 'neutral', 'Is he single?', 'Ele é solteiro?', at(m, 5));
     me('neutral', 'MOM.', 'MÃE.', at(m, 6));
-    say(mom, 'neutral', 'I am only asking. Wear the blue dress.', 'Só estou perguntando. Vai com o vestido azul.', at(m, 7));
+    say(mom, 'neutral', "I'm only asking. Wear the blue dress.", 'Só estou perguntando. Vai com o vestido azul.', at(m, 7));
     me('neutral', "It's a tour, not a date.", 'É um passeio, não um encontro.', at(m, 8));
   });
 }
@@ -207,7 +207,7 @@ export default chapter(
         say(leo, 'neutral', 'I am afraid I never carry any. My cousin carries everything.', 'Infelizmente eu nunca ando com dinheiro. O meu primo carrega tudo.');
         say(leo, 'neutral', 'He is parking the car. It is a small car. A very normal car.', 'Ele está estacionando o carro. É um carro pequeno. Um carro muito normal.');
       }),
-      answer('Ask if he is a spy.', 'Perguntar se ele é espião.', () => {
+      answer("Ask if he's a spy.", 'Perguntar se ele é espião.', () => {
         say(leo, 'playful', 'A spy? Goodness, no. Do I look like a spy?', 'Espião? Meu Deus, não. Eu tenho cara de espião?', { pc: 4 });
         choice('Does he?\t', 'Ele tem?\t', [
           answer('Be honest.', 'Ser sincera.', () => {
@@ -222,8 +222,8 @@ export default chapter(
     ], { pc: 8 });
     pc(9, 15);
     me('neutral', 'Okay, Mr...?', 'Certo, senhor...?');
-    say(leo, 'neutral', 'Leo. Just Leo.', 'Leo. Só Leo.');
-    me('happy', 'Okay, Just Leo. Tomorrow at nine, right here. Bring comfortable shoes.', 'Certo, Só Leo. Amanhã às nove, aqui mesmo. Traga um sapato confortável.');
+    say(leo, 'neutral', 'Hal. Just Hal.', 'Hal. Só Hal.');
+    me('happy', 'Okay, Just Hal. Tomorrow at nine, right here. Bring comfortable shoes.', 'Certo, Só Hal. Amanhã às nove, aqui mesmo. Traga um sapato confortável.');
     say(leo, 'neutral', 'I have many shoes. I will ask which ones are comfortable.', 'Eu tenho muitos sapatos. Vou perguntar quais são os confortáveis.');
     narrate('He signs the form with a fountain pen that looks older than the building.', 'Ele assina a ficha com uma caneta-tinteiro que parece mais velha que o prédio.');
     say(leo, 'neutral', 'One more thing. My cousin will come along. He does not like tours. Or people.', 'Mais uma coisa. O meu primo vai junto. Ele não gosta de passeios. Nem de gente.');
@@ -235,27 +235,27 @@ export default chapter(
     ], { pc: 16 });
     pc([16, 17, 17]);
     say(leo, 'neutral', 'Whatever you say is fine. I trust you completely.', 'O que você disser está ótimo. Eu confio totalmente em você.');
-    me('neutral', 'You really should not trust people that fast.', 'Você não devia confiar nas pessoas tão rápido.');
+    me('neutral', "You really shouldn't trust people that fast.", 'Você não devia confiar nas pessoas tão rápido.');
     say(leo, 'neutral', 'Then I will start tomorrow. See you at nine, Jess.', 'Então eu começo amanhã. Até as nove, Jess.');
 
     // Tuesday: the depot, and the bus
     picture(15, '', '', { pc: 18 });
     bg(79);
     pc(19, 23);
-    think('happy', "Nine o'clock sharp. Leo isn't here yet, but Dolores is.", 'Nove em ponto. O Leo ainda não chegou, mas a Dolores sim.');
-    think('neutral', 'Dolores is our bus. She is forty years old and she coughs like Grandpa.', 'A Dolores é o nosso ônibus. Ela tem quarenta anos e tosse igual ao vovô.');
-    think('neutral', 'Gus is my boss. He is also the driver, the mechanic and the accountant.', 'O Gus é o meu chefe. Ele também é o motorista, o mecânico e o contador.');
+    think('happy', "Nine o'clock sharp. Hal isn't here yet, but Dolores is.", 'Nove em ponto. O Hal ainda não chegou, mas a Dolores sim.');
+    think('neutral', "Dolores is our bus. She's forty years old and she coughs like Grandpa.", 'A Dolores é o nosso ônibus. Ela tem quarenta anos e tosse igual ao vovô.');
+    think('neutral', "Gus is my boss. He's also the driver, the mechanic and the accountant.", 'O Gus é o meu chefe. Ele também é o motorista, o mecânico e o contador.');
     say(gus, 'neutral', 'Jess! Why is there a week-long booking in my computer? Nobody books a week.', 'Jess! Por que tem uma reserva de uma semana no meu computador? Ninguém reserva uma semana.');
-    think('neutral', 'I could explain. But then he would ask about the card.', 'Eu podia explicar. Mas aí ele ia perguntar do cartão.');
-    think('neutral', 'It was black. I have never seen a black card outside a film.', 'Era preto. Eu nunca tinha visto um cartão preto fora de filme.');
+    think('neutral', "I could explain. But then he'd ask about the card.", 'Eu podia explicar. Mas aí ele ia perguntar do cartão.');
+    think('neutral', "It was black. I've never seen a black card outside a film.", 'Era preto. Eu nunca tinha visto um cartão preto fora de filme.');
     say(gus, 'neutral', 'Dolores needs fuel. I need coffee. And we need this client happy.', 'A Dolores precisa de combustível. Eu preciso de café. E a gente precisa desse cliente feliz.');
     choice('How to cheer Gus up?\t', 'Como animar o Gus?\t', [
       answer('Buy him his favourite custard tart.', 'Comprar o pastel de nata favorito dele.', { paid: true }, () => {
         pc([25, 25, 26, 26, 27]);
         me('happy', 'Here. One custard tart, still warm. With cinnamon.', 'Toma. Um pastel de nata, ainda quentinho. Com canela.');
         say(gus, 'neutral', 'Is that... from the Gaivota?', 'Isso é... do Gaivota?');
-        say(gus, 'neutral', 'Jess, you are the best guide this company has ever had.', 'Jess, você é a melhor guia que esta empresa já teve.');
-        me('playful', 'I am the only guide this company has ever had.', 'Eu sou a única guia que esta empresa já teve.');
+        say(gus, 'neutral', "Jess, you're the best guide this company has ever had.", 'Jess, você é a melhor guia que esta empresa já teve.');
+        me('playful', "I'm the only guide this company has ever had.", 'Eu sou a única guia que esta empresa já teve.');
         say(gus, 'neutral', 'And the best! Now, the fuel.', 'E a melhor! Agora, o combustível.');
       }),
       answer('Remind him that this pays the rent.', 'Lembrar que isso paga o aluguel.', () => {
@@ -268,8 +268,8 @@ export default chapter(
     ], { pc: 24 });
     pc(27, 29);
     me('happy', 'Now we just need our client.', 'Agora só falta o nosso cliente.');
-    narrate('Before Leo arrives, a woman in an enormous straw hat climbs aboard and sits in the front row.', 'Antes do Leo chegar, uma mulher de chapéu de palha enorme sobe e senta na primeira fila.');
-    think('surprised', 'That is not Leo.', 'Aquela não é o Leo.');
+    narrate('Before Hal arrives, a woman in an enormous straw hat climbs aboard and sits in the front row.', 'Antes do Hal chegar, uma mulher de chapéu de palha enorme sobe e senta na primeira fila.');
+    think('surprised', "That's not Hal.", 'Aquela não é o Hal.');
     think('neutral', 'That hat has its own weather.', 'Aquele chapéu tem clima próprio.');
     say(hatLady, 'neutral', 'Good morning! Is this the bus to the castle?', 'Bom dia! Esse é o ônibus do castelo?');
     choice('What do you tell her?\t', 'O que você diz a ela?\t', [
@@ -277,30 +277,30 @@ export default chapter(
       answer('Sure, hop on.', 'Claro, pode subir.'),
     ], { pc: 30 });
     pc(31, 34);
-    say(hatLady, 'neutral', 'Lovely. I always take the first bus I see. That is how I found my husband.', 'Que ótimo. Eu sempre pego o primeiro ônibus que eu vejo. Foi assim que eu achei o meu marido.');
-    me('neutral', 'And where is your husband now?', 'E onde está o seu marido agora?');
+    say(hatLady, 'neutral', "Lovely. I always take the first bus I see. That's how I found my husband.", 'Que ótimo. Eu sempre pego o primeiro ônibus que eu vejo. Foi assim que eu achei o meu marido.');
+    me('neutral', "And where's your husband now?", 'E onde está o seu marido agora?');
     say(hatLady, 'neutral', 'On some other bus, I suppose.', 'Em algum outro ônibus, eu acho.');
     me('neutral', 'Right. Please stay in your seat.', 'Certo. Por favor, fique sentada.');
 
     // The castle square
     bg(80);
     pc(35, 39);
-    think('neutral', 'Half past nine. No Leo.', 'Nove e meia. Nada do Leo.');
+    think('neutral', 'Half past nine. No Hal.', 'Nove e meia. Nada do Hal.');
     think('worried', 'Maybe the black card was a dream.', 'Vai ver o cartão preto foi um sonho.');
-    say(hugo, 'neutral', 'You are the guide.', 'Você é a guia.');
+    say(hugo, 'neutral', "You're the guide.", 'Você é a guia.');
     me('surprised', 'Aah! Where did you come from?', 'Aaai! De onde você saiu?');
     say(hugo, 'neutral', 'From behind you.', 'De trás de você.');
-    think('neutral', 'He is the size of a wardrobe. A wardrobe in a suit.', 'Ele é do tamanho de um armário. Um armário de terno.');
+    think('neutral', "He's the size of a wardrobe. A wardrobe in a suit.", 'Ele é do tamanho de um armário. Um armário de terno.');
     me('neutral', 'And you are...?', 'E você é...?');
     say(hugo, 'neutral', 'Hugo. The cousin.', 'Hugo. O primo.');
     think('neutral', 'He says "the cousin" the way other people say "the police".', 'Ele fala "o primo" do jeito que as pessoas falam "a polícia".');
-    say(hugo, 'neutral', 'Leo is coming. He stopped to pet a dog. Then another dog.', 'O Leo está vindo. Ele parou para fazer carinho num cachorro. Depois em outro.');
+    say(hugo, 'neutral', 'Hal is coming. He stopped to pet a dog. Then another dog.', 'O Hal está vindo. Ele parou para fazer carinho num cachorro. Depois em outro.');
     choice('What do you say to Hugo?\t', 'O que você diz ao Hugo?\t', [
       answer("You two don't look alike.", 'Vocês dois não se parecem.'),
       answer('Welcome aboard, cousin!', 'Bem-vindo a bordo, primo!'),
     ], { pc: 40 });
     pc([40, 41]);
-    say(hugo, 'neutral', 'We are cousins from the quiet side of the family.', 'Nós somos primos do lado quieto da família.');
+    say(hugo, 'neutral', "We're cousins from the quiet side of the family.", 'Nós somos primos do lado quieto da família.');
     think('neutral', 'The quiet side. Of course.', 'O lado quieto. Claro.');
     choice('Ask him something?', 'Perguntar alguma coisa?', [
       answer('Ask what he does for a living.', 'Perguntar o que ele faz da vida.', () => {
@@ -313,15 +313,15 @@ export default chapter(
     pc(43, 49);
     say(hugo, 'neutral', 'Before we begin, I have questions.', 'Antes de começar, eu tenho perguntas.');
     say(hugo, 'neutral', 'Where does the tour stop? Who else will be on the bus? Why does the bus cough?', 'Onde o passeio para? Quem mais vai no ônibus? Por que o ônibus tosse?');
-    me('neutral', 'The castle, the harbour and the market. Only us. And she is old.', 'O castelo, o porto e o mercado. Só a gente. E ela é velhinha.');
-    say(hugo, 'neutral', 'There is a woman in a hat in the front row.', 'Tem uma mulher de chapéu na primeira fila.');
+    me('neutral', "The castle, the harbour and the market. Only us. And she's old.", 'O castelo, o porto e o mercado. Só a gente. E ela é velhinha.');
+    say(hugo, 'neutral', "There's a woman in a hat in the front row.", 'Tem uma mulher de chapéu na primeira fila.');
     me('neutral', 'She came with the bus. Like a seat.', 'Ela veio com o ônibus. Tipo um banco.');
-    say(hugo, 'neutral', 'I will watch her.', 'Vou ficar de olho nela.');
-    say(hugo, 'neutral', 'Leo must have a normal day. Nothing dangerous. Nothing that ends up on the news.', 'O Leo precisa ter um dia normal. Nada perigoso. Nada que vá parar no jornal.');
+    say(hugo, 'neutral', "I'll watch her.", 'Vou ficar de olho nela.');
+    say(hugo, 'neutral', 'Hal must have a normal day. Nothing dangerous. Nothing that ends up on the news.', 'O Hal precisa ter um dia normal. Nada perigoso. Nada que vá parar no jornal.');
     say(hugo, 'neutral', 'No photos. No crowds. No pigeons.', 'Sem fotos. Sem multidão. Sem pombos.');
     me('laughing', 'No pigeons? In Porto Belo? The pigeons here have their own union.', 'Sem pombos? Em Porto Belo? Os pombos daqui têm sindicato.');
-    say(hugo, 'neutral', 'Then I will speak to their leader.', 'Então vou falar com o líder deles.');
-    say(hugo, 'neutral', 'Here is the list of things Leo may not eat.', 'Aqui está a lista das coisas que o Leo não pode comer.');
+    say(hugo, 'neutral', "Then I'll speak to their leader.", 'Então vou falar com o líder deles.');
+    say(hugo, 'neutral', "Here's the list of things Hal may not eat.", 'Aqui está a lista das coisas que o Hal não pode comer.');
     say(hugo, 'neutral', 'Page two is the list of things he may not touch.', 'A página dois é a lista das coisas que ele não pode tocar.');
     choice('Take the list?\t', 'Pegar a lista?\t', [
       answer('Take it with a smile.', 'Pegar com um sorriso.'),
@@ -330,16 +330,16 @@ export default chapter(
     pc(50, 53);
     say(hugo, 'neutral', 'Page three is blank. For emergencies.', 'A página três está em branco. Para emergências.');
     say(gus, 'neutral', 'Are we going, or are we having a meeting?', 'A gente vai sair ou vai fazer reunião?');
-    me('happy', 'We are going! Leo is here!', 'A gente vai! O Leo chegou!');
-    say(gus, 'neutral', 'Everybody sit down. Dolores does not like standing passengers.', 'Todo mundo sentado. A Dolores não gosta de passageiro em pé.');
-    say(hugo, 'neutral', 'I will stand.', 'Eu vou em pé.');
+    me('happy', "We're going! Hal is here!", 'A gente vai! O Hal chegou!');
+    say(gus, 'neutral', "Everybody sit down. Dolores doesn't like standing passengers.", 'Todo mundo sentado. A Dolores não gosta de passageiro em pé.');
+    say(hugo, 'neutral', "I'll stand.", 'Eu vou em pé.');
     think('worried', 'This is going to be the longest week of my life.', 'Essa vai ser a semana mais longa da minha vida.');
 
     // That night, on the harbour wall below Jess's flat
     bg(84);
     chat(() => {
       pc(54, 56);
-      say(leo, 'happy', 'Jess! It is Leo. Hugo found your number on page four.', 'Jess! É o Leo. O Hugo achou o seu número na página quatro.');
+      say(leo, 'happy', 'Jess! It is Hal. Hugo found your number on page four.', 'Jess! É o Hal. O Hugo achou o seu número na página quatro.');
       say(leo, 'neutral', 'Thank you for today. The castle was marvellous. So was the pigeon.', 'Obrigado por hoje. O castelo foi maravilhoso. O pombo também.');
       me('neutral', 'The pigeon that stole your sandwich?', 'O pombo que roubou o seu sanduíche?');
       choice('Reply how?\t', 'Responder como?\t', [
@@ -395,9 +395,9 @@ export default chapter(
     narrate('The next morning, Gus calls before the sun is up.', 'Na manhã seguinte, o Gus liga antes do sol nascer.');
     say(gus, 'neutral', 'Jess. Turn on the TV. Channel four.', 'Jess. Liga a TV. Canal quatro.');
     me('annoyed', "Gus, it's six in the morning.", 'Gus, são seis da manhã.');
-    say(gus, 'neutral', 'The man on channel four is our Leo. Leo Valmont. Of Valmont Shipping.', 'O homem do canal quatro é o nosso Leo. Leo Valmont. Da Valmont Navegação.');
+    say(gus, 'neutral', 'The man on channel four is our Hal. Hal Valmont. Of Valmont Shipping.', 'O homem do canal quatro é o nosso Hal. Hal Valmont. Da Valmont Navegação.');
     say(gus, 'neutral', 'He owns a hundred ships, Jess. A hundred! And he rode on Dolores!', 'Ele tem cem navios, Jess. Cem! E andou na Dolores!');
-    think('surprised', 'So the black card was not a dream.', 'Então o cartão preto não foi um sonho.');
+    think('surprised', "So the black card wasn't a dream.", 'Então o cartão preto não foi um sonho.');
     me('neutral', 'He asked me to plan his week. My version of the city.', 'Ele me pediu para planejar a semana dele. A minha versão da cidade.');
     say(gus, 'neutral', 'Then plan it! Plan it like your rent depends on it!', 'Então planeja! Planeja como se o seu aluguel dependesse disso!');
     say(gus, 'neutral', 'Because it does.', 'Porque depende.');
@@ -465,9 +465,9 @@ export default chapter(
         ], { pc: -1 });
         pc([52, 60, 68, 75, 83, 91, 99, 106]);
         me('neutral', 'Now I just have to copy it out neatly.', 'Agora é só passar a limpo.');
-        say(officer, 'neutral', 'Excuse me, miss. You dropped this. It says "Operation Leo: take him where nobody can find him".', 'Com licença, moça. A senhora deixou cair isto. Está escrito "Operação Leo: levar ele aonde ninguém ache".');
+        say(officer, 'neutral', 'Excuse me, miss. You dropped this. It says "Operation Hal: take him where nobody can find him".', 'Com licença, moça. A senhora deixou cair isto. Está escrito "Operação Hal: levar ele aonde ninguém ache".');
         me('surprised', "That's a tour plan! I'm a tour guide!", 'Isso é um roteiro! Eu sou guia de turismo!');
-        say(officer, 'neutral', 'A guide. Of course. And who is Leo?', 'Guia. Claro. E quem é o Leo?');
+        say(officer, 'neutral', 'A guide. Of course. And who is Hal?', 'Guia. Claro. E quem é o Hal?');
         me('neutral', 'A client. A perfectly normal client.', 'Um cliente. Um cliente perfeitamente normal.');
         say(officer, 'neutral', 'Have a nice day, miss guide. Next time, write "tour" at the top.', 'Tenha um bom dia, dona guia. Da próxima vez, escreva "passeio" no alto da página.');
         me('happy', 'Noted. Underlined, even.', 'Anotado. Até sublinhado.');
@@ -538,7 +538,7 @@ export default chapter(
         me('neutral', 'Tuesday: the garage, to meet Dolores properly.', 'Terça: a oficina, para conhecer a Dolores direito.');
         narrate('By midnight the plan fills four pages, with drawings.', 'À meia-noite, o plano ocupa quatro páginas, com desenhos.');
         me('laughing', 'Hugo would be proud. It even has drawings.', 'O Hugo ia ficar orgulhoso. Tem até desenho.');
-        me('happy', "Okay, Leo Valmont. Let's see how normal you can be.", 'Muito bem, Leo Valmont. Vamos ver o quanto você consegue ser normal.');
+        me('happy', "Okay, Hal Valmont. Let's see how normal you can be.", 'Muito bem, Hal Valmont. Vamos ver o quanto você consegue ser normal.');
         narrate('She falls asleep with the pen still in her hand.', 'Ela pega no sono com a caneta ainda na mão.');
         me('happy', 'Best. Plan. Ever.', 'Melhor. Plano. De todos.');
         puzzlePicture(48);

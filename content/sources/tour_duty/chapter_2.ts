@@ -1,4 +1,4 @@
-// Chapter 2: The Disguise. Jess and Gus fetch Leo from the Grand Hotel Belavista. He comes out
+// Chapter 2: The Disguise. Jess and Gus fetch Hal from the Grand Hotel Belavista. He comes out
 // dressed the way he thinks normal people dress, eats his first two-euro sandwich, and by the
 // afternoon his photo is all over the city. In the evening he invites everyone to dinner.
 import { answer, bg, chapter, choice, clothes, hair, me, narrate, npcLook, pc, puzzlePicture, say, think } from '../../tools';
@@ -31,19 +31,19 @@ export default chapter(
     bg(81);
     pc(1, 14);
     narrate('The Grand Hotel Belavista, 9 a.m.', 'Grand Hotel Belavista, nove da manhã.');
-    think('surprised', 'I have never been inside the Belavista. The carpet is softer than my bed.', 'Eu nunca tinha entrado no Belavista. O tapete é mais macio que a minha cama.');
+    think('surprised', "I've never been inside the Belavista. The carpet is softer than my bed.", 'Eu nunca tinha entrado no Belavista. O tapete é mais macio que a minha cama.');
     say(gus, 'worried', "Don't touch anything. Everything in here costs more than Dolores.", 'Não encosta em nada. Tudo aqui dentro custa mais que a Dolores.');
     think('playful', "Gus is wearing a tie. I didn't know Gus owned a tie.", 'O Gus está de gravata. Eu nem sabia que o Gus tinha gravata.');
     say(gus, 'neutral', "It was my father's. He wore it to his wedding and to court.", 'Era do meu pai. Ele usou no casamento e no tribunal.');
     think('neutral', 'The same tie? Both times?', 'A mesma gravata? Nas duas vezes?');
     think('worried', "Don't ask, Jess. Don't ask.", 'Não pergunta, Jess. Não pergunta.');
-    say(gus, 'neutral', 'Remember the plan. Normal. We are normal people.', 'Lembra do plano. Normal. A gente é gente normal.');
+    say(gus, 'neutral', "Remember the plan. Normal. We're normal people.", 'Lembra do plano. Normal. A gente é gente normal.');
     think('annoyed', "Normal people don't whisper in hotel lobbies, Gus.", 'Gente normal não cochicha em saguão de hotel, Gus.');
-    say(gus, 'neutral', 'And do not, under any circumstances, mention channel four.', 'E não fala, de jeito nenhum, do canal quatro.');
+    say(gus, 'neutral', "And don't, under any circumstances, mention channel four.", 'E não fala, de jeito nenhum, do canal quatro.');
     think('worried', 'Too late. The receptionist is staring at us.', 'Tarde demais. A recepcionista está encarando a gente.');
     choice('What do you tell Gus?\t', 'O que você diz ao Gus?\t', [
       answer('Tell him to relax.', 'Mandar ele relaxar.', () => {
-        say(gus, 'annoyed', 'I am relaxed! This is my relaxed face!', 'Eu estou relaxado! Essa é a minha cara relaxada!', { pc: 16 });
+        say(gus, 'annoyed', "I'm relaxed! This is my relaxed face!", 'Eu estou relaxado! Essa é a minha cara relaxada!', { pc: 16 });
       }),
       answer('Straighten his tie.', 'Arrumar a gravata dele.', () => {
         say(gus, 'surprised', 'Thank you. My hands are shaking. Why are my hands shaking?', 'Obrigado. Minhas mãos estão tremendo. Por que minhas mãos estão tremendo?', { pc: 17 });
@@ -54,7 +54,7 @@ export default chapter(
     say(gus, 'neutral', "Don't say ships.", 'Não fala navio.');
     say(gus, 'neutral', 'Ships is like saying channel four.', 'Falar navio é igual a falar canal quatro.');
     choice('Talk to the receptionist?\t', 'Falar com a recepcionista?\t', [
-      answer("Ask for Leo's room.", 'Perguntar pelo quarto do Leo.'),
+      answer("Ask for Hal's room.", 'Perguntar pelo quarto do Hal.'),
       answer('Ask for a glass of water.', 'Pedir um copo de água.'),
       answer('Smile and wave.', 'Sorrir e acenar.'),
     ], { pc: 21 });
@@ -62,7 +62,7 @@ export default chapter(
     think('worried', 'Okay. Talk to her like a normal person.', 'Tá. Fala com ela como uma pessoa normal.');
     say(receptionist, 'neutral', 'Good morning. Mr. Valmont is expecting you. He is... almost ready.', 'Bom dia. O senhor Valmont está esperando vocês. Ele está... quase pronto.');
     think('annoyed', "Almost ready? It's been forty minutes.", 'Quase pronto? Já faz quarenta minutos.');
-    say(receptionist, 'neutral', 'He asked the staff how normal people dress. We are still discussing it.', 'Ele perguntou aos funcionários como as pessoas normais se vestem. Ainda estamos discutindo.');
+    say(receptionist, 'neutral', "He asked the staff how normal people dress. We're still discussing it.", 'Ele perguntou aos funcionários como as pessoas normais se vestem. Ainda estamos discutindo.');
     narrate('Upstairs, a door slams.', 'Lá em cima, uma porta bate.');
     narrate('Then the lift pings.', 'Depois, o elevador apita.');
     think('neutral', 'Here we go.', 'Lá vamos nós.');
@@ -78,7 +78,7 @@ export default chapter(
 
     // In front of the hotel, by the fountain
     bg(82);
-    narrate('Leo waits by the fountain.', 'O Leo espera perto da fonte.', { pc: 37 });
+    narrate('Hal waits by the fountain.', 'O Hal espera perto da fonte.', { pc: 37 });
     npcLook(leo, 0);
     pc(38, 44);
     say(leo, 'happy', 'Good morning! What do you think? Hugo bought it all at the airport.', 'Bom dia! O que vocês acham? O Hugo comprou tudo no aeroporto.');
@@ -107,7 +107,7 @@ export default chapter(
     ], { pc: 55 });
     pc(56, 64);
     me('happy', 'However we go, we go together.', 'Seja como for, a gente vai junto.');
-    say(hugo, 'neutral', 'I have checked the route. There are four pigeons on it.', 'Eu verifiquei o caminho. Tem quatro pombos nele.');
+    say(hugo, 'neutral', "I've checked the route. There are four pigeons on it.", 'Eu verifiquei o caminho. Tem quatro pombos nele.');
     me('playful', "Only four? That's a quiet day.", 'Só quatro? Hoje está tranquilo.');
     say(hugo, 'neutral', 'I counted them twice.', 'Eu contei duas vezes.');
     say(leo, 'laughing', 'Hugo, let the pigeons live.', 'Hugo, deixa os pombos em paz.');
@@ -123,7 +123,7 @@ export default chapter(
     me('neutral', 'A bifana. Pork in bread. Two euros.', 'Uma bifana. Porco no pão. Dois euros.');
     say(leo, 'neutral', 'Two euros! I feel like a thief.', 'Dois euros! Eu me sinto um ladrão.');
     think('happy', 'A man with a hundred ships, excited about a two-euro sandwich.', 'Um homem com cem navios, empolgado com um sanduíche de dois euros.');
-    say(hugo, 'neutral', 'The man at the next table has been looking at Leo for five minutes.', 'O homem da mesa ao lado está olhando para o Leo há cinco minutos.');
+    say(hugo, 'neutral', 'The man at the next table has been looking at Hal for five minutes.', 'O homem da mesa ao lado está olhando para o Hal há cinco minutos.');
     me('neutral', "That's Old Tony. He looks at everybody. Right now he's looking at a wall.", 'É o velho Tony. Ele olha para todo mundo. Agora mesmo está olhando para a parede.');
     choice('Keep an eye on Tony?', 'Ficar de olho no Tony?', [
       answer('Keep watching him.', 'Continuar vigiando.'),
@@ -145,9 +145,9 @@ export default chapter(
     pc(89, 97);
     narrate('That evening, at the Miradouro.', 'Naquela noite, no Miradouro.');
     think('neutral', 'The photo is everywhere. Pineapple and all.', 'A foto está em todo lugar. Com abacaxi e tudo.');
-    think('neutral', 'Gus says it is free advertising. Gus is wrong.', 'O Gus diz que é propaganda de graça. O Gus está errado.');
-    narrate('Leo booked a table for everyone.', 'O Leo reservou uma mesa para todos.');
-    say(hugo, 'neutral', 'Leo insists that you dine with us. I insist that you sit facing the door.', 'O Leo faz questão que você jante com a gente. Eu faço questão que você sente de frente para a porta.');
+    think('neutral', "Gus says it's free advertising. Gus is wrong.", 'O Gus diz que é propaganda de graça. O Gus está errado.');
+    narrate('Hal booked a table for everyone.', 'O Hal reservou uma mesa para todos.');
+    say(hugo, 'neutral', 'Hal insists that you dine with us. I insist that you sit facing the door.', 'O Hal faz questão que você jante com a gente. Eu faço questão que você sente de frente para a porta.');
     me('shy', 'Why the door?', 'Por que a porta?');
     think('shy', "Never mind. I don't want to know.", 'Deixa pra lá. Eu não quero saber.');
   },
