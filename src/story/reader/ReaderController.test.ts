@@ -199,6 +199,9 @@ describe('answers', () => {
     await tap(rig);
     expect(kind(rig)).toBe(BLOCK_KIND.ANSWER);
     expect(getVisibility(s)).toMatchObject({ showChoice: true, showDoll: true, showMessage: false });
+    // The figure over the chat's text answers is the player's, not Sam who spoke last.
+    expect(s.currentCharacter).toBe(s.characters.P);
+    expect(s.currentCharacter.id).toBe('P');
 
     rig.controller.selectChoice(1);
     rig.controller.selectChoice(0);

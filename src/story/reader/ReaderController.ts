@@ -393,11 +393,9 @@ export class ReaderController {
     s.choiceType = d.choiceType ?? 1;
     s.isActivePhoneMessages = d.isPhone === true;
     this.debug({ event: 'showPlayerChoice', from: FROM, data: d });
-    if (s.isActivePhoneMessages) {
-      if (d.restored) s.phoneMessages = [...d.restored];
-    } else {
-      this.putOnStage(CHARACTER_ID.PLAYER, d.look as CharacterLook | undefined);
-    }
+    if (s.isActivePhoneMessages && d.restored) s.phoneMessages = [...d.restored];
+    // The player answers, in a phone chat too: a text answer shows the player's figure.
+    this.putOnStage(CHARACTER_ID.PLAYER, d.look as CharacterLook | undefined);
     s.currentBlockType = BLOCK_KIND.ANSWER;
     return undefined;
   }
