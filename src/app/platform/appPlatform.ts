@@ -11,8 +11,6 @@ import { browserLocaleSources, fixedLocaleSources, type LocaleSources } from './
 import { systemClock, systemTimers, type Clock, type KeyValueStore, type TimerPort } from './ports';
 import { LocalRemoteConfigClient, type RemoteConfigClient } from './remoteConfigClient';
 import { readScreenMetrics, type ScreenMetrics } from './screen';
-import { holdBrowserBack } from './browserBack';
-import { inShell } from './services/shellGlobals';
 
 export type { ScreenMetrics } from './screen';
 
@@ -78,22 +76,12 @@ export class ManualDeviceEvents implements DeviceEventSource {
   }
 }
 
-/**
- * In a plain browser, page visibility stands for pause and resume, and the browser's back for the
- * back button (outside the phone shell); shell events come as document events.
- */
+/** In a plain browser, page visibility stands for pause and resume; shell events come as document events. */
 export class BrowserDeviceEvents implements DeviceEventSource {
   on(event: DeviceEventName, handler: () => void): () => void {
     if (typeof document === 'undefined') return () => undefined;
     const shellHandler = () => handler();
     document.addEventListener(event, shellHandler, false);
-    if (event === 'backbutton' && typeof window !== 'undefined' && !inShell(window)) {
-      const release = holdBrowserBack(window, handler);
-      return () => {
-        document.removeEventListener(event, shellHandler, false);
-        release();
-      };
-    }
     let visibility: (() => void) | null = null;
     if (event === 'pause' || event === 'resume') {
       visibility = () => {

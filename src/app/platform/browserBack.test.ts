@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BACK_GUARD_CHECK_MS, BACK_GUARD_KEY, holdBrowserBack, type HistoryWindow } from './browserBack';
+import { BACK_GUARD_CHECK_MS, BACK_GUARD_KEY, holdBrowserBack, withBrowserBack, type HistoryWindow } from './browserBack';
 
 /** A page history of one document: a list of entry states and the current index, with popstate. */
 class FakeHistoryWindow implements HistoryWindow {
@@ -10,19 +10,24 @@ class FakeHistoryWindow implements HistoryWindow {
   private listeners = new Set<(e: PopStateEvent) => void>();
   private timers: (() => void)[] = [];
 
-  history = {
-    get state(): unknown {
-      return this.owner.entries[this.owner.index];
-    },
-    owner: this as FakeHistoryWindow,
-    pushState: (state: unknown) => {
-      this.entries = [...this.entries.slice(0, this.index + 1), state];
-      this.index = this.entries.length - 1;
-    },
-    forward: () => {
-      if (this.index < this.entries.length - 1) this.go(this.index + 1);
-    },
-  } as unknown as HistoryWindow['history'] & { owner: FakeHistoryWindow };
+  readonly history: HistoryWindow['history'];
+
+  constructor() {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const page = this;
+    this.history = {
+      get state(): unknown {
+        return page.entries[page.index];
+      },
+      pushState: (state: unknown) => {
+        page.entries = [...page.entries.slice(0, page.index + 1), state];
+        page.index = page.entries.length - 1;
+      },
+      forward: () => {
+        if (page.index < page.entries.length - 1) page.go(page.index + 1);
+      },
+    };
+  }
 
   setTimeout(step: () => void): unknown {
     this.timers.push(step);
@@ -98,5 +103,27 @@ describe("holding the browser's back", () => {
     win.back();
     expect(onBack).not.toHaveBeenCalled();
     expect(win.left).toBe(true);
+  });
+
+  it("outside the shell, binding the back button holds the browser's back too; other events are only passed on", () => {
+    const win = new FakeHistoryWindow();
+    const bound: string[] = [];
+    const events = withBrowserBack({ on: (event: string) => (bound.push(event), () => undefined) }, win);
+    events.on('pause', () => undefined);
+    expect(win.entries).toHaveLength(1);
+    const onBack = vi.fn();
+    const off = events.on('backbutton', onBack);
+    expect(bound).toEqual(['pause', 'backbutton']);
+    win.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(win.left).toBe(false);
+    off();
+    win.back();
+    win.back();
+    expect(win.left).toBe(true);
+    // In the shell (no window handed in) nothing is held.
+    const shell = new FakeHistoryWindow();
+    withBrowserBack({ on: () => () => undefined }, null).on('backbutton', onBack);
+    expect(shell.entries).toHaveLength(1);
   });
 });

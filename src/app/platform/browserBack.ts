@@ -53,3 +53,21 @@ export function holdBrowserBack(win: HistoryWindow, onBack: () => void): () => v
   win.addEventListener('popstate', onPopState);
   return () => win.removeEventListener('popstate', onPopState);
 }
+
+/** Device events whose back button, outside the phone shell, is also the browser's back. */
+export function withBrowserBack<E extends string>(
+  events: { on(event: E, handler: () => void): () => void },
+  win: HistoryWindow | null,
+): { on(event: E, handler: () => void): () => void } {
+  return {
+    on(event, handler) {
+      const off = events.on(event, handler);
+      if (event !== 'backbutton' || !win) return off;
+      const release = holdBrowserBack(win, handler);
+      return () => {
+        off();
+        release();
+      };
+    },
+  };
+}
