@@ -612,7 +612,7 @@ describe('saves written after the frame', () => {
 });
 
 describe('a phone chat after another character spoke on the scene (rd_edges)', () => {
-  /** L1 (after two missing backgrounds), N1 by Sam on the scene, then the chat's first line and its text choice. */
+  /** L1 and N1 by Sam on the scene (each after a missing background), then the chat's first line and its text choice. */
   async function toChatChoice(): Promise<Rig> {
     const rig = await openReader({ bookId: 'rd_edges' });
     const s = rig.controller.state;
