@@ -11,7 +11,7 @@ import { findChromium, freePort } from './browser';
 import { fmt, percentile } from './stats';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const OUT_DIR = '/tmp/dist-reader-bench';
+const OUT_DIR = process.env.READER_BENCH_OUT ?? '/tmp/dist-reader-bench';
 const CPU_SLOWDOWN = Number(process.env.READER_BENCH_CPU ?? 4);
 const OPEN_RUNS = 7;
 /** Taps measured in the long chapter (each waits out the reader's 1 s step throttle). */

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test, expect } from '@playwright/test';
 
 // The game's own chapter reader, run in the page against the files the build serves.
@@ -22,12 +23,15 @@ test('getBookData loads a chapter from the served files', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => '__quillomarStory' in window);
   const probe = await page.evaluate(() =>
-    (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory.readChapter('test_fixture_book', 1, ['en', 'pt']),
+    (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory.readChapter('gift', 1, ['en', 'pt']),
   );
 
-  expect(probe).toMatchObject({ languages: ['en', 'pt'], startNext: 'A0000000', puzzles: 0 });
-  expect(probe.nodes).toBeGreaterThan(2);
-  expect(probe.texts.A0000002_0).toBe('Chapter 1 begins.');
+  // What the served files hold is what the chapter's files on disk hold.
+  const onDisk = (name: string) => JSON.parse(readFileSync(`content/books/gift/chapter_1.${name}.json`, 'utf8'));
+  const story = onDisk('story');
+  expect(probe).toMatchObject({ languages: ['en', 'pt'], startNext: story.sceneData.START.n, puzzles: Object.keys(onDisk('puzzles')).length });
+  expect(probe.nodes).toBe(Object.keys(story.sceneData).length);
+  expect(probe.texts).toEqual(onDisk('lang.en'));
   // Four files, each its own request, all found.
   expect(fetched.filter((line) => line.includes('chapter_1.'))).toHaveLength(4);
   expect(fetched.every((line) => line.startsWith('200 '))).toBe(true);

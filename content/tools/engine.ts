@@ -39,13 +39,8 @@ export interface CheckResult {
 
 /** Runs the engine's chapter checker on a compiled chapter. */
 export function checkChapter(ch: ParsedChapter): CheckResult {
-  const found = engineCheck(ch.book, ch.chapter, { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles ?? {} }, { languages: ['en', 'pt'] });
-  // A character name missing from the Portuguese table is shown from the English one.
-  const namedInEnglish = (f: (typeof found)[number]) => {
-    const m = /^the pt texts lack the key "(char_\d+)"$/.exec(f.message);
-    return f.code === 'texts-key' && m !== null && Object.prototype.hasOwnProperty.call(ch.en, m[1]);
-  };
-  const faults = found.map((f) => (namedInEnglish(f) ? { ...f, severity: 'warning' as const } : f));
+  // The checker's own verdict, as `npm run content:check` gives it.
+  const faults = engineCheck(ch.book, ch.chapter, { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles ?? {} }, { languages: ['en', 'pt'] });
   return {
     errors: faults.filter((f) => f.severity === 'error').map(formatFault),
     warnings: faults.filter((f) => f.severity !== 'error').map(formatFault),

@@ -4,6 +4,8 @@ import { IS_DEV, SERVICE_KEYS } from '@/app/config';
 import { errorReporter } from '@/app/errorReporting';
 import { GameController } from '@/app/GameController';
 import { createBrowserPlatform, type AppPlatform } from '@/app/platform/appPlatform';
+import { withBrowserBack } from '@/app/platform/browserBack';
+import { inShell } from '@/app/platform/services/shellGlobals';
 import { getOutsideServices } from '@/app/platform/services';
 import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
@@ -20,8 +22,10 @@ export function createBrowserGame(stores: Stores): GameController {
     errorReporter.report(`[store] ${message}`, null);
   });
   const services = getOutsideServices();
+  // Outside the phone shell the browser's back is the back button (and so leaves nothing).
+  const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
   const platform: AppPlatform = createBrowserPlatform({
-    deviceEvents: services.deviceEvents,
+    deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),
     statusBar: services.statusBar,
     splash: services.splash,
     remoteConfig: services.remoteConfig ?? new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS),

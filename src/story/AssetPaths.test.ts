@@ -23,6 +23,7 @@ import { SHIPPED_BOOK_CATALOGUE, setCatalogue, type BookCatalogEntry } from './c
 import { manifestOf } from './nodeAssetManifest';
 import { MemoryFileSource } from './fileSources';
 import { createNodeFileSource } from './nodeFileSource';
+import { FIXTURE_BOOKS_DIR } from './fixtures/books';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 
@@ -203,9 +204,9 @@ describe('getBookData', () => {
   });
 });
 
-describe('getBookData from the chapter-data folder', () => {
-  it('loads a chapter of content/books through the Node file source', async () => {
-    const source = createNodeFileSource('content/books');
+describe('getBookData from a chapter-data folder', () => {
+  it('loads a chapter of a folder laid out as content/books through the Node file source', async () => {
+    const source = createNodeFileSource(FIXTURE_BOOKS_DIR);
     const { chapterData, puzzlesData } = await getBookData('test_fixture_book', 1, ['en', 'pt'], source);
     expect(chapterData.nodes.START).toEqual({ i: 1, n: 'A0000000' });
     expect(chapterData.lang.en.book.test_fixture_book[1].A0000002_0).toBe('Chapter 1 begins.');

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BLOCK_TYPE as B } from './StoryNodeConstants';
+import { setBookFileSource } from './AssetPaths';
 import { BookData } from './BookData';
+import { getBookParams } from './BookHelpers';
+import { BookState } from './BookState';
+import { PLAY_BOOK_MODE } from './constants';
+import { createNodeFileSource } from './nodeFileSource';
 import { ChapterLoadError, createChapterReader } from './chapterFiles';
 import { bookFiles, framed } from './fixtures/build';
 import type { MemoryFileSource } from './fileSources';
@@ -119,5 +124,37 @@ describe('lookups', () => {
       'NOPE0000',
     ]).restored;
     expect(answers).toEqual([{ mId: 'Q0000001', mType: 'sent', charId: 'P', text: 'book.bk.1.Q0000001_1' }]);
+  });
+});
+
+describe('construction without injected parts', () => {
+  afterEach(() => setBookFileSource(null));
+
+  it('new BookData(id) takes the catalogue params and reads the shipped chapter files', async () => {
+    setBookFileSource(createNodeFileSource('content/books'));
+    const data = new BookData('gift');
+    expect(data.bookParams).toEqual(getBookParams('gift'));
+    await data.preloadChapter(1);
+    data.setCurrentChapter(1);
+    expect(data.chaptersLoaded).toEqual([1]);
+    expect(data.getNodeByAlias('START')).toBeDefined();
+    expect(Object.keys(data.getLangData() ?? {}).sort()).toEqual([...(getBookParams('gift')?.lang ?? [])].sort());
+  });
+
+  it('new BookState(id, true) plays chapter 1 of the shipped book', async () => {
+    setBookFileSource(createNodeFileSource('content/books'));
+    const state = new BookState('gift', true);
+    expect(state.availableLang).toEqual(getBookParams('gift')?.lang);
+    await state.loadAndPlayChapter({ mode: PLAY_BOOK_MODE.START, chapterId: 1 });
+    expect(state.currentChapterId).toBe(1);
+    expect(state.getActionResult(state.currentAlias).error).toBeUndefined();
+  });
+
+  it('a book the catalogue lacks has empty params; a given part still wins over the default', async () => {
+    expect(new BookData('no_such_book').bookParams).toEqual({});
+    const files = twoChapters();
+    const data = new BookData('bk', { readChapter: createChapterReader(files) });
+    await data.preloadChapter(1);
+    expect(files.reads).toContain('bk/chapter_1.story.json');
   });
 });

@@ -1,6 +1,8 @@
 // The loaded chapter files of one book and every lookup the engine makes in them.
 import { BLOCK_TYPE, NODE_DATA } from './StoryNodeConstants';
 import { CHARACTER_ID, MESSAGE_TYPE } from './constants';
+import { getBookData } from './AssetPaths';
+import { findCatalogEntry } from './catalogue';
 import { generateCharacters, isChapterHasChat, limitArray } from './cast';
 import { chapterLangPrefix, type ChapterReader } from './chapterFiles';
 import { createDict, hasOwn, isRecord, own, type Dict } from './dict';
@@ -40,6 +42,17 @@ export interface BookDataDeps {
   readChapter: ChapterReader;
 }
 
+/**
+ * The parts a book's data takes when it is given none: the catalogue in use, and the shipped
+ * chapter files through the installed file source (looked up at each read).
+ */
+export function defaultBookDataDeps(): BookDataDeps {
+  return {
+    getBookParams: (bookId) => findCatalogEntry(bookId)?.params,
+    readChapter: (bookId, chapterId, langs) => getBookData(bookId, chapterId, langs),
+  };
+}
+
 export interface BookDataStorage {
   chapters: Dict<ChapterData>;
   puzzles: Dict<ChapterPuzzles>;
@@ -68,10 +81,11 @@ export class BookData {
   private readonly readChapter: ChapterReader;
   private readonly loading = new Map<number, Promise<void>>();
 
-  constructor(bookId: string, deps: BookDataDeps) {
+  constructor(bookId: string, deps: Partial<BookDataDeps> = {}) {
+    const defaults = defaultBookDataDeps();
     this.bookId = bookId;
-    this.bookParams = deps.getBookParams(bookId) ?? {};
-    this.readChapter = deps.readChapter;
+    this.bookParams = (deps.getBookParams ?? defaults.getBookParams)(bookId) ?? {};
+    this.readChapter = deps.readChapter ?? defaults.readChapter;
   }
 
   setCurrentChapter(chapterId: number): void {

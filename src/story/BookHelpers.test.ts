@@ -95,6 +95,18 @@ describe('catalogue lookups', () => {
     expect(SHIPPED_BOOK_CATALOGUE[0].id).toBe('Zaruved_Uvurore');
   });
 
+  it('hands out deep copies: changing an entry\'s params, languages or categories leaves the catalogue as it was', () => {
+    const before = JSON.stringify(SHIPPED_BOOK_CATALOGUE);
+    const [first] = getBooksList(true, 'en');
+    first.params.lang.push('de');
+    first.params.chapters = 99;
+    first.category.push('changed');
+    (first.params.skills as Record<string, unknown>).x = 1;
+    expect(JSON.stringify(SHIPPED_BOOK_CATALOGUE)).toBe(before);
+    expect(getBookLanguages(first.id)).not.toContain('de');
+    expect(getBooksList(true, 'en')[0].params.lang).not.toContain('de');
+  });
+
   it('leaves out books that are not available unless all are asked for', () => {
     setCatalogue([{ ...SHIPPED_BOOK_CATALOGUE[0], isAvailable: false }, SHIPPED_BOOK_CATALOGUE[1]]);
     expect(getAvailableBooksIdList()).toEqual(['cheerful_couple']);

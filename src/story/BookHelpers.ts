@@ -72,13 +72,16 @@ export function getBookLanguages(bookId: string): string[] {
   return findCatalogEntry(bookId)?.params.lang ?? [];
 }
 
-/** Catalogue entries (every one with `all`, else the available ones), each a copy with its small cover. */
+/**
+ * Catalogue entries (every one with `all`, else the available ones), each a copy with its small
+ * cover. The copies are deep: nothing done to them reaches the catalogue.
+ */
 export function getBooksList(all: boolean, lang = 'en'): BookListEntry[] {
   const covers = getBookCoversPreview(lang);
   return getCatalogue()
     .filter((entry) => all || entry.isAvailable === true)
     .map((entry) => {
-      const copy: BookListEntry = { ...entry };
+      const copy: BookListEntry = structuredClone(entry);
       if (Object.prototype.hasOwnProperty.call(covers, entry.id)) copy.cover = covers[entry.id];
       return copy;
     });

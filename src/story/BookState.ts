@@ -84,7 +84,8 @@ export class BookState {
   phoneData: PhoneData = getDefaultPhoneState();
   checkpoint: CheckpointMap = createDict();
 
-  constructor(bookId: string, isAvailable: boolean, deps: BookStateDeps) {
+  /** Without `deps`, the catalogue's params and the shipped chapter files (see `defaultBookDataDeps`). */
+  constructor(bookId: string, isAvailable: boolean, deps: Partial<BookStateDeps> = {}) {
     this.bookId = bookId;
     this.isAvailable = isAvailable;
     this.bookData = new BookData(bookId, deps);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getBookData } from './AssetPaths';
 import { createBrowserFileSource } from './browserFileSource';
 import { readBrowserChapterUrls } from './browserFileUrls';
+import { SHIPPED_BOOK_CATALOGUE } from './catalogue';
 
 /** A fetch over a map of served addresses, recording what it was asked. */
 function servedFetch(files: Record<string, unknown>) {
@@ -20,12 +21,15 @@ describe('browser file source', () => {
     const urls = readBrowserChapterUrls();
     expect(Object.keys(urls)).toEqual(
       expect.arrayContaining([
-        '/content/books/test_fixture_book/chapter_1.story.json',
-        '/content/books/test_fixture_book/chapter_1.lang.en.json',
-        '/content/books/test_fixture_book/chapter_1.lang.pt.json',
-        '/content/books/test_fixture_book/chapter_1.puzzles.json',
+        '/content/books/gift/chapter_1.story.json',
+        '/content/books/gift/chapter_1.lang.en.json',
+        '/content/books/gift/chapter_1.lang.pt.json',
+        '/content/books/gift/chapter_1.puzzles.json',
       ]),
     );
+    // Only the shipped books are packaged: the engine's test books live with the test fixtures.
+    const books = new Set(Object.keys(urls).map((path) => path.split('/')[3]));
+    expect([...books].sort()).toEqual(SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id).sort());
     for (const url of Object.values(urls)) expect(url.startsWith('data:')).toBe(false);
   });
 

@@ -395,7 +395,14 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
     texts.set(lang, t);
     for (const [k, v] of Object.entries(t)) if (typeof v !== 'string') fault('texts-form', `${lang} text "${k}" is no text`);
     if (!hasOwn(t, 'alias')) fault('texts-key', `the ${lang} texts lack the key "alias"`, undefined, 'warning');
-    for (const [key, alias] of required) if (!hasOwn(t, key)) fault('texts-key', `the ${lang} texts lack the key "${key}"`, alias);
+    // A character's name that only the English table holds is shown from it: the file format
+    // allows that one gap, so it is a warning and not an error.
+    const english = texts.get('en');
+    for (const [key, alias] of required) {
+      if (hasOwn(t, key)) continue;
+      const namedInEnglish = lang !== 'en' && key.startsWith('char_') && english !== undefined && hasOwn(english, key);
+      fault('texts-key', `the ${lang} texts lack the key "${key}"`, alias, namedInEnglish ? 'warning' : 'error');
+    }
   }
   const en = texts.get('en');
   for (const [lang, t] of texts) {

@@ -89,6 +89,17 @@ describe('the rules of a well-formed chapter', () => {
     expect(errors(story, { en: enChar })).toEqual([]);
   });
 
+  it('a character name only the English table holds is a warning; missing in English too, it is an error', () => {
+    const story = one({ i: B.NARRATOR, n: 'AFFFFFFF' }, { chars: { '0': { doll: 1, head: 1, hair: 1, clothes: 1, avatar: 1, presets: {} } } });
+    const pt = textsFor(story, 'pt');
+    delete pt.char_0;
+    const faults = checkChapter('bk', 1, { story, texts: { en: textsFor(story, 'en'), pt }, puzzles: {} }, { languages: ['en', 'pt'] });
+    expect(faults.map((f) => `${f.severity} ${f.message}`)).toEqual(['warning the pt texts lack the key "char_0"']);
+    const en = textsFor(story, 'en');
+    delete en.char_0;
+    expect(errors(story, { en, pt })).toEqual(['texts-key', 'texts-key']);
+  });
+
   it('a character choice shows only characters of the chapter', () => {
     const story = one({ i: B.CHOICE, m: 'B0000001', at: 2, a: [{ i: 1, n: 'AFFFFFFF' }, { i: 2, n: 'AFFFFFFF' }] });
     const en = { ...textsFor(story, 'en'), B0000001_1: '0', B0000001_2: '7' };

@@ -199,6 +199,9 @@ describe('answers', () => {
     await tap(rig);
     expect(kind(rig)).toBe(BLOCK_KIND.ANSWER);
     expect(getVisibility(s)).toMatchObject({ showChoice: true, showDoll: true, showMessage: false });
+    // The figure over the chat's text answers is the player's, not Sam who spoke last.
+    expect(s.currentCharacter).toBe(s.characters.P);
+    expect(s.currentCharacter.id).toBe('P');
 
     rig.controller.selectChoice(1);
     rig.controller.selectChoice(0);
@@ -544,6 +547,8 @@ describe('no dead ends', () => {
     rig.controller.onPageResume();
     expect(s).toMatchObject({ aliasCurrent: 'NC', currentBlockType: BLOCK_KIND.NARRATOR });
     expect(s.phoneMessages.at(-1)).toMatchObject({ isNarrator: true, mId: 'NC' });
+    // The solved puzzle's announcement stays in the chat without its start button.
+    expect(s.phoneMessages.find((m) => m.mId === 'PZP')).toEqual({ mId: 'PZP', text: 'book.rd_kinds.1.PZP_0', charId: '0', mType: 'received' });
     expect(s.showOverlayContinue).toBe(true);
     // A sent line, then a node that is missing: the alert, and nothing else.
     await tap(rig);
@@ -603,5 +608,51 @@ describe('saves written after the frame', () => {
     // The page going out writes what is still waiting.
     rig.controller.dispose();
     expect(storedAlias(rig)).toBe('N1');
+  });
+});
+
+describe('a phone chat after another character spoke on the scene (rd_edges)', () => {
+  /** L1 and N1 by Sam on the scene (each after a missing background), then the chat's first line and its text choice. */
+  async function toChatChoice(): Promise<Rig> {
+    const rig = await openReader({ bookId: 'rd_edges' });
+    const s = rig.controller.state;
+    expect(s.aliasCurrent).toBe('L1');
+    await tap(rig);
+    expect(s.currentCharacter.id).toBe('0');
+    await tap(rig);
+    await settle();
+    expect(s).toMatchObject({ aliasCurrent: 'CM1', isActivePhoneMessages: true });
+    await tap(rig);
+    expect(kind(rig)).toBe(BLOCK_KIND.ANSWER);
+    return rig;
+  }
+
+  it("a text choice in the chat shows the player's figure, not the character who spoke last", async () => {
+    const rig = await toChatChoice();
+    const s = rig.controller.state;
+    expect(getVisibility(s)).toMatchObject({ showChoice: true, showDoll: true });
+    expect(s.currentCharacter.id).toBe('P');
+    expect(s.currentCharacter).toBe(s.characters.P);
+  });
+
+  it('a puzzle started in the chat loses its start button once solved, and the chat goes on', async () => {
+    const rig = await toChatChoice();
+    const s = rig.controller.state;
+    rig.controller.selectChoice(0);
+    await settle(500);
+    await settle();
+    expect(s).toMatchObject({ aliasCurrent: 'PZ', currentBlockType: BLOCK_KIND.PUZZLE_START });
+    expect(s.phoneMessages.at(-1)).toMatchObject({ mId: 'PZ', puzzleStart: true });
+    rig.controller.startPuzzle();
+    expect(rig.routes).toEqual(['navigate puzzle']);
+    rig.books.collectPuzzle(12);
+    rig.controller.onPageResume();
+    await settle();
+    expect(s).toMatchObject({ aliasCurrent: 'CM2', currentBlockType: BLOCK_KIND.MESSAGE_NPC, showOverlayContinue: true });
+    expect(s.phoneMessages.map((m) => m.mId)).toEqual(['CM1', 'CC', 'PZ', 'CM2']);
+    expect(s.phoneMessages.some((m) => m.puzzleStart)).toBe(false);
+    // Its start button does nothing any more.
+    rig.controller.startPuzzle();
+    expect(rig.routes).toEqual(['navigate puzzle']);
   });
 });

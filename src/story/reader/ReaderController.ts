@@ -201,6 +201,7 @@ export class ReaderController {
     if (this.disposed || s.currentBlockType !== BLOCK_KIND.PUZZLE_START || !this.activated) return;
     const puzzleId = (s.puzzle as PuzzleParams).puzzleId;
     if (typeof puzzleId === 'number' && this.ports.books.isPuzzleSolved(puzzleId)) {
+      this.markChatPuzzleSolved(s.aliasCurrent);
       this.performAction(s.aliasNext);
       return;
     }
@@ -393,11 +394,9 @@ export class ReaderController {
     s.choiceType = d.choiceType ?? 1;
     s.isActivePhoneMessages = d.isPhone === true;
     this.debug({ event: 'showPlayerChoice', from: FROM, data: d });
-    if (s.isActivePhoneMessages) {
-      if (d.restored) s.phoneMessages = [...d.restored];
-    } else {
-      this.putOnStage(CHARACTER_ID.PLAYER, d.look as CharacterLook | undefined);
-    }
+    if (s.isActivePhoneMessages && d.restored) s.phoneMessages = [...d.restored];
+    // The player answers, in a phone chat too: a text answer shows the player's figure.
+    this.putOnStage(CHARACTER_ID.PLAYER, d.look as CharacterLook | undefined);
     s.currentBlockType = BLOCK_KIND.ANSWER;
     return undefined;
   }
@@ -892,6 +891,16 @@ export class ReaderController {
     const s = this.state;
     if (look && 'doll' in look) this.setCharacterLook(characterId, look);
     s.currentCharacter = s.characters[characterId] ?? s.currentCharacter;
+  }
+
+  /** A solved puzzle's announcement in the chat keeps its text and loses its start button. */
+  private markChatPuzzleSolved(alias: Alias): void {
+    const s = this.state;
+    s.phoneMessages = s.phoneMessages.map((m) => {
+      if (m.mId !== alias || !m.puzzleStart) return m;
+      const { puzzleStart: _started, ...rest } = m;
+      return rest;
+    });
   }
 
   /** Replaces the chat with a restored history when the action carries one, then appends its entry. */

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { coalescedWrite } from './gamePorts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AFTER_PAINT_TIMEOUT_MS, afterFirstPaint, coalescedWrite } from './gamePorts';
 
 describe('writes deferred to a later step', () => {
   it('writes once in the step however often it is asked for before, and again when asked after', () => {
@@ -37,5 +37,47 @@ describe('writes deferred to a later step', () => {
     save.request();
     save.request();
     expect(writes).toBe(2);
+  });
+});
+
+describe('the step after the first paint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs once, right after the next frame, and never waits for an idle moment', () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    vi.stubGlobal('requestIdleCallback', () => {
+      throw new Error('no idle step');
+    });
+    const step = vi.fn();
+    afterFirstPaint(step);
+    vi.advanceTimersByTime(10);
+    expect(step).not.toHaveBeenCalled();
+    frames.shift()!();
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(step).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(AFTER_PAINT_TIMEOUT_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs by its time limit when no frame comes, and at once on a hidden page', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const step = vi.fn();
+    afterFirstPaint(step);
+    vi.advanceTimersByTime(AFTER_PAINT_TIMEOUT_MS - 1);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+
+    vi.stubGlobal('document', { visibilityState: 'hidden' });
+    const hidden = vi.fn();
+    afterFirstPaint(hidden);
+    vi.advanceTimersByTime(0);
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,6 +29,30 @@ export const afterNextFrame: DeferStep = (step) => {
   else setTimeout(step, 0);
 };
 
+/** The longest a step after the paint waits when no frame comes (a page covered or in the background). */
+export const AFTER_PAINT_TIMEOUT_MS = 250;
+
+/**
+ * A step right after the next frame has been painted: a tap's new line is on screen first, and
+ * what the step writes reaches the device within that frame's time rather than at an idle moment.
+ * A hidden page paints no frames: there the step runs at once.
+ */
+export const afterFirstPaint: DeferStep = (step) => {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    step();
+  };
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (hidden || typeof requestAnimationFrame !== 'function') {
+    setTimeout(once, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, AFTER_PAINT_TIMEOUT_MS);
+};
+
 /** The longest an idle step waits while the page never goes idle. */
 export const IDLE_STEP_TIMEOUT_MS = 1000;
 

@@ -427,4 +427,22 @@ describe('SceneBackground', () => {
     await img.trigger('load');
     expect(w.emitted('onLoad')).toHaveLength(1);
   });
+
+  it.each<[string, (number | string)[], number]>([
+    ['a missing background after a missing one', [9001, 9002], 2],
+    ['a found background after a missing one', [9001, 3], 2],
+    ['a missing background after a found one', [3, 9001], 2],
+    ['three missing backgrounds in a row', [9001, 9002, 9003], 3],
+  ])('every change ends in a load report: %s', async (_name, ids, reports) => {
+    const w = mount(SceneBackground, { props: { backgroundId: ids[0], isSceneLoaded: true } });
+    for (const [k, id] of ids.entries()) {
+      if (k > 0) await w.setProps({ backgroundId: id });
+      await flushPromises();
+      const img = w.find('img');
+      if (img.exists()) await img.trigger(img.attributes('src') === 'u/bg3' ? 'load' : 'error');
+      await flushPromises();
+      expect(w.emitted('onLoad') ?? [], `after background ${id}`).toHaveLength(k + 1);
+    }
+    expect(w.emitted('onLoad')).toHaveLength(reports);
+  });
 });

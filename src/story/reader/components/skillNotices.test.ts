@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemTimers } from '@/app/platform/ports';
-import { skillChanges, SkillNoticeQueue, skillNoticeText, skillValues, type ShownNotice } from './skillNotices';
+import { playerSkillChanges, skillChanges, SkillNoticeQueue, skillNoticeText, skillSnapshot, skillValues, type ShownNotice } from './skillNotices';
 
 const names: Record<string, string> = { 'ui.skills.hot': 'Hot', 'ui.skills.fraud': 'Fraud', 'ui.skills.sweet': 'Sweet' };
 const translate = (k: string) => names[k] ?? k;
@@ -19,6 +19,15 @@ describe('skill values and changes', () => {
     ['two at once, in skill order', { flirt: 0, sweet: 0 }, { flirt: 1, sweet: 1 }, [{ skill: 'sweet', diff: 1 }, { skill: 'flirt', diff: 1 }]],
     ['a quest going away', { hot: 2 }, {}, []],
   ])('%s', (_name, prev, next, changes) => expect(skillChanges(prev, next)).toEqual(changes));
+
+  it('counts only changes of the same quest record: a quest seeded again or created new sets the start', () => {
+    const sweet = { id: 'sweet', progress: 3 };
+    const before = skillSnapshot([sweet]);
+    expect(playerSkillChanges(before, skillSnapshot([{ id: 'sweet', progress: 0 }]))).toEqual([]);
+    expect(playerSkillChanges(skillSnapshot([]), skillSnapshot([{ id: 'hot', progress: 2 }]))).toEqual([]);
+    sweet.progress = 5;
+    expect(playerSkillChanges(before, skillSnapshot([sweet]))).toEqual([{ skill: 'sweet', diff: 2 }]);
+  });
 
   it.each([
     [{ skill: 'hot', diff: 2 }, 'Hot +2'],

@@ -1,5 +1,6 @@
 // Skill notices: when a story skill of the current book changes, a notice such as "Hot +2" is
 // queued; notices show one at a time for 3000 ms with 1000 ms of nothing after each.
+import { toRaw } from 'vue';
 import type { TimerPort } from '@/app/platform/ports';
 
 export const SKILL_IDS = ['sweet', 'hot', 'fun', 'fraud', 'flirt'] as const;
@@ -19,6 +20,21 @@ export function skillValues(quests: readonly { id: string; progress: unknown }[]
   return out;
 }
 
+/** Each skill's value with the quest record that holds it (none when the book has no such quest). */
+export interface SkillSnapshot {
+  values: SkillValues;
+  quests: Record<string, object | undefined>;
+}
+
+export function skillSnapshot(quests: readonly { id: string; progress: unknown }[]): SkillSnapshot {
+  const records: Record<string, object | undefined> = {};
+  for (const skill of SKILL_IDS) {
+    const quest = quests.find((q) => q.id === skill);
+    records[skill] = quest ? toRaw(quest) : undefined;
+  }
+  return { values: skillValues(quests), quests: records };
+}
+
 export interface SkillChange {
   skill: string;
   diff: number;
@@ -34,6 +50,18 @@ export function skillChanges(prev: SkillValues, next: SkillValues): SkillChange[
     if (now !== before) out.push({ skill, diff: now - before });
   }
   return out;
+}
+
+/**
+ * The changes the player caused: those of a quest that stayed the same record. A scene start seeds
+ * the skill quests again (new records, back at their start value) and a new quest starts where it
+ * starts: both only become the value later changes are counted from.
+ */
+export function playerSkillChanges(prev: SkillSnapshot, next: SkillSnapshot): SkillChange[] {
+  return skillChanges(prev.values, next.values).filter((change) => {
+    const before = prev.quests[change.skill];
+    return before !== undefined && before === next.quests[change.skill];
+  });
 }
 
 /** "Hot +2", "Fraud -1": the skill's name, a space, a sign for 0 and up, the difference. */

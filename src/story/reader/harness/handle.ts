@@ -8,6 +8,8 @@ export interface ReaderHarnessHandle {
   moves: string[];
   /** Bus events the reader sent for the dialogs: [event, ...values]. */
   dialogs: unknown[][];
+  /** Records a puzzle of the current book as solved, as the puzzle page does (set once the game runs). */
+  collectPuzzle?: (puzzleId: number) => void;
 }
 
 export const READER_HARNESS_HANDLE = '__quillomarReader';

@@ -77,6 +77,23 @@ describe('the reading page', () => {
     wrapper.unmount();
   });
 
+  it("writes a saving node's save right after the frame that shows its line, without waiting for an idle moment", async () => {
+    // A page that never goes idle (or is killed before it does).
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const { wrapper, game } = await openPage();
+    await vi.advanceTimersByTimeAsync(400);
+    const writes = vi.spyOn(game.storage, 'saveData');
+    await wrapper.get('[data-test=tap-area]').trigger('click');
+    await flushPromises();
+    expect(wrapper.get('.reader-page').attributes('data-block')).toBe('MESSAGE_NPC');
+    expect(writes).not.toHaveBeenCalled();
+    // The next frame paints the new line; the write follows it.
+    await vi.advanceTimersByTimeAsync(20);
+    expect(writes.mock.calls.map(([key]) => key)).toContain('quillomar-s');
+    wrapper.unmount();
+    vi.unstubAllGlobals();
+  });
+
   it('shows the not-found alert with its title, text and buttons; Restart plays the chapter from its start', async () => {
     const { wrapper, controller } = await openPage();
     await vi.advanceTimersByTimeAsync(400);

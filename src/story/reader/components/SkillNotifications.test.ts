@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { FakeClock } from '@/app/platform/ports';
+import { createStores } from '@/app/store';
+import { QuestsManager } from '@/showcase/quests/questsManager';
+import { ManualTimers } from '@/showcase/testing/manualTimers';
+import { READER_FIXTURE_BOOKS } from '../fixtures';
+import { BLOCK_KIND } from '../readerState';
+import { openReader, type Rig } from '../testing/readerRig';
+import { SCENE_CONTEXT } from './sceneContext';
+import { createTestSceneContext } from './testing';
+import SkillNotifications from './SkillNotifications.vue';
+
+// The skill notices over the real quest engine, reading rd_skills: two scenes whose starts seed the
+// skills sweet and flirt at progress 0, and answers that raise them.
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function readSkillsBook(): Promise<{ rig: Rig; engine: QuestsManager; shown: () => string[] }> {
+  let engine: QuestsManager | null = null;
+  const rig = await openReader({
+    bookId: READER_FIXTURE_BOOKS.skills,
+    makeQuests: (storage) => {
+      const clock = new FakeClock(1_700_000_000_000);
+      engine = new QuestsManager({ storage, clock, timers: new ManualTimers(clock), resources: createStores().game, presets: () => [], report: () => {} });
+      engine.loadSaveData({});
+      return engine;
+    },
+  });
+  const quests = engine as unknown as QuestsManager;
+  const ctx = createTestSceneContext(
+    {},
+    {
+      bookQuests: () => {
+        void quests.info.changed;
+        return quests.state[READER_FIXTURE_BOOKS.skills] ?? [];
+      },
+    },
+  );
+  const w = mount(SkillNotifications, { global: { provide: { [SCENE_CONTEXT as symbol]: ctx } } });
+  const seen: string[] = [];
+  // Every notice that came on screen, in order.
+  const shown = () => {
+    const text = w.find('.skill-notice__text');
+    if (text.exists() && seen.at(-1) !== text.text()) seen.push(text.text());
+    return [...seen];
+  };
+  return { rig, engine: quests, shown };
+}
+
+/** Lets the engine's reactions and the notices' watcher run, then looks at the screen. */
+async function settle(shown: () => string[]): Promise<string[]> {
+  await nextTick();
+  await nextTick();
+  return shown();
+}
+
+describe('skill notices while reading a book with skills', () => {
+  it('show only the changes the answers make, never the drop of a scene start that seeds the skills again', async () => {
+    const { rig, engine, shown } = await readSkillsBook();
+    const c = rig.controller;
+    expect(engine.getQuest('rd_skills', 'sweet')?.progress).toBe(0);
+    expect(await settle(shown)).toEqual([]);
+
+    c.performNextAction();
+    expect(c.state.currentBlockType).toBe(BLOCK_KIND.ANSWER);
+    c.selectChoice(0);
+    expect(await settle(shown)).toEqual(['Sweet +1']);
+    expect(engine.getQuest('rd_skills', 'sweet')?.progress).toBe(1);
+    vi.advanceTimersByTime(4000);
+
+    // L2, then the second scene start seeds sweet and flirt again at 0, then the second choice.
+    c.performNextAction();
+    expect(c.state.aliasCurrent).toBe('C2');
+    expect(engine.getQuest('rd_skills', 'sweet')?.progress).toBe(0);
+    expect(await settle(shown)).toEqual(['Sweet +1']);
+    vi.advanceTimersByTime(4000);
+    expect(await settle(shown)).toEqual(['Sweet +1']);
+
+    c.selectChoice(0);
+    expect(await settle(shown)).toEqual(['Sweet +1', 'Sweet +2']);
+  });
+});
