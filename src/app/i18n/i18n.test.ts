@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { t, setTranslatorLanguage, mergeMessages } from './translator';
+import { t, tc, setTranslatorLanguage, mergeMessages } from './translator';
 import { englishParts, portugueseParts, catalogues } from './catalogues';
 import { BOOK_BLURB_COUNTS } from './bookTexts';
 
@@ -70,5 +70,36 @@ describe('catalogues', () => {
     }
     expect(Object.values(BOOK_BLURB_COUNTS).reduce((a, b) => a + b, 0)).toBe(69);
     expect(t('cure_for_love.subtitle')).toBe('');
+  });
+});
+
+describe('plural forms', () => {
+  it.each([
+    ['en', 'ui.widget.lives.h', 1, 'hour'],
+    ['en', 'ui.widget.lives.h', 2, 'hours'],
+    ['en', 'ui.title.crystal', 1, 'crystal'],
+    ['en', 'ui.title.crystal', 3, 'crystals'],
+    ['en', 'ui.title.goldenkey', 0, 'golden keys'],
+    ['pt', 'ui.widget.lives.h', 1, 'hora'],
+    ['pt', 'ui.widget.lives.h', 5, 'horas'],
+    ['pt', 'ui.title.crystal', 3, 'cristais'],
+    ['pt', 'ui.widget.lives.s', 1, 'segundo'],
+    ['pt', 'ui.widget.lives.s', 59, 'segundos'],
+  ])('%s %s for %d is "%s"', (lang, key, count, text) => {
+    setTranslatorLanguage(lang);
+    expect(tc(key, count)).toBe(text);
+  });
+
+  it('a text with a count among its placeholders takes the form for it', () => {
+    expect(t('app.notify.inapp.addtickets', { x: 1 })).toBe('1 ticket added');
+    expect(t('app.notify.inapp.addtickets', { x: 2 })).toBe('2 tickets added');
+    setTranslatorLanguage('pt');
+    expect(t('app.notify.inapp.ads.reward.crystals', { x: 1 })).toBe('sua recompensa: 1 cristal');
+    expect(t('app.notify.inapp.ads.reward.crystals', { x: 4 })).toBe('sua recompensa: 4 cristais');
+  });
+
+  it('never splits a story text at its bars', () => {
+    mergeMessages('en', { book: { y: { 1: { b_0: 'left | right {x}' } } } });
+    expect(t('book.y.1.b_0', { x: 1 })).toBe('left | right 1');
   });
 });

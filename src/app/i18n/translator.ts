@@ -1,7 +1,9 @@
 // The one translator of the app. Interface keys are flat ("ui.game.alert.title.oops" is one key);
 // book texts and merged chapter texts are nested records looked up by path. The message compiler
 // only fills {name} placeholders whose value is passed, so "@", "|" and other braces in story
-// texts stay plain text.
+// texts stay plain text. Interface texts ("ui." and "app." keys) may hold plural forms split by
+// " | " (singular | plural); the form follows the count passed, or else the first number among
+// the text's placeholders, by the language's plural rule.
 import { createI18n, type I18n } from 'vue-i18n';
 import type { MessageContext, MessageFunction } from '@intlify/core-base';
 import { catalogues } from './catalogues';
@@ -10,14 +12,60 @@ export type MessageTree = { [key: string]: string | MessageTree };
 
 const PLACEHOLDER = /\{([A-Za-z_$][\w$]*)\}/g;
 
-/** Compiles a message text into a function that fills only the placeholders given a value. */
-export function compileMessage(source: string): MessageFunction<string> {
+const PLURAL_SEPARATOR = ' | ';
+/** Keys whose texts may hold plural forms: the interface's, never a story text. */
+const PLURAL_KEY = /^(ui|app)\./;
+
+function fill(source: string, ctx: MessageContext<string>): string {
+  if (!source.includes('{')) return source;
+  return source.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = ctx.named(name);
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+const pluralRuleCache = new Map<string, Intl.PluralRules>();
+
+/** Index of the plural form for a count: 0 singular, 1 plural (of two forms), by the language's rule. */
+export function pluralFormIndex(locale: string, count: number, forms: number): number {
+  if (forms < 2) return 0;
+  let rules = pluralRuleCache.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale === 'pt' ? 'pt-BR' : locale || 'en');
+    pluralRuleCache.set(locale, rules);
+  }
+  return Math.min(forms - 1, rules.select(Math.abs(count)) === 'one' ? 0 : 1);
+}
+
+/** The count a plural text follows: `n` or `count` when passed, else its first numeric placeholder. */
+function pluralCount(source: string, ctx: MessageContext<string>): number | undefined {
+  for (const name of ['n', 'count']) {
+    const value = ctx.named(name);
+    if (typeof value === 'number') return value;
+  }
+  for (const match of source.matchAll(PLACEHOLDER)) {
+    const value = ctx.named(match[1]);
+    if (typeof value === 'number') return value;
+    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  }
+  return undefined;
+}
+
+/**
+ * Compiles a message text into a function that fills only the placeholders given a value. With a
+ * key of the interface and plural forms, the function picks the form for the count.
+ */
+export function compileMessage(source: string, key = '', locale = 'en'): MessageFunction<string> {
+  if (PLURAL_KEY.test(key) && source.includes(PLURAL_SEPARATOR)) {
+    const forms = source.split(PLURAL_SEPARATOR);
+    return (ctx: MessageContext<string>) => {
+      const count = pluralCount(source, ctx);
+      const form = count === undefined ? ctx.plural(forms) : forms[pluralFormIndex(locale, count, forms.length)];
+      return fill(form ?? forms[forms.length - 1], ctx);
+    };
+  }
   if (!source.includes('{')) return () => source;
-  return (ctx: MessageContext<string>) =>
-    source.replace(PLACEHOLDER, (whole, name: string) => {
-      const value = ctx.named(name);
-      return value === undefined || value === null ? whole : String(value);
-    });
+  return (ctx: MessageContext<string>) => fill(source, ctx);
 }
 
 /** Finds a key as a flat key first, then as a path through nested records. */
@@ -50,8 +98,8 @@ function createTranslator() {
     warnHtmlMessage: false,
     // A key with no text in any language is shown as itself, its placeholders filled like a text's.
     fallbackFormat: true,
-    messageCompiler: ((source: unknown) =>
-      typeof source === 'string' ? compileMessage(source) : () => '') as never,
+    messageCompiler: ((source: unknown, context?: { key?: string; locale?: string }) =>
+      typeof source === 'string' ? compileMessage(source, context?.key ?? '', context?.locale ?? 'en') : () => '') as never,
     messageResolver: ((obj: unknown, path: string) => {
       const found = resolveMessage(obj, path);
       return typeof found === 'string' || typeof found === 'function' ? found : null;
@@ -74,6 +122,11 @@ export function getTranslatorLanguage(): string {
 /** Text of a key in the current language, else English, else the key itself (placeholders filled). */
 export function t(key: string, values?: Record<string, unknown>): string {
   return values ? i18n.global.t(key, values) : i18n.global.t(key);
+}
+
+/** Text of a key with plural forms, in the form for `count` (also passed as `n`). */
+export function tc(key: string, count: number, values?: Record<string, unknown>): string {
+  return i18n.global.t(key, { ...values, n: count });
 }
 
 /** Deep-merges a text tree into one language's catalogue (the reading page adds chapter texts so). */

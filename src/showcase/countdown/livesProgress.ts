@@ -7,7 +7,8 @@ import { Countdown, type CountdownParts } from './countdown';
 /** The bus event on which the lives widget re-times its countdown (the device resumed the app). */
 export const EVENT_LIVES_RESUME = 'widget:lives:resume';
 
-export type Translate = (key: string) => string;
+/** A text of the interface; with a count, the text's plural form for it. */
+export type Translate = (key: string, count?: number) => string;
 
 export interface LivesProgressDeps {
   timer: Pick<LifeTimer, 'getStatus' | 'startTimerLife' | 'calcTimeStatus' | 'getReward'>;
@@ -38,16 +39,16 @@ export function livesProgress(timerEnd: number, secondsLeft: number): number {
   return Math.floor(((timerEnd - secondsLeft) / timerEnd) * 100);
 }
 
-/** "More lives in 1 hours 59 min 59 sec", in the interface language. */
+/** "More lives in 1 hour 59 min 59 sec", in the interface language, each unit in its form for the count. */
 export function livesCountdownText(parts: Pick<CountdownParts, 'hours' | 'minutes' | 'seconds'>, t: Translate): string {
   return [
     t('ui.widget.lives.more'),
     parts.hours,
-    t('ui.widget.lives.h'),
+    t('ui.widget.lives.h', parts.hours),
     parts.minutes,
-    t('ui.widget.lives.m'),
+    t('ui.widget.lives.m', parts.minutes),
     parts.seconds,
-    t('ui.widget.lives.s'),
+    t('ui.widget.lives.s', parts.seconds),
   ].join(' ');
 }
 

@@ -118,6 +118,8 @@ describe('chapter-complete claims', () => {
     model.onAdReward('chapter_complete');
     expect(s.amount).toBe(2);
     expect(model.pictureAmount).toBe(2);
+    // The ad button keeps the amount it offered: the ad was watched for 2.
+    expect(model.adAmount).toBe(2);
     expect(log).toEqual([['app:ad_reward_callback', { source: 'chapter_complete' }]]);
     expect(money()).toBe(30);
   });

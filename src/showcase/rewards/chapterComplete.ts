@@ -68,6 +68,8 @@ export interface ChapterCompleteState {
   langPrefix: string;
   /** An ad was asked for and has neither paid nor failed yet. */
   adPending: boolean;
+  /** The amount the ad button offered when it was tapped; null while it was not. */
+  adClaimAmount: number | null;
   crystalFlight: CrystalFlight;
 }
 
@@ -96,6 +98,7 @@ export class ChapterCompleteModel {
       bookId: '',
       langPrefix: '',
       adPending: false,
+      adClaimAmount: null,
       crystalFlight: 'none',
     }) as ChapterCompleteState;
   }
@@ -108,6 +111,7 @@ export class ChapterCompleteModel {
     // With no ad ready now the ad claim counts as used from the start.
     s.claimed_ad = !this.deps.ads.isRewardedAdReady();
     s.adPending = false;
+    s.adClaimAmount = null;
     s.amount = 0;
     s.tab = 0;
     s.isFinal = info?.isFinal === true;
@@ -161,8 +165,12 @@ export class ChapterCompleteModel {
     return 0;
   }
 
-  /** The ad button's amount: the ad doubles what is still unclaimed. */
+  /**
+   * The ad button's amount: the ad doubles what is still unclaimed, so 1 once the plain claim was
+   * used and 2 before. Once the ad was asked for, the button keeps the amount it offered.
+   */
   get adAmount(): number {
+    if (this.state.adClaimAmount !== null) return this.state.adClaimAmount;
     return this.state.claimed_base ? 1 : 2;
   }
 
@@ -199,6 +207,7 @@ export class ChapterCompleteModel {
     const s = this.state;
     if (!s.showOverlay || s.claimed_ad) return;
     const baseWasClaimed = s.claimed_base;
+    s.adClaimAmount = this.adAmount;
     s.claimed_base = true;
     s.claimed_ad = true;
     s.adPending = true;
@@ -206,6 +215,7 @@ export class ChapterCompleteModel {
       if (!s.adPending) return;
       s.adPending = false;
       s.claimed_base = baseWasClaimed;
+      s.adClaimAmount = null;
     });
   }
 
