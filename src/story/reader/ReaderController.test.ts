@@ -100,6 +100,29 @@ describe('opening a chapter', () => {
   });
 });
 
+describe('tap progress across reloads', () => {
+  it('a player line counts once, however often a reload or a continue shows it again', async () => {
+    const first = await openReader();
+    expect(first.resources.tapCount).toBe(1);
+    const save = first.books.saves.rd_tour;
+    expect(save.alias).toBe('L1');
+    for (let i = 0; i < 3; i++) {
+      const again = await openReader({ mode: PLAY_BOOK_MODE.CONTINUE, prepare: (books) => void (books.saves.rd_tour = save) });
+      expect(again.controller.state).toMatchObject({ aliasCurrent: 'L1', currentBlockType: BLOCK_KIND.MESSAGE });
+      expect(again.resources.tapCount).toBe(0);
+      expect(again.userSaves).toBe(0);
+      // A further page init on the same line counts nothing either.
+      again.controller.onPageInitEvent();
+      expect(again.resources.tapCount).toBe(0);
+    }
+  });
+
+  it('a chapter started afresh counts its first line', async () => {
+    const rig = await openReader({ mode: PLAY_BOOK_MODE.START });
+    expect(rig.resources.tapCount).toBe(1);
+  });
+});
+
 describe('the next-node tap', () => {
   it('two taps 300 ms apart perform one node; a tap 1100 ms after the first performs the next', async () => {
     const rig = await openReader();

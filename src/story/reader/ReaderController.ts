@@ -96,6 +96,11 @@ export class ReaderController {
   private nodeSeq = 0;
   /** The shown node's one activation (an answer, a look, a puzzle start) was taken. */
   private activated = false;
+  /**
+   * The node being performed is the saved one shown again (page init after a reload or a
+   * continue): it was counted for the tap progress when it was first shown.
+   */
+  private shownAgain = false;
   private disposed = false;
 
   constructor(ports: ReaderPorts, state: ReaderState = createReaderState()) {
@@ -256,6 +261,7 @@ export class ReaderController {
     s.puzzleMessageType = '';
     this.nodeSeq++;
     this.activated = false;
+    this.shownAgain = restore;
 
     const action = p.books.getBookActionData(alias, restore);
     this.debug({ event: 'performAction', from: FROM, alias });
@@ -317,8 +323,11 @@ export class ReaderController {
     s.messageText = message.text;
     s.isMessageThink = message.think;
     s.currentBlockType = BLOCK_KIND.MESSAGE;
-    this.ports.resources.addTapCount(1);
-    this.ports.app.saveUser();
+    // A line counts once for the tap progress, however often a reload or a continue shows it again.
+    if (!this.shownAgain) {
+      this.ports.resources.addTapCount(1);
+      this.ports.app.saveUser();
+    }
     return undefined;
   }
 
