@@ -404,7 +404,8 @@ export class ReaderController {
     s.isActivePhoneMessages = d.isPhone === true;
     this.debug({ event: 'showPlayerChoice', from: FROM, data: d });
     if (s.isActivePhoneMessages && d.restored) s.phoneMessages = [...d.restored];
-    // The player answers, in a phone chat too: a text answer shows the player's figure.
+    // The player answers, in a phone chat too: a text answer shows the player's figure, so a
+    // choice shown again after a reload shows the same figure, never the empty default look.
     this.putOnStage(CHARACTER_ID.PLAYER, d.look as CharacterLook | undefined);
     s.currentBlockType = BLOCK_KIND.ANSWER;
     return undefined;
