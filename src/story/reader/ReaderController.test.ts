@@ -100,6 +100,26 @@ describe('opening a chapter', () => {
   });
 });
 
+describe('a choice inside a phone chat', () => {
+  it('stands the player behind the phone, before and after a reload alike', async () => {
+    const first = await openReader();
+    await toFirstChoice(first);
+    first.controller.selectChoice(0);
+    await tap(first); // narrator -> chat: CM1
+    await settle();
+    await tap(first); // CM2
+    await tap(first); // CC, the answer in the chat
+    const s = first.controller.state;
+    expect([s.aliasCurrent, s.currentBlockType, s.isActivePhoneMessages]).toEqual(['CC', BLOCK_KIND.ANSWER, true]);
+    expect(getVisibility(s).showDoll).toBe(true);
+    expect(s.currentCharacter).toMatchObject({ id: 'P', head: 9 });
+
+    const save = first.books.saves.rd_tour;
+    const again = await openReader({ mode: PLAY_BOOK_MODE.CONTINUE, prepare: (books) => void (books.saves.rd_tour = save) });
+    expect(again.controller.state.currentCharacter).toEqual(s.currentCharacter);
+  });
+});
+
 describe('tap progress across reloads', () => {
   it('a player line counts once, however often a reload or a continue shows it again', async () => {
     const first = await openReader();
