@@ -20,10 +20,10 @@ async function passDailyBonus(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0, { timeout: 5000 });
 }
 
-/** Whole seconds of the countdown text ("More lives in H hours M min S sec"). */
+/** Whole seconds of the countdown text ("More lives in H hour(s) M min S sec"). */
 async function secondsShown(page: Page): Promise<number> {
   const text = (await page.locator('.lives-bar__text').textContent()) ?? '';
-  const m = /(\d+) hours (\d+) min (\d+) sec/.exec(text);
+  const m = /(\d+) hours? (\d+) min (\d+) sec/.exec(text);
   if (!m) throw new Error(`no countdown in "${text}"`);
   return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
 }

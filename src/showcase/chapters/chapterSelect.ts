@@ -25,6 +25,8 @@ export type SkillEntry = Record<string, unknown>;
 
 export interface ChapterSelectState {
   bookId: string;
+  /** A chapter is being loaded for the reading page: the loading cover is up. */
+  isStarting: boolean;
   coverImage: string;
   skills: SkillEntry[] | false;
   isAvailable: boolean;
@@ -40,6 +42,7 @@ export interface ChapterSelectState {
 export function createChapterSelectState(): ChapterSelectState {
   return {
     bookId: '',
+    isStarting: false,
     coverImage: '',
     skills: false,
     isAvailable: false,
@@ -96,6 +99,7 @@ export class ChapterSelectModel {
     const preview = data.bookState;
     Object.assign(this.state, {
       bookId: data.bookId,
+      isStarting: false,
       coverImage: data.cover,
       skills: skillList(params?.skills),
       isAvailable: preview.isAvailable,
@@ -114,6 +118,7 @@ export class ChapterSelectModel {
   /** The page went out: the chapter card goes until the next opening. */
   close(): void {
     this.state.bookId = '';
+    this.state.isStarting = false;
   }
 
   chapterState(chapterId: number): number {
@@ -252,9 +257,12 @@ export class ChapterSelectModel {
     const bookId = this.state.bookId;
     const chapter = mode === PLAY_BOOK_MODE.START_BOOK ? 1 : chapterId;
     deps.logEvent('chapter_start', { book_id: bookId, chapter_id: chapter, from: 'select_chapter', mode: CHAPTER_START_MODE[mode] ?? String(mode) });
+    // The loading cover stays up from the tap until the reading page shows its first line.
+    this.state.isStarting = true;
     try {
       await deps.books.playBook(mode, bookId, chapter);
     } catch (e) {
+      this.state.isStarting = false;
       deps.reportError(e, `playBook ${bookId} ${chapter}`);
       return false;
     }

@@ -170,7 +170,7 @@ describe('tap bar and reward dialogs', () => {
     expect(chest.find('.reward-dialog__title').text()).toBe('Congratulations! You opened the chest!');
     expect(chest.find('.reward-dialog__before').text()).toBe(String(money));
     expect(chest.find('.reward-dialog__after').text()).toBe(String(money + 3));
-    expect(chest.find('.reward-dialog__gain').text()).toBe('+3 crystal');
+    expect(chest.find('.reward-dialog__gain').text()).toBe('+3 crystals');
     // The chest's ad button is there but hidden.
     expect(chest.find('.button-reward-ad').exists()).toBe(false);
     expect(bar.find('.tap-progress__mark--1').classes()).not.toContain('is-not-done');

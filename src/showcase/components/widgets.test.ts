@@ -74,7 +74,7 @@ describe('widgetLivesProgressBar', () => {
     expect(wrapper.find('.lives-bar__count').text()).toBe('4/5');
 
     await t.run(3600_000);
-    expect(wrapper.find('.lives-bar__text').text()).toBe('More lives in 1 hours 0 min 1 sec');
+    expect(wrapper.find('.lives-bar__text').text()).toBe('More lives in 1 hour 0 min 1 sec');
     expect(fill(wrapper)).toContain('width: 49%');
 
     await t.run(3601_000);
