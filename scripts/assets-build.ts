@@ -17,6 +17,10 @@ for (const [folder, bytes] of Object.entries(report.bytesByFolder).sort()) {
 }
 console.log(`${report.files} files, ${(total / 1024 / 1024).toFixed(1)} MB, in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 if (report.oversized.length) console.log(`over the picture budget: ${report.oversized.join(', ')}`);
+if (report.unmatched.length) {
+  console.log(`${report.unmatched.length} story and puzzle pictures name nothing to draw in their lines (drawn with a motif by id):`);
+  console.log(`  ${report.unmatched.join('\n  ')}`);
+}
 if (check) {
   const stale = [...report.changed, ...report.removed.map((r) => `${r} (no longer named)`)];
   if (stale.length) {

@@ -11,7 +11,7 @@ import { drawBackHair, drawBody, drawClothes, drawFace, drawHair, bodyLook, figu
 import { FALLBACK_TITLES } from './inventory';
 import { fileNames, FOLDERS, type Folder } from './paths';
 import { drawBackground } from './places';
-import { drawPuzzlePicture, drawStoryPicture } from './pictures';
+import { describePicture, drawPuzzlePicture, drawStoryPicture } from './pictures';
 import { SAMPLE_RATE, synthMusic, synthSound } from './synth';
 import { renderCutscene, renderCutscenePoster, renderFigureClip } from './video';
 
@@ -66,6 +66,23 @@ export function planJobs(c: Collected, titles: Titles): Job[] {
   return jobs;
 }
 
+/**
+ * The story and puzzle pictures whose surrounding words name nothing the generator can draw:
+ * each is drawn with a motif by its id, which may not fit its scene. "story:14 (book 1)" each.
+ */
+export function unmatchedPictures(c: Collected): string[] {
+  const out: string[] = [];
+  const note = (kind: 'story' | 'puzzle', id: number) => {
+    const key = `${kind}:${id}`;
+    if (describePicture(c.pictureWords.get(key) ?? '')) return;
+    const place = c.picturePlaces.get(key);
+    out.push(place ? `${key} (${place})` : key);
+  };
+  for (const id of [...c.all.storyPictures].sort(num)) note('story', id);
+  for (const id of [...c.all.puzzlePictures].sort(num)) note('puzzle', id);
+  return out;
+}
+
 /** Book titles from the message catalogues (`src/app/i18n/books.<lang>.ts`), else a fallback title. */
 export async function loadTitles(root: string, langs: readonly string[]): Promise<Titles> {
   const found = new Map<string, Record<string, { title?: unknown }>>();
@@ -106,6 +123,8 @@ export interface BuildReport {
   files: number;
   /** Pictures above the size budget. */
   oversized: string[];
+  /** Story and puzzle pictures drawn without a match in their words (`unmatchedPictures`). */
+  unmatched: string[];
 }
 
 /** Pictures over this many bytes are reported. */
@@ -131,7 +150,16 @@ export async function buildAssets(options: BuildOptions): Promise<BuildReport> {
   const titles = await loadTitles(root, [...langs]);
   const only = new Set(options.only ?? []);
   const jobs = planJobs(collected, titles).filter((j) => only.size === 0 || only.has(j.folder));
-  const report: BuildReport = { written: 0, unchanged: 0, removed: [], changed: [], bytesByFolder: {}, files: jobs.length, oversized: [] };
+  const report: BuildReport = {
+    written: 0,
+    unchanged: 0,
+    removed: [],
+    changed: [],
+    bytesByFolder: {},
+    files: jobs.length,
+    oversized: [],
+    unmatched: unmatchedPictures(collected),
+  };
   const base = join(root, 'assets');
   let done = 0;
   await runPool(jobs, options.concurrency ?? 6, async (job) => {

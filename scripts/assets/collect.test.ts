@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { collect, presentationFromWords, presentationsOf, readCastNotes, readPlaceNotes, scanChapter } from './collect';
-import { motifFromWords } from './pictures';
+import { describePicture, motifFromWords } from './pictures';
 import { backgroundPlan, placeFromWords } from './places';
 
 // A small chapter that names one asset of every kind a chapter can name.
@@ -159,7 +159,7 @@ describe('words of the stories', () => {
     const { pictureWords } = scanChapter(story, texts);
     expect(motifFromWords(pictureWords.get('story:24') ?? '')).toBe('letter');
     expect(pictureWords.get('puzzle:38')).toBeDefined();
-    expect(motifFromWords('A quiet talk\n\nthe photo of us')).toBe('camera');
+    expect(describePicture('A quiet talk\n\nthe photo of us')).toEqual({ kind: 'frame', frame: 'photo', subjects: ['person'] });
     expect(motifFromWords('nothing to see')).toBeUndefined();
   });
 });

@@ -330,11 +330,15 @@ function notePictureWords(nodes: Json, texts: Json, into: Map<string, string>): 
     else continue;
     if (into.has(key)) continue;
     // Rings of words, nearest first: the caption and the node just before, then the node after
-    // and the one before that.
-    const first = [alias, ...(before.get(alias) ?? [])];
-    const second = [...targetsOf(node), ...first.slice(1).flatMap((p) => before.get(p) ?? [])];
-    const ring = (aliases: string[]) => aliases.map(textOf).filter(Boolean).join(' ');
-    into.set(key, [ring(first), ring(second)].join('\n\n'));
+    // and the one before that, then the two before those and the second node after.
+    const back = (aliases: string[]) => aliases.flatMap((p) => before.get(p) ?? []);
+    const after = (aliases: string[]) => aliases.flatMap((p) => (isRecord(nodes[p]) ? targetsOf(nodes[p] as Json) : []));
+    const prev1 = before.get(alias) ?? [];
+    const prev2 = back(prev1);
+    const prev3 = back(prev2);
+    const next1 = targetsOf(node);
+    const ring = (aliases: string[]) => [...new Set(aliases)].map(textOf).filter(Boolean).join(' ');
+    into.set(key, [ring([alias, ...prev1]), ring([...next1, ...prev2]), ring([...prev3, ...back(prev3), ...after(next1)])].join('\n\n'));
   }
 }
 
@@ -434,6 +438,8 @@ export interface Collected {
   placeNotes: Map<number, string>;
   /** "story:<id>" / "puzzle:<id>" -> the words of the story around the picture. */
   pictureWords: Map<string, string>;
+  /** "story:<id>" / "puzzle:<id>" -> the book and chapter that first show the picture. */
+  picturePlaces: Map<string, string>;
   /** Who wears each part, where the stories tell. */
   presentations: Presentations;
 }
@@ -455,6 +461,7 @@ export function collect(
   const coverCast = new Map<string, FigureLook[]>();
   const backgroundBooks = new Map<number, string[]>();
   const pictureWords = new Map<string, string>();
+  const picturePlaces = new Map<string, string>();
   const looks: PartLook[] = [];
   const noteBook = (bg: number, book: string) => {
     const list = backgroundBooks.get(bg) ?? [];
@@ -466,13 +473,17 @@ export function collect(
     mergeIds(required, scan.ids);
     for (const [id, look] of scan.avatarLooks) if (!avatarLooks.has(id)) avatarLooks.set(id, look);
     if (!coverCast.has(ch.bookId) && scan.cast.length > 0) coverCast.set(ch.bookId, scan.cast);
-    for (const [key, text] of scan.pictureWords) if (!pictureWords.has(key)) pictureWords.set(key, text);
+    for (const [key, text] of scan.pictureWords) {
+      if (pictureWords.has(key)) continue;
+      pictureWords.set(key, text);
+      picturePlaces.set(key, `${ch.bookId} ${ch.chapter}`);
+    }
     looks.push(...scan.looks);
     for (const bg of scan.ids.backgrounds) noteBook(bg, ch.bookId);
   }
   for (const book of books) for (const bg of bookBackgrounds[book.id] ?? []) noteBook(bg, book.id);
   const all = mergeIds(mergeIds(emptyIds(), required), inventoryIds());
-  return { required, all, avatarLooks, coverCast, backgroundBooks, placeNotes, pictureWords, presentations: presentationsOf(castNotes, looks) };
+  return { required, all, avatarLooks, coverCast, backgroundBooks, placeNotes, pictureWords, picturePlaces, presentations: presentationsOf(castNotes, looks) };
 }
 
 export function readCatalogue(root: string): CatalogueBook[] {
