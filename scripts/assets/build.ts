@@ -76,7 +76,7 @@ export function unmatchedPictures(c: Collected): string[] {
     const key = `${kind}:${id}`;
     if (describePicture(c.pictureWords.get(key) ?? '')) return;
     const place = c.picturePlaces.get(key);
-    out.push(place ? `${key} (${place})` : key);
+    out.push(`${key} (${place ?? "no chapter shows it"})`);
   };
   for (const id of [...c.all.storyPictures].sort(num)) note('story', id);
   for (const id of [...c.all.puzzlePictures].sort(num)) note('puzzle', id);
