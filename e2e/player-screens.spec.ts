@@ -81,10 +81,8 @@ test('counts take their plural forms in both languages, and crystals show the ge
   await page.screenshot({ path: `${SHOTS}/puzzle-plate.png` });
 });
 
-test('the chapter-end ad button keeps the amount it offered after the ad', async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.goto('/rewards-harness.html?book=rd_tour&chapter=1');
-  await page.locator('[data-test="play"]:enabled').click();
+/** Reads the open fixture chapter to its chapter-complete dialog. */
+async function readToTheEnd(page: Page): Promise<void> {
   const dialog = page.locator('.chapter-complete');
   for (let step = 0; step < 200 && !(await dialog.isVisible()); step++) {
     const choice = page.locator('.scene-choice--ready .scene-choice__tile').first();
@@ -92,6 +90,15 @@ test('the chapter-end ad button keeps the amount it offered after the ad', async
     else if (await page.locator('[data-test="tap-area"]').isVisible()) await page.locator('[data-test="tap-area"]').click({ force: true });
     await page.waitForTimeout(250);
   }
+  await expect(dialog).toBeVisible();
+}
+
+test('the chapter-end ad button keeps the amount it offered after the ad, and a slow next chapter loads under the cover', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/rewards-harness.html?book=rd_tour&chapter=1');
+  await page.locator('[data-test="play"]:enabled').click();
+  const dialog = page.locator('.chapter-complete');
+  await readToTheEnd(page);
   await dialog.locator('.chapter-complete__continue').click();
   const amount = dialog.locator('.chapter-complete__ad .reward-item-button__amount');
   await expect(amount).toHaveText('x2');
@@ -100,6 +107,18 @@ test('the chapter-end ad button keeps the amount it offered after the ad', async
   await expect(dialog.locator('.chapter-complete__picture-amount')).toHaveText('x 2');
   await expect(amount).toHaveText('x2');
   await page.screenshot({ path: `${SHOTS}/chapter-complete-ad.png` });
+
+  // The next chapter's files take 1.5 s: the loading cover is up until its first line.
+  await page.route('**/*chapter_2*', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await dialog.locator('.chapter-complete__unlock').click();
+  const cover = page.locator('.reader-page [data-test="loading-cover"]');
+  await expect(cover).toBeVisible({ timeout: 1000 });
+  await page.screenshot({ path: `${SHOTS}/next-chapter-loading.png` });
+  await expect(cover).toBeHidden({ timeout: 10_000 });
+  await expect(page.locator('.reader-page .scene-bubble, .reader-page .scene-narrator__box').first()).toBeVisible();
 });
 
 /** Opens the first book of the showcase in the chapter selection. */

@@ -645,15 +645,18 @@ export class ReaderController {
     const p = this.ports;
     const s = this.state;
     if (this.disposed) return;
+    s.isRestartLoading = true;
     try {
       await p.books.playBook(PLAY_BOOK_MODE.START, s.bookId, s.chapterId);
     } catch (e) {
+      s.isRestartLoading = false;
       if (this.disposed) return;
       console.warn('[reader] the chapter did not restart', String(e));
       p.notifications.showNotificationText(NEXT_CHAPTER_ERROR_KEY);
       p.router.leaveTo('/books');
       return;
     }
+    s.isRestartLoading = false;
     if (this.disposed) return;
     s.chapterProgress = 0;
     s.chapterProgressPercentage = 0;

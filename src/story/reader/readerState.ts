@@ -92,6 +92,8 @@ export interface ReaderState {
   playerId: string;
   /** The next chapter's files are loading after its key was paid. */
   isNextChapterLoading: boolean;
+  /** The chapter is loading again for a restart. */
+  isRestartLoading: boolean;
   /** Grows with every start of a chapter on the page, so a line shown again gets a fresh bubble. */
   sceneEpoch: number;
 }
@@ -140,6 +142,7 @@ export function createReaderState(): ReaderState {
     characterHair: {},
     playerId: CHARACTER_ID.PLAYER,
     isNextChapterLoading: false,
+    isRestartLoading: false,
     sceneEpoch: 0,
   };
 }
