@@ -162,15 +162,15 @@ export const TutorialTexts: Record<string, string> = {
   'ui.TutorialProgressStep2':
     'This shows your progess. 10/16 means you have correctly placed 10 out of 16 pieces in the puzzle.',
   'ui.TutorialPuzzleStep3': 'The clue consists of 16 pieces. Put each of them in its place to see the whole picture.',
-  'ui.TutorialFingerStep4': 'Tap a piece that stands in its right place to pin it.',
+  'ui.TutorialFingerStep4': 'This piece stands in its right place. Tap the piece the hand points at to pin it.',
   'ui.TutorialMoveStep5': 'Tap Spin to mix the pieces that are not pinned.',
-  'ui.TutorialFingerStep6': 'Well done! Pin the next piece that found its place.',
-  'ui.TutorialBoosterOpenStep7': 'Use a booster: it puts a random piece in its right place.',
-  'ui.TutorialMoveStep8': 'Now spin again to mix the remaining pieces.',
-  'ui.TutorialFingerStep9': 'Pin the pieces that stand in their right places.',
-  'ui.TutorialFingerStep10': 'Keep going! Pin every piece that fits.',
+  'ui.TutorialFingerStep6': 'Well done! Another piece found its place: tap the piece the hand points at to pin it.',
+  'ui.TutorialBoosterOpenStep7': 'Tap the Peek booster (the eye) to see the whole picture for 2 seconds.',
+  'ui.TutorialMoveStep8': 'Now tap Spin again to mix the remaining pieces.',
+  'ui.TutorialFingerStep9': 'Two pieces found their places. Tap the piece the hand points at to pin it.',
+  'ui.TutorialFingerStep10': 'Keep going! Tap the piece the hand points at.',
   'ui.TutorialMoveStep11': 'You spend one move each time you mix the pieces. You have 28 moves left.',
-  'ui.TutorialFingerTrigger': 'This piece is not in its place yet. Pin only the pieces that fit.',
+  'ui.TutorialFingerTrigger': 'This piece is not in its place yet. Tap it again to unpin it.',
   'ui.TutorialBoosterUpwardTrigger': 'Tap the arrow to open the boosters.',
   'ui.TutorialBoosterOpenTrigger': 'Tap the booster to use it.',
 };
@@ -252,4 +252,10 @@ export const SceneMessages: Record<string, string> = {
   'ui.scene.customise.price': 'Price',
   'ui.scene.customise.select': 'Select',
   'ui.scene.answer.title': 'Choose the answer',
+};
+
+/** What names a control: the tutorial's lines on the control that moves a step on, and the names screen readers give. */
+export const ControlTexts: Record<string, string> = {
+  'ui.tutorial.action.next': 'Tap the green arrow to go on.',
+  'ui.tutorial.action.spin': 'Tap Spin to mix them again.',
 };
