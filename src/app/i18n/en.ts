@@ -182,7 +182,7 @@ export const CurrencyMessages: Record<string, string> = {
   'ui.title.balance': 'Your balance',
   'ui.game.alert.buymovescrystals': 'Buy {m} moves for {c} crystals?',
   'ui.game.alert.buywith': 'Buy with {price}',
-  'ui.game.alert.nocrystals.message': 'You don`t have enough crystals',
+  'ui.game.alert.nocrystals.message': 'You don’t have enough crystals',
   'ui.game.alert.nocrystals.bank': 'Open Bank',
   'app.notify.inapp.nomoney': 'You do not have enough crystals!',
   'app.notify.inapp.notickets': 'You do not have enough tickets!',

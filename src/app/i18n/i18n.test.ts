@@ -56,7 +56,9 @@ describe('catalogues', () => {
     }
     expect(catalogues.en['ui.book.alert.complete.title.second']).toBe('Chapter {x} complete ');
     expect(catalogues.pt['ui.widget.daily.next']).toBe('Próxima ');
-    expect(catalogues.en['ui.game.alert.nocrystals.message']).toBe('You don`t have enough crystals');
+    expect(catalogues.en['ui.game.alert.nocrystals.message']).toBe('You don’t have enough crystals');
+    // Typographic apostrophes only: no backquote or typewriter quote stands for one in either language.
+    for (const lang of ['en', 'pt'] as const) expect(String(catalogues[lang]['ui.game.alert.nocrystals.message'])).not.toMatch(/[`']/);
     expect(catalogues.pt['ui.book.chapter.load.error']).toBe('Não foi possível carregar o capítulo. Tente novamente.');
     expect(catalogues.pt['ui.TutorialMoveStep11']).toBe('Embaralhando as células você gasta um turno. Restam 28.');
   });
