@@ -1,0 +1,23 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { play, startApp, tapOn, waitBlock, withGame } from './appHarness';
+test('probe', async ({ page }) => {
+  await startApp(page);
+  await play(page, 'rd_tour', 1);
+  await waitBlock(page, 'MESSAGE');
+  await page.waitForTimeout(1500);
+  writeFileSync('test-results/aria-reader.txt', await page.locator('#quillomar-root').ariaSnapshot());
+  await page.screenshot({ path: 'test-results/probe-reader.png' });
+  await tapOn(page);
+  await waitBlock(page, 'MESSAGE_NPC');
+  await tapOn(page);
+  await waitBlock(page, 'ANSWER');
+  await page.waitForTimeout(1500);
+  writeFileSync('test-results/aria-reader2.txt', await page.locator('#quillomar-root').ariaSnapshot());
+  await play(page, 'pz_first', 1);
+  await page.locator('[data-test=narrator-puzzle] .reader-narrator-puzzle__start').click({ timeout: 20000 });
+  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle', { timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  writeFileSync('test-results/aria-puzzle.txt', await page.locator('#quillomar-root').ariaSnapshot());
+  await page.screenshot({ path: 'test-results/probe-puzzle.png' });
+});
