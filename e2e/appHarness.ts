@@ -8,9 +8,9 @@ export const APP = '/integration-harness.html';
 export type AppWindow = { __quillomarApp: { play(bookId: string, chapterId: number): Promise<void>; game: any } };
 
 /** A fresh profile on the showcase, the terms accepted and the start-up cover gone. */
-export async function startApp(page: Page, url = APP): Promise<void> {
+export async function startApp(page: Page, url = APP, accept = 'Accept'): Promise<void> {
   await page.goto(url);
-  await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click({ timeout: 20_000 });
+  await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: accept }).click({ timeout: 20_000 });
   await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 15_000 });
   await expect(page.locator('[data-overlay="overlayPromo"]')).toHaveCount(0, { timeout: 5000 });
 }
@@ -46,4 +46,18 @@ export async function overlap(page: Page, a: string, b: string): Promise<boolean
   const [ra, rb] = [await page.locator(a).boundingBox(), await page.locator(b).boundingBox()];
   if (!ra || !rb) return false;
   return ra.x < rb.x + rb.width && rb.x < ra.x + ra.width && ra.y < rb.y + rb.height && rb.y < ra.y + ra.height;
+}
+
+/** The buttons inside an element as a screen reader lists them: their accessible names ("" for none). */
+export async function buttonNames(page: Page, selector: string): Promise<string[]> {
+  const snapshot = await page.locator(selector).first().ariaSnapshot();
+  const names: string[] = [];
+  for (const raw of snapshot.split('\n')) {
+    // A line holding ": " is written as a single-quoted string, its quotes doubled.
+    const quoted = /^\s*- '/.test(raw);
+    const line = quoted ? raw.replace(/^(\s*- )'/, '$1').replace(/''/g, "'") : raw;
+    const m = /^\s*- button(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    if (m) names.push((m[1] ?? '').replace(/\\(.)/g, '$1'));
+  }
+  return names;
 }
