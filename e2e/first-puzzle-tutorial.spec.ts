@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { play, startApp, withGame } from './appHarness';
+import { buttonNames, play, startApp, withGame } from './appHarness';
 
 // The first puzzle's tutorial on the whole app, from the puzzle start of the fixture chapter
 // pz_first 1: at every step every other cell and every button of the page is tried first and
@@ -82,6 +82,11 @@ test('every tutorial step refuses every other cell and button, and its one named
   await expect(page.locator('.q-puzzle__surface canvas')).toBeVisible({ timeout: 20_000 });
   // No fix-random booster: a tap on it would open the bank if the tutorial let it through.
   await withGame(page, (g) => g.stores.puzzle.setFixRandom(0));
+  // Every button of the page has a name, the spin button the one the bubbles use.
+  await expect(page.locator('.q-tour-step')).toBeVisible({ timeout: 10_000 });
+  expect(await buttonNames(page, '.q-puzzle')).toEqual(
+    expect.arrayContaining(['Back', 'Lives: 5/5', 'Bank', 'Fix a piece: 0', 'Peek: 2', 'About: Fix a piece', 'About: Peek', 'About: Your progress', 'Spin: 30/30']),
+  );
 
   const script: { tour: string; right: Right }[] = [
     { tour: 'tutorStart 1', right: { button: 'next' } },
