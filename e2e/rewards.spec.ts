@@ -54,13 +54,16 @@ test('a finished chapter sums up its task, pays its claims and unlocks the next 
   await expect(dialog.locator('.chapter-complete__progress-fill')).toHaveAttribute('style', /width: 33%/);
   expect((await resources(page)).money).toBe(before.money + 1);
 
-  // The simulated ad plays over everything, then the root pays the ad table's crystals.
+  // The simulated ad plays over everything, then the root pays what the ad button shows: the
+  // 1 crystal left, so that the chapter pays the picture's "x 2" in all.
+  await expect(dialog.locator('.chapter-complete__ad')).toContainText('x1');
   await dialog.locator('.chapter-complete__ad').click();
   await expect(page.locator('.simulated-ad')).toBeVisible();
   await expect(page.locator('.simulated-ad')).toBeHidden({ timeout: 10_000 });
   await expect(dialog.locator('.chapter-complete__picture-amount')).toHaveText('x 2');
   await expect(page.locator('.rewards-harness__toast[data-key="app.notify.inapp.ads.reward.crystals"]')).toBeVisible();
-  expect((await resources(page)).money).toBe(before.money + 3);
+  expect((await resources(page)).money).toBe(before.money + 2);
+  await expect(dialog.locator('.chapter-complete__money')).toHaveText(String(before.money + 2));
   await page.screenshot({ path: 'test-results/rewards/reward.png' });
 
   // The unlock button spends the golden key and the next chapter plays in the same page.

@@ -123,7 +123,8 @@ describe('packaged files', () => {
   const files = listFiles();
 
   it('holds only pictures, videos and sounds in the kind folders, within a phone-sized budget', () => {
-    const strays = files.filter((f) => !/^[a-z-]+\/[A-Za-z0-9_-]+\.(webp|webm|ogg)$/.test(f));
+    // Beside them only the game's font files and their licence.
+    const strays = files.filter((f) => !/^[a-z-]+\/[A-Za-z0-9_-]+\.(webp|webm|ogg)$/.test(f) && !/^fonts\/([a-z0-9-]+\.woff2|OFL\.txt)$/.test(f));
     expect(strays).toEqual([]);
     const total = files.reduce((sum, f) => sum + statSync(join(ASSETS, f)).size, 0);
     expect(total).toBeLessThan(100 * 1024 * 1024);
@@ -131,7 +132,7 @@ describe('packaged files', () => {
     expect(heavy).toEqual([]);
   });
 
-  it("has WebP pictures of their kind's size, and Ogg and WebM files by their signatures", async () => {
+  it("has WebP pictures of their kind's size, and Ogg, WebM and font files by their signatures", async () => {
     const wrong: string[] = [];
     for (const file of files) {
       const bytes = readFileSync(join(ASSETS, file));
@@ -139,6 +140,8 @@ describe('packaged files', () => {
         if (bytes.subarray(0, 4).toString('latin1') !== 'OggS' || !bytes.includes(Buffer.from('vorbis'))) wrong.push(file);
       } else if (file.endsWith('.webm')) {
         if (bytes.readUInt32BE(0) !== 0x1a45dfa3 || !bytes.includes(Buffer.from('webm'))) wrong.push(file);
+      } else if (file.startsWith('fonts/')) {
+        if (file.endsWith('.woff2') && bytes.subarray(0, 4).toString('latin1') !== 'wOF2') wrong.push(file);
       } else {
         const meta = await sharp(bytes).metadata();
         const size = expectedSize(file);

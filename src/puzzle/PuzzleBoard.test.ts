@@ -309,6 +309,14 @@ describe('PuzzleBoard tutorial rules', () => {
     expect(events.valuesOf(RESULT)).toEqual([{ countPinned: 11, isComplete: false }]);
     expect(board.tutorialSettings.waitSelect).toBeUndefined();
     time.advance(SETTLE_MS);
+    // Until the script unblocks taps again, a tap counts for nothing, pinned cells included.
+    board.tapCell(2);
+    board.tapCell(1);
+    expect(cell(board, 2).isPinned).toBe(false);
+    expect(cell(board, 1).isPinned).toBe(true);
+    expect(events.count(RESULT)).toBe(1);
+    time.advance(SETTLE_MS);
+    board.tutorUnlockSelectSymbol();
     board.tapCell(2);
     expect(cell(board, 2).isPinned).toBe(true);
   });

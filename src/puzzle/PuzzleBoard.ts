@@ -308,6 +308,8 @@ export class PuzzleBoard {
       const onSelect = t.onSelect;
       t.waitSelect = undefined;
       t.onSelect = undefined;
+      // The script goes on with its next step: no tap counts until it awaits one again.
+      t.blockSelect = true;
       onSelect?.();
     } else if (t.waitCorrect && t.waitSymbol !== undefined) {
       if (cell !== t.waitSymbol) return;

@@ -158,6 +158,8 @@ export class PuzzleController {
       board.tutorialSettings.waitSelect = cell;
       board.tutorUnlockSelectSymbol(handlers.onComplete);
     } else if (action === TUTORIAL_ACTION_LESSON) {
+      // The player plays on: taps count again, under the lesson's rules.
+      board.tutorialSettings.blockSelect = false;
       board.tutorialSettings.waitCorrect = true;
       board.tutorialSettings.onCorrectStart = handlers.onStart;
       board.tutorialSettings.onCorrectFinish = handlers.onFinish;

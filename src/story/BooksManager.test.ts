@@ -324,6 +324,25 @@ describe('the showcase lists', () => {
     });
   });
 
+  it("keeps a book's own availability whatever flag the shelf that opened it first reports", async () => {
+    setCatalogue(
+      fixtureCatalogue().map((e) => (e.id === 'fx_beta' ? { ...e, isAvailable: false } : e)),
+      FIXTURE_CATEGORIES,
+    );
+    const { books } = await start(device(), { showNotAvailableBooks: true });
+    // The vip shelf lists the book that is not available.
+    expect(books.getBooksListData('en').vipList.map((e) => [e.id, e.isAvailable])).toEqual([['fx_beta', false]]);
+    for (const [bookId, flag, own] of [
+      ['fx_beta', true, false],
+      ['fx_beta', false, false],
+      ['fx_alpha', false, true],
+      ['fx_alpha', true, true],
+    ] as const) {
+      books.setBookPreview(bookId, flag);
+      expect(books.getChapterSelectData().bookState.isAvailable, `${bookId} opened with ${flag}`).toBe(own);
+    }
+  });
+
   it('records a rated book once and remembers it at the next start', async () => {
     const kv = device();
     const { books } = await start(kv);

@@ -297,9 +297,14 @@ export class BooksManager {
     this.writeBooksState();
   }
 
-  setBookPreview(bookId: string, isAvailable: boolean): void {
+  /**
+   * Makes a book the preview book. Its availability is the catalogue's, whatever shelf it was
+   * picked from: the flag a shelf reports is kept for its debug record only.
+   */
+  setBookPreview(bookId: string, _isAvailable?: boolean): void {
     this.previewBookId = bookId;
-    if (!has(this.loadedBooks, bookId)) this.loadedBooks[bookId] = this.createBookState(bookId, isAvailable);
+    const state = this.stateOf(bookId);
+    state.isAvailable = isCatalogueAvailable(bookId);
   }
 
   getChapterSelectData(lang = 'en'): ChapterSelectData {
@@ -451,7 +456,7 @@ export class BooksManager {
   /** The state of a book, made (and kept) when the library has none yet. */
   private stateOf(bookId: string): BookState {
     if (!has(this.loadedBooks, bookId)) {
-      this.loadedBooks[bookId] = this.createBookState(bookId, findCatalogEntry(bookId)?.isAvailable === true);
+      this.loadedBooks[bookId] = this.createBookState(bookId, isCatalogueAvailable(bookId));
     }
     return this.loadedBooks[bookId];
   }
@@ -465,4 +470,9 @@ export class BooksManager {
     const { hidden, unlocked, chapters, lastOpen } = this.books;
     this.storage.saveEncrypted(STORAGE_KEYS.BOOKS_STATE, { hidden, unlocked, chapters, lastOpen });
   }
+}
+
+/** A book's own availability, as the catalogue gives it. */
+function isCatalogueAvailable(bookId: string): boolean {
+  return findCatalogEntry(bookId)?.isAvailable === true;
 }

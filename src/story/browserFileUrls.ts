@@ -6,7 +6,8 @@ import type { AssetManifest } from './AssetPaths';
 
 /** Packaged file ("/assets/<folder>/<file>") -> served address. */
 export function readBrowserAssetManifest(): AssetManifest {
-  return import.meta.glob('/assets/**/*', { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
+  // The game's font is the style sheet's, not a story file.
+  return import.meta.glob(['/assets/**/*', '!/assets/fonts/**'], { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
 }
 
 /** Chapter file ("/content/books/<bookId>/<file>") -> served address. */

@@ -22,6 +22,7 @@ export const englishParts = [
   en.BookScreenMessages,
   en.SceneMessages,
   BookTextsEn,
+  en.ControlTexts,
 ] as const;
 
 export const portugueseParts = [
@@ -33,6 +34,7 @@ export const portugueseParts = [
   pt.BookScreenMessages,
   pt.SceneMessages,
   BookTextsPt,
+  pt.ControlTexts,
 ] as const;
 
 export const catalogues: Record<'en' | 'pt', Catalogue> = {

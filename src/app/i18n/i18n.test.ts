@@ -45,15 +45,20 @@ describe('catalogues', () => {
 
   it('hold the part sizes, no key twice within a language, and the exact quoted texts', () => {
     const sizes = (parts: readonly Record<string, unknown>[]) => parts.map((p) => Object.keys(p).length);
-    expect(sizes(englishParts)).toEqual([115, 15, 14, 25, 2, 30, 6, 14]);
-    expect(sizes(portugueseParts)).toEqual([112, 15, 14, 25, 2, 30, 6, 14]);
+    expect(sizes(englishParts.slice(0, 8))).toEqual([115, 15, 14, 25, 2, 30, 6, 14]);
+    expect(sizes(portugueseParts.slice(0, 8))).toEqual([112, 15, 14, 25, 2, 30, 6, 14]);
+    // The names of the controls (the tutorial's lines, the screen readers' names) exist in both languages.
+    expect(englishParts).toHaveLength(9);
+    expect(Object.keys(portugueseParts[8]).sort()).toEqual(Object.keys(englishParts[8]).sort());
     for (const parts of [englishParts, portugueseParts]) {
       const all = parts.flatMap((p) => Object.keys(p));
       expect(new Set(all).size).toBe(all.length);
     }
     expect(catalogues.en['ui.book.alert.complete.title.second']).toBe('Chapter {x} complete ');
     expect(catalogues.pt['ui.widget.daily.next']).toBe('Próxima ');
-    expect(catalogues.en['ui.game.alert.nocrystals.message']).toBe('You don`t have enough crystals');
+    expect(catalogues.en['ui.game.alert.nocrystals.message']).toBe('You don’t have enough crystals');
+    // Typographic apostrophes only: no backquote or typewriter quote stands for one in either language.
+    for (const lang of ['en', 'pt'] as const) expect(String(catalogues[lang]['ui.game.alert.nocrystals.message'])).not.toMatch(/[`']/);
     expect(catalogues.pt['ui.book.chapter.load.error']).toBe('Não foi possível carregar o capítulo. Tente novamente.');
     expect(catalogues.pt['ui.TutorialMoveStep11']).toBe('Embaralhando as células você gasta um turno. Restam 28.');
   });

@@ -159,15 +159,15 @@ export const TutorialTexts: Record<string, string> = {
   'ui.TutorialProgressStep2':
     'Aqui está o seu progresso. 10/16 significa que você colocou corretamente 10 das 16 peças do quebra-cabeça.',
   'ui.TutorialPuzzleStep3': 'A pista é formada por 16 peças. Coloque cada uma no seu lugar para ver a imagem inteira.',
-  'ui.TutorialFingerStep4': 'Toque numa peça que está no lugar certo para fixá-la.',
+  'ui.TutorialFingerStep4': 'Esta peça está no lugar certo. Toque na peça que a mão indica para fixá-la.',
   'ui.TutorialMoveStep5': 'Toque em Girar para embaralhar as peças que não estão fixadas.',
-  'ui.TutorialFingerStep6': 'Muito bem! Fixe a próxima peça que encontrou seu lugar.',
-  'ui.TutorialBoosterOpenStep7': 'Use um bônus: ele coloca uma peça aleatória no lugar certo.',
-  'ui.TutorialMoveStep8': 'Agora gire de novo para embaralhar as peças restantes.',
-  'ui.TutorialFingerStep9': 'Fixe as peças que estão nos lugares certos.',
-  'ui.TutorialFingerStep10': 'Continue! Fixe todas as peças que se encaixam.',
+  'ui.TutorialFingerStep6': 'Muito bem! Outra peça encontrou seu lugar: toque na peça que a mão indica para fixá-la.',
+  'ui.TutorialBoosterOpenStep7': 'Toque no bônus Espiar (o olho) para ver a imagem inteira por 2 segundos.',
+  'ui.TutorialMoveStep8': 'Agora toque em Girar de novo para embaralhar as peças restantes.',
+  'ui.TutorialFingerStep9': 'Duas peças encontraram seus lugares. Toque na peça que a mão indica para fixá-la.',
+  'ui.TutorialFingerStep10': 'Continue! Toque na peça que a mão indica.',
   'ui.TutorialMoveStep11': 'Embaralhando as células você gasta um turno. Restam 28.',
-  'ui.TutorialFingerTrigger': 'Esta peça ainda não está no lugar. Fixe só as peças que se encaixam.',
+  'ui.TutorialFingerTrigger': 'Esta peça ainda não está no lugar. Toque nela de novo para soltá-la.',
   'ui.TutorialBoosterUpwardTrigger': 'Toque na seta para abrir os bônus.',
   'ui.TutorialBoosterOpenTrigger': 'Toque no bônus para usá-lo.',
 };
@@ -245,4 +245,25 @@ export const SceneMessages: Record<string, string> = {
   'ui.scene.customise.price': 'Preço',
   'ui.scene.customise.select': 'Escolher',
   'ui.scene.answer.title': 'Escolha a resposta',
+};
+
+/** What names a control: the tutorial's lines on the control that moves a step on, and the names screen readers give. */
+export const ControlTexts: Record<string, string> = {
+  'ui.tutorial.action.next': 'Toque na seta verde para continuar.',
+  'ui.tutorial.action.spin': 'Toque em Girar para embaralhar de novo.',
+  'ui.a11y.next': 'Próximo',
+  'ui.a11y.previous': 'Anterior',
+  'ui.a11y.locked': '{name}, bloqueado',
+  'ui.a11y.tickets': 'Bilhetes',
+  'ui.a11y.goldenKeys': 'Chaves de ouro',
+  'ui.a11y.crystals': 'Cristais',
+  'ui.a11y.lives': 'Vidas',
+  'ui.a11y.spin': 'Girar',
+  'ui.a11y.help': 'Sobre: {name}',
+  'ui.a11y.chapter': 'Capítulo {x}',
+  'ui.a11y.chapter.ticket': 'Capítulo {x}, abre com um bilhete',
+  'ui.a11y.chapter.key': 'Capítulo {x}, abre com uma chave de ouro',
+  'ui.a11y.chapter.done': 'Capítulo {x}, concluído',
+  'ui.a11y.chapter.soon': 'Capítulo {x}, em breve',
+  'ui.a11y.chapter.locked': 'Capítulo {x}, bloqueado',
 };

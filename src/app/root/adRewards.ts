@@ -26,6 +26,17 @@ export function findAdReward(source: string, table: Readonly<Record<string, AdRe
   return Object.prototype.hasOwnProperty.call(table, source) ? table[source] : null;
 }
 
+/**
+ * What an ad pays: its source's entry, or less when the screen that asked for it offered less
+ * (the chapter-complete dialog's ad pays only what is left of its total once the plain claim is
+ * taken). An offer never raises the table's amounts.
+ */
+export function adRewardFor(reward: AdReward, offer?: AdReward | null): AdReward {
+  if (!offer || typeof offer !== 'object') return reward;
+  const least = (a: unknown, b: unknown): number => Math.min(positive(a), positive(b));
+  return { crystals: least(reward.crystals, offer.crystals), goldenKey: least(reward.goldenKey, offer.goldenKey) };
+}
+
 export interface AdPaymentDeps {
   addGoldenKey(n: number): void;
   addMoney(n: number): void;
@@ -52,20 +63,23 @@ export function answerAdNotReady(deps: Pick<AdPaymentDeps, 'toast' | 'sendAnalyt
 /**
  * Pays an ad of a source: golden keys, then crystals (with `crystalls_income`), then saves the user
  * and shows one toast (the crystals text when both are paid), then sends the special event
- * `ads_reward` with {from: source}. An unknown source pays nothing.
+ * `ads_reward` with {from: source}. An unknown source pays nothing; an offer pays at most the
+ * source's entry.
  * Answers whether anything was paid.
  */
 export function payAdReward(
   source: string,
   deps: AdPaymentDeps,
   table: Readonly<Record<string, AdReward>> = AD_REWARDS,
+  offer?: AdReward | null,
 ): boolean {
-  const reward = findAdReward(source, table);
-  if (!reward) {
+  const entry = findAdReward(source, table);
+  if (!entry) {
     deps.sendAnalyticsEvent('ad_reward_failed', { source_id: source });
     answerAdNotReady(deps);
     return false;
   }
+  const reward = adRewardFor(entry, offer);
   let toast: { key: string; x: number } | null = null;
   const keys = positive(reward.goldenKey);
   const crystals = positive(reward.crystals);

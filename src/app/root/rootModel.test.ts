@@ -177,6 +177,22 @@ describe('paying a rewarded ad', () => {
   });
 });
 
+describe('an ad paid for less than its table entry', () => {
+  it.each([
+    [{ crystals: 1 }, 1],
+    [{ crystals: 2 }, 2],
+    [{ crystals: 9 }, 2],
+    [null, 2],
+  ])('the chapter-complete ad offered %o pays %i crystals: an offer never raises the table', (offer, paid) => {
+    const deps = makeDeps();
+    const bus = new EventBus();
+    new RootModel(deps).listen(bus);
+    bus.emit(AD_EVENT_REWARD, 'chapter_complete', offer);
+    expect(deps.events[0]).toEqual(['crystalls_income', { source: 'ads_chapter_complete', count: paid }]);
+    expect(deps.toasts).toEqual([['app.notify.inapp.ads.reward.crystals', { x: paid }]]);
+  });
+});
+
 describe('the root bus listeners', () => {
   it('terms, tutorial and first story follow their events; removing the listeners stops them', () => {
     const bus = new EventBus();

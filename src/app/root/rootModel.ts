@@ -5,7 +5,7 @@ import { reactive } from 'vue';
 import type { TimerPort } from '@/app/platform/ports';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { STORAGE_EVENT_VOLATILE, STORAGE_EVENT_WRITE_REFUSED } from '@/app/storage/GameStorage';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, answerAdNotReady, payAdReward, type AdPaymentDeps } from './adRewards';
+import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, AD_REWARDS, answerAdNotReady, payAdReward, type AdPaymentDeps, type AdReward } from './adRewards';
 
 export const EVENT_PROMO_SHOW = 'overlay:promo:show';
 export const EVENT_RATE_BOOK = 'overlay:rate:book';
@@ -110,8 +110,9 @@ export class RootModel {
     answerAdNotReady(this.deps);
   }
 
-  onAdReward(source: unknown = ''): void {
-    payAdReward(source == null ? '' : String(source), this.deps);
+  /** An ad paid: its source's reward, or the smaller one its screen offered. */
+  onAdReward(source: unknown = '', offer?: AdReward | null): void {
+    payAdReward(source == null ? '' : String(source), this.deps, AD_REWARDS, offer);
   }
 
   /** The device store refused a write: reported, and the player is told once. */
@@ -139,7 +140,7 @@ export class RootModel {
       bus.on(EVENT_FIRST_STORY_SHOW, (show, config) => this.setShowFirstStory(show, config)),
       bus.on(EVENT_TUTORIAL_PUZZLE, (show) => this.setTutorialPuzzle(show)),
       bus.on(AD_EVENT_NOT_READY, () => this.onAdError()),
-      bus.on(AD_EVENT_REWARD, (source) => this.onAdReward(source)),
+      bus.on(AD_EVENT_REWARD, (source, offer) => this.onAdReward(source, offer)),
       bus.on(STORAGE_EVENT_WRITE_REFUSED, (key, error) => this.onStorageRefused(key, error)),
       bus.on(STORAGE_EVENT_VOLATILE, () => this.onStorageVolatile()),
     ];

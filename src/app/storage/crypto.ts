@@ -109,20 +109,34 @@ export function encryptData(data: unknown, passphrase: string = SAVE_PASSPHRASE)
   return PREFIX + toBase64(out);
 }
 
+/** The JSON value inside encrypted text; undefined when it does not decrypt, decode or parse. */
+function openSealed(text: unknown, passphrase: string): unknown {
+  try {
+    if (typeof text !== 'string' || !text.startsWith(PREFIX)) return undefined;
+    const raw = fromBase64(text.slice(PREFIX.length));
+    if (raw === null || raw.length < NONCE_BYTES + TAG_BYTES) return undefined;
+    const plain = gcm(keyFor(passphrase), raw.subarray(0, NONCE_BYTES)).decrypt(raw.subarray(NONCE_BYTES));
+    return JSON.parse(bytesToUtf8(plain)) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Turns encrypted text back into its record. Answers null for anything that does not decrypt,
  * decode or parse, or whose content is not an object or a list. Never throws.
  */
 export function decryptData<T = unknown>(text: unknown, passphrase: string = SAVE_PASSPHRASE): T | null {
-  try {
-    if (typeof text !== 'string' || !text.startsWith(PREFIX)) return null;
-    const raw = fromBase64(text.slice(PREFIX.length));
-    if (raw === null || raw.length < NONCE_BYTES + TAG_BYTES) return null;
-    const plain = gcm(keyFor(passphrase), raw.subarray(0, NONCE_BYTES)).decrypt(raw.subarray(NONCE_BYTES));
-    const value: unknown = JSON.parse(bytesToUtf8(plain));
-    if (value === null || typeof value !== 'object') return null;
-    return value as T;
-  } catch {
-    return null;
-  }
+  const value = openSealed(text, passphrase);
+  if (value === null || typeof value !== 'object') return null;
+  return value as T;
+}
+
+/**
+ * The same for a record stored as a plain value (a number, a text, a flag) as well as an object or
+ * a list. Answers null for anything that does not decrypt, decode or parse, and for a stored null.
+ */
+export function decryptValue<T = unknown>(text: unknown, passphrase: string = SAVE_PASSPHRASE): T | null {
+  const value = openSealed(text, passphrase);
+  return value === undefined || value === null ? null : (value as T);
 }

@@ -359,7 +359,7 @@ export class PuzzlePageController {
 
   /** The start tour's next button. */
   onTutorStartNextStep = (): void => {
-    this.tutorial.checkTutorial('next');
+    this.tutorial.onTutorStartNextStep();
   };
 
   playClickError(): void {

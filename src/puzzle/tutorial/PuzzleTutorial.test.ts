@@ -212,3 +212,100 @@ describe('first-puzzle tutorial', () => {
     expect(next.tourLog).toEqual([]);
   });
 });
+
+describe('each tutorial step takes only the action it points at', () => {
+  type Right = { kind: 'next' } | { kind: 'cell'; cell: number } | { kind: 'spin' } | { kind: 'peek' };
+  const controls = ['next', 'spin', 'fixRandom', 'peek', 'close', 'bank', 'gift'] as const;
+
+  /** Everything a refused action must leave as it was. */
+  function snapshot(h: PuzzlePageHarness) {
+    return {
+      step: h.state.tutorStep,
+      spins: h.state.spins,
+      countPinned: h.state.countPinned,
+      cells: h.stats().map((s) => `${s.id}:${s.isPinned ? 'p' : '-'}${s.isCorrectFrame ? 'c' : 'w'}`),
+      tours: h.tourLog.length,
+      fixRandom: h.stores.puzzle.fixRandom,
+      showPuzzle: h.stores.puzzle.showPuzzle,
+      lives: h.stores.game.lives,
+      money: h.stores.game.money,
+      firstSpin: h.state.firstSpin,
+    };
+  }
+
+  function act(h: PuzzlePageHarness, control: (typeof controls)[number]): void {
+    const page = h.page;
+    const run = { next: page.onTutorStartNextStep, spin: page.onClickSpin, fixRandom: page.onUseFixRandom, peek: page.onUseShowPuzzle, close: () => page.onClickClose(), bank: () => page.openBank(), gift: () => page.openBankPuzzle() }[control];
+    const dialogs = h.alerts.length;
+    run();
+    // Past the buttons' 1000 ms throttles and any result or peek.
+    h.time.advance(3200);
+    if (h.alerts.length > dialogs) {
+      // Only leaving is offered, and only where the page may be left: the player plays on.
+      expect(control).toBe('close');
+      expect(h.lastAlert().title).toBe('ui.game.alert.title.oops');
+      h.press('ui.game.alert.title.play');
+    }
+  }
+
+  /** Every other cell and control first: nothing changes; then the right one. */
+  function step(h: PuzzlePageHarness, right: Right): void {
+    const before = snapshot(h);
+    for (let cell = 1; cell <= 16; cell++) {
+      if (right.kind === 'cell' && right.cell === cell) continue;
+      h.tap(cell);
+      expect(snapshot(h), `cell ${cell} at step ${before.step}`).toEqual(before);
+    }
+    for (const control of controls) {
+      if (control === right.kind) continue;
+      act(h, control);
+      expect(snapshot(h), `${control} at step ${before.step}`).toEqual(before);
+    }
+    if (right.kind === 'cell') h.tap(right.cell);
+    else if (right.kind === 'next') h.page.onTutorStartNextStep();
+    else if (right.kind === 'spin') h.spin();
+    else h.page.onUseShowPuzzle();
+    h.time.advance(3200);
+    expect(h.state.tutorStep, `the right action at step ${before.step}`).toBe(before.step + 1);
+  }
+
+  it('refuses every other cell and button at every step, and the right ones lead through the lesson to the solve', () => {
+    const h = tutorialPage({ fixRandom: 0 });
+    const script: Right[] = [
+      { kind: 'next' },
+      { kind: 'next' },
+      { kind: 'next' },
+      { kind: 'cell', cell: 3 },
+      { kind: 'spin' },
+      { kind: 'cell', cell: 2 },
+      { kind: 'peek' },
+      { kind: 'spin' },
+      { kind: 'cell', cell: 8 },
+      { kind: 'cell', cell: 4 },
+      { kind: 'spin' },
+    ];
+    for (const right of script) step(h, right);
+    expect(h.state.tutorStep).toBe(12);
+    expect(textCountPinned(h.state)).toBe('14/16');
+    expect(textCountSpins(h.state)).toBe('27/30');
+    expect(stepIds(h)).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 11].map((step_id) => ({ step_id })));
+    // A fix-random booster at 0 never reached the page; the bank opened only where leaving is allowed.
+    expect(h.eventNames()).not.toContain('booster_fr');
+
+    // The lesson: a wrong piece is pinned anyway, the hand points at it, its undo ends the tutorial.
+    const wrong = h.stats().find((s) => !s.isPinned && !s.isCorrectFrame)!;
+    h.tap(wrong.id);
+    expect(h.tourLog.at(-1)).toBe('start tutorSelectWrong');
+    h.tap(wrong.id);
+    expect(h.state.hasTutorial).toBe(false);
+
+    // Free play to the solve.
+    h.stores.puzzle.setFixRandom(2);
+    for (const _ of [1, 2]) {
+      h.page.onUseFixRandom();
+      h.time.advance(4000);
+    }
+    expect(h.state.isComplete).toBe(true);
+    expect(h.collected()).toBe(1);
+  });
+});

@@ -11,12 +11,13 @@ import {
   TUTOR_START_PEEK_BOOSTERS,
   TUTOR_STEP_FIRST_SPIN,
   TUTOR_STEP_PEEK,
+  TUTOR_STEP_CONTROL,
   TUTOR_STEPS_BLOCK_EXIT,
-  TUTOR_STEPS_SPIN,
   TUTORIAL_ACTION_LESSON,
   TUTORIAL_BOARD_ACTIONS,
   TUTORIAL_STEP_TABLE,
   TUTORIAL_TAP_TOURS,
+  type TutorialControl,
   type TutorialEventKind,
   type TutorialStepEntry,
 } from './tutorialSteps';
@@ -70,9 +71,9 @@ export class PuzzleTutorial {
     this.deps.tours.start('tutorStart');
   }
 
-  /** The start tour's next button. */
+  /** The start tour's next button: taken only at the steps that show it. */
   onTutorStartNextStep = (): void => {
-    this.checkTutorial('next');
+    if (this.accepts('next')) this.checkTutorial('next');
   };
 
   /** One event of the tutorial: the step table's entry, then the board's scripted action. */
@@ -90,19 +91,30 @@ export class PuzzleTutorial {
     return this.state.hasTutorial && TUTOR_STEPS_BLOCK_EXIT.includes(this.state.tutorStep);
   }
 
+  /**
+   * Whether a control of the page is taken now. A scripted step takes only the control its bubble
+   * names (and the board only the cell its hand points at); everything else is refused without a
+   * change. Outside the tutorial, and from the lesson on, every control is taken.
+   */
+  accepts(control: TutorialControl): boolean {
+    if (!this.state.hasTutorial) return true;
+    const wanted = TUTOR_STEP_CONTROL[this.state.tutorStep];
+    return wanted === undefined || wanted === control;
+  }
+
   /** Whether the tutorial takes a spin now: only at the steps that wait for one. */
   acceptsSpin(): boolean {
-    return !this.state.hasTutorial || TUTOR_STEPS_SPIN.includes(this.state.tutorStep);
+    return this.accepts('spin');
   }
 
   /** Whether the tutorial takes the peek now: only at its step. */
   acceptsPeek(): boolean {
-    return !this.state.hasTutorial || this.state.tutorStep === TUTOR_STEP_PEEK;
+    return this.accepts('peek');
   }
 
   /** Whether the tutorial takes the fix-random booster: not while the hand script runs. */
   acceptsFixRandom(): boolean {
-    return !this.state.hasTutorial || this.state.tutorStep >= TUTORIAL_ACTION_LESSON;
+    return this.accepts('fixRandom');
   }
 
   logTutorEvent(step: number): void {

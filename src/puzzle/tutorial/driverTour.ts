@@ -36,14 +36,15 @@ export function renderTourStep(popover: PopoverDOM, tour: PuzzleTourDefinition, 
   } else {
     popover.title.style.display = 'none';
   }
-  popover.description.innerHTML = options.translate(step.messageKey);
+  const action = step.actionKey ? `<span class="q-tour-step__action">${options.translate(step.actionKey)}</span>` : '';
+  popover.description.innerHTML = options.translate(step.messageKey) + action;
   popover.description.style.display = '';
   w.querySelector('.q-tour-step__next')?.remove();
   if (showsNextButton(tour, index)) {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'q-tour-step__next';
-    button.setAttribute('aria-label', 'next');
+    button.setAttribute('aria-label', options.translate('ui.a11y.next'));
     button.innerHTML = NEXT_ICON;
     button.addEventListener('click', (e) => {
       e.stopPropagation();

@@ -4,7 +4,8 @@ import type { PopoverDOM } from 'driver.js';
 import { renderTourStep } from './driverTour';
 import { PuzzleTourRegistry } from './tourRegistry';
 import { ROOT_PUZZLE_TOURS, stepBubbleId, TOUR_START } from './tours';
-import { PUZZLE_TOURS } from './tutorialSteps';
+import { PUZZLE_TOURS, TUTOR_STEP_CONTROL, type PuzzleTourName, type TutorialControl } from './tutorialSteps';
+import { catalogues } from '@/app/i18n/catalogues';
 
 function popover(): PopoverDOM {
   const el = (tag = 'div') => document.createElement(tag);
@@ -67,5 +68,45 @@ describe('puzzle tours', () => {
     const single = popover();
     renderTourStep(single, ROOT_PUZZLE_TOURS[0], 0, { translate: (k) => k }, () => nexts++);
     expect(single.wrapper.querySelector('.q-tour-step__next')).toBeNull();
+  });
+
+  it('every bubble names the one control that moves its step on, in both languages', () => {
+    // How the texts call each control (the spin button, the peek booster, the bubble's own arrow).
+    const names: Record<'en' | 'pt', Record<Exclude<TutorialControl, 'help' | 'fixRandom'> | 'unpin', RegExp>> = {
+      en: { next: /green arrow/, cell: /the piece the hand points at/, spin: /\bSpin\b/, peek: /\bPeek booster\b/, unpin: /Tap it again/ },
+      pt: { next: /seta verde/, cell: /na peça que a mão indica/, spin: /\bGirar\b/, peek: /\bbônus Espiar\b/, unpin: /Toque nela de novo/ },
+    };
+    const stepOf: Record<Exclude<PuzzleTourName, 'tutorStart' | 'tutorSelectWrong'>, number> = {
+      tutorSpin: 5,
+      tutorSelect2: 6,
+      tutorBooster: 7,
+      tutorBoosterEnd: 8,
+      tutorSelect8: 9,
+      tutorSelect4: 10,
+      tutorSelectEnd: 11,
+    };
+    for (const lang of ['en', 'pt'] as const) {
+      const text = (tour: (typeof ROOT_PUZZLE_TOURS)[number], index = 0): string => {
+        const el = popover();
+        renderTourStep(el, tour, index, { translate: (k) => String(catalogues[lang][k] ?? k) }, () => undefined);
+        return el.description.textContent ?? '';
+      };
+      const bubbles: { text: string; control: keyof (typeof names)['en'] }[] = TOUR_START.steps.map((_, i) => ({
+        text: text(TOUR_START, i),
+        control: TUTOR_STEP_CONTROL[i + 1] as 'next' | 'cell',
+      }));
+      for (const tour of ROOT_PUZZLE_TOURS) {
+        const control = tour.name === 'tutorSelectWrong' ? 'unpin' : (TUTOR_STEP_CONTROL[stepOf[tour.name as keyof typeof stepOf]] as 'spin');
+        bubbles.push({ text: text(tour), control });
+      }
+      for (const { text: bubble, control } of bubbles) {
+        expect(bubble, `${lang}: ${bubble}`).toMatch(names[lang][control]);
+        for (const [other, name] of Object.entries(names[lang])) {
+          if (other !== control && !(control === 'unpin' && other === 'cell')) expect(bubble, `${lang}: ${bubble} names ${other}`).not.toMatch(name);
+        }
+      }
+    }
+    // The peek step's bubble points at the peek booster itself.
+    expect(ROOT_PUZZLE_TOURS.find((t) => t.name === 'tutorBooster')!.steps[0].target).toContain('.q-booster-sc');
   });
 });

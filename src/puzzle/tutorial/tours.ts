@@ -13,6 +13,8 @@ export interface PuzzleTourStep {
   placement: TourPlacement;
   /** A title for the bubble's header (markup). */
   title?: string;
+  /** Message key of a closing line that names the control moving the step on, when the text does not. */
+  actionKey?: string;
 }
 
 export interface PuzzleTourDefinition {
@@ -29,21 +31,23 @@ export const TOUR_ANCHORS = {
   board: '.t-intro-1',
   boardManual: '.t-manual-2',
   boosters: '.t-intro-3',
+  /** The peek booster's own button inside the booster row. */
+  peek: '.t-intro-3 .q-booster-sc',
   spin: '.t-intro',
 } as const;
 
-const one = (name: PuzzleTourName, target: string, messageKey: string, placement: TourPlacement): PuzzleTourDefinition => ({
+const one = (name: PuzzleTourName, target: string, messageKey: string, placement: TourPlacement, actionKey?: string): PuzzleTourDefinition => ({
   name,
-  steps: [{ target, messageKey, placement }],
+  steps: [{ target, messageKey, placement, ...(actionKey ? { actionKey } : {}) }],
 });
 
 /** The page's own tour. */
 export const TOUR_START: PuzzleTourDefinition = {
   name: 'tutorStart',
   steps: [
-    { target: TOUR_ANCHORS.mission, messageKey: 'ui.TutorialTaskStep1', placement: 'top' },
-    { target: TOUR_ANCHORS.progress, messageKey: 'ui.TutorialProgressStep2', placement: 'top' },
-    { target: TOUR_ANCHORS.board, messageKey: 'ui.TutorialPuzzleStep3', placement: 'bottom' },
+    { target: TOUR_ANCHORS.mission, messageKey: 'ui.TutorialTaskStep1', placement: 'top', actionKey: 'ui.tutorial.action.next' },
+    { target: TOUR_ANCHORS.progress, messageKey: 'ui.TutorialProgressStep2', placement: 'top', actionKey: 'ui.tutorial.action.next' },
+    { target: TOUR_ANCHORS.board, messageKey: 'ui.TutorialPuzzleStep3', placement: 'bottom', actionKey: 'ui.tutorial.action.next' },
     { target: TOUR_ANCHORS.board, messageKey: 'ui.TutorialFingerStep4', placement: 'bottom' },
   ],
 };
@@ -52,11 +56,11 @@ export const TOUR_START: PuzzleTourDefinition = {
 export const ROOT_PUZZLE_TOURS: readonly PuzzleTourDefinition[] = [
   one('tutorSpin', TOUR_ANCHORS.spin, 'ui.TutorialMoveStep5', 'top'),
   one('tutorSelect2', TOUR_ANCHORS.boardManual, 'ui.TutorialFingerStep6', 'bottom'),
-  one('tutorBooster', TOUR_ANCHORS.boosters, 'ui.TutorialBoosterOpenStep7', 'top'),
+  one('tutorBooster', TOUR_ANCHORS.peek, 'ui.TutorialBoosterOpenStep7', 'top'),
   one('tutorBoosterEnd', TOUR_ANCHORS.spin, 'ui.TutorialMoveStep8', 'top'),
   one('tutorSelect8', TOUR_ANCHORS.boardManual, 'ui.TutorialFingerStep9', 'bottom'),
   one('tutorSelect4', TOUR_ANCHORS.boardManual, 'ui.TutorialFingerStep10', 'bottom'),
-  one('tutorSelectEnd', TOUR_ANCHORS.spin, 'ui.TutorialMoveStep11', 'top'),
+  one('tutorSelectEnd', TOUR_ANCHORS.spin, 'ui.TutorialMoveStep11', 'top', 'ui.tutorial.action.spin'),
   one('tutorSelectWrong', TOUR_ANCHORS.boardManual, 'ui.TutorialFingerTrigger', 'bottom'),
 ];
 

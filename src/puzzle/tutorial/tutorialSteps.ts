@@ -76,11 +76,32 @@ export const TUTORIAL_ACTION_LESSON = 12;
 /** Steps during which the puzzle page cannot be left. */
 export const TUTOR_STEPS_BLOCK_EXIT: readonly number[] = [3, 4, 5, 6, 7, 9];
 
-/** Steps at which a spin is what the tutorial waits for (12: the lesson, the player plays on). */
-export const TUTOR_STEPS_SPIN: readonly number[] = [5, 8, 11, 12];
-
 /** The step of the peek booster. */
 export const TUTOR_STEP_PEEK = 7;
+
+/**
+ * The controls of the puzzle page a tutorial step can wait for: the start tour's next button, the
+ * cell the hand points at, the spin button, the two boosters, and the help popovers.
+ */
+export type TutorialControl = 'next' | 'cell' | 'spin' | 'fixRandom' | 'peek' | 'help';
+
+/**
+ * The one control that moves each scripted step on; every other control is refused there. From
+ * the lesson's step on (12) the player plays freely and the board's lesson rules alone apply.
+ */
+export const TUTOR_STEP_CONTROL: Readonly<Record<number, TutorialControl>> = {
+  1: 'next',
+  2: 'next',
+  3: 'next',
+  4: 'cell',
+  5: 'spin',
+  6: 'cell',
+  7: 'peek',
+  8: 'spin',
+  9: 'cell',
+  10: 'cell',
+  11: 'spin',
+};
 
 /** The step whose entry for "next" starts the spin tour after the first pin. */
 export const TUTOR_STEP_FIRST_SPIN = 5;

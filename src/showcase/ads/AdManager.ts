@@ -9,6 +9,7 @@ import {
   AD_EVENT_REWARD,
   AD_PRELOAD_DELAY_MS,
   retryDelayMs,
+  type AdReward,
   type AdSettings,
 } from './constants';
 
@@ -60,6 +61,8 @@ export class AdManager {
   isInitComplete = false;
   /** The source of the last ad shown. */
   sourceId = '';
+  /** What the caller of the last ad shown offered for it, when less than its source's table entry. */
+  offer: AdReward | null = null;
   /** Failed loads in a row. */
   retryAttempt = 0;
 
@@ -188,9 +191,10 @@ export class AdManager {
   /**
    * Shows an ad for a source. Nothing is answered: the reward comes later as the reward bus event.
    * A request that cannot be served runs `onFailed` and sends the not-ready event; so does an ad
-   * that the plug-in then fails to display.
+   * that the plug-in then fails to display. `offer` is what the caller's button shows the ad pays,
+   * when that is less than the source's entry in the reward table; it goes out with the reward.
    */
-  showRewardedAd(sourceId: string, onShown?: AdHandler | null, onFailed?: AdHandler | null): void {
+  showRewardedAd(sourceId: string, onShown?: AdHandler | null, onFailed?: AdHandler | null, offer?: AdReward | null): void {
     this.log(EVENTS.AD_TRY_SHOW, { source_id: sourceId });
     const fail = () => {
       onFailed?.();
@@ -201,6 +205,7 @@ export class AdManager {
       return;
     }
     this.sourceId = sourceId;
+    this.offer = offer ?? null;
     const ready = this.getIsRewardedAdReady(this.unit);
     this.log(EVENTS.AD_TRY_NOT_READY, { source_id: sourceId, ready: ready ? 1 : 0 });
     if (!ready) {
@@ -262,7 +267,8 @@ export class AdManager {
     this.log(EVENTS.AD_REWARD, adFields(info));
     this.clearFlags();
     this.endShow();
-    this.deps.bus.emit(AD_EVENT_REWARD, this.sourceId);
+    if (this.offer) this.deps.bus.emit(AD_EVENT_REWARD, this.sourceId, this.offer);
+    else this.deps.bus.emit(AD_EVENT_REWARD, this.sourceId);
   }
 
   /** Stops the timers and the plug-in's listeners (tests, or a torn-down app). */

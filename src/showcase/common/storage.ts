@@ -1,4 +1,6 @@
-import { decryptData, encryptData } from '@/app/storage/crypto';
+import { decryptData, decryptValue, encryptData } from '@/app/storage/crypto';
+
+export { decryptValue };
 import { UNREADABLE_SUFFIX } from '@/app/storage/keys';
 import { defaultStorageReporter, type StorageProblemReporter } from '@/app/storage/GameStorage';
 
@@ -19,7 +21,8 @@ export type StoredRead<T> = { kind: 'absent' } | { kind: 'ok'; value: T } | { ki
 /**
  * Reads an encrypted record from the snapshot. A value that does not decrypt or fails `accept`
  * counts as absent; it is copied at once under its side key, so that nothing written or removed
- * later destroys it, and reported.
+ * later destroys it, and reported. `decrypt` is `decryptValue` for a record that may be stored as a
+ * plain value.
  */
 export function readEncrypted<T>(
   snapshot: SnapshotRecord | null | undefined,
@@ -27,11 +30,12 @@ export function readEncrypted<T>(
   storage: SaveStorage,
   accept: (value: unknown) => value is T,
   report: StorageProblemReporter = defaultStorageReporter,
+  decrypt: (raw: unknown) => unknown = decryptData,
 ): StoredRead<T> {
   if (!snapshot || !Object.prototype.hasOwnProperty.call(snapshot, key)) return { kind: 'absent' };
   const raw = snapshot[key];
   if (raw === undefined || raw === null) return { kind: 'absent' };
-  const value = decryptData<unknown>(raw);
+  const value = decrypt(raw);
   if (value !== null && accept(value)) return { kind: 'ok', value };
   const sideKey = key + UNREADABLE_SUFFIX;
   storage.saveData(sideKey, raw);

@@ -116,16 +116,44 @@ describe('chapter-complete dialog', () => {
     expect(w.find('.chapter-complete__picture-amount').text()).toBe('x 1');
     vi.advanceTimersByTime(2000);
     await nextTick();
-    // The root paid the ad table's 2 crystals; the picture shows the gain only now.
-    expect(s.game.money).toBe(money + 3);
+    // The root paid the 1 crystal the ad button showed: "x 2" in all; the picture shows it only now.
+    expect(s.game.money).toBe(money + 2);
     expect(w.find('.chapter-complete__picture-amount').text()).toBe('x 2');
     expect(s.calls).toContainEqual(['app', 'ad_reward_callback', { source: 'chapter_complete' }]);
-    expect(s.calls).toContainEqual(['log', 'crystalls_income', { source: 'ads_chapter_complete', count: 2 }]);
+    expect(s.calls).toContainEqual(['log', 'crystalls_income', { source: 'ads_chapter_complete', count: 1 }]);
     expect(w.find('.chapter-complete__progress-fill').attributes('style')).toContain('width: 66%');
 
     await w.find('.chapter-complete__unlock').trigger('click');
     expect(next).toEqual([[false, true]]);
     expect(w.find('.chapter-complete').exists()).toBe(false);
+  });
+
+  it.each([
+    { order: 'the ad alone', claims: ['.chapter-complete__ad'], adButton: 'x2' },
+    { order: 'the base claim, then the ad', claims: ['.chapter-complete__claim', '.chapter-complete__ad'], adButton: 'x1' },
+  ])('pays what the picture says, twice the base claim in all: $order', async ({ claims, adButton }) => {
+    const s = setup();
+    await s.adm.init();
+    s.adm.loadRewardedAd();
+    vi.advanceTimersByTime(500);
+    const w = s.mountIt(OverlayChapterComplete);
+    cleanup = s.mounted;
+    s.bus.emit(EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'fx', chapterId: 1, isFinal: false });
+    await nextTick();
+    const money = s.game.money;
+    for (const claim of claims) {
+      if (claim === '.chapter-complete__ad') expect(w.find(claim).text()).toContain(adButton);
+      await w.find(claim).trigger('click');
+    }
+    vi.advanceTimersByTime(2000);
+    await nextTick();
+    const shown = Number(w.find('.chapter-complete__picture-amount').text().replace('x ', ''));
+    expect(shown).toBe(2);
+    expect(s.game.money - money).toBe(shown);
+    expect(w.find('.chapter-complete__money').text()).toBe(String(money + shown));
+    // The root's toast names what it paid.
+    const paid = claims.length === 1 ? 2 : 1;
+    expect(s.calls).toContainEqual(['toast', 'app.notify.inapp.ads.reward.crystals', { x: paid }]);
   });
 
   it('with no ad ready: the ad item is disabled, the root says "not ready", and no summary without a decided task', async () => {

@@ -14,7 +14,7 @@ export function createSimulatedAdScreen(doc: Document | undefined = typeof docum
       cover.setAttribute('aria-label', 'Rewarded video');
       cover.style.cssText =
         'position:fixed;inset:0;z-index:20000;display:flex;flex-direction:column;align-items:center;' +
-        'justify-content:center;gap:16px;background:#0b0818;color:#fff;font:600 20px/1.3 system-ui,sans-serif;';
+        'justify-content:center;gap:16px;background:#0b0818;color:#fff;font:600 20px/1.3 var(--q-font, sans-serif);';
       const title = doc.createElement('div');
       title.className = 'simulated-ad__title';
       title.textContent = 'Rewarded video';

@@ -83,6 +83,22 @@ describe('showcase page', () => {
     expect(w.find('.card.book-cover[data-book-id="rirove"]').classes()).not.toContain('card-opened');
   });
 
+  it("every shelf reports a book's own availability with the selection, the vip shelf too", async () => {
+    const s = fakeServices();
+    showcaseData(s);
+    s.books.listData!.vipList = [{ ...entry('rirove'), isAvailable: false }];
+    s.books.listData!.availableBooks = [{ ...entry('cheerful_couple'), isAvailable: false }];
+    const w = render(Books, s);
+    w.findComponent(F7PageStub).vm.$emit('page:init');
+    await vi.waitFor(() => expect(w.find('[data-shelf="vip"] [data-book-id="rirove"]').exists()).toBe(true));
+    await w.find('[data-shelf="vip"] [data-book-id="rirove"]').trigger('click');
+    await w.find('[data-shelf="continue"] [data-book-id="cheerful_couple"]').trigger('click');
+    expect(s.of('books.setBookPreview')).toEqual([
+      ['rirove', false],
+      ['cheerful_couple', false],
+    ]);
+  });
+
   it('a cover blinks until its picture has loaded', async () => {
     const s = fakeServices();
     showcaseData(s);

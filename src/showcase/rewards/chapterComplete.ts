@@ -32,7 +32,8 @@ type Props = Record<string, string | number | boolean>;
 export interface ChapterCompleteDeps {
   ads: {
     isRewardedAdReady(): boolean;
-    showRewardedAd(sourceId: string, onShown?: (() => void) | null, onFailed?: (() => void) | null): void;
+    /** `offer`: what the ad button shows the ad pays; the root pays no more than that. */
+    showRewardedAd(sourceId: string, onShown?: (() => void) | null, onFailed?: (() => void) | null, offer?: { crystals?: number } | null): void;
   };
   addMoney(n: number): void;
   saveUser(): void;
@@ -166,12 +167,12 @@ export class ChapterCompleteModel {
   }
 
   /**
-   * The ad button's amount: the ad doubles what is still unclaimed, so 1 once the plain claim was
-   * used and 2 before. Once the ad was asked for, the button keeps the amount it offered.
+   * The ad button's amount: what is left of the chapter's total by ad once the base claim is taken.
+   * Once the ad was asked for, the button keeps the amount it offered.
    */
   get adAmount(): number {
     if (this.state.adClaimAmount !== null) return this.state.adClaimAmount;
-    return this.state.claimed_base ? 1 : 2;
+    return this.state.claimed_base ? AD_CHAPTER_REWARD_SHOWN - BASE_CHAPTER_REWARD : AD_CHAPTER_REWARD_SHOWN;
   }
 
   /** The number after "x " under the big crystal. */
@@ -201,22 +202,30 @@ export class ChapterCompleteModel {
 
   /**
    * The "x2" item: asks for a rewarded ad. It replaces the base claim; the root pays when the ad
-   * does. An ad that cannot be shown gives the base claim back and shows no gain.
+   * does, and pays what the ad button shows, so that the chapter pays the "x 2" of the picture in
+   * all: 2 crystals before the base claim, the 1 left after it. An ad that cannot be shown gives
+   * the base claim back and shows no gain.
    */
   claimAd(itemId: string = AD_ITEM.itemId): void {
     const s = this.state;
     if (!s.showOverlay || s.claimed_ad) return;
     const baseWasClaimed = s.claimed_base;
-    s.adClaimAmount = this.adAmount;
+    const offer = { crystals: this.adAmount };
+    s.adClaimAmount = offer.crystals;
     s.claimed_base = true;
     s.claimed_ad = true;
     s.adPending = true;
-    this.deps.ads.showRewardedAd(String(itemId), null, () => {
-      if (!s.adPending) return;
-      s.adPending = false;
-      s.claimed_base = baseWasClaimed;
-      s.adClaimAmount = null;
-    });
+    this.deps.ads.showRewardedAd(
+      String(itemId),
+      null,
+      () => {
+        if (!s.adPending) return;
+        s.adPending = false;
+        s.claimed_base = baseWasClaimed;
+        s.adClaimAmount = null;
+      },
+      offer,
+    );
   }
 
   /** The ad service's reward event: the gain shows only now. */

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { FakeClock } from '@/app/platform/ports';
-import { decryptData, encryptData } from '@/app/storage/crypto';
+import { decryptData, decryptValue, encryptData } from '@/app/storage/crypto';
 import { LifeTimer } from './lifeTimer';
 import { KEY_LIFE_STAKE, KEY_LIFE_TIMER } from './constants';
 import { UNREADABLE_SUFFIX } from '../common/storage';
@@ -114,6 +114,24 @@ describe('LifeTimer start-up catch-up', () => {
     expect(storage.get(key + UNREADABLE_SUFFIX)).toBe(value);
   });
 
+  it('reads the stake in its number form and in the list form of earlier builds alike', () => {
+    const forms = { number: (d: number) => encryptData(d), list: (d: number) => encryptData([d]) };
+    for (const [offset, lives, period] of [
+      [100, 2, { next: NOW + 100 }],
+      [-1, 5, null],
+    ] as const) {
+      const outcome = Object.values(forms).map((form) => {
+        const t = setup(3, { [KEY_LIFE_STAKE]: form(NOW + offset) });
+        t.timer.loadSaveData(t.storage.snapshot());
+        return { lives: t.game.lives, period: storedPeriod(t.storage) && { next: t.timer.next }, reports: t.reports, aside: t.storage.has(KEY_LIFE_STAKE + UNREADABLE_SUFFIX) };
+      });
+      expect(outcome).toEqual([
+        { lives, period, reports: [], aside: false },
+        { lives, period, reports: [], aside: false },
+      ]);
+    }
+  });
+
   it('keeps a damaged stake aside while the period is still paid', () => {
     const { storage, game, timer } = setup(3, { [KEY_LIFE_TIMER]: period(NOW - 1), [KEY_LIFE_STAKE]: 'junk' });
     timer.loadSaveData(storage.snapshot());
@@ -169,6 +187,8 @@ describe('LifeTimer while the app runs', () => {
 
   it('a life at stake set before closing is taken at the next start', () => {
     t.timer.setPuzzleKey(true);
+    // Stored as the deadline itself, one number.
+    expect(decryptValue(t.storage.get(KEY_LIFE_STAKE))).toBe(NOW + H2);
     const next = setup(4, t.device.kv.dump());
     next.clock.advance(60_000);
     next.timer.loadSaveData(next.storage.snapshot());

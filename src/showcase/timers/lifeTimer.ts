@@ -1,6 +1,7 @@
 import type { Clock } from '@/app/platform/ports';
 import type { StorageProblemReporter } from '@/app/storage/GameStorage';
 import {
+  decryptValue,
   readEncrypted,
   saveEncrypted,
   isFiniteNumber,
@@ -65,9 +66,18 @@ function isTimerRecord(value: unknown): value is LifeTimerRecord {
   return isFiniteNumber(r.start) && isFiniteNumber(r.next);
 }
 
-/** The life at stake is stored as a one-element list holding its deadline. */
-function isStakeRecord(value: unknown): value is [number] {
-  return Array.isArray(value) && value.length === 1 && isFiniteNumber(value[0]);
+/**
+ * The life at stake is stored as its deadline, one number. Earlier builds stored a one-element
+ * list holding it; that form is read as well.
+ */
+type StakeRecord = number | [number];
+
+function isStakeRecord(value: unknown): value is StakeRecord {
+  return isFiniteNumber(value) || (Array.isArray(value) && value.length === 1 && isFiniteNumber(value[0]));
+}
+
+function stakeDeadline(value: StakeRecord): number {
+  return typeof value === 'number' ? value : value[0];
 }
 
 /**
@@ -172,14 +182,14 @@ export class LifeTimer {
 
   /** With true, puts a life at stake until 120 minutes from now; without, releases it. */
   setPuzzleKey(flag?: boolean): void {
-    if (flag) this.saveData(KEY_LIFE_STAKE, [this.nowSec() + LIFE_PERIOD_SEC]);
+    if (flag) this.saveData(KEY_LIFE_STAKE, this.nowSec() + LIFE_PERIOD_SEC);
     else this.deps.storage.remove(KEY_LIFE_STAKE);
   }
 
   /** Start-up: pays the refill periods that ended while the app was closed, and a pending stake. */
   loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
     const lives = this.deps.game.lives;
-    const stake = readEncrypted(snapshot, KEY_LIFE_STAKE, this.deps.storage, isStakeRecord, this.deps.report);
+    const stake = readEncrypted(snapshot, KEY_LIFE_STAKE, this.deps.storage, isStakeRecord, this.deps.report, decryptValue);
     const period = readEncrypted(snapshot, KEY_LIFE_TIMER, this.deps.storage, isTimerRecord, this.deps.report);
 
     if (lives >= CONFIG_LIFE_MAX) {
@@ -187,7 +197,7 @@ export class LifeTimer {
       this.deps.storage.remove(KEY_LIFE_STAKE);
       return;
     }
-    const key = stake.kind === 'ok' ? stake.value[0] : undefined;
+    const key = stake.kind === 'ok' ? stakeDeadline(stake.value) : undefined;
     const next = period.kind === 'ok' ? period.value.next : undefined;
     if (key === undefined && next === undefined) return;
 

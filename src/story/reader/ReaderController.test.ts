@@ -199,12 +199,12 @@ describe('answers', () => {
     expect(rig.controller.state.aliasCurrent).toBe('NR');
   });
 
-  it('one crystal short: toast, notif_nomoney and the no-crystals dialog; nothing else changes', async () => {
+  it('one crystal short: notif_nomoney and the no-crystals dialog, no toast over it; nothing else changes', async () => {
     const rig = await openReader({ money: 9 });
     await toFirstChoice(rig);
     const before = { events: rig.events.length, quests: rig.quests.length, saves: rig.userSaves, taps: rig.resources.tapCount };
     rig.controller.selectChoice(1);
-    expect(rig.toasts).toEqual(['app.notify.inapp.nomoney']);
+    expect(rig.toasts).toEqual([]);
     expect(rig.events.slice(before.events)).toEqual([{ name: 'notif_nomoney', props: { product_id: 'choice_C1_2' } }]);
     expect(rig.emitted.at(-1)).toEqual([BUS_NO_CRYSTALS, 'choice_no_money', 'rd_tour', 1]);
     expect(rig.resources).toMatchObject({ money: 9, tapCount: before.taps });

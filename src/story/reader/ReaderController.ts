@@ -713,7 +713,7 @@ export class ReaderController {
     const paid = price > 0;
     if (paid) {
       if (price > p.resources.money) {
-        p.notifications.showNotificationText('app.notify.inapp.nomoney');
+        // The no-crystals dialog says it: no toast over it with the same words.
         this.logEvent('notif_nomoney', { product_id: `choice_${option.mId}_${option.choiceId}` });
         this.showNoCrystalsOverlay(NO_CRYSTALS_SOURCE_CHOICE);
         return;

@@ -48,14 +48,13 @@ describe('applying a player offer', () => {
     expect(handedOffer({ id: 7, price: 20 })).toEqual({ id: 7, price: 20 });
   });
 
-  it('refuses a 15-crystal hair offer with 10 crystals: toast and notice, nothing charged or recorded', () => {
+  it('refuses a 15-crystal hair offer with 10 crystals: the notice and no toast (the no-crystals dialog says it), nothing charged or recorded', () => {
     const ctx = createTestSceneContext({ money: 10, boughtList: { clothes: [1] } });
     expect(applyPlayerOffer(ctx, 'hair', { id: 33, price: 15 })).toEqual({ kind: 'noMoney' });
     expect(ctx.state.money).toBe(10);
     expect(ctx.state.boughtList).toEqual({ clothes: [1] });
     expect(ctx.calls).toEqual([
       ['playSound', 'done'],
-      ['showToast', 'app.notify.inapp.nomoney'],
       ['logEvent', 'notif_nomoney', { product_id: 'look_hair_33' }],
     ]);
   });

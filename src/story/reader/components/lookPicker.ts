@@ -4,7 +4,6 @@ import { NPC_LOOK_FREE_PRICE } from '@/story/constants';
 import type { BoughtList, CharacterLookOption, PlayerLookOption } from '@/story/types';
 
 export const NO_MONEY_SOURCE = 'look_no_money';
-export const NO_MONEY_TOAST = 'app.notify.inapp.nomoney';
 
 /** An offer's price; 999 in the chapter data means free. */
 export function lookPrice(price: number | null | undefined): number {
@@ -74,7 +73,7 @@ function applyPurchase(deps: LookApplyDeps, p: Purchase): ApplyOutcome {
   deps.playSound('done');
   if (p.price === 0 || p.bought) return { kind: 'applied', charged: 0 };
   if (p.price > deps.money()) {
-    deps.showToast(NO_MONEY_TOAST);
+    // The no-crystals dialog that follows says it: no toast over it.
     deps.logEvent('notif_nomoney', { product_id: p.productId });
     return { kind: 'noMoney' };
   }
