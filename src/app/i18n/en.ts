@@ -207,6 +207,10 @@ export const CurrencyMessages: Record<string, string> = {
 export const LaterTexts: Record<string, string> = {
   'app.notify.storage.full': "Your device storage is full: progress can't be saved until some space is freed.",
   'app.notify.storage.volatile': "Progress can't be saved on this device: it will be lost when the app is closed.",
+  'ui.retry': 'Retry',
+  'ui.tab.elsewhere.title': 'Open elsewhere',
+  'ui.tab.elsewhere.text': 'The game is open in another tab or window. Play here to continue in this one; the other stops.',
+  'ui.tab.playhere': 'Play here',
 };
 
 export const BookScreenMessages: Record<string, string> = {

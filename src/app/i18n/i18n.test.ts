@@ -45,8 +45,8 @@ describe('catalogues', () => {
 
   it('hold the part sizes, no key twice within a language, and the exact quoted texts', () => {
     const sizes = (parts: readonly Record<string, unknown>[]) => parts.map((p) => Object.keys(p).length);
-    expect(sizes(englishParts)).toEqual([115, 15, 14, 25, 2, 30, 6, 14]);
-    expect(sizes(portugueseParts)).toEqual([112, 15, 14, 25, 2, 30, 6, 14]);
+    expect(sizes(englishParts)).toEqual([115, 15, 14, 25, 6, 30, 6, 14]);
+    expect(sizes(portugueseParts)).toEqual([112, 15, 14, 25, 6, 30, 6, 14]);
     for (const parts of [englishParts, portugueseParts]) {
       const all = parts.flatMap((p) => Object.keys(p));
       expect(new Set(all).size).toBe(all.length);
