@@ -203,7 +203,7 @@ export const CurrencyMessages: Record<string, string> = {
   'ui.bank.ads.button': 'Watch a video',
 };
 
-/** Texts placed after the currency part: notices of the device storage. */
+/** Texts placed after the currency part: notices of the device storage, of other tabs and of retries. */
 export const LaterTexts: Record<string, string> = {
   'app.notify.storage.full': "Your device storage is full: progress can't be saved until some space is freed.",
   'app.notify.storage.volatile': "Progress can't be saved on this device: it will be lost when the app is closed.",

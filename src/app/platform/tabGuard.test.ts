@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { MemoryKeyValueStore } from './keyValueStore';
-import { TabGuard, type TabChannelPort, type TabLockPort, type TabMessage } from './tabGuard';
+import { isVolatileStore, MemoryKeyValueStore, VolatileKeyValueStore } from './keyValueStore';
+import { TabGatedKeyValueStore, TabGuard, type TabChannelPort, type TabLockPort, type TabMessage } from './tabGuard';
 import { OneTabPlay } from '../oneTab';
 
 /** The tabs of one device: a shared lock (when the browser has locks) and a shared channel. */
@@ -113,5 +113,12 @@ describe('one tab plays at a time without any means to tell tabs apart', () => {
     const guard = new TabGuard({ id: 'x', timers: { setTimeout: (fn) => fn() } });
     expect(await guard.start()).toBe('playing');
     expect(guard.canWrite()).toBe(true);
+  });
+});
+
+describe('the gated device store', () => {
+  it('tells whether the store underneath keeps nothing past this run', () => {
+    expect(isVolatileStore(new TabGatedKeyValueStore(new VolatileKeyValueStore(), () => true))).toBe(true);
+    expect(isVolatileStore(new TabGatedKeyValueStore(new MemoryKeyValueStore(), () => true))).toBe(false);
   });
 });

@@ -4,6 +4,7 @@
 // writing and shows the same message. The browser's Web Locks serve when present, with a
 // broadcast channel (or, without one, the storage event) carrying the messages between tabs.
 import type { KeyValueStore, TimerPort } from './ports';
+import { isVolatileStore } from './keyValueStore';
 
 /** What a tab is doing: still finding out, playing, or standing aside for another tab. */
 export type TabRole = 'deciding' | 'playing' | 'elsewhere';
@@ -120,10 +121,15 @@ export class TabGuard {
 
 /** The device store with its writes held back while another tab plays. Reads go through. */
 export class TabGatedKeyValueStore implements KeyValueStore {
+  /** Whether the store underneath keeps nothing past this run. */
+  readonly volatile: boolean;
+
   constructor(
     private readonly inner: KeyValueStore,
     private readonly canWrite: () => boolean,
-  ) {}
+  ) {
+    this.volatile = isVolatileStore(inner);
+  }
 
   get(key: string): unknown {
     return this.inner.get(key);
