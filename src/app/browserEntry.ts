@@ -62,6 +62,10 @@ export function createBrowserGame(stores: Stores): GameController {
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   const game = new GameController(platform, stores);
+  // A damaged record kept aside is a fault of its own: it goes to the error reporting.
+  game.storage.onKeptAside = (key, sideKey, why) => {
+    void errorReporter.handleUncaught(`[storage] the stored record of ${key} ${why}; kept it under ${sideKey}`, '', '', '', undefined);
+  };
   oneTab.guard.onChange((role) => {
     if (role !== 'elsewhere') return;
     // Standing aside: the message speaks the player's language, and this tab falls silent.
