@@ -93,8 +93,11 @@ export const SERVICE_ORDER = [
 export const defaultServices: ServiceFactory = {
   audio: () => new AudioManager(),
   storage: ({ platform }) =>
-    new GameStorage(platform.kv, platform.reportProblem, (key, error) =>
-      platform.bus.emit(STORAGE_EVENT_WRITE_REFUSED, key, errorText(error)),
+    new GameStorage(
+      platform.kv,
+      platform.reportProblem,
+      (key, error) => platform.bus.emit(STORAGE_EVENT_WRITE_REFUSED, key, errorText(error)),
+      () => platform.clock.nowMs(),
     ),
   analytics: () => new AnalyticsHub(),
   pushm: () => new PushService(),
