@@ -47,7 +47,7 @@ async function start(stored: Record<string, unknown>) {
     saves: (game.books as unknown as { saves: Record<string, unknown> }).saves,
     unlocked: (game.books as unknown as { books: { unlocked: string[] } }).books.unlocked,
     rated: (game.books as unknown as { ratedBooksList: string[] }).ratedBooksList,
-    answers: game.quests.getCounters?.().answers,
+    answers: (game.quests as unknown as { getCounters(): Record<string, unknown> }).getCounters().answers,
   };
   return { kv, reports, state, game };
 }
