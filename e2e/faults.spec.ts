@@ -265,46 +265,93 @@ function twoTabs(name: string, bare: boolean): Fault {
   };
 }
 
+/** One record replaced before the game starts: it must be kept aside, every other record intact. */
+function damagedRow(name: string, key: string, damage: (profile: Record<string, unknown>) => unknown, expected: Essence = {}): Fault {
+  return {
+    name,
+    run: (browser) => {
+      const profile = seedProfile();
+      const damaged = damage(profile);
+      profile[key] = damaged;
+      return withProfile(
+        browser,
+        async (_c, page) => {
+          await openShowcase(page);
+          const after = await dump(page);
+          const { [key]: _gone, ...rest } = profile;
+          return { tried: name, ...audit(rest, after, { expected, damaged: { [key]: damaged } }) };
+        },
+        profile,
+      );
+    },
+  };
+}
+
+/** A store the page cannot use at all: the game runs from memory and says so once. */
+function unusableStore(name: string, breakIt: () => void): Fault {
+  return {
+    name,
+    run: (browser) =>
+      withProfile(browser, async (context, page) => {
+        await context.addInitScript(breakIt);
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        await page.goto('/');
+        const accept = page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' });
+        await accept.click({ timeout: 20_000 });
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
+        const notice = page.locator('.toast').filter({ hasText: "Progress can't be saved on this device" });
+        await expect(notice).toHaveCount(1, { timeout: 10_000 });
+        await page.waitForTimeout(500);
+        expect(await notice.count()).toBeLessThanOrEqual(1);
+        expect(errors).toEqual([]);
+        return { tried: `${name}: the game started, the player was told once`, survived: ['the run in memory'], lost: [] };
+      }),
+  };
+}
+
 const ALL_FAULTS: Fault[] = [
-  // -- Damaged records (held before this round): kept aside, the game starts on defaults.
+  // -- Damaged records: kept aside (never over an earlier copy), the game starts on defaults for them.
+  // A user record that cannot be used starts the player with full lives, so no refill period runs.
+  damagedRow('a corrupted user record', 'quillomar-u', () => 'q1:not-a-record-at-all', { 'quillomar-l': undefined }),
+  damagedRow('a truncated saves record', 'quillomar-s', (p) => String(p['quillomar-s']).slice(0, 40)),
+  damagedRow('the books state swapped into the user record', 'quillomar-u', (p) => p['quillomar-b'], { 'quillomar-l': undefined }),
+  damagedRow('an encrypted list in the user record', 'quillomar-u', (p) => p['quillomar-rb'], { 'quillomar-l': undefined }),
+  damagedRow('the user record swapped into the book saves', 'quillomar-s', (p) => p['quillomar-u']),
+  damagedRow('the user record swapped into the books state', 'quillomar-b', (p) => p['quillomar-u']),
+  damagedRow('the books state swapped into the rated books', 'quillomar-rb', (p) => p['quillomar-b']),
   {
-    name: 'a corrupted user record',
-    run: (browser) => {
-      const profile = seedProfile();
-      const damaged = 'q1:not-a-record-at-all';
-      profile['quillomar-u'] = damaged;
-      return withProfile(
-        browser,
-        async (_c, page) => {
-          await openShowcase(page);
-          const after = await dump(page);
-          const { ['quillomar-u']: _u, ...rest } = profile;
-          // The player's lives start full again, so no refill period runs any more.
-          const expected: Essence = { 'quillomar-l': undefined };
-          return { tried: 'garbage text under quillomar-u', ...audit(rest, after, { expected, damaged: { 'quillomar-u': damaged } }) };
-        },
-        profile,
-      );
-    },
+    name: 'a record damaged at two starts',
+    run: (browser) =>
+      withProfile(browser, async (context, page) => {
+        await page.addInitScript(() => {
+          if (!sessionStorage.getItem('e2e-damage-1')) {
+            sessionStorage.setItem('e2e-damage-1', '1');
+            localStorage.setItem('quillomar-u', JSON.stringify('q1:first damage'));
+          }
+        });
+        await openShowcase(page);
+        const before = await dump(page);
+        // The second damage, written before the next start.
+        await page.evaluate(() => localStorage.setItem('quillomar-u', JSON.stringify('q1:second damage')));
+        await openShowcase(page);
+        const after = await dump(page);
+        const copies = sideCopies(after, 'quillomar-u');
+        const survived: string[] = [];
+        const lost: string[] = [];
+        for (const damage of ['q1:first damage', 'q1:second damage']) (copies.includes(damage) ? survived : lost).push(`quillomar-u copy "${damage}"`);
+        const rest = audit(before, after, { expected: { 'quillomar-u': essence('quillomar-u', before['quillomar-u']) } });
+        void context;
+        return { tried: 'quillomar-u damaged at one start, played, damaged again at the next', survived: [...survived, ...rest.survived], lost: [...lost, ...rest.lost.filter((l) => !l.startsWith('quillomar-u'))] };
+      }),
   },
-  {
-    name: 'a truncated saves record',
-    run: (browser) => {
-      const profile = seedProfile();
-      const damaged = String(profile['quillomar-s']).slice(0, 40);
-      profile['quillomar-s'] = damaged;
-      return withProfile(
-        browser,
-        async (_c, page) => {
-          await openShowcase(page);
-          const after = await dump(page);
-          const { ['quillomar-s']: _s, ...rest } = profile;
-          return { tried: 'quillomar-s cut to 40 characters', ...audit(rest, after, { damaged: { 'quillomar-s': damaged } }) };
-        },
-        profile,
-      );
-    },
-  },
+  // -- Storage that cannot be used at all: the run goes on in memory and the player is told once.
+  unusableStore('no device storage', () => {
+    Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('blocked', 'SecurityError'); }, configurable: true });
+  }),
+  unusableStore('a device storage that throws on read', () => {
+    Storage.prototype.getItem = () => { throw new DOMException('blocked', 'SecurityError'); };
+  }),
   // -- Kills after paying (held before): a ticket spent and the book opened, both or neither.
   {
     name: 'the page killed right after paying a ticket',
