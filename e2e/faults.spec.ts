@@ -199,6 +199,7 @@ function chapterFault(name: string, pattern: string, answer: (route: import('@pl
         await expect(dialog.getByText('Retry')).toBeVisible();
         await expect(dialog.getByText('Back')).toBeVisible();
         await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book-select-chapter');
+        await page.waitForTimeout(400); // the dialog's entrance
         await page.screenshot({ path: test.info().outputPath(`chapter-${name.replace(/\W+/g, '-')}.png`) });
         const afterFailure = await dump(page);
         // Retry once the files answer again: the chapter opens where the save stood.
