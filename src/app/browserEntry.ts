@@ -64,7 +64,7 @@ export function createBrowserGame(stores: Stores): GameController {
   const game = new GameController(platform, stores);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
-    void errorReporter.handleUncaught(`[storage] the stored record of ${key} ${why}; kept it under ${sideKey}`, '', '', '', undefined);
+    errorReporter.report(`[storage] the stored record of ${key} ${why}; kept it under ${sideKey}`, null);
   };
   oneTab.guard.onChange((role) => {
     if (role !== 'elsewhere') return;
