@@ -213,8 +213,14 @@ function chapterFault(name: string, pattern: string, answer: (route: import('@pl
   };
 }
 
-/** A second tab opens while the first plays; the first pays a ticket, then the second takes over. */
+/**
+ * A second tab opens while the first plays; the first pays a ticket, then the second takes over.
+ * The bare browser's player reads Portuguese, so the message is checked in that language too.
+ */
 function twoTabs(name: string, bare: boolean): Fault {
+  const profile = seedProfile();
+  if (bare) profile['quillomar-settings'] = { lang: 'pt', vsfx: 0, vmus: 0 };
+  const texts = bare ? { message: 'aberto em outra aba', button: 'Jogar aqui' } : { message: 'open in another tab', button: 'Play here' };
   return {
     name,
     run: (browser) =>
@@ -232,7 +238,7 @@ function twoTabs(name: string, bare: boolean): Fault {
         await second.goto('/');
         const elsewhere = (p: Page) => p.locator('[data-overlay="overlayElsewhere"]');
         await expect(elsewhere(second)).toBeVisible({ timeout: 10_000 });
-        await expect(elsewhere(second)).toContainText('open in another tab');
+        await expect(elsewhere(second)).toContainText(texts.message);
         await expect(second.locator('.daily-reward')).toHaveCount(0);
         await second.screenshot({ path: test.info().outputPath(`elsewhere${bare ? '-bare' : ''}.png`) });
         // The first tab plays on and pays a ticket for a book.
@@ -245,7 +251,7 @@ function twoTabs(name: string, bare: boolean): Fault {
         const paid = await dump(first);
 
         // Play here in the second tab: the first stops and says so; the second reads afresh.
-        await elsewhere(second).getByRole('button', { name: 'Play here' }).click();
+        await elsewhere(second).getByRole('button', { name: texts.button }).click();
         await expect(elsewhere(first)).toBeVisible({ timeout: 10_000 });
         await expect(elsewhere(second)).toHaveCount(0);
         await expect(second.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
@@ -262,7 +268,7 @@ function twoTabs(name: string, bare: boolean): Fault {
         };
         expect(essence('quillomar-u', paid['quillomar-u'])).toEqual(expected['quillomar-u']);
         return { tried: `${name}: the first tab paid a ticket, the second took over`, ...audit(before, after, { expected }) };
-      }),
+      }, profile),
   };
 }
 
