@@ -108,6 +108,18 @@ describe.each([
   });
 });
 
+describe('two tabs starting at the same moment, with messages alone', () => {
+  it('exactly one plays', async () => {
+    const d = device(false);
+    const a = d.tab('b-later');
+    const b = d.tab('a-first');
+    const starts = [a.guard.start(), b.guard.start()];
+    await d.settle();
+    expect((await Promise.all(starts)).sort()).toEqual(['elsewhere', 'playing']);
+    expect(b.guard.current).toBe('playing');
+  });
+});
+
 describe('one tab plays at a time without any means to tell tabs apart', () => {
   it('the tab plays', async () => {
     const guard = new TabGuard({ id: 'x', timers: { setTimeout: (fn) => fn() } });

@@ -45,6 +45,8 @@ export class TabGuard {
   private role: TabRole = 'deciding';
   private readonly listeners = new Set<(role: TabRole) => void>();
   private answered = false;
+  /** Without a lock: another tab started at the same moment and comes first (the smaller id). */
+  private yielded = false;
 
   constructor(private readonly deps: TabGuardDeps) {
     deps.channel?.listen((message) => this.onMessage(message));
@@ -75,9 +77,10 @@ export class TabGuard {
     }
     if (channel) {
       this.answered = false;
+      this.yielded = false;
       channel.post({ type: 'hello', from: this.deps.id });
       await new Promise<void>((resolve) => this.deps.timers.setTimeout(resolve, this.deps.answerWaitMs ?? TAB_ANSWER_WAIT_MS));
-      if (this.role === 'deciding') this.set(this.answered ? 'elsewhere' : 'playing');
+      if (this.role === 'deciding') this.set(this.answered || this.yielded ? 'elsewhere' : 'playing');
       return this.role;
     }
     // Nothing to tell tabs apart with: this one plays.
@@ -98,6 +101,8 @@ export class TabGuard {
     switch (message.type) {
       case 'hello':
         if (this.role === 'playing') this.deps.channel?.post({ type: 'here', from: this.deps.id });
+        // Two tabs starting together: the one with the smaller id plays.
+        else if (this.role === 'deciding' && message.from < this.deps.id) this.yielded = true;
         return;
       case 'here':
         this.answered = true;
