@@ -215,4 +215,16 @@ describe('damaged copies kept aside', () => {
     second.s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'b' });
     expect(second.s.keptCopies(STORAGE_KEYS.USER).map((c) => c.value)).toEqual(['damage two', 'damage one']);
   });
+
+  it('a misfit that could not be kept aside (full store) is not written over until it is', () => {
+    const { s, kv } = keeping({ [STORAGE_KEYS.USER]: 'swapped record' });
+    kv.refuseWrites = true;
+    expect(s.keepAside(STORAGE_KEYS.USER, 'swapped record', 'does not have its shape')).toBe('refused');
+    expect(s.saveData(STORAGE_KEYS.USER, 'new')).toBe(false);
+    kv.refuseWrites = false;
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('swapped record');
+    expect(s.saveData(STORAGE_KEYS.USER, 'new')).toBe(true);
+    expect(s.keptCopies(STORAGE_KEYS.USER).map((c) => c.value)).toEqual(['swapped record']);
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('new');
+  });
 });

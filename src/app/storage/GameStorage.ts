@@ -128,7 +128,9 @@ export class GameStorage {
     try {
       this.kv.set(sideKey, raw);
     } catch (e) {
-      report(`could not keep the damaged record of ${key} aside`, e);
+      report(`could not keep the damaged record of ${key} aside; it is not written over until it is`, e);
+      // The next write of the key tries again first, and does not write over it before.
+      this.unreadable.set(key, raw);
       return 'refused';
     }
     this.sideValues.set(sideKey, raw);
@@ -190,7 +192,7 @@ export class GameStorage {
   /** One write with the side copy of an unreadable record; answers the store's error, or null. */
   private write(key: string, value: unknown): unknown {
     if (this.unreadable.has(key)) {
-      const kept = this.keepAside(key, this.unreadable.get(key), 'could not be read');
+      const kept = this.keepAside(key, this.unreadable.get(key), 'could not be used');
       // Do not write over the only copy of the damaged record.
       if (kept === 'refused') return new Error(`could not keep the unreadable record of ${key}; not writing over it`);
       this.unreadable.delete(key);
