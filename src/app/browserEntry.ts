@@ -12,6 +12,11 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import { setStoreProblemReporter, type Stores } from '@/app/store';
 import { prepareSaveKey } from '@/app/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
+import { createDeviceKeyValueStore } from '@/app/platform/keyValueStore';
+import { systemTimers } from '@/app/platform/ports';
+import { browserTabChannel, browserTabLock } from '@/app/platform/tabGuard';
+import { STORAGE_KEYS } from '@/app/storage/keys';
+import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
@@ -24,7 +29,17 @@ export function createBrowserGame(stores: Stores): GameController {
   const services = getOutsideServices();
   // Outside the phone shell the browser's back is the back button (and so leaves nothing).
   const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
+  // One tab plays at a time: the device store writes only while this tab plays.
+  const deviceKv = createDeviceKeyValueStore();
+  const oneTab = createOneTabPlay(deviceKv, {
+    lock: browserTabLock(),
+    channel: browserTabChannel(),
+    timers: systemTimers,
+    reload: () => window.location.reload(),
+  });
+  setOneTabPlay(oneTab);
   const platform: AppPlatform = createBrowserPlatform({
+    kv: oneTab.kv,
     deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),
     statusBar: services.statusBar,
     splash: services.splash,
@@ -47,7 +62,24 @@ export function createBrowserGame(stores: Stores): GameController {
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   const game = new GameController(platform, stores);
-  game.init = startAfterFiles(game.init.bind(game), [saveKey, storyFiles]);
+  // A damaged record kept aside is a fault of its own: it goes to the error reporting.
+  game.storage.onKeptAside = (key, sideKey, why) => {
+    errorReporter.report(`[storage] the stored record of ${key} ${why}; kept it under ${sideKey}`, null);
+  };
+  oneTab.guard.onChange((role) => {
+    if (role !== 'elsewhere') return;
+    // Standing aside: the message speaks the player's language, and this tab falls silent.
+    const settings = deviceKv.get(STORAGE_KEYS.SETTINGS);
+    if (settings !== undefined) game.settings.loadSaveData({ [STORAGE_KEYS.SETTINGS]: settings });
+    try {
+      game.audio.onPause();
+    } catch (e) {
+      console.warn('[tabs] the sounds did not stop', String(e));
+    }
+  });
+  // The start-up reads the device store only once this tab plays.
+  const start = startAfterFiles(game.init.bind(game), [saveKey, storyFiles]);
+  game.init = () => oneTab.whenPlaying().then(start);
   return game;
 }
 

@@ -12,6 +12,7 @@ import type { Component } from 'vue';
 import type { RootState } from '@/app/root/rootModel';
 import OverlayPromo from '@/app/components/OverlayPromo.vue';
 import OverlayTerms from '@/app/components/OverlayTerms.vue';
+import OverlayElsewhere from '@/app/components/OverlayElsewhere.vue';
 
 type ComponentModule = { default: Component };
 
@@ -79,6 +80,8 @@ export const HOSTED_OVERLAYS: HostedOverlay[] = [
     load: () => import('@/showcase/components/OverlayDailyReward.vue'),
     props: (r) => ({ isReady: r.showOverlayDaily }),
   },
+  // Over everything while another tab of the game plays.
+  { key: 'overlayElsewhere', mount: 'always', component: OverlayElsewhere },
 ];
 
 /** Whether an entry is mounted under the root's flags. */

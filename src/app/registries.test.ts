@@ -39,6 +39,7 @@ describe('the hosted overlays', () => {
       'overlayFirstStory',
       'overlayPromo',
       'overlayDailyReward',
+      'overlayElsewhere',
     ]);
   });
 

@@ -61,6 +61,15 @@ export function createScreenServices(game: GameController): ShowcaseServices {
     emit: (event, ...args) => game.platform.bus.emit(event, ...args),
     on: (event, handler) => game.platform.bus.on(event, handler),
     startScreen: (name) => game.analytics.startScreen(name),
+    alert: ({ titleKey, textKey, buttons }) => {
+      const ui = host();
+      if (!ui) return console.warn('[showcase] no dialog host:', textKey);
+      ui.alert({
+        title: t(titleKey),
+        text: t(textKey),
+        buttons: buttons.map((b) => ({ text: t(b.textKey), bold: b.bold, onClick: b.onClick })),
+      });
+    },
     reportError: (error, where) => {
       const message = error instanceof Error ? error.message : String(error);
       void errorReporter.handleUncaught(`[showcase] ${where}: ${message}`, '', '', '', error);

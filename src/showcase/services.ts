@@ -36,6 +36,13 @@ export interface ShowcaseResources {
   addLive(n: number): void;
 }
 
+/** A blocking message of the showcase, by message keys. */
+export interface ShowcaseAlert {
+  titleKey: string;
+  textKey: string;
+  buttons: { textKey: string; bold?: boolean; onClick?: () => void }[];
+}
+
 export type EventProps = Record<string, string | number | boolean>;
 
 export interface NavigateTo {
@@ -69,6 +76,8 @@ export interface ShowcaseServices {
   on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
   /** Reports a screen view. */
   startScreen(name: string): void;
+  /** A blocking message with buttons; the texts are message keys, translated here. */
+  alert(params: ShowcaseAlert): void;
   /** The app's error routine: the crash reporter and the cloud analytics' error event. */
   reportError(error: unknown, where: string): void;
   /** Translates a message key. */

@@ -71,6 +71,8 @@ export interface BooksStorage {
   saveEncrypted(key: string, record: unknown): unknown;
   /** The decrypted record under a key of the snapshot; null when missing or unreadable (then kept aside). */
   loadEncrypted<T = unknown>(key: string, snapshot?: StorageSnapshot): T | null;
+  /** Keeps a damaged stored value aside without writing over earlier kept copies. */
+  keepAside?(key: string, raw: unknown, why: string, report?: (message: string) => void): unknown;
 }
 
 export interface BooksManagerRandom {
@@ -119,30 +121,113 @@ export function emptyBooksState(): BooksState {
   return { hidden: [], unlocked: [], chapters: dict(), lastOpen: dict() };
 }
 
-/** A stored books state with every field of the right type; null when it is not a record. */
-export function readBooksState(value: unknown): BooksState | null {
+/** A stored record fitted to its shape: defaults for the fields that were missing or wrong, and which. */
+export interface FittedRecord<T> {
+  value: T;
+  wrong: string[];
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+function isNumberDict(value: unknown): boolean {
+  return isRecord(value) && Object.values(value).every((n) => typeof n === 'number' && Number.isFinite(n));
+}
+
+const BOOKS_STATE_FIELDS = ['hidden', 'unlocked', 'chapters', 'lastOpen'] as const;
+
+/**
+ * A stored books state fitted to its shape: each field of the right type is taken (lists keep
+ * their texts, maps their numbers), each missing or wrong one takes its default. Null when the
+ * value is no record.
+ */
+export function fitBooksState(value: unknown): FittedRecord<BooksState> | null {
   if (!isRecord(value)) return null;
+  const wrong: string[] = [];
+  for (const field of BOOKS_STATE_FIELDS) {
+    const v = value[field];
+    const fits = field === 'hidden' || field === 'unlocked' ? isStringList(v) : isNumberDict(v);
+    if (!fits) wrong.push(field);
+  }
   return {
-    hidden: textList(value.hidden),
-    unlocked: textList(value.unlocked),
-    chapters: numberDict(value.chapters),
-    lastOpen: numberDict(value.lastOpen),
+    value: {
+      hidden: textList(value.hidden),
+      unlocked: textList(value.unlocked),
+      chapters: numberDict(value.chapters),
+      lastOpen: numberDict(value.lastOpen),
+    },
+    wrong,
   };
 }
 
-/** A stored saves map keeping only the entries that are records; null when it is not a record. */
-export function readSavesMap(value: unknown): Dict<BookSaveData> | null {
+/** A stored books state with every field of the right type; null when it is not a record. */
+export function readBooksState(value: unknown): BooksState | null {
+  return fitBooksState(value)?.value ?? null;
+}
+
+const isWhole = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
+const isWholeList = (v: unknown) => Array.isArray(v) && v.every(isWhole);
+const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+
+/** The fields of one book's save and the shape each must have. */
+const SAVE_FIELDS: Record<keyof BookSaveData, (v: unknown) => boolean> = {
+  chapterId: (v) => isWhole(v) && (v as number) >= 1,
+  chaptersUnlocked: isWholeList,
+  chaptersCompleted: isWholeList,
+  chaptersKeyOpened: isWholeList,
+  soundtrack: isNumber,
+  boughtList: isRecord,
+  backgroundId: isNumber,
+  backgroundZoom: isNumber,
+  alias: (v) => typeof v === 'string',
+  characterLook: isRecord,
+  puzzles: isWholeList,
+  phone: isRecord,
+  checkpoint: isRecord,
+  tags: isRecord,
+  progress: isNumber,
+  playerPresets: isRecord,
+};
+
+/**
+ * A stored saves map fitted to its shape. An entry that is no record, or holds none of a save's
+ * fields, is no book's save and is left out; a save's fields of the wrong shape are named (the
+ * book's play state takes their defaults when it loads the save, and keeps the rest). Null when
+ * the value is no record.
+ */
+export function fitSavesMap(value: unknown): FittedRecord<Dict<BookSaveData>> | null {
   if (!isRecord(value)) return null;
   const out = dict<BookSaveData>();
-  for (const key of Object.keys(value)) {
-    if (isRecord(value[key])) out[key] = value[key] as unknown as BookSaveData;
+  const wrong: string[] = [];
+  for (const bookId of Object.keys(value)) {
+    const save = value[bookId];
+    if (!isRecord(save) || !Object.keys(SAVE_FIELDS).some((field) => has(save, field))) {
+      wrong.push(bookId);
+      continue;
+    }
+    for (const [field, fits] of Object.entries(SAVE_FIELDS)) {
+      if (has(save, field) && !fits(save[field])) wrong.push(`${bookId}.${field}`);
+    }
+    out[bookId] = save as unknown as BookSaveData;
   }
-  return out;
+  return { value: out, wrong };
+}
+
+/** A stored saves map keeping only the entries that are saves; null when it is not a record. */
+export function readSavesMap(value: unknown): Dict<BookSaveData> | null {
+  return fitSavesMap(value)?.value ?? null;
+}
+
+/** A stored rated list fitted to its shape: its texts. Null when it is not a list. */
+export function fitRatedList(value: unknown): FittedRecord<string[]> | null {
+  if (!Array.isArray(value)) return null;
+  return { value: textList(value), wrong: isStringList(value) ? [] : ['entries'] };
 }
 
 /** A stored rated list; null when it is not a list. */
 export function readRatedList(value: unknown): string[] | null {
-  return Array.isArray(value) ? textList(value) : null;
+  return fitRatedList(value)?.value ?? null;
 }
 
 export class BooksManager {
@@ -197,25 +282,32 @@ export class BooksManager {
 
   /** Takes over the three stored records; a record that cannot be read keeps the default in memory. */
   private loadSaveData(snapshot: StorageSnapshot): void {
-    const books = this.loadRecord(snapshot, STORAGE_KEYS.BOOKS_STATE, readBooksState);
+    const books = this.loadRecord(snapshot, STORAGE_KEYS.BOOKS_STATE, fitBooksState);
     if (books) this.books = books;
-    const saves = this.loadRecord(snapshot, STORAGE_KEYS.BOOK_SAVES, readSavesMap);
+    const saves = this.loadRecord(snapshot, STORAGE_KEYS.BOOK_SAVES, fitSavesMap);
     if (saves) this.saves = saves;
-    const rated = this.loadRecord(snapshot, STORAGE_KEYS.RATED_BOOKS, readRatedList);
+    const rated = this.loadRecord(snapshot, STORAGE_KEYS.RATED_BOOKS, fitRatedList);
     if (rated) this.ratedBooksList = rated;
   }
 
-  private loadRecord<T>(snapshot: StorageSnapshot, key: string, read: (value: unknown) => T | null): T | null {
+  /**
+   * Reads one stored record fitted to its shape. A record that decrypts but does not fit is kept
+   * aside at once and reported; what fits of it is used, with defaults only for the rest.
+   */
+  private loadRecord<T>(snapshot: StorageSnapshot, key: string, fit: (value: unknown) => FittedRecord<T> | null): T | null {
     if (!has(snapshot, key)) return null;
     const decrypted = this.storage.loadEncrypted<unknown>(key, snapshot);
     if (decrypted === null) return null;
-    const record = read(decrypted);
-    if (record === null) {
-      // It decrypts but is not what this key holds: keep it aside before it is written over.
-      this.storage.saveData(key + UNREADABLE_SUFFIX, snapshot[key]);
-      this.report(`the stored record of ${key} has the wrong shape; kept it under ${key + UNREADABLE_SUFFIX}`);
+    const fitted = fit(decrypted);
+    if (fitted === null || fitted.wrong.length > 0) {
+      const why = fitted === null ? 'has the wrong shape; started from defaults' : `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`;
+      if (this.storage.keepAside) this.storage.keepAside(key, snapshot[key], why, (m) => this.report(m));
+      else {
+        this.storage.saveData(key + UNREADABLE_SUFFIX, snapshot[key]);
+        this.report(`the stored record of ${key} ${why}; kept it under ${key + UNREADABLE_SUFFIX}`);
+      }
     }
-    return record;
+    return fitted ? fitted.value : null;
   }
 
   /** Unlocks and prepares a book's first chapter for a new player. An id that is no available book changes nothing. */

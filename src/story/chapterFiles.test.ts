@@ -58,4 +58,14 @@ describe('reading a chapter', () => {
     await expect(reading).rejects.toBeInstanceOf(ChapterLoadError);
     await expect(reading).rejects.toThrow('chapter_1.story.json is missing');
   });
+
+  it.each([
+    { name: 'an empty story file', story: {}, error: 'has no sceneData' },
+    { name: 'a story file that is a list', story: [1, 2], error: 'holds no object' },
+    { name: 'a story without a START node', story: { sceneData: { A1: { i: 1 } } }, error: 'has no START node' },
+    { name: 'a story whose START is no node', story: { sceneData: { START: 'x' } }, error: 'has no START node' },
+  ])('refuses $name', async ({ story: file, error }) => {
+    const source: FileSource = { readJson: async (path) => (path.endsWith('story.json') ? file : { START_0: 'x' }) };
+    await expect(createChapterReader(source)('b', 1, ['en'])).rejects.toThrow(error);
+  });
 });

@@ -70,6 +70,8 @@ export function createChapterReader(files: FileSource): ChapterReader {
     };
     const story = (await need(paths.story, storyRead)) as unknown as ChapterStory;
     if (!isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no sceneData');
+    // Every chapter is entered at its START node; a story without one cannot be played.
+    if (!isRecord(story.sceneData.START)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no START node');
     const en = toDict<string>(await need(paths.lang('en'), enRead));
     const chapterKey = String(chapterId);
     const data: ChapterData = {

@@ -87,7 +87,8 @@ export class VolatileKeyValueStore extends MemoryKeyValueStore {
 
 /** Whether the store keeps nothing past this run. */
 export function isVolatileStore(kv: unknown): boolean {
-  return kv instanceof VolatileKeyValueStore;
+  // A store wrapped around another one (writes gated by the playing tab) says so of its inner one.
+  return kv instanceof VolatileKeyValueStore || (kv as { volatile?: unknown } | null)?.volatile === true;
 }
 
 /**

@@ -93,15 +93,18 @@ export const SERVICE_ORDER = [
 export const defaultServices: ServiceFactory = {
   audio: () => new AudioManager(),
   storage: ({ platform }) =>
-    new GameStorage(platform.kv, platform.reportProblem, (key, error) =>
-      platform.bus.emit(STORAGE_EVENT_WRITE_REFUSED, key, errorText(error)),
+    new GameStorage(
+      platform.kv,
+      platform.reportProblem,
+      (key, error) => platform.bus.emit(STORAGE_EVENT_WRITE_REFUSED, key, errorText(error)),
+      () => platform.clock.nowMs(),
     ),
   analytics: () => new AnalyticsHub(),
   pushm: () => new PushService(),
   plugins: ({ controller }) => new PluginStarter(controller),
   adm: ({ platform }) => createAppAdManager(platform),
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
-  settings: ({ stores }) => new SettingsStorage(stores),
+  settings: ({ stores, controller }) => new SettingsStorage(stores, controller.storage),
   remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
   puzzleGame: ({ platform }) => new PuzzleController({ emitter: platform.bus, scheduler: platform.timers }),
   timerLife: ({ platform, stores, controller }) =>

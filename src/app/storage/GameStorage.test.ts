@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
-import { GameStorage } from './GameStorage';
+import { GameStorage, KEPT_COPIES_MAX } from './GameStorage';
 import { encryptData } from './crypto';
 import { STORAGE_KEYS } from './keys';
 
@@ -163,5 +163,68 @@ describe('a device store that fills up during a run', () => {
     });
     kv.refuseWrites = true;
     expect(() => s.saveData(STORAGE_KEYS.USER, 'x')).not.toThrow();
+  });
+});
+
+describe('damaged copies kept aside', () => {
+  function keeping(initial: Record<string, unknown> = {}) {
+    const kv = new MemoryKeyValueStore(initial);
+    let now = 1_000;
+    const reports: string[] = [];
+    const s = new GameStorage(kv, (m) => reports.push(m), null, () => now);
+    s.init();
+    return { kv, s, reports, tick: (ms: number) => (now += ms) };
+  }
+
+  it('keeps each damaged copy, newest first with its time, never over an earlier one', () => {
+    const { s, kv, tick } = keeping();
+    expect(s.keepAside(STORAGE_KEYS.USER, 'first', 'could not be read')).toBe('kept');
+    tick(500);
+    expect(s.keepAside(STORAGE_KEYS.USER, 'second', 'does not have its shape')).toBe('kept');
+    tick(500);
+    s.keepAside(STORAGE_KEYS.USER, 'third', 'does not have its shape');
+    expect(s.keptCopies(STORAGE_KEYS.USER).map((c) => [c.value, c.at])).toEqual([
+      ['third', 2_000],
+      ['second', 1_500],
+      ['first', null],
+    ]);
+    expect(kv.get(STORAGE_KEYS.USER + '-unreadable')).toBe('first');
+    expect(kv.get(STORAGE_KEYS.USER + '-unreadable-1500')).toBe('second');
+  });
+
+  it('reads the copies of earlier runs from the snapshot, keeps the same value only once, and stops at the limit', () => {
+    const { s, kv, reports } = keeping({ [STORAGE_KEYS.BOOK_SAVES + '-unreadable']: 'old' });
+    expect(s.keepAside(STORAGE_KEYS.BOOK_SAVES, 'old', 'could not be read')).toBe('kept');
+    expect(s.keptCopies(STORAGE_KEYS.BOOK_SAVES)).toHaveLength(1);
+    for (let i = 1; i < KEPT_COPIES_MAX; i++) s.keepAside(STORAGE_KEYS.BOOK_SAVES, `damage ${i}`, 'x');
+    expect(s.keptCopies(STORAGE_KEYS.BOOK_SAVES)).toHaveLength(KEPT_COPIES_MAX);
+    expect(s.keepAside(STORAGE_KEYS.BOOK_SAVES, 'one more', 'x')).toBe('full');
+    expect(kv.keys().filter((k) => k.startsWith(STORAGE_KEYS.BOOK_SAVES + '-unreadable'))).toHaveLength(KEPT_COPIES_MAX);
+    expect(kv.get(STORAGE_KEYS.BOOK_SAVES + '-unreadable')).toBe('old');
+    expect(reports.at(-1)).toContain('not');
+  });
+
+  it('a second unreadable record at a later start goes beside the first copy', () => {
+    const first = keeping({ [STORAGE_KEYS.USER]: 'damage one' });
+    first.s.loadEncrypted(STORAGE_KEYS.USER);
+    first.s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'a' });
+    const dump = first.kv.dump();
+    dump[STORAGE_KEYS.USER] = 'damage two';
+    const second = keeping(dump);
+    second.s.loadEncrypted(STORAGE_KEYS.USER);
+    second.s.saveEncrypted(STORAGE_KEYS.USER, { uid: 'b' });
+    expect(second.s.keptCopies(STORAGE_KEYS.USER).map((c) => c.value)).toEqual(['damage two', 'damage one']);
+  });
+
+  it('a misfit that could not be kept aside (full store) is not written over until it is', () => {
+    const { s, kv } = keeping({ [STORAGE_KEYS.USER]: 'swapped record' });
+    kv.refuseWrites = true;
+    expect(s.keepAside(STORAGE_KEYS.USER, 'swapped record', 'does not have its shape')).toBe('refused');
+    expect(s.saveData(STORAGE_KEYS.USER, 'new')).toBe(false);
+    kv.refuseWrites = false;
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('swapped record');
+    expect(s.saveData(STORAGE_KEYS.USER, 'new')).toBe(true);
+    expect(s.keptCopies(STORAGE_KEYS.USER).map((c) => c.value)).toEqual(['swapped record']);
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('new');
   });
 });

@@ -19,6 +19,22 @@ export type StorageProblemReporter = (message: string, detail?: unknown) => void
  */
 export type StorageRefusalListener = (key: string, error: unknown) => void;
 
+/** Told each time a damaged record is kept aside: its key, the side key and what was wrong. */
+export type KeptAsideListener = (key: string, sideKey: string, why: string) => void;
+
+/** How many damaged copies of one record are kept aside at most. */
+export const KEPT_COPIES_MAX = 5;
+
+/** One damaged copy kept aside: where, when (unix ms; null for the first copy) and the stored value. */
+export interface KeptCopy {
+  sideKey: string;
+  at: number | null;
+  value: unknown;
+}
+
+/** Outcome of keeping a copy aside: kept (now or before), not kept as enough copies are kept, or refused. */
+export type KeepAsideResult = 'kept' | 'full' | 'refused';
+
 export const defaultStorageReporter: StorageProblemReporter = (message, detail) => {
   console.warn(`[storage] ${message}`, detail ?? '');
 };
@@ -44,11 +60,16 @@ export class GameStorage {
   /** Writes the device store refused, by key, with the latest value; tried again on the next write. */
   private readonly waiting = new Map<string, unknown>();
   private refusalTold = false;
+  /** The side keys of kept copies, from the snapshot and this run, with the values written this run. */
+  private readonly sideValues = new Map<string, unknown>();
+  /** Told when a damaged record is kept aside (the app reports it to its error reporting). */
+  onKeptAside: KeptAsideListener | null = null;
 
   constructor(
     private readonly kv: KeyValueStore,
     private readonly report: StorageProblemReporter = defaultStorageReporter,
     private readonly onRefused: StorageRefusalListener | null = null,
+    private readonly nowMs: () => number = () => Date.now(),
   ) {}
 
   /** Takes the snapshot: every entry of the device store. The only bulk read. */
@@ -59,6 +80,67 @@ export class GameStorage {
       if (value !== undefined) snap[key] = value;
     }
     this.snapshot = snap;
+    this.sideValues.clear();
+    for (const key of Object.keys(snap)) if (key.includes(UNREADABLE_SUFFIX)) this.sideValues.set(key, snap[key]);
+  }
+
+  /**
+   * The damaged copies of a record kept aside, newest first. The first copy of a record stands
+   * under its side key, each later one under the side key and the time it was kept.
+   */
+  keptCopies(key: string): KeptCopy[] {
+    const base = key + UNREADABLE_SUFFIX;
+    const out: KeptCopy[] = [];
+    for (const [sideKey, value] of this.sideValues) {
+      if (sideKey === base) out.push({ sideKey, at: null, value });
+      else if (sideKey.startsWith(`${base}-`)) {
+        const at = Number(sideKey.slice(base.length + 1));
+        if (Number.isFinite(at)) out.push({ sideKey, at, value });
+      }
+    }
+    return out.sort((a, b) => (b.at ?? -Infinity) - (a.at ?? -Infinity));
+  }
+
+  /**
+   * Keeps a damaged stored value aside, never over a copy kept before: the first under the side
+   * key, later ones under the side key and the time. A value kept already is not kept twice; once
+   * `KEPT_COPIES_MAX` copies are kept no more are added (reported). Reports what was kept and why.
+   */
+  keepAside(key: string, raw: unknown, why: string, report: StorageProblemReporter = this.report): KeepAsideResult {
+    const copies = this.keptCopies(key);
+    const text = JSON.stringify(raw);
+    const same = copies.find((c) => JSON.stringify(c.value) === text);
+    if (same) {
+      report(`the stored record of ${key} ${why}; it is kept already under ${same.sideKey}`);
+      return 'kept';
+    }
+    if (copies.length >= KEPT_COPIES_MAX) {
+      report(`the stored record of ${key} ${why}; ${KEPT_COPIES_MAX} damaged copies are kept already, this one is not`);
+      return 'full';
+    }
+    const base = key + UNREADABLE_SUFFIX;
+    let sideKey = base;
+    if (this.sideValues.has(base)) {
+      let at = this.nowMs();
+      while (this.sideValues.has(`${base}-${at}`)) at++;
+      sideKey = `${base}-${at}`;
+    }
+    try {
+      this.kv.set(sideKey, raw);
+    } catch (e) {
+      report(`could not keep the damaged record of ${key} aside; it is not written over until it is`, e);
+      // The next write of the key tries again first, and does not write over it before.
+      this.unreadable.set(key, raw);
+      return 'refused';
+    }
+    this.sideValues.set(sideKey, raw);
+    report(`the stored record of ${key} ${why}; kept it under ${sideKey}`);
+    try {
+      this.onKeptAside?.(key, sideKey, why);
+    } catch (e) {
+      report('the listener of kept records failed', e);
+    }
+    return 'kept';
   }
 
   getLoaded(): StorageSnapshot {
@@ -110,16 +192,10 @@ export class GameStorage {
   /** One write with the side copy of an unreadable record; answers the store's error, or null. */
   private write(key: string, value: unknown): unknown {
     if (this.unreadable.has(key)) {
-      const sideKey = key + UNREADABLE_SUFFIX;
-      try {
-        this.kv.set(sideKey, this.unreadable.get(key));
-        this.unreadable.delete(key);
-        this.report(`kept an unreadable record of ${key} under ${sideKey}`);
-      } catch (e) {
-        // Do not write over the only copy of the damaged record.
-        this.report(`could not keep the unreadable record of ${key}; not writing over it`, e);
-        return e ?? new Error('refused');
-      }
+      const kept = this.keepAside(key, this.unreadable.get(key), 'could not be used');
+      // Do not write over the only copy of the damaged record.
+      if (kept === 'refused') return new Error(`could not keep the unreadable record of ${key}; not writing over it`);
+      this.unreadable.delete(key);
     }
     try {
       this.kv.set(key, value);

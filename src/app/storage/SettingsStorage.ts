@@ -13,9 +13,26 @@ export function parseSettingsRecord(value: unknown): AppSettingsRecord {
   };
 }
 
+/** The fields of a stored settings record that are missing or do not fit ("br" is a language). */
+export function settingsRecordProblems(value: unknown): string[] {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return ['record'];
+  const r = value as Record<string, unknown>;
+  const wrong: string[] = [];
+  if (parseLang(r.lang) === null) wrong.push('lang');
+  for (const field of ['vsfx', 'vmus'] as const) {
+    const v = r[field];
+    if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > 100) wrong.push(field);
+  }
+  return wrong;
+}
+
 /** The settings record (language and volumes), stored plain. */
 export class SettingsStorage {
-  constructor(private readonly stores: Pick<Stores, 'app'>) {}
+  constructor(
+    private readonly stores: Pick<Stores, 'app'>,
+    /** Where a stored record that does not fit is kept aside. */
+    private readonly storage?: { keepAside(key: string, raw: unknown, why: string): unknown },
+  ) {}
 
   getVolume(): VolumeSettings {
     return this.stores.app.volumeSettings;
@@ -24,7 +41,10 @@ export class SettingsStorage {
   /** Applies the stored settings; without an entry the store keeps its defaults. */
   loadSaveData(snapshot: StorageSnapshot): void {
     if (!Object.prototype.hasOwnProperty.call(snapshot, STORAGE_KEYS.SETTINGS)) return;
-    this.stores.app.setState(parseSettingsRecord(snapshot[STORAGE_KEYS.SETTINGS]));
+    const stored = snapshot[STORAGE_KEYS.SETTINGS];
+    const wrong = settingsRecordProblems(stored);
+    if (wrong.length > 0) this.storage?.keepAside(STORAGE_KEYS.SETTINGS, stored, `does not have its shape (${wrong.join(', ')}); defaults for those only`);
+    this.stores.app.setState(parseSettingsRecord(stored));
   }
 
   getSaveData(): { key: string; data: AppSettingsRecord } {

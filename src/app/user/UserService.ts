@@ -3,6 +3,7 @@ import type { AuthClient, AuthUser } from '@/app/platform/auth/authClient';
 import { encryptData } from '@/app/storage/crypto';
 import type { GameStorage, StorageSnapshot } from '@/app/storage/GameStorage';
 import { STORAGE_KEYS } from '@/app/storage/keys';
+import { fitUserRecord } from './userRecord';
 
 /** Result of an account operation. */
 export type AuthResult = { error: false } | { error: true; message: string };
@@ -41,11 +42,20 @@ export class UserService {
     private readonly auth: AuthClient,
   ) {}
 
-  /** Starts following the sign-in state, then loads the stored user record into the store. */
+  /**
+   * Starts following the sign-in state, then loads the stored user record into the store. A
+   * record that does not fit its shape is kept aside and reported; its fields that fit are taken,
+   * the others keep the new player's values.
+   */
   init(snapshot: StorageSnapshot): void {
     this.checkAuthState();
-    const record = this.storage.loadEncrypted<Record<string, unknown>>(STORAGE_KEYS.USER, snapshot);
-    if (record !== null && !Array.isArray(record)) this.stores.root.load(record);
+    const record = this.storage.loadEncrypted<unknown>(STORAGE_KEYS.USER, snapshot);
+    if (record === null) return;
+    const fitted = fitUserRecord(record, this.stores.root.getSaveData);
+    if (fitted.wrong.length > 0) {
+      this.storage.keepAside(STORAGE_KEYS.USER, snapshot[STORAGE_KEYS.USER], `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`);
+    }
+    this.stores.root.load(fitted.value);
   }
 
   getUserId(): string {

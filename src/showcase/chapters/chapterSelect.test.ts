@@ -151,4 +151,38 @@ describe('starting', () => {
     expect(s.of('reportError')).toHaveLength(1);
     expect((s.of('reportError')[0][0] as Error).message).toBe('chapter files missing');
   });
+
+  it('a failed play shows a message with Back and Retry; Retry plays the same chapter again, once per tap', async () => {
+    const { s, model } = page(opened('A1'));
+    s.books.failPlay = new Error('offline');
+    await model.startBook();
+    expect(s.of('alert')).toHaveLength(1);
+    const [alert] = s.of('alert')[0] as [{ titleKey: string; textKey: string; buttons: { textKey: string; onClick?: () => void }[] }];
+    expect(alert.textKey).toBe('ui.book.chapter.load.error');
+    expect(alert.buttons.map((b) => b.textKey)).toEqual(['ui.back', 'ui.retry']);
+    expect(alert.buttons[0].onClick).toBeUndefined();
+
+    s.books.failPlay = null;
+    alert.buttons[1].onClick!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.of('books.playBook')).toHaveLength(2);
+    expect(s.of('books.playBook')[1]).toEqual(s.of('books.playBook')[0]);
+    expect(s.of('navigate')).toHaveLength(1);
+    expect(s.of('alert')).toHaveLength(1);
+  });
+
+  it('a chapter opened with a golden key that fails to load stays opened: Retry charges nothing', async () => {
+    const { s, model } = page(atChapter2(), (f) => f.resources.addGoldenKey(1));
+    const keys = s.resources.goldenKey;
+    s.books.failPlay = new Error('missing story file');
+    await model.selectLockedChapter(2);
+    expect(s.resources.goldenKey).toBe(keys - 1);
+    expect(s.of('books.unlockChapter')).toEqual([[2]]);
+    s.books.failPlay = null;
+    const [alert] = s.of('alert')[0] as [{ buttons: { onClick?: () => void }[] }];
+    alert.buttons[1].onClick!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.resources.goldenKey).toBe(keys - 1);
+    expect(s.of('books.unlockChapter')).toHaveLength(1);
+  });
 });

@@ -21,6 +21,11 @@ export const CHAPTER_START_MODE: Readonly<Partial<Record<PlayBookMode, string>>>
   [PLAY_BOOK_MODE.CONTINUE]: 'continue',
 };
 
+/** The message of a chapter whose files could not be loaded, and its Retry button. */
+export const CHAPTER_LOAD_ERROR_TITLE_KEY = 'ui.game.alert.title.oops';
+export const CHAPTER_LOAD_ERROR_KEY = 'ui.book.chapter.load.error';
+export const CHAPTER_LOAD_RETRY_KEY = 'ui.retry';
+
 export type SkillEntry = Record<string, unknown>;
 
 export interface ChapterSelectState {
@@ -82,6 +87,7 @@ type ChapterSelectDeps = Pick<
   | 'navigate'
   | 'emit'
   | 'reportError'
+  | 'alert'
 >;
 
 export class ChapterSelectModel {
@@ -249,8 +255,9 @@ export class ChapterSelectModel {
   }
 
   /**
-   * Logs `chapter_start`, plays the chapter and opens the reading page. A failure is reported
-   * through the error routine and leaves the player on this page.
+   * Logs `chapter_start`, plays the chapter and opens the reading page. A chapter whose files do
+   * not load is reported and leaves the player on this page with a message offering Retry and
+   * Back; the save, the opened chapters and the player's keys stay as they were.
    */
   async playChapter(mode: PlayBookMode, chapterId: number): Promise<boolean> {
     const { deps } = this;
@@ -264,6 +271,14 @@ export class ChapterSelectModel {
     } catch (e) {
       this.state.isStarting = false;
       deps.reportError(e, `playBook ${bookId} ${chapter}`);
+      deps.alert({
+        titleKey: CHAPTER_LOAD_ERROR_TITLE_KEY,
+        textKey: CHAPTER_LOAD_ERROR_KEY,
+        buttons: [
+          { textKey: 'ui.back' },
+          { textKey: CHAPTER_LOAD_RETRY_KEY, bold: true, onClick: () => void this.playChapter(mode, chapterId) },
+        ],
+      });
       return false;
     }
     deps.navigate(ROUTE_BOOK, { transition: 'f7-dive' });

@@ -13,10 +13,26 @@ export type SnapshotRecord = Readonly<Record<string, unknown>>;
 export interface SaveStorage {
   saveData(key: string, value: unknown): unknown;
   remove(key: string): void;
+  /** Keeps a damaged stored value aside without writing over earlier kept copies (`GameStorage` does). */
+  keepAside?(key: string, raw: unknown, why: string, report?: StorageProblemReporter): unknown;
+}
+
+/**
+ * Keeps a damaged stored value aside through the storage's own step; a storage without one gets
+ * the side key written, and reported here.
+ */
+export function keepAside(storage: SaveStorage, key: string, raw: unknown, why: string, report: StorageProblemReporter = defaultStorageReporter): void {
+  if (storage.keepAside) {
+    storage.keepAside(key, raw, why, report);
+    return;
+  }
+  const sideKey = key + UNREADABLE_SUFFIX;
+  storage.saveData(sideKey, raw);
+  report(`the stored record of ${key} ${why}; kept it under ${sideKey}`);
 }
 
 /** Outcome of reading one encrypted record from the snapshot. */
-export type StoredRead<T> = { kind: 'absent' } | { kind: 'ok'; value: T } | { kind: 'damaged' };
+export type StoredRead<T> = { kind: 'absent' } | { kind: 'ok'; value: T; fitted?: boolean } | { kind: 'damaged' };
 
 /**
  * Reads an encrypted record from the snapshot. A value that does not decrypt or fails `accept`
@@ -37,10 +53,36 @@ export function readEncrypted<T>(
   if (raw === undefined || raw === null) return { kind: 'absent' };
   const value = decrypt(raw);
   if (value !== null && accept(value)) return { kind: 'ok', value };
-  const sideKey = key + UNREADABLE_SUFFIX;
-  storage.saveData(sideKey, raw);
-  report(`the stored record of ${key} could not be read; kept it under ${sideKey} and started from defaults`);
+  const why = value === null ? 'could not be read' : 'does not have its shape';
+  keepAside(storage, key, raw, `${why}; started from defaults`, report);
   return { kind: 'damaged' };
+}
+
+/**
+ * Reads an encrypted record from the snapshot and fits it to its shape: `fit` answers the record
+ * with defaults for the fields that are missing or wrong, and which fields those were (or null
+ * when nothing of the record can be used). A record that does not decrypt, or that needed any
+ * default, is kept aside and reported; the fitted record is used all the same.
+ */
+export function readEncryptedFitted<T>(
+  snapshot: SnapshotRecord | null | undefined,
+  key: string,
+  storage: SaveStorage,
+  fit: (value: unknown) => { value: T; wrong: string[] } | null,
+  report: StorageProblemReporter = defaultStorageReporter,
+): StoredRead<T> {
+  if (!snapshot || !Object.prototype.hasOwnProperty.call(snapshot, key)) return { kind: 'absent' };
+  const raw = snapshot[key];
+  if (raw === undefined || raw === null) return { kind: 'absent' };
+  const value = decryptData<unknown>(raw);
+  const fitted = value === null ? null : fit(value);
+  if (fitted && fitted.wrong.length === 0) return { kind: 'ok', value: fitted.value };
+  if (!fitted) {
+    keepAside(storage, key, raw, `${value === null ? 'could not be read' : 'does not have its shape'}; started from defaults`, report);
+    return { kind: 'damaged' };
+  }
+  keepAside(storage, key, raw, `does not have its shape (${fitted.wrong.join(', ')}); defaults for those fields only`, report);
+  return { kind: 'ok', value: fitted.value, fitted: true };
 }
 
 /** Encrypts a value and stores it under the key. */

@@ -64,3 +64,49 @@ describe('Countdown', () => {
     expect(t.ends()).toBe(1);
   });
 });
+
+describe('Countdown with the clock moved back', () => {
+  /** Timers that fire only by hand, as the browser's do whatever the wall clock says. */
+  function handTimers() {
+    const due: Array<() => void> = [];
+    return {
+      setTimeout: (fn: () => void) => (due.push(fn), due.length),
+      clearTimeout: () => undefined,
+      setInterval: () => 0,
+      clearInterval: () => undefined,
+      fire: () => due.shift()?.(),
+    };
+  }
+
+  it('hands over to its owner instead of showing more than it started with', () => {
+    const clock = new FakeClock(1_000_000_000);
+    const timers = handTimers();
+    const seconds: number[] = [];
+    let back = 0;
+    const countdown = new Countdown({ clock, timers, onProgress: (p) => seconds.push(p.totalSeconds), onClockBack: () => back++ });
+    countdown.start(7_201_000);
+    clock.advance(1000);
+    timers.fire();
+    clock.advance(-86_400_000);
+    timers.fire();
+    expect(back).toBe(1);
+    expect(Math.max(...seconds)).toBeLessThanOrEqual(7201);
+    expect(countdown.counting).toBe(false);
+  });
+
+  it('without an owner step, goes on from the time it showed last', () => {
+    const clock = new FakeClock(1_000_000_000);
+    const timers = handTimers();
+    const seconds: number[] = [];
+    const countdown = new Countdown({ clock, timers, onProgress: (p) => seconds.push(p.totalSeconds) });
+    countdown.start(10_000);
+    clock.advance(3000);
+    timers.fire();
+    clock.advance(-86_400_000);
+    timers.fire();
+    expect(seconds).toEqual([10, 7, 7]);
+    clock.advance(1000);
+    timers.fire();
+    expect(seconds.at(-1)).toBe(6);
+  });
+});

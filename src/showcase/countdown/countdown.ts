@@ -38,6 +38,12 @@ export interface CountdownOptions {
   onProgress?: (parts: CountdownParts) => void;
   /** Runs once when the time is up. */
   onEnd?: () => void;
+  /**
+   * Runs instead of a tick when the clock was moved back (more time left than the countdown
+   * started with); the owner re-times it. Without it the countdown goes on from the time it
+   * showed last.
+   */
+  onClockBack?: () => void;
 }
 
 /**
@@ -47,6 +53,8 @@ export interface CountdownOptions {
  */
 export class Countdown {
   private endMs = 0;
+  private durationMs = 0;
+  private lastLeftMs = 0;
   private handle: unknown = null;
   private running = false;
   private readonly intervalMs: number;
@@ -72,7 +80,9 @@ export class Countdown {
   start(timeMs: number): void {
     this.clear();
     this.running = true;
-    this.endMs = this.opts.clock.nowMs() + (Number.isFinite(timeMs) && timeMs > 0 ? timeMs : 0);
+    this.durationMs = Number.isFinite(timeMs) && timeMs > 0 ? timeMs : 0;
+    this.lastLeftMs = this.durationMs;
+    this.endMs = this.opts.clock.nowMs() + this.durationMs;
     this.opts.onProgress?.(this.parts());
     this.schedule();
   }
@@ -96,7 +106,18 @@ export class Countdown {
   private tick(): void {
     this.handle = null;
     if (!this.running) return;
-    const left = this.remainingMs();
+    let left = this.remainingMs();
+    if (left > this.durationMs) {
+      // The clock went back: never show more than the countdown started with.
+      if (this.opts.onClockBack) {
+        this.running = false;
+        this.opts.onClockBack();
+        return;
+      }
+      this.endMs = this.opts.clock.nowMs() + this.lastLeftMs;
+      left = this.lastLeftMs;
+    }
+    this.lastLeftMs = left;
     this.opts.onProgress?.(splitMs(left));
     if (left > 0) {
       this.schedule();

@@ -82,6 +82,8 @@ export class DailyBonusDialogModel {
         this.state.timeText = formatClock(parts);
       },
       onEnd: () => this.updateTimer(),
+      // The clock went back: the timer starts the waiting day again and the countdown follows it.
+      onClockBack: () => this.updateTimer(),
     });
   }
 

@@ -82,6 +82,8 @@ export class LivesProgressModel {
       timers: deps.timers,
       onProgress: (parts) => this.transformTimer(parts),
       onEnd: () => this.onCountdownEnd(),
+      // The clock went back: the timer starts the period again and the countdown follows it.
+      onClockBack: () => this.onCountdownEnd(),
     });
   }
 

@@ -51,6 +51,8 @@ describe('first-story dialog', () => {
     expect(s.of('reportError')).toHaveLength(1);
     expect(s.of('emit').at(-1)).toEqual(['overlay:promo:show', false, 0]);
     expect(s.of('navigate')).toEqual([]);
+    // It says the chapter did not load, not that the book is unavailable.
+    expect(s.of('toast').at(-1)?.[0]).toBe('ui.book.chapter.load.error');
   });
 
   it('only the first blank of the label becomes "_"', () => {

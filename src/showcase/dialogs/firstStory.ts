@@ -1,6 +1,7 @@
 // The first-story dialog: after the terms, it starts the prepared start book (mode 0) or lets a
 // new player pick a genre whose book it opens without payment (mode 1).
 import { getAvailableBooksIdList } from '@/story/BookHelpers';
+import { CHAPTER_LOAD_ERROR_KEY } from '../chapters/chapterSelect';
 import type { ShowcaseServices } from '../services';
 
 export const EVENT_FIRST_STORY_SHOW = 'overlay:first_story:show';
@@ -79,7 +80,10 @@ export class FirstStoryDialog {
       await this.deps.books.loadStartBook(bookId);
     } catch (e) {
       this.deps.reportError(e, `loadStartBook ${bookId}`);
-      return this.failed(bookId);
+      // The book is open now; its chapter selection offers the chapter again.
+      this.deps.emit('overlay:promo:show', false, 0);
+      this.deps.toast(CHAPTER_LOAD_ERROR_KEY);
+      return false;
     }
     this.deps.logEvent('chapter_start', { book_id: bookId, chapter_id: 1, from: 'select_category' });
     return this.openReader();

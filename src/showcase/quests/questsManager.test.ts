@@ -58,17 +58,26 @@ describe('QuestsManager start-up', () => {
   });
 
   it.each([
-    { name: 'text that does not decrypt', value: 'q1:broken' },
-    { name: 'a record without state', value: encryptData({ events: { answers: 3 } }) },
-    { name: 'a record without events', value: encryptData({ state: {} }) },
-    { name: 'events as a list', value: encryptData({ events: [], state: {} }) },
-    { name: 'a list that is no list', value: encryptData({ events: {}, state: { a: { id: 1 } } }) },
-  ])('starts afresh from $name and keeps it aside', async ({ value }) => {
+    { name: 'text that does not decrypt', value: 'q1:broken', answers: 0 },
+    { name: 'a list in place of the record', value: encryptData([1, 2]), answers: 0 },
+    { name: 'a record without state', value: encryptData({ events: { answers: 3 } }), answers: 3 },
+    { name: 'a record without events', value: encryptData({ state: {} }), answers: 0 },
+    { name: 'events as a list', value: encryptData({ events: [], state: {} }), answers: 0 },
+    { name: 'a list that is no list', value: encryptData({ events: { answers: 2 }, state: { a: { id: 1 } } }), answers: 2 },
+    { name: 'a counter that is text', value: encryptData({ events: { answers: 'x', chapterEnd: 4 }, state: {} }), answers: 0 },
+  ])('keeps $name aside and takes defaults only for what does not fit', async ({ value, answers }) => {
     const { device, quests } = setup({ stored: { [KEY_QUESTS]: value } });
     await settle();
     expect(device.get(KEY_QUESTS + UNREADABLE_SUFFIX)).toBe(value);
-    expect(quests.getCounters().answers).toBe(0);
-    expect(saved(device).state).toEqual({});
+    expect(quests.getCounters().answers).toBe(answers);
+    expect(saved(device).state.a).toBeUndefined();
+    expect(saved(device).events.answers).toBe(answers);
+  });
+
+  it('keeps the counters that fit beside one that does not', async () => {
+    const { quests } = setup({ stored: { [KEY_QUESTS]: encryptData({ events: { answers: 'x', chapterEnd: 4 }, state: {} }) } });
+    await settle();
+    expect(quests.getCounters().chapterEnd).toBe(4);
   });
 
   it('re-attaches stored quests, so they keep following their counters', async () => {

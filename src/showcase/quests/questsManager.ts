@@ -2,7 +2,7 @@ import { effectScope, nextTick, reactive, ref, toRaw, watch, type EffectScope, t
 import type { Clock, TimerPort } from '@/app/platform/ports';
 import type { StorageProblemReporter } from '@/app/storage/GameStorage';
 import { STORAGE_KEYS } from '@/app/storage/keys';
-import { isFiniteNumber, readEncrypted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { isFiniteNumber, readEncryptedFitted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
 import { presetQuests } from './presets';
 import type {
   AnswerImpact,
@@ -59,9 +59,34 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isSaveData(value: unknown): value is QuestsSaveData {
-  if (!isRecord(value) || !isRecord(value.events) || !isRecord(value.state)) return false;
-  return Object.values(value.state).every((list) => Array.isArray(list));
+function isCounterValue(value: unknown): value is CounterValue {
+  return value === null || typeof value === 'boolean' || isFiniteNumber(value);
+}
+
+/**
+ * The stored quest state fitted to its shape: the counters that are counter values and the lists
+ * that are lists are kept, anything else takes its default (a counter of 0, no list). Answers
+ * which fields needed a default; null when the value is no record at all.
+ */
+export function fitQuestsData(value: unknown): { value: QuestsSaveData; wrong: string[] } | null {
+  if (!isRecord(value)) return null;
+  const fresh = newData();
+  const wrong: string[] = [];
+  const events: Record<string, CounterValue> = { ...fresh.events };
+  if (isRecord(value.events)) {
+    for (const [name, counter] of Object.entries(value.events)) {
+      if (isCounterValue(counter)) events[name] = counter;
+      else wrong.push(`events.${name}`);
+    }
+  } else wrong.push('events');
+  const state: QuestsSaveData['state'] = {};
+  if (isRecord(value.state)) {
+    for (const [name, list] of Object.entries(value.state)) {
+      if (Array.isArray(list)) state[name] = list as QuestsSaveData['state'][string];
+      else wrong.push(`state.${name}`);
+    }
+  } else wrong.push('state');
+  return { value: { ...value, events, state } as QuestsSaveData, wrong };
 }
 
 function newData(): QuestsSaveData {
@@ -148,7 +173,7 @@ export class QuestsManager {
   /** Start-up: the stored state (or a new one), the preset quests, saving, and the reactions. */
   loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
     this.dispose();
-    const stored = readEncrypted(snapshot, KEY_QUESTS, this.deps.storage, isSaveData, this.deps.report);
+    const stored = readEncryptedFitted(snapshot, KEY_QUESTS, this.deps.storage, fitQuestsData, this.deps.report);
     this.data = reactive(stored.kind === 'ok' ? stored.value : newData()) as QuestsSaveData;
     this.lists.clear();
     this.scope = effectScope(true);
@@ -163,8 +188,8 @@ export class QuestsManager {
     this.scope.run(() => {
       watch(this.data, () => this.saveData(), { deep: true, flush: 'post' });
     });
-    // A new state, and one that gained a preset, is saved at once.
-    if (stored.kind !== 'ok' || presetAdded) this.saveData();
+    // A new state, one that needed defaults, and one that gained a preset, is saved at once.
+    if (stored.kind !== 'ok' || stored.fitted || presetAdded) this.saveData();
     this.init();
   }
 

@@ -122,6 +122,7 @@ export function fakeServices(): FakeServices {
     },
     startScreen: rec('startScreen'),
     reportError: rec('reportError'),
+    alert: rec('alert'),
     t: (key) => key,
   };
 }

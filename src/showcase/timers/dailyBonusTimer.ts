@@ -10,6 +10,7 @@ import {
 } from '../common/storage';
 import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
 import { streakReward, type StreakRewardRow } from './streakReward';
+import { clampPeriod } from './periodClamp';
 
 /** The event the dialog listens to for its countdown. */
 export const EVENT_DAILY_START = 'overlay:daily:start';
@@ -78,7 +79,20 @@ export class DailyBonusTimer {
   }
 
   getTimeLeft(): number {
+    this.followClock();
     return 1000 * Math.trunc(this.next - this.nowSec());
+  }
+
+  /**
+   * The due time never lies more than 24 hours ahead: after the clock was moved back the waiting
+   * day starts again from now and is stored so. The streak and the step stay as they are.
+   */
+  private followClock(): void {
+    if (!this.isActive || this.isComplete) return;
+    const day = clampPeriod({ start: this.next - DAILY_PERIOD_SEC, next: this.next }, this.nowSec(), DAILY_PERIOD_SEC);
+    if (!day.restarted) return;
+    this.next = day.next;
+    this.saveData(this.next, this.streak);
   }
 
   getStatus(): DailyBonusStatus {

@@ -16,6 +16,7 @@ import {
   KEY_LIFE_TIMER,
   LIFE_PERIOD_SEC,
 } from './constants';
+import { clampPeriod } from './periodClamp';
 
 /** The player's lives as the store keeps them. The `game` store satisfies it. */
 export interface LivesAccess {
@@ -136,12 +137,27 @@ export class LifeTimer {
   }
 
   calcTimeStatus(): LifeTimeStatus {
+    this.followClock();
     return { now: this.nowSec() - this.start, end: this.next - this.start + 1 };
   }
 
   /** Milliseconds until the period ends, a multiple of 1000; 0 or less once it has run out. */
   getTimeLeft(): number {
+    this.followClock();
     return 1000 * Math.trunc(this.next - this.nowSec());
+  }
+
+  /**
+   * A running period never lies more than 120 minutes ahead: after the clock was moved back it
+   * starts again from now and is stored so. Nothing is paid for the restart.
+   */
+  private followClock(): void {
+    if (!this.isActive) return;
+    const period = clampPeriod({ start: this.start, next: this.next }, this.nowSec(), LIFE_PERIOD_SEC);
+    if (!period.restarted) return;
+    this.start = period.start;
+    this.next = period.next;
+    this.saveData(KEY_LIFE_TIMER, { start: this.start, next: this.next });
   }
 
   getStatus(): LifeTimerStatus {

@@ -39,13 +39,22 @@ describe('bubbles', () => {
 describe('cut-scene run', () => {
   function run() {
     const calls: string[] = [];
+    const waiting = new Map<number, () => void>();
+    let nextId = 1;
     const r = new CutsceneRun({
       pauseMusic: () => calls.push('pause'),
       resumeMusic: () => calls.push('resume'),
       onFinished: () => calls.push('finished'),
-      reportError: () => calls.push('error'),
+      reportError: (e) => calls.push(`error${/did not start/.test(String(e)) ? ' (no start)' : ''}`),
+      timers: {
+        setTimeout: (fn) => (waiting.set(nextId, fn), nextId++),
+        clearTimeout: (id) => void waiting.delete(id as number),
+      },
+      startTimeoutMs: 5000,
     });
-    return { r, calls };
+    /** The start watchdog's time runs out. */
+    const timeOut = () => [...waiting.values()].forEach((fn) => fn());
+    return { r, calls, timeOut, waiting };
   }
 
   it('stops the music while playing, brings it back at the end and then goes on, once', async () => {
@@ -77,5 +86,37 @@ describe('cut-scene run', () => {
     r.dispose();
     r.ended();
     expect(calls).toEqual(['pause', 'resume']);
+  });
+
+  it('skips, as a failed one, a video whose download never answers; reported once', async () => {
+    const { r, calls, timeOut } = run();
+    void r.start({ play: () => new Promise<void>(() => undefined), muted: false });
+    await Promise.resolve();
+    expect(calls).toEqual(['pause']);
+    timeOut();
+    expect(calls).toEqual(['pause', 'error (no start)', 'resume', 'finished']);
+    r.ended();
+    r.onPlaying();
+    expect(calls).toHaveLength(4);
+  });
+
+  it('a video that starts in time is not skipped later, and removal stops the watchdog', async () => {
+    const started = run();
+    await started.r.start({ play: async () => undefined, muted: false });
+    expect(started.waiting.size).toBe(0);
+    started.timeOut();
+    expect(started.calls).toEqual(['pause']);
+
+    const playingEvent = run();
+    void playingEvent.r.start({ play: () => new Promise<void>(() => undefined), muted: false });
+    playingEvent.r.onPlaying();
+    playingEvent.timeOut();
+    expect(playingEvent.calls).toEqual(['pause']);
+
+    const removed = run();
+    void removed.r.start({ play: () => new Promise<void>(() => undefined), muted: false });
+    removed.r.dispose();
+    expect(removed.waiting.size).toBe(0);
+    expect(removed.calls).toEqual(['pause', 'resume']);
   });
 });
