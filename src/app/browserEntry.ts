@@ -6,7 +6,9 @@ import { GameController } from '@/app/GameController';
 import { createBrowserPlatform, type AppPlatform } from '@/app/platform/appPlatform';
 import { withBrowserBack } from '@/app/platform/browserBack';
 import { inShell } from '@/app/platform/services/shellGlobals';
-import { getOutsideServices } from '@/app/platform/services';
+import { SHELL_READY_WAIT_MS, getOutsideServices, settledWithin } from '@/app/platform/services';
+import { ShellDeviceLanguage, shellLocaleSources } from '@/app/platform/locale';
+import { setExternalOpener } from '@/app/mixins/externalLinks';
 import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import { setStoreProblemReporter, type Stores } from '@/app/store';
@@ -24,7 +26,10 @@ export function createBrowserGame(stores: Stores): GameController {
   const services = getOutsideServices();
   // Outside the phone shell the browser's back is the back button (and so leaves nothing).
   const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
+  // The device language is read before the start-up needs it; the device plug-in answers it.
+  const deviceLanguage = new ShellDeviceLanguage(services.locale);
   const platform: AppPlatform = createBrowserPlatform({
+    locale: shellLocaleSources(deviceLanguage),
     deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),
     statusBar: services.statusBar,
     splash: services.splash,
@@ -35,6 +40,8 @@ export function createBrowserGame(stores: Stores): GameController {
       info: (message) => errorReporter.getCrashReporter()?.info(message),
     },
   });
+  // Outside addresses open through the shell's browser.
+  setExternalOpener((url) => services.browser.open(url));
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
   const debugWindow = (IS_DEV || usesOnlyLocalServices) && typeof window !== 'undefined' ? window : null;
   if (debugWindow) {
@@ -46,8 +53,11 @@ export function createBrowserGame(stores: Stores): GameController {
   const storyFiles = installBrowserStoryFiles(debugWindow);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
+  // The shell's first answers (device information for analytics, the device language), each
+  // waited for a short while at most: a shell that does not answer leaves them unknown.
+  const shellAnswers = settledWithin(Promise.all([services.whenReady(), deviceLanguage.read()]), SHELL_READY_WAIT_MS);
   const game = new GameController(platform, stores);
-  game.init = startAfterFiles(game.init.bind(game), [saveKey, storyFiles]);
+  game.init = startAfterFiles(game.init.bind(game), [saveKey, storyFiles, shellAnswers]);
   return game;
 }
 
