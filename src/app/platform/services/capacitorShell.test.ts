@@ -63,6 +63,9 @@ describe('device events through the app plug-in', () => {
     const offResume = events.on('resume', () => seen.push('resume'));
     const offBack = events.on('backbutton', () => seen.push('back'));
     await flush();
+    // All three sit on the plug-in's one web part, where the plug-in itself finds them.
+    const app = (await loadShellPlugins()).app as unknown as { hasListeners(n: string): Promise<boolean> };
+    expect([await app.hasListeners('pause'), await app.hasListeners('resume'), await app.hasListeners('backButton')]).toEqual([true, true, true]);
 
     setHidden(true);
     setHidden(false);
@@ -78,6 +81,7 @@ describe('device events through the app plug-in', () => {
     setHidden(false);
     await raiseAppEvent('backButton', { canGoBack: false });
     expect(seen).toEqual(['pause', 'resume', 'back']);
+    expect([await app.hasListeners('pause'), await app.hasListeners('resume'), await app.hasListeners('backButton')]).toEqual([false, false, false]);
     expect(reports).toEqual([]);
   });
 

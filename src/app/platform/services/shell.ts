@@ -239,21 +239,29 @@ const APP_EVENTS = { pause: 'pause', resume: 'resume', backbutton: 'backButton' 
 export class CapacitorDeviceEvents implements DeviceEventsPort {
   private readonly plugins: ShellPluginLoader;
   private readonly faults: ServiceFaults;
+  /**
+   * Listeners are added one after the other: a plug-in makes its web part on its first call, and
+   * calls made before that one has finished would each make a part of their own.
+   */
+  private binding: Promise<unknown> = Promise.resolve();
   constructor(options: ShellAdapterOptions = {}) {
     this.plugins = options.plugins ?? loadShellPlugins;
     this.faults = options.faults ?? serviceFaults;
   }
   on(event: DeviceEventName, handler: () => void): () => void {
     const run = () => this.faults.run('shell', event, handler, undefined);
-    const handle = this.faults.runAsync<PluginListenerHandle | null>(
-      'shell',
-      `deviceEvents.${event}`,
-      async () => {
-        const app = (await this.plugins()).app as { addListener(name: string, fn: () => void): Promise<PluginListenerHandle> };
-        return await app.addListener(APP_EVENTS[event], run);
-      },
-      null,
+    const handle = this.binding.then(() =>
+      this.faults.runAsync<PluginListenerHandle | null>(
+        'shell',
+        `deviceEvents.${event}`,
+        async () => {
+          const app = (await this.plugins()).app as { addListener(name: string, fn: () => void): Promise<PluginListenerHandle> };
+          return await app.addListener(APP_EVENTS[event], run);
+        },
+        null,
+      ),
     );
+    this.binding = handle;
     let bound = true;
     return () => {
       if (!bound) return;
@@ -289,11 +297,10 @@ export class CapacitorDeviceInfo implements DeviceInfoPort {
         const plugins = await this.faults.runAsync('shell', 'device.load', () => this.plugins(), null);
         if (!plugins) return;
         const { device } = plugins;
-        const [info, id] = await Promise.all([
-          this.faults.runAsync('shell', 'device.getInfo', () => device.getInfo(), null),
-          // The web part keeps its id in Web Storage: a full or blocked store answers none.
-          this.faults.runAsync('shell', 'device.getId', () => device.getId(), null),
-        ]);
+        // One after the other, so that the plug-in makes one web part (see the device events).
+        const info = await this.faults.runAsync('shell', 'device.getInfo', () => device.getInfo(), null);
+        // The web part keeps its id in Web Storage: a full or blocked store answers none.
+        const id = await this.faults.runAsync('shell', 'device.getId', () => device.getId(), null);
         const text = (v: unknown) => (typeof v === 'string' ? v : '');
         this.info = {
           platform: text(info?.platform),
