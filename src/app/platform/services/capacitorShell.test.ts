@@ -6,6 +6,7 @@ import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web.js';
 import { getCurrentLocale } from '@/app/utils/AppUtils';
 import { ShellDeviceLanguage, shellLocaleSources } from '../locale';
 import { ServiceFaults } from './faults';
+import { inShell } from './shellGlobals';
 import {
   CapacitorBrowser,
   CapacitorDeviceEvents,
@@ -270,5 +271,18 @@ describe('status bar and splash screen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('inShell', () => {
+  it.each([
+    ['a plain page', {}, false],
+    ['a page with the web plug-ins loaded', { Capacitor: { isNativePlatform: () => false } }, false],
+    ['the Android shell', { androidBridge: {} }, true],
+    ['the iOS shell', { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ['a shell whose bridge says so', { Capacitor: { isNativePlatform: () => true } }, true],
+    ['an older plug-in shell', { cordova: {} }, true],
+  ])('%s: %s', (_name, win, expected) => {
+    expect(inShell(win)).toBe(expected);
   });
 });
