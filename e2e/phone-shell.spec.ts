@@ -68,7 +68,7 @@ function seconds(text: string | null, pattern: RegExp): number {
   if (!m) throw new Error(`no time in "${text}"`);
   return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
 }
-const livesLeft = async (page: Page) => seconds(await page.locator('.lives-bar__text').textContent(), /(\d+) hours (\d+) min (\d+) sec/);
+const livesLeft = async (page: Page) => seconds(await page.locator('.lives-bar__text').textContent(), /(\d+)\D+(\d+)\D+(\d+)/);
 const dailyLeft = async (page: Page) => seconds(await page.locator('.daily-reward__time').textContent(), /(\d+):(\d+):(\d+)/);
 
 test('pause stops the music and resume plays it again from its start', async ({ page }) => {
