@@ -6,7 +6,9 @@ import { GameController } from '@/app/GameController';
 import { createBrowserPlatform, type AppPlatform } from '@/app/platform/appPlatform';
 import { withBrowserBack } from '@/app/platform/browserBack';
 import { inShell } from '@/app/platform/services/shellGlobals';
-import { getOutsideServices } from '@/app/platform/services';
+import { SHELL_READY_WAIT_MS, getOutsideServices, settledWithin } from '@/app/platform/services';
+import { ShellDeviceLanguage, shellLocaleSources } from '@/app/platform/locale';
+import { setExternalOpener } from '@/app/mixins/externalLinks';
 import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import { setStoreProblemReporter, type Stores } from '@/app/store';
@@ -38,8 +40,11 @@ export function createBrowserGame(stores: Stores): GameController {
     reload: () => window.location.reload(),
   });
   setOneTabPlay(oneTab);
+  // The device language is read before the start-up needs it; the device plug-in answers it.
+  const deviceLanguage = new ShellDeviceLanguage(services.locale);
   const platform: AppPlatform = createBrowserPlatform({
     kv: oneTab.kv,
+    locale: shellLocaleSources(deviceLanguage),
     deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),
     statusBar: services.statusBar,
     splash: services.splash,
@@ -50,6 +55,8 @@ export function createBrowserGame(stores: Stores): GameController {
       info: (message) => errorReporter.getCrashReporter()?.info(message),
     },
   });
+  // Outside addresses open through the shell's browser.
+  setExternalOpener((url) => services.browser.open(url));
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
   const debugWindow = (IS_DEV || usesOnlyLocalServices) && typeof window !== 'undefined' ? window : null;
   if (debugWindow) {
@@ -61,6 +68,9 @@ export function createBrowserGame(stores: Stores): GameController {
   const storyFiles = installBrowserStoryFiles(debugWindow);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
+  // The shell's first answers (device information for analytics, the device language), each
+  // waited for a short while at most: a shell that does not answer leaves them unknown.
+  const shellAnswers = settledWithin(Promise.all([services.whenReady(), deviceLanguage.read()]), SHELL_READY_WAIT_MS);
   const game = new GameController(platform, stores);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
@@ -78,7 +88,7 @@ export function createBrowserGame(stores: Stores): GameController {
     }
   });
   // The start-up reads the device store only once this tab plays.
-  const start = startAfterFiles(game.init.bind(game), [saveKey, storyFiles]);
+  const start = startAfterFiles(game.init.bind(game), [saveKey, storyFiles, shellAnswers]);
   game.init = () => oneTab.whenPlaying().then(start);
   return game;
 }

@@ -27,3 +27,39 @@ export function fixedLocaleSources(deviceLanguage: string | null, preferred: rea
     preferredLanguages: () => preferred,
   };
 }
+
+/**
+ * The device locale service over a language tag that the shell answers only asynchronously: read
+ * once (at start-up, before the locale is needed), then answered at once. No tag, or one that
+ * could not be read, is no device language.
+ */
+export class ShellDeviceLanguage implements DeviceLocaleService {
+  private tag: string | null = null;
+  private reading: Promise<void> | null = null;
+
+  constructor(private readonly source: { getLanguageTag(): Promise<string> }) {}
+
+  /** Reads the tag once; never rejects. */
+  read(): Promise<void> {
+    if (!this.reading) {
+      this.reading = (async () => {
+        try {
+          const tag = await this.source.getLanguageTag();
+          this.tag = typeof tag === 'string' && tag.trim() !== '' ? tag.trim() : null;
+        } catch {
+          this.tag = null;
+        }
+      })();
+    }
+    return this.reading;
+  }
+
+  getDeviceLanguage(): string | null {
+    return this.tag;
+  }
+}
+
+/** The locale sources of a page inside the shell: the device language first, then the web view's list. */
+export function shellLocaleSources(device: DeviceLocaleService): LocaleSources {
+  return { device, preferredLanguages: browserLocaleSources.preferredLanguages };
+}

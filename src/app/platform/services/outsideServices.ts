@@ -17,7 +17,7 @@ import { LocalProductAnalytics, WebProductAnalytics, type ProductAnalyticsClient
 import { LocalPush, ShellPush, hasShellPush, type PushPlugin } from './push';
 import { ServiceLog, serviceLog, type ServiceLogSink } from './serviceLog';
 import { readServiceSettings, type ServiceSettings } from './serviceSettings';
-import { createLocalShell, createShellServices, type ShellServices } from './shell';
+import { createLocalShell, createShellServices, type ShellPluginLoader, type ShellServices } from './shell';
 import { pageWindow } from './shellGlobals';
 import { LocalSocialEvents, ShellSocialEvents, hasShellSocialEvents, type SocialEventsPlugin } from './socialEvents';
 
@@ -42,6 +42,8 @@ export interface OutsideServiceOptions {
   win?: unknown;
   log?: ServiceLogSink;
   faults?: ServiceFaults;
+  /** The shell's plug-ins (tests hand in their own). */
+  shellPlugins?: ShellPluginLoader;
 }
 
 export function createOutsideServices(options: OutsideServiceOptions = {}): OutsideServices {
@@ -49,7 +51,8 @@ export function createOutsideServices(options: OutsideServiceOptions = {}): Outs
   const win = 'win' in options ? options.win : pageWindow();
   const log = options.log ?? serviceLog;
   const faults = options.faults ?? serviceFaults;
-  const shell = win === undefined ? createLocalShell(log) : createShellServices(win, log);
+  // In a page the shell's plug-ins (web parts in a browser); in Node the local twins.
+  const shell = win === undefined ? createLocalShell(log) : createShellServices({ faults, plugins: options.shellPlugins });
   return {
     ...shell,
     settings,

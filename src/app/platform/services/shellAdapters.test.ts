@@ -9,6 +9,8 @@ import { ServiceLog } from './serviceLog';
 import { createOutsideServices } from './outsideServices';
 import { readServiceSettings } from './serviceSettings';
 import type { TimerPort } from '../ports';
+import type { ShellPlugins } from './shell';
+import type { DeviceInfo } from '@capacitor/device';
 
 function quietFaults() {
   const faults = new ServiceFaults();
@@ -158,8 +160,20 @@ describe('createOutsideServices', () => {
     facebookConnectPlugin: { logEvent: () => undefined },
     plugins: { OneSignal: {} },
     applovin: {},
-    StatusBar: { hide: () => undefined, overlaysWebView: () => undefined },
-    device: { platform: 'Android', uuid: 'd1', model: 'M', version: '14', manufacturer: 'X' },
+  };
+  // The shell's device, status bar and browser come through its official plug-ins.
+  const shellPlugins: ShellPlugins = {
+    isNative: () => true,
+    isAvailable: () => true,
+    app: { addListener: async () => ({ remove: async () => undefined }) },
+    device: {
+      getInfo: async () => ({ platform: 'Android', model: 'M', osVersion: '14', manufacturer: 'X' }) as unknown as DeviceInfo,
+      getId: async () => ({ identifier: 'd1' }),
+      getLanguageTag: async () => ({ value: 'en-US' }),
+    },
+    statusBar: { hide: async () => undefined, setOverlaysWebView: async () => undefined },
+    splash: { hide: async () => undefined },
+    browser: { open: async () => undefined },
   };
 
   it('is all local with no keys and no shell', () => {
@@ -170,7 +184,7 @@ describe('createOutsideServices', () => {
     expect(s.remoteConfig).toBeNull();
   });
 
-  it('takes the shell plug-ins when present and their keys are set, and the web clients when their keys are set', () => {
+  it('takes the shell plug-ins when present and their keys are set, and the web clients when their keys are set', async () => {
     const settings = readServiceSettings({
       VITE_ATTRIBUTION_KEY: 'apptoken0001',
       VITE_ONESIGNAL_APP_ID: 'push-app',
@@ -180,9 +194,10 @@ describe('createOutsideServices', () => {
       VITE_FIREBASE_PROJECT_ID: 'p',
       VITE_ROLLBAR_TOKEN: 'fedcba9876543210fedcba9876543210',
     });
-    const s = createOutsideServices({ settings, win: shell, log: new ServiceLog() });
+    const s = createOutsideServices({ settings, win: shell, log: new ServiceLog(), shellPlugins: async () => shellPlugins });
     expect([s.attribution, s.socialEvents, s.push, s.ads].map((x) => x.kind)).toEqual(['shell', 'shell', 'shell', 'shell']);
     expect([s.productAnalytics.kind, s.cloudAnalytics.kind, s.remoteConfig?.kind]).toEqual(['web', 'web', 'web']);
+    await s.whenReady();
     expect(s.deviceInfo.get()).toEqual({ platform: 'Android', uuid: 'd1', model: 'M', version: '14', manufacturer: 'X' });
   });
 

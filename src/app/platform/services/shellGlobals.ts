@@ -36,9 +36,15 @@ export function callIfPresent(obj: PluginObject | undefined, method: string, ...
   return true;
 }
 
-/** Whether the page runs inside the hybrid-app shell. */
+/**
+ * Whether the page runs inside the hybrid-app shell: its native bridge is there from the page's
+ * first script on (the Android or iOS bridge, or the plug-in bridge of older shells).
+ */
 export function inShell(win: unknown = pageWindow()): boolean {
-  return lookup(win, 'cordova') !== undefined;
+  if (lookup(win, 'cordova') !== undefined) return true;
+  if (lookup(win, 'androidBridge') !== undefined || lookup(win, 'webkit.messageHandlers.bridge') !== undefined) return true;
+  const capacitor = lookup(win, 'Capacitor');
+  return typeof capacitor?.isNativePlatform === 'function' && (capacitor.isNativePlatform as () => boolean)() === true;
 }
 
 /** Resolves with the value a callback-style plug-in call hands back, or undefined after timeoutMs. */
