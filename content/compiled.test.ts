@@ -1,15 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
 import { SHIPPED_BOOK_CATALOGUE } from '../src/story/catalogue';
-import { buildChapters, listSources, parseChapter, readCompiled } from './tools/build';
+import { aliasRecordPath, readAliasRecord, writeAliasRecord } from './tools/aliasRecord';
+import { buildChapters, CONTENT_DIR, listSources, parseChapter, readCompiled } from './tools/build';
 import { checkChapter } from './tools/engine';
 
+// Compiling every book is the slow part: both checks below read one build.
+let result: Awaited<ReturnType<typeof buildChapters>>;
+beforeAll(async () => {
+  result = await buildChapters({ write: false });
+}, 120_000);
+
 describe('compiled chapters', () => {
-  it('are what the sources compile to, byte for byte, and pass the checker', async () => {
-    const result = await buildChapters({ write: false });
+  it('are what the sources compile to, byte for byte, and pass the checker', () => {
     expect(result.errors).toEqual([]);
     expect(result.chapters.length).toBe(listSources().length);
     for (const c of result.chapters) {
@@ -17,6 +23,24 @@ describe('compiled chapters', () => {
       // a mismatch means the source changed without `npm run content`
       expect(onDisk, `${c.book} ${c.chapter}`).toEqual(c.files);
       expect(checkChapter(parseChapter(c)).errors).toEqual([]);
+    }
+  });
+});
+
+describe('the record of shipped aliases', () => {
+  it('has every chapter, and each alias it holds is still a node of the compiled chapter', () => {
+    expect(result.errors).toEqual([]);
+    expect(result.chapters.length).toBe(listSources().length);
+    for (const c of result.chapters) {
+      const name = `${c.book} ${c.chapter}`;
+      const record = readAliasRecord(CONTENT_DIR, c.book, c.chapter);
+      expect(record, `${name}: ${aliasRecordPath(CONTENT_DIR, c.book, c.chapter)} is missing`).not.toBeNull();
+      const compiled = Object.keys(JSON.parse(c.files.story).sceneData);
+      const onDisk = Object.keys(JSON.parse(readCompiled(c.book, c.chapter)!.story).sceneData);
+      const missing = record!.aliases.map((e) => e.alias).filter((a) => !compiled.includes(a) || !onDisk.includes(a));
+      expect(missing, name).toEqual([]);
+      // a mismatch means the chapter changed without `npm run content`
+      expect(writeAliasRecord(record!), name).toBe(writeAliasRecord(c.aliases));
     }
   });
 });
