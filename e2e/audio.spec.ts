@@ -32,6 +32,38 @@ function playingFiles(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Before the page's scripts run: every 'play' the sound library reports (a sound that has really
+ * started) is kept in window.__soundPlays as its file name, so a short sound is seen even when it
+ * has ended before the test looks.
+ */
+function recordPlays(): void {
+  type Emitting = { _src?: string | string[]; _emit(event: string, ...rest: unknown[]): unknown };
+  const w = window as unknown as { __soundPlays: string[]; Howl?: { prototype: Emitting } };
+  w.__soundPlays = [];
+  let ctor: { prototype: Emitting } | undefined;
+  Object.defineProperty(window, 'Howl', {
+    configurable: true,
+    get: () => ctor,
+    set: (value: { prototype: Emitting } | undefined) => {
+      ctor = value;
+      const proto = value?.prototype;
+      if (!proto || (proto as { __recorded?: boolean }).__recorded) return;
+      (proto as { __recorded?: boolean }).__recorded = true;
+      const emit = proto._emit;
+      proto._emit = function (this: Emitting, event: string, ...rest: unknown[]) {
+        if (event === 'play') w.__soundPlays.push(String(Array.isArray(this._src) ? this._src[0] : this._src).split('/').pop() ?? '');
+        return emit.call(this, event, ...rest);
+      };
+    },
+  });
+}
+
+/** The file names of the plays the sound library reported so far, in order. */
+function playedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __soundPlays?: string[] }).__soundPlays ?? []);
+}
+
 test('after Accept and a tab tap the menu music and the click sound are fetched and playing, with no missing-file warning', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (msg) => {
@@ -43,6 +75,7 @@ test('after Accept and a tab tap the menu music and the click sound are fetched 
     if (name.endsWith('.ogg')) requested.push(name);
   });
 
+  await page.addInitScript(recordPlays);
   await page.goto('/');
   await started(page);
   await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click();
@@ -53,9 +86,14 @@ test('after Accept and a tab tap the menu music and the click sound are fetched 
   await expect.poll(() => requested.filter((n) => /^menu[-.]/.test(n)).length, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect.poll(() => requested.filter((n) => /^click[-.]/.test(n)).length, { timeout: 10_000 }).toBeGreaterThan(0);
   await expect.poll(async () => (await playingFiles(page)).some((n) => /^menu[-.]/.test(n)), { timeout: 10_000 }).toBe(true);
-  // The click of the tab tap is short: tap once more and catch it while it plays.
+  // The click of a tab tap is short and may be over before it is looked at: the library's own
+  // report that it started playing is what counts, once more for a second tap.
+  const isClick = (n: string) => /^click[-.]/.test(n);
+  await expect.poll(async () => (await playedFiles(page)).filter(isClick).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const clicksBefore = (await playedFiles(page)).filter(isClick).length;
   await page.locator('.q-tabbar [data-tab="books"]').click();
-  await expect.poll(async () => (await playingFiles(page)).some((n) => /^click[-.]/.test(n)), { timeout: 5_000, intervals: [20] }).toBe(true);
+  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
+  await expect.poll(async () => (await playedFiles(page)).filter(isClick).length, { timeout: 10_000 }).toBeGreaterThan(clicksBefore);
 
   expect(warnings.filter((w) => /no (sound|music) file/.test(w))).toEqual([]);
 });

@@ -121,7 +121,17 @@ test('every tutorial step refuses every other cell and button, and its one named
   await boardIdle(page);
   await expect(page.locator('.q-puzzle__spins')).toHaveText('27/30');
   await expect(page.locator('.q-puzzle .t-progress')).toContainText('14/16');
-  const wrong = await withGame(page, (g) => g.puzzleGame.game.getStats().find((s: any) => !s.isPinned && !s.isCorrectFrame)?.id as number | undefined);
+  const wrongFree = () => withGame(page, (g) => g.puzzleGame.game.getStats().find((s: any) => !s.isPinned && !s.isCorrectFrame)?.id as number | undefined);
+  let wrong = await wrongFree();
+  // The deal of the two free cells is random and may put both on their own pieces: then the
+  // player spins again, as often as it takes, before the lesson can be shown.
+  for (let spins = 27; wrong === undefined && spins > 20; spins--) {
+    await page.locator(BUTTONS.spin).click();
+    await expect(page.locator('.q-puzzle__spins')).toHaveText(`${spins - 1}/30`);
+    await boardIdle(page);
+    await expect(page.locator('.q-puzzle .t-progress')).toContainText('14/16');
+    wrong = await wrongFree();
+  }
   expect(wrong, 'a free cell with a wrong piece after the random deal').toBeDefined();
   await tapCell(page, wrong!);
   await expect(page.locator('.q-tour-step[data-tour="tutorSelectWrong"]')).toBeVisible({ timeout: 10_000 });

@@ -10,7 +10,8 @@ const STEP_MS = 1000;
 
 type Scene = 'reward' | 'video' | 'choice' | 'look' | 'tap' | 'end' | 'none';
 
-function scene(page: Page): Promise<{ on: Scene; kind: string }> {
+/** What the page shows now; for a cut-scene also its file, read in the same look (a short one may be gone a moment later). */
+function scene(page: Page): Promise<{ on: Scene; kind: string; src: string }> {
   return page.evaluate(() => {
     const shown = (sel: string) => {
       const el = document.querySelector(sel) as HTMLElement | null;
@@ -30,7 +31,8 @@ function scene(page: Page): Promise<{ on: Scene; kind: string }> {
               : shown('[data-test=tap-area]')
                 ? 'tap'
                 : 'none';
-    return { on, kind } as { on: Scene; kind: string };
+    const src = on === 'video' ? (document.querySelector('.scene-video__player')?.getAttribute('src') ?? '') : '';
+    return { on, kind, src } as { on: Scene; kind: string; src: string };
   });
 }
 
@@ -80,20 +82,27 @@ test('a new player reads tour_duty 1 through both cut-scenes to the chapter-comp
   await routeIs(page, 'book');
 
   // The first thing the chapter shows after its start background is the opening cut-scene.
-  const video = page.locator('.scene-video__player');
-  await expect.poll(async () => (await scene(page)).on === 'video' || (await page.clock.runFor(200), false), { timeout: 20_000 }).toBe(true);
-  await expect(video).toHaveAttribute('src', /\/9(-[^/]*)?\.webm$/);
+  let opening = '';
+  await expect
+    .poll(
+      async () => {
+        const { on, src } = await scene(page);
+        if (on === 'video' && src) return (opening = src), true;
+        await page.clock.runFor(200);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  expect(opening).toMatch(/\/9(-[^/]*)?\.webm$/);
   await page.screenshot({ path: test.info().outputPath('cutscene-9.png') });
 
   const videos: string[] = [];
   const counts: Record<string, number> = {};
   for (let n = 0; n < 2000; n++) {
-    const { on } = await scene(page);
+    const { on, src } = await scene(page);
     if (on === 'end') break;
-    if (on === 'video') {
-      const src = (await video.getAttribute('src')) ?? '';
-      if (videos.at(-1) !== src) videos.push(src);
-    }
+    if (on === 'video' && src && videos.at(-1) !== src) videos.push(src);
     await move(page, on);
     counts[on] = (counts[on] ?? 0) + 1;
   }
