@@ -110,7 +110,9 @@ function shareOf(lines: string[], texts: Set<string>): number {
 }
 
 test('a new player reads cheerful_couple 1 in English and, after the golden key, chapter 2 in Portuguese', async ({ page }) => {
-  test.setTimeout(90_000);
+  // Two whole chapters, each move a round trip to the page: on a busy machine with four workers
+  // this read-through alone takes over a minute.
+  test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.install();
