@@ -1,0 +1,192 @@
+// The player's wallet: crystals, tickets, golden keys, lives and boosters. Every spend and every
+// payment goes through it, in one fixed order: check, change the counts, save the user, log, then
+// tell the listeners (the quest engine, analytics) what moved. Pure logic: the counts live in the
+// central store, reached through a small port, and saving and logging are handed in.
+
+export const CURRENCIES = ['crystals', 'tickets', 'goldenKeys', 'lives', 'fixRandom', 'showPuzzle'] as const;
+export type Currency = (typeof CURRENCIES)[number];
+
+/** The counts as the central store keeps them. `set` goes through the store's clamping setter. */
+export interface WalletStore {
+  get(currency: Currency): number;
+  set(currency: Currency, count: number): void;
+}
+
+export type WalletLogProps = Record<string, string | number | boolean>;
+
+export interface WalletDeps {
+  store: WalletStore;
+  /** Writes the user record (the controller's `saveUser`). */
+  save(): void;
+  /** The controller's `logEvent` (it adds the current book id to the currency events). */
+  log(name: string, props: WalletLogProps): void;
+}
+
+export type MovementKind = 'spend' | 'income';
+
+/** One change of one count, as the listeners receive it. */
+export interface WalletMovement {
+  kind: MovementKind;
+  currency: Currency;
+  amount: number;
+  /** Who spent or paid ("choice", "look_player", "chest", "ads_bank", ...). */
+  source: string;
+  /** The count after the change. */
+  balance: number;
+}
+
+export type WalletListener = (movement: WalletMovement) => void;
+
+/** An amount of one currency. */
+export interface Amount {
+  currency: Currency;
+  amount: number;
+}
+
+export interface PayOptions {
+  /**
+   * Log `crystalls_income` for crystals paid (default true). Payers whose own event already
+   * describes the gain (the chapter-complete claim, the daily bonus, quests) leave it off.
+   */
+  log?: boolean;
+}
+
+export const EVENT_CRYSTALS_OUTCOME = 'crystalls_outcome';
+export const EVENT_CRYSTALS_INCOME = 'crystalls_income';
+
+/** A whole amount of at least 1: the only amounts the wallet moves. */
+export function isWholeAmount(amount: unknown): amount is number {
+  return typeof amount === 'number' && Number.isInteger(amount) && amount >= 1;
+}
+
+function isCurrency(value: unknown): value is Currency {
+  return (CURRENCIES as readonly string[]).includes(value as string);
+}
+
+export class Wallet {
+  private readonly listeners = new Set<WalletListener>();
+
+  constructor(private readonly deps: WalletDeps) {}
+
+  balance(currency: Currency): number {
+    return this.deps.store.get(currency);
+  }
+
+  /** Whether a spend of this amount would happen now. */
+  canSpend(currency: Currency, amount: number): boolean {
+    return isCurrency(currency) && isWholeAmount(amount) && this.balance(currency) >= amount;
+  }
+
+  /**
+   * Takes `amount` of `currency` when the player has that much; answers whether it happened.
+   * `gains` are given in the same step (an exchange: crystals for a ticket, crystals for lives),
+   * so one save holds both sides. A refused spend changes, saves, logs and tells nothing.
+   */
+  trySpend(currency: Currency, amount: number, source: string, gains: readonly Amount[] = []): boolean {
+    if (!this.canSpend(currency, amount)) return false;
+    if (!gains.every((g) => isCurrency(g.currency) && isWholeAmount(g.amount))) return false;
+    const { store } = this.deps;
+    store.set(currency, this.balance(currency) - amount);
+    for (const g of gains) store.set(g.currency, this.balance(g.currency) + g.amount);
+    this.deps.save();
+    if (currency === 'crystals') this.deps.log(EVENT_CRYSTALS_OUTCOME, { source, count: amount });
+    this.tell({ kind: 'spend', currency, amount, source, balance: this.balance(currency) });
+    for (const g of gains) this.tell({ kind: 'income', currency: g.currency, amount: g.amount, source, balance: this.balance(g.currency) });
+    return true;
+  }
+
+  /** Pays a reward: adds, saves, logs (crystals) and tells. A non-whole amount is refused. */
+  pay(currency: Currency, amount: number, source: string, options: PayOptions = {}): boolean {
+    return this.payAll([{ currency, amount }], source, options);
+  }
+
+  /** Pays several amounts in one step with one save (an ad that gives keys and crystals). */
+  payAll(amounts: readonly Amount[], source: string, options: PayOptions = {}): boolean {
+    if (amounts.length === 0 || !amounts.every((a) => isCurrency(a.currency) && isWholeAmount(a.amount))) return false;
+    const { store } = this.deps;
+    for (const a of amounts) store.set(a.currency, this.balance(a.currency) + a.amount);
+    this.deps.save();
+    if (options.log !== false) {
+      for (const a of amounts) {
+        if (a.currency === 'crystals') this.deps.log(EVENT_CRYSTALS_INCOME, { source, count: a.amount });
+      }
+    }
+    for (const a of amounts) this.tell({ kind: 'income', currency: a.currency, amount: a.amount, source, balance: this.balance(a.currency) });
+    return true;
+  }
+
+  /** Listens to every movement; answers the step that stops listening. */
+  on(listener: WalletListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private tell(movement: WalletMovement): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(movement);
+      } catch (e) {
+        // A listener's failure must not undo or hide a movement that has happened and been saved.
+        console.warn('[wallet] a listener failed', String(e));
+      }
+    }
+  }
+}
+
+/** The store modules the wallet reads and changes, by their fields and clamping setters. */
+export interface WalletStoreModules {
+  game: {
+    readonly lives: number;
+    readonly money: number;
+    readonly tickets: number;
+    readonly goldenKey: number;
+    setLive(n: number): void;
+    setMoney(n: number): void;
+    setTickets(n: number): void;
+    setGoldenKey(n: number): void;
+  };
+  puzzle: {
+    readonly fixRandom: number;
+    readonly showPuzzle: number;
+    setFixRandom(n: number): void;
+    setShowPuzzle(n: number): void;
+  };
+}
+
+/** The central store as the wallet's port. */
+export function walletStoreFrom({ game, puzzle }: WalletStoreModules): WalletStore {
+  return {
+    get(currency) {
+      switch (currency) {
+        case 'crystals':
+          return game.money;
+        case 'tickets':
+          return game.tickets;
+        case 'goldenKeys':
+          return game.goldenKey;
+        case 'lives':
+          return game.lives;
+        case 'fixRandom':
+          return puzzle.fixRandom;
+        case 'showPuzzle':
+          return puzzle.showPuzzle;
+      }
+    },
+    set(currency, n) {
+      switch (currency) {
+        case 'crystals':
+          return game.setMoney(n);
+        case 'tickets':
+          return game.setTickets(n);
+        case 'goldenKeys':
+          return game.setGoldenKey(n);
+        case 'lives':
+          return game.setLive(n);
+        case 'fixRandom':
+          return puzzle.setFixRandom(n);
+        case 'showPuzzle':
+          return puzzle.setShowPuzzle(n);
+      }
+    },
+  };
+}
