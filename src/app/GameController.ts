@@ -6,6 +6,7 @@ import type { GameStorage } from '@/app/storage/GameStorage';
 import type { SettingsStorage } from '@/app/storage/SettingsStorage';
 import type { Stores } from '@/app/store';
 import type { UserService } from '@/app/user/UserService';
+import { Wallet, walletStoreFrom } from '@/showcase/economy';
 import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
 import type {
   IAdManager,
@@ -45,6 +46,8 @@ export class GameController {
   readonly cache: IAssetCache;
   readonly books: IBooksManager;
   readonly quests: IQuestsManager;
+  /** The player's crystals, tickets, golden keys, lives and boosters: every spend and payment. */
+  readonly wallet: Wallet;
   currentPage: PageName | string = '';
 
   private eventsBound = false;
@@ -56,6 +59,11 @@ export class GameController {
   ) {
     const f: ServiceFactory = { ...defaultServices, ...services };
     const ctx: ServiceContext = { platform, stores, controller: this };
+    this.wallet = new Wallet({
+      store: walletStoreFrom(stores),
+      save: () => this.saveUser(),
+      log: (name, props) => this.logEvent(name, { ...props }),
+    });
     // Created in this order; each service may reach the ones before it through the controller.
     this.audio = f.audio(ctx);
     this.storage = f.storage(ctx);

@@ -3,12 +3,14 @@ import type { GameController } from '@/app/GameController';
 import { createStores } from '@/app/store';
 import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
 import { createScreenServices } from './screenServices';
+import { Wallet, walletStoreFrom } from './economy/wallet';
 
 function fakeGame() {
   const calls: unknown[][] = [];
   const stores = createStores();
   const game = {
     stores,
+    wallet: new Wallet({ store: walletStoreFrom(stores), save: () => calls.push(['saveUser']), log: () => undefined }),
     books: {},
     audio: { playClick: () => calls.push(['click']), playSound: (n: string) => (calls.push(['sound', n]), Promise.reject(new Error('no audio'))), playMusic: () => undefined },
     analytics: { setDebugData: (d: unknown) => calls.push(['debug', d]), startScreen: (n: string) => calls.push(['screen', n]) },

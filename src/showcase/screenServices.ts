@@ -32,7 +32,7 @@ export function createScreenServices(game: GameController): ShowcaseServices {
   const audio = game.audio as typeof game.audio & Maybe<'playClick', []> & Maybe<'playSound', [string]>;
   const services: ShowcaseServices = {
     books: game.books as unknown as ShowcaseBooks,
-    resources: game.stores.game,
+    resources: game.wallet,
     lang: () => game.stores.app.lang,
     saveUser: () => game.saveUser(),
     logEvent: (name, props) => game.logEvent(name, { ...(props ?? {}) } as PropertyMap),

@@ -4,6 +4,7 @@
 import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
 import type { BookNotification } from '@/story/BookHelpers';
 import type { PlayBookMode } from '@/story/constants';
+import type { WalletPort } from './economy/wallet';
 
 /** The calls the showcase makes on the books manager. */
 export interface ShowcaseBooks {
@@ -22,19 +23,8 @@ export interface ShowcaseBooks {
   isShowedRateBook(bookId: string, mark?: boolean): boolean | void;
 }
 
-/** The player's counts and the store actions that change them. */
-export interface ShowcaseResources {
-  readonly lives: number;
-  readonly money: number;
-  readonly tickets: number;
-  readonly goldenKey: number;
-  subMoney(n: number): void;
-  addTickets(n: number): void;
-  subTickets(n: number): void;
-  addGoldenKey(n: number): void;
-  subGoldenKey(n: number): void;
-  addLive(n: number): void;
-}
+/** The player's counts, and spending and paying through the wallet. */
+export type ShowcaseResources = WalletPort;
 
 /** A blocking message of the showcase, by message keys. */
 export interface ShowcaseAlert {

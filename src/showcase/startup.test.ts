@@ -49,8 +49,8 @@ describe('the timers and quests in the start-up of the game controller', () => {
   });
 
   it('counts spending from the store once started, and keeps its clock running', async () => {
-    const { stores, game, timers } = await start({});
-    stores.game.subMoney(10);
+    const { game, timers } = await start({});
+    game.wallet.trySpend('crystals', 10, 'choice');
     await settle();
     const quests = game.quests as QuestsManager;
     expect(quests.getCounters().spendedCrystals).toBe(10);

@@ -133,6 +133,7 @@ export const defaultServices: ServiceFactory = {
       clock: platform.clock,
       timers: platform.timers,
       resources: stores.game,
+      spending: controller.wallet,
       report: platform.reportProblem,
     }),
 };

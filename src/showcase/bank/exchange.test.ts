@@ -26,7 +26,7 @@ describe('bank exchanges', () => {
     const price = buy === buyTickets ? 10 : 15;
     expect(buy(s, 1, price)).toBe(true);
     expect(counts(s)).toEqual(after);
-    expect(s.names()).toEqual(['logEvent', 'saveUser', 'toast', 'logEvent']);
+    expect(s.names()).toEqual(['saveUser', 'logEvent', 'toast', 'logEvent']);
     expect(s.events()).toEqual([
       ['crystalls_outcome', { source, count: price }],
       [addEvent, undefined],

@@ -1,5 +1,6 @@
 // The bank's exchanges of crystals for tickets and golden keys, and the no-crystals dialog.
 import type { ShowcaseServices } from '../services';
+import type { Currency } from '../economy/wallet';
 
 export interface ExchangeRow {
   id: number;
@@ -15,12 +16,12 @@ export const itemKeys: readonly ExchangeRow[] = [{ id: 1, amount: 1, price: 15 }
 export const BANK_POPUP = 'bank';
 export const EVENT_NO_CRYSTALS_SHOW = 'overlay:no_crystals:show';
 
-type ExchangeDeps = Pick<ShowcaseServices, 'resources' | 'toast' | 'logEvent' | 'saveUser'>;
+type ExchangeDeps = Pick<ShowcaseServices, 'resources' | 'toast' | 'logEvent'>;
 
 interface ExchangeKind {
   productId: string;
   source: string;
-  add: (deps: ExchangeDeps, amount: number) => void;
+  gives: Currency;
   toastKey: string;
   eventSuffix: string;
 }
@@ -28,7 +29,7 @@ interface ExchangeKind {
 const TICKETS: ExchangeKind = {
   productId: 'tickets',
   source: 'ticket',
-  add: (deps, n) => deps.resources.addTickets(n),
+  gives: 'tickets',
   toastKey: 'app.notify.inapp.addtickets',
   eventSuffix: 'tickets_bank',
 };
@@ -36,22 +37,19 @@ const TICKETS: ExchangeKind = {
 const GOLDEN_KEYS: ExchangeKind = {
   productId: 'goldenkey',
   source: 'key',
-  add: (deps, n) => deps.resources.addGoldenKey(n),
+  gives: 'goldenKeys',
   toastKey: 'app.notify.inapp.addgoldenkey',
   eventSuffix: 'goldenkey_bank',
 };
 
 /** One tap, one exchange. A shortfall changes nothing and saves nothing. */
 function exchange(kind: ExchangeKind, deps: ExchangeDeps, amount: number, price: number): boolean {
-  if (deps.resources.money < price) {
+  // Through the wallet: crystals taken and items given in one step, saved, then logged.
+  if (!deps.resources.trySpend('crystals', price, kind.source, [{ currency: kind.gives, amount }])) {
     deps.toast('app.notify.inapp.nomoney');
     deps.logEvent('notif_nomoney', { product_id: kind.productId });
     return false;
   }
-  deps.resources.subMoney(price);
-  kind.add(deps, amount);
-  deps.logEvent('crystalls_outcome', { source: kind.source, count: price });
-  deps.saveUser();
   deps.toast(kind.toastKey, { x: amount });
   deps.logEvent(`add_${amount}${kind.eventSuffix}`);
   return true;

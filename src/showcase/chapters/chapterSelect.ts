@@ -11,6 +11,9 @@ export const ROUTE_BOOK = 'book';
 export const EVENT_BOOK_UNLOCK_SHOW = 'overlay:book:unlock:show';
 /** Chips shown for a book whose catalogue gives no planned count. */
 export const DEFAULT_PLANNED_CHAPTERS = 8;
+/** The wallet sources of the two unlocks. */
+export const SPEND_SOURCE_BOOK_UNLOCK = 'book_unlock';
+export const SPEND_SOURCE_CHAPTER_UNLOCK = 'chapter_unlock';
 /** The page's own click sound. */
 export const SOUND_DONE = 'done';
 
@@ -205,13 +208,11 @@ export class ChapterSelectModel {
       this.refuseNotAvailable();
       return false;
     }
-    if (deps.resources.tickets < BOOK_UNLOCK_PRICE) {
+    const bookId = state.bookId;
+    if (!deps.resources.trySpend('tickets', BOOK_UNLOCK_PRICE, SPEND_SOURCE_BOOK_UNLOCK)) {
       deps.toast('app.notify.inapp.notickets');
       return false;
     }
-    const bookId = state.bookId;
-    deps.resources.subTickets(BOOK_UNLOCK_PRICE);
-    deps.saveUser();
     deps.logEvent('click_unlock_book', { book_id: bookId });
     deps.books.unlockBook(bookId);
     let done = false;
@@ -229,13 +230,11 @@ export class ChapterSelectModel {
     const { deps, state } = this;
     deps.logEvent('chapter_unlock_show', { book_id: state.bookId, chapter_id: chapterId, from: 'preview_book' });
     const price = getChapterPrice(state.bookId, chapterId);
-    if (deps.resources.goldenKey < price) {
+    if (!deps.resources.trySpend('goldenKeys', price, SPEND_SOURCE_CHAPTER_UNLOCK)) {
       deps.logEvent('ui_bank', { from: 'select_chapter' });
       deps.openPopup('bank');
       return false;
     }
-    deps.resources.subGoldenKey(price);
-    deps.saveUser();
     deps.books.setCurrentBookId(state.bookId);
     deps.books.unlockChapter(chapterId);
     return this.playChapter(PLAY_BOOK_MODE.START, chapterId);

@@ -96,12 +96,11 @@ describe('updates dialog', () => {
 describe('rating dialog', () => {
   function rating(draws: number[]) {
     const s = fakeServices();
-    const extra = { boosters: 0, timerUpdates: 0, storeOpened: 0 };
+    const extra = { timerUpdates: 0, storeOpened: 0 };
     const d = new RateBookDialog(
       {
         ...s,
         randomInteger: () => draws.shift() ?? 0,
-        addShowPuzzle: (n) => (extra.boosters += n),
         updateLifeTimer: () => extra.timerUpdates++,
         openPlayStoreRate: () => extra.storeOpened++,
       },
@@ -139,7 +138,8 @@ describe('rating dialog', () => {
     const { s, d, extra } = rating([2, 1]);
     expect(d.showBonus()).toBe(3);
     expect(s.resources.lives).toBe(7);
-    expect(extra).toMatchObject({ boosters: 1, timerUpdates: 1 });
+    expect(s.resources.showPuzzle).toBe(3);
+    expect(extra).toMatchObject({ timerUpdates: 1 });
     expect(s.of('toast')).toEqual([['app.notify.boosters.added', { x: 3 }, false]]);
   });
 
@@ -147,7 +147,8 @@ describe('rating dialog', () => {
     const { s, d, extra } = rating([0, 0]);
     d.showBonus();
     expect(s.resources.lives).toBe(5);
-    expect(extra).toMatchObject({ boosters: 0, timerUpdates: 0 });
+    expect(s.resources.showPuzzle).toBe(2);
+    expect(extra).toMatchObject({ timerUpdates: 0 });
     expect(s.of('saveUser')).toHaveLength(1);
     expect(s.of('toast')).toEqual([['app.notify.boosters.added', { x: 0 }, false]]);
   });

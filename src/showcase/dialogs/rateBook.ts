@@ -1,5 +1,6 @@
 // The rating dialog: what the player liked and disliked about a book, a random bonus for the
 // answer, the book recorded as rated, and a way to the store review.
+import type { Amount } from '../economy/wallet';
 import type { ShowcaseServices } from '../services';
 
 export const EVENT_RATE_BOOK = 'overlay:rate:book';
@@ -40,11 +41,12 @@ export interface RateBookState {
 type RateBookDeps = Pick<ShowcaseServices, 'books' | 'resources' | 'saveUser' | 'logEvent' | 'toast' | 'emit'> & {
   /** A random integer from min to max, both included. */
   randomInteger(min: number, max: number): number;
-  addShowPuzzle(n: number): void;
   /** The life timer's update (drops the countdown at the maximum). */
   updateLifeTimer(): void;
   openPlayStoreRate(): void;
 };
+
+export const SOURCE_RATE_BOOK = 'rate_book';
 
 /** Ticks append the value to its list; unticks remove it. */
 export function toggleValue(list: string[], value: string, checked: boolean): void {
@@ -95,12 +97,12 @@ export class RateBookDialog {
   showBonus(): number {
     const lives = this.deps.randomInteger(0, 2);
     const boosters = this.deps.randomInteger(0, 2);
-    if (lives > 0) {
-      this.deps.resources.addLive(lives);
-      this.deps.updateLifeTimer();
-    }
-    if (boosters > 0) this.deps.addShowPuzzle(boosters);
-    this.deps.saveUser();
+    const paid: Amount[] = [];
+    if (lives > 0) paid.push({ currency: 'lives', amount: lives });
+    if (boosters > 0) paid.push({ currency: 'showPuzzle', amount: boosters });
+    // One payment through the wallet, which saves; with nothing won the user is saved all the same.
+    if (!this.deps.resources.payAll(paid, SOURCE_RATE_BOOK)) this.deps.saveUser();
+    if (lives > 0) this.deps.updateLifeTimer();
     this.deps.toast('app.notify.boosters.added', { x: lives + boosters }, false);
     return lives + boosters;
   }

@@ -72,6 +72,26 @@ export class Wallet {
     return this.deps.store.get(currency);
   }
 
+  // The counts by the store's names, for screens that show them (reactive with the store).
+  get money(): number {
+    return this.balance('crystals');
+  }
+  get tickets(): number {
+    return this.balance('tickets');
+  }
+  get goldenKey(): number {
+    return this.balance('goldenKeys');
+  }
+  get lives(): number {
+    return this.balance('lives');
+  }
+  get fixRandom(): number {
+    return this.balance('fixRandom');
+  }
+  get showPuzzle(): number {
+    return this.balance('showPuzzle');
+  }
+
   /** Whether a spend of this amount would happen now. */
   canSpend(currency: Currency, amount: number): boolean {
     return isCurrency(currency) && isWholeAmount(amount) && this.balance(currency) >= amount;
@@ -132,6 +152,12 @@ export class Wallet {
     }
   }
 }
+
+/** The player's resources as every screen reaches them: the counts, and spending and paying. */
+export type WalletPort = Pick<
+  Wallet,
+  'lives' | 'money' | 'tickets' | 'goldenKey' | 'fixRandom' | 'showPuzzle' | 'balance' | 'canSpend' | 'trySpend' | 'pay' | 'payAll'
+>;
 
 /** The store modules the wallet reads and changes, by their fields and clamping setters. */
 export interface WalletStoreModules {

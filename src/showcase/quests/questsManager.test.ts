@@ -7,6 +7,7 @@ import { CASCADE_QUEST_LIST, DAILY_TEST_QUEST_LIST } from './presets';
 import type { QuestRecord, QuestSeed, QuestsSaveData } from './types';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { ManualTimers } from '../testing/manualTimers';
+import { Wallet, walletStoreFrom } from '../economy/wallet';
 import { TestDevice } from '../testing/deviceStore';
 
 const TEN_MIN = 600_000;
@@ -217,6 +218,39 @@ describe('QuestsManager spending', () => {
     game.subGoldenKey(5); // clamps at 0: the fall is 3
     await settle();
     expect(quests.getCounters()).toMatchObject({ spendedCrystals: 10, spendedTickets: 1, spendedKeys: 3 });
+  });
+});
+
+describe('QuestsManager spending through the wallet', () => {
+  it('counts the spend events of crystals, tickets and golden keys, not incomes or other counts', async () => {
+    const clock = new FakeClock(T0);
+    const device = new TestDevice();
+    const stores = createStores();
+    stores.game.setMoney(100);
+    const wallet = new Wallet({ store: walletStoreFrom(stores), save: () => {}, log: () => {} });
+    const quests = new QuestsManager({
+      storage: device.storage,
+      clock,
+      timers: new ManualTimers(clock),
+      resources: stores.game,
+      spending: wallet,
+      presets: () => [],
+      report: () => {},
+    });
+    quests.loadSaveData(device.snapshot());
+    wallet.trySpend('crystals', 20, 'look_player');
+    wallet.trySpend('crystals', 15, 'key', [{ currency: 'goldenKeys', amount: 1 }]);
+    wallet.trySpend('tickets', 1, 'book_unlock');
+    wallet.trySpend('goldenKeys', 2, 'chapter_unlock');
+    wallet.trySpend('crystals', 999, 'choice'); // refused: nothing spent
+    wallet.trySpend('lives', 1, 'puzzle_exit');
+    wallet.pay('crystals', 3, 'chest');
+    stores.game.setMoney(0); // a fall outside the wallet is no spending
+    await settle();
+    expect(quests.getCounters()).toMatchObject({ spendedCrystals: 35, spendedTickets: 1, spendedKeys: 2 });
+    quests.dispose();
+    wallet.trySpend('tickets', 1, 'book_unlock');
+    expect(quests.getCounters()).toMatchObject({ spendedTickets: 1 });
   });
 });
 

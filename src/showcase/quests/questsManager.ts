@@ -43,17 +43,32 @@ export interface SpendingSource {
   readonly goldenKey: number;
 }
 
+/** The wallet's movements: the spending the engine counts. */
+export interface SpendingEvents {
+  on(listener: (movement: { kind: string; currency: string; amount: number }) => void): () => void;
+}
+
 export interface QuestsManagerDeps {
   storage: SaveStorage;
   clock: Clock;
   timers: TimerPort;
+  /** Watched for falls when no `spending` is given. */
   resources: SpendingSource;
+  /** The wallet: its spend events are the spending counted (then the store is not watched). */
+  spending?: SpendingEvents;
   /** A number in [0, 1); `Math.random` when not given. */
   random?: () => number;
   report?: StorageProblemReporter;
   /** The quests added at start-up when missing; the app's own when not given. */
   presets?: () => QuestSeed[];
 }
+
+/** The spending counter of each wallet currency that has one. */
+const SPENDING_COUNTERS: Readonly<Record<string, string>> = {
+  crystals: 'spendedCrystals',
+  tickets: 'spendedTickets',
+  goldenKeys: 'spendedKeys',
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -155,6 +170,7 @@ export class QuestsManager {
   readonly clock: Ref<number>;
 
   private scope: EffectScope | null = null;
+  private stopSpending: (() => void) | null = null;
   private clockHandle: unknown = null;
   private readonly lists = new Map<string, ListWatch>();
   private readonly random: () => number;
@@ -196,8 +212,17 @@ export class QuestsManager {
   /** Starts following spending, the quest clock and the lists. */
   init(): void {
     const scope = this.scope ?? (this.scope = effectScope(true));
+    this.stopSpending?.();
+    this.stopSpending = null;
+    const events = this.deps.spending;
+    if (events) {
+      this.stopSpending = events.on((m) => {
+        const counter = m.kind === 'spend' ? SPENDING_COUNTERS[m.currency] : undefined;
+        if (counter && isFiniteNumber(m.amount) && m.amount > 0) this.addToCounter(counter, m.amount);
+      });
+    }
     scope.run(() => {
-      const spending: Array<[keyof SpendingSource, string]> = [
+      const spending: Array<[keyof SpendingSource, string]> = events ? [] : [
         ['tickets', 'spendedTickets'],
         ['money', 'spendedCrystals'],
         ['goldenKey', 'spendedKeys'],
@@ -224,6 +249,8 @@ export class QuestsManager {
 
   /** Stops every reaction and the quest clock. */
   dispose(): void {
+    this.stopSpending?.();
+    this.stopSpending = null;
     if (this.clockHandle !== null) this.deps.timers.clearInterval(this.clockHandle);
     this.clockHandle = null;
     for (const list of this.lists.values()) this.dropList(list);

@@ -3,6 +3,7 @@
 import { createStores } from '@/app/store';
 import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
 import type { ShowcaseBooks, ShowcaseServices } from '../services';
+import { Wallet, walletStoreFrom } from '../economy/wallet';
 
 export type Call = [string, ...unknown[]];
 
@@ -70,26 +71,11 @@ export function fakeServices(): FakeServices {
     loadStartBook: async (id) => rec('books.loadStartBook')(id),
     isShowedRateBook: (id, mark) => rec('books.isShowedRateBook')(id, mark),
   };
-  const resources: ShowcaseServices['resources'] = {
-    get lives() {
-      return game.lives;
-    },
-    get money() {
-      return game.money;
-    },
-    get tickets() {
-      return game.tickets;
-    },
-    get goldenKey() {
-      return game.goldenKey;
-    },
-    subMoney: (n) => game.subMoney(n),
-    addTickets: (n) => game.addTickets(n),
-    subTickets: (n) => game.subTickets(n),
-    addGoldenKey: (n) => game.addGoldenKey(n),
-    subGoldenKey: (n) => game.subGoldenKey(n),
-    addLive: (n) => game.addLive(n),
-  };
+  const resources: ShowcaseServices['resources'] = new Wallet({
+    store: walletStoreFrom(stores),
+    save: () => rec('saveUser')(),
+    log: (name, props) => rec('logEvent')(name, props),
+  });
   return {
     calls,
     stores,
