@@ -57,6 +57,10 @@ export const READER_FALLBACK_TEXTS: Readonly<Record<string, string>> = {
 };
 export const NO_CRYSTALS_SOURCE_CHOICE = 'choice_no_money';
 export const SOUND_SEND_MESSAGE = 'sendMessage';
+/** The wallet sources of the reader's spends and payments. */
+export const SOURCE_CHOICE = 'choice';
+export const SOURCE_CHAPTER_UNLOCK = 'chapter_unlock';
+export const SOURCE_CHAPTER_END = 'chapter_end';
 
 const FROM = 'book';
 
@@ -556,10 +560,7 @@ export class ReaderController {
       p.analytics.logSpecialEvent('chapter_complete_first', props);
     }
     p.analytics.logSpecialEvent('chapter_complete', props);
-    if (typeof d.tickets === 'number' && d.tickets > 0) {
-      p.resources.addTickets(d.tickets);
-      p.app.saveUser();
-    }
+    if (typeof d.tickets === 'number' && d.tickets > 0) p.resources.pay('tickets', d.tickets, SOURCE_CHAPTER_END);
     this.logEvent('chapter_unlock_show', { book_id: s.bookId, chapter_id: s.chapterId + 1, from: 'chapter_complete' });
     this.showUnlockAlert(d.isFinal === true, false);
     return undefined;
@@ -584,13 +585,11 @@ export class ReaderController {
       p.router.leaveTo('/books');
       return;
     }
-    if (price > p.resources.goldenKey) {
+    if (price > 0 && !p.resources.trySpend('goldenKeys', price, SOURCE_CHAPTER_UNLOCK)) {
       p.notifications.showNotificationText('app.notify.inapp.nogoldenkey');
       p.router.leaveTo('/book-select-chapter');
       return;
     }
-    p.resources.subGoldenKey(price);
-    p.app.saveUser();
     void this.onLoadNextChapter();
   }
 
@@ -712,14 +711,13 @@ export class ReaderController {
     const price = crystals(option.price);
     const paid = price > 0;
     if (paid) {
-      if (price > p.resources.money) {
-        // The no-crystals dialog says it: no toast over it with the same words.
+      // The wallet takes the price, saves and logs `crystalls_outcome`, or refuses. A refusal: the
+      // no-crystals dialog says it, no toast over it with the same words.
+      if (!p.resources.trySpend('crystals', price, SOURCE_CHOICE)) {
         this.logEvent('notif_nomoney', { product_id: `choice_${option.mId}_${option.choiceId}` });
         this.showNoCrystalsOverlay(NO_CRYSTALS_SOURCE_CHOICE);
         return;
       }
-      p.resources.subMoney(price);
-      this.logEvent('crystalls_outcome', { source: 'choice', count: price });
       this.logEvent('player_choice', { ...this.getLogProps(), alias: s.aliasCurrent, choice_id: option.choiceId });
     }
     this.activated = true;

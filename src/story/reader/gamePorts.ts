@@ -6,6 +6,7 @@ import type { AudioManager } from '@/app/audio/AudioManager';
 import type { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import type { GameStore } from '@/app/store';
 import { STORAGE_KEYS } from '@/app/storage/keys';
+import type { WalletPort } from '@/showcase/economy';
 import type { AssetCache } from '../AssetCache';
 import type { BooksManager } from '../BooksManager';
 import type { ReaderBooks, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
@@ -123,22 +124,33 @@ export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions
   };
 }
 
-/** The store's game module as the reader's resources. */
-export function readerResourcesFrom(game: GameStore): ReaderResources {
+/** The wallet and the store's tap count as the reader's resources. */
+export function readerResourcesFrom(wallet: WalletPort, game: Pick<GameStore, 'addTapCount'>): ReaderResources {
   return {
     get lives() {
-      return game.lives;
+      return wallet.lives;
     },
     get money() {
-      return game.money;
+      return wallet.money;
+    },
+    get tickets() {
+      return wallet.tickets;
     },
     get goldenKey() {
-      return game.goldenKey;
+      return wallet.goldenKey;
     },
-    addTickets: (n) => game.addTickets(n),
+    get fixRandom() {
+      return wallet.fixRandom;
+    },
+    get showPuzzle() {
+      return wallet.showPuzzle;
+    },
+    balance: (currency) => wallet.balance(currency),
+    canSpend: (currency, amount) => wallet.canSpend(currency, amount),
+    trySpend: (currency, amount, source, gains) => wallet.trySpend(currency, amount, source, gains),
+    pay: (currency, amount, source, options) => wallet.pay(currency, amount, source, options),
+    payAll: (amounts, source, options) => wallet.payAll(amounts, source, options),
     addTapCount: (n) => game.addTapCount(n),
-    subMoney: (n) => game.subMoney(n),
-    subGoldenKey: (n) => game.subGoldenKey(n),
   };
 }
 
@@ -176,7 +188,7 @@ export function createReaderPorts(game: GameController, ui: ReaderUi, options: R
       },
     },
     quests,
-    resources: readerResourcesFrom(game.stores.game),
+    resources: readerResourcesFrom(game.wallet, game.stores.game),
     analytics: {
       logEvent: (name, props) => game.logEvent(name, { ...(props ?? {}) } as PropertyMap),
       logSpecialEvent: (name, props) => analytics.logSpecialEvent(name, { ...(props ?? {}) } as PropertyMap),

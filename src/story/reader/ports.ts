@@ -1,6 +1,7 @@
 // Everything the reader controller reaches outside itself, as small interfaces. The reading page
 // builds them from the game controller (`createReaderPorts`); tests hand in recording fakes.
 import type { TimerPort } from '@/app/platform/ports';
+import type { WalletPort } from '@/showcase/economy';
 import type { CastPictures, PreloadResult } from '../AssetCache';
 import type { LookType, PlayBookMode } from '../constants';
 import type {
@@ -50,16 +51,8 @@ export interface ReaderQuests {
   countLookChoice(kind: LookType, price?: number): void;
 }
 
-/** The player's resources in the central store, read and changed through its actions. */
-export interface ReaderResources {
-  readonly lives: number;
-  readonly money: number;
-  readonly goldenKey: number;
-  addTickets(n: number): void;
-  addTapCount(n: number): void;
-  subMoney(n: number): void;
-  subGoldenKey(n: number): void;
-}
+/** The player's resources: the wallet, and the tap count of the player's own lines. */
+export type ReaderResources = WalletPort & { addTapCount(n: number): void };
 
 export interface ReaderAnalytics {
   /** Through the controller's `logEvent`, which adds `book_id` to currency events. */

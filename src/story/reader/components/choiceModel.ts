@@ -2,6 +2,7 @@
 // which it takes no taps.
 import type { TimerPort } from '@/app/platform/ports';
 import type { ChoiceOption } from '@/story/types';
+import { TapGuard } from '@/showcase/economy';
 
 import { CHOICE_TYPE } from '@/story/StoryNodeConstants';
 
@@ -74,29 +75,19 @@ export function choiceTileDelayMs(index: number): number {
   return [400, 600, 800][index] ?? 0;
 }
 
-/** Opens after a time; until then it refuses. */
+/** Opens after a time; until then it refuses. The shared tap guard's entrance, on its own. */
 export class EntranceGate {
-  private open = false;
-  private handle: unknown;
+  private readonly guard: TapGuard;
 
-  constructor(
-    private readonly timers: TimerPort,
-    ms: number,
-    onOpen?: () => void,
-  ) {
-    this.handle = timers.setTimeout(() => {
-      this.open = true;
-      this.handle = null;
-      onOpen?.();
-    }, ms);
+  constructor(timers: TimerPort, ms: number, onOpen?: () => void) {
+    this.guard = new TapGuard({ timers, entranceMs: ms, settleMs: 0, onReady: onOpen });
   }
 
   get isOpen(): boolean {
-    return this.open;
+    return this.guard.isOpen;
   }
 
   dispose(): void {
-    if (this.handle !== null) this.timers.clearTimeout(this.handle);
-    this.handle = null;
+    this.guard.dispose();
   }
 }

@@ -14,6 +14,8 @@ import SceneMessageChoice from './SceneMessageChoice.vue';
 import SceneDoll from './SceneDoll.vue';
 import PhoneMessages from './PhoneMessages.vue';
 import ScenePlayerCustomisation from './ScenePlayerCustomisation.vue';
+import { LOOK_PICKER_ENTRANCE_MS } from './lookPicker';
+import { TAP_SETTLE_MS } from '@/showcase/economy';
 import SceneCharacterCustomisation from './SceneCharacterCustomisation.vue';
 import SkillNotifications from './SkillNotifications.vue';
 import SceneOverlayVideo from './SceneOverlayVideo.vue';
@@ -329,6 +331,7 @@ describe('look pickers', () => {
       props: { selectable: [{ id: 1, price: 0 }, { id: 4, price: 15 }, { id: 9, price: 20 }] },
       global: global(),
     });
+    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
     expect(w.find('.scene-look__title').text()).toBe('Choose clothes');
     await w.find('.scene-look__prev').trigger('click');
     await nextTick();
@@ -339,6 +342,7 @@ describe('look pickers', () => {
     expect(ctx.state.money).toBe(0);
     expect(w.findAll('.scene-look__dot').map((d) => d.classes('is-active'))).toEqual([true, false, false]);
 
+    vi.advanceTimersByTime(TAP_SETTLE_MS);
     await w.find('.scene-look__next').trigger('click');
     await nextTick();
     expect(w.find('.scene-chip--look-price').text()).toBe('15');
@@ -354,6 +358,7 @@ describe('look pickers', () => {
     ];
     ctx.state.money = 10;
     const w = mount(SceneCharacterCustomisation, { props: { characterId: '2', selectable: variants }, global: global() });
+    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
     expect(w.find('.scene-chip--look-price').exists()).toBe(false);
     await w.find('.scene-look__next').trigger('click');
     await nextTick();

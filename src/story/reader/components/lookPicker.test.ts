@@ -37,8 +37,8 @@ describe('applying a player offer', () => {
     expect(ctx.state.money).toBe(5);
     expect(ctx.state.boughtList).toEqual({ clothes: [7] });
     const names = ctx.calls.map((c) => c[0]);
-    expect(names).toEqual(['playSound', 'subMoney', 'saveUser', 'saveGame', 'logEvent']);
-    expect(ctx.calls.at(-1)).toEqual(['logEvent', 'crystalls_outcome', { source: 'look_player', count: 20 }]);
+    expect(names).toEqual(['playSound', 'saveUser', 'logEvent', 'saveGame']);
+    expect(ctx.calls).toContainEqual(['logEvent', 'crystalls_outcome', { source: 'look_player', count: 20 }]);
     expect(isOfferBought(ctx.state.boughtList, 'clothes', 7)).toBe(true);
 
     ctx.calls.length = 0;

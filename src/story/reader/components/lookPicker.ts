@@ -2,8 +2,11 @@
 // and applying an offer with or without crystals.
 import { NPC_LOOK_FREE_PRICE } from '@/story/constants';
 import type { BoughtList, CharacterLookOption, PlayerLookOption } from '@/story/types';
+import type { WalletPort } from '@/showcase/economy';
 
 export const NO_MONEY_SOURCE = 'look_no_money';
+/** From the panel's creation to the end of its entrance; taps before it are ignored. */
+export const LOOK_PICKER_ENTRANCE_MS = 600;
 
 /** An offer's price; 999 in the chapter data means free. */
 export function lookPrice(price: number | null | undefined): number {
@@ -47,10 +50,8 @@ export function offerChipPrice(price: number, bought: boolean): number | null {
 
 /** What applying needs of the outside. */
 export interface LookApplyDeps {
-  money(): number;
-  subMoney(count: number): void;
+  resources: Pick<WalletPort, 'trySpend'>;
   boughtList(): BoughtList | null;
-  saveUser(): void;
   saveGame(): void;
   logEvent(name: string, props?: Record<string, unknown>): void;
   showToast(key: string, values?: Record<string, unknown>): void;
@@ -72,16 +73,14 @@ interface Purchase {
 function applyPurchase(deps: LookApplyDeps, p: Purchase): ApplyOutcome {
   deps.playSound('done');
   if (p.price === 0 || p.bought) return { kind: 'applied', charged: 0 };
-  if (p.price > deps.money()) {
-    // The no-crystals dialog that follows says it: no toast over it.
+  // The wallet takes the price, saves the user and logs `crystalls_outcome`, or refuses. A refusal:
+  // the no-crystals dialog that follows says it, no toast over it.
+  if (!deps.resources.trySpend('crystals', p.price, p.source)) {
     deps.logEvent('notif_nomoney', { product_id: p.productId });
     return { kind: 'noMoney' };
   }
-  deps.subMoney(p.price);
   p.record(deps.boughtList());
-  deps.saveUser();
   deps.saveGame();
-  deps.logEvent('crystalls_outcome', { source: p.source, count: p.price });
   return { kind: 'applied', charged: p.price };
 }
 

@@ -1,5 +1,4 @@
-// What the scene components reach outside themselves: the player's counts and the store's
-// spending, the bank and toasts, sounds and music, saves, the current book's bought list and
+// What the scene components reach outside themselves: the player's counts and the wallet, the bank and toasts, sounds and music, saves, the current book's bought list and
 // back-hair marks, the quest engine's lists, timers and picture downloads.
 //
 // The reading page may provide one record under SCENE_CONTEXT:
@@ -14,6 +13,7 @@ import { systemTimers } from '@/app/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/app/utils';
 import { errorReporter } from '@/app/errorReporting';
 import type { BoughtList } from '@/story/types';
+import type { WalletPort } from '@/showcase/economy';
 
 /** A quest as the skill notices read it. */
 export interface SceneQuest {
@@ -32,9 +32,8 @@ export interface SceneContext extends SceneUi {
   /** The player's crystals and lives (reactive reads). */
   money(): number;
   lives(): number;
-  /** Takes crystals through the store's action. */
-  subMoney(count: number): void;
-  saveUser(): void;
+  /** The wallet: every spend goes through it (it saves the user and logs). */
+  resources: WalletPort;
   /** Saves the current book. */
   saveGame(): void;
   /** The current book's bought list, the live record (null without a current book). */
@@ -89,14 +88,12 @@ export function createSceneContext(game: GameController, ui: SceneUi): SceneCont
   const books = game.books as unknown as BooksLike;
   const quests = game.quests as unknown as QuestsLike;
   const audio = game.audio as unknown as AudioLike;
-  const store = game.stores.game;
   return {
     openPopup: (name) => ui.openPopup(name),
     showToast: (key, values) => ui.showToast(key, values),
-    money: () => store.money,
-    lives: () => store.lives,
-    subMoney: (count) => store.subMoney(count),
-    saveUser: () => game.saveUser(),
+    money: () => game.wallet.money,
+    lives: () => game.wallet.lives,
+    resources: game.wallet,
     saveGame: () => books.saveGame?.(),
     boughtList: () => books.currentBook?.boughtList ?? null,
     characterHair: () => books.currentBook?.getCharacters?.().characterHair ?? {},

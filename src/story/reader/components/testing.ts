@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { systemTimers } from '@/app/platform/ports';
 import type { BoughtList } from '@/story/types';
 import type { SceneContext, SceneQuest } from './sceneContext';
+import { Wallet } from '@/showcase/economy';
 
 export interface TestSceneState {
   money: number;
@@ -40,11 +41,17 @@ export function createTestSceneContext(over: Partial<TestSceneState> = {}, extra
     showToast: rec('showToast'),
     money: () => state.money,
     lives: () => state.lives,
-    subMoney: (n) => {
-      calls.push(['subMoney', n]);
-      state.money = Math.max(0, state.money - n);
-    },
-    saveUser: rec('saveUser'),
+    resources: new Wallet({
+      store: {
+        get: (c) => (c === 'crystals' ? state.money : c === 'lives' ? state.lives : 0),
+        set: (c, n) => {
+          if (c === 'crystals') state.money = Math.max(0, n);
+          if (c === 'lives') state.lives = Math.max(0, n);
+        },
+      },
+      save: rec('saveUser'),
+      log: rec('logEvent'),
+    }),
     saveGame: rec('saveGame'),
     boughtList: () => state.boughtList,
     characterHair: () => state.characterHair,

@@ -13,7 +13,8 @@ import { createNodeFileSource } from '../../nodeFileSource';
 import type { LangTree, PuzzleParams } from '../../types';
 import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
 import { READER_FIXTURE_DIR } from '../fixtures/dir';
-import { readerBooksFrom, type DeferStep } from '../gamePorts';
+import { readerBooksFrom, readerResourcesFrom, type DeferStep } from '../gamePorts';
+import { Wallet, type Currency } from '@/showcase/economy';
 import type { AlertRequest, LogProps, ReaderPorts, ReaderQuests } from '../ports';
 import { ReaderController } from '../ReaderController';
 
@@ -68,7 +69,7 @@ export interface Rig {
   preloads: [string, number | string][];
   puzzles: PuzzleParams[];
   pages: string[];
-  resources: { lives: number; money: number; goldenKey: number; tickets: number; tapCount: number };
+  resources: { lives: number; money: number; goldenKey: number; tickets: number; tapCount: number; fixRandom?: number; showPuzzle?: number };
   userSaves: number;
   /** Resolves the sound effects still playing. */
   endSounds(): void;
@@ -78,6 +79,16 @@ export interface Rig {
 }
 
 /** Opens the reading page on a fixture chapter, as the chapter selection does after `playBook`. */
+/** The rig's count of each wallet currency. */
+const RIG_FIELDS: Record<Currency, 'lives' | 'money' | 'goldenKey' | 'tickets' | 'fixRandom' | 'showPuzzle'> = {
+  crystals: 'money',
+  tickets: 'tickets',
+  goldenKeys: 'goldenKey',
+  lives: 'lives',
+  fixRandom: 'fixRandom',
+  showPuzzle: 'showPuzzle',
+};
+
 export async function openReader(options: RigOptions = {}): Promise<Rig> {
   setCatalogue(readerFixtureCatalogue(options.tourChapters ?? 2), READER_FIXTURE_CATEGORIES);
   setMissingAssetReporter(() => {});
@@ -147,21 +158,17 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
         engine?.countLookChoice(kind, price);
       },
     },
-    resources: {
-      get lives() {
-        return res.lives;
-      },
-      get money() {
-        return res.money;
-      },
-      get goldenKey() {
-        return res.goldenKey;
-      },
-      addTickets: (n) => void (res.tickets += n),
-      addTapCount: (n) => void (res.tapCount += n),
-      subMoney: (n) => void (res.money = Math.max(0, res.money - n)),
-      subGoldenKey: (n) => void (res.goldenKey = Math.max(0, res.goldenKey - n)),
-    },
+    resources: readerResourcesFrom(
+      new Wallet({
+        store: {
+          get: (c) => res[RIG_FIELDS[c]] ?? 0,
+          set: (c, n) => void (res[RIG_FIELDS[c]] = Math.max(0, n)),
+        },
+        save: () => void rig.userSaves++,
+        log: (name, props) => void rig.events.push({ name, props: { ...props } }),
+      }),
+      { addTapCount: (n) => void (res.tapCount += n) },
+    ),
     analytics: {
       logEvent: (name, props) => void rig.events.push({ name, props: { ...(props ?? {}) } }),
       logSpecialEvent: (name, props) => void rig.events.push({ name, props: { ...(props ?? {}) }, special: true }),
