@@ -142,8 +142,8 @@ describe('puzzle page: spins', () => {
       expect(sent).toEqual([]);
       expect(h.toasts).toEqual(['app.notify.inapp.added.5lives']);
       expect(h.events.slice(-2)).toEqual([
-        { name: 'add_5lives_game', props: LOG },
         { name: 'crystalls_outcome', props: { source: 'puzzle_no_lives', count: 9 } },
+        { name: 'add_5lives_game', props: LOG },
       ]);
       expect(h.calls).toContain('saveUser');
     }
@@ -188,8 +188,8 @@ describe('puzzle page: spins', () => {
     expect(h.stores.game.money).toBe(2);
     expect(h.toasts).toEqual(['app.notify.inapp.added.moves {"x":5}']);
     expect(h.events.slice(-2)).toEqual([
-      { name: 'add_5_spins', props: { ...LOG, from: 'puzzle_no_spins' } },
       { name: 'crystalls_outcome', props: { source: 'puzzle_no_spins', count: 5 } },
+      { name: 'add_5_spins', props: { ...LOG, from: 'puzzle_no_spins' } },
     ]);
     // Spins again, the board is full: now the failed-board dialog.
     h.time.advance(1000);

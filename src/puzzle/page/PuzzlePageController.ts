@@ -25,6 +25,10 @@ import { createPuzzlePageState, isAllFixed, logData, type PuzzlePageState } from
 import type { EventProps, PuzzleDialogButton, PuzzlePagePorts } from './ports';
 
 const FROM = 'puzzle';
+/** The wallet sources of the page's spends. */
+export const SOURCE_BOOSTER_FIX_RANDOM = 'booster_fr';
+export const SOURCE_BOOSTER_PEEK = 'booster_sc';
+export const SOURCE_PUZZLE_EXIT = 'puzzle_exit';
 
 /** A throttle over the page's timers: the first call runs, calls within `ms` of it are dropped. */
 function throttleOn(timers: PuzzlePagePorts['timers'], fn: () => void, ms: number): () => void {
@@ -202,9 +206,8 @@ export class PuzzlePageController {
   useFixRandom(): void {
     const s = this.state;
     if (s.isComplete || this.p.puzzle.isBlockedBooster() || !this.tutorial.acceptsFixRandom()) return;
+    if (!this.p.resources.trySpend('fixRandom', 1, SOURCE_BOOSTER_FIX_RANDOM)) return;
     this.p.sounds.playSound('bfr');
-    this.p.resources.subFixRandom();
-    this.p.game.saveUser();
     this.p.puzzle.pinRandomSlot(isAllFixed(s));
     this.logEvent('booster_fr');
   }
@@ -212,9 +215,8 @@ export class PuzzlePageController {
   useShowPuzzle(): void {
     const s = this.state;
     if (s.isComplete || this.p.puzzle.isBlockedBooster() || !this.tutorial.acceptsPeek()) return;
+    if (!this.p.resources.trySpend('showPuzzle', 1, SOURCE_BOOSTER_PEEK)) return;
     this.p.sounds.playSound('bsc');
-    this.p.resources.subShowPuzzle();
-    this.p.game.saveUser();
     const atPeekStep = s.hasTutorial && s.tutorStep === 7;
     if (atPeekStep) this.p.tours.stop('tutorBooster');
     this.p.puzzle.showPhoto(atPeekStep ? () => this.tutorial.checkTutorial('booster') : undefined);
@@ -236,17 +238,15 @@ export class PuzzlePageController {
         bold: true,
         onClick: () => {
           // The balance of the moment of the tap counts.
-          if (resources.money < BUY_LIVES_PRICE) {
+          // The wallet takes the crystals and gives the lives in one step, saves and logs.
+          const lives = [{ currency: 'lives' as const, amount: BUY_LIVES_COUNT }];
+          if (!resources.trySpend('crystals', BUY_LIVES_PRICE, 'puzzle_no_lives', lives)) {
             this.showNoCrystalsOverlay('puzzle_no_lives');
             return;
           }
-          resources.subMoney(BUY_LIVES_PRICE);
-          resources.addLive(BUY_LIVES_COUNT);
           this.p.lifeTimer.update();
-          game.saveUser();
           this.p.dialogs.toast(t('app.notify.inapp.added.5lives'));
           this.logEvent('add_5lives_game');
-          game.logEvent('crystalls_outcome', { source: 'puzzle_no_lives', count: BUY_LIVES_PRICE });
         },
       },
       { text: t('ui.exit'), bold: true, onClick: () => this.closeStage() },
@@ -269,15 +269,12 @@ export class PuzzlePageController {
           text: t('ui.buy'),
           bold: true,
           onClick: () => {
-            if (resources.money < BUY_SPINS_PRICE) {
+            if (!resources.trySpend('crystals', BUY_SPINS_PRICE, 'puzzle_no_spins')) {
               this.showNoCrystalsOverlay('puzzle_no_spins');
               return;
             }
-            resources.subMoney(BUY_SPINS_PRICE);
-            game.saveUser();
             this.onAddMoves(BUY_SPINS_COUNT);
             this.logEvent('add_5_spins', { from: 'puzzle_no_spins' });
-            game.logEvent('crystalls_outcome', { source: 'puzzle_no_spins', count: BUY_SPINS_PRICE });
           },
         },
       ],
@@ -301,8 +298,7 @@ export class PuzzlePageController {
         onClick: () => {
           // The stake goes first, so that a restart cannot take the same life again.
           this.p.lifeTimer.setPuzzleKey();
-          resources.subLive();
-          game.saveUser();
+          resources.trySpend('lives', 1, SOURCE_PUZZLE_EXIT);
           this.logEvent('exit_puzzle');
           this.closeStage();
         },

@@ -9,7 +9,6 @@ import { PuzzleBoard } from '../PuzzleBoard';
 import { PuzzleController } from '../PuzzleController';
 import { puzzleTours, type TourRunner } from '../tutorial/tourRegistry';
 import type { PuzzleLifeTimerPort, PuzzlePagePorts, PuzzleSoundsPort } from './ports';
-import { storesAsResources } from './resources';
 
 type BackRouter = { back(url?: string, options?: Record<string, unknown>): unknown };
 
@@ -60,7 +59,7 @@ export function createGamePuzzlePorts(game: GameController, tours: TourRunner = 
   const books = game.books as typeof game.books & Maybe<'getCurrentBookLogData'>;
   return {
     puzzle: puzzleControllerOf(game),
-    resources: storesAsResources(game.stores),
+    resources: game.wallet,
     game: {
       isPuzzleTutorialComplete: () => game.storage.isPuzzleTutorialComplete(),
       getCurrentBookLogData: () => {

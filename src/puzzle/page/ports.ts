@@ -1,6 +1,7 @@
 // What the puzzle page's logic needs of the rest of the app, as small interfaces. The page
 // component fills them from the game controller, the stores and the screen kit; tests use
 // recording fakes.
+import type { WalletPort } from '@/showcase/economy';
 
 import type { PuzzlePageSettings, PuzzleResult } from '../types';
 import type { TutorialActionHandlers } from '../PuzzleController';
@@ -22,19 +23,8 @@ export interface PuzzleBoardPort {
   destroy(): void;
 }
 
-/** The player's resources (the `game` and `puzzle` stores). */
-export interface PuzzleResourcesPort {
-  readonly lives: number;
-  readonly money: number;
-  readonly fixRandom: number;
-  readonly showPuzzle: number;
-  addLive(n: number): void;
-  subLive(): void;
-  subMoney(n: number): void;
-  subFixRandom(): void;
-  subShowPuzzle(): void;
-  addShowPuzzle(n: number): void;
-}
+/** The player's resources: the wallet. */
+export type PuzzleResourcesPort = WalletPort;
 
 export type EventProps = Record<string, string | number | boolean>;
 

@@ -4,6 +4,10 @@
 
 import type { TutorialActionHandlers } from '../PuzzleController';
 import type { TourRunner } from './tourRegistry';
+import type { Amount, WalletPort } from '@/showcase/economy';
+
+/** The wallet source of the tutorial's gifts. */
+export const SOURCE_TUTORIAL = 'tutorial';
 import {
   TUTOR_FIRST_PIN_DELAY_MS,
   TUTOR_FIRST_STEP,
@@ -33,7 +37,7 @@ export interface PuzzleTutorialDeps {
   state: TutorialPageState;
   board: { setTutorialAction(action: number, handlers?: TutorialActionHandlers): void };
   tours: TourRunner;
-  resources: { readonly lives: number; readonly showPuzzle: number; addLive(n: number): void; addShowPuzzle(n: number): void };
+  resources: Pick<WalletPort, 'lives' | 'showPuzzle' | 'payAll'>;
   lifeTimer: { update(): void };
   saveUser(): void;
   /** The controller's `logEvent`: `tutorial_step` carries only its step. */
@@ -57,17 +61,13 @@ export class PuzzleTutorial {
     if (!state.hasTutorial) return;
     state.tutorStep = TUTOR_FIRST_STEP;
     state.isSpinning = true;
-    let changed = false;
-    if (resources.showPuzzle === 0) {
-      resources.addShowPuzzle(TUTOR_START_PEEK_BOOSTERS);
-      changed = true;
-    }
-    if (resources.lives === 0) {
-      resources.addLive(TUTOR_START_LIVES);
-      this.deps.lifeTimer.update();
-      changed = true;
-    }
-    if (changed) this.deps.saveUser();
+    const gifts: Amount[] = [];
+    if (resources.showPuzzle === 0) gifts.push({ currency: 'showPuzzle', amount: TUTOR_START_PEEK_BOOSTERS });
+    const noLives = resources.lives === 0;
+    if (noLives) gifts.push({ currency: 'lives', amount: TUTOR_START_LIVES });
+    // Through the wallet, which saves the user.
+    if (gifts.length > 0) resources.payAll(gifts, SOURCE_TUTORIAL);
+    if (noLives) this.deps.lifeTimer.update();
     this.deps.tours.start('tutorStart');
   }
 
@@ -140,8 +140,7 @@ export class PuzzleTutorial {
   private grantPeek(): void {
     const { resources } = this.deps;
     if (resources.showPuzzle > 0) return;
-    resources.addShowPuzzle(1);
-    this.deps.saveUser();
+    resources.payAll([{ currency: 'showPuzzle', amount: 1 }], SOURCE_TUTORIAL);
   }
 
   private scriptBoard(action: number): void {

@@ -89,7 +89,10 @@ export function makePuzzlePage(o: HarnessOptions = {}) {
 
   const page = new PuzzlePageController({
     puzzle,
-    resources: storesAsResources(stores),
+    resources: storesAsResources(stores, {
+      save: () => calls.push('saveUser'),
+      log: (name, props) => events.push({ name, props }),
+    }),
     game: {
       isPuzzleTutorialComplete: () => tutorialComplete,
       getCurrentBookLogData: () => ({ bookId: 'fx_book', chapterId: 2 }),
