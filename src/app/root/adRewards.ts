@@ -1,6 +1,7 @@
 // Rewarded ads as the root pays them: the two bus events the ad service sends and the table of
 // what each ad source pays. The ad service emits AD_EVENT_REWARD with the source id when an ad
 // has paid and AD_EVENT_NOT_READY when an ad could not be served or loaded.
+import type { Amount, WalletPort } from '@/showcase/economy';
 
 export const AD_EVENT_REWARD = 'ads:reward';
 export const AD_EVENT_NOT_READY = 'ads:notready';
@@ -38,9 +39,8 @@ export function adRewardFor(reward: AdReward, offer?: AdReward | null): AdReward
 }
 
 export interface AdPaymentDeps {
-  addGoldenKey(n: number): void;
-  addMoney(n: number): void;
-  saveUser(): void;
+  /** The wallet: pays, saves the user and logs `crystalls_income`. */
+  resources: Pick<WalletPort, 'payAll'>;
   /** Through the controller, which adds the current book id to currency events. */
   logEvent(name: string, props?: Record<string, string | number | boolean>): void;
   /** The app-wide analytics entry. */
@@ -61,10 +61,10 @@ export function answerAdNotReady(deps: Pick<AdPaymentDeps, 'toast' | 'sendAnalyt
 }
 
 /**
- * Pays an ad of a source: golden keys, then crystals (with `crystalls_income`), then saves the user
- * and shows one toast (the crystals text when both are paid), then sends the special event
- * `ads_reward` with {from: source}. An unknown source pays nothing; an offer pays at most the
- * source's entry.
+ * Pays an ad of a source through the wallet: golden keys, then crystals, one save, with
+ * `crystalls_income` for the crystals; then shows one toast (the crystals text when both are paid),
+ * then sends the special event `ads_reward` with {from: source}. An unknown source pays nothing;
+ * an offer pays at most the source's entry.
  * Answers whether anything was paid.
  */
 export function payAdReward(
@@ -83,16 +83,17 @@ export function payAdReward(
   let toast: { key: string; x: number } | null = null;
   const keys = positive(reward.goldenKey);
   const crystals = positive(reward.crystals);
+  const paid: Amount[] = [];
   if (keys > 0) {
-    deps.addGoldenKey(keys);
+    paid.push({ currency: 'goldenKeys', amount: keys });
     toast = { key: AD_TOAST_GOLDEN_KEY, x: keys };
   }
   if (crystals > 0) {
-    deps.addMoney(crystals);
+    paid.push({ currency: 'crystals', amount: crystals });
     toast = { key: AD_TOAST_CRYSTALS, x: crystals };
-    deps.logEvent('crystalls_income', { source: 'ads_' + source, count: crystals });
   }
-  deps.saveUser();
+  // One payment: keys, then crystals, one save, then `crystalls_income` for the crystals.
+  deps.resources.payAll(paid, 'ads_' + source);
   if (toast) deps.toast(toast.key, { x: toast.x });
   deps.logSpecialEvent?.(AD_SPECIAL_EVENT, { from: source });
   return keys > 0 || crystals > 0;

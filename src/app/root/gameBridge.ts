@@ -28,13 +28,10 @@ export function saveSettings(game: GameController): void {
 }
 
 export function rootModelDeps(game: GameController, toast: (key: string, values?: Record<string, unknown>) => void): RootModelDeps {
-  const { game: resources } = game.stores;
   return {
     timers: game.platform.timers,
     startScreen: (name) => game.analytics.startScreen(name),
-    addGoldenKey: (n) => resources.addGoldenKey(n),
-    addMoney: (n) => resources.addMoney(n),
-    saveUser: () => game.saveUser(),
+    resources: game.wallet,
     logEvent: (name, props) => game.logEvent(name, (props ?? {}) as PropertyMap),
     sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
     toast,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/app/eventBus';
 import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, payAdReward, type AdPaymentDeps } from './adRewards';
+import { Wallet } from '@/showcase/economy';
 import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
 
 function makeDeps() {
@@ -16,9 +17,12 @@ function makeDeps() {
       clearInterval: (h) => clearInterval(h as never),
     },
     startScreen: (name) => calls.push(`screen:${name}`),
-    addGoldenKey: (n) => calls.push(`addGoldenKey:${n}`),
-    addMoney: (n) => calls.push(`addMoney:${n}`),
-    saveUser: () => calls.push('saveUser'),
+    // A wallet over empty counts: each payment shows as its amount.
+    resources: new Wallet({
+      store: { get: () => 0, set: (c, n) => void calls.push(`${c === 'goldenKeys' ? 'addGoldenKey' : 'addMoney'}:${n}`) },
+      save: () => void calls.push('saveUser'),
+      log: (name, props) => deps.logEvent(name, props),
+    }),
     logEvent: (name, props) => {
       calls.push(`log:${name}`);
       deps.events.push([name, props]);
@@ -129,8 +133,8 @@ describe('paying a rewarded ad', () => {
     bus.emit(AD_EVENT_REWARD, 'chest');
     expect(deps.calls).toEqual([
       'addMoney:3',
-      'log:crystalls_income',
       'saveUser',
+      'log:crystalls_income',
       'toast:app.notify.inapp.ads.reward.crystals',
       'special:ads_reward',
     ]);
@@ -165,7 +169,7 @@ describe('paying a rewarded ad', () => {
     [{ goldenKey: 1 }, ['addGoldenKey:1', 'saveUser', 'toast:app.notify.inapp.ads.reward.gkey'], { x: 1 }],
     [
       { goldenKey: 2, crystals: 5 },
-      ['addGoldenKey:2', 'addMoney:5', 'log:crystalls_income', 'saveUser', 'toast:app.notify.inapp.ads.reward.crystals'],
+      ['addGoldenKey:2', 'addMoney:5', 'saveUser', 'log:crystalls_income', 'toast:app.notify.inapp.ads.reward.crystals'],
       { x: 5 },
     ],
   ])('an entry %o pays and shows one toast', (entry, calls, values) => {

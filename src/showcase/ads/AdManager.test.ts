@@ -190,9 +190,7 @@ describe('AdManager show', () => {
 
     const root: string[] = [];
     const paid = payAdReward(bus[0][1] as string, {
-      addGoldenKey: (n) => root.push(`keys +${n}`),
-      addMoney: (n) => root.push(`crystals +${n}`),
-      saveUser: () => root.push('save'),
+      resources: { payAll: (amounts) => (root.push(`paid ${JSON.stringify(amounts)}`), true) },
       logEvent: (name) => root.push(name),
       sendAnalyticsEvent: (name, props) => root.push(`${name} ${JSON.stringify(props ?? {})}`),
       toast: (key) => root.push(`toast ${key}`),
