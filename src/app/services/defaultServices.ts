@@ -1,5 +1,6 @@
 // The one place that says which class serves each field of the game controller. Later
 // subsystems replace an entry here with their real class.
+import { rewardPayments } from '@/showcase/economy';
 import type { GameController } from '@/app/GameController';
 import { BUILD_VERSION } from '@/app/config';
 import type { AppPlatform } from '@/app/platform/appPlatform';
@@ -119,7 +120,7 @@ export const defaultServices: ServiceFactory = {
     new DailyBonusTimer({
       clock: platform.clock,
       storage: controller.storage,
-      game: stores.game,
+      game: rewardPayments(controller.wallet, 'daily_bonus'),
       bus: platform.bus,
       saveUser: () => controller.saveUser(),
       report: platform.reportProblem,

@@ -11,6 +11,7 @@ import ProgressPanel from './ProgressPanel.vue';
 import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
 import { EventBus } from '@/app/eventBus';
 import { VirtualTime } from '../testing/VirtualTime';
+import { Wallet, walletStoreFrom } from '@/showcase/economy';
 
 function withGame(fixRandom: number, showPuzzle: number) {
   const stores = createStores();
@@ -87,6 +88,7 @@ describe('overlayPuzzleComplete', () => {
     const calls: string[] = [];
     const game = {
       stores,
+      wallet: new Wallet({ store: walletStoreFrom(stores), save: () => calls.push('save'), log: (name) => calls.push(name) }),
       saveUser: () => calls.push('save'),
       logEvent: (name: string) => calls.push(name),
       platform: { bus, timers: time },

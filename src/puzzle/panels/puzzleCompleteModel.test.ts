@@ -3,15 +3,20 @@ import { EventBus } from '@/app/eventBus';
 import { createStores } from '@/app/store';
 import { VirtualTime } from '../testing/VirtualTime';
 import { PuzzleCompleteModel } from './puzzleCompleteModel';
+import { Wallet, walletStoreFrom } from '@/showcase/economy';
 
 function setup(money = 12) {
-  const { game } = createStores();
+  const stores = createStores();
+  const { game } = stores;
   game.setMoney(money);
   const time = new VirtualTime();
   const log: string[] = [];
   const model = new PuzzleCompleteModel({
-    wallet: game,
-    saveUser: () => log.push(`save ${game.money}`),
+    wallet: new Wallet({
+      store: walletStoreFrom(stores),
+      save: () => log.push(`save ${game.money}`),
+      log: (name, props) => log.push(`${name} ${JSON.stringify(props)}`),
+    }),
     logEvent: (name, props) => log.push(`${name} ${JSON.stringify(props)}`),
     timers: time,
   });

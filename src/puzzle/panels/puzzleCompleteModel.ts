@@ -1,5 +1,9 @@
 // The puzzle-complete dialog without the screen: it pays the bonus when it opens (saved before
 // it shows), and runs the step it was given once, 1000 ms after its button.
+import type { WalletPort } from '@/showcase/economy';
+
+/** The wallet source of the bonus. */
+export const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';
 
 import { PUZZLE_BONUS_VALUE } from '../PuzzleConstants';
 import { EVENT_PUZZLE_COMPLETE_SHOW } from '../page/pageConstants';
@@ -19,8 +23,8 @@ export interface PuzzleCompleteState {
 }
 
 export interface PuzzleCompleteDeps {
-  wallet: { readonly money: number; addMoney(n: number): void };
-  saveUser(): void;
+  /** Pays the bonus: saves the user and logs `crystalls_income`. */
+  wallet: Pick<WalletPort, 'money' | 'pay'>;
   /** The controller's `logEvent` (adds `book_id` to currency events). */
   logEvent(name: string, props: Record<string, string | number>): void;
   timers: { setTimeout(fn: () => void, ms: number): unknown };
@@ -50,10 +54,8 @@ export class PuzzleCompleteModel {
     const s = this.state;
     this.onComplete = step ?? null;
     s.moneyBefore = this.deps.wallet.money;
-    this.deps.wallet.addMoney(s.amount);
-    this.deps.saveUser();
+    this.deps.wallet.pay('crystals', s.amount, SOURCE_PUZZLE_COMPLETE);
     s.moneyAfter = this.deps.wallet.money;
-    this.deps.logEvent('crystalls_income', { source: 'puzzle_complete', count: s.amount });
     s.phase = 'shown';
     s.showOverlay = true;
   }

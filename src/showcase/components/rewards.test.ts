@@ -5,6 +5,7 @@ import { nextTick, reactive } from 'vue';
 import { EventBus } from '@/app/eventBus';
 import { systemTimers } from '@/app/platform/ports';
 import { ServiceLog } from '@/app/platform/services/serviceLog';
+import { Wallet, walletStoreFrom } from '../economy/wallet';
 import { RootModel } from '@/app/root/rootModel';
 import { createStores } from '@/app/store';
 import { AdManager } from '../ads/AdManager';
@@ -19,7 +20,8 @@ import TapProgressBar from './TapProgressBar.vue';
 
 /** The dialogs over the real ad service with a simulated ad, the root's payment and one store. */
 function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: number } = {}) {
-  const { game } = createStores();
+  const stores = createStores();
+  const { game } = stores;
   game.setTapCount(opts.tapCount ?? 0);
   const bus = new EventBus();
   const calls: unknown[][] = [];
@@ -37,9 +39,11 @@ function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: numb
   const root = new RootModel({
     timers: systemTimers,
     startScreen: () => undefined,
-    addGoldenKey: (n) => game.addGoldenKey(n),
-    addMoney: (n) => game.addMoney(n),
-    saveUser,
+    resources: new Wallet({
+      store: walletStoreFrom(stores),
+      save: saveUser,
+      log: (name, props) => calls.push(['log', name, props]),
+    }),
     logEvent: (name, props) => calls.push(['log', name, props]),
     sendAnalyticsEvent: (name, props) => calls.push(['app', name, props]),
     toast: (key, values) => calls.push(['toast', key, values]),

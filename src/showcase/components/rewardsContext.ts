@@ -1,6 +1,7 @@
 // What the tap bar, the reward dialogs and the chapter-complete dialog reach outside themselves.
 // The root may provide one record under REWARDS_CONTEXT; without it the components build one from
 // the installed game controller (toasts then go through the showcase context when provided).
+import { rewardPayments } from '../economy/wallet';
 import { inject, type InjectionKey } from 'vue';
 import type { GameController } from '@/app/GameController';
 import { GAME_KEY, getGame } from '@/app/gamePlugin';
@@ -40,12 +41,35 @@ export interface RewardsContext {
   screenWidthPx: number;
 }
 
+/** The wallet source of the rewards of these dialogs (chests, golden key, chapter complete). */
+export const SOURCE_TAP_REWARD = 'reward';
+
 export const REWARDS_CONTEXT: InjectionKey<RewardsContext> = Symbol('rewardsContext');
 
 const screenWidthAtStart = typeof window === 'undefined' ? 390 : window.innerWidth || 390;
 
 function warnToast(key: string): void {
   console.warn(`[rewards] no toast host: cannot show "${key}"`);
+}
+
+/** The store's counts with the rewards paid through the wallet. */
+function rewardWallet(game: GameController): RewardsContext['game'] {
+  const store = game.stores.game;
+  const pay = rewardPayments(game.wallet, SOURCE_TAP_REWARD);
+  return {
+    get money() {
+      return store.money;
+    },
+    get goldenKey() {
+      return store.goldenKey;
+    },
+    get tapCount() {
+      return store.tapCount;
+    },
+    addMoney: pay.addMoney,
+    addGoldenKey: pay.addGoldenKey,
+    setTapCount: (n) => store.setTapCount(n),
+  };
 }
 
 /** Builds the context from the game controller. */
@@ -57,7 +81,7 @@ export function createRewardsContext(
   const books = game.books as unknown as Partial<Pick<BooksManager, 'getCurrentBookLangPrefix' | 'currentBook'>>;
   const quests = game.quests as unknown as Partial<Pick<QuestsManager, 'state' | 'info'>>;
   return {
-    game: game.stores.game,
+    game: rewardWallet(game),
     bus: game.platform.bus,
     timers: game.platform.timers,
     saveUser: () => game.saveUser(),

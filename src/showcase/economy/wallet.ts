@@ -159,6 +159,22 @@ export type WalletPort = Pick<
   'lives' | 'money' | 'tickets' | 'goldenKey' | 'fixRandom' | 'showPuzzle' | 'balance' | 'canSpend' | 'trySpend' | 'pay' | 'payAll'
 >;
 
+/**
+ * The plain adding calls of a reward payer (`addMoney`, `addGoldenKey`, ...) as payments through
+ * the wallet, for payers that log their own events: each pays under `source` without
+ * `crystalls_income`, and the wallet saves.
+ */
+export function rewardPayments(wallet: Pick<WalletPort, 'pay'>, source: string) {
+  const pay = (currency: Currency) => (n: number) => void wallet.pay(currency, n, source, { log: false });
+  return {
+    addMoney: pay('crystals'),
+    addGoldenKey: pay('goldenKeys'),
+    addTickets: pay('tickets'),
+    addLive: pay('lives'),
+    addShowPuzzle: pay('showPuzzle'),
+  };
+}
+
 /** The store modules the wallet reads and changes, by their fields and clamping setters. */
 export interface WalletStoreModules {
   game: {
