@@ -12,6 +12,7 @@ import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
 import { EventBus } from '@/app/eventBus';
 import { VirtualTime } from '../testing/VirtualTime';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
+import { DIALOG_ENTRANCE_MS } from '@/showcase/components/tapGuard';
 
 function withGame(fixRandom: number, showPuzzle: number) {
   const stores = createStores();
@@ -101,6 +102,7 @@ describe('overlayPuzzleComplete', () => {
     expect(w.find('.q-pcomplete__before').text()).toBe('7');
     expect(w.find('.q-pcomplete__after').text()).toBe('8');
     expect(calls).toEqual(['save', 'crystalls_income']);
+    time.advance(DIALOG_ENTRANCE_MS);
     await w.find('.q-pcomplete__continue').trigger('click');
     expect(w.find('.q-pcomplete__bottom').exists()).toBe(false);
     time.advance(1000);

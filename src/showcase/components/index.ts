@@ -11,4 +11,4 @@ export { default as RewardItemButton } from './RewardItemButton.vue';
 export { default as ButtonRewardAd } from './ButtonRewardAd.vue';
 export { REWARDS_CONTEXT, useRewardsContext, createRewardsContext } from './rewardsContext';
 export type { RewardsContext, RewardsBus } from './rewardsContext';
-export { useTapGuard, type UseTapGuardOptions } from './tapGuard';
+export { useTapGuard, DIALOG_ENTRANCE_MS, type UseTapGuardOptions } from './tapGuard';

@@ -17,6 +17,7 @@ import OverlayChapterComplete from './overlayChapterComplete.vue';
 import OverlayRewardChest from './overlayRewardChest.vue';
 import OverlayRewardGoldenKey from './overlayRewardGoldenKey.vue';
 import TapProgressBar from './TapProgressBar.vue';
+import { DIALOG_ENTRANCE_MS } from './tapGuard';
 
 /** The dialogs over the real ad service with a simulated ad, the root's payment and one store. */
 function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: number } = {}) {
@@ -105,6 +106,7 @@ describe('chapter-complete dialog', () => {
 
     s.bus.emit(EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'fx', chapterId: 1, isFinal: false });
     await nextTick();
+    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
     expect(w.findAll('.task-summary__item.is-completed').map((li) => li.attributes('data-task'))).toEqual(['a']);
     expect(w.findAll('.task-summary__item.is-failed').map((li) => li.attributes('data-task'))).toEqual(['b']);
     await w.find('.chapter-complete__continue').trigger('click');
@@ -207,6 +209,7 @@ describe('tap bar and reward dialogs', () => {
     expect(chest.find('.button-reward-ad').exists()).toBe(false);
     expect(bar.find('.tap-progress__mark--1').classes()).not.toContain('is-not-done');
 
+    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
     await chest.find('.reward-dialog__button').trigger('click');
     expect(chest.find('.reward-dialog__bottom').exists()).toBe(false);
     vi.advanceTimersByTime(1000);

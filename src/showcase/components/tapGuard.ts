@@ -1,11 +1,17 @@
 // The tap guard for a component: created with the component, disposed with it, with a reactive
-// `ready` flag that turns true once the panel's entrance is over.
-import { onBeforeUnmount, ref, type Ref } from 'vue';
+// `ready` flag that turns true once the panel's entrance is over. A dialog that stays mounted
+// and opens and closes by a flag gives `openWhen`: each opening starts a new entrance.
+import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
 import { systemTimers, type TimerPort } from '@/app/platform/ports';
 import { TapGuard, type TapGuardOptions } from '../economy/tapGuard';
 
+/** The entrance of a dialog with a paid or claim button: its taps wait this long after it opens. */
+export const DIALOG_ENTRANCE_MS = 400;
+
 export interface UseTapGuardOptions extends Partial<Omit<TapGuardOptions, 'timers' | 'onReady'>> {
   timers?: TimerPort;
+  /** The dialog's open flag: each time it turns true the entrance starts again. */
+  openWhen?: () => boolean;
 }
 
 export function useTapGuard(options: UseTapGuardOptions = {}): { guard: TapGuard; ready: Ref<boolean> } {
@@ -18,6 +24,13 @@ export function useTapGuard(options: UseTapGuardOptions = {}): { guard: TapGuard
       ready.value = true;
     },
   });
+  if (options.openWhen) {
+    watch(options.openWhen, (open) => {
+      if (!open) return;
+      ready.value = false;
+      guard.enter();
+    });
+  }
   onBeforeUnmount(() => guard.dispose());
   return { guard, ready };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { SHOWCASE_SERVICES } from '../screenServices';
@@ -8,6 +8,7 @@ import OverlayFirstStory from './OverlayFirstStory.vue';
 import OverlayUpdates from './OverlayUpdates.vue';
 import OverlayRateBook from './OverlayRateBook.vue';
 import OverlayNoCrystals from '../bank/OverlayNoCrystals.vue';
+import { DIALOG_ENTRANCE_MS } from '../components/tapGuard';
 
 const mounted: VueWrapper[] = [];
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
@@ -70,11 +71,14 @@ describe('updates dialog', () => {
 
 describe('no-crystals dialog', () => {
   it('opens on its event; the bank button opens the bank and closes the dialog', async () => {
+    vi.useFakeTimers();
     const s = fakeServices();
     const w = render(OverlayNoCrystals, s);
     s.emit('overlay:no_crystals:show', 'choice_no_money', 'gift', 2);
     await nextTick();
+    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
     await w.find('[data-action="open-bank"]').trigger('click');
+    vi.useRealTimers();
     expect(s.of('openPopup')).toEqual([['bank']]);
     expect(w.find('[data-overlay="no-crystals"]').exists()).toBe(false);
   });

@@ -109,3 +109,18 @@ describe('TapGuard', () => {
     expect(action).toHaveBeenCalledOnce();
   });
 });
+
+describe('TapGuard.enter', () => {
+  it('a dialog opened again starts a new entrance and drops the settle time of its last opening', () => {
+    const { guard, timers } = setup({ entranceMs: 400 });
+    timers.advance(400);
+    const action = vi.fn();
+    expect(guard.tap(action)).toBe(true);
+    guard.enter();
+    timers.advance(399);
+    expect(guard.tap(action)).toBe(false);
+    timers.advance(1);
+    expect(guard.tap(action)).toBe(true);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});

@@ -29,17 +29,32 @@ export class TapGuard {
 
   constructor(private readonly options: TapGuardOptions) {
     this.settleMs = options.settleMs ?? TAP_SETTLE_MS;
-    const entranceMs = options.entranceMs ?? 0;
+    this.entering = false;
+    this.enter(options.entranceMs ?? 0);
+  }
+
+  /**
+   * The panel opens (again): taps are refused for `entranceMs` from now, and a settle time still
+   * running from its last opening is over.
+   */
+  enter(entranceMs: number = this.options.entranceMs ?? 0): void {
+    if (this.disposed) return;
+    const { timers, onReady } = this.options;
+    if (this.entranceHandle !== null) timers.clearTimeout(this.entranceHandle);
+    if (this.settleHandle !== null) timers.clearTimeout(this.settleHandle);
+    this.entranceHandle = null;
+    this.settleHandle = null;
+    this.settling = false;
     this.entering = entranceMs > 0;
-    if (this.entering) {
-      this.entranceHandle = options.timers.setTimeout(() => {
-        this.entranceHandle = null;
-        this.entering = false;
-        if (!this.disposed) options.onReady?.();
-      }, entranceMs);
-    } else {
-      options.onReady?.();
+    if (!this.entering) {
+      onReady?.();
+      return;
     }
+    this.entranceHandle = timers.setTimeout(() => {
+      this.entranceHandle = null;
+      this.entering = false;
+      if (!this.disposed) onReady?.();
+    }, entranceMs);
   }
 
   /** Whether a tap now would run its action. */
