@@ -23,6 +23,7 @@ import {
 } from './pageConstants';
 import { createPuzzlePageState, isAllFixed, logData, type PuzzlePageState } from './pageState';
 import type { EventProps, PuzzleDialogButton, PuzzlePagePorts } from './ports';
+import { TapGuard } from '@/showcase/economy';
 
 const FROM = 'puzzle';
 /** The wallet sources of the page's spends. */
@@ -367,7 +368,17 @@ export class PuzzlePageController {
     this.p.game.logEvent(name, { ...logData(this.state), ...props });
   }
 
+  /**
+   * An alert whose buttons answer one tap between them: the first tap runs its step and every
+   * further tap on the closing alert is refused (one purchase, one exit per alert).
+   */
   private alert(titleKey: string, text: string, content: string, buttons: PuzzleDialogButton[]): void {
-    this.p.dialogs.alert({ title: this.p.t(titleKey), text: [text, content].filter(Boolean).join('\n'), buttons });
+    const guard = new TapGuard({ timers: this.p.timers, settleMs: 0 });
+    const guarded = buttons.map((b): PuzzleDialogButton => {
+      const step = b.onClick;
+      if (!step) return b;
+      return { ...b, onClick: () => void guard.tap(step, () => guard.dispose()) };
+    });
+    this.p.dialogs.alert({ title: this.p.t(titleKey), text: [text, content].filter(Boolean).join('\n'), buttons: guarded });
   }
 }

@@ -9,7 +9,7 @@ import type { TimerPort } from '@/app/platform/ports';
 export const TAP_SETTLE_MS = 500;
 
 export interface TapGuardOptions {
-  timers: TimerPort;
+  timers: Pick<TimerPort, 'setTimeout' | 'clearTimeout'>;
   /** Refusal after a finished action, ms; `TAP_SETTLE_MS` when not given. */
   settleMs?: number;
   /** Taps are refused this long from the guard's creation (a panel's entrance), ms; 0 when not given. */
