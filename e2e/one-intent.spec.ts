@@ -68,7 +68,14 @@ async function hubEvents(page: Page, name: string): Promise<Record<string, unkno
 async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const control = page.locator(selector).first();
   await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
+  // Wait for the page moves and entrances to settle: the same place twice in a row.
+  let box = await control.boundingBox();
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(100);
+    const again = await control.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
   if (!box) throw new Error(`${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -12,6 +12,7 @@ import StatsBar from '../stats/StatsBar.vue';
 import PopupBank from '../bank/PopupBank.vue';
 import OverlayUnlockBook from '../chapters/OverlayUnlockBook.vue';
 import ShelfCarousel from '../shelves/ShelfCarousel.vue';
+import { DIALOG_ENTRANCE_MS } from '../components/tapGuard';
 
 // The screen kit's page: its slots, and its page events as plain component events.
 const F7PageStub = defineComponent({
@@ -121,6 +122,8 @@ describe('stats bar and bank', () => {
     const bank = render(PopupBank, s);
     bank.findComponent(F7PopupStub).vm.$emit('popup:open');
     await nextTick();
+    // The rows take taps once the popup's entrance is over.
+    await new Promise((resolve) => setTimeout(resolve, DIALOG_ENTRANCE_MS));
     const chip = (name: string) => bar.find(`[data-count="${name}"] .stats-chip__label`).text();
     expect([chip('tickets'), chip('goldenKey'), chip('money')]).toEqual(['10', '1', '14']);
 
