@@ -167,7 +167,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
         save: () => void rig.userSaves++,
         log: (name, props) => void rig.events.push({ name, props: { ...props } }),
       }),
-      { addTapCount: (n) => void (res.tapCount += n) },
+      { addTapCount: (n) => ((res.tapCount += n), true) },
     ),
     analytics: {
       logEvent: (name, props) => void rig.events.push({ name, props: { ...(props ?? {}) } }),
