@@ -319,14 +319,8 @@ const CASES: Case[] = [
     name: 'puzzle page, 5 lives for 9 crystals',
     extra: { 'quillomar-ct': 1 },
     async arrange(page) {
-      await page.evaluate(() => (window as unknown as AppWindow).__quillomarApp.play('pz_first', 1));
-      const start = page.locator('[data-test=narrator-puzzle] .reader-narrator-puzzle__start');
-      await expect(start).toBeVisible({ timeout: 20_000 });
-      await start.click();
-      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle', { timeout: 15_000 });
-      await expect(page.locator('.q-puzzle__surface canvas')).toBeVisible({ timeout: 20_000 });
+      await enterPuzzle(page);
       await page.evaluate(() => (window as unknown as AppWindow).__quillomarApp.game.stores.game.setLive(0));
-      await page.waitForTimeout(1200);
       await page.locator('.q-puzzle__spin').click();
       const buy = page.locator('.dialog .dialog-button').filter({ hasText: 'Buy' });
       await expect(buy).toBeVisible();
@@ -340,7 +334,89 @@ const CASES: Case[] = [
       await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle');
     },
   },
+  ...(['booster', 'spin'] as const).map(
+    (control): Case => ({
+      name: `puzzle page, ${control}`,
+      extra: { 'quillomar-ct': 1 },
+      async arrange(page) {
+        await enterPuzzle(page);
+        return centre(page, control === 'booster' ? '.q-booster-fr' : '.q-puzzle__spin');
+      },
+      async check(page) {
+        await page.waitForTimeout(1500);
+        if (control === 'booster') {
+          expect((await userRecord(page))?.b.b1).toBe(1);
+          expect(await hubEvents(page, 'booster_fr')).toHaveLength(1);
+        } else {
+          await expect(page.locator('.q-puzzle__spins')).toHaveText('19/20');
+        }
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle');
+      },
+    }),
+  ),
+  {
+    name: 'rating reward',
+    async arrange(page) {
+      await emit(page, 'overlay:rate:book', 'cheerful_couple', 'books', true);
+      const dialog = page.locator('[data-overlay="rate-book"]');
+      await expect(dialog).toBeVisible();
+      await dialog.locator('input[type="checkbox"]').first().check();
+      await dialog.locator('[data-action="next"]').click();
+      await dialog.locator('input[type="checkbox"]').first().check();
+      return centre(page, '[data-overlay="rate-book"] [data-action="send"]');
+    },
+    async check(page) {
+      await expect(page.locator('[data-overlay="rate-book"]')).toHaveAttribute('data-step', '3');
+      await page.waitForTimeout(500);
+      expect(await hubEvents(page, 'ratestory')).toHaveLength(1);
+      // The thanks step's review button, under the finger, took none of the taps.
+      await expect(page.locator('[data-overlay="rate-book"] [data-action="review"]')).toBeVisible();
+      const user = await userRecord(page);
+      const won = (user?.l ?? 0) - 5 + (user?.b.b2 ?? 0) - 2;
+      expect(won).toBeGreaterThanOrEqual(0);
+      expect(won).toBeLessThanOrEqual(4);
+      expect(await page.locator('.toast').count()).toBeLessThanOrEqual(1);
+    },
+  },
+  {
+    // A free clothes offer applied with a double tap: the hair picker (first hair 15 crystals)
+    // opens under the finger and must not take the second tap.
+    name: 'look picker after a free offer',
+    extra: {
+      'quillomar-b': booksState(['cheerful_couple', 'cure_for_love']),
+      'quillomar-s': { cure_for_love: { chapterId: 1, alias: '881DDE77', chaptersUnlocked: [1], chaptersKeyOpened: [1] } },
+    },
+    async arrange(page) {
+      await openChapterSelect(page, 'cure_for_love');
+      await page.locator('.select-chapter__main').click();
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
+      const picker = page.locator('.scene-look--player.scene-look--ready');
+      await expect(picker).toBeVisible({ timeout: 15_000 });
+      await picker.locator('.scene-look__next').click();
+      await expect(picker.locator('.scene-chip--look-price')).toHaveCount(0);
+      return centre(page, '.scene-look--player .scene-look__apply');
+    },
+    async check(page) {
+      await expect(page.locator('.scene-look--player .scene-chip--look-price')).toHaveText('15');
+      await page.waitForTimeout(1000);
+      expect((await userRecord(page))?.m).toBe(30);
+      expect(await hubEvents(page, 'crystalls_outcome')).toEqual([]);
+      await expect(page.locator('.scene-look--player .scene-chip--look-price')).toHaveText('15');
+    },
+  },
 ];
+
+/** From the fixture chapter's puzzle start into a puzzle of 20 spins, at rest. */
+async function enterPuzzle(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as AppWindow).__quillomarApp.play('pz_first', 1));
+  const start = page.locator('[data-test=narrator-puzzle] .reader-narrator-puzzle__start');
+  await expect(start).toBeVisible({ timeout: 20_000 });
+  await start.click();
+  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle', { timeout: 15_000 });
+  await expect(page.locator('.q-puzzle__surface canvas')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.q-puzzle__spins')).toHaveText('20/20');
+  await page.waitForTimeout(1200);
+}
 
 const RHYTHMS: Array<[number, number]> = [
   [2, 8],
