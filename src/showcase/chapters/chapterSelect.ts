@@ -230,7 +230,7 @@ export class ChapterSelectModel {
     const { deps, state } = this;
     deps.logEvent('chapter_unlock_show', { book_id: state.bookId, chapter_id: chapterId, from: 'preview_book' });
     const price = getChapterPrice(state.bookId, chapterId);
-    if (!deps.resources.trySpend('goldenKeys', price, SPEND_SOURCE_CHAPTER_UNLOCK)) {
+    if (price > 0 && !deps.resources.trySpend('goldenKeys', price, SPEND_SOURCE_CHAPTER_UNLOCK)) {
       deps.logEvent('ui_bank', { from: 'select_chapter' });
       deps.openPopup('bank');
       return false;

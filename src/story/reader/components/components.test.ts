@@ -374,6 +374,25 @@ describe('look pickers', () => {
   });
 });
 
+describe('look pickers under the finger', () => {
+  it('take no tap during their entrance, then one apply per intent', async () => {
+    ctx.state.money = 30;
+    const w = mount(ScenePlayerCustomisation, { props: { selectable: [{ id: 194, price: 20 }] }, global: global() });
+    await w.find('.scene-look__apply').trigger('click');
+    await w.find('.scene-look__next').trigger('click');
+    expect(ctx.state.money).toBe(30);
+    expect(w.emitted('setPlayerLook')).toBeUndefined();
+    expect(w.emitted('changePreviewLook')).toBeUndefined();
+    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    await nextTick();
+    expect(w.find('.scene-look').classes()).toContain('scene-look--ready');
+    for (const _ of [1, 2, 3]) await w.find('.scene-look__apply').trigger('click');
+    expect(ctx.state.money).toBe(10);
+    expect(w.emitted('setPlayerLook')).toEqual([['clothes', { id: 194, price: 20 }]]);
+    w.unmount();
+  });
+});
+
 describe('SkillNotifications', () => {
   it('shows "Sweet +1" when the sweet quest rises, then goes', async () => {
     ctx.state.quests = [{ id: 'sweet', progress: 0 }];

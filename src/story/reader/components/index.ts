@@ -41,8 +41,9 @@
 //                      events: startPuzzle()
 // ScenePlayerCustomisation props: selectable: PlayerLookOption[], selectableType = 'clothes' | 'hair'
 //                      events: changePreviewLook(lookType, offerId), setPlayerLook(lookType, {id, price}),
-//                             showNoCrystals('look_no_money'); charging, the bought list, saveUser,
-//                             saveGame and the analytics of a purchase are done by the panel
+//                             showNoCrystals('look_no_money'); charging (through the wallet), the
+//                             bought list and saveGame are done by the panel, which takes no tap
+//                             during its entrance and one apply per intent
 //                      key: selectableType (a new panel per look type); leave transition name "look"
 // SceneCharacterCustomisation props: characterId = '0', selectable: CharacterLookOption[]
 //                      events: changePreviewLook(characterId, look), setLook(characterId, look, index, price),
