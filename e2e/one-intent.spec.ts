@@ -110,9 +110,11 @@ function emit(page: Page, event: string, ...args: unknown[]): Promise<void> {
 /** The chapter selection of a book from the showcase. */
 async function openChapterSelect(page: Page, bookId: string): Promise<void> {
   const book = page.locator(`.showcase [data-book-id="${bookId}"]`).first();
-  await book.scrollIntoViewIfNeeded();
-  await book.click();
-  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book-select-chapter');
+  // The shelves may still be laid out again: try until the chapter selection is open.
+  await expect(async () => {
+    await book.click({ timeout: 3000 });
+    await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book-select-chapter', { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.locator('.select-chapter__main')).toBeVisible();
 }
 

@@ -23,12 +23,13 @@ export function useTapGuard(options: UseTapGuardOptions = {}): { guard: TapGuard
     onReady: () => {
       ready.value = true;
     },
+    onEnter: () => {
+      ready.value = false;
+    },
   });
   if (options.openWhen) {
     watch(options.openWhen, (open) => {
-      if (!open) return;
-      ready.value = false;
-      guard.enter();
+      if (open) guard.enter();
     });
   }
   onBeforeUnmount(() => guard.dispose());

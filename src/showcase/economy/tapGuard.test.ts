@@ -124,3 +124,15 @@ describe('TapGuard.enter', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('TapGuard entrance callbacks', () => {
+  it('tells when an entrance begins and when it is over, each time', () => {
+    const timers = new ManualTimers(new FakeClock(0));
+    const seen: string[] = [];
+    const guard = new TapGuard({ timers, entranceMs: 100, onEnter: () => seen.push('enter'), onReady: () => seen.push('ready') });
+    timers.advance(100);
+    guard.enter();
+    timers.advance(100);
+    expect(seen).toEqual(['enter', 'ready', 'enter', 'ready']);
+  });
+});

@@ -16,6 +16,8 @@ export interface TapGuardOptions {
   entranceMs?: number;
   /** Called once the entrance is over (for a "ready" look of the panel). */
   onReady?: () => void;
+  /** Called when an entrance begins. */
+  onEnter?: () => void;
 }
 
 export class TapGuard {
@@ -39,7 +41,7 @@ export class TapGuard {
    */
   enter(entranceMs: number = this.options.entranceMs ?? 0): void {
     if (this.disposed) return;
-    const { timers, onReady } = this.options;
+    const { timers, onReady, onEnter } = this.options;
     if (this.entranceHandle !== null) timers.clearTimeout(this.entranceHandle);
     if (this.settleHandle !== null) timers.clearTimeout(this.settleHandle);
     this.entranceHandle = null;
@@ -50,6 +52,7 @@ export class TapGuard {
       onReady?.();
       return;
     }
+    onEnter?.();
     this.entranceHandle = timers.setTimeout(() => {
       this.entranceHandle = null;
       this.entering = false;
