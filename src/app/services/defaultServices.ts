@@ -116,7 +116,7 @@ export const defaultServices: ServiceFactory = {
       saveUser: () => controller.saveUser(),
       report: platform.reportProblem,
     }),
-  timerDailyBonus: ({ platform, stores, controller }) =>
+  timerDailyBonus: ({ platform, controller }) =>
     new DailyBonusTimer({
       clock: platform.clock,
       storage: controller.storage,

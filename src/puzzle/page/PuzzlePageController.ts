@@ -231,7 +231,7 @@ export class PuzzlePageController {
   // Dialogs
 
   showNoLives(): void {
-    const { t, resources, game } = this.p;
+    const { t, resources } = this.p;
     this.logEvent('notif_outoflives');
     this.alert('ui.game.alert.title.oops', t('ui.game.alert.level.nolives.text'), t('ui.game.alert.level.nolives.desc'), [
       {
@@ -259,7 +259,7 @@ export class PuzzlePageController {
       this.p.dialogs.openBank();
       return;
     }
-    const { t, resources, game } = this.p;
+    const { t, resources } = this.p;
     this.alert(
       'ui.game.alert.title.oops',
       t('ui.game.alert.level.nospins.text'),
