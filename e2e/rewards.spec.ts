@@ -42,6 +42,8 @@ test('a finished chapter sums up its task, pays its claims and unlocks the next 
   await expect(dialog.locator('.task-summary__item.is-completed')).toHaveCount(1);
   await expect(dialog.locator('.task-summary__item.is-failed')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rewards/summary.png' });
+  // Its buttons take taps once its entrance is over.
+  await page.waitForTimeout(500);
   await dialog.locator('.chapter-complete__continue').click();
 
   await expect(dialog.locator('.chapter-complete__title')).toHaveText('Chapter 1 complete');
@@ -99,6 +101,7 @@ test('the root view hosts the chest dialog: a tap reward pays 3 crystals and the
   const before = Number(await chest.locator('.reward-dialog__before').textContent());
   await expect(chest.locator('.reward-dialog__after')).toHaveText(String(before + 3));
   await expect(chest.locator('.reward-dialog__title')).toHaveText('Congratulations! You opened the chest!');
+  await page.waitForTimeout(500);
   await chest.locator('.reward-dialog__button').click();
   await expect(chest).toBeHidden({ timeout: 3000 });
 });
