@@ -146,6 +146,7 @@ describe('chapter-complete dialog', () => {
     cleanup = s.mounted;
     s.bus.emit(EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'fx', chapterId: 1, isFinal: false });
     await nextTick();
+    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
     const money = s.game.money;
     for (const claim of claims) {
       if (claim === '.chapter-complete__ad') expect(w.find(claim).text()).toContain(adButton);
