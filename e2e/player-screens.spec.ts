@@ -47,7 +47,11 @@ test('counts take their plural forms in both languages, and crystals show the ge
   });
   await page.reload();
   const daily = page.locator('.daily-reward');
-  if (await daily.isVisible({ timeout: 3000 }).catch(() => false)) await daily.locator('button').first().click();
+  if (await daily.isVisible({ timeout: 3000 }).catch(() => false)) {
+    // Its buttons take taps once its entrance is over.
+    await page.clock.runFor(500);
+    await daily.locator('button').first().click();
+  }
   const bar = page.locator('.lives-bar.lives-bar--counting .lives-bar__text');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await page.clock.runFor(2000);
@@ -62,12 +66,14 @@ test('counts take their plural forms in both languages, and crystals show the ge
   const record = { chest_id: 1, chest_reward: 'crystal', chest_story: 'cheerful_couple', chest_chapter: 1 };
   await openOverBus(page, '.reward-dialog--chest', 'overlay:reward:chest:show', record);
   await expect(chest.locator('.reward-dialog__gain')).toHaveText('+3 cristais');
+  await page.clock.runFor(500);
   await chest.locator('.reward-dialog__button').click();
   await expect(chest).toBeHidden({ timeout: 3000 });
   await setLanguage(page, 'en');
   await openOverBus(page, '.reward-dialog--chest', 'overlay:reward:chest:show', record);
   await expect(chest.locator('.reward-dialog__gain')).toHaveText('+3 crystals');
   await page.screenshot({ path: `${SHOTS}/chest.png` });
+  await page.clock.runFor(500);
   await chest.locator('.reward-dialog__button').click();
   await expect(chest).toBeHidden({ timeout: 3000 });
 
@@ -99,6 +105,8 @@ test('the chapter-end ad button keeps the amount it offered after the ad, and a 
   await page.locator('[data-test="play"]:enabled').click();
   const dialog = page.locator('.chapter-complete');
   await readToTheEnd(page);
+  // The dialog's buttons take taps once its entrance is over.
+  await page.waitForTimeout(500);
   await dialog.locator('.chapter-complete__continue').click();
   const amount = dialog.locator('.chapter-complete__ad .reward-item-button__amount');
   await expect(amount).toHaveText('x2');

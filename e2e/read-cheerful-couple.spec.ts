@@ -30,7 +30,7 @@ function scene(page: Page): Promise<{ on: Scene; kind: string; line: string }> {
         ? 'reward'
         : shown('.scene-choice.scene-choice--ready')
           ? 'choice'
-          : shown('.scene-look')
+          : shown('.scene-look.scene-look--ready')
             ? 'look'
             : shown('[data-test=tap-area]')
               ? 'tap'
