@@ -172,7 +172,7 @@ describe('starting', () => {
   });
 
   it('a chapter opened with a golden key that fails to load stays opened: Retry charges nothing', async () => {
-    const { s, model } = page(atChapter2(), (f) => f.resources.addGoldenKey(1));
+    const { s, model } = page(atChapter2(), (f) => f.stores.game.addGoldenKey(1));
     const keys = s.resources.goldenKey;
     s.books.failPlay = new Error('missing story file');
     await model.selectLockedChapter(2);
