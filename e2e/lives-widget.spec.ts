@@ -16,8 +16,6 @@ async function passDailyBonus(page: Page): Promise<void> {
   } catch {
     return;
   }
-  // Its buttons take taps once its entrance is over.
-  await page.waitForTimeout(500);
   await dialog.locator('button').first().click();
   await expect(dialog).toHaveCount(0, { timeout: 5000 });
 }

@@ -47,11 +47,7 @@ test('counts take their plural forms in both languages, and crystals show the ge
   });
   await page.reload();
   const daily = page.locator('.daily-reward');
-  if (await daily.isVisible({ timeout: 3000 }).catch(() => false)) {
-    // Its buttons take taps once its entrance is over.
-    await page.clock.runFor(500);
-    await daily.locator('button').first().click();
-  }
+  if (await daily.isVisible({ timeout: 3000 }).catch(() => false)) await daily.locator('button').first().click();
   const bar = page.locator('.lives-bar.lives-bar--counting .lives-bar__text');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await page.clock.runFor(2000);

@@ -16,7 +16,6 @@ import { SHOWCASE_CONTEXT, type ShowcaseContext } from './context';
 import WidgetLives from './WidgetLives.vue';
 import WidgetLivesProgressBar from './WidgetLivesProgressBar.vue';
 import OverlayDailyReward from './OverlayDailyReward.vue';
-import { DIALOG_ENTRANCE_MS } from './tapGuard';
 
 const NOW = 1_800_000_000;
 
@@ -139,7 +138,6 @@ describe('overlayDailyReward', () => {
     expect(wrapper.find('.daily-reward__title').text()).toBe('Get daily golden key once in 24 hours:');
 
     const keys = t.game.goldenKey;
-    await t.run(DIALOG_ENTRANCE_MS);
     await wrapper.find('.daily-reward__collect').trigger('click');
     expect(t.game.goldenKey).toBe(keys + streakReward[0]![0]);
     expect(t.calls).toContainEqual(['toast', 'app.notify.dailykey.added', { x: streakReward[0]![0] }]);
