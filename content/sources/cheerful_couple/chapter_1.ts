@@ -687,8 +687,8 @@ const withPictures = () => {
   );
   pc(84, 86);
   duarteOnStage();
-  think('neutral', "So that's Mr. Duarte. He looks like a lighthouse.", 'Então esse é o Sr. Duarte. Parece um farol.');
-  think('neutral', 'A very strict lighthouse.', 'Um farol muito rigoroso.');
+  think('neutral', "So that's Mr. Duarte. He looks like an obelisk.", 'Então esse é o Sr. Duarte. Parece um obelisco.');
+  think('neutral', 'A very strict obelisk.', 'Um obelisco muito rigoroso.');
   say(clara, 'neutral', 'Good luck, you two.', 'Boa sorte, vocês dois.');
   think('neutral', "We're going to need it.", 'A gente vai precisar.');
   handChoice(() => pc(86, 87), () => pc(87, 90), 86);
@@ -907,7 +907,7 @@ const inWords = () => {
   handChoice(() => undefined, () => undefined);
   duarteOnStage();
   say(clara, 'neutral', "That's Mr. Duarte, the head of the festival. He's the only judge.", 'Aquele é o Sr. Duarte, o chefe do festival. Ele é o único jurado.');
-  me('neutral', 'He looks like a lighthouse.', 'Ele parece um farol.');
+  me('neutral', 'He looks like an obelisk.', 'Ele parece um obelisco.');
   neverSmiled();
   narrate('Mr. Duarte speaks for a long time about cheerfulness, without smiling once.', 'O Sr. Duarte fala por um bom tempo sobre alegria, sem sorrir nenhuma vez.');
   me('surprised', 'Did he just say the first challenge starts at dawn?', 'Ele acabou de dizer que o primeiro desafio começa ao amanhecer?');

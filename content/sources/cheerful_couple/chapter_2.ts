@@ -1,5 +1,5 @@
 // Chapter 2: the Memory Hunt. Four clues lead Mila and Theo to four places of their
-// story: the old bench on the pier, the dance hall, the lighthouse and the pier at sunset.
+// story: the old bench on the pier, the dance hall, the obelisk and the pier at sunset.
 import {
   answer,
   bg,
@@ -86,7 +86,7 @@ export default chapter(
           say(clara, 'neutral', "I'm not giving you a hint. I'm just thinking out loud.", 'Não estou dando dica nenhuma. Só estou pensando alto.');
           me('neutral', 'Of course. Think away.', 'Claro. Pode pensar à vontade.');
           say(clara, 'neutral', "If I were a clue about memories, I'd look for the oldest thing in town.", 'Se eu fosse uma pista sobre memórias, procuraria a coisa mais antiga da cidade.');
-          me('surprised', 'The oldest thing in town... the lighthouse!', 'A coisa mais antiga da cidade... o farol!');
+          me('surprised', 'The oldest thing in town... the obelisk!', 'A coisa mais antiga da cidade... o obelisco!');
           me('neutral', 'Thank you, Clara. Enjoy your rolls.', 'Obrigada, Clara. Aproveita os rolinhos.');
         }),
         answer('Open it ourselves.', 'Abrir sozinhos.', { completes: '794' }, () => {
@@ -345,15 +345,15 @@ export default chapter(
     me('neutral', 'Two memories down!', 'Duas memórias a menos!');
     me('neutral', "And the third clue was taped to the mirror. 'Where the light keeps watch.'", "E a terceira pista estava colada no espelho. 'Onde a luz fica de vigia.'");
 
-    // The lighthouse
+    // The obelisk on the rocks by the sea
     bg(77);
     pc(66, 73);
-    narrate('The lighthouse stands on the rocks at the edge of town, white and stubborn against the wind.', 'O farol fica nas pedras na beira da cidade, branco e teimoso contra o vento.');
-    say(theo, 'happy', "'Where the light keeps watch.' Easy. Even I got this one.", "'Onde a luz fica de vigia.' Fácil. Até eu acertei essa.");
+    narrate('The obelisk stands on the rocks at the edge of town, white and stubborn against the wind.', 'O obelisco fica nas pedras na beira da cidade, branco e teimoso contra o vento.');
+    say(theo, 'happy', "'Where the stone keeps watch.' Easy. Even I got this one.", "'Onde a pedra fica de vigia.' Fácil. Até eu acertei essa.");
     me('neutral', "It's the oldest thing in town.", 'É a coisa mais antiga da cidade.');
     say(theo, 'playful', "Older than Aunt Rosa's oven?", 'Mais antigo que o forno da Tia Rosa?');
     me('neutral', 'Barely.', 'Por pouco.');
-    say(theo, 'neutral', "So what's our memory here? We never came to the lighthouse together.", 'E qual é a nossa memória aqui? A gente nunca veio ao farol junto.');
+    say(theo, 'neutral', "So what's our memory here? We never came to the obelisk together.", 'E qual é a nossa memória aqui? A gente nunca veio ao obelisco junto.');
     me('neutral', "We didn't. But you did.", 'A gente não. Mas você veio.');
     say(theo, 'surprised', 'Me? When?', 'Eu? Quando?');
     me('neutral', 'You told me once. The night before you asked me out, you came here to practice.', 'Você me contou uma vez. Na noite antes de me chamar para sair, você veio aqui treinar.');
@@ -362,7 +362,7 @@ export default chapter(
     say(theo, 'neutral', "...I can't believe I told you that.", '...Não acredito que eu te contei isso.');
     me('neutral', 'You told me after two glasses of lemonade.', 'Você me contou depois de dois copos de limonada.');
     say(theo, 'neutral', 'Lemonade is my weakness.', 'Limonada é meu ponto fraco.');
-    me('neutral', 'So? Show me. What did you say to the lighthouse?', 'E aí? Me mostra. O que você falou para o farol?');
+    me('neutral', 'So? Show me. What did you say to the obelisk?', 'E aí? Me mostra. O que você falou para o obelisco?');
     choice(
       'Will he show me?',
       'Ele vai me mostrar?',
@@ -380,7 +380,7 @@ export default chapter(
       { pc: 73 },
     );
     pc(75, 78);
-    say(theo, 'neutral', 'Ahem. Hello, lighthouse.', 'Ahã. Olá, farol.');
+    say(theo, 'neutral', 'Ahem. Hello, obelisk.', 'Ahã. Olá, obelisco.');
     say(theo, 'neutral', 'My name is Theo. I make coffee. I sing badly.', 'Meu nome é Theo. Eu faço café. Eu canto mal.');
     say(theo, 'loving', "And there's a girl who draws cats on benches, and I'd like to take her to the movies.", 'E tem uma menina que desenha gatos em bancos, e eu queria levar ela ao cinema.');
     think('shy', 'My heart is doing something very unprofessional right now.', 'Meu coração está fazendo algo nada profissional agora.');
@@ -395,8 +395,8 @@ export default chapter(
           pc(-1);
           me('loving', 'Come here, you.', 'Vem cá, você.');
           say(theo, 'surprised', 'Is this for the photo?', 'Isso é para a foto?');
-          me('neutral', 'No. This is for the lighthouse.', 'Não. Isso é para o farol.');
-          say(theo, 'neutral', 'The lighthouse approves.', 'O farol aprova.');
+          me('neutral', 'No. This is for the obelisk.', 'Não. Isso é para o obelisco.');
+          say(theo, 'neutral', 'The obelisk approves.', 'O obelisco aprova.');
           say(theo, 'playful', 'Okay, now one for the photo.', 'Tá, agora um para a foto.');
         }),
         answer('Tease him.', 'Provocar o Theo.', () => {
@@ -412,9 +412,9 @@ export default chapter(
       { pc: 78 },
     );
     pc(82, 83);
-    narrate('The photo shows the lighthouse, the sea, and a very red-faced barista.', 'A foto mostra o farol, o mar e um barista muito vermelho.');
+    narrate('The photo shows the obelisk, the sea, and a very red-faced barista.', 'A foto mostra o obelisco, o mar e um barista muito vermelho.');
     say(theo, 'neutral', 'Three memories. One left, and the sun is already going down.', 'Três memórias. Falta uma, e o sol já está baixando.');
-    say(theo, 'neutral', "The last clue was under the lighthouse door. 'Where it all began, at the end of the day.'", "A última pista estava embaixo da porta do farol. 'Onde tudo começou, no fim do dia.'");
+    say(theo, 'neutral', "The last clue was under a stone at the foot of the obelisk. 'Where it all began, at the end of the day.'", "A última pista estava embaixo de uma pedra no pé do obelisco. 'Onde tudo começou, no fim do dia.'");
 
     // The pier at sunset
     bg(75);
@@ -466,7 +466,7 @@ export default chapter(
           say(theo, 'playful', "That's what boats do, my love.", 'É isso que barco faz, meu amor.');
           me('worried', "Hold my hand and don't let go.", 'Segura minha mão e não solta.');
           say(theo, 'happy', 'Never. Look, the whole town is turning gold.', 'Nunca. Olha, a cidade inteira está ficando dourada.');
-          me('neutral', 'The pier, the market, the dance hall, the lighthouse... all our memories in one frame.', 'O píer, o mercado, o salão de baile, o farol... todas as nossas memórias numa foto só.');
+          me('neutral', 'The pier, the market, the dance hall, the obelisk... all our memories in one frame.', 'O píer, o mercado, o salão de baile, o obelisco... todas as nossas memórias numa foto só.');
           say(theo, 'neutral', 'Ready? One, two...', 'Pronta? Um, dois...');
           me('surprised', 'Wait! Kiss me first.', 'Espera! Me beija primeiro.');
           say(theo, 'neutral', 'Is that allowed?', 'Isso é permitido?');

@@ -290,7 +290,7 @@ export default chapter(
     say(duarte, 'happy', 'Good afternoon. Coffee and portraits, I see.', 'Boa tarde. Café e retratos, pelo que vejo.');
     me('happy', 'Good afternoon, Mr. Duarte! Would you like a portrait?', 'Boa tarde, Sr. Duarte! O senhor gostaria de um retrato?');
     say(duarte, 'neutral', "I haven't had my portrait drawn in thirty years.", 'Não tenho um retrato desenhado há trinta anos.');
-    say(duarte, 'neutral', 'The last artist made me look like a lighthouse.', 'O último artista me deixou parecendo um farol.');
+    say(duarte, 'neutral', 'The last artist made me look like an obelisk.', 'O último artista me deixou parecendo um obelisco.');
     think('worried', "Oh no. That's exactly what I thought when I saw him.", 'Ai, não. Foi exatamente o que eu pensei quando vi ele.');
     say(clara, 'happy', "Sit down, sir. She's very good.", 'Sente-se, senhor. Ela é muito boa.');
     narrate('Mr. Duarte sits. He does not smile.', 'O Sr. Duarte senta. Ele não sorri.');
@@ -468,8 +468,8 @@ export default chapter(
       { pc: 81 },
     );
     pc(82, 83);
-    say(theo, 'neutral', 'He looked so alone up there. Like a lighthouse.', 'Ele parecia tão sozinho lá. Como um farol.');
-    think('playful', 'There it is again. The lighthouse.', 'Lá vem de novo. O farol.');
+    say(theo, 'neutral', 'He looked so alone up there. Like an obelisk.', 'Ele parecia tão sozinho lá. Como um obelisco.');
+    think('playful', 'There it is again. The obelisk.', 'Lá vem de novo. O obelisco.');
     say(duarte, 'happy', 'Excuse me. May I have a word with you both?', 'Com licença. Posso dar uma palavrinha com vocês dois?');
 
     // The empty square

@@ -190,7 +190,7 @@ export default chapter(
     say(duarte, 'neutral', 'Yesterday you read the small print. I saw it in your face at the fountain.', 'Ontem você leu as letrinhas miúdas. Eu vi na sua cara, lá na fonte.');
     think('surprised', 'How does he know that?', 'Como ele sabe disso?');
     say(duarte, 'neutral', "The winners live in the cottage for one year. It's the one rule I can't change.", 'Os vencedores moram na casa por um ano. É a única regra que eu não posso mudar.');
-    box('He waits. The lighthouse-man is very good at waiting.', 'Ele espera. O homem-farol é muito bom em esperar.');
+    box('He waits. The obelisk-man is very good at waiting.', 'Ele espera. O homem-obelisco é muito bom em esperar.');
     choice(
       '',
       '',
@@ -281,7 +281,7 @@ export default chapter(
         answer('I want to quit the contest.', 'Quero desistir do concurso.', () => {
           pc(-1);
           me('neutral', "Maybe we should quit. Before we win something we can't keep.", 'Talvez a gente devesse desistir. Antes de ganhar algo que não dá para manter.');
-          say(theo, 'surprised', 'Quit? After the bench, the dance hall, the lighthouse?', 'Desistir? Depois do banco, do salão de baile, do farol?');
+          say(theo, 'surprised', 'Quit? After the bench, the dance hall, the obelisk?', 'Desistir? Depois do banco, do salão de baile, do obelisco?');
           me('neutral', 'Aunt Rosa needs me, Theo.', 'A Tia Rosa precisa de mim, Theo.');
           say(theo, 'neutral', "And she'll have you. Cottage or no cottage.", 'E ela vai ter você. Com casa ou sem casa.');
           box('A seagull lands on the stall and steals a sugar cube. Nobody stops it.', 'Uma gaivota pousa na barraca e rouba um cubo de açúcar. Ninguém impede.');
@@ -338,7 +338,7 @@ export default chapter(
           say(theo, 'neutral', 'And on Sundays, Aunt Rosa comes to the cottage and bosses us around.', 'E, aos domingos, a Tia Rosa vem para a casa e manda na gente.');
           box('Mila looks at the napkin map for a long time.', 'Mila olha para o mapa de guardanapo por um bom tempo.');
           me('neutral', 'Can I keep this?', 'Posso ficar com isso?');
-          box('She folds it carefully and puts it in her sketchbook, between the drawings of the bench and the lighthouse.', 'Ela dobra com cuidado e guarda no caderno de desenho, entre os desenhos do banco e do farol.');
+          box('She folds it carefully and puts it in her sketchbook, between the drawings of the bench and the obelisk.', 'Ela dobra com cuidado e guarda no caderno de desenho, entre os desenhos do banco e do obelisco.');
           say(theo, 'neutral', "I'll draw you a better one.", 'Eu desenho um melhor para você.');
           box('He never will. It will be the only map she ever keeps.', 'Ele nunca vai desenhar. Vai ser o único mapa que ela vai guardar na vida.');
           me('neutral', "Don't you dare.", 'Nem pense nisso.');

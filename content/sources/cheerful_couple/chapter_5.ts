@@ -78,8 +78,8 @@ export default chapter(
       { pc: 5 },
     );
     pc(7, 9);
-    say(theo, 'neutral', "Clara sent the address. It's at the end of Gull Point, past the lighthouse.", 'A Clara mandou o endereço. Fica no fim da Ponta da Gaivota, depois do farol.');
-    me('surprised', "Past the lighthouse? That's the end of the world.", 'Depois do farol? Isso é o fim do mundo.');
+    say(theo, 'neutral', "Clara sent the address. It's at the end of Gull Point, past the obelisk.", 'A Clara mandou o endereço. Fica no fim da Ponta da Gaivota, depois do obelisco.');
+    me('surprised', "Past the obelisk? That's the end of the world.", 'Depois do obelisco? Isso é o fim do mundo.');
     say(theo, 'neutral', 'Twenty minutes from the bakery. I told you.', 'A vinte minutos da padaria. Eu te falei.');
     me('playful', 'You tell everyone that.', 'Você fala isso para todo mundo.');
     say(theo, 'laughing', "Because it's true and it's romantic.", 'Porque é verdade e é romântico.');
@@ -106,7 +106,7 @@ export default chapter(
       { pc: 10 },
     );
     pc(13, 17);
-    narrate('The bus rattles along the coast road, past the lighthouse and the rocks.', 'O ônibus sacoleja pela estrada da costa, passando pelo farol e pelas pedras.');
+    narrate('The bus rattles along the coast road, past the obelisk and the rocks.', 'O ônibus sacoleja pela estrada da costa, passando pelo obelisco e pelas pedras.');
     say(theo, 'surprised', 'There it is! Look!', 'Ali está! Olha!');
     me('annoyed', 'Where?', 'Onde?');
     say(theo, 'neutral', 'The white one with the blue door. On the hill.', 'A branca com a porta azul. No morro.');

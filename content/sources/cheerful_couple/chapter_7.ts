@@ -296,7 +296,7 @@ export default chapter(
     say(mayor, 'neutral', 'For the people of Marisol. Not for forty tourists a night.', 'Para o povo de Marisol. Não para quarenta turistas por noite.');
     say(theo, 'neutral', 'So what do we do?', 'Então o que a gente faz?');
     say(mayor, 'neutral', 'Come to the meeting. Tell them your story.', 'Venham à reunião. Contem a história de vocês.');
-    think('loving', 'Our story. A bench, a dance hall, a lighthouse, a storm.', 'Nossa história. Um banco, um salão de baile, um farol, uma tempestade.');
+    think('loving', 'Our story. A bench, a dance hall, an obelisk, a storm.', 'Nossa história. Um banco, um salão de baile, um obelisco, uma tempestade.');
     say(helena, 'neutral', 'And mine. The sad one.', 'E a minha. A triste.');
     say(theo, 'neutral', "And Nico's. The saddest.", 'E a do Nico. A mais triste.');
     me('neutral', "And everyone else's.", 'E a de todo mundo.');
@@ -458,9 +458,9 @@ export default chapter(
           narrate('The Mayor passes them in her red coat, humming.', 'A prefeita passa por eles com o casaco vermelho, cantarolando.');
           say(mayor, 'neutral', "Rui would've loved tonight.", 'O Ruy ia ter adorado esta noite.');
           say(mayor, 'neutral', "Maybe he'll hear about it. Small towns have big ears.", 'Talvez ele fique sabendo. Cidade pequena tem ouvido grande.');
-          narrate('Mila looks up at the lighthouse, blinking on the rocks.', 'A Mila olha para o farol, piscando nas pedras.');
+          narrate('Mila looks up at the obelisk, white on the rocks.', 'A Mila olha para o obelisco, branco nas pedras.');
           me('neutral', 'I think he already knows.', 'Acho que ele já sabe.');
-          narrate('The light of the lighthouse sweeps over them, once, like a wink.', 'A luz do farol passa por eles, uma vez, como uma piscadela.');
+          narrate('The moonlight glints off the obelisk, once, like a wink.', 'O luar brilha no obelisco, uma vez, como uma piscadela.');
         }),
         answer('Let Nico decide first.', 'Deixar o Nico decidir primeiro.', () => {
           pc(-1);
@@ -484,7 +484,7 @@ export default chapter(
           say(bruna, 'neutral', "Good luck, you two. You'll need it. We're still going to beat you.", 'Boa sorte, vocês dois. Vão precisar. A gente ainda vai ganhar de vocês.');
           box("Oscar carries Bruna's crutches and winks behind her back.", 'O Oscar carrega as muletas da Bruna e pisca pelas costas dela.');
           think('neutral', 'Even Oscar is cheerful now.', 'Até o Oscar está alegre agora.');
-          box('Far out on the rocks, the lighthouse blinks.', 'Lá longe, nas pedras, o farol pisca.');
+          box('Far out on the rocks, the obelisk glints.', 'Lá longe, nas pedras, o obelisco brilha.');
           box('Once, like a wink.', 'Uma vez, como uma piscadela.');
         }),
       ],

@@ -219,7 +219,7 @@ export default chapter(
                 pc(-1);
                 me('neutral', "Then he'll have a ticket he doesn't use. I'm sending it.", 'Então ele vai ter um ingresso que não usa. Eu vou mandar.');
                 narrate('Mila writes the address of a hotel in the city on the envelope. Helena knew it, of course.', 'A Mila escreve no envelope o endereço de um hotel na capital. A Helena sabia, claro.');
-                choice('', '', [answer('Add a drawing of the lighthouse.', 'Colocar um desenho do farol.'), answer('Add nothing else.', 'Não colocar mais nada.')]);
+                choice('', '', [answer('Add a drawing of the obelisk.', 'Colocar um desenho do obelisco.'), answer('Add nothing else.', 'Não colocar mais nada.')]);
               }),
               answer('Give it to Nico instead.', 'Dar o ingresso ao Nico.', () => {
                 setTag('5', '0');
@@ -283,10 +283,10 @@ export default chapter(
           narrate('They walk onto the stage holding hands, and the hill goes quiet.', 'Eles sobem no palco de mãos dadas, e o morro fica em silêncio.');
         }),
         answer('Take a moment alone first.', 'Tirar um momento sozinha antes.', () => {
-          narrate('Mila slips away behind the cottage, down the path to the lighthouse rocks.', 'A Mila escapa para trás da casa, pela trilha até as pedras do farol.', { pc: 67 });
+          narrate('Mila slips away behind the cottage, down the path to the rocks by the obelisk.', 'A Mila escapa para trás da casa, pela trilha até as pedras do obelisco.', { pc: 67 });
           bg(52);
           pc(68, 70);
-          narrate('The lighthouse blinks over the water.', 'O farol pisca sobre a água.');
+          narrate('The obelisk glints over the water.', 'O obelisco brilha sobre a água.');
           narrate('Nico finds her there, a lantern in his hand.', 'O Nico encontra ela lá, com uma lanterna na mão.');
           say(nico, 'neutral', 'Stage fright?', 'Medo de palco?');
           say(nico, 'neutral', 'My wife had it too. Every time she sang in church.', 'Minha esposa também tinha. Toda vez que cantava na igreja.');
@@ -316,10 +316,10 @@ export default chapter(
     narrate('The hill laughs. Theo bows.', 'O morro ri. O Theo faz uma reverência.');
     say(theo, 'laughing', "Good evening, Marisol! We're the Cheerful Couple, and we have no idea what we're doing.", 'Boa noite, Marisol! A gente é o Casal Alegre, e não faz a menor ideia do que está fazendo.');
     narrate('More laughter. Somebody whistles.', 'Mais risadas. Alguém assobia.');
-    me('neutral', "We're going to tell you our story. A bench, a dance hall, a lighthouse and a storm.", 'A gente vai contar a nossa história. Um banco, um salão de baile, um farol e uma tempestade.');
+    me('neutral', "We're going to tell you our story. A bench, a dance hall, an obelisk and a storm.", 'A gente vai contar a nossa história. Um banco, um salão de baile, um obelisco e uma tempestade.');
     narrate('Mila draws while Theo talks, and Bruna projects the drawings on a bedsheet hung from the porch.', 'A Mila desenha enquanto o Theo fala, e a Bruna projeta os desenhos num lençol pendurado na varanda.');
     narrate('The bench. Mr. Whiskers. The mirror ball. A very red-faced barista.', 'O banco. O Seu Bigode. O globo espelhado. Um barista muito vermelho.');
-    say(theo, 'neutral', "And that's me, practicing her name to a lighthouse.", 'E esse sou eu, treinando o nome dela para um farol.');
+    say(theo, 'neutral', "And that's me, practicing her name to an obelisk.", 'E esse sou eu, treinando o nome dela para um obelisco.');
     me('neutral', "He still can't say it without shaking.", 'Ele ainda não consegue falar sem tremer.');
     narrate("The whole hill says 'Aww' at the same time.", "O morro inteiro faz 'Own' ao mesmo tempo.");
     choice(

@@ -1,6 +1,6 @@
-// Chapter 1: The Dark Lighthouse. Twenty years after her mother left Porto Alvo in the rain,
+// Chapter 1: The Dark Fort. Twenty years after her mother left Porto Alvo in the rain,
 // Alina arrives with Elena's unopened letter, meets Aunt Telma and Lino, and climbs the dark
-// lighthouse at night, where a hooded man is waiting.
+// fort at night, where a hooded man is waiting.
 import { answer, bg, chapter, choice, clothes, hair, me, narrate, npcLook, pc, picture, saveLook, say, think } from '../../tools';
 import { alina, book, damian, driver, elena, hooded, irina, marta, nico, playerName, youngTomas } from './cast';
 
@@ -33,15 +33,15 @@ export default chapter(
     pc([0, 1, 1, 2, 3, 3, 4, 5, 6, 6, 7, 8]);
     narrate('Porto Alvo, twenty years ago.\n', 'Porto Alvo, vinte anos atrás.\n');
     narrate(
-      'Rain hammers the harbour. Up on the cliff, the lighthouse is dark for the first time in a hundred years.',
-      'A chuva castiga o porto. Lá no penhasco, o farol está apagado pela primeira vez em cem anos.',
+      'Rain hammers the harbour. Up on the cliff, the old fort is dark for the first time in a hundred years.',
+      'A chuva castiga o porto. Lá no penhasco, o forte está às escuras pela primeira vez em cem anos.',
     );
     say(youngTomas, 'neutral', "You don't have to go, Elena.", 'Você não precisa ir, Elena.');
     say(elena, 'annoyed', 'I do. If I stay, this town will swallow us both.', 'Preciso, sim. Se eu ficar, essa cidade engole nós dois.');
     say(youngTomas, 'neutral', "Then take this. Promise me you'll read it one day.", 'Então leva isto. Me promete que vai ler um dia.');
     narrate(
-      'He presses an envelope into her hand. On the seal, someone has drawn a tiny lighthouse.',
-      'Ele aperta um envelope na mão dela. No lacre, alguém desenhou um farolzinho.',
+      'He presses an envelope into her hand. On the seal, someone has drawn a tiny fort.',
+      'Ele aperta um envelope na mão dela. No lacre, alguém desenhou um fortezinho.',
     );
     say(elena, 'shy', 'One day. Not today.', 'Um dia. Hoje não.');
     say(driver, 'neutral', 'Miss, the meter is running, and the road floods after midnight.', 'Moça, o taxímetro está rodando, e a estrada alaga depois da meia-noite.');
@@ -95,14 +95,14 @@ export default chapter(
     say(marta, 'surprised', 'A letter?', 'Uma carta?');
     me(
       'neutral',
-      "There's a lighthouse drawn on the seal. And one line on the envelope: \"When the light comes back.\"",
-      'Tem um farol desenhado no lacre. E uma frase no envelope: "Quando a luz voltar."',
+      "There's a fort drawn on the seal. And one line on the envelope: \"When the light comes back.\"",
+      'Tem um forte desenhado no lacre. E uma frase no envelope: "Quando a luz voltar."',
     );
     narrate('The kettle starts to whistle. Telma does not move to take it off the stove.', 'A chaleira começa a apitar. A Telma nem se mexe para tirar do fogo.');
     say(marta, 'worried', 'Put that away. Please.', 'Guarda isso. Por favor.');
     think('playful', "Okay. That's definitely not nothing.", 'Tá. Isso definitivamente não é pouca coisa.');
     me('annoyed', "Why? What's in it?", 'Por quê? O que tem nela?');
-    say(marta, 'neutral', 'Nothing good ever came out of that lighthouse.', 'Nunca saiu nada de bom daquele farol.');
+    say(marta, 'neutral', 'Nothing good ever came out of that fort.', 'Nunca saiu nada de bom daquele forte.');
     narrate('For a long moment the only sound is the whistle of the kettle.  \n', 'Por um bom tempo, o único som é o apito da chaleira.  \n');
     choice('', '', [
       answer('Open the letter now.', 'Abrir a carta agora.', () => {
@@ -129,12 +129,12 @@ export default chapter(
         me('loving', 'That sounds like her.', 'Isso é bem a cara dela.');
         say(marta, 'neutral', 'She laughed like a church bell. I missed that laugh for twenty years.', 'Ela ria feito sino de igreja. Eu senti falta dessa risada por vinte anos.');
       }),
-      answer('Ask about the lighthouse.', 'Perguntar sobre o farol.', () => {
+      answer('Ask about the fort.', 'Perguntar sobre o forte.', () => {
         pc([32, 33, 35, 37]);
-        me('neutral', 'Who used to keep the lighthouse?', 'Quem cuidava do farol?');
+        me('neutral', 'Who used to look after the fort?', 'Quem cuidava do forte?');
         say(marta, 'neutral', 'Old Baltazar. And after him, nobody.', 'O velho Baltazar. E depois dele, ninguém.');
         me('neutral', 'So why does it scare you?', 'Então por que ele te dá medo?');
-        say(marta, 'worried', 'Because the last night it shone was the night Elena left.', 'Porque a última noite em que ele brilhou foi a noite em que a Elena foi embora.');
+        say(marta, 'worried', 'Because the last night its lamp shone was the night Elena left.', 'Porque a última noite em que a lâmpada dele brilhou foi a noite em que a Elena foi embora.');
       }),
       answer('Ask for a room.', 'Pedir um quarto.', () => {
         pc([32, 34, 35, 36]);
@@ -185,7 +185,7 @@ export default chapter(
     say(nico, 'neutral', "Everyone knows everyone here. He doesn't talk much these days, though. He mends nets and stares at the sea.", 'Aqui todo mundo conhece todo mundo. Mas ele quase não fala mais. Ele conserta rede e fica olhando o mar.');
     me('playful', 'Sounds like a hobby around here. ', 'Parece um passatempo daqui. ');
     say(nico, 'happy', "It's the only hobby around here. That and gossip.", 'É o único passatempo daqui. Isso e fofoca.');
-    me('neutral', 'Then maybe you can help me. What happened to the lighthouse?', 'Então talvez você possa me ajudar. O que aconteceu com o farol?');
+    me('neutral', 'Then maybe you can help me. What happened to the fort?', 'Então talvez você possa me ajudar. O que aconteceu com o forte?');
     say(nico, 'neutral', "It went dark twenty years ago. The council says it's too expensive to fix.", 'Ele apagou faz vinte anos. A prefeitura diz que é caro demais consertar.');
     say(nico, 'neutral', "Some people say it's haunted. Old Baltazar's ghost, climbing the stairs with his lamp.", 'Tem gente que diz que é assombrado. O fantasma do velho Baltazar subindo a escada com o lampião.');
     me('playful', 'Do you believe that?', 'Você acredita nisso?');
@@ -196,7 +196,7 @@ export default chapter(
     say(nico, 'neutral', "Huh. Now I'm curious too.", 'Hum. Agora eu também fiquei curioso.');
     me('neutral', "Don't be. I came to sort out my mother's things and go home. That's all.", 'Não fica. Eu vim resolver as coisas da minha mãe e voltar para casa. Só isso.');
     choice('', '', [
-      answer('Ask Lino to take me up to the lighthouse.', 'Pedir para o Lino me levar até lá em cima, no farol.', () => {
+      answer('Ask Lino to take me up to the fort.', 'Pedir para o Lino me levar até lá em cima, no forte.', () => {
         pc([58, 59, 60, 61, 62]);
         me('neutral', 'Can you take me up there?', 'Você me leva lá em cima?');
         say(nico, 'neutral', 'The path is closed. Fallen rocks, a broken gate, a very official sign.', 'O caminho está fechado. Pedra caída, portão quebrado, uma placa muito oficial.');
@@ -227,8 +227,8 @@ export default chapter(
     narrate('He hands her a photograph with soft, worn corners.', 'Ele entrega uma fotografia de cantos gastos e macios.');
     me('surprised', "That's my mother.", 'É a minha mãe.');
     say(nico, 'neutral', 'And the boy next to her is my father, Lauro. Twenty years younger and twenty kilos lighter.', 'E o rapaz do lado dela é o meu pai, o Lauro. Vinte anos mais novo e vinte quilos mais magro.');
-    me('loving', "They're standing in front of the lighthouse. ", 'Eles estão na frente do farol. ');
-    say(nico, 'neutral', "And it's lit. Look at the top.", 'E ele está aceso. Olha lá em cima.');
+    me('loving', "They're standing in front of the fort. ", 'Eles estão na frente do forte. ');
+    say(nico, 'neutral', "And the lamp's lit. Look at the top.", 'E a lâmpada está acesa. Olha lá em cima.');
     narrate('Alina looks closer.', 'A Alina olha mais de perto.');
     picture(88, '', '', { pc: 71 });
     narrate(
@@ -242,8 +242,8 @@ export default chapter(
     pc([74, 74]);
     narrate('That night Alina sits on her mother\'s bed with the letter in her lap. She does not open it.', 'Naquela noite, a Alina senta na cama da mãe com a carta no colo. Ela não abre.');
     narrate(
-      'Outside the window the sea breathes in and out, and the dark lighthouse stands on the cliff like a closed eye.\n',
-      'Lá fora, o mar respira devagar, e o farol apagado fica no penhasco como um olho fechado.\n',
+      'Outside the window the sea breathes in and out, and the dark fort stands on the cliff like a closed eye.\n',
+      'Lá fora, o mar respira devagar, e o forte apagado fica no penhasco como um olho fechado.\n',
     );
     bg(140);
     narrate(
@@ -256,7 +256,7 @@ export default chapter(
     think('neutral', 'This is a terrible idea.', 'Isso é uma péssima ideia.');
     think('loving', "Mom would've done exactly the same thing.", 'A mamãe teria feito exatamente a mesma coisa.');
 
-    // Inside the lighthouse
+    // Inside the fort
     bg(145);
     pc([77, 77, 78, 78, 79, 79, 80, 81, 81]);
     narrate(
@@ -283,7 +283,7 @@ export default chapter(
         me('annoyed', "Who are you? And don't tell me you're Baltazar.", 'Quem é você? E não me diz que é o Baltazar.');
         say(hooded, 'neutral', "Baltazar has been dead for fifteen years. I'm only the one who remembers him.", 'O Baltazar morreu faz quinze anos. Eu sou só quem ainda se lembra dele.');
         me('annoyed', "That's not an answer.", 'Isso não é resposta.');
-        me('neutral', 'Did you write to my mother? The letter with the lighthouse?', 'Foi você que escreveu para a minha mãe? A carta com o farol?');
+        me('neutral', 'Did you write to my mother? The letter with the fort?', 'Foi você que escreveu para a minha mãe? A carta com o forte?');
         narrate('The hood hides his face, but the flame trembles in his hand.', 'O capuz esconde o rosto dele, mas a chama treme na mão dele.');
         think('neutral', 'He knows. He knows something.', 'Ele sabe. Ele sabe alguma coisa.');
         me('annoyed', 'Answer me!', 'Me responde!');
@@ -334,7 +334,7 @@ export default chapter(
     );
     narrate('A second light, white and harsh, swings up the stairwell instead.', 'Em vez dela, uma segunda luz, branca e forte, sobe balançando pela escada.');
     say(irina, 'annoyed', "Police! Whoever's up there, come down slowly, hands where I can see them. ", 'Polícia! Quem estiver aí em cima, desce devagar, com as mãos onde eu possa ver. ');
-    think('laughing', "Great. My first night in Porto Alvo and I'm arrested in a haunted lighthouse.", 'Ótimo. Minha primeira noite em Porto Alvo e eu vou presa num farol assombrado.');
+    think('laughing', "Great. My first night in Porto Alvo and I'm arrested in a haunted fort.", 'Ótimo. Minha primeira noite em Porto Alvo e eu vou presa num forte assombrado.');
     say(irina, 'annoyed', "Oh, for heaven's sake. You must be Telma's niece.", 'Ah, pelo amor de Deus. Você deve ser a sobrinha da Telma.');
   },
 );

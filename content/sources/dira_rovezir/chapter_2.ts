@@ -1,6 +1,6 @@
-// Chapter 2: The Night of Lights. Officer Irina takes Alina home from the lighthouse; at the
+// Chapter 2: The Night of Lights. Officer Irina takes Alina home from the fort; at the
 // harbour festival Lino talks about his father, a flame climbs the tower again, and the hooded
-// man turns out to be Damian Souto, grandson of the last keeper, who has come back to relight it.
+// man turns out to be Damian Souto, grandson of the last keeper of its lamp, who has come back to relight it.
 import { answer, bg, chapter, choice, clothes, me, narrate, npcLook, pc, picture, restoreLook, say, think } from '../../tools';
 import { alina, book, damian, driver, elena, hooded, irina, marta, nico, playerName, youngTomas } from './cast';
 
@@ -40,7 +40,7 @@ export default chapter(
     say(irina, 'neutral', "Irina Sousa. I'm the police here. All of it.", 'Irina Sousa. Eu sou a polícia daqui. Toda ela.');
     say(irina, 'neutral', 'Do you know how many rules you broke last night? A closed path, a condemned building, a chained door...', 'Você sabe quantas regras quebrou ontem à noite? Caminho interditado, prédio condenado, porta acorrentada...');
     me('neutral', "I wasn't alone up there. There was a man with a lantern.", 'Eu não estava sozinha lá em cima. Tinha um homem com um lampião.');
-    say(irina, 'surprised', 'A man. With a lantern. In the lighthouse.', 'Um homem. Com um lampião. No farol.');
+    say(irina, 'surprised', 'A man. With a lantern. In the fort.', 'Um homem. Com um lampião. No forte.');
     think('annoyed', "She thinks I'm making it up.", 'Ela acha que eu estou inventando.');
     say(irina, 'neutral', "Half this town swears it's seen Baltazar's ghost. The other half sells postcards of him.", 'Metade da cidade jura que já viu o fantasma do Baltazar. A outra metade vende cartão-postal dele.');
     narrate('She writes something in her notebook and underlines it twice.', 'Ela anota alguma coisa no caderninho e sublinha duas vezes.');
@@ -111,14 +111,14 @@ export default chapter(
         think('sad', 'The photo of my mother.', 'A foto da minha mãe.');
         me('worried', 'Lino, I think the letter my mother never opened was from him.', 'Lino, eu acho que a carta que a minha mãe nunca abriu era dele.');
         say(nico, 'laughing', 'From my father? He can barely write a shopping list.', 'Do meu pai? Ele mal consegue escrever uma lista de compras.');
-        say(nico, 'neutral', 'But he did stop talking the year the lighthouse went dark.', 'Mas ele parou de falar no ano em que o farol apagou.');
+        say(nico, 'neutral', 'But he did stop talking the year the fort went dark.', 'Mas ele parou de falar no ano em que o forte apagou.');
         me('neutral', 'Would he talk to me?', 'Será que ele falaria comigo?');
         say(nico, 'neutral', "I don't know. I can try. Just don't expect much.", 'Não sei. Posso tentar. Só não espera muita coisa.');
         say(nico, 'happy', 'And if he does talk, you tell me too. Deal?', 'E se ele falar, você me conta também. Combinado?');
       }),
       answer('Tell him about last night.', 'Contar da noite passada.', () => {
         pc([34, 36, 38, 40, 42, 45]);
-        me('neutral', "The man in the lighthouse wasn't a ghost, Lino. He knew my name.", 'O homem do farol não era fantasma, Lino. Ele sabia o meu nome.');
+        me('neutral', "The man in the fort wasn't a ghost, Lino. He knew my name.", 'O homem do forte não era fantasma, Lino. Ele sabia o meu nome.');
         say(nico, 'surprised', "Your name? That's not a ghost story, that's a stalker.", 'Seu nome? Isso não é história de fantasma, é perseguição.');
         say(nico, 'neutral', 'Did you see his face?', 'Você viu o rosto dele?');
         me('neutral', 'Just a hood and a lantern. And he told me to go home.', 'Só um capuz e um lampião. E ele mandou eu ir para casa.');
@@ -137,13 +137,13 @@ export default chapter(
     ], { pc: 32 });
     pc([44, 45, 46, 47, 48, 48]);
     narrate('A sudden gust lifts the lanterns along the harbour, and every head turns toward the cliff.', 'Uma rajada de vento levanta as lanternas do porto, e todas as cabeças se viram para o penhasco.');
-    narrate('High above the town, in the dead lighthouse, a small light is moving up the stairs.\n', 'Lá no alto, no farol morto, uma luzinha está subindo a escada.\n');
+    narrate('High above the town, in the dead fort, a small light is moving up the stairs.\n', 'Lá no alto, no forte morto, uma luzinha está subindo a escada.\n');
     me('surprised', 'Lino. Look.', 'Lino. Olha.');
     say(nico, 'surprised', "That's impossible. That door has been chained since spring.", 'Isso é impossível. Aquela porta está acorrentada desde a primavera.');
     me('neutral', "Someone's up there again.", 'Tem alguém lá em cima de novo.');
     say(nico, 'neutral', 'Alina, wait. Irina will be up there in five minutes.', 'Alina, espera. A Irina chega lá em cinco minutos.');
     choice('', '', [
-      answer('Run to the lighthouse.', 'Correr para o farol.', () => {
+      answer('Run to the fort.', 'Correr para o forte.', () => {
         pc([50, 51, 52]);
         me('playful', "In five minutes he'll be gone. Come with me or don't.", 'Em cinco minutos ele já sumiu. Vem comigo ou não vem.');
         say(nico, 'neutral', "You're as stubborn as they say. Fine. Run.", 'Você é tão teimosa quanto dizem. Tá bom. Corre.');
@@ -163,9 +163,9 @@ export default chapter(
       }),
     ], { pc: 49 });
 
-    // The top of the lighthouse
+    // The top of the fort's tower
     pc([53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75, 76, 77, 78]);
-    narrate('The chain on the lighthouse door hangs open, cut clean through.', 'A corrente da porta do farol está pendurada, cortada de uma vez.');
+    narrate('The chain on the fort door hangs open, cut clean through.', 'A corrente da porta do forte está pendurada, cortada de uma vez.');
     narrate("They climb together, Lino's torch throwing their shadows up the curved wall.", 'Os dois sobem juntos, com a lanterna do Lino jogando as sombras deles na parede curva.');
     think('laughing', 'My legs remember every single step from last night.', 'Minhas pernas lembram de cada degrau de ontem.');
     say(nico, 'neutral', "If this is Baltazar, I'm letting you do the talking.", 'Se for o Baltazar, quem fala é você.');
@@ -174,7 +174,7 @@ export default chapter(
       'Lá em cima, o lençol cinza foi arrancado da grande lâmpada. O vidro está polido, cada prisma limpinho.',
     );
     narrate('Beside it, the hooded man is kneeling with a screwdriver in his hand.', 'Do lado dela, o homem de capuz está ajoelhado, com uma chave de fenda na mão.');
-    think('laughing', "He isn't haunting it. He's repairing it.", 'Ele não está assombrando o farol. Está consertando.');
+    think('laughing', "He isn't haunting it. He's repairing it.", 'Ele não está assombrando o forte. Está consertando.');
     say(damian, 'playful', 'You again. And you brought the mechanic.', 'Você de novo. E trouxe o mecânico.');
     say(nico, 'neutral', "Damian? Damian Souto? You've been gone for ten years!", 'Damian? Damian Souto? Você sumiu faz dez anos!');
     think('neutral', 'They know each other?', 'Eles se conhecem?');
@@ -186,7 +186,7 @@ export default chapter(
     say(damian, 'neutral', 'Baltazar was my grandfather. He kept this light for forty years, until they turned it off.', 'O Baltazar era meu avô. Ele cuidou dessa luz por quarenta anos, até desligarem.');
     me('worried', 'Who turned it off?', 'Quem desligou?');
     say(damian, 'neutral', 'The council. The night your mother left, they cut the power. Someone had paid them well to keep this coast dark.', 'A prefeitura. Na noite em que a sua mãe foi embora, cortaram a energia. Alguém pagou bem para deixar essa costa no escuro.');
-    think('neutral', 'Paid? Who pays to switch off a lighthouse?', 'Pagou? Quem paga para desligar um farol?');
+    think('neutral', "Paid? Who pays to switch off a fort's lamp?", 'Pagou? Quem paga para apagar a luz de um forte?');
     say(damian, 'neutral', "Boats that can't see the rocks don't come in at night. And then nobody sees what else comes ashore.", 'Barco que não vê as pedras não entra à noite. E aí ninguém vê o que mais chega na praia.');
     say(nico, 'neutral', "Smuggling? In Porto Alvo? We can't even smuggle gossip past Telma.", 'Contrabando? Em Porto Alvo? A gente não consegue passar nem fofoca escondido da Telma.');
     say(damian, 'neutral', "Your father knew, Lino. So did Elena. That's why she ran.", 'Seu pai sabia, Lino. A Elena também. Foi por isso que ela fugiu.');
@@ -209,7 +209,7 @@ export default chapter(
         say(damian, 'happy', "There. Do you hear it? He's breathing again.", 'Pronto. Está ouvindo? Ele voltou a respirar.');
         me('happy', "It's working!", 'Está funcionando!');
         say(damian, 'happy', 'Ilumá, Grandpa.', 'Ilumá, vovô.');
-        say(damian, 'neutral', "That's what the old keepers said every night. Light, come home.", 'Era o que os faroleiros antigos diziam toda noite. Luz, volta para casa.');
+        say(damian, 'neutral', "That's what the old keepers said every night. Light, come home.", 'Era o que os guardiões antigos diziam toda noite. Luz, volta para casa.');
       }),
       answer('Hand it to Lino.', 'Entregar para o Lino.', () => {
         pc([81, 82, 83, 84, 85, 86, 88, 90]);
@@ -220,7 +220,7 @@ export default chapter(
         narrate('A motor wakes somewhere below them, slow and heavy, like an old heart.', 'Um motor acorda em algum lugar lá embaixo, lento e pesado, como um coração velho.');
         me('happy', "It's turning!", 'Está girando!');
         say(damian, 'neutral', 'Ilumá, Grandpa.', 'Ilumá, vovô.');
-        say(damian, 'neutral', "That's what the keepers said every night. Light, come home.", 'Era o que os faroleiros diziam toda noite. Luz, volta para casa.');
+        say(damian, 'neutral', "That's what the keepers said every night. Light, come home.", 'Era o que os guardiões diziam toda noite. Luz, volta para casa.');
       }),
       answer('Tell Damian to do it.', 'Dizer para o Damian ligar.', () => {
         pc([81, 83, 84, 85, 86, 87, 88]);

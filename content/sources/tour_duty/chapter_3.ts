@@ -282,10 +282,10 @@ export default chapter(
     say(hugo, 'neutral', 'And nobody tells the board of Valmont Shipping.', 'E ninguém conta nada para a diretoria da Valmont Navegação.');
     say(hugo, 'neutral', 'Nobody.', 'Ninguém.');
 
-    // O Farol, the restaurant at the end of the pier
+    // O Mexilhão, the restaurant at the end of the pier
     bg(86);
     pc([66, 67, 67]);
-    think('neutral', 'Twelve forty-five. The best table at O Farol looks straight at the pier.', 'Meio-dia e quarenta e cinco. A melhor mesa do O Farol dá direto para o píer.');
+    think('neutral', 'Twelve forty-five. The best table at O Mexilhão looks straight at the pier.', 'Meio-dia e quarenta e cinco. A melhor mesa do Mexilhão dá direto para o píer.');
     think('neutral', "Hugo ordered water. He's drinking it like it owes him money.", 'O Hugo pediu água. Está bebendo como se ela devesse dinheiro a ele.');
     say(hugo, 'neutral', "He's late.", 'Ele está atrasado.');
     choice(...noPrompt, [
@@ -365,7 +365,7 @@ export default chapter(
     // The pier
     bg(84);
     pc(87, 90);
-    narrate('Jess and Hugo run out of O Farol just as Gus comes running down the pier from the other side, his tie flying.', 'A Jess e o Hugo saem correndo do O Farol bem na hora em que o Gus vem correndo pelo píer do outro lado, de gravata ao vento.');
+    narrate('Jess and Hugo run out of O Mexilhão just as Gus comes running down the pier from the other side, his tie flying.', 'A Jess e o Hugo saem correndo do Mexilhão bem na hora em que o Gus vem correndo pelo píer do outro lado, de gravata ao vento.');
     think('surprised', 'Gus. Oh no. Gus.', 'O Gus. Ai, não. O Gus.');
     say(gus, 'annoyed', 'MY BUS! HE IS DRIVING MY BUS!', 'O MEU ÔNIBUS! ELE ESTÁ DIRIGINDO O MEU ÔNIBUS!');
     think('neutral', "He asked for Sunday. It's Wednesday.", 'Ele pediu domingo. Hoje é quarta.');

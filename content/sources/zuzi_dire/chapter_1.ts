@@ -1,6 +1,6 @@
 // Chapter 1: The Hotel Maresia. Sara leaves the city on the morning ferry to Sal, takes a
 // summer job at a hotel that is falling apart, chooses a room, names a boat and climbs the
-// lighthouse on her first night. Tag 1 remembers who she met first in the lobby, tag 2 her
+// windmill on her first night. Tag 1 remembers who she met first in the lobby, tag 2 her
 // room (the shared one is "1"), tag 3 the boat's name.
 import { answer, bg, chapter, chat, choice, clothes, hair, ifTag, me, narrate, pc, say, setTag, think } from '../../tools';
 import { anthony, book, caio, clara, iris, lu, otto, playerName, rita, vera } from './cast';
@@ -72,7 +72,7 @@ export default chapter(
     narrate('Tina turns very red, and Nuno laughs so hard the boat swerves.', 'A Tina fica vermelha, e o Nuno ri tanto que o barco dá uma guinada.');
     me('playful', 'Maybe look at the sea, not at us.', 'Melhor olhar para o mar, não para a gente.');
     narrate('Nuno points ahead with what is left of his apple. He knows every rock in this water by name, he says.', 'O Nuno aponta para a frente com o que sobrou da maçã. Ele diz que conhece cada pedra desta água pelo nome.');
-    narrateBreak('The island rises out of the morning haze: white houses, a red lighthouse, and one big pink building on the hill.', 'A ilha surge da névoa da manhã: casas brancas, um farol vermelho e um prédio grande e cor-de-rosa no morro.');
+    narrateBreak('The island rises out of the morning haze: white houses, a windmill with red sails, and one big pink building on the hill.', 'A ilha surge da névoa da manhã: casas brancas, um moinho de velas vermelhas e um prédio grande e cor-de-rosa no morro.');
     think('neutral', 'That must be the hotel. It looks like a cake left out in the rain.', 'Deve ser o hotel. Parece um bolo esquecido na chuva.');
     me('neutral', "It's beautiful.", 'É lindo.');
     say(caio, 'neutral', 'From far away, yes. Wait until you see the pipes.', 'De longe, sim. Espera até ver os canos.');
@@ -302,12 +302,12 @@ export default chapter(
     narrateBreak('Olga from the ferry waves at her with a long orange scarf that reaches the ground.', 'A Olga da balsa acena para ela com um cachecol laranja comprido que chega ao chão.');
     me('neutral', 'I should send Anthony a picture.', 'Eu devia mandar uma foto para o Antônio.');
 
-    // The lighthouse
+    // The windmill
     bg(93);
     pc(82, 85);
     narrate('Yara finds her at the edge of the square and, without a word, takes her arm.', 'A Yara a encontra na beira da praça e, sem dizer nada, pega o braço dela.');
     say(vera, 'neutral', "Come. I want to show you something. It's a lot of stairs.", 'Vem. Quero te mostrar uma coisa. É muita escada.');
-    narrateBreak('The lighthouse has a hundred and twenty steps. Yara climbs all of them without stopping.', 'O farol tem cento e vinte degraus. A Yara sobe todos sem parar.');
+    narrateBreak('The windmill sits at the top of a hundred and twenty steps. Yara climbs all of them without stopping.', 'O moinho fica no alto de cento e vinte degraus. A Yara sobe todos sem parar.');
     me('worried', 'How... do you... do that?', 'Como... a senhora... consegue?');
     say(vera, 'neutral', 'Every night for forty years. Look.', 'Toda noite há quarenta anos. Olha.');
     narrate('From the top, the whole island is a handful of lights in the dark sea.', 'Lá de cima, a ilha inteira é um punhado de luzes no mar escuro.');
@@ -350,7 +350,7 @@ export default chapter(
       me('neutral', 'Goodnight, Nuno.', 'Boa noite, Nuno.');
     }, () => {
       pc([94, 96, 97, 99, 100, 102, 103, 104, 106]);
-      say(caio, 'neutral', "The attic, then. It's a long way up for someone who just climbed a lighthouse.", 'Para o sótão, então. É muita escada para quem acabou de subir um farol.');
+      say(caio, 'neutral', "The attic, then. It's a long way up for someone who just climbed up to the windmill.", 'Para o sótão, então. É muita escada para quem acabou de subir até o moinho.');
       narrate('They walk back through the dark garden, and he points out every star he knows.', 'Os dois voltam pelo jardim escuro, e ele mostra cada estrela que conhece.');
       say(caio, 'neutral', 'That one is the Fisherman. That one is the Cook. It looks like Zeca.', 'Aquela é o Pescador. Aquela é o Cozinheiro. É a cara do Zeca.');
       me('laughing', "You're making these up.", 'Você está inventando.');

@@ -103,8 +103,8 @@ export const BookTexts: Record<string, BookTextRecord> = {
     title: "The Keeper's Letter",
     subtitle: '',
     desc: '',
-    desc_ch1: "Alina brings her mother's unopened letter back to Porto Alvo, the seaside town Elena fled twenty years ago. Aunt Telma will not talk about the dark lighthouse, Lino has an old photo, and at midnight someone is waiting at the top of the stairs.",
-    desc_ch2: 'Officer Irina wants Alina to stay away from the cliff. But on the Night of Lights a flame climbs the dead lighthouse again, and the hooded man has a name, a screwdriver and a story about who paid to keep the coast dark.',
+    desc_ch1: "Alina brings her mother's unopened letter back to Porto Alvo, the seaside town Elena fled twenty years ago. Aunt Telma will not talk about the dark fort on the cliff, Lino has an old photo, and at midnight someone is waiting at the top of the stairs.",
+    desc_ch2: 'Officer Irina wants Alina to stay away from the cliff. But on the Night of Lights a flame climbs the tower of the dead fort again, and the hooded man has a name, a screwdriver and a story about who paid to keep the coast dark.',
   },
   zuzi_dire: {
     title: 'A Summer on Sal',

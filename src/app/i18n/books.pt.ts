@@ -100,11 +100,11 @@ export const BookTexts: Record<string, BookTextRecord> = {
     desc_ch5: 'A festa de São Pedro: uma gaveta de cartas nunca enviadas, um vestido dos guarda-roupas dos Serra, um morto entrando na praça e um incêndio perto do porto.',
   },
   dira_rovezir: {
-    title: 'A Carta do Faroleiro',
+    title: 'A Carta do Guardião',
     subtitle: '',
     desc: '',
-    desc_ch1: 'A Alina leva a carta que a mãe nunca abriu de volta a Porto Alvo, a cidade à beira-mar de onde a Elena fugiu vinte anos atrás. A tia Telma não quer falar do farol apagado, o Lino tem uma foto antiga, e à meia-noite alguém espera no alto da escada.',
-    desc_ch2: 'A policial Irina quer a Alina longe do penhasco. Mas na Noite das Luzes uma chama sobe de novo pelo farol morto, e o homem de capuz tem um nome, uma chave de fenda e uma história sobre quem pagou para deixar a costa no escuro.',
+    desc_ch1: 'A Alina leva a carta que a mãe nunca abriu de volta a Porto Alvo, a cidade à beira-mar de onde a Elena fugiu vinte anos atrás. A tia Telma não quer falar do forte apagado no penhasco, o Lino tem uma foto antiga, e à meia-noite alguém espera no alto da escada.',
+    desc_ch2: 'A policial Irina quer a Alina longe do penhasco. Mas na Noite das Luzes uma chama sobe de novo pela torre do forte morto, e o homem de capuz tem um nome, uma chave de fenda e uma história sobre quem pagou para deixar a costa no escuro.',
   },
   zuzi_dire: {
     title: 'Um Verão em Sal',
