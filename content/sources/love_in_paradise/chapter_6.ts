@@ -164,7 +164,7 @@ export default chapter(
     say(rafael, 'neutral', 'Come with me. I want to show you the best view on Serena. The real one.', 'Vem comigo. Quero te mostrar a melhor vista de Serena. A de verdade.');
     narrate('She takes it. Neither of them says anything all the way up the hill.', 'Ela segura. Nenhum dos dois diz nada durante toda a subida do morro.');
 
-    // The top of the chapel hill
+    // The top of the chapel hill, above the island's beach and the sea
     bg(142);
     pc([35, 36, 36, 37, 37]);
     say(rafael, 'neutral', 'Here. From up here you can see the whole island. The cove, the village, the far side.', 'Aqui. Daqui de cima dá para ver a ilha inteira. A enseada, a vila, o outro lado.');
