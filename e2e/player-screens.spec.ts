@@ -47,7 +47,7 @@ test('counts take their plural forms in both languages, and crystals show the ge
   });
   await page.reload();
   const daily = page.locator('.daily-reward');
-  if (await daily.isVisible({ timeout: 3000 }).catch(() => false)) await daily.locator('button').first().click();
+  if (await daily.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await daily.locator('button').first().click();
   const bar = page.locator('.lives-bar.lives-bar--counting .lives-bar__text');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await page.clock.runFor(2000);
@@ -148,7 +148,7 @@ test('from the chapter selection\'s tap to the first line a loading cover is up,
   await page.locator('.select-chapter__main').click();
   // A locked book first shows its unlocked ticket; a tap ends it and the chapter starts.
   const ticket = page.locator('[data-overlay="book-unlocked"]');
-  if (await ticket.isVisible({ timeout: 2000 }).catch(() => false)) await ticket.click();
+  if (await ticket.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) await ticket.click();
   await expect(ticket).toBeHidden();
 
   const firstBlock = ['.scene-bubble', '.scene-narrator__box', '.scene-choice', '.scene-look', '.phone-chat'].map((c) => `.reader-page ${c}`).join(', ');
