@@ -29,10 +29,12 @@ export default defineConfig({
       ],
     },
   },
+  // The game's build (dist/) with the test-harness pages (dist-harness/, `vite build --mode harness`)
+  // served beside it on the same origin.
   webServer: process.env.PW_BASE_URL
     ? undefined
     : {
-        command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+        command: `npx vite preview --mode harness --host 127.0.0.1 --port ${PORT} --strictPort`,
         url: `http://127.0.0.1:${PORT}`,
         reuseExistingServer: false,
         timeout: 60_000,

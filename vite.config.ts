@@ -3,45 +3,66 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { THEME_COLORS } from './src/app/root/themeColors';
 import { presetMaterialColors } from './scripts/viteMaterialColors';
+import { HARNESS_MODE, HARNESS_OUT_DIR, previewHarnessPages } from './scripts/viteHarnessPages';
 
-export default defineConfig({
-  plugins: [vue(), presetMaterialColors(Object.values(THEME_COLORS))],
-  resolve: {
-    alias: [
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // The translator brings its own message compiler: the translation library's runtime build
-      // leaves out the one it would bring.
-      { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** The game's pages: the game and its privacy policy and terms, in both languages. */
+const GAME_PAGES = {
+  main: page('./index.html'),
+  privacyPage: page('./legal/privacy.html'),
+  termsPage: page('./legal/terms.html'),
+};
+
+/**
+ * The test-harness pages, for the browser tests and the benchmarks. They are built apart
+ * (`vite build --mode harness`, into `dist-harness/`) so the game's build ships none of them.
+ */
+const HARNESS_PAGES = {
+  puzzleHarness: page('./puzzle-harness.html'),
+  rewardsHarness: page('./rewards-harness.html'),
+  readerHarness: page('./reader-harness.html'),
+  sceneHarness: page('./scene-harness.html'),
+  integrationHarness: page('./integration-harness.html'),
+  puzzlePageHarness: page('./src/puzzle/page/harness/index.html'),
+};
+
+export default defineConfig(({ mode, isPreview }) => {
+  const harness = mode === HARNESS_MODE;
+  return {
+    plugins: [
+      vue(),
+      presetMaterialColors(Object.values(THEME_COLORS)),
+      // `vite preview --mode harness` serves the game's build with the harness build laid over it.
+      ...(harness && isPreview ? [previewHarnessPages(HARNESS_OUT_DIR)] : []),
     ],
-  },
-  // Only the composition API of the translation library is used, and none of its components.
-  define: {
-    __VUE_I18N_FULL_INSTALL__: 'false',
-    __VUE_I18N_LEGACY_API__: 'false',
-    __INTLIFY_PROD_DEVTOOLS__: 'false',
-    __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
-  },
-  // Chapter data and assets are served as static files from the repo root folders.
-  publicDir: false,
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1200,
-    // The puzzle board harness page serves the browser tests and the frame-time benchmark.
-    rolldownOptions: {
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        puzzleHarness: fileURLToPath(new URL('./puzzle-harness.html', import.meta.url)),
-        rewardsHarness: fileURLToPath(new URL('./rewards-harness.html', import.meta.url)),
-        readerHarness: fileURLToPath(new URL('./reader-harness.html', import.meta.url)),
-        sceneHarness: fileURLToPath(new URL('./scene-harness.html', import.meta.url)),
-        integrationHarness: fileURLToPath(new URL('./integration-harness.html', import.meta.url)),
-        // The privacy policy and the terms ship with the game, in both languages.
-        privacyPage: fileURLToPath(new URL('./legal/privacy.html', import.meta.url)),
-        termsPage: fileURLToPath(new URL('./legal/terms.html', import.meta.url)),
-        puzzlePageHarness: fileURLToPath(new URL('./src/puzzle/page/harness/index.html', import.meta.url)),
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // The translator brings its own message compiler: the translation library's runtime build
+        // leaves out the one it would bring.
+        { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+      ],
+    },
+    // Only the composition API of the translation library is used, and none of its components.
+    define: {
+      __VUE_I18N_FULL_INSTALL__: 'false',
+      __VUE_I18N_LEGACY_API__: 'false',
+      __INTLIFY_PROD_DEVTOOLS__: 'false',
+      __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+    },
+    // Chapter data and assets are served as static files from the repo root folders.
+    publicDir: false,
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1200,
+      // The preview always serves the game's folder; the harness pages are laid over it.
+      outDir: harness && !isPreview ? HARNESS_OUT_DIR : 'dist',
+      rolldownOptions: {
+        input: harness ? HARNESS_PAGES : GAME_PAGES,
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

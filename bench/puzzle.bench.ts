@@ -1,9 +1,10 @@
-// Frame time of the puzzle board during spins, measured in Chromium: builds the app with its
-// board harness page, serves it, and spins a drawn 4 × 4 board. 60 frames a second is the aim.
+// Frame time of the puzzle board during spins, measured in Chromium: builds the test-harness
+// pages (the harness build mode), serves them, and spins a drawn 4 × 4 board. 60 frames a second is the aim.
 
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { HARNESS_MODE } from '../scripts/viteHarnessPages';
 import { findChromium, freePort } from './browser';
 import { fmt, percentile } from './stats';
 
@@ -37,7 +38,7 @@ function report(label: string, measured: Measured): void {
 }
 
 export default async function benchPuzzleSpin(): Promise<void> {
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  await build({ root: ROOT, mode: HARNESS_MODE, logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir: OUT_DIR }, preview: { host: '127.0.0.1', port, strictPort: true } });
   const browser = await chromium.launch({

@@ -1,12 +1,13 @@
 // Response of the reading page in Chromium slowed 4× (a mid-range phone): the time from a chapter's
 // play button to its first line on screen, and from a tap to the next bubble starting to type.
-// Builds the app with its reader harness page into /tmp, serves it on a free port and reads.
+// Builds the test-harness pages (the harness build mode) into /tmp, serves them on a free port and reads.
 // Aims: the chapter opens within 300 ms; a tap answers within one frame (16 ms) beyond the
 // typewriter's own start (10 ms, then a first step that shows nothing, then 2 characters 17 ms later).
 
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
+import { HARNESS_MODE } from '../scripts/viteHarnessPages';
 import { findChromium, freePort } from './browser';
 import { fmt, percentile } from './stats';
 
@@ -112,7 +113,7 @@ async function readOn(page: Page, maxTaps: number): Promise<number[]> {
 }
 
 export default async function benchReader(): Promise<void> {
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  await build({ root: ROOT, mode: HARNESS_MODE, logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({ root: ROOT, logLevel: 'error', build: { outDir: OUT_DIR }, preview: { host: '127.0.0.1', port, strictPort: true } });
   const browser = await chromium.launch({
