@@ -46,7 +46,7 @@ describe('cheerful_couple chapter 3', () => {
       chapters,
       chapter: 3,
       memory: fresh(),
-      strategy: ({ alias, options }) => (alias === stall ? answerId - 1 : 0),
+      strategy: ({ alias }) => (alias === stall ? answerId - 1 : 0),
       pickLook: ({ options }) => options.findIndex((o) => 'id' in o && o.id === outfit),
     });
     expect(r.ok).toBe(true);

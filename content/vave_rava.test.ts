@@ -1,6 +1,6 @@
 // What the chapters of vave_rava hand on to each other, read through the engine.
 import { describe, expect, it } from 'vitest';
-import { firstAnswer, lastAnswer } from '../src/story/harness';
+import { lastAnswer } from '../src/story/harness';
 import { readChapter, fresh, pickIds } from './tools/engine';
 import { chaptersOf } from './tools/readthrough';
 

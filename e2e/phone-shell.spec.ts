@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 type LogEntry = { service: string; op: string; data: Record<string, unknown> };
 type HowlProbe = { _src?: string | string[]; playing(): boolean; seek(): number };
-type AppWindow = { __quillomarApp: { game: any } }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AppWindow = { __quillomarApp: { game: any } };
 type ShellWindow = {
   Capacitor?: { Plugins: { App: { notifyListeners(name: string, data: unknown): Promise<void>; hasListeners(name: string): Promise<boolean> } } };
 };

@@ -117,7 +117,6 @@ test('a new player reads cheerful_couple 1 in English and, after the golden key,
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.clock.install();
   await page.goto('/');
-  const root = page.locator('#quillomar-root');
   await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click({ timeout: 20_000 });
   await routeIs(page, 'books');
   await shot(page, '00-showcase');

@@ -4,7 +4,7 @@
 //
 // Faces hold only the features (eyes, brows, nose, mouth, cheeks); the head's skin belongs to
 // the body, so a face fits every skin tone.
-import { CLOTH_COLOURS, DENIM, HAIR_COLOURS, IRIS_COLOURS, OUTLINE, SKIN_TONES } from './palette';
+import { CLOTH_COLOURS, DENIM, HAIR_COLOURS, IRIS_COLOURS, SKIN_TONES } from './palette';
 import { Rand } from './rng';
 import { circle, ellipse, group, mix, n, path, rect, shade, svgDoc } from './svg';
 

@@ -1,5 +1,5 @@
 // The app-wide event bus. Event names use colons ("overlay:promo:show") and carry plain values.
-export type BusHandler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type BusHandler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 
 export class EventBus {
   private readonly handlers = new Map<string, Set<BusHandler>>();

@@ -1,6 +1,6 @@
 // Fixed values of the picture puzzle.
 
-import type { PuzzleSettings } from '@/story/types';
+import type { PuzzleSettings } from '@/story';
 
 /** Side of a cell and of a piece, in canvas pixels. */
 export const SYMBOL_HEIGHT = 140;

@@ -1,7 +1,7 @@
 // The one way into the puzzle from the rest of the app: keeps the activated puzzle, makes the
 // page's settings and the board's data, and hands the page's requests to the one board.
 
-import { getPuzzleImage as assetPuzzleImage } from '@/story/AssetPaths';
+import { getPuzzleImage as assetPuzzleImage } from '@/story';
 import type { PuzzleBoard, PuzzleBoardDeps } from './PuzzleBoard';
 import {
   CONFIG_TUTORIAL,

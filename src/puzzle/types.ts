@@ -1,9 +1,9 @@
 // Records and small ports shared by the puzzle's level, cells, board and controller.
 
-import type { PuzzleSettings } from '@/story/types';
+import type { PuzzleSettings } from '@/story';
 import type { TimerPort } from '@/app/platform/ports';
 
-export type { PuzzleParams, PuzzleSettings } from '@/story/types';
+export type { PuzzleParams, PuzzleSettings } from '@/story';
 
 /** What the board and the level are built from. */
 export interface PuzzleData {

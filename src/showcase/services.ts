@@ -1,9 +1,9 @@
 // What the showcase screens reach outside themselves, as one plain record. The screens build it
 // from the game controller and the screen host (`screenServices.ts`); the rules take only the
 // fields they use, so tests hand them small recording stand-ins.
-import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
-import type { BookNotification } from '@/story/BookHelpers';
-import type { PlayBookMode } from '@/story/constants';
+import type { BooksListData, ChapterSelectData } from '@/story';
+import type { BookNotification } from '@/story';
+import type { PlayBookMode } from '@/story';
 import type { WalletPort } from './economy/wallet';
 
 /** The calls the showcase makes on the books manager. */
@@ -63,7 +63,7 @@ export interface ShowcaseServices {
   navigate(route: string, options?: NavigateTo): void;
   emit(event: string, ...args: unknown[]): void;
   /** Listens to a bus event; answers the step that stops listening. */
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
   /** Reports a screen view. */
   startScreen(name: string): void;
   /** A blocking message with buttons; the texts are message keys, translated here. */

@@ -26,7 +26,7 @@ export function createNodeFileSource(rootDir: string): FileSource & { rootDir: s
       try {
         return JSON.parse(text) as unknown;
       } catch (err) {
-        throw new Error(`${rel}: ${(err as Error).message}`);
+        throw new Error(`${rel}: ${(err as Error).message}`, { cause: err });
       }
     },
   };

@@ -1,7 +1,7 @@
 // Chapter 1: First Day. Lena leaves home for Westbrook College (after running back inside
 // twice), meets her roommate Bella, the teaching assistant Marcus at the library desk, and
 // Adrian from the campus radio, who ends the night walking her back to room 214.
-import { answer, bg, chapter, choice, clothes, goto, label, me, narrate, pc, puzzlePicture, saveLook, say, think } from '../../tools';
+import { answer, bg, chapter, choice, clothes, label, me, narrate, pc, puzzlePicture, saveLook, say, think } from '../../tools';
 import { adrian, bella, benny, book, lena, marcus, mom, playerName } from './cast';
 
 export default chapter(

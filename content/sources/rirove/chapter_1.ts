@@ -8,7 +8,6 @@ import {
   chat,
   choice,
   clothes,
-  goto,
   hair,
   ifTag,
   label,

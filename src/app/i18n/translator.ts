@@ -108,6 +108,7 @@ function createTranslator() {
 }
 
 /** The translator handed to the root view. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the translation library's own type for "no message schema"
 export const i18n: I18n<{}, {}, {}, string, false> = createTranslator() as never;
 
 /** Makes `lang` the current language of the interface texts. */

@@ -13,7 +13,7 @@ class FakeHistoryWindow implements HistoryWindow {
   readonly history: HistoryWindow['history'];
 
   constructor() {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the history getters need the fake page, not their own `this`
     const page = this;
     this.history = {
       get state(): unknown {

@@ -24,8 +24,8 @@ type AnyRouter = {
 export class Framework7UiHost implements UiHost {
   constructor(private readonly app: () => Framework7 | undefined) {}
 
-  private f7(): (Framework7 & Record<string, any>) | null { // eslint-disable-line @typescript-eslint/no-explicit-any
-    return (this.app() as (Framework7 & Record<string, any>) | undefined) ?? null; // eslint-disable-line @typescript-eslint/no-explicit-any
+  private f7(): (Framework7 & Record<string, any>) | null { // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
+    return (this.app() as (Framework7 & Record<string, any>) | undefined) ?? null; // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
   }
 
   private router(): AnyRouter | null {

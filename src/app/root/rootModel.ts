@@ -53,7 +53,7 @@ export function firstStoryModeOf(config: CurrentRemoteConfig | null | undefined)
 }
 
 export interface RootBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 export interface RootModelDeps extends AdPaymentDeps {

@@ -84,7 +84,7 @@ export interface IDailyBonusTimer {
 }
 
 /** The asset cache; its operations are used by the reading page, not by the controller. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a marker type: the controller only passes the cache along
 export interface IAssetCache {}
 
 export interface IBooksManager {

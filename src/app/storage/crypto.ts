@@ -67,7 +67,7 @@ function toBase64(bytes: Uint8Array): string {
     out[o++] = B64_CODES[v >> 18];
     out[o++] = B64_CODES[(v >> 12) & 63];
     out[o++] = i + 1 < n ? B64_CODES[(v >> 6) & 63] : PAD;
-    out[o++] = PAD;
+    out[o] = PAD;
   }
   return latin1.decode(out);
 }

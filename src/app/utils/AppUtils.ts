@@ -65,13 +65,13 @@ export interface CurrentLocale {
  * the web view are searched for a Portuguese tag.
  */
 export function getCurrentLocale(sources: LocaleSources = browserLocaleSources): CurrentLocale {
-  let device: string | null = null;
+  let device: string | null;
   try {
     device = sources.device?.getDeviceLanguage() ?? null;
   } catch {
     device = null;
   }
-  let isPt = false;
+  let isPt: boolean;
   if (device) {
     isPt = isPortugueseTag(device);
   } else {

@@ -30,7 +30,7 @@ describe('the puzzle page over the game controller', () => {
   });
 
   it('a solve stores the completed tutorial; the next settings have 20 spins', () => {
-    const { kv, game, ports } = gameWithPorts();
+    const { kv, ports } = gameWithPorts();
     ports.puzzle.getSettings(ports.game.isPuzzleTutorialComplete());
     expect(ports.game.isPuzzleTutorialComplete()).toBe(false);
     ports.game.collectPuzzle();

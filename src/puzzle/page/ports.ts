@@ -67,7 +67,7 @@ export interface PuzzleRouterPort {
 }
 
 export interface PuzzleBusPort {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
   emit(event: string, ...values: unknown[]): void;
 }
 

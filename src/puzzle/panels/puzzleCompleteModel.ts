@@ -31,7 +31,7 @@ export interface PuzzleCompleteDeps {
 }
 
 export interface PuzzleCompleteBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 export class PuzzleCompleteModel {

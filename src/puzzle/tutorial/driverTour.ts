@@ -64,6 +64,8 @@ export function createDriverTour(tour: PuzzleTourDefinition, options: DriverTour
   return {
     start() {
       stop();
+      // The step buttons call `next` once the tour is drawn, so `d` is set by then.
+      // eslint-disable-next-line prefer-const -- `next` refers to `d` before it is assigned
       let d: Driver;
       const next = () => {
         const index = d.getActiveIndex() ?? 0;

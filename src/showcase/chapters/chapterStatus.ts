@@ -1,6 +1,6 @@
 // The chapter chips of the chapter selection: each chip's status, its icon, what a tap on it
 // reports, and where the chip slider starts.
-import { CHAPTER_STATE } from '@/story/constants';
+import { CHAPTER_STATE } from '@/story';
 
 /** Status codes of a chip. The last six mirror chapter states or are kept for old callers. */
 export const chapterStatesList = {

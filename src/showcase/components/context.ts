@@ -12,7 +12,7 @@ import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 
 export interface ShowcaseBus {
   emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 export interface ShowcaseContext {

@@ -8,7 +8,7 @@ import { GAME_KEY, getGame } from '@/app/gamePlugin';
 import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
 import type { TimerPort } from '@/app/platform/ports';
 import type { PropertyMap } from '@/app/services/types';
-import type { BooksManager } from '@/story/BooksManager';
+import type { BooksManager } from '@/story';
 import type { QuestsManager } from '../quests/questsManager';
 import type { QuestRecord, QuestsInfo } from '../quests/types';
 import type { ChapterCompleteDeps } from '../rewards/chapterComplete';
@@ -19,7 +19,7 @@ type Props = Record<string, string | number | boolean>;
 
 export interface RewardsBus {
   emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 export interface RewardsContext {

@@ -16,7 +16,7 @@ const FAR_PAST_MS = -1_000_000;
 
 /** An app-wide bus of named events; `on` answers the step that stops listening. */
 export interface EventListenBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 export interface DailyBonusDialogDeps {

@@ -1,6 +1,6 @@
 // The first-story dialog: after the terms, it starts the prepared start book (mode 0) or lets a
 // new player pick a genre whose book it opens without payment (mode 1).
-import { getAvailableBooksIdList } from '@/story/BookHelpers';
+import { getAvailableBooksIdList } from '@/story';
 import { CHAPTER_LOAD_ERROR_KEY } from '../chapters/chapterSelect';
 import type { ShowcaseServices } from '../services';
 
@@ -46,7 +46,7 @@ export class FirstStoryDialog {
   }
 
   /** Nothing could start: the cover comes down again over the showcase and a toast says so. */
-  private failed(bookId: string): false {
+  private failed(_bookId: string): false {
     this.deps.emit('overlay:promo:show', false, 0);
     this.deps.toast('ui.book.notavailable');
     return false;

@@ -1,7 +1,7 @@
 // The updates dialog: the news of new books and new chapters, each with its cover, offered until
 // its one button is pressed.
-import { getBookCoverImage } from '@/story/AssetPaths';
-import type { BookNotification } from '@/story/BookHelpers';
+import { getBookCoverImage } from '@/story';
+import type { BookNotification } from '@/story';
 import type { ShowcaseServices } from '../services';
 
 export interface UpdateNotice extends BookNotification {

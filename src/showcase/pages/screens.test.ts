@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { getCategories } from '@/story/catalogue';
 import type { BookListEntry } from '@/story/BookHelpers';
 import { SHOWCASE_SERVICES } from '../screenServices';

@@ -24,7 +24,7 @@ export interface ChapterCompleteInfo {
 
 export interface ChapterCompleteBus {
   emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 type Props = Record<string, string | number | boolean>;

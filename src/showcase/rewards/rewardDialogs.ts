@@ -11,7 +11,7 @@ export const GOLDEN_KEY_REWARD = 1;
 export const REWARD_DIALOG_HIDE_DELAY_MS = 1000;
 
 export interface RewardDialogListenBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
 }
 
 export interface RewardWallet {

@@ -1,8 +1,8 @@
 // The showcase's shelves: what the page keeps of the books manager's list data, which blocks it
 // draws, and the order of its steps when a book is selected, when it has come in and before it
 // goes out.
-import type { BookListEntry, CategoryShelf } from '@/story/BookHelpers';
-import type { BooksListData } from '@/story/BooksManager';
+import type { BookListEntry, CategoryShelf } from '@/story';
+import type { BooksListData } from '@/story';
 import { LIVES_MAX } from '@/app/store/constants';
 import type { ShowcaseServices } from '../services';
 

@@ -48,8 +48,7 @@ export function fakeServices(): FakeServices {
       calls.push([name, ...args]);
     };
   const stores = createStores();
-  const listeners = new Map<string, Set<(...args: any[]) => void>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
-  const game = stores.game;
+  const listeners = new Map<string, Set<(...args: any[]) => void>>(); // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
   const books: FakeServices['books'] = {
     chapterSelect: chapterSelectData(),
     listData: emptyListData(),

@@ -364,7 +364,13 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
   if (has(ALIAS_START)) {
     const queue = [ALIAS_START];
     reached.add(ALIAS_START);
-    while (queue.length) for (const t of succ.get(queue.pop()!) ?? []) if (!reached.has(t)) (reached.add(t), queue.push(t));
+    while (queue.length) {
+      for (const t of succ.get(queue.pop()!) ?? []) {
+        if (reached.has(t)) continue;
+        reached.add(t);
+        queue.push(t);
+      }
+    }
   }
   const allowUnreachable = new Set(options.allowUnreachable ?? []);
   for (const a of aliases) if (!reached.has(a) && !allowUnreachable.has(a)) fault('unreachable', 'no path from START leads here', a);
@@ -373,7 +379,13 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
     for (const [a, ts] of succ) for (const t of ts) pred.set(t, [...(pred.get(t) ?? []), a]);
     const leadsToEnd = new Set([ALIAS_END]);
     const queue = [ALIAS_END];
-    while (queue.length) for (const p of pred.get(queue.pop()!) ?? []) if (!leadsToEnd.has(p)) (leadsToEnd.add(p), queue.push(p));
+    while (queue.length) {
+      for (const p of pred.get(queue.pop()!) ?? []) {
+        if (leadsToEnd.has(p)) continue;
+        leadsToEnd.add(p);
+        queue.push(p);
+      }
+    }
     const allowDeadEnd = new Set(options.allowDeadEnd ?? []);
     for (const a of aliases) if (reached.has(a) && !leadsToEnd.has(a) && !allowDeadEnd.has(a)) fault('dead-end', 'END cannot be reached from here', a);
   }

@@ -5,7 +5,6 @@ import { getAssetAvatarImage, getPuzzleImage } from '../AssetPaths';
 import { getChapterPrice } from '../BookHelpers';
 import { BLOCK_TYPE, OVERLAY_TYPE } from '../StoryNodeConstants';
 import {
-  ALIAS_START,
   CAMERA_POSITION,
   CHARACTER_ID,
   GO_ON_CHAIN_LIMIT,

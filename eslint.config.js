@@ -1,0 +1,157 @@
+// Lint for the whole repo: the recommended JavaScript, TypeScript and Vue sets (less the purely
+// stylistic rules the code was never written to), and the layer rules below.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import pluginVue from 'eslint-plugin-vue';
+import importX from 'eslint-plugin-import-x';
+import { createNodeResolver } from 'eslint-plugin-import-x';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments/configs';
+import globals from 'globals';
+import { fileURLToPath } from 'node:url';
+
+const SRC = fileURLToPath(new URL('./src', import.meta.url));
+
+const SCREEN_LIBRARIES = ['vue', 'pinia', 'framework7', 'framework7-vue', 'swiper', 'pixi.js'];
+
+/**
+ * The modules that hold pure logic today. Left out: the reader (screens), the screen models built
+ * on Vue's reactivity (the reward, daily-bonus and lives-progress dialogs, the quests manager),
+ * the carousel's settings and loader, the bank's exchange (its screens' injection key), the
+ * showcase's components and screen services, the puzzle board's drawing and its screen-kit ports,
+ * the harness pages, and the unit tests that mount screens or build the stores.
+ */
+const PURE_LOGIC = {
+  files: ['src/story/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts'],
+  ignores: [
+    'src/story/reader/**',
+    'src/**/harness/**',
+    'src/puzzle/view/PixiBoardView.ts',
+    'src/puzzle/page/gamePorts.ts',
+    'src/showcase/components/**',
+    'src/showcase/screenServices.ts',
+    'src/showcase/rewards/tapProgress.ts',
+    'src/showcase/rewards/chapterComplete.ts',
+    'src/showcase/rewards/rewardDialogs.ts',
+    'src/showcase/countdown/dailyBonusDialog.ts',
+    'src/showcase/countdown/livesProgress.ts',
+    'src/showcase/quests/questsManager.ts',
+    'src/showcase/shelves/shelfSettings.ts',
+    'src/showcase/shelves/carouselLoader.ts',
+    'src/showcase/bank/exchange.ts',
+    // Unit tests that mount screens or build the stores.
+    'src/showcase/economy/wallet.test.ts',
+    'src/puzzle/panels/panels.test.ts',
+    'src/showcase/countdown/livesProgress.test.ts',
+    'src/showcase/dialogs/overlays.test.ts',
+    'src/showcase/pages/screens.test.ts',
+  ],
+};
+
+/** The subsystems: each is reached from the others only through its `index.ts`. */
+const SUBSYSTEMS = {
+  story: { target: ['src/story/*.ts', 'src/story/!(reader)/**'], from: 'src/story', except: ['./index.ts', './reader'] },
+  reader: { target: ['src/story/reader/**'], from: 'src/story/reader', except: ['./index.ts'] },
+  showcase: { target: ['src/showcase/*.ts', 'src/showcase/!(economy)/**'], from: 'src/showcase', except: ['./index.ts', './economy'] },
+  economy: { target: ['src/showcase/economy/**'], from: 'src/showcase/economy', except: ['./index.ts'] },
+  puzzle: { target: ['src/puzzle/**'], from: 'src/puzzle', except: ['./index.ts'] },
+};
+
+/**
+ * Pairs left out of the rule. The reader lives inside the story engine's folder and is built
+ * straight on its modules (books, catalogue, asset paths, node constants: some 75 imports); the
+ * showcase likewise holds the economy's folder and reaches the wallet module directly.
+ */
+const ALLOWED = new Set(['reader>story', 'showcase>economy']);
+
+const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).flatMap(([name, own]) =>
+  Object.entries(SUBSYSTEMS)
+    .filter(([other]) => other !== name && !ALLOWED.has(`${name}>${other}`))
+    .map(([other, theirs]) => ({
+      target: own.target,
+      from: theirs.from,
+      except: theirs.except,
+      message: `${name} reaches ${other} only through its index.ts.`,
+    })),
+);
+
+export default tseslint.config(
+  {
+    ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**', 'content/books/**'],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  js.configs.recommended,
+  eslintComments.recommended,
+  // Every rule switched off in place says why, after ` -- `.
+  { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/essential'],
+  {
+    files: ['**/*.{ts,vue,js}'],
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] },
+    },
+    plugins: { 'import-x': importX },
+    settings: {
+      // The import rules read TypeScript and single-file components when they follow imports.
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'], 'vue-eslint-parser': ['.vue'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.vue', '.js', '.json'], alias: { '@': [SRC] } }),
+      ],
+    },
+    rules: {
+      // An unused parameter or binding is marked with a leading underscore where a signature or a
+      // destructuring needs its place.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
+      // `cond && act()` and `a ? b() : c()` as statements are the house style in the checkers.
+      '@typescript-eslint/no-unused-expressions': ['error', { allowShortCircuit: true, allowTernary: true }],
+      // Page components are named after their page ("Books", "Settings").
+      'vue/multi-word-component-names': 'off',
+    },
+  },
+  {
+    // The subsystems meet only through their `index.ts`. Unit tests, test twins, fixtures and the
+    // harness pages put pieces of several subsystems together on purpose, so they are left out.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**', 'src/**/harness/**', 'src/**/fixtures/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: SUBSYSTEM_ZONES }] },
+  },
+  {
+    // No import cycles among the game's modules (type-only imports do not count).
+    files: ['src/**/*.{ts,vue}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Pure logic: the story engine, the puzzle rules and the showcase's and economy's rules run in
+    // Node, with no screen framework, store, carousel or canvas library.
+    files: PURE_LOGIC.files,
+    ignores: PURE_LOGIC.ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: SCREEN_LIBRARIES.map((name) => ({ name, message: 'Pure logic stays free of the screen libraries; take what it needs through a port.' })),
+          patterns: [
+            {
+              group: [...SCREEN_LIBRARIES.map((name) => `${name}/*`), '**/*.vue'],
+              message: 'Pure logic stays free of the screen libraries and components; take what it needs through a port.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Browser tests reach into the page's window, which has no types.
+    files: ['e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);
