@@ -1,10 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { findChromium } from './scripts/chromium';
+import { HARNESS_OUT_DIR } from './scripts/viteHarnessPages';
 
 // PW_PORT lets several checkouts run their browser tests side by side.
 const PORT = Number(process.env.PW_PORT ?? 4173);
 // PW_BASE_URL points the tests at a server that is already running (and then none is started).
 const BASE_URL = process.env.PW_BASE_URL ?? `http://127.0.0.1:${PORT}`;
+
+if (!process.env.PW_BASE_URL) {
+  for (const [dir, build] of [['dist', 'npx vite build'], [HARNESS_OUT_DIR, 'npx vite build --mode harness']]) {
+    if (!existsSync(`${dir}/`)) console.warn(`${dir}/ is missing: run \`${build}\` before the browser tests.`);
+  }
+}
 
 export default defineConfig({
   testDir: 'e2e',
