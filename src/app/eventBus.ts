@@ -1,4 +1,9 @@
 // The app-wide event bus. Event names use colons ("overlay:promo:show") and carry plain values.
+/** The start-up cover (`overlay:promo:show` false) goes down this long after the controller's start-up. */
+export const PROMO_HIDE_AFTER_START_MS = 200;
+/** The start-up cover goes down this long after the reading page has set its chapter up, or the showcase has come in. */
+export const PROMO_HIDE_AFTER_PAGE_MS = 1000;
+
 export type BusHandler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export class EventBus {

@@ -12,7 +12,7 @@ export * from './user';
 export * from './platform/auth';
 export { BUILD_VERSION, SAVE_PASSPHRASE, LINKS, SERVICE_KEYS, IS_DEV } from './config';
 export { GameController, NEW_USER_ID_WAIT_MS, type PageName } from './GameController';
-export { runPreload, hideOverlayPromo, hideOverlayTerms, PROMO_HIDE_DELAY_MS, type PreloadScreen } from './preload';
+export { runPreload, hideOverlayPromo, hideOverlayTerms, type PreloadScreen } from './preload';
 export { EventBus, appBus, type BusHandler } from './eventBus';
 export * from './services/types';
 export { defaultServices, minimalOutsideServices, SERVICE_ORDER, type ServiceFactory, type ServiceContext } from './services/defaultServices';

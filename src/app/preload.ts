@@ -4,6 +4,7 @@ import type { GameController } from '@/app/GameController';
 import { isVolatileStore } from '@/app/platform/keyValueStore';
 import { STORAGE_EVENT_VOLATILE } from '@/app/storage/GameStorage';
 import { getCurrentLocale } from '@/app/utils/AppUtils';
+import { PROMO_HIDE_AFTER_START_MS } from '@/app/eventBus';
 
 /** The screen-side step the preload flow needs. */
 export interface PreloadScreen {
@@ -11,10 +12,8 @@ export interface PreloadScreen {
   openRoute(route: string): void;
 }
 
-export const PROMO_HIDE_DELAY_MS = 200;
-
 export function hideOverlayPromo(game: GameController): void {
-  game.platform.bus.emit('overlay:promo:show', false, PROMO_HIDE_DELAY_MS);
+  game.platform.bus.emit('overlay:promo:show', false, PROMO_HIDE_AFTER_START_MS);
 }
 
 export function hideOverlayTerms(game: GameController): void {

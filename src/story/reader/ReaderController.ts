@@ -33,13 +33,12 @@ import type { LogProps, ReaderPorts } from './ports';
 import { BLOCK_KIND, createReaderState, PUZZLE_MESSAGE_TYPE, type BlockKind, type ReaderState } from './readerState';
 import { timerThrottle, type Throttled } from './timerThrottle';
 import { isFirstMessage, isLastMessage, isTailMessage } from './chatGrouping';
+import { PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
 
 /** One step to the next node per second: a double tap, or a tap and a video end, perform one node. */
 export const NEXT_ACTION_THROTTLE_MS = 1000;
 /** The pause between an answer sent in a phone chat and the next node. */
 export const CHAT_ANSWER_DELAY_MS = 500;
-/** The promo cover leaves this long after page init. */
-export const PROMO_HIDE_DELAY_MS = 1000;
 
 export const BUS_LOAD_NEXT_CHAPTER = 'on:onLoadNextChapter';
 export const BUS_CHAPTER_COMPLETE = 'overlay:chapter:complete:show';
@@ -850,7 +849,7 @@ export class ReaderController {
   }
 
   showOverlay(show: boolean): void {
-    this.ports.bus.emit(BUS_PROMO, show, show ? 0 : PROMO_HIDE_DELAY_MS);
+    this.ports.bus.emit(BUS_PROMO, show, show ? 0 : PROMO_HIDE_AFTER_PAGE_MS);
   }
 
   showNoCrystalsOverlay(source: string): void {
