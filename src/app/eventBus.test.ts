@@ -5,7 +5,7 @@ describe('the app bus', () => {
   it('hands positional values to every listener in the order they were added; off and the answered step stop one', () => {
     const bus = new EventBus();
     const heard: string[] = [];
-    const first = (show: boolean, delay: number) => heard.push(`first ${show} ${delay}`);
+    const first = (show: boolean, delay?: number) => heard.push(`first ${show} ${delay}`);
     bus.on('overlay:promo:show', first);
     const stopSecond = bus.on('overlay:promo:show', (show, delay) => heard.push(`second ${show} ${delay}`));
     bus.emit('overlay:promo:show', false, 200);
@@ -19,12 +19,12 @@ describe('the app bus', () => {
     const bus = new EventBus();
     const heard: string[] = [];
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    bus.on('x', () => {
-      bus.on('x', () => heard.push('late'));
+    bus.on('overlay:daily:resume', () => {
+      bus.on('overlay:daily:resume', () => heard.push('late'));
       throw new Error('boom');
     });
-    bus.on('x', () => heard.push('second'));
-    bus.emit('x');
+    bus.on('overlay:daily:resume', () => heard.push('second'));
+    bus.emit('overlay:daily:resume');
     expect(heard).toEqual(['second']);
     expect(error).toHaveBeenCalledOnce();
     error.mockRestore();

@@ -13,7 +13,7 @@ export * from './platform/auth';
 export { BUILD_VERSION, SAVE_PASSPHRASE, LINKS, SERVICE_KEYS, IS_DEV } from './config';
 export { GameController, NEW_USER_ID_WAIT_MS, type PageName } from './GameController';
 export { runPreload, hideOverlayPromo, hideOverlayTerms, type PreloadScreen } from './preload';
-export { EventBus, appBus, type BusHandler } from './eventBus';
+export { EventBus, appBus, type Bus, type BusEvents, type BusEventName } from './eventBus';
 export * from './services/types';
 export { defaultServices, minimalOutsideServices, SERVICE_ORDER, type ServiceFactory, type ServiceContext } from './services/defaultServices';
 export { ServiceCallLog, serviceCallLog, type ServiceCallEntry } from './services/callLog';

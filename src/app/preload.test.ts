@@ -17,7 +17,7 @@ function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
     splash: { hide: (ms = 0) => steps.push(`splash ${ms}`) },
   });
   const game = new GameController(platform, createStores(), minimalOutsideServices);
-  for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show']) {
+  for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show'] as const) {
     platform.bus.on(ev, (...args: unknown[]) => steps.push(`${ev} ${JSON.stringify(args)}`));
   }
   const screen = {

@@ -2,9 +2,8 @@
 // puzzle tutorial, the terms overlay and the device language, and open the showcase.
 import type { GameController } from '@/app/GameController';
 import { isVolatileStore } from '@/app/platform/keyValueStore';
-import { STORAGE_EVENT_VOLATILE } from '@/app/storage/GameStorage';
 import { getCurrentLocale } from '@/app/utils/AppUtils';
-import { PROMO_HIDE_AFTER_START_MS } from '@/app/eventBus';
+import { EVENT_PROMO_SHOW, EVENT_STORAGE_VOLATILE, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, PROMO_HIDE_AFTER_START_MS } from '@/app/eventBus';
 
 /** The screen-side step the preload flow needs. */
 export interface PreloadScreen {
@@ -13,11 +12,11 @@ export interface PreloadScreen {
 }
 
 export function hideOverlayPromo(game: GameController): void {
-  game.platform.bus.emit('overlay:promo:show', false, PROMO_HIDE_AFTER_START_MS);
+  game.platform.bus.emit(EVENT_PROMO_SHOW, false, PROMO_HIDE_AFTER_START_MS);
 }
 
 export function hideOverlayTerms(game: GameController): void {
-  game.platform.bus.emit('overlay:terms:show', false);
+  game.platform.bus.emit(EVENT_TERMS_SHOW, false);
 }
 
 export async function runPreload(game: GameController, screen: PreloadScreen): Promise<void> {
@@ -27,7 +26,7 @@ export async function runPreload(game: GameController, screen: PreloadScreen): P
   game.logEvent('init_complete');
 
   const tutorial = game.storage.isPuzzleTutorialComplete();
-  if (!tutorial) game.platform.bus.emit('tutorial:puzzle', true);
+  if (!tutorial) game.platform.bus.emit(EVENT_TUTORIAL_PUZZLE, true);
   game.analytics.setDebugData({ event: 'init', from: 'preload', tutorial });
 
   if (game.storage.isAcceptedTerms()) {
@@ -46,7 +45,7 @@ export async function runPreload(game: GameController, screen: PreloadScreen): P
 
   hideOverlayPromo(game);
   // A device store that cannot be read leaves this run in memory: the player must know.
-  if (isVolatileStore(game.platform.kv)) game.platform.bus.emit(STORAGE_EVENT_VOLATILE);
+  if (isVolatileStore(game.platform.kv)) game.platform.bus.emit(EVENT_STORAGE_VOLATILE);
   game.adm.preloadAd();
   screen.openRoute('books');
 }

@@ -2,9 +2,9 @@
 // from the game controller and the screen host (`screenServices.ts`); the rules take only the
 // fields they use, so tests hand them small recording stand-ins.
 import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
-import type { BookNotification } from '@/story/BookHelpers';
 import type { PlayBookMode } from '@/story/constants';
 import type { WalletPort } from './economy/wallet';
+import type { BookNotification, BusEmit, BusOn } from '@/app/eventBus';
 
 /** The calls the showcase makes on the books manager. */
 export interface ShowcaseBooks {
@@ -61,9 +61,9 @@ export interface ShowcaseServices {
   openPopup(name: string): void;
   closePopup(name: string): void;
   navigate(route: string, options?: NavigateTo): void;
-  emit(event: string, ...args: unknown[]): void;
+  emit: BusEmit;
   /** Listens to a bus event; answers the step that stops listening. */
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+  on: BusOn;
   /** Reports a screen view. */
   startScreen(name: string): void;
   /** A blocking message with buttons; the texts are message keys, translated here. */

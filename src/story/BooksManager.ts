@@ -20,7 +20,6 @@ import {
   getStartBooksList,
   sortNotifications,
   type BookListEntry,
-  type BookNotification,
   type CategoryShelf,
 } from './BookHelpers';
 import { BookState, type BookStateDeps } from './BookState';
@@ -34,6 +33,7 @@ import type {
   CurrentBookParams,
   NodeActionResult,
 } from './types';
+import type { BookNotification } from '@/app/eventBus';
 
 /** The books manager's stored record under `quillomar-b`. */
 export interface BooksState {

@@ -121,9 +121,9 @@ describe('bus listeners of components', () => {
       },
     });
     const w = mountWith(Listener, game);
-    platform.bus.emit('overlay:updates:show', ['a']);
+    platform.bus.emit('overlay:updates:show', ['a'] as never);
     w.unmount();
-    platform.bus.emit('overlay:updates:show', ['b']);
+    platform.bus.emit('overlay:updates:show', ['b'] as never);
     expect(heard).toEqual([['a']]);
   });
 });

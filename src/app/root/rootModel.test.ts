@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '@/app/eventBus';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, payAdReward, type AdPaymentDeps } from './adRewards';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EventBus } from '@/app/eventBus';
+import { payAdReward, type AdPaymentDeps } from './adRewards';
 import { Wallet } from '@/showcase/economy';
 import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
 
@@ -130,7 +130,7 @@ describe('paying a rewarded ad', () => {
     const deps = makeDeps();
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(AD_EVENT_REWARD, 'chest');
+    bus.emit(EVENT_AD_REWARD, 'chest');
     expect(deps.calls).toEqual([
       'addMoney:3',
       'saveUser',
@@ -151,7 +151,7 @@ describe('paying a rewarded ad', () => {
       const deps = makeDeps();
       const bus = new EventBus();
       new RootModel(deps).listen(bus);
-      bus.emit(AD_EVENT_REWARD, source);
+      bus.emit(EVENT_AD_REWARD, source as string);
       expect(deps.calls).toEqual(['send:ad_reward_failed', 'toast:app.notify.inapp.ads.notready', 'send:ad_notify_not_ready']);
       expect(deps.events[0]).toEqual(['ad_reward_failed', { source_id: source ?? '' }]);
     },
@@ -161,7 +161,7 @@ describe('paying a rewarded ad', () => {
     const deps = makeDeps();
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(AD_EVENT_NOT_READY);
+    bus.emit(EVENT_AD_NOT_READY);
     expect(deps.calls).toEqual(['toast:app.notify.inapp.ads.notready', 'send:ad_notify_not_ready']);
   });
 
@@ -191,7 +191,7 @@ describe('an ad paid for less than its table entry', () => {
     const deps = makeDeps();
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(AD_EVENT_REWARD, 'chapter_complete', offer);
+    bus.emit(EVENT_AD_REWARD, 'chapter_complete', offer);
     expect(deps.events[0]).toEqual(['crystalls_income', { source: 'ads_chapter_complete', count: paid }]);
     expect(deps.toasts).toEqual([['app.notify.inapp.ads.reward.crystals', { x: paid }]]);
   });
@@ -221,7 +221,7 @@ describe('notices of the device storage', () => {
     const deps = { ...makeDeps(), reportError: (text: string) => reports.push(text) };
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(event, ...args);
+    bus.emitUnchecked(event, ...args);
     expect(deps.toasts).toEqual([[toastKey, undefined]]);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toContain(reportPart);

@@ -6,11 +6,6 @@ import { keptAsideMessage, sideKeyAt, sideKeyOf, type KeepAsideReporter } from '
 /** Every entry of the device store as read once at start-up. */
 export type StorageSnapshot = Record<string, unknown>;
 
-/** Bus event: the device store began refusing writes (key, error text). Sent once per spell. */
-export const STORAGE_EVENT_WRITE_REFUSED = 'storage:write:refused';
-/** Bus event: the device store cannot be read, so this run's progress is kept in memory only. */
-export const STORAGE_EVENT_VOLATILE = 'storage:volatile';
-
 /** Where the storage layer reports problems it works around (a refused write, an unreadable record). */
 export type StorageProblemReporter = KeepAsideReporter;
 

@@ -4,14 +4,11 @@
 import type { BookListEntry, CategoryShelf } from '@/story/BookHelpers';
 import type { BooksListData } from '@/story/BooksManager';
 import { LIVES_MAX } from '@/app/store/constants';
-import { PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
+import { EVENT_DAILY_SHOW, EVENT_PROMO_SHOW, EVENT_UPDATES_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
 import type { ShowcaseServices } from '../services';
 
 export const ROUTE_BOOKS = 'books';
 export const ROUTE_SELECT_CHAPTER = 'book-select-chapter';
-export const EVENT_UPDATES_SHOW = 'overlay:updates:show';
-export const EVENT_PROMO_SHOW = 'overlay:promo:show';
-export const EVENT_DAILY_SHOW = 'overlay:daily:show';
 const FROM = 'booksList';
 
 export interface ShelvesState {
