@@ -7,6 +7,7 @@ import { createStores } from './store';
 import { runPreload } from './preload';
 import { minimalOutsideServices } from './services/defaultServices';
 import { getTranslatorLanguage, setTranslatorLanguage } from './i18n/translator';
+import { EVENT_STORAGE_VOLATILE } from '@/app/eventBus';
 
 function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
   const kv = new MemoryKeyValueStore(kvInit);
@@ -85,7 +86,7 @@ describe('preload flow', () => {
       minimalOutsideServices,
     );
     const notices: string[] = [];
-    platform.bus.on('storage:volatile', () => notices.push('volatile'));
+    platform.bus.on(EVENT_STORAGE_VOLATILE, () => notices.push('volatile'));
     await runPreload(game, screen);
     expect(notices).toEqual([]);
     await runPreload(volatile, screen);
