@@ -1,7 +1,6 @@
 // Settings of the rewarded ads. The SDK key and the ad unit come from the build settings; the
 // bus event names and the reward table are the root's, which pays the rewards.
 import { readServiceSettings, type ServiceSettings } from '@/app/platform/services/serviceSettings';
-export { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/app/eventBus';
 export type { AdReward } from '@/app/eventBus';
 
 export { AD_REWARDS, findAdReward } from '@/app/root/adRewards';

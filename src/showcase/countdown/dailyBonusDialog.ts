@@ -4,7 +4,6 @@ import type { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import type { StreakRewardRow } from '../timers/streakReward';
 import { Countdown, formatClock, splitMs } from './countdown';
 import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_DAILY_START, type BusOn } from '@/app/eventBus';
-export { EVENT_DAILY_START } from '@/app/eventBus';
 
 /** Showcase entries after a showing until the dialog shows again while no reward is due. */
 export const DAILY_SHOW_EVERY = 30;
