@@ -2,7 +2,7 @@
 
 import type { PuzzleSettings } from '@/story/types';
 import type { TimerPort } from '@/app/platform/ports';
-import type { BusEmit, PuzzleResult } from '@/app/eventBus';
+import type { BusEmit } from '@/app/eventBus';
 export type { PuzzleResult } from '@/app/eventBus';
 
 export type { PuzzleParams, PuzzleSettings } from '@/story/types';

@@ -1,5 +1,5 @@
 // Settings of the rewarded ads. The SDK key and the ad unit come from the build settings; the
-// the reward table is the root's, which pays the rewards.
+// reward table is the root's, which pays the rewards.
 import { readServiceSettings, type ServiceSettings } from '@/app/platform/services/serviceSettings';
 export type { AdReward } from '@/app/eventBus';
 
