@@ -187,7 +187,7 @@ export default {
         { doll: 1, head: 22, hair: 5, clothes: 172, avatar: 32, presets: [] },
       ],
       tasksList: [],
-      // the outline's 318 nodes include a second scene end that nothing leads to
+      // the chapter plan's 318 nodes include a second scene end that nothing leads to
       nodeTotal: 317,
       nodes: {
         GAME_START: 1, SCENE: 1, SCENE_START: 1, MESSAGE: 122, MESSAGE_NPC: 126, NARRATOR: 36, CHOICE: 11, TAG_SET: 2,
@@ -522,8 +522,8 @@ export default {
       lineBreakEnds: 0,
       lineBreakMismatches: 0,
     },
-    // The outline fixes 581 nodes; the closing nodes written here (the end of the Daniel talk, the
-    // first route's lines that the outline gives only as texts, the tag-tree outcomes, the joins
+    // The chapter plan fixes 581 nodes; the closing nodes written here (the end of the Daniel talk, the
+    // first route's lines that the plan gives only as texts, the tag-tree outcomes, the joins
     // into the dates and finals, and END) make up the rest.
     10: {
       background: 96,
@@ -549,7 +549,7 @@ export default {
       thoughts: 44,
       narratorLines: 83,
       charLines: {0: 86, 1: 131, 2: 29, 3: 11},
-      // The outline's own lines: player 13/15/25/18/9/29/18/14/8/4, the cast together
+      // The plan's own lines: player 13/15/25/18/9/29/18/14/8/4, the cast together
       // 86/36/27/2/25/27/16/15/8/4 (emotions 0 to 9); the closing nodes add 3 player lines (sad)
       // and 11 cast lines (6 shy, 5 loving).
       emotions: {0: {0: 29, 1: 19, 2: 9, 4: 5, 5: 8, 6: 4, 7: 5, 8: 5, 9: 2}, 1: {0: 39, 1: 14, 2: 12, 4: 13, 5: 16, 6: 18, 7: 9, 8: 8, 9: 2}, 2: {0: 8, 1: 3, 2: 6, 3: 2, 4: 7, 5: 2, 7: 1}, 3: {0: 10, 5: 1}, P: {0: 13, 1: 15, 2: 25, 3: 18, 4: 9, 5: 29, 6: 18, 7: 14, 8: 8, 9: 7}},

@@ -7,6 +7,7 @@ import { defaultServices, minimalOutsideServices, type ServiceFactory, SERVICE_O
 import { MinimalAnalyticsHub, MinimalBooksManager, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
 import { decryptData, encryptData } from './storage/crypto';
 import { setTranslatorLanguage } from './i18n/translator';
+import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/app/eventBus';
 
 /** Wraps every service so that each method call lands in one ordered list. */
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {
@@ -232,8 +233,8 @@ describe('GameController services', () => {
     const { game, platform } = makeGame({ platform: { statusBar: { overlaysWebView } } });
     const events = platform.deviceEvents as ManualDeviceEvents;
     const heard: string[] = [];
-    platform.bus.on('widget:lives:resume', () => heard.push('lives'));
-    platform.bus.on('overlay:daily:resume', () => heard.push('daily'));
+    platform.bus.on(EVENT_LIVES_RESUME, () => heard.push('lives'));
+    platform.bus.on(EVENT_DAILY_RESUME, () => heard.push('daily'));
     game.onBindEvents();
     game.onBindEvents();
     expect(events.count('backbutton')).toBe(1);
@@ -287,7 +288,7 @@ describe('a full device store at start-up', () => {
     kv.refuseWrites = true;
     const { game, stores, platform } = makeGame({ kv });
     const refusals: unknown[][] = [];
-    platform.bus.on('storage:write:refused', (...args: unknown[]) => refusals.push(args));
+    platform.bus.on(EVENT_STORAGE_WRITE_REFUSED, (...args: unknown[]) => refusals.push(args));
     await game.init();
     expect(game.storage.isAcceptedTerms()).toBe(true);
     expect(game.user.getUserId()).toBe('kept-id');

@@ -22,6 +22,7 @@ import type {
   IQuestsManager,
   PropertyMap,
 } from '@/app/services/types';
+import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME } from '@/app/eventBus';
 
 /** The page names the screens set when they come in. */
 export type PageName = '' | 'books' | 'select-chapter' | 'book' | 'puzzle';
@@ -171,8 +172,8 @@ export class GameController {
     });
     deviceEvents.on('resume', () => {
       this.audio.onResume();
-      bus.emit('widget:lives:resume');
-      bus.emit('overlay:daily:resume');
+      bus.emit(EVENT_LIVES_RESUME);
+      bus.emit(EVENT_DAILY_RESUME);
       statusBar.overlaysWebView(false);
     });
     // Taken over and ignored: the back button neither leaves the app nor changes the page.

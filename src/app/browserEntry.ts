@@ -18,6 +18,7 @@ import { createDeviceKeyValueStore } from '@/app/platform/keyValueStore';
 import { systemTimers } from '@/app/platform/ports';
 import { browserTabChannel, browserTabLock } from '@/app/platform/tabGuard';
 import { STORAGE_KEYS } from '@/app/storage/keys';
+import { keptAsideMessage } from '@/app/storage/keepAside';
 import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
@@ -74,7 +75,7 @@ export function createBrowserGame(stores: Stores): GameController {
   const game = new GameController(platform, stores);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
-    errorReporter.report(`[storage] the stored record of ${key} ${why}; kept it under ${sideKey}`, null);
+    errorReporter.report(`[storage] ${keptAsideMessage(key, why, sideKey)}`, null);
   };
   oneTab.guard.onChange((role) => {
     if (role !== 'elsewhere') return;

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from './eventBus';
+import { EVENT_DAILY_RESUME, EVENT_PROMO_SHOW, EventBus } from './eventBus';
 
 describe('the app bus', () => {
   it('hands positional values to every listener in the order they were added; off and the answered step stop one', () => {
     const bus = new EventBus();
     const heard: string[] = [];
-    const first = (show: boolean, delay: number) => heard.push(`first ${show} ${delay}`);
-    bus.on('overlay:promo:show', first);
-    const stopSecond = bus.on('overlay:promo:show', (show, delay) => heard.push(`second ${show} ${delay}`));
-    bus.emit('overlay:promo:show', false, 200);
-    bus.off('overlay:promo:show', first);
+    const first = (show: boolean, delay?: number) => heard.push(`first ${show} ${delay}`);
+    bus.on(EVENT_PROMO_SHOW, first);
+    const stopSecond = bus.on(EVENT_PROMO_SHOW, (show, delay) => heard.push(`second ${show} ${delay}`));
+    bus.emit(EVENT_PROMO_SHOW, false, 200);
+    bus.off(EVENT_PROMO_SHOW, first);
     stopSecond();
-    bus.emit('overlay:promo:show', true, 0);
+    bus.emit(EVENT_PROMO_SHOW, true, 0);
     expect(heard).toEqual(['first false 200', 'second false 200']);
   });
 
@@ -19,12 +19,12 @@ describe('the app bus', () => {
     const bus = new EventBus();
     const heard: string[] = [];
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    bus.on('x', () => {
-      bus.on('x', () => heard.push('late'));
+    bus.on(EVENT_DAILY_RESUME, () => {
+      bus.on(EVENT_DAILY_RESUME, () => heard.push('late'));
       throw new Error('boom');
     });
-    bus.on('x', () => heard.push('second'));
-    bus.emit('x');
+    bus.on(EVENT_DAILY_RESUME, () => heard.push('second'));
+    bus.emit(EVENT_DAILY_RESUME);
     expect(heard).toEqual(['second']);
     expect(error).toHaveBeenCalledOnce();
     error.mockRestore();
@@ -33,9 +33,9 @@ describe('the app bus', () => {
   it('once listens to one event only', () => {
     const bus = new EventBus();
     const fn = vi.fn();
-    bus.once('overlay:daily:resume', fn);
-    bus.emit('overlay:daily:resume');
-    bus.emit('overlay:daily:resume');
+    bus.once(EVENT_DAILY_RESUME, fn);
+    bus.emit(EVENT_DAILY_RESUME);
+    bus.emit(EVENT_DAILY_RESUME);
     expect(fn).toHaveBeenCalledOnce();
   });
 });

@@ -7,6 +7,7 @@ import { createStores } from './store';
 import { runPreload } from './preload';
 import { minimalOutsideServices } from './services/defaultServices';
 import { getTranslatorLanguage, setTranslatorLanguage } from './i18n/translator';
+import { EVENT_STORAGE_VOLATILE } from '@/app/eventBus';
 
 function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
   const kv = new MemoryKeyValueStore(kvInit);
@@ -17,7 +18,7 @@ function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
     splash: { hide: (ms = 0) => steps.push(`splash ${ms}`) },
   });
   const game = new GameController(platform, createStores(), minimalOutsideServices);
-  for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show']) {
+  for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show'] as const) {
     platform.bus.on(ev, (...args: unknown[]) => steps.push(`${ev} ${JSON.stringify(args)}`));
   }
   const screen = {
@@ -85,7 +86,7 @@ describe('preload flow', () => {
       minimalOutsideServices,
     );
     const notices: string[] = [];
-    platform.bus.on('storage:volatile', () => notices.push('volatile'));
+    platform.bus.on(EVENT_STORAGE_VOLATILE, () => notices.push('volatile'));
     await runPreload(game, screen);
     expect(notices).toEqual([]);
     await runPreload(volatile, screen);

@@ -2,8 +2,8 @@
 // puzzle tutorial, the terms overlay and the device language, and open the showcase.
 import type { GameController } from '@/app/GameController';
 import { isVolatileStore } from '@/app/platform/keyValueStore';
-import { STORAGE_EVENT_VOLATILE } from '@/app/storage/GameStorage';
 import { getCurrentLocale } from '@/app/utils/AppUtils';
+import { EVENT_PROMO_SHOW, EVENT_STORAGE_VOLATILE, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, PROMO_HIDE_AFTER_START_MS } from '@/app/eventBus';
 
 /** The screen-side step the preload flow needs. */
 export interface PreloadScreen {
@@ -11,14 +11,12 @@ export interface PreloadScreen {
   openRoute(route: string): void;
 }
 
-export const PROMO_HIDE_DELAY_MS = 200;
-
 export function hideOverlayPromo(game: GameController): void {
-  game.platform.bus.emit('overlay:promo:show', false, PROMO_HIDE_DELAY_MS);
+  game.platform.bus.emit(EVENT_PROMO_SHOW, false, PROMO_HIDE_AFTER_START_MS);
 }
 
 export function hideOverlayTerms(game: GameController): void {
-  game.platform.bus.emit('overlay:terms:show', false);
+  game.platform.bus.emit(EVENT_TERMS_SHOW, false);
 }
 
 export async function runPreload(game: GameController, screen: PreloadScreen): Promise<void> {
@@ -28,7 +26,7 @@ export async function runPreload(game: GameController, screen: PreloadScreen): P
   game.logEvent('init_complete');
 
   const tutorial = game.storage.isPuzzleTutorialComplete();
-  if (!tutorial) game.platform.bus.emit('tutorial:puzzle', true);
+  if (!tutorial) game.platform.bus.emit(EVENT_TUTORIAL_PUZZLE, true);
   game.analytics.setDebugData({ event: 'init', from: 'preload', tutorial });
 
   if (game.storage.isAcceptedTerms()) {
@@ -47,7 +45,7 @@ export async function runPreload(game: GameController, screen: PreloadScreen): P
 
   hideOverlayPromo(game);
   // A device store that cannot be read leaves this run in memory: the player must know.
-  if (isVolatileStore(game.platform.kv)) game.platform.bus.emit(STORAGE_EVENT_VOLATILE);
+  if (isVolatileStore(game.platform.kv)) game.platform.bus.emit(EVENT_STORAGE_VOLATILE);
   game.adm.preloadAd();
   screen.openRoute('books');
 }

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { CONFIG_TUTORIAL } from './PuzzleConstants';
 import type { PuzzleBoard } from './PuzzleBoard';
 import { makeBoard, puzzleData } from './testing/fixtures';
-import { PUZZLE_EVENT_SOUND_ERROR, PUZZLE_EVENT_SPIN_COMPLETE, type PuzzleResult } from './types';
 import type { BoardScene, BoardView } from './view/types';
+import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/app/eventBus';
 
-const RESULT = PUZZLE_EVENT_SPIN_COMPLETE;
+const RESULT = EVENT_PUZZLE_SPIN_COMPLETE;
 /** Long enough for every running cell animation to end (a spin leg pair is at most 1600 ms). */
 const SETTLE_MS = 2100;
 
@@ -159,7 +159,7 @@ describe('PuzzleBoard taps', () => {
     show(board, 6, 7);
     board.tapCell(6);
     expect(cell(board, 6).isPinned).toBe(pins);
-    expect(events.count(PUZZLE_EVENT_SOUND_ERROR)).toBe(pins ? 0 : 1);
+    expect(events.count(EVENT_PUZZLE_SOUND_ERROR)).toBe(pins ? 0 : 1);
     expect(events.valuesOf(RESULT)).toEqual([{ countPinned: pins ? 1 : 0, isComplete: false }]);
   });
 
@@ -339,7 +339,7 @@ describe('PuzzleBoard tutorial rules', () => {
     show(board, 2, 3);
     board.tapCell(2);
     expect(cell(board, 2).isPinned).toBe(false);
-    expect(events.count(PUZZLE_EVENT_SOUND_ERROR)).toBe(1);
+    expect(events.count(EVENT_PUZZLE_SOUND_ERROR)).toBe(1);
     expect(events.count(RESULT)).toBe(0);
     time.advance(SETTLE_MS);
     for (const id of [3, 4, 8, 10, 13]) {

@@ -19,10 +19,8 @@ import { SlotPhotoPreview } from './SlotPhotoPreview';
 import { SlotSymbol } from './SlotSymbol';
 import { AnimationFrameTicker } from './ticker';
 import {
-  PUZZLE_EVENT_SPIN_COMPLETE,
   type PuzzleData,
   type PuzzleEmitter,
-  type PuzzleResult,
   type PuzzleScheduler,
   type PuzzleTicker,
   type RandomSource,
@@ -30,6 +28,7 @@ import {
 } from './types';
 import type { BoardScene, BoardView, BoardViewFactory, SceneCell } from './view/types';
 import { systemTimers } from '@/app/platform/ports';
+import { EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/app/eventBus';
 
 /** The tutorial's tap script. */
 export interface TutorialSettings {
@@ -420,7 +419,7 @@ export class PuzzleBoard {
   }
 
   private sendResult(): void {
-    this.emitter.emit(PUZZLE_EVENT_SPIN_COMPLETE, this.getResult());
+    this.emitter.emit(EVENT_PUZZLE_SPIN_COMPLETE, this.getResult());
   }
 
   // -------------------------------------------------------------------------

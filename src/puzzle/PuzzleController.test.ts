@@ -4,7 +4,7 @@ import { PuzzleController } from './PuzzleController';
 import { createSeededRandom } from './random';
 import { RecordingEmitter } from './testing/fixtures';
 import { VirtualTime } from './testing/VirtualTime';
-import { PUZZLE_EVENT_SPIN_COMPLETE } from './types';
+import { EVENT_PUZZLE_SPIN_COMPLETE } from '@/app/eventBus';
 
 function makeController() {
   const time = new VirtualTime();
@@ -88,7 +88,7 @@ describe('PuzzleController', () => {
     expect(controller.isBusy()).toBe(true);
     expect(controller.isBlockedBooster()).toBe(true);
     time.advance(1000);
-    expect(events.valuesOf(PUZZLE_EVENT_SPIN_COMPLETE)).toEqual([{ countPinned: 0, isComplete: false }]);
+    expect(events.valuesOf(EVENT_PUZZLE_SPIN_COMPLETE)).toEqual([{ countPinned: 0, isComplete: false }]);
     time.advance(700);
     expect(controller.isBusy()).toBe(false);
   });
@@ -129,7 +129,7 @@ describe('PuzzleController', () => {
       controller.destroy();
       expect(controller.game!.tutorialSettings.waitCorrect).toBe(false);
       time.advance(3000);
-      expect(events.count(PUZZLE_EVENT_SPIN_COMPLETE)).toBe(0);
+      expect(events.count(EVENT_PUZZLE_SPIN_COMPLETE)).toBe(0);
       expect(controller.game!.getScene()).toBeNull();
       expect(controller.isBusy()).toBe(true);
     });

@@ -4,7 +4,7 @@ import { createSeededRandom } from './random';
 import { SlotSymbol } from './SlotSymbol';
 import { RecordingEmitter } from './testing/fixtures';
 import { VirtualTime } from './testing/VirtualTime';
-import { PUZZLE_EVENT_SOUND_ERROR } from './types';
+import { EVENT_PUZZLE_SOUND_ERROR } from '@/app/eventBus';
 
 function makeSlot(id = 6) {
   const time = new VirtualTime(10);
@@ -36,7 +36,7 @@ describe('SlotSymbol', () => {
   it('flashes a refused pin for 2000 ms: twice down to 0.4, up to 1, out to 0.01', () => {
     const { slot, time, tweens, events } = makeSlot();
     slot.animatePinError();
-    expect(events.count(PUZZLE_EVENT_SOUND_ERROR)).toBe(1);
+    expect(events.count(EVENT_PUZZLE_SOUND_ERROR)).toBe(1);
     const samples: number[] = [];
     for (const at of [500, 1000, 1500, 2000]) {
       time.advance(at - time.now());

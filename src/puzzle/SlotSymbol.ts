@@ -10,7 +10,8 @@ import {
   TWEEN_MS,
 } from './PuzzleConstants';
 import { getRandomInteger } from './random';
-import { PUZZLE_EVENT_SOUND_ERROR, type CellPosition, type PuzzleEmitter, type RandomSource, type SlotStatus } from './types';
+import { type CellPosition, type PuzzleEmitter, type RandomSource, type SlotStatus } from './types';
+import { EVENT_PUZZLE_SOUND_ERROR } from '@/app/eventBus';
 
 /** What a view draws for a cell. */
 export interface SlotDisplay {
@@ -154,7 +155,7 @@ export class SlotSymbol {
   /** A refused pin: the error overlay lights, the error sound is asked for, and it flashes. */
   animatePinError(): void {
     this.display.errorAlpha = 1;
-    this.emitter.emit(PUZZLE_EVENT_SOUND_ERROR);
+    this.emitter.emit(EVENT_PUZZLE_SOUND_ERROR);
     this.animatePinBorder('errorAlpha');
   }
 

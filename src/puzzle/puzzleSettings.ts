@@ -1,6 +1,7 @@
 // A puzzle's settings come from a chapter file: read them as outside input.
 
 import { PUZZLE_CELLS } from './PuzzleConstants';
+import { isRecord } from '@/app/utils/records';
 
 /** Settings in the form the level works with. */
 export interface ResolvedPuzzleSettings {
@@ -13,10 +14,6 @@ export interface ResolvedPuzzleSettings {
 }
 
 const WHOLE_NUMBER_TEXT = /^\d+$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A cell number 1..cells, or null. Whole numbers written as text count as well. */
 function readCell(value: unknown, cells: number): number | null {

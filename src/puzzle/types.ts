@@ -2,6 +2,8 @@
 
 import type { PuzzleSettings } from '@/story';
 import type { TimerPort } from '@/app/platform/ports';
+import type { BusEmit } from '@/app/eventBus';
+export type { PuzzleResult } from '@/app/eventBus';
 
 export type { PuzzleParams, PuzzleSettings } from '@/story';
 
@@ -18,12 +20,6 @@ export interface PuzzleData {
   coverImage: string;
   /** The first-puzzle tutorial runs. */
   hasTutorial: boolean;
-}
-
-/** Every report of the board, sent on `puzzle:spin:complete`. */
-export interface PuzzleResult {
-  countPinned: number;
-  isComplete: boolean;
 }
 
 /** What a cell reports about itself. */
@@ -56,12 +52,8 @@ export interface PuzzlePageSettings {
 
 /** The app-wide bus as far as the puzzle sends on it. */
 export interface PuzzleEmitter {
-  emit(name: string, ...values: unknown[]): void;
+  emit: BusEmit;
 }
-
-/** Bus events the puzzle sends. */
-export const PUZZLE_EVENT_SPIN_COMPLETE = 'puzzle:spin:complete';
-export const PUZZLE_EVENT_SOUND_ERROR = 'puzzle:snd:error';
 
 /** Timers, as far as the puzzle uses them. */
 export type PuzzleScheduler = Pick<TimerPort, 'setTimeout' | 'clearTimeout'>;

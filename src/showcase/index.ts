@@ -1,4 +1,5 @@
 // Public services of the showcase and progression.
+export { EVENT_UPDATES_SHOW } from '@/app/eventBus';
 export * from './timers';
 export * from './quests';
 export * from './countdown';
@@ -16,7 +17,6 @@ export {
   categoryKey,
   ROUTE_BOOKS,
   ROUTE_SELECT_CHAPTER,
-  EVENT_UPDATES_SHOW,
   type ShelvesState,
 } from './shelves/shelves';
 export * from './chapters/chapterStatus';

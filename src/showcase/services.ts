@@ -1,10 +1,9 @@
 // What the showcase screens reach outside themselves, as one plain record. The screens build it
 // from the game controller and the screen host (`screenServices.ts`); the rules take only the
 // fields they use, so tests hand them small recording stand-ins.
-import type { BooksListData, ChapterSelectData } from '@/story';
-import type { BookNotification } from '@/story';
-import type { PlayBookMode } from '@/story';
+import type { BooksListData, ChapterSelectData, PlayBookMode } from '@/story';
 import type { WalletPort } from './economy/wallet';
+import type { BookNotification, BusEmit, BusOn } from '@/app/eventBus';
 
 /** The calls the showcase makes on the books manager. */
 export interface ShowcaseBooks {
@@ -61,9 +60,9 @@ export interface ShowcaseServices {
   openPopup(name: string): void;
   closePopup(name: string): void;
   navigate(route: string, options?: NavigateTo): void;
-  emit(event: string, ...args: unknown[]): void;
+  emit: BusEmit;
   /** Listens to a bus event; answers the step that stops listening. */
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  on: BusOn;
   /** Reports a screen view. */
   startScreen(name: string): void;
   /** A blocking message with buttons; the texts are message keys, translated here. */

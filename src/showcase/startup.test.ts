@@ -7,6 +7,7 @@ import { decryptData, encryptData } from '@/app/storage/crypto';
 import { createStores } from '@/app/store';
 import { DailyBonusTimer, KEY_DAILY_BONUS, KEY_LIFE_TIMER, LifeTimer, QuestsManager, KEY_QUESTS } from '@/showcase';
 import { ManualTimers } from './testing/manualTimers';
+import { EVENT_DAILY_START } from '@/app/eventBus';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -17,7 +18,7 @@ async function start(stored: Record<string, unknown>) {
   const timers = new ManualTimers(clock);
   const platform = createLocalPlatform({ kv, clock, timers });
   const daily: unknown[] = [];
-  platform.bus.on('overlay:daily:start', (ms: unknown) => daily.push(ms));
+  platform.bus.on(EVENT_DAILY_START, (ms: unknown) => daily.push(ms));
   const stores = createStores();
   const game = new GameController(platform, stores);
   await game.init();

@@ -5,7 +5,8 @@ import { getBookData } from './AssetPaths';
 import { findCatalogEntry } from './catalogue';
 import { generateCharacters, isChapterHasChat, limitArray } from './cast';
 import { chapterLangPrefix, type ChapterReader } from './chapterFiles';
-import { createDict, hasOwn, isRecord, own, type Dict } from './dict';
+import { createDict, hasOwn, own, type Dict } from './dict';
+import { isRecord } from '@/app/utils/records';
 import {
   aliasText,
   answerPrice,

@@ -9,11 +9,11 @@ import {
   getChapterPrice,
   getStartBooksList,
   sortNotifications,
-  type BookNotification,
 } from './BookHelpers';
 import { setAssetManifest, setMissingAssetReporter } from './AssetPaths';
 import { SHIPPED_BOOK_CATALOGUE, SHIPPED_BOOK_CATEGORIES, setCatalogue, startBooksList } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
+import type { BookNotification } from '@/app/eventBus';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 

@@ -10,6 +10,8 @@ import {
   type CategoryShelfRecord,
 } from './catalogue';
 import { getBookCoversPreview } from './AssetPaths';
+import type { BookNotification } from '@/app/eventBus';
+export type { BookNotification } from '@/app/eventBus';
 
 export {
   ALIAS_START,
@@ -45,14 +47,6 @@ export interface CategoryListResult {
   categoriesList: CategoryShelf[];
   popularList: string[];
   vipList: BookListEntry[];
-}
-
-/** A piece of news found at start-up. */
-export interface BookNotification {
-  /** "book" for a newly available book, "chapter" for new chapters of a known book. */
-  type: 'book' | 'chapter';
-  bookId: string;
-  languages: string[];
 }
 
 /** Ids of the books that can be played, catalogue order. */

@@ -11,7 +11,8 @@ import {
 } from './constants';
 import { BookData, type BookDataDeps } from './BookData';
 import { getDefaultCharacterLook, getDefaultPhoneState, limitArray } from './cast';
-import { createDict, deepCopy, hasOwn, isRecord, own, type Dict } from './dict';
+import { createDict, deepCopy, hasOwn, own, type Dict } from './dict';
+import { isRecord } from '@/app/utils/records';
 import { aliasText, readInt } from './readers';
 import {
   readBoughtList,

@@ -5,7 +5,9 @@
 import type { Clock, FileSource } from '@/app/platform/ports';
 import { systemClock } from '@/app/platform/ports';
 import type { StorageSnapshot } from '@/app/storage/GameStorage';
-import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/app/storage/keys';
+import { STORAGE_KEYS } from '@/app/storage/keys';
+import { keepAside, type AsideStorage } from '@/app/storage/keepAside';
+import { isRecord } from '@/app/utils/records';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { getRandomItemsFromArray, shuffleArray } from '@/app/utils/RandomUtils';
 import { getBookCoverImage, getBookData } from './AssetPaths';
@@ -18,7 +20,6 @@ import {
   getStartBooksList,
   sortNotifications,
   type BookListEntry,
-  type BookNotification,
   type CategoryShelf,
 } from './BookHelpers';
 import { BookState, type BookStateDeps } from './BookState';
@@ -32,6 +33,7 @@ import type {
   CurrentBookParams,
   NodeActionResult,
 } from './types';
+import type { BookNotification } from '@/app/eventBus';
 
 /** The books manager's stored record under `quillomar-b`. */
 export interface BooksState {
@@ -65,14 +67,11 @@ export interface ChapterSelectData {
 }
 
 /** What the manager needs of the storage service. */
-export interface BooksStorage {
+export interface BooksStorage extends AsideStorage {
   isAcceptedTerms(): boolean;
-  saveData(key: string, value: unknown): unknown;
   saveEncrypted(key: string, record: unknown): unknown;
   /** The decrypted record under a key of the snapshot; null when missing or unreadable (then kept aside). */
   loadEncrypted<T = unknown>(key: string, snapshot?: StorageSnapshot): T | null;
-  /** Keeps a damaged stored value aside without writing over earlier kept copies. */
-  keepAside?(key: string, raw: unknown, why: string, report?: (message: string) => void): unknown;
 }
 
 export interface BooksManagerRandom {
@@ -97,10 +96,6 @@ function dict<T>(): Dict<T> {
 
 function has(rec: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(rec, key);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function textList(value: unknown): string[] {
@@ -301,11 +296,7 @@ export class BooksManager {
     const fitted = fit(decrypted);
     if (fitted === null || fitted.wrong.length > 0) {
       const why = fitted === null ? 'has the wrong shape; started from defaults' : `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`;
-      if (this.storage.keepAside) this.storage.keepAside(key, snapshot[key], why, (m) => this.report(m));
-      else {
-        this.storage.saveData(key + UNREADABLE_SUFFIX, snapshot[key]);
-        this.report(`the stored record of ${key} ${why}; kept it under ${key + UNREADABLE_SUFFIX}`);
-      }
+      keepAside(this.storage, key, snapshot[key], why, (m) => this.report(m));
     }
     return fitted ? fitted.value : null;
   }

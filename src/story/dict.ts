@@ -1,3 +1,5 @@
+import { isRecord } from '@/app/utils/records';
+
 // Records keyed by content text (tag ids, preset names, character ids, aliases) are kept
 // without a prototype, so that ids such as "__proto__" or "constructor" are plain keys.
 
@@ -29,9 +31,6 @@ export function toDict<T>(rec: unknown, map?: (value: unknown, key: string) => T
   return out;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A deep copy of plain data (records, lists, scalars); records come out prototype-free. */
 export function deepCopy<T>(value: T): T {

@@ -1,7 +1,8 @@
 // Reading saves and snapshots defensively: every missing or ill-typed field takes its default.
 import { PHONE_STATE, type PhoneState } from './constants';
 import { getDefaultCharacterLook, getDefaultPhoneState } from './cast';
-import { createDict, isRecord, type Dict } from './dict';
+import { createDict, type Dict } from './dict';
+import { isRecord } from '@/app/utils/records';
 import { aliasText, idText, readInt } from './readers';
 import type {
   BoughtList,

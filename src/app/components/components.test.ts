@@ -16,6 +16,7 @@ import OverlayAuth from './OverlayAuth.vue';
 import OverlaySubscribe from './OverlaySubscribe.vue';
 import OverlayTerms from './OverlayTerms.vue';
 import SelectLanguage from './SelectLanguage.vue';
+import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW, EVENT_TERMS_SHOW, EVENT_UPDATES_SHOW } from '@/app/eventBus';
 
 function makeGame() {
   const platform = createLocalPlatform();
@@ -53,7 +54,7 @@ describe('the terms overlay', () => {
     const { game, platform } = makeGame();
     setTranslatorLanguage('pt');
     const hidden: unknown[] = [];
-    platform.bus.on('overlay:terms:show', (show) => hidden.push(show));
+    platform.bus.on(EVENT_TERMS_SHOW, (show) => hidden.push(show));
     const w = mountWith(OverlayTerms, game);
     expect(w.text()).toContain('Termos e Políticas de Privacidade');
     await w.find('button').trigger('click');
@@ -68,7 +69,7 @@ describe('the subscription overlay', () => {
     const { game, platform } = makeGame();
     const w = mountWith(OverlaySubscribe, game);
     expect(w.find('[data-overlay="overlaySubscribe"]').exists()).toBe(false);
-    platform.bus.emit('overlay:subscribe:show');
+    platform.bus.emit(EVENT_SUBSCRIBE_SHOW);
     await nextTick();
     expect(w.find('.q-subscribe__error').text()).toBe('Please enter valid e-mail address');
     await w.find('input').setValue('reader@mail.com');
@@ -86,7 +87,7 @@ describe('the sign-in overlay', () => {
     const host = new RecordingUiHost();
     setUiHost(host);
     const w = mountWith(OverlayAuth, game);
-    platform.bus.emit('overlay:auth:show', 1);
+    platform.bus.emit(EVENT_AUTH_SHOW, 1);
     await nextTick();
     expect(w.find('.q-auth__title').text()).toBe('register');
     await w.find('.q-auth__email').setValue('reader@mail.com');
@@ -121,9 +122,9 @@ describe('bus listeners of components', () => {
       },
     });
     const w = mountWith(Listener, game);
-    platform.bus.emit('overlay:updates:show', ['a']);
+    platform.bus.emit(EVENT_UPDATES_SHOW, ['a'] as never);
     w.unmount();
-    platform.bus.emit('overlay:updates:show', ['b']);
+    platform.bus.emit(EVENT_UPDATES_SHOW, ['b'] as never);
     expect(heard).toEqual([['a']]);
   });
 });

@@ -1,5 +1,5 @@
 // Book titles and chapter blurbs (Portuguese): one record per book id, one blurb per shipped chapter.
-// The texts are written with the books; until then a title shows the book's name and a blurb is empty.
+// A book without a record here shows its name as its title, and a chapter without a blurb an empty one.
 import type { BookTextRecord } from './bookTexts';
 
 export const BookTexts: Record<string, BookTextRecord> = {

@@ -1,17 +1,17 @@
 // Listening to the app bus from a component: the listener is removed when the component goes.
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 import { useGame } from '@/app/gamePlugin';
-import type { BusHandler } from '@/app/eventBus';
+import type { BusEmit, BusEventName, BusListener } from '@/app/eventBus';
 
 /** Listens to a bus event for the life of the calling component; answers the step that stops early. */
-export function useBusEvent(event: string, handler: BusHandler): () => void {
+export function useBusEvent<E extends BusEventName>(event: E, handler: BusListener<E>): () => void {
   const off = useGame().platform.bus.on(event, handler);
   if (getCurrentInstance()) onBeforeUnmount(off);
   return off;
 }
 
 /** Emits on the app bus with positional values. */
-export function useBusEmit(): (event: string, ...args: unknown[]) => void {
+export function useBusEmit(): BusEmit {
   const bus = useGame().platform.bus;
   return (event, ...args) => bus.emit(event, ...args);
 }

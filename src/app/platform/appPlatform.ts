@@ -2,7 +2,7 @@
 // browser set for the real page and a local set (memory store, no network) for tests.
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
 import { defaultStorageReporter, type StorageProblemReporter } from '@/app/storage/GameStorage';
-import { EventBus, appBus } from '@/app/eventBus';
+import { EventBus, appBus, type Bus } from '@/app/eventBus';
 import { ServiceCallLog, serviceCallLog } from '@/app/services/callLog';
 import { createAuthClient, LocalAuthClient } from './auth';
 import type { AuthClient } from './auth/authClient';
@@ -35,10 +35,8 @@ export interface CrashReporterControl {
   info(message: string): void;
 }
 
-export interface BusLike {
-  emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
-}
+/** The bus as the platform hands it out. */
+export type BusLike = Bus;
 
 export interface AppPlatform {
   kv: KeyValueStore;

@@ -1,15 +1,9 @@
 // Rewarded ads as the root pays them: the two bus events the ad service sends and the table of
-// what each ad source pays. The ad service emits AD_EVENT_REWARD with the source id when an ad
-// has paid and AD_EVENT_NOT_READY when an ad could not be served or loaded.
+// what each ad source pays. The ad service emits EVENT_AD_REWARD with the source id when an ad
+// has paid and EVENT_AD_NOT_READY when an ad could not be served or loaded.
 import type { Amount, WalletPort } from '@/showcase/economy';
-
-export const AD_EVENT_REWARD = 'ads:reward';
-export const AD_EVENT_NOT_READY = 'ads:notready';
-
-export interface AdReward {
-  crystals?: number;
-  goldenKey?: number;
-}
+import type { AdReward } from '@/app/eventBus';
+export type { AdReward } from '@/app/eventBus';
 
 /** What an ad of each source pays. The chest dialog and the bank page read their `crystals`. */
 export const AD_REWARDS: Readonly<Record<string, AdReward>> = Object.freeze({

@@ -2,7 +2,6 @@
 // a busy indicator, and the answer shown under the form.
 import { reactive } from 'vue';
 
-export const AUTH_EVENT_SHOW = 'overlay:auth:show';
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_TOO_SHORT = 'Password must be at least 6 characters';
 

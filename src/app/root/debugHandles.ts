@@ -9,7 +9,7 @@ export function exposeBusHandle(win: Window | undefined = typeof window !== 'und
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
   if (!win || !(IS_DEV || usesOnlyLocalServices)) return false;
   Object.defineProperty(win, BUS_HANDLE, {
-    value: { emit: (event: string, ...args: unknown[]) => appBus.emit(event, ...args) },
+    value: { emit: (event: string, ...args: unknown[]) => appBus.emitUnchecked(event, ...args) },
     configurable: true,
   });
   return true;

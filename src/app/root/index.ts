@@ -1,10 +1,11 @@
 // The root view's rules and the screen host.
+export { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW } from '@/app/eventBus';
 export * from './adRewards';
 export * from './rootModel';
 export * from './watchers';
 export { isValidEmail } from './emailCheck';
-export { AuthFormModel, AUTH_EVENT_SHOW, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, type AuthFormDeps, type AuthCallResult } from './authForm';
-export { SubscribeModel, SUBSCRIBE_EVENT_SHOW, type SubscribeDeps } from './subscribe';
+export { AuthFormModel, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, type AuthFormDeps, type AuthCallResult } from './authForm';
+export { SubscribeModel, type SubscribeDeps } from './subscribe';
 export { onAgree, type TermsDeps } from './terms';
 export { TAB_ENTRIES, openTabPage, type TabName, type TabEntry, type TabDeps } from './tabPages';
 export { applyLanguage, applyVolume, LANGUAGE_CHOICES, type VolumeKind } from './settings';

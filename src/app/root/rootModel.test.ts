@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '@/app/eventBus';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, payAdReward, type AdPaymentDeps } from './adRewards';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, EventBus } from '@/app/eventBus';
+import { payAdReward, type AdPaymentDeps } from './adRewards';
 import { Wallet } from '@/showcase/economy';
 import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
 
@@ -90,12 +90,12 @@ describe('the daily-bonus readiness', () => {
     const bus = new EventBus();
     const model = new RootModel(makeDeps());
     model.listen(bus);
-    bus.emit('overlay:terms:show', false);
+    bus.emit(EVENT_TERMS_SHOW, false);
     expect(model.showOverlayDaily).toBe(false);
-    bus.emit('overlay:promo:show', false, 200);
+    bus.emit(EVENT_PROMO_SHOW, false, 200);
     vi.advanceTimersByTime(200);
     expect(model.showOverlayDaily).toBe(true);
-    bus.emit('overlay:rate:book', 'gift', 'book', true);
+    bus.emit(EVENT_RATE_BOOK, 'gift', 'book', true);
     expect(model.showOverlayDaily).toBe(false);
     expect(model.state).toMatchObject({ showOverlayRatebookId: 'gift', showOverlayPageFrom: 'book' });
     vi.useRealTimers();
@@ -130,7 +130,7 @@ describe('paying a rewarded ad', () => {
     const deps = makeDeps();
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(AD_EVENT_REWARD, 'chest');
+    bus.emit(EVENT_AD_REWARD, 'chest');
     expect(deps.calls).toEqual([
       'addMoney:3',
       'saveUser',
@@ -151,7 +151,7 @@ describe('paying a rewarded ad', () => {
       const deps = makeDeps();
       const bus = new EventBus();
       new RootModel(deps).listen(bus);
-      bus.emit(AD_EVENT_REWARD, source);
+      bus.emit(EVENT_AD_REWARD, source as string);
       expect(deps.calls).toEqual(['send:ad_reward_failed', 'toast:app.notify.inapp.ads.notready', 'send:ad_notify_not_ready']);
       expect(deps.events[0]).toEqual(['ad_reward_failed', { source_id: source ?? '' }]);
     },
@@ -161,7 +161,7 @@ describe('paying a rewarded ad', () => {
     const deps = makeDeps();
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(AD_EVENT_NOT_READY);
+    bus.emit(EVENT_AD_NOT_READY);
     expect(deps.calls).toEqual(['toast:app.notify.inapp.ads.notready', 'send:ad_notify_not_ready']);
   });
 
@@ -191,7 +191,7 @@ describe('an ad paid for less than its table entry', () => {
     const deps = makeDeps();
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(AD_EVENT_REWARD, 'chapter_complete', offer);
+    bus.emit(EVENT_AD_REWARD, 'chapter_complete', offer);
     expect(deps.events[0]).toEqual(['crystalls_income', { source: 'ads_chapter_complete', count: paid }]);
     expect(deps.toasts).toEqual([['app.notify.inapp.ads.reward.crystals', { x: paid }]]);
   });
@@ -202,12 +202,12 @@ describe('the root bus listeners', () => {
     const bus = new EventBus();
     const model = new RootModel(makeDeps());
     const off = model.listen(bus);
-    bus.emit('overlay:terms:show', false);
-    bus.emit('tutorial:puzzle', true);
-    bus.emit('overlay:first_story:show', true, { startSelectedBook: true });
+    bus.emit(EVENT_TERMS_SHOW, false);
+    bus.emit(EVENT_TUTORIAL_PUZZLE, true);
+    bus.emit(EVENT_FIRST_STORY_SHOW, true, { startSelectedBook: true });
     expect(model.state).toMatchObject({ showOverlayTerms: false, showTutorComponents: true, showOverlayFirstStory: true, firstStoryMode: 0 });
     off();
-    bus.emit('overlay:terms:show', true);
+    bus.emit(EVENT_TERMS_SHOW, true);
     expect(model.state.showOverlayTerms).toBe(false);
   });
 });
@@ -221,7 +221,7 @@ describe('notices of the device storage', () => {
     const deps = { ...makeDeps(), reportError: (text: string) => reports.push(text) };
     const bus = new EventBus();
     new RootModel(deps).listen(bus);
-    bus.emit(event, ...args);
+    bus.emitUnchecked(event, ...args);
     expect(deps.toasts).toEqual([[toastKey, undefined]]);
     expect(reports).toHaveLength(1);
     expect(reports[0]).toContain(reportPart);

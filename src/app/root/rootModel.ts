@@ -4,14 +4,8 @@
 import { reactive } from 'vue';
 import type { TimerPort } from '@/app/platform/ports';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { STORAGE_EVENT_VOLATILE, STORAGE_EVENT_WRITE_REFUSED } from '@/app/storage/GameStorage';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, AD_REWARDS, answerAdNotReady, payAdReward, type AdPaymentDeps, type AdReward } from './adRewards';
-
-export const EVENT_PROMO_SHOW = 'overlay:promo:show';
-export const EVENT_RATE_BOOK = 'overlay:rate:book';
-export const EVENT_TERMS_SHOW = 'overlay:terms:show';
-export const EVENT_FIRST_STORY_SHOW = 'overlay:first_story:show';
-export const EVENT_TUTORIAL_PUZZLE = 'tutorial:puzzle';
+import { AD_REWARDS, answerAdNotReady, payAdReward, type AdPaymentDeps } from './adRewards';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_STORAGE_VOLATILE, EVENT_STORAGE_WRITE_REFUSED, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, type AdReward, type BusOn } from '@/app/eventBus';
 
 /** 0 offers the start book, 1 offers genres, -1 shows neither. */
 export type FirstStoryMode = -1 | 0 | 1;
@@ -53,7 +47,7 @@ export function firstStoryModeOf(config: CurrentRemoteConfig | null | undefined)
 }
 
 export interface RootBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  on: BusOn;
 }
 
 export interface RootModelDeps extends AdPaymentDeps {
@@ -139,10 +133,10 @@ export class RootModel {
       bus.on(EVENT_TERMS_SHOW, (show) => this.setShowTerms(show)),
       bus.on(EVENT_FIRST_STORY_SHOW, (show, config) => this.setShowFirstStory(show, config)),
       bus.on(EVENT_TUTORIAL_PUZZLE, (show) => this.setTutorialPuzzle(show)),
-      bus.on(AD_EVENT_NOT_READY, () => this.onAdError()),
-      bus.on(AD_EVENT_REWARD, (source, offer) => this.onAdReward(source, offer)),
-      bus.on(STORAGE_EVENT_WRITE_REFUSED, (key, error) => this.onStorageRefused(key, error)),
-      bus.on(STORAGE_EVENT_VOLATILE, () => this.onStorageVolatile()),
+      bus.on(EVENT_AD_NOT_READY, () => this.onAdError()),
+      bus.on(EVENT_AD_REWARD, (source, offer) => this.onAdReward(source, offer)),
+      bus.on(EVENT_STORAGE_WRITE_REFUSED, (key, error) => this.onStorageRefused(key, error)),
+      bus.on(EVENT_STORAGE_VOLATILE, () => this.onStorageVolatile()),
     ];
     return () => offs.forEach((off) => off());
   }

@@ -3,8 +3,6 @@
 import { reactive } from 'vue';
 import { isValidEmail } from './emailCheck';
 
-export const SUBSCRIBE_EVENT_SHOW = 'overlay:subscribe:show';
-
 export interface SubscribeDeps {
   logEvent(name: string, props: Record<string, string>): void;
   setUserProperties(props: Record<string, string>): void;

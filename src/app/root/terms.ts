@@ -1,7 +1,7 @@
 // Accepting the terms: click, the stored flag, the analytics event, the first-story dialog when
 // the remote configuration asks for it, then the overlay goes.
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { EVENT_FIRST_STORY_SHOW, EVENT_TERMS_SHOW } from './rootModel';
+import { EVENT_FIRST_STORY_SHOW, EVENT_TERMS_SHOW, type BusEmit } from '@/app/eventBus';
 
 export interface TermsDeps {
   playClick(): void;
@@ -9,7 +9,7 @@ export interface TermsDeps {
   storeAcceptance(): void;
   logEvent(name: string): void;
   getConfig(): CurrentRemoteConfig;
-  emit(event: string, ...args: unknown[]): void;
+  emit: BusEmit;
 }
 
 export function onAgree(deps: TermsDeps): void {

@@ -9,7 +9,7 @@ import { PluginStarter } from '@/app/analytics/PluginStarter';
 import { PushService } from '@/app/analytics/PushService';
 import { AudioManager } from '@/app/audio/AudioManager';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { GameStorage, STORAGE_EVENT_WRITE_REFUSED } from '@/app/storage/GameStorage';
+import { GameStorage } from '@/app/storage/GameStorage';
 import { SettingsStorage } from '@/app/storage/SettingsStorage';
 import type { Stores } from '@/app/store';
 import { UserService } from '@/app/user/UserService';
@@ -38,6 +38,7 @@ import type {
   IPuzzleController,
   IQuestsManager,
 } from './types';
+import { EVENT_STORAGE_WRITE_REFUSED } from '@/app/eventBus';
 
 function errorText(error: unknown): string {
   if (error instanceof Error || (typeof DOMException !== 'undefined' && error instanceof DOMException)) {
@@ -97,7 +98,7 @@ export const defaultServices: ServiceFactory = {
     new GameStorage(
       platform.kv,
       platform.reportProblem,
-      (key, error) => platform.bus.emit(STORAGE_EVENT_WRITE_REFUSED, key, errorText(error)),
+      (key, error) => platform.bus.emit(EVENT_STORAGE_WRITE_REFUSED, key, errorText(error)),
       () => platform.clock.nowMs(),
     ),
   analytics: () => new AnalyticsHub(),

@@ -1,5 +1,5 @@
-// What the game controller needs of each service it owns. Later subsystems supply the real
-// classes; `defaultServices` maps each field to the class in use.
+// What the game controller needs of each service it owns. The story, the showcase and the puzzle
+// supply the real classes; `defaultServices` maps each field to the class in use.
 import type { StorageSnapshot } from '@/app/storage/GameStorage';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import type { VolumeSettings } from '@/app/store';

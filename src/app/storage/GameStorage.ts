@@ -1,17 +1,13 @@
 import type { KeyValueStore } from '@/app/platform/ports';
 import { decryptData, encryptData } from './crypto';
 import { DATA_VERSION, STORAGE_KEYS, UNREADABLE_SUFFIX } from './keys';
+import { keptAsideMessage, sideKeyAt, sideKeyOf, type KeepAsideReporter } from './keepAside';
 
 /** Every entry of the device store as read once at start-up. */
 export type StorageSnapshot = Record<string, unknown>;
 
-/** Bus event: the device store began refusing writes (key, error text). Sent once per spell. */
-export const STORAGE_EVENT_WRITE_REFUSED = 'storage:write:refused';
-/** Bus event: the device store cannot be read, so this run's progress is kept in memory only. */
-export const STORAGE_EVENT_VOLATILE = 'storage:volatile';
-
 /** Where the storage layer reports problems it works around (a refused write, an unreadable record). */
-export type StorageProblemReporter = (message: string, detail?: unknown) => void;
+export type StorageProblemReporter = KeepAsideReporter;
 
 /**
  * Told once when the device store starts refusing writes (a full store), with the key and the
@@ -89,7 +85,7 @@ export class GameStorage {
    * under its side key, each later one under the side key and the time it was kept.
    */
   keptCopies(key: string): KeptCopy[] {
-    const base = key + UNREADABLE_SUFFIX;
+    const base = sideKeyOf(key);
     const out: KeptCopy[] = [];
     for (const [sideKey, value] of this.sideValues) {
       if (sideKey === base) out.push({ sideKey, at: null, value });
@@ -118,12 +114,11 @@ export class GameStorage {
       report(`the stored record of ${key} ${why}; ${KEPT_COPIES_MAX} damaged copies are kept already, this one is not`);
       return 'full';
     }
-    const base = key + UNREADABLE_SUFFIX;
-    let sideKey = base;
-    if (this.sideValues.has(base)) {
+    let sideKey = sideKeyOf(key);
+    if (this.sideValues.has(sideKey)) {
       let at = this.nowMs();
-      while (this.sideValues.has(`${base}-${at}`)) at++;
-      sideKey = `${base}-${at}`;
+      while (this.sideValues.has(sideKeyAt(key, at))) at++;
+      sideKey = sideKeyAt(key, at);
     }
     try {
       this.kv.set(sideKey, raw);
@@ -134,7 +129,7 @@ export class GameStorage {
       return 'refused';
     }
     this.sideValues.set(sideKey, raw);
-    report(`the stored record of ${key} ${why}; kept it under ${sideKey}`);
+    report(keptAsideMessage(key, why, sideKey));
     try {
       this.onKeptAside?.(key, sideKey, why);
     } catch (e) {

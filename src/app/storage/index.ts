@@ -1,9 +1,8 @@
+export { EVENT_STORAGE_VOLATILE, EVENT_STORAGE_WRITE_REFUSED } from '@/app/eventBus';
 export { encryptData, decryptData } from './crypto';
 export {
   GameStorage,
   defaultStorageReporter,
-  STORAGE_EVENT_WRITE_REFUSED,
-  STORAGE_EVENT_VOLATILE,
   KEPT_COPIES_MAX,
   type KeptCopy,
   type KeepAsideResult,

@@ -2,6 +2,7 @@
 // missing or wrong one takes the value the player has without it (the start values of a new
 // player), so one bad field never zeroes the others.
 import type { UserSaveRecord } from '@/app/store';
+import { isRecord } from '@/app/utils/records';
 
 export interface FittedUserRecord {
   value: UserSaveRecord;
@@ -11,10 +12,6 @@ export interface FittedUserRecord {
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 const COUNTS = ['l', 'm', 'tc', 'ggk', 'gtc'] as const;

@@ -5,6 +5,7 @@ import { KEY_LIFE_STAKE } from '@/showcase/timers/constants';
 import { FakeClock } from '@/app/platform/ports';
 import { makePuzzlePage, NOW_MS } from './testing/pageHarness';
 import { textCountPinned, textCountSpins } from './pageState';
+import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE } from '@/app/eventBus';
 
 const LOG = { book_id: 'fx_book', chapter_id: 2, puzzle_id: 7 };
 const ALL_BUT_16 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
@@ -293,11 +294,11 @@ describe('puzzle page: boosters and the solve', () => {
 
   it('plays the error click on the board sound event and hears nothing once removed', () => {
     const h = shownPage();
-    h.bus.emit('puzzle:snd:error');
+    h.bus.emit(EVENT_PUZZLE_SOUND_ERROR);
     expect(h.sounds.at(-1)).toBe('error');
     h.page.dispose();
-    h.bus.emit('puzzle:snd:error');
-    h.bus.emit('puzzle:spin:complete', { countPinned: 3, isComplete: false });
+    h.bus.emit(EVENT_PUZZLE_SOUND_ERROR);
+    h.bus.emit(EVENT_PUZZLE_SPIN_COMPLETE, { countPinned: 3, isComplete: false });
     expect(h.sounds.filter((s) => s === 'error')).toHaveLength(1);
     expect(h.state.countPinned).toBe(0);
   });

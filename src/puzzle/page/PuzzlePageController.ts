@@ -5,7 +5,6 @@
 // state and forwards taps.
 
 import { PUZZLE_BONUS_ENABLED, SETTING_NOSPINS_SHOW_BANK } from '../PuzzleConstants';
-import { PUZZLE_EVENT_SOUND_ERROR, PUZZLE_EVENT_SPIN_COMPLETE, type PuzzleResult } from '../types';
 import { PuzzleTutorial } from '../tutorial/PuzzleTutorial';
 import {
   BOOK_MUSIC,
@@ -13,8 +12,6 @@ import {
   BUY_LIVES_PRICE,
   BUY_SPINS_COUNT,
   BUY_SPINS_PRICE,
-  EVENT_NO_CRYSTALS_SHOW,
-  EVENT_PUZZLE_COMPLETE_SHOW,
   PUZZLE_BACK_PATH,
   PUZZLE_MUSIC,
   PUZZLE_PAGE_NAME,
@@ -24,6 +21,7 @@ import {
 import { createPuzzlePageState, isAllFixed, logData, type PuzzlePageState } from './pageState';
 import type { EventProps, PuzzleDialogButton, PuzzlePagePorts } from './ports';
 import { TapGuard } from '@/showcase/economy';
+import { EVENT_NO_CRYSTALS_SHOW, EVENT_PUZZLE_COMPLETE_SHOW, EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/app/eventBus';
 
 const FROM = 'puzzle';
 /** The wallet sources of the page's spends. */
@@ -74,8 +72,8 @@ export class PuzzlePageController {
     this.onClickSpin = throttleOn(p.timers, () => this.startSpin(), PUZZLE_TAP_THROTTLE_MS);
     this.onUseFixRandom = throttleOn(p.timers, () => this.useFixRandom(), PUZZLE_TAP_THROTTLE_MS);
     this.onUseShowPuzzle = throttleOn(p.timers, () => this.useShowPuzzle(), PUZZLE_TAP_THROTTLE_MS);
-    this.offBus.push(p.bus.on(PUZZLE_EVENT_SPIN_COMPLETE, (result: PuzzleResult) => this.onSpinComplete(result)));
-    this.offBus.push(p.bus.on(PUZZLE_EVENT_SOUND_ERROR, () => this.playClickError()));
+    this.offBus.push(p.bus.on(EVENT_PUZZLE_SPIN_COMPLETE, (result: PuzzleResult) => this.onSpinComplete(result)));
+    this.offBus.push(p.bus.on(EVENT_PUZZLE_SOUND_ERROR, () => this.playClickError()));
   }
 
   // ---------------------------------------------------------------------------

@@ -20,6 +20,3 @@ export const PUZZLE_SCREEN_NAME = 'PuzzleGame';
 export const PUZZLE_MUSIC = 'puzzle';
 export const BOOK_MUSIC = 'book';
 
-/** Bus events the page sends and hears. */
-export const EVENT_PUZZLE_COMPLETE_SHOW = 'overlay:puzzle:complete:show';
-export const EVENT_NO_CRYSTALS_SHOW = 'overlay:no_crystals:show';

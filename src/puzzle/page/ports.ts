@@ -3,9 +3,10 @@
 // recording fakes.
 import type { WalletPort } from '@/showcase/economy';
 
-import type { PuzzlePageSettings, PuzzleResult } from '../types';
+import type { PuzzlePageSettings } from '../types';
 import type { TutorialActionHandlers } from '../PuzzleController';
 import type { TourRunner } from '../tutorial/tourRegistry';
+import type { BusEmit, BusOn, PuzzleResult } from '@/app/eventBus';
 
 export type { TourRunner };
 
@@ -67,8 +68,8 @@ export interface PuzzleRouterPort {
 }
 
 export interface PuzzleBusPort {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
-  emit(event: string, ...values: unknown[]): void;
+  on: BusOn;
+  emit: BusEmit;
 }
 
 export interface PuzzleLifeTimerPort {

@@ -9,7 +9,7 @@ import LivesPanel from './LivesPanel.vue';
 import MissionPanel from './MissionPanel.vue';
 import ProgressPanel from './ProgressPanel.vue';
 import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/app/eventBus';
 import { VirtualTime } from '../testing/VirtualTime';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
 import { DIALOG_ENTRANCE_MS } from '@/showcase/components/tapGuard';
@@ -96,7 +96,7 @@ describe('overlayPuzzleComplete', () => {
     };
     const w = mount(OverlayPuzzleComplete, { global: { provide: { [GAME_KEY as symbol]: game } } });
     expect(w.find('.q-pcomplete').exists()).toBe(false);
-    bus.emit('overlay:puzzle:complete:show', () => calls.push('leave'));
+    bus.emit(EVENT_PUZZLE_COMPLETE_SHOW, () => calls.push('leave'));
     await w.vm.$nextTick();
     expect(w.find('.q-pcomplete__gain').text()).toBe('+1 crystal');
     expect(w.find('.q-pcomplete__before').text()).toBe('7');

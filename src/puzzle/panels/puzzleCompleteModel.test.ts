@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/app/eventBus';
 import { createStores } from '@/app/store';
 import { VirtualTime } from '../testing/VirtualTime';
 import { PuzzleCompleteModel } from './puzzleCompleteModel';
@@ -28,7 +28,7 @@ function setup(money = 12) {
 describe('puzzle-complete dialog', () => {
   it('pays 1 crystal, saved before it shows, and counts from the old to the new total', () => {
     const h = setup(12);
-    h.bus.emit('overlay:puzzle:complete:show', () => h.log.push('leave'));
+    h.bus.emit(EVENT_PUZZLE_COMPLETE_SHOW, () => h.log.push('leave'));
     expect(h.game.money).toBe(13);
     expect(h.log).toEqual(['save 13', 'crystalls_income {"source":"puzzle_complete","count":1}']);
     expect(h.model.state).toMatchObject({ showOverlay: true, phase: 'shown', moneyBefore: 12, moneyAfter: 13, amount: 1 });
@@ -36,7 +36,7 @@ describe('puzzle-complete dialog', () => {
 
   it('hides 1000 ms after its button and runs its step once, whatever the taps', () => {
     const h = setup();
-    h.bus.emit('overlay:puzzle:complete:show', () => h.log.push('leave'));
+    h.bus.emit(EVENT_PUZZLE_COMPLETE_SHOW, () => h.log.push('leave'));
     h.model.onClose();
     h.model.onClose();
     expect(h.model.state.phase).toBe('closing');
@@ -51,13 +51,13 @@ describe('puzzle-complete dialog', () => {
 
   it('each opening pays again, and stops listening when told', () => {
     const h = setup(0);
-    h.bus.emit('overlay:puzzle:complete:show');
+    h.bus.emit(EVENT_PUZZLE_COMPLETE_SHOW);
     h.model.onClose();
     h.time.advance(1000);
-    h.bus.emit('overlay:puzzle:complete:show');
+    h.bus.emit(EVENT_PUZZLE_COMPLETE_SHOW);
     expect(h.game.money).toBe(2);
     h.off();
-    h.bus.emit('overlay:puzzle:complete:show');
+    h.bus.emit(EVENT_PUZZLE_COMPLETE_SHOW);
     expect(h.game.money).toBe(2);
   });
 });

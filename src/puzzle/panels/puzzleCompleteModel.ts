@@ -6,7 +6,7 @@ import type { WalletPort } from '@/showcase/economy';
 export const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';
 
 import { PUZZLE_BONUS_VALUE } from '../PuzzleConstants';
-import { EVENT_PUZZLE_COMPLETE_SHOW } from '../page/pageConstants';
+import { EVENT_PUZZLE_COMPLETE_SHOW, type BusOn } from '@/app/eventBus';
 
 /** The exit animation lasts this long; then the dialog hides and its step runs. */
 export const PUZZLE_COMPLETE_CLOSE_MS = 1000;
@@ -31,7 +31,7 @@ export interface PuzzleCompleteDeps {
 }
 
 export interface PuzzleCompleteBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  on: BusOn;
 }
 
 export class PuzzleCompleteModel {

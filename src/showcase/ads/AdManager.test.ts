@@ -3,7 +3,8 @@ import { systemTimers } from '@/app/platform/ports';
 import type { AdPlugin, RewardedAdEventName, RewardedAdInfo, RewardedAdListener } from '@/app/platform/services/ads';
 import { payAdReward } from '@/app/root/adRewards';
 import { AdManager } from './AdManager';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD, retryDelayMs } from './constants';
+import { retryDelayMs } from './constants';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/app/eventBus';
 
 /** A plug-in that records every call and whose events and initialisation the test drives. */
 class FakePlugin implements AdPlugin {
@@ -83,7 +84,7 @@ describe('AdManager start', () => {
     const shown = vi.fn();
     adm.showRewardedAd('chapter_complete', shown, failed);
     expect(analytics).toEqual([['ad_try_show', { source_id: 'chapter_complete' }]]);
-    expect(bus).toEqual([[AD_EVENT_NOT_READY]]);
+    expect(bus).toEqual([[EVENT_AD_NOT_READY]]);
     expect(failed).toHaveBeenCalledOnce();
     expect(shown).not.toHaveBeenCalled();
     expect(plugin.calls).toEqual(['ageRestricted false', 'consent true', 'initialize sdk-key']);
@@ -130,7 +131,7 @@ describe('AdManager loading', () => {
     ]);
     expect(analytics.find(([n]) => n === 'ad_load_failed')?.[1]).toEqual({ adUnitId: 'unit-1', code: -5, message: 'no fill' });
     // Every failed background load tells the player.
-    expect(bus.filter(([e]) => e === AD_EVENT_NOT_READY)).toHaveLength(4);
+    expect(bus.filter(([e]) => e === EVENT_AD_NOT_READY)).toHaveLength(4);
 
     plugin.fire('OnRewardedAdLoadedEvent');
     expect(adm).toMatchObject({ retryAttempt: 0, isAdLoaded: true, isAdLoading: false });
@@ -176,7 +177,7 @@ describe('AdManager show', () => {
     expect(analytics.find(([n]) => n === 'ad_try_not_ready')?.[1]).toEqual({ source_id: 'chapter_complete', ready: 1 });
     plugin.fire('OnRewardedAdReceivedRewardEvent');
     plugin.fire('OnRewardedAdHiddenEvent');
-    expect(bus).toEqual([[AD_EVENT_REWARD, 'chapter_complete']]);
+    expect(bus).toEqual([[EVENT_AD_REWARD, 'chapter_complete']]);
     expect(analytics.find(([n]) => n === 'ad_reward')?.[1]).toEqual({ adUnitId: 'unit-1', creativeId: 'c', networkName: 'n' });
     expect(plugin.loads()).toBe(2);
   });
@@ -186,7 +187,7 @@ describe('AdManager show', () => {
     plugin.ready = true;
     adm.showRewardedAd('no_such_source');
     plugin.fire('OnRewardedAdReceivedRewardEvent');
-    expect(bus).toEqual([[AD_EVENT_REWARD, 'no_such_source']]);
+    expect(bus).toEqual([[EVENT_AD_REWARD, 'no_such_source']]);
 
     const root: string[] = [];
     const paid = payAdReward(bus[0][1] as string, {
@@ -208,7 +209,7 @@ describe('AdManager show', () => {
     const failed = vi.fn();
     adm.showRewardedAd('chapter_complete', null, failed);
     expect(failed).toHaveBeenCalledOnce();
-    expect(bus).toEqual([[AD_EVENT_NOT_READY]]);
+    expect(bus).toEqual([[EVENT_AD_NOT_READY]]);
     expect(analytics.find(([n]) => n === 'ad_try_not_ready')?.[1]).toEqual({ source_id: 'chapter_complete', ready: 0 });
     expect(plugin.loads()).toBe(1);
     // A request while the load is under way is not served.
@@ -219,7 +220,7 @@ describe('AdManager show', () => {
     plugin.ready = true;
     adm.showRewardedAd('chapter_complete');
     plugin.fire('OnRewardedAdHiddenEvent');
-    expect(bus.filter(([e]) => e === AD_EVENT_REWARD)).toEqual([]);
+    expect(bus.filter(([e]) => e === EVENT_AD_REWARD)).toEqual([]);
     expect(plugin.loads()).toBe(2);
     plugin.fire('OnRewardedAdLoadedEvent');
     adm.showRewardedAd('chapter_complete');
@@ -233,7 +234,7 @@ describe('AdManager show', () => {
     adm.showRewardedAd('chapter_complete', null, failed);
     plugin.fire('OnRewardedAdAdFailedToDisplayEvent');
     expect(failed).toHaveBeenCalledOnce();
-    expect(bus).toEqual([[AD_EVENT_NOT_READY]]);
+    expect(bus).toEqual([[EVENT_AD_NOT_READY]]);
     expect(analytics.map(([n]) => n)).toContain('ad_display_failed');
     expect(plugin.loads()).toBe(1);
   });

@@ -5,19 +5,17 @@ import type { TimerPort } from '@/app/platform/ports';
 import type { AdPlugin, RewardedAdEventName, RewardedAdInfo } from '@/app/platform/services/ads';
 import { EVENTS } from '@/app/analytics/events';
 import {
-  AD_EVENT_NOT_READY,
-  AD_EVENT_REWARD,
   AD_PRELOAD_DELAY_MS,
   retryDelayMs,
-  type AdReward,
   type AdSettings,
 } from './constants';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, type AdReward, type BusEmit } from '@/app/eventBus';
 
 type PropertyValue = string | number | boolean;
 type Props = Record<string, PropertyValue>;
 
 export interface AdBus {
-  emit(event: string, ...args: unknown[]): void;
+  emit: BusEmit;
 }
 
 export interface AdManagerDeps {
@@ -198,7 +196,7 @@ export class AdManager {
     this.log(EVENTS.AD_TRY_SHOW, { source_id: sourceId });
     const fail = () => {
       onFailed?.();
-      this.deps.bus.emit(AD_EVENT_NOT_READY);
+      this.deps.bus.emit(EVENT_AD_NOT_READY);
     };
     if (!this.isInitComplete || this.isAdLoading) {
       fail();
@@ -239,7 +237,7 @@ export class AdManager {
   private onLoadFailed(info: RewardedAdInfo): void {
     this.log(EVENTS.AD_LOAD_FAILED, eventData(info));
     this.clearFlags();
-    this.deps.bus.emit(AD_EVENT_NOT_READY);
+    this.deps.bus.emit(EVENT_AD_NOT_READY);
     this.retryLoadRewardedAds();
   }
 
@@ -251,7 +249,7 @@ export class AdManager {
     this.endShow();
     if (wasShowing) {
       failed?.();
-      this.deps.bus.emit(AD_EVENT_NOT_READY);
+      this.deps.bus.emit(EVENT_AD_NOT_READY);
     }
     this.loadRewardedAd();
   }
@@ -267,8 +265,8 @@ export class AdManager {
     this.log(EVENTS.AD_REWARD, adFields(info));
     this.clearFlags();
     this.endShow();
-    if (this.offer) this.deps.bus.emit(AD_EVENT_REWARD, this.sourceId, this.offer);
-    else this.deps.bus.emit(AD_EVENT_REWARD, this.sourceId);
+    if (this.offer) this.deps.bus.emit(EVENT_AD_REWARD, this.sourceId, this.offer);
+    else this.deps.bus.emit(EVENT_AD_REWARD, this.sourceId);
   }
 
   /** Stops the timers and the plug-in's listeners (tests, or a torn-down app). */

@@ -1,8 +1,9 @@
 // Settings of the rewarded ads. The SDK key and the ad unit come from the build settings; the
-// bus event names and the reward table are the root's, which pays the rewards.
+// reward table is the root's, which pays the rewards.
 import { readServiceSettings, type ServiceSettings } from '@/app/platform/services/serviceSettings';
+export type { AdReward } from '@/app/eventBus';
 
-export { AD_EVENT_NOT_READY, AD_EVENT_REWARD, AD_REWARDS, findAdReward, type AdReward } from '@/app/root/adRewards';
+export { AD_REWARDS, findAdReward } from '@/app/root/adRewards';
 
 /** The ad sources. Only the chapter-complete dialog offers its ad; the chest keeps its button hidden. */
 export const AD_SOURCE = {

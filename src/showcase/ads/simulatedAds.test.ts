@@ -3,8 +3,8 @@ import { systemTimers } from '@/app/platform/ports';
 import { LocalAds } from '@/app/platform/services/ads';
 import { ServiceLog } from '@/app/platform/services/serviceLog';
 import { AdManager } from './AdManager';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD } from './constants';
 import { AbsentAds, SimulatedAds, chooseAdPlugin, isAdSimulationOn } from './simulatedAds';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/app/eventBus';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,7 +15,7 @@ function managerOver(plugin: ConstructorParameters<typeof AdManager>[0]['plugin'
     plugin,
     settings: { SDK_KEY: '', REWARDED_AD_UNIT_ID: 'rewarded' },
     timers: systemTimers,
-    bus: { emit: (...args) => bus.push(args) },
+    bus: { emit: (...args: unknown[]) => { bus.push(args); } },
     sendAnalyticsEvent: () => undefined,
   });
   return { adm, bus };
@@ -46,7 +46,7 @@ describe('simulated ad', () => {
     expect(screen).toEqual(['open 3', '2', '1']);
     vi.advanceTimersByTime(1);
     expect(screen.at(-1)).toBe('close');
-    expect(bus).toEqual([[AD_EVENT_REWARD, 'chapter_complete']]);
+    expect(bus).toEqual([[EVENT_AD_REWARD, 'chapter_complete']]);
     // The next ad is loading at once.
     expect(adm.isAdLoading).toBe(true);
     vi.advanceTimersByTime(500);
@@ -62,7 +62,7 @@ describe('simulated ad', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     adm.showRewardedAd('chapter_complete');
     expect(adm.isInitComplete).toBe(false);
-    expect(bus).toEqual([[AD_EVENT_NOT_READY]]);
+    expect(bus).toEqual([[EVENT_AD_NOT_READY]]);
   });
 
   it.each([

@@ -17,7 +17,6 @@ export const itemKeys: readonly ExchangeRow[] = [{ id: 1, amount: 1, price: 15 }
 export const BANK_POPUP = 'bank';
 /** Provided by the bank popup: false during its entrance, when the exchange rows take no tap. */
 export const BANK_ROWS_READY: InjectionKey<Ref<boolean>> = Symbol('bankRowsReady');
-export const EVENT_NO_CRYSTALS_SHOW = 'overlay:no_crystals:show';
 
 type ExchangeDeps = Pick<ShowcaseServices, 'resources' | 'toast' | 'logEvent'>;
 

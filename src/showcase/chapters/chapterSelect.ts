@@ -6,9 +6,9 @@ import { ALIAS_START, PLAY_BOOK_MODE, type PlayBookMode } from '@/story';
 import type { BookPreview } from '@/story';
 import type { ShowcaseServices } from '../services';
 import { chapterStatus, chipAction, sliderStartIndex, type ChipAction, type ChipInput } from './chapterStatus';
+import { EVENT_BOOK_UNLOCK_SHOW } from '@/app/eventBus';
 
 export const ROUTE_BOOK = 'book';
-export const EVENT_BOOK_UNLOCK_SHOW = 'overlay:book:unlock:show';
 /** Chips shown for a book whose catalogue gives no planned count. */
 export const DEFAULT_PLANNED_CHAPTERS = 8;
 /** The wallet sources of the two unlocks. */

@@ -3,6 +3,7 @@ import { decryptData, decryptValue, encryptData } from '@/app/storage/crypto';
 export { decryptValue };
 import { UNREADABLE_SUFFIX } from '@/app/storage/keys';
 import { defaultStorageReporter, type StorageProblemReporter } from '@/app/storage/GameStorage';
+import { keepAside, type AsideStorage } from '@/app/storage/keepAside';
 
 export { UNREADABLE_SUFFIX };
 
@@ -10,25 +11,8 @@ export { UNREADABLE_SUFFIX };
 export type SnapshotRecord = Readonly<Record<string, unknown>>;
 
 /** What the timers and the quest engine need of the device storage. `GameStorage` satisfies it. */
-export interface SaveStorage {
-  saveData(key: string, value: unknown): unknown;
+export interface SaveStorage extends AsideStorage {
   remove(key: string): void;
-  /** Keeps a damaged stored value aside without writing over earlier kept copies (`GameStorage` does). */
-  keepAside?(key: string, raw: unknown, why: string, report?: StorageProblemReporter): unknown;
-}
-
-/**
- * Keeps a damaged stored value aside through the storage's own step; a storage without one gets
- * the side key written, and reported here.
- */
-export function keepAside(storage: SaveStorage, key: string, raw: unknown, why: string, report: StorageProblemReporter = defaultStorageReporter): void {
-  if (storage.keepAside) {
-    storage.keepAside(key, raw, why, report);
-    return;
-  }
-  const sideKey = key + UNREADABLE_SUFFIX;
-  storage.saveData(sideKey, raw);
-  report(`the stored record of ${key} ${why}; kept it under ${sideKey}`);
 }
 
 /** Outcome of reading one encrypted record from the snapshot. */

@@ -9,10 +9,11 @@ import type { PropertyMap } from '@/app/services/types';
 import type { Clock, TimerPort } from '@/app/platform/ports';
 import { LifeTimer } from '../timers/lifeTimer';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
+import type { BusEmit, BusOn } from '@/app/eventBus';
 
 export interface ShowcaseBus {
-  emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  emit: BusEmit;
+  on: BusOn;
 }
 
 export interface ShowcaseContext {

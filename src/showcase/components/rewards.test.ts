@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/app/eventBus';
 import { systemTimers } from '@/app/platform/ports';
 import { ServiceLog } from '@/app/platform/services/serviceLog';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
@@ -11,7 +11,6 @@ import { createStores } from '@/app/store';
 import { AdManager } from '../ads/AdManager';
 import { SimulatedAds } from '../ads/simulatedAds';
 import type { QuestRecord, QuestsInfo } from '../quests/types';
-import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER } from '../rewards/chapterComplete';
 import { REWARDS_CONTEXT, type RewardsContext } from './rewardsContext';
 import OverlayChapterComplete from './overlayChapterComplete.vue';
 import OverlayRewardChest from './overlayRewardChest.vue';

@@ -14,12 +14,13 @@ import type { QuestRecord, QuestsInfo } from '../quests/types';
 import type { ChapterCompleteDeps } from '../rewards/chapterComplete';
 import type { RewardWallet } from '../rewards/rewardDialogs';
 import { SHOWCASE_CONTEXT } from './context';
+import type { BusEmit, BusOn } from '@/app/eventBus';
 
 type Props = Record<string, string | number | boolean>;
 
 export interface RewardsBus {
-  emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  emit: BusEmit;
+  on: BusOn;
 }
 
 export interface RewardsContext {

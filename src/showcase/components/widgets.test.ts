@@ -3,7 +3,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { FakeClock } from '@/app/platform/ports';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_DAILY_SHOW, EVENT_LIVES_RESUME, EventBus } from '@/app/eventBus';
 import { createStores } from '@/app/store';
 import { decryptData } from '@/app/storage/crypto';
 import { LifeTimer } from '../timers/lifeTimer';
@@ -90,13 +90,13 @@ describe('widgetLivesProgressBar', () => {
     wrapper = mountBar(t);
     await t.run(0);
     t.clock.advance(7000_000); // asleep
-    t.bus.emit('widget:lives:resume');
+    t.bus.emit(EVENT_LIVES_RESUME);
     await t.run(0);
     expect(wrapper.find('.lives-bar__text').text()).toBe('More lives in 0 hours 3 min 21 sec');
     wrapper.unmount();
     wrapper = null;
     expect(t.timers.size).toBe(0);
-    t.bus.emit('widget:lives:resume');
+    t.bus.emit(EVENT_LIVES_RESUME);
     await t.run(0);
     expect(t.timers.size).toBe(0);
   });
@@ -130,7 +130,7 @@ describe('overlayDailyReward', () => {
     const t = setup(5);
     wrapper = mount(OverlayDailyReward, { props: { isReady: true }, global: t.global });
     t.timerDailyBonus.loadSaveData({});
-    t.bus.emit('overlay:daily:show', true);
+    t.bus.emit(EVENT_DAILY_SHOW, true);
     await t.run(0);
     const days = wrapper.findAll('.daily-reward__day');
     expect(days.map((d) => d.find('.daily-reward__label').text())).toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6']);
@@ -144,12 +144,12 @@ describe('overlayDailyReward', () => {
     expect(wrapper.find('.daily-reward').exists()).toBe(false);
 
     for (let entry = 2; entry <= 30; entry++) {
-      t.bus.emit('overlay:daily:show', true);
-      t.bus.emit('overlay:daily:show', false);
+      t.bus.emit(EVENT_DAILY_SHOW, true);
+      t.bus.emit(EVENT_DAILY_SHOW, false);
     }
     await t.run(0);
     expect(wrapper.find('.daily-reward').exists()).toBe(false);
-    t.bus.emit('overlay:daily:show', true);
+    t.bus.emit(EVENT_DAILY_SHOW, true);
     await t.run(0);
     expect(wrapper.find('.daily-reward__next').text()).toBe('Next in 24:00:01');
     await t.run(2000);
@@ -163,7 +163,7 @@ describe('overlayDailyReward', () => {
     const t = setup(5);
     wrapper = mount(OverlayDailyReward, { props: { isReady: false }, global: t.global });
     t.timerDailyBonus.loadSaveData({});
-    t.bus.emit('overlay:daily:show', true);
+    t.bus.emit(EVENT_DAILY_SHOW, true);
     await t.run(0);
     expect(wrapper.find('.daily-reward').exists()).toBe(false);
     await wrapper.setProps({ isReady: true });

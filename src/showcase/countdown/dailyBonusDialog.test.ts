@@ -5,10 +5,10 @@ import { createStores } from '@/app/store';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import { KEY_DAILY_BONUS } from '../timers/constants';
 import { streakReward } from '../timers/streakReward';
-import { DailyBonusDialogModel, EVENT_DAILY_RESUME, EVENT_DAILY_SHOW } from './dailyBonusDialog';
+import { DailyBonusDialogModel } from './dailyBonusDialog';
 import { ManualTimers } from '../testing/manualTimers';
 import { TestDevice } from '../testing/deviceStore';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EventBus } from '@/app/eventBus';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

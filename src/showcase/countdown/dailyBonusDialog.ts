@@ -1,13 +1,9 @@
 import { reactive } from 'vue';
 import type { Clock, TimerPort } from '@/app/platform/ports';
 import type { DailyBonusTimer } from '../timers/dailyBonusTimer';
-import { EVENT_DAILY_START } from '../timers/dailyBonusTimer';
 import type { StreakRewardRow } from '../timers/streakReward';
 import { Countdown, formatClock, splitMs } from './countdown';
-
-export const EVENT_DAILY_SHOW = 'overlay:daily:show';
-export const EVENT_DAILY_RESUME = 'overlay:daily:resume';
-export { EVENT_DAILY_START };
+import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_DAILY_START, type BusOn } from '@/app/eventBus';
 
 /** Showcase entries after a showing until the dialog shows again while no reward is due. */
 export const DAILY_SHOW_EVERY = 30;
@@ -16,7 +12,7 @@ const FAR_PAST_MS = -1_000_000;
 
 /** An app-wide bus of named events; `on` answers the step that stops listening. */
 export interface EventListenBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  on: BusOn;
 }
 
 export interface DailyBonusDialogDeps {

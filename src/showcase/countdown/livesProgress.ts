@@ -4,9 +4,6 @@ import { CONFIG_LIFE_MAX } from '../timers/constants';
 import type { LifeTimer } from '../timers/lifeTimer';
 import { Countdown, type CountdownParts } from './countdown';
 
-/** The bus event on which the lives widget re-times its countdown (the device resumed the app). */
-export const EVENT_LIVES_RESUME = 'widget:lives:resume';
-
 /** A text of the interface; with a count, the text's plural form for it. */
 export type Translate = (key: string, count?: number) => string;
 

@@ -3,8 +3,8 @@
 import { getAvailableBooksIdList } from '@/story';
 import { CHAPTER_LOAD_ERROR_KEY } from '../chapters/chapterSelect';
 import type { ShowcaseServices } from '../services';
+import { EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW } from '@/app/eventBus';
 
-export const EVENT_FIRST_STORY_SHOW = 'overlay:first_story:show';
 export const FIRST_STORY_MODE = { START: 0, GENRES: 1, NONE: -1 } as const;
 
 export interface GenreEntry {
@@ -41,13 +41,13 @@ export class FirstStoryDialog {
   /** Every button: the start-up cover goes up at once and the dialog is removed. */
   private leave(): void {
     this.deps.playClick();
-    this.deps.emit('overlay:promo:show', true, 0);
+    this.deps.emit(EVENT_PROMO_SHOW, true, 0);
     this.deps.emit(EVENT_FIRST_STORY_SHOW, false);
   }
 
   /** Nothing could start: the cover comes down again over the showcase and a toast says so. */
   private failed(_bookId: string): false {
-    this.deps.emit('overlay:promo:show', false, 0);
+    this.deps.emit(EVENT_PROMO_SHOW, false, 0);
     this.deps.toast('ui.book.notavailable');
     return false;
   }
@@ -81,7 +81,7 @@ export class FirstStoryDialog {
     } catch (e) {
       this.deps.reportError(e, `loadStartBook ${bookId}`);
       // The book is open now; its chapter selection offers the chapter again.
-      this.deps.emit('overlay:promo:show', false, 0);
+      this.deps.emit(EVENT_PROMO_SHOW, false, 0);
       this.deps.toast(CHAPTER_LOAD_ERROR_KEY);
       return false;
     }

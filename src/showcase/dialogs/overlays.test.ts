@@ -9,6 +9,7 @@ import OverlayUpdates from './OverlayUpdates.vue';
 import OverlayRateBook from './OverlayRateBook.vue';
 import OverlayNoCrystals from '../bank/OverlayNoCrystals.vue';
 import { DIALOG_ENTRANCE_MS } from '../components/tapGuard';
+import { EVENT_NO_CRYSTALS_SHOW, EVENT_UPDATES_SHOW } from '@/app/eventBus';
 
 const mounted: VueWrapper[] = [];
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
@@ -46,7 +47,7 @@ describe('updates dialog', () => {
     const s = fakeServices();
     const w = render(OverlayUpdates, s);
     expect(w.find('[data-overlay="updates"]').exists()).toBe(false);
-    s.emit('overlay:updates:show', [
+    s.emit(EVENT_UPDATES_SHOW, [
       { type: 'book', bookId: 'gift', languages: ['en', 'pt'] },
       { type: 'chapter', bookId: 'rirove', languages: ['en'] },
     ]);
@@ -62,7 +63,7 @@ describe('updates dialog', () => {
   it('an empty list shows the header and the button only', async () => {
     const s = fakeServices();
     const w = render(OverlayUpdates, s);
-    s.emit('overlay:updates:show', []);
+    s.emit(EVENT_UPDATES_SHOW, []);
     await nextTick();
     expect(w.find('.updates__dots').exists()).toBe(false);
     expect(w.find('[data-action="confirm"]').exists()).toBe(true);
@@ -74,7 +75,7 @@ describe('no-crystals dialog', () => {
     vi.useFakeTimers();
     const s = fakeServices();
     const w = render(OverlayNoCrystals, s);
-    s.emit('overlay:no_crystals:show', 'choice_no_money', 'gift', 2);
+    s.emit(EVENT_NO_CRYSTALS_SHOW, 'choice_no_money', 'gift', 2);
     await nextTick();
     vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
     await w.find('[data-action="open-bank"]').trigger('click');

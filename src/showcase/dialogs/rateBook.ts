@@ -2,8 +2,7 @@
 // answer, the book recorded as rated, and a way to the store review.
 import type { Amount } from '../economy/wallet';
 import type { ShowcaseServices } from '../services';
-
-export const EVENT_RATE_BOOK = 'overlay:rate:book';
+import { EVENT_RATE_BOOK } from '@/app/eventBus';
 
 export interface RateChoice {
   label: string;

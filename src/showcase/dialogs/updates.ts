@@ -1,8 +1,8 @@
 // The updates dialog: the news of new books and new chapters, each with its cover, offered until
 // its one button is pressed.
 import { getBookCoverImage } from '@/story';
-import type { BookNotification } from '@/story';
 import type { ShowcaseServices } from '../services';
+import type { BookNotification } from '@/app/eventBus';
 
 export interface UpdateNotice extends BookNotification {
   cover: string;

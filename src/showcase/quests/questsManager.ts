@@ -13,6 +13,7 @@ import type {
   QuestsInfo,
   QuestsSaveData,
 } from './types';
+import { isRecord } from '@/app/utils/records';
 
 export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
 
@@ -69,10 +70,6 @@ const SPENDING_COUNTERS: Readonly<Record<string, string>> = {
   tickets: 'spendedTickets',
   goldenKeys: 'spendedKeys',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isCounterValue(value: unknown): value is CounterValue {
   return value === null || typeof value === 'boolean' || isFiniteNumber(value);

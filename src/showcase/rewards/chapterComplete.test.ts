@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/app/eventBus';
 import { systemTimers } from '@/app/platform/ports';
 import type { QuestRecord } from '../quests/types';
-import { AD_EVENT_NOT_READY, AD_EVENT_REWARD } from '../ads/constants';
 import {
   ChapterCompleteModel,
-  EVENT_CHAPTER_COMPLETE_SHOW,
-  EVENT_LOAD_NEXT_CHAPTER,
   type ChapterCompleteDeps,
 } from './chapterComplete';
 
@@ -30,11 +27,11 @@ function setup(opts: { ready?: boolean; ad?: 'pays' | 'fails' | 'waits'; tasks?:
         shows.push(source);
         if (opts.ad === 'fails') {
           onFailed?.();
-          bus.emit(AD_EVENT_NOT_READY);
+          bus.emit(EVENT_AD_NOT_READY);
           return;
         }
         onShown?.();
-        if ((opts.ad ?? 'pays') === 'pays') bus.emit(AD_EVENT_REWARD, source);
+        if ((opts.ad ?? 'pays') === 'pays') bus.emit(EVENT_AD_REWARD, source);
       },
     },
     addMoney: (n) => (money += n),

@@ -5,26 +5,19 @@ import { reactive } from 'vue';
 import type { TimerPort } from '@/app/platform/ports';
 import { EVENTS } from '@/app/analytics/events';
 import type { QuestRecord } from '../quests/types';
-import { AD_EVENT_REWARD, AD_SOURCE } from '../ads/constants';
+import { AD_SOURCE } from '../ads/constants';
+import { EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, type BusEmit, type BusOn, type ChapterCompleteInfo } from '@/app/eventBus';
+export type { ChapterCompleteInfo } from '@/app/eventBus';
 
-export const EVENT_CHAPTER_COMPLETE_SHOW = 'overlay:chapter:complete:show';
-export const EVENT_LOAD_NEXT_CHAPTER = 'on:onLoadNextChapter';
 export const BASE_CHAPTER_REWARD = 1;
 /** The crystals the picture shows once the ad has paid. */
 export const AD_CHAPTER_REWARD_SHOWN = 2;
 /** The flying crystal leaves the big picture this long after the claim. */
 export const CRYSTAL_FLIGHT_DELAY_MS = 300;
 
-/** What the reading page sends when a chapter ends. */
-export interface ChapterCompleteInfo {
-  bookId: string;
-  chapterId: number;
-  isFinal: boolean;
-}
-
 export interface ChapterCompleteBus {
-  emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  emit: BusEmit;
+  on: BusOn;
 }
 
 type Props = Record<string, string | number | boolean>;
@@ -266,7 +259,7 @@ export class ChapterCompleteModel {
   listen(bus: ChapterCompleteBus): () => void {
     const offs = [
       bus.on(EVENT_CHAPTER_COMPLETE_SHOW, (info: ChapterCompleteInfo) => this.open(info)),
-      bus.on(AD_EVENT_REWARD, (source: unknown) => this.onAdReward(source)),
+      bus.on(EVENT_AD_REWARD, (source: unknown) => this.onAdReward(source)),
     ];
     return () => {
       offs.forEach((off) => off());

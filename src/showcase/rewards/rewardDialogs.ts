@@ -4,14 +4,14 @@
 import { reactive } from 'vue';
 import type { TimerPort } from '@/app/platform/ports';
 import { EVENTS } from '@/app/analytics/events';
-import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type TapRewardRecord } from './tapProgress';
+import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusOn, type TapRewardRecord } from '@/app/eventBus';
 
 export const CHEST_REWARD_CRYSTALS = 3;
 export const GOLDEN_KEY_REWARD = 1;
 export const REWARD_DIALOG_HIDE_DELAY_MS = 1000;
 
 export interface RewardDialogListenBus {
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  on: BusOn;
 }
 
 export interface RewardWallet {
@@ -62,7 +62,7 @@ abstract class RewardDialogModel {
     this.state = reactive({ showOverlay: false, closing: false, amount, before: 0, after: 0, record: null });
   }
 
-  protected abstract readonly event: string;
+  protected abstract readonly event: typeof EVENT_REWARD_CHEST_SHOW | typeof EVENT_REWARD_GOLDENKEY_SHOW;
   protected abstract pay(record: TapRewardRecord): void;
 
   /** Pays the reward of one event and shows the dialog. */

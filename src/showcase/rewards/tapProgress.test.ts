@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '@/app/eventBus';
+import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, EventBus } from '@/app/eventBus';
 import { systemTimers } from '@/app/platform/ports';
 import { createStores } from '@/app/store';
 import { RewardChestModel, RewardGoldenKeyModel } from './rewardDialogs';
 import {
-  EVENT_REWARD_CHEST_SHOW,
-  EVENT_REWARD_GOLDENKEY_SHOW,
   TapProgress,
   TapProgressBarModel,
   barPosition,
@@ -18,7 +16,7 @@ function setup(startCount: number) {
   game.setTapCount(startCount);
   const bus = new EventBus();
   const sent: unknown[][] = [];
-  for (const ev of [EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW]) bus.on(ev, (r) => sent.push([ev, r]));
+  for (const ev of [EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW] as const) bus.on(ev, (r) => sent.push([ev, r]));
   const saves = vi.fn();
   const events: Array<[string, unknown]> = [];
   const deps = { game, saveUser: saves, logEvent: (n: string, p?: unknown) => events.push([n, p]), timers: systemTimers };

@@ -2,23 +2,14 @@
 // tap to the store's count. At exactly 50 and exactly 100 taps a chest of crystals opens, at 150 a
 // golden key, after which the count starts again.
 import { reactive } from 'vue';
+import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusEmit, type TapRewardRecord } from '@/app/eventBus';
+export type { TapRewardRecord } from '@/app/eventBus';
 
 export const PB_CHEST_1 = 50;
 export const PB_CHEST_2 = 100;
 export const PB_FULL = 150;
 
-export const EVENT_REWARD_CHEST_SHOW = 'overlay:reward:chest:show';
-export const EVENT_REWARD_GOLDENKEY_SHOW = 'overlay:reward:goldenkey:show';
 export const TOAST_TAP_PROGRESS = 'ui.game.alert.reward.progressbar';
-
-/** Sent with both reward events; also the properties of `chest_open`. */
-export interface TapRewardRecord {
-  /** 1: the chest at 50, 2: the chest at 100, 3: the golden key at 150. */
-  chest_id: 1 | 2 | 3;
-  chest_reward: 'crystal' | 'goldenkey';
-  chest_story: string;
-  chest_chapter: number;
-}
 
 export interface TapReward {
   event: typeof EVENT_REWARD_CHEST_SHOW | typeof EVENT_REWARD_GOLDENKEY_SHOW;
@@ -53,7 +44,7 @@ export function barPosition(t: number, u: number): number {
 }
 
 export interface TapBarBus {
-  emit(event: string, ...args: unknown[]): void;
+  emit: BusEmit;
 }
 
 export interface TapBarState {

@@ -4,15 +4,11 @@
 import type { BookListEntry, CategoryShelf } from '@/story';
 import type { BooksListData } from '@/story';
 import { LIVES_MAX } from '@/app/store/constants';
+import { EVENT_DAILY_SHOW, EVENT_PROMO_SHOW, EVENT_UPDATES_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
 import type { ShowcaseServices } from '../services';
 
 export const ROUTE_BOOKS = 'books';
 export const ROUTE_SELECT_CHAPTER = 'book-select-chapter';
-export const EVENT_UPDATES_SHOW = 'overlay:updates:show';
-export const EVENT_PROMO_SHOW = 'overlay:promo:show';
-export const EVENT_DAILY_SHOW = 'overlay:daily:show';
-/** The start-up cover goes down this long after the showcase has come in. */
-export const PROMO_HIDE_DELAY_MS = 1000;
 const FROM = 'booksList';
 
 export interface ShelvesState {
@@ -94,7 +90,7 @@ export class ShowcaseShelves {
       this.deps.emit(EVENT_UPDATES_SHOW, [...news]);
     }
     this.deps.setDebugData({ event: 'promo:show', from: FROM });
-    this.deps.emit(EVENT_PROMO_SHOW, false, PROMO_HIDE_DELAY_MS);
+    this.deps.emit(EVENT_PROMO_SHOW, false, PROMO_HIDE_AFTER_PAGE_MS);
     this.deps.emit(EVENT_DAILY_SHOW, true);
   }
 

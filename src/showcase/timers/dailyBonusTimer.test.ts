@@ -2,11 +2,12 @@ import { describe, it, expect } from 'vitest';
 import { FakeClock } from '@/app/platform/ports';
 import { decryptData, encryptData } from '@/app/storage/crypto';
 import { createStores } from '@/app/store';
-import { DailyBonusTimer, EVENT_DAILY_START } from './dailyBonusTimer';
+import { DailyBonusTimer } from './dailyBonusTimer';
 import { KEY_DAILY_BONUS } from './constants';
 import { streakReward } from './streakReward';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { TestDevice } from '../testing/deviceStore';
+import { EVENT_DAILY_START } from '@/app/eventBus';
 
 const NOW = 1_800_000_000;
 const DAY = 86_400;
@@ -21,7 +22,7 @@ function setup(stored: Record<string, unknown> = {}, nowSec = NOW) {
     clock,
     storage: device.storage,
     game,
-    bus: { emit: (...args) => events.push(args) },
+    bus: { emit: (...args: unknown[]) => { events.push(args); } },
     saveUser: () => saves++,
     report: () => {},
   });

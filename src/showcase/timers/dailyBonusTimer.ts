@@ -11,9 +11,7 @@ import {
 import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
 import { streakReward, type StreakRewardRow } from './streakReward';
 import { clampPeriod } from './periodClamp';
-
-/** The event the dialog listens to for its countdown. */
-export const EVENT_DAILY_START = 'overlay:daily:start';
+import { EVENT_DAILY_START, type BusEmit } from '@/app/eventBus';
 
 /** The golden keys as the store keeps them. The `game` store satisfies it. */
 export interface GoldenKeyAccess {
@@ -22,7 +20,7 @@ export interface GoldenKeyAccess {
 
 /** An app-wide bus of named events. */
 export interface EventEmitter {
-  emit(event: string, ...args: unknown[]): void;
+  emit: BusEmit;
 }
 
 export interface DailyBonusTimerDeps {

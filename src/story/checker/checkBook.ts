@@ -1,7 +1,7 @@
 // Checks the chapters of a book read through a file source.
 import type { FileSource } from '../../app/platform/ports';
 import { chapterFilePaths } from '../chapterFiles';
-import { isRecord } from '../dict';
+import { isRecord } from '@/app/utils/records';
 import type { BookParams } from '../types';
 import { checkChapter, type ChapterCheckOptions, type ChapterFault } from './checkChapter';
 

@@ -1,7 +1,8 @@
 // Checks one chapter's files against the chapter file format and the rules of a well-formed chapter.
 import { ANSWER_FIELDS, BLOCK_TYPE, CHOICE_TYPE, NODE_FIELDS, TEXT_NODE_TYPES } from '../StoryNodeConstants';
 import { ALIAS_END, ALIAS_ERROR, ALIAS_START, CHARACTER_ID } from '../constants';
-import { hasOwn, isRecord } from '../dict';
+import { hasOwn } from '../dict';
+import { isRecord } from '@/app/utils/records';
 import { idText, readInt } from '../readers';
 
 export type FaultSeverity = 'error' | 'warning';

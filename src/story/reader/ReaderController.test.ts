@@ -7,10 +7,11 @@ import { ManualTimers } from '@/showcase/testing/manualTimers';
 import { STORAGE_KEYS } from '@/app/storage/keys';
 import { PLAY_BOOK_MODE } from '../constants';
 import type { BookSaveData } from '../types';
-import { BUS_CHAPTER_COMPLETE, BUS_LOAD_NEXT_CHAPTER, BUS_NO_CRYSTALS, NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
+import { NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
 import { BLOCK_KIND } from './readerState';
 import { openReader, type Rig } from './testing/readerRig';
 import { getVisibility } from './visibility';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW } from '@/app/eventBus';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -206,7 +207,7 @@ describe('answers', () => {
     rig.controller.selectChoice(1);
     expect(rig.toasts).toEqual([]);
     expect(rig.events.slice(before.events)).toEqual([{ name: 'notif_nomoney', props: { product_id: 'choice_C1_2' } }]);
-    expect(rig.emitted.at(-1)).toEqual([BUS_NO_CRYSTALS, 'choice_no_money', 'rd_tour', 1]);
+    expect(rig.emitted.at(-1)).toEqual([EVENT_NO_CRYSTALS_SHOW, 'choice_no_money', 'rd_tour', 1]);
     expect(rig.resources).toMatchObject({ money: 9, tapCount: before.taps });
     expect(rig.quests).toHaveLength(before.quests);
     expect(rig.userSaves).toBe(before.saves);
@@ -367,7 +368,7 @@ describe('the chapter end', () => {
     expect(rig.storage.isFirstChapterComplete()).toBe(true);
     expect(rig.resources.tickets).toBe(20);
     expect(rig.named('chapter_unlock_show')).toEqual([{ book_id: 'rd_tour', chapter_id: 2, from: 'chapter_complete' }]);
-    expect(rig.emitted.at(-1)).toEqual([BUS_CHAPTER_COMPLETE, { bookId: 'rd_tour', chapterId: 1, isFinal: false }]);
+    expect(rig.emitted.at(-1)).toEqual([EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'rd_tour', chapterId: 1, isFinal: false }]);
     expect(getVisibility(rig.controller.state)).toMatchObject({ showFilter: true, showDoll: false });
     expect(rig.controller.state.showOverlayContinue).toBe(false);
   });
@@ -386,8 +387,8 @@ describe('the chapter end', () => {
   it('with one golden key the unlock button takes it and plays chapter 2 inside the page', async () => {
     const rig = await toEnd({ goldenKey: 1 });
     const s = rig.controller.state;
-    rig.bus.emit(BUS_LOAD_NEXT_CHAPTER, false, true);
-    rig.bus.emit(BUS_LOAD_NEXT_CHAPTER, false, true);
+    rig.bus.emit(EVENT_LOAD_NEXT_CHAPTER, false, true);
+    rig.bus.emit(EVENT_LOAD_NEXT_CHAPTER, false, true);
     expect(rig.resources.goldenKey).toBe(0);
     expect(rig.named('chapter_unlock_confirm')).toEqual([{ book_id: 'rd_tour', chapter_id: 2, from: 'chapter_complete', price: 1 }]);
     expect(rig.named('chapter_start')).toEqual([{ book_id: 'rd_tour', chapter_id: 2, from: 'chapter_complete', mode: 'start' }]);
@@ -402,7 +403,7 @@ describe('the chapter end', () => {
 
   it('with no golden key: the toast and the chapter selection, no key taken', async () => {
     const rig = await toEnd({ goldenKey: 0 });
-    rig.bus.emit(BUS_LOAD_NEXT_CHAPTER, false, true);
+    rig.bus.emit(EVENT_LOAD_NEXT_CHAPTER, false, true);
     expect(rig.toasts).toEqual(['app.notify.inapp.nogoldenkey']);
     expect(rig.routes).toEqual(['leave /book-select-chapter']);
     expect(rig.named('chapter_start')).toEqual([]);
@@ -410,8 +411,8 @@ describe('the chapter end', () => {
 
   it('after the last chapter the dialog is final and its button returns to the showcase for free', async () => {
     const rig = await toEnd({ tourChapters: 1, goldenKey: 1 });
-    expect(rig.emitted.at(-1)).toEqual([BUS_CHAPTER_COMPLETE, { bookId: 'rd_tour', chapterId: 1, isFinal: true }]);
-    rig.bus.emit(BUS_LOAD_NEXT_CHAPTER, true, true);
+    expect(rig.emitted.at(-1)).toEqual([EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'rd_tour', chapterId: 1, isFinal: true }]);
+    rig.bus.emit(EVENT_LOAD_NEXT_CHAPTER, true, true);
     expect(rig.routes).toEqual(['leave /books']);
     expect(rig.resources.goldenKey).toBe(1);
   });
@@ -420,7 +421,7 @@ describe('the chapter end', () => {
     const rig = await toEnd({ goldenKey: 1 });
     vi.spyOn(rig.books, 'playBook').mockRejectedValueOnce(new Error('offline'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    rig.bus.emit(BUS_LOAD_NEXT_CHAPTER, false, true);
+    rig.bus.emit(EVENT_LOAD_NEXT_CHAPTER, false, true);
     await settle();
     expect(rig.toasts).toEqual(['ui.book.chapter.load.error']);
     expect(rig.routes).toEqual(['leave /book-select-chapter']);

@@ -32,19 +32,12 @@ import type { LogProps, ReaderPorts } from './ports';
 import { BLOCK_KIND, createReaderState, PUZZLE_MESSAGE_TYPE, type BlockKind, type ReaderState } from './readerState';
 import { timerThrottle, type Throttled } from './timerThrottle';
 import { isFirstMessage, isLastMessage, isTailMessage } from './chatGrouping';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW, EVENT_PROMO_SHOW, EVENT_SUBSCRIBE_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
 
 /** One step to the next node per second: a double tap, or a tap and a video end, perform one node. */
 export const NEXT_ACTION_THROTTLE_MS = 1000;
 /** The pause between an answer sent in a phone chat and the next node. */
 export const CHAT_ANSWER_DELAY_MS = 500;
-/** The promo cover leaves this long after page init. */
-export const PROMO_HIDE_DELAY_MS = 1000;
-
-export const BUS_LOAD_NEXT_CHAPTER = 'on:onLoadNextChapter';
-export const BUS_CHAPTER_COMPLETE = 'overlay:chapter:complete:show';
-export const BUS_NO_CRYSTALS = 'overlay:no_crystals:show';
-export const BUS_SUBSCRIBE = 'overlay:subscribe:show';
-export const BUS_PROMO = 'overlay:promo:show';
 
 export const NOT_FOUND_TITLE_KEY = 'ui.game.alert.title.oops';
 export const NOT_FOUND_TEXT = 'Something went wrong. Please try to restart the chapter.';
@@ -110,14 +103,14 @@ export class ReaderController {
     this.ports = ports;
     this.state = state;
     this.onClickNextAction = timerThrottle(ports.timers, () => this.onPerformNextAction(), NEXT_ACTION_THROTTLE_MS);
-    this.offNextChapter = ports.bus.on(BUS_LOAD_NEXT_CHAPTER, (isFinal: unknown, confirmed: unknown) =>
+    this.offNextChapter = ports.bus.on(EVENT_LOAD_NEXT_CHAPTER, (isFinal: unknown, confirmed: unknown) =>
       this.showUnlockAlert(isFinal === true, confirmed === true),
     );
     const T = BLOCK_TYPE;
     this.handlers = {
       [T.CONTINUE]: (a) => this.continueAction(a),
       [T.SUBSCRIBE]: (a) => {
-        this.ports.bus.emit(BUS_SUBSCRIBE);
+        this.ports.bus.emit(EVENT_SUBSCRIBE_SHOW);
         return a.next;
       },
       [T.CHOICE]: (a) => this.showPlayerChoice(a),
@@ -574,7 +567,7 @@ export class ReaderController {
     const price = getChapterPrice(s.bookId);
     this.debug({ event: 'showUnlockAlert', from: FROM, bookId: s.bookId, chapterId: s.chapterId, isFinal });
     if (!confirmed) {
-      p.bus.emit(BUS_CHAPTER_COMPLETE, { bookId: s.bookId, chapterId: s.chapterId, isFinal });
+      p.bus.emit(EVENT_CHAPTER_COMPLETE_SHOW, { bookId: s.bookId, chapterId: s.chapterId, isFinal });
       return;
     }
     // One confirmation per chapter end: a second tap while the next chapter loads is ignored.
@@ -849,11 +842,11 @@ export class ReaderController {
   }
 
   showOverlay(show: boolean): void {
-    this.ports.bus.emit(BUS_PROMO, show, show ? 0 : PROMO_HIDE_DELAY_MS);
+    this.ports.bus.emit(EVENT_PROMO_SHOW, show, show ? 0 : PROMO_HIDE_AFTER_PAGE_MS);
   }
 
   showNoCrystalsOverlay(source: string): void {
-    this.ports.bus.emit(BUS_NO_CRYSTALS, source, this.state.bookId, this.state.chapterId);
+    this.ports.bus.emit(EVENT_NO_CRYSTALS_SHOW, source, this.state.bookId, this.state.chapterId);
   }
 
   getLogProps(): { book_id: string; chapter_id: number } {

@@ -15,6 +15,7 @@ import type {
   QuestCounterPair,
   QuestSeed,
 } from '../types';
+import type { BusEmit, BusOn } from '@/app/eventBus';
 
 export type LogProps = Record<string, string | number | boolean>;
 
@@ -63,8 +64,8 @@ export interface ReaderAnalytics {
 }
 
 export interface ReaderBus {
-  emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: (...args: any[]) => void): () => void; // eslint-disable-line @typescript-eslint/no-explicit-any -- bus events carry arguments of their own kinds
+  emit: BusEmit;
+  on: BusOn;
 }
 
 export interface AlertButton {

@@ -1,4 +1,5 @@
-// Small working stand-ins for services of later subsystems. Each records what it was asked.
+// Small working stand-ins for the services the story, the showcase and the puzzle provide, for a
+// controller built without them (tests). Each records what it was asked.
 import type { StorageSnapshot } from '@/app/storage/GameStorage';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import type { ServiceCallLog } from '../callLog';

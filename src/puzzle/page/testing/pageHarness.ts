@@ -46,7 +46,7 @@ export function makePuzzlePage(o: HarnessOptions = {}) {
   const bus = new EventBus();
   const busSent: { name: string; values: unknown[] }[] = [];
   const emit = bus.emit.bind(bus);
-  bus.emit = (name: string, ...values: unknown[]) => {
+  bus.emit = (name, ...values) => {
     busSent.push({ name, values });
     emit(name, ...values);
   };
