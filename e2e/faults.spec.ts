@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { decryptData, encryptData } from '../src/app/storage/crypto';
+import { passDailyBonus } from './returningPlayer';
 
 // Fault injection on the built game. Every row of the table below starts a player's profile (a
 // returning player with lives, crystals, a book in progress and a running refill period), does one
@@ -133,18 +134,6 @@ async function seed(context: BrowserContext, profile: Record<string, unknown>): 
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
     localStorage.setItem('e2e-seeded', '1');
   }, profile);
-}
-
-/** The daily bonus greets a returning player once a run: close it. */
-async function passDailyBonus(page: Page): Promise<void> {
-  const dialog = page.locator('.daily-reward');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 4000 });
-  } catch {
-    return;
-  }
-  await dialog.locator('button').first().click();
-  await expect(dialog).toHaveCount(0, { timeout: 5000 });
 }
 
 async function openShowcase(page: Page, path = '/'): Promise<void> {

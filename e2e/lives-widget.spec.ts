@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { passDailyBonus } from './returningPlayer';
 
 // The showcase's lives widget: with 3 lives stored, it starts a refill period of two hours and
 // counts it down on the page's clock; at its end it pays one life and starts the next period.
@@ -7,18 +8,6 @@ const APP = '/integration-harness.html';
 const PERIOD_MS = 120 * 60 * 1000;
 
 type AppWindow = { __quillomarApp: { game: any } };
-
-/** The daily bonus may greet a returning player: collect it to reach the showcase. */
-async function passDailyBonus(page: Page): Promise<void> {
-  const dialog = page.locator('.daily-reward');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.locator('button').first().click();
-  await expect(dialog).toHaveCount(0, { timeout: 5000 });
-}
 
 /** Whole seconds of the countdown text ("More lives in H hour(s) M min S sec"). */
 async function secondsShown(page: Page): Promise<number> {
@@ -50,7 +39,7 @@ test('the lives widget counts a refill period down and pays a life at its end', 
     game.saveUser();
   });
   await page.reload();
-  await passDailyBonus(page);
+  await passDailyBonus(page, 3000);
   await expect(root).toHaveAttribute('data-route', 'books', { timeout: 15_000 });
 
   const bar = page.locator('.lives-bar.lives-bar--counting');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { passDailyBonus, withTermsAccepted } from './returningPlayer';
 
 // The phone shell's plug-ins on the built game, through their web parts as a browser runs them:
 // the app plug-in's pause and resume (raised when the page is hidden and shown again) and its
@@ -43,23 +44,6 @@ function menuMusic(page: Page): Promise<{ playing: boolean; at: number } | null>
     const howler = (window as unknown as { Howler?: { _howls?: HowlProbe[] } }).Howler;
     const menu = (howler?._howls ?? []).find((h) => /\/menu[-.]/.test(String(Array.isArray(h._src) ? h._src[0] : h._src)));
     return menu ? { playing: menu.playing(), at: Number(menu.seek()) || 0 } : null;
-  });
-}
-
-async function passDailyBonus(page: Page): Promise<void> {
-  const dialog = page.locator('.daily-reward');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 4000 });
-  } catch {
-    return;
-  }
-  await dialog.locator('button').first().click();
-  await expect(dialog).toHaveCount(0, { timeout: 5000 });
-}
-
-async function withTermsAccepted(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('quillomar-terms')) localStorage.setItem('quillomar-terms', '1');
   });
 }
 

@@ -1,4 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
+import { passDailyBonus, withTermsAccepted } from './returningPlayer';
 
 // The shell screens on the built app, each test in a fresh browser profile.
 
@@ -44,25 +45,6 @@ async function emitOnBus(page: Page, event: string, ...args: unknown[]): Promise
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-/** With the terms accepted earlier, the daily bonus greets the player: collect it to reach the page. */
-async function passDailyBonus(page: Page): Promise<void> {
-  const dialog = page.locator('.daily-reward');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 4000 });
-  } catch {
-    return;
-  }
-  await dialog.locator('button').first().click();
-  await expect(dialog).toHaveCount(0, { timeout: 5000 });
-}
-
-/** Accepts the terms before the app starts, as an earlier run would have. */
-async function withTermsAccepted(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('quillomar-terms')) localStorage.setItem('quillomar-terms', '1');
-  });
 }
 
 test.describe('terms on a first start', () => {
