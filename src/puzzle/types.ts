@@ -1,7 +1,7 @@
 // Records and small ports shared by the puzzle's level, cells, board and controller.
 
 import type { PuzzleSettings } from '@/story';
-import type { TimerPort } from '@/app/platform/ports';
+import type { Random, TimerPort } from '@/app/platform/ports';
 import type { BusEmit } from '@/app/eventBus';
 export type { PuzzleResult } from '@/app/eventBus';
 
@@ -66,10 +66,5 @@ export interface PuzzleTicker {
   remove(listener: (nowMs: number) => void): void;
 }
 
-/** A source of random numbers (a random-js `Random` fits). */
-export interface RandomSource {
-  /** A whole number from min to max, both ends possible. */
-  integer(min: number, max: number): number;
-  /** A number from min up to (not including) max. */
-  real(min: number, max: number, inclusive?: boolean): number;
-}
+/** The puzzle's source of chance: the game's random port. */
+export type RandomSource = Random;

@@ -2,13 +2,14 @@
 // read and the one previewed, the news found at start-up and the rated books. Every chapter is
 // started through `playBook`, and every node action reaches the reader through
 // `getBookActionData`, which saves the book first when the action asks for it.
-import type { Clock, FileSource } from '@/app/platform/ports';
+import type { Clock, FileSource, Random } from '@/app/platform/ports';
 import { systemClock } from '@/app/platform/ports';
 import type { StorageSnapshot } from '@/app/storage/GameStorage';
 import { STORAGE_KEYS } from '@/app/storage/keys';
 import { keepAside, type AsideStorage } from '@/app/storage/keepAside';
 import { isRecord } from '@/app/utils/records';
 import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { autoSeededRandom } from '@/app/platform/random';
 import { getRandomItemsFromArray, shuffleArray } from '@/app/utils/RandomUtils';
 import { getBookCoverImage, getBookData } from './AssetPaths';
 import {
@@ -74,16 +75,12 @@ export interface BooksStorage extends AsideStorage {
   loadEncrypted<T = unknown>(key: string, snapshot?: StorageSnapshot): T | null;
 }
 
-export interface BooksManagerRandom {
-  shuffleArray<T>(list: readonly T[]): T[];
-  getRandomItemsFromArray<T>(list: T[], count: number): T[];
-}
-
 export interface BooksManagerOptions {
   /** Where chapter files are read from; defaults to the file source installed for `getBookData`. */
   fileSource?: FileSource;
   clock?: Clock;
-  random?: BooksManagerRandom;
+  /** The shelves' chance (the popular pick, the order of locked books); auto-seeded when not given. */
+  random?: Random;
   /** Hears of stored records that were set aside because of their shape. */
   report?: (message: string) => void;
 }
@@ -241,14 +238,14 @@ export class BooksManager {
   notifications: BookNotification[] = [];
 
   private readonly clock: Clock;
-  private readonly random: BooksManagerRandom;
+  private readonly random: Random;
   private readonly report: (message: string) => void;
   private readonly bookDeps: BookStateDeps;
 
   constructor(storage: BooksStorage, options: BooksManagerOptions = {}) {
     this.storage = storage;
     this.clock = options.clock ?? systemClock;
-    this.random = options.random ?? { shuffleArray, getRandomItemsFromArray };
+    this.random = options.random ?? autoSeededRandom();
     this.report = options.report ?? ((message) => console.warn(`[books] ${message}`));
     const fileSource = options.fileSource;
     this.bookDeps = {
@@ -354,14 +351,14 @@ export class BooksManager {
   getBooksListData(lang: string): BooksListData {
     const entries = this.getAllBooks(lang);
     const shelves = getCategoryListHelper(entries, lang);
-    const [popular = ''] = this.random.getRandomItemsFromArray(shelves.popularList, 1);
+    const [popular = ''] = getRandomItemsFromArray(this.random, shelves.popularList, 1);
     const unlocked = this.books.unlocked;
     const hidden = this.books.hidden;
     const lastOpen = this.books.lastOpen;
     const opened = (id: string): number => (has(lastOpen, id) ? lastOpen[id] : 0);
     return {
       unlocked,
-      locked: this.random.shuffleArray(entries.filter((entry) => !unlocked.includes(entry.id) && !hidden.includes(entry.id))),
+      locked: shuffleArray(this.random, entries.filter((entry) => !unlocked.includes(entry.id) && !hidden.includes(entry.id))),
       // A stable sort: books opened at the same time keep catalogue order.
       availableBooks: entries.filter((entry) => unlocked.includes(entry.id)).sort((a, b) => opened(b.id) - opened(a.id)),
       categoriesList: shelves.categoriesList,

@@ -8,7 +8,8 @@ import { createAuthClient, LocalAuthClient } from './auth';
 import type { AuthClient } from './auth/authClient';
 import { createDeviceKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
 import { browserLocaleSources, fixedLocaleSources, type LocaleSources } from './locale';
-import { systemClock, systemTimers, type Clock, type KeyValueStore, type TimerPort } from './ports';
+import { systemClock, systemTimers, type Clock, type KeyValueStore, type Random, type TimerPort } from './ports';
+import { autoSeededRandom, seededRandom } from './random';
 import { LocalRemoteConfigClient, type RemoteConfigClient } from './remoteConfigClient';
 import { readScreenMetrics, type ScreenMetrics } from './screen';
 
@@ -42,6 +43,8 @@ export interface AppPlatform {
   kv: KeyValueStore;
   clock: Clock;
   timers: TimerPort;
+  /** Every game choice left to chance draws from it. */
+  random: Random;
   auth: AuthClient;
   remoteConfig: RemoteConfigClient;
   locale: LocaleSources;
@@ -105,6 +108,7 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     kv,
     clock: systemClock,
     timers: systemTimers,
+    random: autoSeededRandom(),
     auth: overrides.auth ?? createAuthClient(kv),
     remoteConfig: new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS),
     locale: browserLocaleSources,
@@ -127,6 +131,7 @@ export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPl
     kv,
     clock: systemClock,
     timers: systemTimers,
+    random: seededRandom(1),
     auth: overrides.auth ?? new LocalAuthClient(kv, { N: 16, r: 8, p: 1 }),
     remoteConfig: new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS, {}),
     locale: fixedLocaleSources('en'),

@@ -29,6 +29,18 @@ export interface TimerPort {
   clearInterval(handle: unknown): void;
 }
 
+/** The one source of chance for game choices (books, quests, rewards, the puzzle). */
+export interface Random {
+  /** A whole number from min to max, both ends possible, uniform. */
+  int(min: number, max: number): number;
+  /** A number from 0 up to (not including) 1. */
+  real(): number;
+  /** One element of the list, chosen uniformly; undefined for an empty list. */
+  pick<T>(list: readonly T[]): T | undefined;
+  /** A new list with the same elements in random order; the given list is not changed. */
+  shuffle<T>(list: readonly T[]): T[];
+}
+
 export const systemClock: Clock = { nowMs: () => Date.now() };
 
 export const systemTimers: TimerPort = {

@@ -108,7 +108,7 @@ export const defaultServices: ServiceFactory = {
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
   settings: ({ stores, controller }) => new SettingsStorage(stores, controller.storage),
   remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
-  puzzleGame: ({ platform }) => new PuzzleController({ emitter: platform.bus, scheduler: platform.timers }),
+  puzzleGame: ({ platform }) => new PuzzleController({ emitter: platform.bus, scheduler: platform.timers, random: platform.random }),
   timerLife: ({ platform, stores, controller }) =>
     new LifeTimer({
       clock: platform.clock,
@@ -128,12 +128,13 @@ export const defaultServices: ServiceFactory = {
     }),
   cache: () => new AssetCache({ imageLoader: browserImageLoader }),
   books: ({ platform, controller }) =>
-    new BooksManager(controller.storage, { clock: platform.clock, report: platform.reportProblem }),
+    new BooksManager(controller.storage, { clock: platform.clock, random: platform.random, report: platform.reportProblem }),
   quests: ({ platform, stores, controller }) =>
     new QuestsManager({
       storage: controller.storage,
       clock: platform.clock,
       timers: platform.timers,
+      random: platform.random,
       resources: stores.game,
       spending: controller.wallet,
       report: platform.reportProblem,

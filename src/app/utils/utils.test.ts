@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { throttle, sleep, getCurrentLocale, downloadBlob, isObject, cache, BLOB_TYPE_BITMAP, BLOB_TYPE_URL } from './AppUtils';
-import { getRandomInteger, getRandomSymbol, shuffleArray, getRandomItemsFromArray, seedRandom } from './RandomUtils';
+import { getRandomInteger, getRandomSymbol, shuffleArray, getRandomItemsFromArray } from './RandomUtils';
+import { seededRandom } from '@/app/platform/random';
 import { delay, getTime, EXP_ON_CHAPTER_COMPLETE } from './time';
 import { fixedLocaleSources } from '@/app/platform/locale';
 
@@ -132,34 +133,36 @@ it.each([
 
 describe('random utilities', () => {
   it('getRandomInteger(0, 2) gives each value about a third of the time', () => {
-    seedRandom(42);
+    const random = seededRandom(42);
     const counts = [0, 0, 0];
-    for (let i = 0; i < 3000; i++) counts[getRandomInteger(0, 2)]++;
+    for (let i = 0; i < 3000; i++) counts[getRandomInteger(random, 0, 2)]++;
     for (const c of counts) expect(c).toBeGreaterThan(850);
   });
 
   it('is repeatable under a seed', () => {
-    seedRandom(7);
-    const a = [1, 2, 3].map(() => getRandomInteger(1, 1000));
-    seedRandom(7);
-    expect([1, 2, 3].map(() => getRandomInteger(1, 1000))).toEqual(a);
-    expect(['x', 'y']).toContain(getRandomSymbol(['x', 'y']));
-    expect(getRandomSymbol([])).toBeUndefined();
+    let random = seededRandom(7);
+    const a = [1, 2, 3].map(() => getRandomInteger(random, 1, 1000));
+    random = seededRandom(7);
+    expect([1, 2, 3].map(() => getRandomInteger(random, 1, 1000))).toEqual(a);
+    expect(['x', 'y']).toContain(getRandomSymbol(random, ['x', 'y']));
+    expect(getRandomSymbol(random, [])).toBeUndefined();
   });
 
   it('shuffleArray answers a new list with the same elements and leaves the given one', () => {
+    const random = seededRandom(3);
     const list = [1, 2, 3, 4, 5];
-    const out = shuffleArray(list);
+    const out = shuffleArray(random, list);
     expect(out).not.toBe(list);
     expect([...out].sort()).toEqual(list);
     expect(list).toEqual([1, 2, 3, 4, 5]);
-    expect(shuffleArray([])).toEqual([]);
+    expect(shuffleArray(random, [])).toEqual([]);
   });
 
   it('getRandomItemsFromArray reorders in place and answers the first count', () => {
+    const random = seededRandom(5);
     const list = [1, 2, 3, 4];
-    const out = getRandomItemsFromArray(list, 2);
+    const out = getRandomItemsFromArray(random, list, 2);
     expect(out).toEqual(list.slice(0, 2));
-    expect(getRandomItemsFromArray([1, 2], 5).sort()).toEqual([1, 2]);
+    expect(getRandomItemsFromArray(random, [1, 2], 5).sort()).toEqual([1, 2]);
   });
 });

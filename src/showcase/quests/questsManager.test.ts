@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { FakeClock } from '@/app/platform/ports';
+import { seededRandom } from '@/app/platform/random';
 import { decryptData, encryptData } from '@/app/storage/crypto';
 import { createStores } from '@/app/store';
 import { BASE_COUNTERS, KEY_QUESTS, QuestsManager } from './questsManager';
@@ -17,7 +18,7 @@ const T0 = 1_800_000_000_000 + 123_456;
 /** Lets every pending batch of reactions run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: FakeClock } = {}) {
+function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: FakeClock; seed?: number } = {}) {
   const clock = opts.clock ?? new FakeClock(T0);
   const timers = new ManualTimers(clock);
   const device = new TestDevice(opts.stored);
@@ -27,7 +28,8 @@ function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; cloc
     clock,
     timers,
     resources: stores.game,
-    random: () => 0.25,
+    // A fixed draw unless a seed is asked for.
+    random: opts.seed === undefined ? { ...seededRandom(1), real: () => 0.25 } : seededRandom(opts.seed),
     report: () => {},
     ...(opts.presets ? {} : { presets: () => [] }),
   });
@@ -203,6 +205,17 @@ describe('QuestsManager reactions', () => {
     quests.newQuest([{ text: 'x' }, { text: 'y' }, { text: 'z' }, { text: 'w' }]);
     const [name] = Object.keys(quests.state);
     expect(quests.state[name!]![0]).toMatchObject({ id: name, name, text: 'y', isRunning: false, progress: 0, isDone: false });
+  });
+
+  it('draws its pick from the random port it is given', () => {
+    const list = ['x', 'y', 'z', 'w'].map((text) => ({ text }));
+    const twin = seededRandom(9);
+    const expected = list[Math.floor(twin.real() * list.length)]!.text;
+    const { quests } = setup({ seed: 9 });
+    quests.newQuest(list);
+    const [name] = Object.keys(quests.state);
+    expect(quests.state[name!]![0]!.text).toBe(expected);
+    expect(name).toContain(Math.floor(twin.real() * 2 ** 32).toString(36));
   });
 });
 

@@ -1,5 +1,6 @@
 import { effectScope, nextTick, reactive, ref, toRaw, watch, type EffectScope, type Ref } from 'vue';
-import type { Clock, TimerPort } from '@/app/platform/ports';
+import type { Clock, Random, TimerPort } from '@/app/platform/ports';
+import { autoSeededRandom } from '@/app/platform/random';
 import type { StorageProblemReporter } from '@/app/storage/GameStorage';
 import { STORAGE_KEYS } from '@/app/storage/keys';
 import { isFiniteNumber, readEncryptedFitted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
@@ -57,8 +58,8 @@ export interface QuestsManagerDeps {
   resources: SpendingSource;
   /** The wallet: its spend events are the spending counted (then the store is not watched). */
   spending?: SpendingEvents;
-  /** A number in [0, 1); `Math.random` when not given. */
-  random?: () => number;
+  /** The pick from a list of quests and the quest ids; auto-seeded when not given. */
+  random?: Random;
   report?: StorageProblemReporter;
   /** The quests added at start-up when missing; the app's own when not given. */
   presets?: () => QuestSeed[];
@@ -170,12 +171,12 @@ export class QuestsManager {
   private stopSpending: (() => void) | null = null;
   private clockHandle: unknown = null;
   private readonly lists = new Map<string, ListWatch>();
-  private readonly random: () => number;
+  private readonly random: Random;
 
   constructor(private readonly deps: QuestsManagerDeps) {
     this.data = reactive(newData()) as QuestsSaveData;
     this.clock = ref(deps.clock.nowMs());
-    this.random = deps.random ?? Math.random;
+    this.random = deps.random ?? autoSeededRandom();
   }
 
   /** The lists by name. */
@@ -291,7 +292,7 @@ export class QuestsManager {
     if (raw && !Array.isArray(quest)) {
       record = quest as QuestRecord;
     } else {
-      const given = Array.isArray(quest) ? quest[Math.floor(this.random() * quest.length)] : quest;
+      const given = Array.isArray(quest) ? quest[Math.floor(this.random.real() * quest.length)] : quest;
       if (!given) return;
       const id = this.newId();
       record = {
@@ -393,7 +394,7 @@ export class QuestsManager {
   // ---- reactions ------------------------------------------------------------------------------
 
   private newId(): string {
-    return `${this.deps.clock.nowMs().toString(36)}-${Math.floor(this.random() * 2 ** 32).toString(36)}`;
+    return `${this.deps.clock.nowMs().toString(36)}-${Math.floor(this.random.real() * 2 ** 32).toString(36)}`;
   }
 
   private followListNames(names: string[]): void {
