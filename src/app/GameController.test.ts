@@ -7,6 +7,10 @@ import { defaultServices, minimalOutsideServices, type ServiceFactory, SERVICE_O
 import { MinimalAnalyticsHub, MinimalBooksManager, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
 import { decryptData, encryptData } from './storage/crypto';
 import { setTranslatorLanguage } from './i18n/translator';
+import { seededRandom } from './platform/random';
+import type { Random } from './platform/ports';
+import { QuestsManager } from '@/showcase/quests/questsManager';
+import { PuzzleBoard, PuzzleController } from '@/puzzle';
 import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/app/eventBus';
 
 /** Wraps every service so that each method call lands in one ordered list. */
@@ -193,6 +197,33 @@ describe('GameController.init', () => {
 });
 
 describe('GameController services', () => {
+  it('hands the platform\'s one random port to the quests and the puzzle', () => {
+    const seeded = seededRandom(2);
+    const drawn: string[] = [];
+    const random: Random = {
+      int: (min, max) => (drawn.push('int'), seeded.int(min, max)),
+      real: () => (drawn.push('real'), seeded.real()),
+      pick: (list) => (drawn.push('pick'), seeded.pick(list)),
+      shuffle: (list) => (drawn.push('shuffle'), seeded.shuffle(list)),
+    };
+    const platform = createLocalPlatform({ random });
+    const game = new GameController(platform, createStores(), minimalOutsideServices);
+    expect(game.quests).toBeInstanceOf(QuestsManager);
+    (game.quests as QuestsManager).newQuest([{ text: 'a' }, { text: 'b' }]);
+    expect(drawn.length).toBeGreaterThan(0);
+    drawn.length = 0;
+    // The board asks for frames as it lays out its level; none come in Node.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const puzzle = game.puzzleGame as PuzzleController;
+    puzzle.useBoard(PuzzleBoard).init();
+    puzzle.getSettings(false);
+    puzzle.load();
+    expect(drawn.length).toBeGreaterThan(0);
+    puzzle.game?.destroy();
+    vi.unstubAllGlobals();
+  });
+
   it('logEvent sets book_id on the currency events only, overwriting a given one', () => {
     const { game, platform } = makeGame();
     const books = game.books as unknown as { currentBookId: string };

@@ -22,6 +22,19 @@ function makeController() {
 }
 
 describe('PuzzleController', () => {
+  it('hands the random port it is given to its board, which draws the level from it', () => {
+    const seeded = createSeededRandom(4);
+    let draws = 0;
+    const counted = <A extends unknown[], R>(fn: (...args: A) => R) => (...args: A): R => (draws++, fn(...args));
+    const random = { int: counted(seeded.int), real: counted(seeded.real), pick: counted(seeded.pick), shuffle: counted(seeded.shuffle) };
+    const time = new VirtualTime();
+    const controller = new PuzzleController({ board: PuzzleBoard, emitter: new RecordingEmitter(), random, scheduler: time, ticker: time, getPuzzleImage: () => '' });
+    controller.init();
+    controller.getSettings(false);
+    controller.load();
+    expect(draws).toBeGreaterThan(0);
+  });
+
   it('makes its one board when the board class arrives after init, and refuses board work before', () => {
     const time = new VirtualTime();
     const controller = new PuzzleController({ emitter: new RecordingEmitter(), scheduler: time, ticker: time, getPuzzleImage: () => '' });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
+import { FakeClock, type Random } from '@/app/platform/ports';
+import { seededRandom } from '@/app/platform/random';
 import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
 import { GameStorage } from '@/app/storage/GameStorage';
 import { decryptData, encryptData } from '@/app/storage/crypto';
@@ -40,12 +41,12 @@ interface Run {
 }
 
 /** One start of the app over a device store: snapshot, then the books manager's init. */
-async function start(kv: MemoryKeyValueStore, config: CurrentRemoteConfig = {}, nowMs = START_MS): Promise<Run> {
+async function start(kv: MemoryKeyValueStore, config: CurrentRemoteConfig = {}, nowMs = START_MS, random?: Random): Promise<Run> {
   const storage = new GameStorage(kv, () => {});
   storage.init();
   const clock = new FakeClock(nowMs);
   const files = countingSource();
-  const books = new BooksManager(storage, { fileSource: files, clock, report: () => {} });
+  const books = new BooksManager(storage, { fileSource: files, clock, random, report: () => {} });
   await books.init(storage.getLoaded(), config);
   return { kv, storage, books, clock, files };
 }
@@ -303,6 +304,17 @@ describe('the showcase lists', () => {
     const after = books.getBooksListData('en');
     expect(after.locked).toEqual([]);
     expect(after.unlocked).toEqual(['fx_alpha']);
+  });
+
+  it('orders the locked shelf and picks the popular book with the random port it is given', async () => {
+    const kv = device({ [STORAGE_KEYS.BOOKS_STATE]: { hidden: [], unlocked: [], chapters: {}, lastOpen: {} } });
+    const seeded = seededRandom(11);
+    const draws: number[] = [];
+    const random: Random = { ...seeded, real: () => draws[draws.push(seeded.real()) - 1]!, shuffle: (list) => [...list].reverse() };
+    const { books } = await start(kv, {}, START_MS, random);
+    const list = books.getBooksListData('en');
+    expect(list.locked.map((entry) => entry.id)).toEqual(['fx_beta', 'fx_alpha']);
+    expect(draws.length).toBeGreaterThan(0);
   });
 
   it('opens the chapter selection of a new book at chapter 1 and of a saved one at the save', async () => {
