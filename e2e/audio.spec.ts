@@ -1,26 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startUpDone } from './startUp';
 
 // The game's own sounds and music on the built app, heard the way a player would: after the terms
 // are accepted and a tab is tapped, the menu music and the click sound are fetched and the sound
 // library reports them playing.
 
-type LogEntry = { service: string; op: string; data: Record<string, unknown> };
 type HowlProbe = { _src?: string | string[]; playing(): boolean; state(): string };
-
-async function started(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const w = window as unknown as Record<string, { entries?: () => LogEntry[] } | undefined>;
-          const all = [...(w.__quillomarServices?.entries?.() ?? []), ...(w.__quillomarServiceLog?.entries?.() ?? [])];
-          return all.some((e) => e.data?.name === 'init_complete');
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
-}
 
 /** The file names of the sound library's sources that report playing now. */
 function playingFiles(page: Page): Promise<string[]> {
@@ -77,7 +62,7 @@ test('after Accept and a tab tap the menu music and the click sound are fetched 
 
   await page.addInitScript(recordPlays);
   await page.goto('/');
-  await started(page);
+  await startUpDone(page);
   await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click();
   await expect(page.locator('[data-overlay="overlayTerms"]')).toHaveCount(0);
   await page.locator('.q-tabbar [data-tab="settings"]').click();

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passDailyBonus, withTermsAccepted } from './returningPlayer';
+import { startUpDone } from './startUp';
 
 // The phone shell's plug-ins on the built game, through their web parts as a browser runs them:
 // the app plug-in's pause and resume (raised when the page is hidden and shown again) and its
 // back button, the browser plug-in for outside links, the device plug-in's language tag.
 
-type LogEntry = { service: string; op: string; data: Record<string, unknown> };
 type HowlProbe = { _src?: string | string[]; playing(): boolean; seek(): number };
 type AppWindow = { __quillomarApp: { game: any } };
 type ShellWindow = {
@@ -13,21 +13,6 @@ type ShellWindow = {
 };
 
 const HARNESS = '/integration-harness.html';
-
-async function started(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const w = window as unknown as Record<string, { entries?: () => LogEntry[] } | undefined>;
-          const all = [...(w.__quillomarServices?.entries?.() ?? []), ...(w.__quillomarServiceLog?.entries?.() ?? [])];
-          return all.some((e) => e.data?.name === 'init_complete');
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
-}
 
 /** Hides or shows the page as the system does when the app goes to the background and back. */
 async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
@@ -57,7 +42,7 @@ const dailyLeft = async (page: Page) => seconds(await page.locator('.daily-rewar
 
 test('pause stops the music and resume plays it again from its start', async ({ page }) => {
   await page.goto('/');
-  await started(page);
+  await startUpDone(page);
   await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click();
   await page.locator('.q-tabbar [data-tab="settings"]').click();
   await expect.poll(async () => (await menuMusic(page))?.playing, { timeout: 10_000 }).toBe(true);
@@ -126,7 +111,7 @@ test('the back button is taken over and does nothing', async ({ page }) => {
   page.on('pageerror', (e) => errors.push(String(e)));
   await withTermsAccepted(page);
   await page.goto('/');
-  await started(page);
+  await startUpDone(page);
   await passDailyBonus(page);
   await page.locator('.q-tabbar [data-tab="settings"]').click();
   const root = page.locator('#quillomar-root');
@@ -155,7 +140,7 @@ test('outside links open through the browser plug-in', async ({ page, context })
     };
   });
   await page.goto('/');
-  await started(page);
+  await startUpDone(page);
   const opened = () => page.evaluate(() => (window as unknown as { __opened: [string, string | undefined][] }).__opened);
   await page.locator('[data-overlay="overlayTerms"] .q-terms__link').click();
   await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click();
@@ -188,7 +173,7 @@ test.describe('the locale comes from the device plug-in', () => {
         [language, [...languages]] as const,
       );
       await page.goto('/');
-      await started(page);
+      await startUpDone(page);
       const card = page.locator('[data-overlay="overlayTerms"]');
       await expect(card.getByRole('button', { name: expected === 'pt' ? 'aceitar' : 'Accept' })).toBeVisible();
       const settings = await page.evaluate(() => localStorage.getItem('quillomar-settings'));
@@ -201,7 +186,7 @@ test.describe('the locale comes from the device plug-in', () => {
     test.use({ locale: 'pt-BR' });
     test('the game starts in Portuguese', async ({ page }) => {
       await page.goto('/');
-      await started(page);
+      await startUpDone(page);
       await expect(page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'aceitar' })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('terms-pt-BR-device.png') });
     });
