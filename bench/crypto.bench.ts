@@ -1,5 +1,5 @@
 // Encrypting and decrypting one save record of about 20 KB, as most story steps do.
-import { encryptData, decryptData } from '../src/app/storage/crypto';
+import { encryptData, decryptData } from '../src/platform/storage/crypto';
 import { measure, fmt } from './stats';
 
 function record20k(): Record<string, unknown> {

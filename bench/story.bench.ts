@@ -10,8 +10,8 @@ import { MemoryFileSource } from '../src/story/fileSources';
 import { createNodeFileSource } from '../src/story/nodeFileSource';
 import { bookFiles, framed } from '../src/story/fixtures/build';
 import { playThrough } from '../src/story/harness';
-import { encryptData } from '../src/app/storage/crypto';
-import type { FileSource } from '../src/app/platform/ports';
+import { encryptData } from '../src/platform/storage/crypto';
+import type { FileSource } from '../src/platform/ports';
 import type { StoryNode } from '../src/story/types';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { decryptData, encryptData } from '../src/app/storage/crypto';
+import { decryptData, encryptData } from '../src/platform/storage/crypto';
 import { passDailyBonus } from './returningPlayer';
 
 // Fault injection on the built game. Every row of the table below starts a player's profile (a

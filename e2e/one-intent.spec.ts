@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { decryptData, encryptData } from '../src/app/storage/crypto';
+import { decryptData, encryptData } from '../src/platform/storage/crypto';
 
 // One intent, one charge: every control that spends or pays, tapped twice and three times at 8,
 // 40 and 150 ms apart on the whole built app, charges or pays once, leaves the player on the

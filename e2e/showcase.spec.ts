@@ -1,5 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
-import { decryptData, encryptData } from '../src/app/storage/crypto';
+import { decryptData, encryptData } from '../src/platform/storage/crypto';
 
 // The showcase, the chapter selection and the bank on the built app, each test in a fresh profile.
 

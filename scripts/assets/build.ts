@@ -83,7 +83,7 @@ export function unmatchedPictures(c: Collected): string[] {
   return out;
 }
 
-/** Book titles from the message catalogues (`src/app/i18n/books.<lang>.ts`), else a fallback title. */
+/** Book titles from the message catalogues (`src/platform/i18n/books.<lang>.ts`), else a fallback title. */
 export async function loadTitles(root: string, langs: readonly string[]): Promise<Titles> {
   const found = new Map<string, Record<string, { title?: unknown }>>();
   for (const lang of langs) {

@@ -1,17 +1,17 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { GameController } from './GameController';
-import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from './platform/appPlatform';
-import { MemoryKeyValueStore } from './platform/keyValueStore';
-import { createStores } from './store';
+import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from '../platform/appPlatform';
+import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import { createStores } from '../platform/store';
 import { defaultServices, minimalOutsideServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
 import { MinimalAnalyticsHub, MinimalBooksManager, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
-import { decryptData, encryptData } from './storage/crypto';
-import { setTranslatorLanguage } from './i18n/translator';
-import { seededRandom } from './platform/random';
-import type { Random } from './platform/ports';
+import { decryptData, encryptData } from '../platform/storage/crypto';
+import { setTranslatorLanguage } from '../platform/i18n/translator';
+import { seededRandom } from '../platform/random';
+import type { Random } from '../platform/ports';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { PuzzleBoard, PuzzleController } from '@/puzzle';
-import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/app/eventBus';
+import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/platform/eventBus';
 
 /** Wraps every service so that each method call lands in one ordered list. */
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {

@@ -1,11 +1,11 @@
 // The one controller every screen talks to. It owns the services, runs the ordered start-up,
 // obtains the user id, saves the user, keeps the current page name and binds the device events.
-import type { AppPlatform } from '@/app/platform/appPlatform';
-import type { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import type { GameStorage } from '@/app/storage/GameStorage';
-import type { SettingsStorage } from '@/app/storage/SettingsStorage';
-import type { Stores } from '@/app/store';
-import type { UserService } from '@/app/user/UserService';
+import type { AppPlatform } from '@/platform/appPlatform';
+import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
+import type { GameStorage } from '@/platform/storage/GameStorage';
+import type { SettingsStorage } from '@/platform/storage/SettingsStorage';
+import type { Stores } from '@/platform/store';
+import type { UserService } from '@/platform/user/UserService';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
 import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
 import type {
@@ -21,8 +21,8 @@ import type {
   IPuzzleController,
   IQuestsManager,
   PropertyMap,
-} from '@/app/services/types';
-import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME } from '@/app/eventBus';
+} from '@/platform/services/types';
+import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME } from '@/platform/eventBus';
 
 /** The page names the screens set when they come in. */
 export type PageName = '' | 'books' | 'select-chapter' | 'book' | 'puzzle';

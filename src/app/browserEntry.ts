@@ -1,24 +1,24 @@
 // Wires the browser page: the platform record over the shell's services, the controller and
 // the debug handle of the stand-in services' call log.
-import { IS_DEV, SERVICE_KEYS } from '@/app/config';
-import { errorReporter } from '@/app/errorReporting';
+import { IS_DEV, SERVICE_KEYS } from '@/platform/config';
+import { errorReporter } from '@/platform/errorReporting';
 import { GameController } from '@/app/GameController';
-import { createBrowserPlatform, type AppPlatform } from '@/app/platform/appPlatform';
-import { withBrowserBack } from '@/app/platform/browserBack';
-import { inShell } from '@/app/platform/services/shellGlobals';
-import { SHELL_READY_WAIT_MS, getOutsideServices, settledWithin } from '@/app/platform/services';
-import { ShellDeviceLanguage, shellLocaleSources } from '@/app/platform/locale';
+import { createBrowserPlatform, type AppPlatform } from '@/platform/appPlatform';
+import { withBrowserBack } from '@/platform/browserBack';
+import { inShell } from '@/platform/services/shellGlobals';
+import { SHELL_READY_WAIT_MS, getOutsideServices, settledWithin } from '@/platform/services';
+import { ShellDeviceLanguage, shellLocaleSources } from '@/platform/locale';
 import { setExternalOpener } from '@/app/mixins/externalLinks';
-import { LocalRemoteConfigClient } from '@/app/platform/remoteConfigClient';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/remoteConfig/RemoteConfig';
-import { setStoreProblemReporter, type Stores } from '@/app/store';
-import { prepareSaveKey } from '@/app/storage/crypto';
+import { LocalRemoteConfigClient } from '@/platform/remoteConfigClient';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
+import { setStoreProblemReporter, type Stores } from '@/platform/store';
+import { prepareSaveKey } from '@/platform/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
-import { createDeviceKeyValueStore } from '@/app/platform/keyValueStore';
-import { systemTimers } from '@/app/platform/ports';
-import { browserTabChannel, browserTabLock } from '@/app/platform/tabGuard';
-import { STORAGE_KEYS } from '@/app/storage/keys';
-import { keptAsideMessage } from '@/app/storage/keepAside';
+import { createDeviceKeyValueStore } from '@/platform/keyValueStore';
+import { systemTimers } from '@/platform/ports';
+import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
+import { keptAsideMessage } from '@/platform/storage/keepAside';
 import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';

@@ -1,7 +1,7 @@
 // The page's side of "one tab plays at a time": the device store whose writes only the playing
 // tab makes, the wait of the start-up until this tab plays, and "Play here".
-import type { KeyValueStore, TimerPort } from '@/app/platform/ports';
-import { TabGatedKeyValueStore, TabGuard, type TabRole } from '@/app/platform/tabGuard';
+import type { KeyValueStore, TimerPort } from '@/platform/ports';
+import { TabGatedKeyValueStore, TabGuard, type TabRole } from '@/platform/tabGuard';
 
 export interface OneTabDeps {
   guard: TabGuard;

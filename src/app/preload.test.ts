@@ -1,13 +1,13 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { GameController } from './GameController';
-import { createLocalPlatform } from './platform/appPlatform';
-import { MemoryKeyValueStore, VolatileKeyValueStore } from './platform/keyValueStore';
-import { fixedLocaleSources } from './platform/locale';
-import { createStores } from './store';
+import { createLocalPlatform } from '../platform/appPlatform';
+import { MemoryKeyValueStore, VolatileKeyValueStore } from '../platform/keyValueStore';
+import { fixedLocaleSources } from '../platform/locale';
+import { createStores } from '../platform/store';
 import { runPreload } from './preload';
 import { minimalOutsideServices } from './services/defaultServices';
-import { getTranslatorLanguage, setTranslatorLanguage } from './i18n/translator';
-import { EVENT_STORAGE_VOLATILE } from '@/app/eventBus';
+import { getTranslatorLanguage, setTranslatorLanguage } from '../platform/i18n/translator';
+import { EVENT_STORAGE_VOLATILE } from '@/platform/eventBus';
 
 function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
   const kv = new MemoryKeyValueStore(kvInit);

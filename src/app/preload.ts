@@ -1,9 +1,9 @@
 // What the preload page does once it is mounted: await the controller's start-up, then settle the
 // puzzle tutorial, the terms overlay and the device language, and open the showcase.
 import type { GameController } from '@/app/GameController';
-import { isVolatileStore } from '@/app/platform/keyValueStore';
-import { getCurrentLocale } from '@/app/utils/AppUtils';
-import { EVENT_PROMO_SHOW, EVENT_STORAGE_VOLATILE, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, PROMO_HIDE_AFTER_START_MS } from '@/app/eventBus';
+import { isVolatileStore } from '@/platform/keyValueStore';
+import { getCurrentLocale } from '@/platform/utils/AppUtils';
+import { EVENT_PROMO_SHOW, EVENT_STORAGE_VOLATILE, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, PROMO_HIDE_AFTER_START_MS } from '@/platform/eventBus';
 
 /** The screen-side step the preload flow needs. */
 export interface PreloadScreen {

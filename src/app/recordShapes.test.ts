@@ -1,12 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import { GameController } from './GameController';
-import { createLocalPlatform } from './platform/appPlatform';
-import { MemoryKeyValueStore } from './platform/keyValueStore';
-import { FakeClock } from './platform/ports';
+import { createLocalPlatform } from '../platform/appPlatform';
+import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import { FakeClock } from '../platform/ports';
 import { minimalOutsideServices } from './services/defaultServices';
-import { createStores } from './store';
-import { decryptData, encryptData } from './storage/crypto';
-import { STORAGE_KEYS as K, UNREADABLE_SUFFIX } from './storage/keys';
+import { createStores } from '../platform/store';
+import { decryptData, encryptData } from '../platform/storage/crypto';
+import { STORAGE_KEYS as K, UNREADABLE_SUFFIX } from '../platform/storage/keys';
 
 // Every stored record is checked against its shape when the game starts: a record that does not
 // fit is kept aside (as an unreadable one is), reported, and only its missing or wrong fields take

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
-import { ServiceFaults, ServiceLog, createLocalServices, DEBUG_HANDLE_NAME } from '@/app/platform/services';
-import { AppEntries } from '@/app/analytics/appEntries';
-import { ErrorReporter } from './errorReporting';
+import { ServiceFaults, ServiceLog, createLocalServices, DEBUG_HANDLE_NAME } from '@/platform/services';
+import { AppEntries } from '@/platform/analytics/appEntries';
+import { ErrorReporter } from '../platform/errorReporting';
 import { startApp } from './startApp';
 
 function setup(root = defineComponent({ render: () => h('p', { id: 'hello' }, 'hello') })) {

@@ -7,8 +7,8 @@ import {
   getOutsideServices,
   type CrashReporter,
   type OutsideServices,
-} from '@/app/platform/services';
-import { errorReporter, type ErrorReporter } from '@/app/errorReporting';
+} from '@/platform/services';
+import { errorReporter, type ErrorReporter } from '@/platform/errorReporting';
 
 export type PluginEntry = Plugin | [Plugin, ...unknown[]];
 

@@ -3,7 +3,7 @@ import { CONFIG_TUTORIAL } from './PuzzleConstants';
 import type { PuzzleBoard } from './PuzzleBoard';
 import { makeBoard, puzzleData } from './testing/fixtures';
 import type { BoardScene, BoardView } from './view/types';
-import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/app/eventBus';
+import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/platform/eventBus';
 
 const RESULT = EVENT_PUZZLE_SPIN_COMPLETE;
 /** Long enough for every running cell animation to end (a spin leg pair is at most 1600 ms). */

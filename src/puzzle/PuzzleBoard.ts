@@ -27,8 +27,8 @@ import {
   type SlotStats,
 } from './types';
 import type { BoardScene, BoardView, BoardViewFactory, SceneCell } from './view/types';
-import { systemTimers } from '@/app/platform/ports';
-import { EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/app/eventBus';
+import { systemTimers } from '@/platform/ports';
+import { EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/platform/eventBus';
 
 /** The tutorial's tap script. */
 export interface TutorialSettings {

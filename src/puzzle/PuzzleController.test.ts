@@ -4,7 +4,7 @@ import { PuzzleController } from './PuzzleController';
 import { createSeededRandom } from './random';
 import { RecordingEmitter } from './testing/fixtures';
 import { VirtualTime } from './testing/VirtualTime';
-import { EVENT_PUZZLE_SPIN_COMPLETE } from '@/app/eventBus';
+import { EVENT_PUZZLE_SPIN_COMPLETE } from '@/platform/eventBus';
 
 function makeController() {
   const time = new VirtualTime();

@@ -4,7 +4,7 @@ import { createSeededRandom } from './random';
 import { SlotSymbol } from './SlotSymbol';
 import { RecordingEmitter } from './testing/fixtures';
 import { VirtualTime } from './testing/VirtualTime';
-import { EVENT_PUZZLE_SOUND_ERROR } from '@/app/eventBus';
+import { EVENT_PUZZLE_SOUND_ERROR } from '@/platform/eventBus';
 
 function makeSlot(id = 6) {
   const time = new VirtualTime(10);

@@ -11,7 +11,7 @@ import {
 } from './PuzzleConstants';
 import { getRandomInteger } from './random';
 import { type CellPosition, type PuzzleEmitter, type RandomSource, type SlotStatus } from './types';
-import { EVENT_PUZZLE_SOUND_ERROR } from '@/app/eventBus';
+import { EVENT_PUZZLE_SOUND_ERROR } from '@/platform/eventBus';
 
 /** What a view draws for a cell. */
 export interface SlotDisplay {

@@ -1,7 +1,7 @@
 // A puzzle's settings come from a chapter file: read them as outside input.
 
 import { PUZZLE_CELLS } from './PuzzleConstants';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 
 /** Settings in the form the level works with. */
 export interface ResolvedPuzzleSettings {

@@ -1,6 +1,6 @@
 // Random picks of the puzzle on the random port it is handed, so tests can seed it.
 
-import { autoSeededRandom, seededRandom } from '@/app/platform/random';
+import { autoSeededRandom, seededRandom } from '@/platform/random';
 import type { RandomSource } from './types';
 
 /** The game's engine: a Mersenne Twister seeded automatically once. */

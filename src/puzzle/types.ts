@@ -1,9 +1,9 @@
 // Records and small ports shared by the puzzle's level, cells, board and controller.
 
 import type { PuzzleSettings } from '@/story';
-import type { Random, TimerPort } from '@/app/platform/ports';
-import type { BusEmit } from '@/app/eventBus';
-export type { PuzzleResult } from '@/app/eventBus';
+import type { Random, TimerPort } from '@/platform/ports';
+import type { BusEmit } from '@/platform/eventBus';
+export type { PuzzleResult } from '@/platform/eventBus';
 
 export type { PuzzleParams, PuzzleSettings } from '@/story';
 

@@ -1,5 +1,5 @@
 // The names screen readers give the showcase's controls, in the player's language.
-import { t } from '@/app/i18n/translator';
+import { t } from '@/platform/i18n/translator';
 
 /** A book's title in the current language; its id only when the catalogue has no title for it. */
 export function bookTitle(bookId: string): string {

@@ -1,5 +1,5 @@
 // Public services of the showcase and progression.
-export { EVENT_UPDATES_SHOW } from '@/app/eventBus';
+export { EVENT_UPDATES_SHOW } from '@/platform/eventBus';
 export * from './timers';
 export * from './quests';
 export * from './countdown';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameController } from '@/app/GameController';
-import { createStores } from '@/app/store';
-import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
+import { createStores } from '@/platform/store';
+import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
 import { createScreenServices } from './screenServices';
 import { Wallet, walletStoreFrom } from './economy/wallet';
 

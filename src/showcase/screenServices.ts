@@ -4,10 +4,10 @@
 import { inject, type InjectionKey } from 'vue';
 import type { GameController } from '@/app/GameController';
 import { GAME_KEY, getGame } from '@/app/gamePlugin';
-import { t } from '@/app/i18n/translator';
-import { errorReporter } from '@/app/errorReporting';
-import type { PropertyMap } from '@/app/services/types';
-import { getUiHost, hasUiHost } from '@/app/root/uiHost';
+import { t } from '@/platform/i18n/translator';
+import { errorReporter } from '@/platform/errorReporting';
+import type { PropertyMap } from '@/platform/services/types';
+import { getUiHost, hasUiHost } from '@/platform/ui/uiHost';
 import type { ShowcaseBooks, ShowcaseServices } from './services';
 
 export const SHOWCASE_SERVICES: InjectionKey<ShowcaseServices> = Symbol('showcaseServices');

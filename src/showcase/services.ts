@@ -3,7 +3,7 @@
 // fields they use, so tests hand them small recording stand-ins.
 import type { BooksListData, ChapterSelectData, PlayBookMode } from '@/story';
 import type { WalletPort } from './economy/wallet';
-import type { BookNotification, BusEmit, BusOn } from '@/app/eventBus';
+import type { BookNotification, BusEmit, BusOn } from '@/platform/eventBus';
 
 /** The calls the showcase makes on the books manager. */
 export interface ShowcaseBooks {

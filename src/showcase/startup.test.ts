@@ -1,13 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { GameController } from '@/app/GameController';
-import { createLocalPlatform } from '@/app/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
-import { FakeClock } from '@/app/platform/ports';
-import { decryptData, encryptData } from '@/app/storage/crypto';
-import { createStores } from '@/app/store';
+import { createLocalPlatform } from '@/platform/appPlatform';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { FakeClock } from '@/platform/ports';
+import { decryptData, encryptData } from '@/platform/storage/crypto';
+import { createStores } from '@/platform/store';
 import { DailyBonusTimer, KEY_DAILY_BONUS, KEY_LIFE_TIMER, LifeTimer, QuestsManager, KEY_QUESTS } from '@/showcase';
 import { ManualTimers } from './testing/manualTimers';
-import { EVENT_DAILY_START } from '@/app/eventBus';
+import { EVENT_DAILY_START } from '@/platform/eventBus';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
 // Gets the reader's pictures ready before they are drawn, and remembers which chapters'
 // texts were merged into the message catalogue in this run.
-import { BLOB_TYPE_BITMAP, downloadBlob } from '@/app/utils';
+import { BLOB_TYPE_BITMAP, downloadBlob } from '@/platform/utils';
 import {
   getAssetAvatarImage,
   getAssetBackgroundImage,

@@ -4,7 +4,7 @@
 // of the packaged files (path -> served URL), built when the app is built, so an id without
 // a file is known at once: its resolver gives the empty address and the miss is reported.
 // Chapter files are read through a file source: fetch in the browser, the file system in Node.
-import type { FileSource } from '@/app/platform/ports';
+import type { FileSource } from '@/platform/ports';
 import { findCatalogEntry, getCatalogue, onCatalogueChange } from './catalogue';
 import { ChapterLoadError, createChapterReader } from './chapterFiles';
 import type { BookChapterFiles, CharacterLook } from './types';

@@ -6,7 +6,7 @@ import { findCatalogEntry } from './catalogue';
 import { generateCharacters, isChapterHasChat, limitArray } from './cast';
 import { chapterLangPrefix, type ChapterReader } from './chapterFiles';
 import { createDict, hasOwn, own, type Dict } from './dict';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import {
   aliasText,
   answerPrice,

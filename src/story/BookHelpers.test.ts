@@ -13,7 +13,7 @@ import {
 import { setAssetManifest, setMissingAssetReporter } from './AssetPaths';
 import { SHIPPED_BOOK_CATALOGUE, SHIPPED_BOOK_CATEGORIES, setCatalogue, startBooksList } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
-import type { BookNotification } from '@/app/eventBus';
+import type { BookNotification } from '@/platform/eventBus';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 

@@ -10,8 +10,8 @@ import {
   type CategoryShelfRecord,
 } from './catalogue';
 import { getBookCoversPreview } from './AssetPaths';
-import type { BookNotification } from '@/app/eventBus';
-export type { BookNotification } from '@/app/eventBus';
+import type { BookNotification } from '@/platform/eventBus';
+export type { BookNotification } from '@/platform/eventBus';
 
 export {
   ALIAS_START,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BLOCK_TYPE as B } from './StoryNodeConstants';
 import { CHAPTER_STATE, PHONE_STATE, PLAY_BOOK_MODE as MODE } from './constants';
-import { decryptData, encryptData } from '../app/storage/crypto';
+import { decryptData, encryptData } from '../platform/storage/crypto';
 import { bookFiles, framed, stateFor } from './fixtures/build';
 import type { BookSaveData, ChapterStory, StoryNode } from './types';
 

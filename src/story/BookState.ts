@@ -12,7 +12,7 @@ import {
 import { BookData, type BookDataDeps } from './BookData';
 import { getDefaultCharacterLook, getDefaultPhoneState, limitArray } from './cast';
 import { createDict, deepCopy, hasOwn, own, type Dict } from './dict';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import { aliasText, readInt } from './readers';
 import {
   readBoughtList,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, type Random } from '@/app/platform/ports';
-import { seededRandom } from '@/app/platform/random';
-import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
-import { GameStorage } from '@/app/storage/GameStorage';
-import { decryptData, encryptData } from '@/app/storage/crypto';
-import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/app/storage/keys';
-import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { FakeClock, type Random } from '@/platform/ports';
+import { seededRandom } from '@/platform/random';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { GameStorage } from '@/platform/storage/GameStorage';
+import { decryptData, encryptData } from '@/platform/storage/crypto';
+import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/platform/storage/keys';
+import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { setAssetManifest, setMissingAssetReporter } from './AssetPaths';
 import { getStartBooksList } from './BookHelpers';
 import { BooksManager } from './BooksManager';
@@ -14,7 +14,7 @@ import { CHAPTER_STATE, PLAY_BOOK_MODE } from './constants';
 import { FIXTURE_BOOKS_DIR, FIXTURE_CATEGORIES, fixtureCatalogue } from './fixtures/books';
 import { createNodeFileSource } from './nodeFileSource';
 import { manifestOf } from './nodeAssetManifest';
-import type { FileSource } from '@/app/platform/ports';
+import type { FileSource } from '@/platform/ports';
 import type { NodeActionResult } from './types';
 
 const START_MS = 1_700_000_000_000;

@@ -2,15 +2,15 @@
 // read and the one previewed, the news found at start-up and the rated books. Every chapter is
 // started through `playBook`, and every node action reaches the reader through
 // `getBookActionData`, which saves the book first when the action asks for it.
-import type { Clock, FileSource, Random } from '@/app/platform/ports';
-import { systemClock } from '@/app/platform/ports';
-import type { StorageSnapshot } from '@/app/storage/GameStorage';
-import { STORAGE_KEYS } from '@/app/storage/keys';
-import { keepAside, type AsideStorage } from '@/app/storage/keepAside';
-import { isRecord } from '@/app/utils/records';
-import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { autoSeededRandom } from '@/app/platform/random';
-import { getRandomItemsFromArray, shuffleArray } from '@/app/utils/RandomUtils';
+import type { Clock, FileSource, Random } from '@/platform/ports';
+import { systemClock } from '@/platform/ports';
+import type { StorageSnapshot } from '@/platform/storage/GameStorage';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
+import { keepAside, type AsideStorage } from '@/platform/storage/keepAside';
+import { isRecord } from '@/platform/utils/records';
+import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
+import { autoSeededRandom } from '@/platform/random';
+import { getRandomItemsFromArray, shuffleArray } from '@/platform/utils/RandomUtils';
 import { getBookCoverImage, getBookData } from './AssetPaths';
 import {
   getAvailableBooksIdList,
@@ -34,7 +34,7 @@ import type {
   CurrentBookParams,
   NodeActionResult,
 } from './types';
-import type { BookNotification } from '@/app/eventBus';
+import type { BookNotification } from '@/platform/eventBus';
 
 /** The books manager's stored record under `quillomar-b`. */
 export interface BooksState {

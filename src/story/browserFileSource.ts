@@ -3,7 +3,7 @@
 // under `assets/` and `content/books/`, emits each as a file of its own (never inlined into the
 // scripts) and hands over their served addresses ('./browserFileUrls'), which load beside the
 // first screen rather than with it.
-import type { FileSource } from '@/app/platform/ports';
+import type { FileSource } from '@/platform/ports';
 import { getAssetManifest, getBookData, setAssetManifest, setBookFileSource } from './AssetPaths';
 import type { ImageLoader } from './AssetCache';
 

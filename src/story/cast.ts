@@ -1,7 +1,7 @@
 // Building a chapter's cast and the small helpers of the chat history.
 import { CHARACTER_ID, CHAT_HISTORY_LIMIT, PHONE_STATE } from './constants';
 import { createDict, toDict } from './dict';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import { readInt } from './readers';
 import type {
   ChapterCharacter,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FileSource } from '../app/platform/ports';
+import type { FileSource } from '../platform/ports';
 import { ChapterLoadError, createChapterReader } from './chapterFiles';
 
 const story = { sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };

@@ -1,7 +1,7 @@
 // Locating and reading the four files of a chapter.
-import type { FileSource } from '../app/platform/ports';
+import type { FileSource } from '../platform/ports';
 import { toDict } from './dict';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import type { BookChapterFiles, ChapterData, ChapterPuzzles, ChapterStory, ChapterTexts, PuzzleSettings } from './types';
 
 /** Paths of a chapter's files, relative to the chapter-data root. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 
 // Records keyed by content text (tag ids, preset names, character ids, aliases) are kept
 // without a prototype, so that ids such as "__proto__" or "constructor" are plain keys.

@@ -1,5 +1,5 @@
 // A file source over records held in memory, for tests and tools.
-import type { FileSource } from '../app/platform/ports';
+import type { FileSource } from '../platform/ports';
 import { deepCopy } from './dict';
 
 /** Normalises "./a/b.json", "a/b.json" and "/a/b.json" to "a/b.json". */

@@ -1,7 +1,7 @@
 // A file source over a folder of the local file system (Node only: tools, tests, the checker).
 import { readFile } from 'node:fs/promises';
 import { isAbsolute, relative, resolve } from 'node:path';
-import type { FileSource } from '../app/platform/ports';
+import type { FileSource } from '../platform/ports';
 import { normaliseDataPath } from './fileSources';
 
 /**

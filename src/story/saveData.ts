@@ -2,7 +2,7 @@
 import { PHONE_STATE, type PhoneState } from './constants';
 import { getDefaultCharacterLook, getDefaultPhoneState } from './cast';
 import { createDict, type Dict } from './dict';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import { aliasText, idText, readInt } from './readers';
 import type {
   BoughtList,

@@ -5,18 +5,18 @@ import { defineComponent, h, nextTick } from 'vue';
 import { useBusEvent } from '@/app/mixins/bus';
 import { GameController } from '@/app/GameController';
 import { GAME_KEY } from '@/app/gamePlugin';
-import { setTranslatorLanguage } from '@/app/i18n/translator';
-import { createLocalPlatform } from '@/app/platform/appPlatform';
-import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
+import { setTranslatorLanguage } from '@/platform/i18n/translator';
+import { createLocalPlatform } from '@/platform/appPlatform';
+import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
 import { minimalOutsideServices } from '@/app/services/defaultServices';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import AppIcon from './AppIcon.vue';
 import LinesText from './LinesText.vue';
 import OverlayAuth from './OverlayAuth.vue';
 import OverlaySubscribe from './OverlaySubscribe.vue';
 import OverlayTerms from './OverlayTerms.vue';
 import SelectLanguage from './SelectLanguage.vue';
-import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW, EVENT_TERMS_SHOW, EVENT_UPDATES_SHOW } from '@/app/eventBus';
+import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW, EVENT_TERMS_SHOW, EVENT_UPDATES_SHOW } from '@/platform/eventBus';
 
 function makeGame() {
   const platform = createLocalPlatform();

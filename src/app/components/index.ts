@@ -2,7 +2,7 @@
 export { default as AppIcon } from './AppIcon.vue';
 export { default as LinesText } from './LinesText.vue';
 export { default as TabBar } from './TabBar.vue';
-export { default as LoadingCover } from './LoadingCover.vue';
+export { default as LoadingCover } from '../../platform/ui/LoadingCover.vue';
 export { default as SelectLanguage } from './SelectLanguage.vue';
 export { default as SelectVolume } from './SelectVolume.vue';
-export { ICON_PATHS, hasIcon, iconMarkup } from './icons';
+export { ICON_PATHS, hasIcon, iconMarkup } from '../../platform/ui/icons';

@@ -1,7 +1,7 @@
 // Listening to the app bus from a component: the listener is removed when the component goes.
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 import { useGame } from '@/app/gamePlugin';
-import type { BusEmit, BusEventName, BusListener } from '@/app/eventBus';
+import type { BusEmit, BusEventName, BusListener } from '@/platform/eventBus';
 
 /** Listens to a bus event for the life of the calling component; answers the step that stops early. */
 export function useBusEvent<E extends BusEventName>(event: E, handler: BusListener<E>): () => void {

@@ -1,7 +1,7 @@
 // The app's outside addresses, opened in the system browser (the shell hands a new window with
 // the target "_system" to the system). Only http, https and mailto addresses are opened.
-import { LINKS } from '@/app/config';
-import { getTranslatorLanguage } from '@/app/i18n/translator';
+import { LINKS } from '@/platform/config';
+import { getTranslatorLanguage } from '@/platform/i18n/translator';
 
 /** The pages the game ships with, beside its start page. */
 export const SHIPPED_POLICY_PAGE = 'legal/privacy.html';

@@ -4,4 +4,4 @@ export { NavigationMixin, useNavigation, returnHome, navigateTo, openRoute, open
 export * from './externalLinks';
 export { useTabBar } from './tabs';
 export { useBusEvent, useBusEmit } from './bus';
-export type { AlertParams, AlertButton } from '@/app/root/uiHost';
+export type { AlertParams, AlertButton } from '@/platform/ui/uiHost';

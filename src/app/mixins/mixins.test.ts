@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
-import { setTranslatorLanguage } from '@/app/i18n/translator';
+import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
+import { setTranslatorLanguage } from '@/platform/i18n/translator';
 import { closePopup, navigateTo, openPopup, openRoute, returnHome } from './navigation';
 import { showAlert, showNotificationKey, showNotificationText } from './notification';
 import {

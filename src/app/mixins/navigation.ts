@@ -2,8 +2,8 @@
 import { defineComponent } from 'vue';
 import { getGame } from '@/app/gamePlugin';
 import { playClick } from '@/app/root/gameBridge';
-import { DIVE_TRANSITION } from '@/app/root/f7UiHost';
-import { getUiHost } from '@/app/root/uiHost';
+import { DIVE_TRANSITION } from '@/platform/ui/f7UiHost';
+import { getUiHost } from '@/platform/ui/uiHost';
 
 export const HOME_PATH = '/books';
 

@@ -1,8 +1,8 @@
 // Short messages (toasts) and blocking questions (alerts) of the screens. Toasts are centred,
 // close by themselves after 3000 ms and stand above every overlay.
 import { defineComponent } from 'vue';
-import { t } from '@/app/i18n/translator';
-import { getUiHost, type AlertParams } from '@/app/root/uiHost';
+import { t } from '@/platform/i18n/translator';
+import { getUiHost, type AlertParams } from '@/platform/ui/uiHost';
 
 /** One toast with a plain text; the chat icon unless `withIcon` is false. */
 export function showNotificationText(text: string, withIcon = true): void {

@@ -2,8 +2,8 @@
 // what each ad source pays. The ad service emits EVENT_AD_REWARD with the source id when an ad
 // has paid and EVENT_AD_NOT_READY when an ad could not be served or loaded.
 import type { Amount, WalletPort } from '@/showcase/economy';
-import type { AdReward } from '@/app/eventBus';
-export type { AdReward } from '@/app/eventBus';
+import type { AdReward } from '@/platform/eventBus';
+export type { AdReward } from '@/platform/eventBus';
 
 /** What an ad of each source pays. The chest dialog and the bank page read their `crystals`. */
 export const AD_REWARDS: Readonly<Record<string, AdReward>> = Object.freeze({

@@ -1,7 +1,7 @@
 // In development builds and in builds with no outside service keys, the page's tests reach the
 // app bus through a window handle (as they reach the service log).
-import { IS_DEV, SERVICE_KEYS } from '@/app/config';
-import { appBus } from '@/app/eventBus';
+import { IS_DEV, SERVICE_KEYS } from '@/platform/config';
+import { appBus } from '@/platform/eventBus';
 
 export const BUS_HANDLE = '__quillomarBus';
 

@@ -2,9 +2,9 @@
 // interfaces leave out (a click sound, a push tag, a currency property). A service that lacks
 // the call is passed over, so the recording stand-ins of tests work as well.
 import type { GameController } from '@/app/GameController';
-import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
-import { errorReporter } from '@/app/errorReporting';
-import type { PropertyMap } from '@/app/services/types';
+import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
+import { errorReporter } from '@/platform/errorReporting';
+import type { PropertyMap } from '@/platform/services/types';
 import type { CountReporters } from './watchers';
 import type { RootModelDeps } from './rootModel';
 

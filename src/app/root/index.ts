@@ -1,5 +1,5 @@
 // The root view's rules and the screen host.
-export { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW } from '@/app/eventBus';
+export { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW } from '@/platform/eventBus';
 export * from './adRewards';
 export * from './rootModel';
 export * from './watchers';
@@ -10,6 +10,6 @@ export { onAgree, type TermsDeps } from './terms';
 export { TAB_ENTRIES, openTabPage, type TabName, type TabEntry, type TabDeps } from './tabPages';
 export { applyLanguage, applyVolume, LANGUAGE_CHOICES, type VolumeKind } from './settings';
 export { playClick, countReporters, saveSettings, rootModelDeps } from './gameBridge';
-export * from './uiHost';
-export { Framework7UiHost, TOAST_CLOSE_MS, TOAST_ICON, DIVE_TRANSITION, popupClass, linesMarkup } from './f7UiHost';
+export * from '../../platform/ui/uiHost';
+export { Framework7UiHost, TOAST_CLOSE_MS, TOAST_ICON, DIVE_TRANSITION, popupClass, linesMarkup } from '../../platform/ui/f7UiHost';
 export { exposeBusHandle, BUS_HANDLE } from './debugHandles';

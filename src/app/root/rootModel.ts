@@ -2,10 +2,10 @@
 // timers, the first-story mode, the puzzle tours and the payment of rewarded ads. The root
 // component is a thin shell over this model.
 import { reactive } from 'vue';
-import type { TimerPort } from '@/app/platform/ports';
-import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import type { TimerPort } from '@/platform/ports';
+import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { AD_REWARDS, answerAdNotReady, payAdReward, type AdPaymentDeps } from './adRewards';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_STORAGE_VOLATILE, EVENT_STORAGE_WRITE_REFUSED, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, type AdReward, type BusOn } from '@/app/eventBus';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_STORAGE_VOLATILE, EVENT_STORAGE_WRITE_REFUSED, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, type AdReward, type BusOn } from '@/platform/eventBus';
 
 /** 0 offers the start book, 1 offers genres, -1 shows neither. */
 export type FirstStoryMode = -1 | 0 | 1;

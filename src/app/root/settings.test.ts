@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameController } from '@/app/GameController';
-import { setTranslatorLanguage } from '@/app/i18n/translator';
-import { createLocalPlatform } from '@/app/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
+import { setTranslatorLanguage } from '@/platform/i18n/translator';
+import { createLocalPlatform } from '@/platform/appPlatform';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { minimalOutsideServices } from '@/app/services/defaultServices';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import { applyLanguage, applyVolume } from './settings';
 
 afterEach(() => setTranslatorLanguage('en'));

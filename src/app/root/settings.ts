@@ -3,7 +3,7 @@
 // app that is closed right after it.
 import type { GameController } from '@/app/GameController';
 import { saveSettings } from './gameBridge';
-import type { Lang } from '@/app/store';
+import type { Lang } from '@/platform/store';
 
 export const LANGUAGE_CHOICES: readonly { lang: Lang; label: string }[] = [
   { lang: 'en', label: 'ui.settings.lang.en' },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { onAgree } from './terms';
 
 function run(config: CurrentRemoteConfig): string[] {

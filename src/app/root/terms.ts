@@ -1,7 +1,7 @@
 // Accepting the terms: click, the stored flag, the analytics event, the first-story dialog when
 // the remote configuration asks for it, then the overlay goes.
-import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { EVENT_FIRST_STORY_SHOW, EVENT_TERMS_SHOW, type BusEmit } from '@/app/eventBus';
+import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
+import { EVENT_FIRST_STORY_SHOW, EVENT_TERMS_SHOW, type BusEmit } from '@/platform/eventBus';
 
 export interface TermsDeps {
   playClick(): void;

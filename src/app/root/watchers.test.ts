@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { watch } from 'vue';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import { watchCounts, type CountReporters } from './watchers';
 
 function setup() {

@@ -2,17 +2,17 @@
 // subsystems replace an entry here with their real class.
 import { rewardPayments } from '@/showcase/economy';
 import type { GameController } from '@/app/GameController';
-import { BUILD_VERSION } from '@/app/config';
-import type { AppPlatform } from '@/app/platform/appPlatform';
-import { AnalyticsHub } from '@/app/analytics/AnalyticsHub';
-import { PluginStarter } from '@/app/analytics/PluginStarter';
-import { PushService } from '@/app/analytics/PushService';
-import { AudioManager } from '@/app/audio/AudioManager';
-import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import { GameStorage } from '@/app/storage/GameStorage';
-import { SettingsStorage } from '@/app/storage/SettingsStorage';
-import type { Stores } from '@/app/store';
-import { UserService } from '@/app/user/UserService';
+import { BUILD_VERSION } from '@/platform/config';
+import type { AppPlatform } from '@/platform/appPlatform';
+import { AnalyticsHub } from '@/platform/analytics/AnalyticsHub';
+import { PluginStarter } from '@/platform/analytics/PluginStarter';
+import { PushService } from '@/platform/analytics/PushService';
+import { AudioManager } from '@/platform/audio/AudioManager';
+import { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
+import { GameStorage } from '@/platform/storage/GameStorage';
+import { SettingsStorage } from '@/platform/storage/SettingsStorage';
+import type { Stores } from '@/platform/store';
+import { UserService } from '@/platform/user/UserService';
 import { DailyBonusTimer, LifeTimer, QuestsManager } from '@/showcase';
 import { createAppAdManager } from '@/showcase/ads';
 import { AssetCache } from '@/story/AssetCache';
@@ -37,8 +37,8 @@ import type {
   IPushService,
   IPuzzleController,
   IQuestsManager,
-} from './types';
-import { EVENT_STORAGE_WRITE_REFUSED } from '@/app/eventBus';
+} from '../../platform/services/types';
+import { EVENT_STORAGE_WRITE_REFUSED } from '@/platform/eventBus';
 
 function errorText(error: unknown): string {
   if (error instanceof Error || (typeof DOMException !== 'undefined' && error instanceof DOMException)) {

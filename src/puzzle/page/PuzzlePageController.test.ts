@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import { LifeTimer } from '@/showcase/timers/lifeTimer';
 import { KEY_LIFE_STAKE } from '@/showcase/timers/constants';
-import { FakeClock } from '@/app/platform/ports';
+import { FakeClock } from '@/platform/ports';
 import { makePuzzlePage, NOW_MS } from './testing/pageHarness';
 import { textCountPinned, textCountSpins } from './pageState';
-import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE } from '@/app/eventBus';
+import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE } from '@/platform/eventBus';
 
 const LOG = { book_id: 'fx_book', chapter_id: 2, puzzle_id: 7 };
 const ALL_BUT_16 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];

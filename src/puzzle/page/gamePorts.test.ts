@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameController } from '@/app/GameController';
-import { createLocalPlatform } from '@/app/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
-import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
+import { createLocalPlatform } from '@/platform/appPlatform';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
 import { minimalOutsideServices } from '@/app/services/defaultServices';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import { PuzzleTourRegistry } from '../tutorial/tourRegistry';
 import { createGamePuzzlePorts } from './gamePorts';
 

@@ -1,10 +1,10 @@
 // The puzzle page's ports filled from the game controller, the stores and the screen host.
 
 import type { GameController } from '@/app/GameController';
-import { t } from '@/app/i18n/translator';
-import { getUiHost } from '@/app/root/uiHost';
+import { t } from '@/platform/i18n/translator';
+import { getUiHost } from '@/platform/ui/uiHost';
 import { f7 } from 'framework7-vue/shared/f7.js';
-import type { PropertyMap } from '@/app/services/types';
+import type { PropertyMap } from '@/platform/services/types';
 import { PuzzleBoard } from '../PuzzleBoard';
 import { PuzzleController } from '../PuzzleController';
 import { puzzleTours, type TourRunner } from '../tutorial/tourRegistry';

@@ -6,7 +6,7 @@ import type { WalletPort } from '@/showcase/economy';
 import type { PuzzlePageSettings } from '../types';
 import type { TutorialActionHandlers } from '../PuzzleController';
 import type { TourRunner } from '../tutorial/tourRegistry';
-import type { BusEmit, BusOn, PuzzleResult } from '@/app/eventBus';
+import type { BusEmit, BusOn, PuzzleResult } from '@/platform/eventBus';
 
 export type { TourRunner };
 

@@ -1,5 +1,5 @@
 // The player's resources for the puzzle page: a wallet over the `game` and `puzzle` stores.
-import type { GameStore, PuzzleStore } from '@/app/store';
+import type { GameStore, PuzzleStore } from '@/platform/store';
 import { Wallet, walletStoreFrom, type WalletDeps } from '@/showcase/economy';
 import type { PuzzleResourcesPort } from './ports';
 

@@ -2,14 +2,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { GAME_KEY } from '@/app/gamePlugin';
-import { createStores } from '@/app/store';
-import { RecordingUiHost, setUiHost } from '@/app/root/uiHost';
+import { createStores } from '@/platform/store';
+import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
 import BoosterPanel from './BoosterPanel.vue';
 import LivesPanel from './LivesPanel.vue';
 import MissionPanel from './MissionPanel.vue';
 import ProgressPanel from './ProgressPanel.vue';
 import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
-import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/app/eventBus';
+import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
 import { VirtualTime } from '../testing/VirtualTime';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
 import { DIALOG_ENTRANCE_MS } from '@/showcase/components/tapGuard';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/app/eventBus';
-import { createStores } from '@/app/store';
+import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
+import { createStores } from '@/platform/store';
 import { VirtualTime } from '../testing/VirtualTime';
 import { PuzzleCompleteModel } from './puzzleCompleteModel';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';

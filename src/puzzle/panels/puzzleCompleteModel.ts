@@ -6,7 +6,7 @@ import type { WalletPort } from '@/showcase/economy';
 export const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';
 
 import { PUZZLE_BONUS_VALUE } from '../PuzzleConstants';
-import { EVENT_PUZZLE_COMPLETE_SHOW, type BusOn } from '@/app/eventBus';
+import { EVENT_PUZZLE_COMPLETE_SHOW, type BusOn } from '@/platform/eventBus';
 
 /** The exit animation lasts this long; then the dialog hides and its step runs. */
 export const PUZZLE_COMPLETE_CLOSE_MS = 1000;

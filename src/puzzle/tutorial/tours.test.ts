@@ -5,7 +5,7 @@ import { renderTourStep } from './driverTour';
 import { PuzzleTourRegistry } from './tourRegistry';
 import { ROOT_PUZZLE_TOURS, stepBubbleId, TOUR_START } from './tours';
 import { PUZZLE_TOURS, TUTOR_STEP_CONTROL, type PuzzleTourName, type TutorialControl } from './tutorialSteps';
-import { catalogues } from '@/app/i18n/catalogues';
+import { catalogues } from '@/platform/i18n/catalogues';
 
 function popover(): PopoverDOM {
   const el = (tag = 'div') => document.createElement(tag);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/app/platform/ports';
-import type { AdPlugin, RewardedAdEventName, RewardedAdInfo, RewardedAdListener } from '@/app/platform/services/ads';
+import { systemTimers } from '@/platform/ports';
+import type { AdPlugin, RewardedAdEventName, RewardedAdInfo, RewardedAdListener } from '@/platform/services/ads';
 import { payAdReward } from '@/app/root/adRewards';
 import { AdManager } from './AdManager';
 import { retryDelayMs } from './constants';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/app/eventBus';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/platform/eventBus';
 
 /** A plug-in that records every call and whose events and initialisation the test drives. */
 class FakePlugin implements AdPlugin {

@@ -1,15 +1,15 @@
 // The rewarded-ad service: initialises the ad plug-in, keeps one rewarded ad loaded in the
 // background (retrying failed loads after a growing delay), shows an ad for a named source and
 // announces the reward on the app-wide bus. The root pays the reward from its table.
-import type { TimerPort } from '@/app/platform/ports';
-import type { AdPlugin, RewardedAdEventName, RewardedAdInfo } from '@/app/platform/services/ads';
-import { EVENTS } from '@/app/analytics/events';
+import type { TimerPort } from '@/platform/ports';
+import type { AdPlugin, RewardedAdEventName, RewardedAdInfo } from '@/platform/services/ads';
+import { EVENTS } from '@/platform/analytics/events';
 import {
   AD_PRELOAD_DELAY_MS,
   retryDelayMs,
   type AdSettings,
 } from './constants';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, type AdReward, type BusEmit } from '@/app/eventBus';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, type AdReward, type BusEmit } from '@/platform/eventBus';
 
 type PropertyValue = string | number | boolean;
 type Props = Record<string, PropertyValue>;

@@ -1,8 +1,8 @@
 // The game's ad service as the app runs it: the shell's plug-in when present, otherwise the
 // simulated ad (or none when the build turns the simulation off).
-import type { TimerPort } from '@/app/platform/ports';
-import { getOutsideServices } from '@/app/platform/services/outsideServices';
-import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
+import type { TimerPort } from '@/platform/ports';
+import { getOutsideServices } from '@/platform/services/outsideServices';
+import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
 import { createSimulatedAdScreen } from '../components/simulatedAdScreen';
 import { AdManager, type AdBus } from './AdManager';
 import { adSettingsOf } from './constants';

@@ -1,7 +1,7 @@
 // Settings of the rewarded ads. The SDK key and the ad unit come from the build settings; the
 // reward table is the root's, which pays the rewards.
-import { readServiceSettings, type ServiceSettings } from '@/app/platform/services/serviceSettings';
-export type { AdReward } from '@/app/eventBus';
+import { readServiceSettings, type ServiceSettings } from '@/platform/services/serviceSettings';
+export type { AdReward } from '@/platform/eventBus';
 
 export { AD_REWARDS, findAdReward } from '@/app/root/adRewards';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/app/platform/ports';
-import { LocalAds } from '@/app/platform/services/ads';
-import { ServiceLog } from '@/app/platform/services/serviceLog';
+import { systemTimers } from '@/platform/ports';
+import { LocalAds } from '@/platform/services/ads';
+import { ServiceLog } from '@/platform/services/serviceLog';
 import { AdManager } from './AdManager';
 import { AbsentAds, SimulatedAds, chooseAdPlugin, isAdSimulationOn } from './simulatedAds';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/app/eventBus';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/platform/eventBus';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

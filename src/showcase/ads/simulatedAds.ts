@@ -1,10 +1,10 @@
 // Ad plug-ins for a build without the shell: a simulated one that loads after a short delay and
 // plays a pretend ad (a full-screen cover counting down) before it pays, and an absent one that
 // never initialises, so every show request is answered "not ready".
-import { systemTimers, type TimerPort } from '@/app/platform/ports';
-import { LocalAds, type AdPlugin, type RewardedAdEventName, type RewardedAdListener } from '@/app/platform/services/ads';
-import { serviceLog, type ServiceLogSink } from '@/app/platform/services/serviceLog';
-import type { EnvRecord } from '@/app/platform/services/serviceSettings';
+import { systemTimers, type TimerPort } from '@/platform/ports';
+import { LocalAds, type AdPlugin, type RewardedAdEventName, type RewardedAdListener } from '@/platform/services/ads';
+import { serviceLog, type ServiceLogSink } from '@/platform/services/serviceLog';
+import type { EnvRecord } from '@/platform/services/serviceSettings';
 
 /** What draws the pretend ad. */
 export interface SimulatedAdScreen {

@@ -1,12 +1,12 @@
 // The chapter selection's rules: what it shows of the preview book, the main button, the chip
 // taps, the book unlock for a ticket, the chapter unlock for a golden key and the start of play.
-import { BOOK_UNLOCK_PRICE } from '@/app/store/constants';
+import { BOOK_UNLOCK_PRICE } from '@/platform/store/constants';
 import { getBookParams, getChapterPrice } from '@/story';
 import { ALIAS_START, PLAY_BOOK_MODE, type PlayBookMode } from '@/story';
 import type { BookPreview } from '@/story';
 import type { ShowcaseServices } from '../services';
 import { chapterStatus, chipAction, sliderStartIndex, type ChipAction, type ChipInput } from './chapterStatus';
-import { EVENT_BOOK_UNLOCK_SHOW } from '@/app/eventBus';
+import { EVENT_BOOK_UNLOCK_SHOW } from '@/platform/eventBus';
 
 export const ROUTE_BOOK = 'book';
 /** Chips shown for a book whose catalogue gives no planned count. */

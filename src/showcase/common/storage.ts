@@ -1,9 +1,9 @@
-import { decryptData, decryptValue, encryptData } from '@/app/storage/crypto';
+import { decryptData, decryptValue, encryptData } from '@/platform/storage/crypto';
 
 export { decryptValue };
-import { UNREADABLE_SUFFIX } from '@/app/storage/keys';
-import { defaultStorageReporter, type StorageProblemReporter } from '@/app/storage/GameStorage';
-import { keepAside, type AsideStorage } from '@/app/storage/keepAside';
+import { UNREADABLE_SUFFIX } from '@/platform/storage/keys';
+import { defaultStorageReporter, type StorageProblemReporter } from '@/platform/storage/GameStorage';
+import { keepAside, type AsideStorage } from '@/platform/storage/keepAside';
 
 export { UNREADABLE_SUFFIX };
 

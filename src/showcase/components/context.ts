@@ -5,11 +5,11 @@
 import { inject, type InjectionKey } from 'vue';
 import type { GameController } from '@/app/GameController';
 import { getGame, GAME_KEY } from '@/app/gamePlugin';
-import type { PropertyMap } from '@/app/services/types';
-import type { Clock, TimerPort } from '@/app/platform/ports';
+import type { PropertyMap } from '@/platform/services/types';
+import type { Clock, TimerPort } from '@/platform/ports';
 import { LifeTimer } from '../timers/lifeTimer';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
-import type { BusEmit, BusOn } from '@/app/eventBus';
+import type { BusEmit, BusOn } from '@/platform/eventBus';
 
 export interface ShowcaseBus {
   emit: BusEmit;

@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
-import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/app/eventBus';
-import { systemTimers } from '@/app/platform/ports';
-import { ServiceLog } from '@/app/platform/services/serviceLog';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
+import { systemTimers } from '@/platform/ports';
+import { ServiceLog } from '@/platform/services/serviceLog';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
 import { RootModel } from '@/app/root/rootModel';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import { AdManager } from '../ads/AdManager';
 import { SimulatedAds } from '../ads/simulatedAds';
 import type { QuestRecord, QuestsInfo } from '../quests/types';

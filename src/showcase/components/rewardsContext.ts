@@ -5,16 +5,16 @@ import { rewardPayments } from '../economy/wallet';
 import { inject, type InjectionKey } from 'vue';
 import type { GameController } from '@/app/GameController';
 import { GAME_KEY, getGame } from '@/app/gamePlugin';
-import { sendAnalyticsEvent } from '@/app/analytics/appEntries';
-import type { TimerPort } from '@/app/platform/ports';
-import type { PropertyMap } from '@/app/services/types';
+import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
+import type { TimerPort } from '@/platform/ports';
+import type { PropertyMap } from '@/platform/services/types';
 import type { BooksManager } from '@/story';
 import type { QuestsManager } from '../quests/questsManager';
 import type { QuestRecord, QuestsInfo } from '../quests/types';
 import type { ChapterCompleteDeps } from '../rewards/chapterComplete';
 import type { RewardWallet } from '../rewards/rewardDialogs';
 import { SHOWCASE_CONTEXT } from './context';
-import type { BusEmit, BusOn } from '@/app/eventBus';
+import type { BusEmit, BusOn } from '@/platform/eventBus';
 
 type Props = Record<string, string | number | boolean>;
 

@@ -2,10 +2,10 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
-import { FakeClock } from '@/app/platform/ports';
-import { EVENT_DAILY_SHOW, EVENT_LIVES_RESUME, EventBus } from '@/app/eventBus';
-import { createStores } from '@/app/store';
-import { decryptData } from '@/app/storage/crypto';
+import { FakeClock } from '@/platform/ports';
+import { EVENT_DAILY_SHOW, EVENT_LIVES_RESUME, EventBus } from '@/platform/eventBus';
+import { createStores } from '@/platform/store';
+import { decryptData } from '@/platform/storage/crypto';
 import { LifeTimer } from '../timers/lifeTimer';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import { KEY_LIFE_TIMER } from '../timers/constants';

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
+import { FakeClock } from '@/platform/ports';
 import { Countdown, formatClock, splitMs } from './countdown';
 import { ManualTimers } from '../testing/manualTimers';
 

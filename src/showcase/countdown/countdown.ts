@@ -1,4 +1,4 @@
-import type { Clock, TimerPort } from '@/app/platform/ports';
+import type { Clock, TimerPort } from '@/platform/ports';
 
 /** A time left, split for display. Hours are not wrapped into days. */
 export interface CountdownParts {

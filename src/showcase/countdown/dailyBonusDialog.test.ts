@@ -1,14 +1,14 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
-import { encryptData } from '@/app/storage/crypto';
-import { createStores } from '@/app/store';
+import { FakeClock } from '@/platform/ports';
+import { encryptData } from '@/platform/storage/crypto';
+import { createStores } from '@/platform/store';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import { KEY_DAILY_BONUS } from '../timers/constants';
 import { streakReward } from '../timers/streakReward';
 import { DailyBonusDialogModel } from './dailyBonusDialog';
 import { ManualTimers } from '../testing/manualTimers';
 import { TestDevice } from '../testing/deviceStore';
-import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EventBus } from '@/app/eventBus';
+import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EventBus } from '@/platform/eventBus';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

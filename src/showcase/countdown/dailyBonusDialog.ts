@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import type { Clock, TimerPort } from '@/app/platform/ports';
+import type { Clock, TimerPort } from '@/platform/ports';
 import type { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import type { StreakRewardRow } from '../timers/streakReward';
 import { Countdown, formatClock, splitMs } from './countdown';
-import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_DAILY_START, type BusOn } from '@/app/eventBus';
+import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_DAILY_START, type BusOn } from '@/platform/eventBus';
 
 /** Showcase entries after a showing until the dialog shows again while no reward is due. */
 export const DAILY_SHOW_EVERY = 30;

@@ -1,4 +1,4 @@
-export { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_LIVES_RESUME } from '@/app/eventBus';
+export { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_LIVES_RESUME } from '@/platform/eventBus';
 export { Countdown, splitMs, formatClock } from './countdown';
 export type { CountdownParts, CountdownOptions } from './countdown';
 export { LivesProgressModel, livesProgress, livesCountdownText } from './livesProgress';

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { watch } from 'vue';
-import { FakeClock } from '@/app/platform/ports';
-import { encryptData } from '@/app/storage/crypto';
-import { createStores } from '@/app/store';
+import { FakeClock } from '@/platform/ports';
+import { encryptData } from '@/platform/storage/crypto';
+import { createStores } from '@/platform/store';
 import { LifeTimer } from '../timers/lifeTimer';
 import { KEY_LIFE_TIMER } from '../timers/constants';
 import { LivesProgressModel, livesCountdownText, livesProgress } from './livesProgress';

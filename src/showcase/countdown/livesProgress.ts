@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { Clock, TimerPort } from '@/app/platform/ports';
+import type { Clock, TimerPort } from '@/platform/ports';
 import { CONFIG_LIFE_MAX } from '../timers/constants';
 import type { LifeTimer } from '../timers/lifeTimer';
 import { Countdown, type CountdownParts } from './countdown';

@@ -3,7 +3,7 @@
 import { getAvailableBooksIdList } from '@/story';
 import { CHAPTER_LOAD_ERROR_KEY } from '../chapters/chapterSelect';
 import type { ShowcaseServices } from '../services';
-import { EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW } from '@/app/eventBus';
+import { EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW } from '@/platform/eventBus';
 
 export const FIRST_STORY_MODE = { START: 0, GENRES: 1, NONE: -1 } as const;
 

@@ -9,7 +9,7 @@ import OverlayUpdates from './OverlayUpdates.vue';
 import OverlayRateBook from './OverlayRateBook.vue';
 import OverlayNoCrystals from '../bank/OverlayNoCrystals.vue';
 import { DIALOG_ENTRANCE_MS } from '../components/tapGuard';
-import { EVENT_NO_CRYSTALS_SHOW, EVENT_UPDATES_SHOW } from '@/app/eventBus';
+import { EVENT_NO_CRYSTALS_SHOW, EVENT_UPDATES_SHOW } from '@/platform/eventBus';
 
 const mounted: VueWrapper[] = [];
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));

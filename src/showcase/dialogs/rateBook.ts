@@ -2,7 +2,7 @@
 // answer, the book recorded as rated, and a way to the store review.
 import type { Amount } from '../economy/wallet';
 import type { ShowcaseServices } from '../services';
-import { EVENT_RATE_BOOK } from '@/app/eventBus';
+import { EVENT_RATE_BOOK } from '@/platform/eventBus';
 
 export interface RateChoice {
   label: string;

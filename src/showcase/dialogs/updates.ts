@@ -2,7 +2,7 @@
 // its one button is pressed.
 import { getBookCoverImage } from '@/story';
 import type { ShowcaseServices } from '../services';
-import type { BookNotification } from '@/app/eventBus';
+import type { BookNotification } from '@/platform/eventBus';
 
 export interface UpdateNotice extends BookNotification {
   cover: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
+import { FakeClock } from '@/platform/ports';
 import { ManualTimers } from '../testing/manualTimers';
 import { TAP_SETTLE_MS, TapGuard } from './tapGuard';
 

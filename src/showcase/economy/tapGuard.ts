@@ -3,7 +3,7 @@
 // time after it (in which the screen moves on: a page change, a dialog closing). A failed action
 // frees the control at once, so the player can try again. A panel that opens under the finger
 // also refuses taps for its entrance time. Refused taps are silent: no sound, no toast.
-import type { TimerPort } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
 
 /** After a finished action, taps are refused this long while the screen moves on. */
 export const TAP_SETTLE_MS = 500;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { useGameStore, usePuzzleStore } from '@/app/store';
+import { useGameStore, usePuzzleStore } from '@/platform/store';
 import { CURRENCIES, Wallet, walletStoreFrom, type Currency, type WalletMovement } from './wallet';
 
 function setup(start: Partial<Record<Currency, number>> = {}) {

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
-import { seededRandom } from '@/app/platform/random';
-import { decryptData, encryptData } from '@/app/storage/crypto';
-import { createStores } from '@/app/store';
+import { FakeClock } from '@/platform/ports';
+import { seededRandom } from '@/platform/random';
+import { decryptData, encryptData } from '@/platform/storage/crypto';
+import { createStores } from '@/platform/store';
 import { BASE_COUNTERS, KEY_QUESTS, QuestsManager } from './questsManager';
 import { CASCADE_QUEST_LIST, DAILY_TEST_QUEST_LIST } from './presets';
 import type { QuestRecord, QuestSeed, QuestsSaveData } from './types';

@@ -1,8 +1,8 @@
 import { effectScope, nextTick, reactive, ref, toRaw, watch, type EffectScope, type Ref } from 'vue';
-import type { Clock, Random, TimerPort } from '@/app/platform/ports';
-import { autoSeededRandom } from '@/app/platform/random';
-import type { StorageProblemReporter } from '@/app/storage/GameStorage';
-import { STORAGE_KEYS } from '@/app/storage/keys';
+import type { Clock, Random, TimerPort } from '@/platform/ports';
+import { autoSeededRandom } from '@/platform/random';
+import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { isFiniteNumber, readEncryptedFitted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
 import { presetQuests } from './presets';
 import type {
@@ -14,7 +14,7 @@ import type {
   QuestsInfo,
   QuestsSaveData,
 } from './types';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 
 export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/app/eventBus';
-import { systemTimers } from '@/app/platform/ports';
+import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
+import { systemTimers } from '@/platform/ports';
 import type { QuestRecord } from '../quests/types';
 import {
   ChapterCompleteModel,

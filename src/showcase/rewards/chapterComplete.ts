@@ -2,12 +2,12 @@
 // claim of 1 crystal, the claim by rewarded ad, and the unlock button that hands the next chapter
 // back to the reading page.
 import { reactive } from 'vue';
-import type { TimerPort } from '@/app/platform/ports';
-import { EVENTS } from '@/app/analytics/events';
+import type { TimerPort } from '@/platform/ports';
+import { EVENTS } from '@/platform/analytics/events';
 import type { QuestRecord } from '../quests/types';
 import { AD_SOURCE } from '../ads/constants';
-import { EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, type BusEmit, type BusOn, type ChapterCompleteInfo } from '@/app/eventBus';
-export type { ChapterCompleteInfo } from '@/app/eventBus';
+import { EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, type BusEmit, type BusOn, type ChapterCompleteInfo } from '@/platform/eventBus';
+export type { ChapterCompleteInfo } from '@/platform/eventBus';
 
 export const BASE_CHAPTER_REWARD = 1;
 /** The crystals the picture shows once the ad has paid. */

@@ -2,9 +2,9 @@
 // the tap count. Each pays on its bus event, then shows; its button closes it with an animation
 // and the dialog hides 1000 ms later.
 import { reactive } from 'vue';
-import type { TimerPort } from '@/app/platform/ports';
-import { EVENTS } from '@/app/analytics/events';
-import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusOn, type TapRewardRecord } from '@/app/eventBus';
+import type { TimerPort } from '@/platform/ports';
+import { EVENTS } from '@/platform/analytics/events';
+import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusOn, type TapRewardRecord } from '@/platform/eventBus';
 
 export const CHEST_REWARD_CRYSTALS = 3;
 export const GOLDEN_KEY_REWARD = 1;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, EventBus } from '@/app/eventBus';
-import { systemTimers } from '@/app/platform/ports';
-import { createStores } from '@/app/store';
+import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, EventBus } from '@/platform/eventBus';
+import { systemTimers } from '@/platform/ports';
+import { createStores } from '@/platform/store';
 import { RewardChestModel, RewardGoldenKeyModel } from './rewardDialogs';
 import {
   TapProgress,

@@ -2,8 +2,8 @@
 // tap to the store's count. At exactly 50 and exactly 100 taps a chest of crystals opens, at 150 a
 // golden key, after which the count starts again.
 import { reactive } from 'vue';
-import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusEmit, type TapRewardRecord } from '@/app/eventBus';
-export type { TapRewardRecord } from '@/app/eventBus';
+import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusEmit, type TapRewardRecord } from '@/platform/eventBus';
+export type { TapRewardRecord } from '@/platform/eventBus';
 
 export const PB_CHEST_1 = 50;
 export const PB_CHEST_2 = 100;

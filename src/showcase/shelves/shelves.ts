@@ -3,8 +3,8 @@
 // goes out.
 import type { BookListEntry, CategoryShelf } from '@/story';
 import type { BooksListData } from '@/story';
-import { LIVES_MAX } from '@/app/store/constants';
-import { EVENT_DAILY_SHOW, EVENT_PROMO_SHOW, EVENT_UPDATES_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
+import { LIVES_MAX } from '@/platform/store/constants';
+import { EVENT_DAILY_SHOW, EVENT_PROMO_SHOW, EVENT_UPDATES_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/platform/eventBus';
 import type { ShowcaseServices } from '../services';
 
 export const ROUTE_BOOKS = 'books';

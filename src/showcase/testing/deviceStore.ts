@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
-import { GameStorage } from '@/app/storage/GameStorage';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { GameStorage } from '@/platform/storage/GameStorage';
 
 /** The game's storage over an in-memory device store, as one start of the app sees it. */
 export class TestDevice {

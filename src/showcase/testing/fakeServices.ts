@@ -1,6 +1,6 @@
 // Recording stand-ins of the showcase's services, over a real store instance (so the store's
 // clamping applies) and a books manager that only records what it is asked.
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
 import type { ShowcaseBooks, ShowcaseServices } from '../services';
 import { Wallet, walletStoreFrom } from '../economy/wallet';

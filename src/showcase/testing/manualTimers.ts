@@ -1,5 +1,5 @@
-import type { TimerPort } from '@/app/platform/ports';
-import { FakeClock } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
+import { FakeClock } from '@/platform/ports';
 
 interface Pending {
   id: number;

@@ -1,6 +1,6 @@
 // Constants of the lives refill and the daily bonus.
-import { LIVES_MAX } from '@/app/store/constants';
-import { STORAGE_KEYS } from '@/app/storage/keys';
+import { LIVES_MAX } from '@/platform/store/constants';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
 
 /** Minutes for one life to come back. */
 export const CONFIG_TIMER_UPDATE = 120;

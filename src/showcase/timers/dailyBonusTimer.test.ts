@@ -1,13 +1,13 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
-import { decryptData, encryptData } from '@/app/storage/crypto';
-import { createStores } from '@/app/store';
+import { FakeClock } from '@/platform/ports';
+import { decryptData, encryptData } from '@/platform/storage/crypto';
+import { createStores } from '@/platform/store';
 import { DailyBonusTimer } from './dailyBonusTimer';
 import { KEY_DAILY_BONUS } from './constants';
 import { streakReward } from './streakReward';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { TestDevice } from '../testing/deviceStore';
-import { EVENT_DAILY_START } from '@/app/eventBus';
+import { EVENT_DAILY_START } from '@/platform/eventBus';
 
 const NOW = 1_800_000_000;
 const DAY = 86_400;

@@ -1,5 +1,5 @@
-import type { Clock } from '@/app/platform/ports';
-import type { StorageProblemReporter } from '@/app/storage/GameStorage';
+import type { Clock } from '@/platform/ports';
+import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
 import {
   isFiniteNumber,
   readEncrypted,
@@ -11,7 +11,7 @@ import {
 import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
 import { streakReward, type StreakRewardRow } from './streakReward';
 import { clampPeriod } from './periodClamp';
-import { EVENT_DAILY_START, type BusEmit } from '@/app/eventBus';
+import { EVENT_DAILY_START, type BusEmit } from '@/platform/eventBus';
 
 /** The golden keys as the store keeps them. The `game` store satisfies it. */
 export interface GoldenKeyAccess {

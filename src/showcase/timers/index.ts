@@ -1,4 +1,4 @@
-export { EVENT_DAILY_START } from '@/app/eventBus';
+export { EVENT_DAILY_START } from '@/platform/eventBus';
 export * from './constants';
 export { LifeTimer, calcLifeTimerState } from './lifeTimer';
 export type { LifeTimerDeps, LifeTimerRecord, LifeTimerStatus, LifeTimeStatus, LifeTimerState, LivesAccess } from './lifeTimer';

@@ -1,11 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
-import { decryptData, decryptValue, encryptData } from '@/app/storage/crypto';
+import { FakeClock } from '@/platform/ports';
+import { decryptData, decryptValue, encryptData } from '@/platform/storage/crypto';
 import { LifeTimer } from './lifeTimer';
 import { KEY_LIFE_STAKE, KEY_LIFE_TIMER } from './constants';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { TestDevice } from '../testing/deviceStore';
-import { createStores } from '@/app/store';
+import { createStores } from '@/platform/store';
 
 const NOW = 1_800_000_000; // unix seconds
 const H2 = 7200;

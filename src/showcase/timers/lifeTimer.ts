@@ -1,5 +1,5 @@
-import type { Clock } from '@/app/platform/ports';
-import type { StorageProblemReporter } from '@/app/storage/GameStorage';
+import type { Clock } from '@/platform/ports';
+import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
 import {
   decryptValue,
   readEncrypted,

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
-import { decryptData, encryptData } from '@/app/storage/crypto';
-import { createStores } from '@/app/store';
+import { FakeClock } from '@/platform/ports';
+import { decryptData, encryptData } from '@/platform/storage/crypto';
+import { createStores } from '@/platform/store';
 import { clampPeriod } from './periodClamp';
 import { LifeTimer } from './lifeTimer';
 import { DailyBonusTimer } from './dailyBonusTimer';

@@ -1,7 +1,7 @@
 // Checks the chapters of a book read through a file source.
-import type { FileSource } from '../../app/platform/ports';
+import type { FileSource } from '../../platform/ports';
 import { chapterFilePaths } from '../chapterFiles';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import type { BookParams } from '../types';
 import { checkChapter, type ChapterCheckOptions, type ChapterFault } from './checkChapter';
 

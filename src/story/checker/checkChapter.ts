@@ -2,7 +2,7 @@
 import { ANSWER_FIELDS, BLOCK_TYPE, CHOICE_TYPE, NODE_FIELDS, TEXT_NODE_TYPES } from '../StoryNodeConstants';
 import { ALIAS_END, ALIAS_ERROR, ALIAS_START, CHARACTER_ID } from '../constants';
 import { hasOwn } from '../dict';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/utils/records';
 import { idText, readInt } from '../readers';
 
 export type FaultSeverity = 'error' | 'warning';

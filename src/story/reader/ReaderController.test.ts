@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '@/app/platform/ports';
-import { createStores } from '@/app/store';
-import { decryptData } from '@/app/storage/crypto';
+import { FakeClock } from '@/platform/ports';
+import { createStores } from '@/platform/store';
+import { decryptData } from '@/platform/storage/crypto';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { ManualTimers } from '@/showcase/testing/manualTimers';
-import { STORAGE_KEYS } from '@/app/storage/keys';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { PLAY_BOOK_MODE } from '../constants';
 import type { BookSaveData } from '../types';
 import { NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
 import { BLOCK_KIND } from './readerState';
 import { openReader, type Rig } from './testing/readerRig';
 import { getVisibility } from './visibility';
-import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW } from '@/app/eventBus';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW } from '@/platform/eventBus';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -32,7 +32,7 @@ import type { LogProps, ReaderPorts } from './ports';
 import { BLOCK_KIND, createReaderState, PUZZLE_MESSAGE_TYPE, type BlockKind, type ReaderState } from './readerState';
 import { timerThrottle, type Throttled } from './timerThrottle';
 import { isFirstMessage, isLastMessage, isTailMessage } from './chatGrouping';
-import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW, EVENT_PROMO_SHOW, EVENT_SUBSCRIBE_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/app/eventBus';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW, EVENT_PROMO_SHOW, EVENT_SUBSCRIBE_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/platform/eventBus';
 
 /** One step to the next node per second: a double tap, or a tap and a video end, perform one node. */
 export const NEXT_ACTION_THROTTLE_MS = 1000;

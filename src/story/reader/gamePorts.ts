@@ -1,11 +1,11 @@
 // The reader's ports served by the game controller's services. The screen kit's toasts, alerts and
 // router come from the page, which holds them.
 import type { GameController } from '@/app/GameController';
-import type { PropertyMap } from '@/app/services/types';
-import type { AudioManager } from '@/app/audio/AudioManager';
-import type { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import type { GameStore } from '@/app/store';
-import { STORAGE_KEYS } from '@/app/storage/keys';
+import type { PropertyMap } from '@/platform/services/types';
+import type { AudioManager } from '@/platform/audio/AudioManager';
+import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
+import type { GameStore } from '@/platform/store';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { WalletPort } from '@/showcase/economy';
 import type { AssetCache } from '../AssetCache';
 import type { BooksManager } from '../BooksManager';

@@ -1,6 +1,6 @@
 // Everything the reader controller reaches outside itself, as small interfaces. The reading page
 // builds them from the game controller (`createReaderPorts`); tests hand in recording fakes.
-import type { TimerPort } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
 import type { WalletPort } from '@/showcase/economy';
 import type { CastPictures, PreloadResult } from '../AssetCache';
 import type { LookType, PlayBookMode } from '../constants';
@@ -15,7 +15,7 @@ import type {
   QuestCounterPair,
   QuestSeed,
 } from '../types';
-import type { BusEmit, BusOn } from '@/app/eventBus';
+import type { BusEmit, BusOn } from '@/platform/eventBus';
 
 export type LogProps = Record<string, string | number | boolean>;
 

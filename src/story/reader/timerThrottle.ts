@@ -1,5 +1,5 @@
 // A throttle over the timer port: the first call runs at once, calls within the wait are dropped.
-import type { TimerPort } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
 
 export interface Throttled<A extends unknown[]> {
   /** Answers whether the call ran (false: dropped within the wait). */

@@ -1,6 +1,6 @@
 import { randomBytes, bytesToHex } from '@noble/hashes/utils.js';
-import type { ServiceCallLog } from '../callLog';
-import type { AnalyticsEvent, AttributionHandler, IAnalyticsHub, PropertyMap } from '../types';
+import type { ServiceCallLog } from '../../../platform/services/callLog';
+import type { AnalyticsEvent, AttributionHandler, IAnalyticsHub, PropertyMap } from '../../../platform/services/types';
 
 const SPECIAL_EVENTS = ['tutorial_complete', 'chapter_complete', 'chapter_complete_first', 'ads_reward'];
 

@@ -1,6 +1,6 @@
-import type { VolumeSettings } from '@/app/store';
-import type { ServiceCallLog } from '../callLog';
-import type { IAudioManager } from '../types';
+import type { VolumeSettings } from '@/platform/store';
+import type { ServiceCallLog } from '../../../platform/services/callLog';
+import type { IAudioManager } from '../../../platform/services/types';
 
 /** Silent audio: remembers the current music and records every call. */
 export class MinimalAudioManager implements IAudioManager {

@@ -1,8 +1,8 @@
 // Small working stand-ins for the services the story, the showcase and the puzzle provide, for a
 // controller built without them (tests). Each records what it was asked.
-import type { StorageSnapshot } from '@/app/storage/GameStorage';
-import type { CurrentRemoteConfig } from '@/app/remoteConfig/RemoteConfig';
-import type { ServiceCallLog } from '../callLog';
+import type { StorageSnapshot } from '@/platform/storage/GameStorage';
+import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
+import type { ServiceCallLog } from '../../../platform/services/callLog';
 import type {
   IAdManager,
   IAssetCache,
@@ -12,7 +12,7 @@ import type {
   IPushService,
   IPuzzleController,
   IQuestsManager,
-} from '../types';
+} from '../../../platform/services/types';
 
 export class MinimalPushService implements IPushService {
   constructor(private readonly log: ServiceCallLog) {}

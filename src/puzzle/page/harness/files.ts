@@ -1,6 +1,6 @@
 // The harness's own fixture book pz_first (two puzzle starts in a row, on packaged puzzle
 // pictures) served beside the reader's fixture books and the packaged chapters.
-import type { FileSource } from '@/app/platform/ports';
+import type { FileSource } from '@/platform/ports';
 import { SHIPPED_BOOK_CATALOGUE, type BookCatalogEntry } from '@/story/catalogue';
 import { createBrowserFileSource } from '@/story/browserFileSource';
 import { createHarnessFileSource } from '@/story/reader/harness/fixtureFiles';

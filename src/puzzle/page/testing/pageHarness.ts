@@ -1,9 +1,9 @@
 // A puzzle page over the real puzzle controller on a virtual clock, the real stores and life
 // timer on an in-memory device, and recording fakes for the screen, sounds and analytics.
 
-import { EventBus } from '@/app/eventBus';
-import { FakeClock } from '@/app/platform/ports';
-import { createStores } from '@/app/store';
+import { EventBus } from '@/platform/eventBus';
+import { FakeClock } from '@/platform/ports';
+import { createStores } from '@/platform/store';
 import { LifeTimer } from '@/showcase/timers/lifeTimer';
 import { TestDevice } from '@/showcase/testing/deviceStore';
 import { PuzzleBoard } from '../../PuzzleBoard';

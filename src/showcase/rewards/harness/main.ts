@@ -4,8 +4,8 @@
 import { createApp } from 'vue';
 import { createBrowserGame } from '@/app/browserEntry';
 import { createGamePlugin } from '@/app/gamePlugin';
-import { i18n } from '@/app/i18n';
-import { createStores } from '@/app/store';
+import { i18n } from '@/platform/i18n';
+import { createStores } from '@/platform/store';
 import { setBookFileSource } from '@/story/AssetPaths';
 import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
 import { readerFixtureCatalogue } from '@/story/reader/fixtures';

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { FakeClock } from '@/app/platform/ports';
-import { createStores } from '@/app/store';
+import { FakeClock } from '@/platform/ports';
+import { createStores } from '@/platform/store';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { ManualTimers } from '@/showcase/testing/manualTimers';
 import { READER_FIXTURE_BOOKS } from '../fixtures';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/app/platform/ports';
+import { systemTimers } from '@/platform/ports';
 import type { ChoiceOption } from '@/story/types';
 import {
   choiceEntranceMs,

@@ -1,6 +1,6 @@
 // Rules of the choice bar: its title, layouts, price and skill chips, and the entrance during
 // which it takes no taps.
-import type { TimerPort } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
 import type { ChoiceOption } from '@/story/types';
 import { TapGuard } from '@/showcase/economy';
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { mergeMessages } from '@/app/i18n';
+import { mergeMessages } from '@/platform/i18n';
 import { setAssetManifest } from '@/story/AssetPaths';
 import type { CharacterLook, ChatMessage, ChoiceOption } from '@/story/types';
 import { SHOWCASE_CONTEXT } from '@/showcase/components/context';

@@ -7,11 +7,11 @@
 import { inject, type InjectionKey } from 'vue';
 import type { GameController } from '@/app/GameController';
 import { getGame, GAME_KEY } from '@/app/gamePlugin';
-import type { PropertyMap } from '@/app/services/types';
-import type { TimerPort } from '@/app/platform/ports';
-import { systemTimers } from '@/app/platform/ports';
-import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/app/utils';
-import { errorReporter } from '@/app/errorReporting';
+import type { PropertyMap } from '@/platform/services/types';
+import type { TimerPort } from '@/platform/ports';
+import { systemTimers } from '@/platform/ports';
+import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
+import { errorReporter } from '@/platform/errorReporting';
 import type { BoughtList } from '@/story/types';
 import type { WalletPort } from '@/showcase/economy';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/app/platform/ports';
+import { systemTimers } from '@/platform/ports';
 import { playerSkillChanges, skillChanges, SkillNoticeQueue, skillNoticeText, skillSnapshot, skillValues, type ShownNotice } from './skillNotices';
 
 const names: Record<string, string> = { 'ui.skills.hot': 'Hot', 'ui.skills.fraud': 'Fraud', 'ui.skills.sweet': 'Sweet' };

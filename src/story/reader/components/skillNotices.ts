@@ -1,7 +1,7 @@
 // Skill notices: when a story skill of the current book changes, a notice such as "Hot +2" is
 // queued; notices show one at a time for 3000 ms with 1000 ms of nothing after each.
 import { toRaw } from 'vue';
-import type { TimerPort } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
 
 export const SKILL_IDS = ['sweet', 'hot', 'fun', 'fraud', 'flirt'] as const;
 export const SKILL_NOTICE_SHOW_MS = 3000;

@@ -1,6 +1,6 @@
 // A scene context for tests and the component harness: counts in memory, every call recorded.
 import { reactive } from 'vue';
-import { systemTimers } from '@/app/platform/ports';
+import { systemTimers } from '@/platform/ports';
 import type { BoughtList } from '@/story/types';
 import type { SceneContext, SceneQuest } from './sceneContext';
 import { Wallet } from '@/showcase/economy';

@@ -1,6 +1,6 @@
 // The typewriter's timing: reveals a plain text two characters at a time, one step every 17 ms,
 // the first step 10 ms after the text is given. It slices the string; it never reads markup.
-import type { TimerPort } from '@/app/platform/ports';
+import type { TimerPort } from '@/platform/ports';
 
 export const TYPE_FIRST_STEP_MS = 10;
 export const TYPE_STEP_MS = 17;

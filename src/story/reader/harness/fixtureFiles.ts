@@ -1,5 +1,5 @@
 // The reader's fixture books served to the browser beside the packaged chapters.
-import type { FileSource } from '@/app/platform/ports';
+import type { FileSource } from '@/platform/ports';
 import { createBrowserFileSource } from '../../browserFileSource';
 
 const FIXTURE_ROOT = '/src/story/reader/fixtures/books/';

@@ -3,8 +3,8 @@
 import { createApp } from 'vue';
 import { createBrowserGame } from '@/app/browserEntry';
 import { createGamePlugin } from '@/app/gamePlugin';
-import { i18n } from '@/app/i18n';
-import { createStores } from '@/app/store';
+import { i18n } from '@/platform/i18n';
+import { createStores } from '@/platform/store';
 import { setBookFileSource } from '../../AssetPaths';
 import { getCatalogue, getCategories, setCatalogue } from '../../catalogue';
 import { readerFixtureCatalogue } from '../fixtures';

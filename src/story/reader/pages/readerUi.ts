@@ -2,7 +2,7 @@
 // provide one record under READER_UI; without it the page shows its own toasts and alerts and
 // hands page moves to the host's navigation hook.
 import { reactive, type InjectionKey } from 'vue';
-import { t } from '@/app/i18n';
+import { t } from '@/platform/i18n';
 import { READER_FALLBACK_TEXTS } from '../ReaderController';
 import type { AlertRequest, ReaderNotifications, ReaderRouter } from '../ports';
 

@@ -1,7 +1,7 @@
 // The reading page's toasts, alerts and page moves through the app's screen host.
-import { t } from '@/app/i18n';
+import { t } from '@/platform/i18n';
 import { navigateTo, openPopup, returnHome, showAlert, showNotificationText } from '@/app/mixins';
-import { getUiHost } from '@/app/root/uiHost';
+import { getUiHost } from '@/platform/ui/uiHost';
 import { readerText, type PageUi } from './readerUi';
 
 export function createShellReaderUi(): PageUi {

@@ -1,10 +1,10 @@
 // A reading page without a screen, for Node tests: the real books manager over the fixture books,
 // and recording fakes for every other port. Time runs on the test's fake timers.
-import { EventBus } from '@/app/eventBus';
-import { FakeClock, systemTimers } from '@/app/platform/ports';
-import { MemoryKeyValueStore } from '@/app/platform/keyValueStore';
-import { GameStorage } from '@/app/storage/GameStorage';
-import { STORAGE_KEYS } from '@/app/storage/keys';
+import { EventBus } from '@/platform/eventBus';
+import { FakeClock, systemTimers } from '@/platform/ports';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { GameStorage } from '@/platform/storage/GameStorage';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
 import { BooksManager } from '../../BooksManager';
 import { setCatalogue } from '../../catalogue';

@@ -1,8 +1,8 @@
 // The scene components' harness page: one component at a time over a background, with fixture
 // data, for the browser tests' screenshots. ?view=bubble|thought|narrator|choice|chat|picker|picture|cutscene|doll
 import { createApp, h } from 'vue';
-import { mergeMessages } from '@/app/i18n';
-import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/app/utils';
+import { mergeMessages } from '@/platform/i18n';
+import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import { readBrowserAssetManifest } from '@/story/browserFileUrls';
 import { setAssetManifest } from '@/story/AssetPaths';
 import { SHOWCASE_CONTEXT } from '@/showcase/components/context';

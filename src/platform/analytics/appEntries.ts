@@ -1,0 +1,53 @@
+// The two app-wide entries: `getDebugData` (what crash reports carry) and
+// `sendAnalyticsEvent` (for code that has no controller at hand). The error handlers
+// install a fallback for the first; the analytics hub installs both when it starts.
+
+import type { PropertyMap } from '@/platform/services';
+
+export type DebugData = Record<string, unknown>;
+export type SendAnalyticsEvent = (name?: string, props?: PropertyMap | null) => void;
+
+export class AppEntries {
+  private debugDataFn: () => DebugData = () => ({});
+  private sendFn: SendAnalyticsEvent | null = null;
+
+  /** The current debug data (a copy). */
+  getDebugData(): DebugData {
+    try {
+      return this.debugDataFn();
+    } catch {
+      return {};
+    }
+  }
+
+  /** Whether `sendAnalyticsEvent` is installed yet (it is from the hub's start on). */
+  get hasSendAnalyticsEvent(): boolean {
+    return this.sendFn !== null;
+  }
+
+  /** Logs an event through the hub; before the hub has started the event is dropped. */
+  sendAnalyticsEvent(name = '', props: PropertyMap | null = {}): void {
+    this.sendFn?.(name, props ?? {});
+  }
+
+  setGetDebugData(fn: () => DebugData): void {
+    this.debugDataFn = fn;
+  }
+
+  setSendAnalyticsEvent(fn: SendAnalyticsEvent | null): void {
+    this.sendFn = fn;
+  }
+}
+
+/** The app's entries. */
+export const appEntries = new AppEntries();
+
+/** The current debug data, as crash reports carry it. */
+export function getDebugData(): DebugData {
+  return appEntries.getDebugData();
+}
+
+/** Logs an analytics event through the app's hub (name and props default to empty). */
+export function sendAnalyticsEvent(name = '', props: PropertyMap | null = {}): void {
+  appEntries.sendAnalyticsEvent(name, props);
+}

@@ -1,0 +1,148 @@
+// Everything outside the game that the controller and its services are handed: one record, with a
+// browser set for the real page and a local set (memory store, no network) for tests.
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
+import { defaultStorageReporter, type StorageProblemReporter } from '@/platform/storage/GameStorage';
+import { EventBus, appBus, type Bus } from '@/platform/eventBus';
+import { ServiceCallLog, serviceCallLog } from '@/platform/services/callLog';
+import { createAuthClient, LocalAuthClient } from './auth';
+import type { AuthClient } from './auth/authClient';
+import { createDeviceKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
+import { browserLocaleSources, fixedLocaleSources, type LocaleSources } from './locale';
+import { systemClock, systemTimers, type Clock, type KeyValueStore, type Random, type TimerPort } from './ports';
+import { autoSeededRandom, seededRandom } from './random';
+import { LocalRemoteConfigClient, type RemoteConfigClient } from './remoteConfigClient';
+import { readScreenMetrics, type ScreenMetrics } from './screen';
+
+export type { ScreenMetrics } from './screen';
+
+export type DeviceEventName = 'pause' | 'resume' | 'backbutton';
+
+/** Device events of the shell. Binding the back button takes it over. */
+export interface DeviceEventSource {
+  on(event: DeviceEventName, handler: () => void): () => void;
+}
+
+export interface SplashControl {
+  hide(delayMs?: number): void;
+}
+
+export interface StatusBarControl {
+  overlaysWebView(overlay: boolean): void;
+}
+
+/** What the controller needs of the crash reporter. */
+export interface CrashReporterControl {
+  setPersonId(id: string): void;
+  info(message: string): void;
+}
+
+/** The bus as the platform hands it out. */
+export type BusLike = Bus;
+
+export interface AppPlatform {
+  kv: KeyValueStore;
+  clock: Clock;
+  timers: TimerPort;
+  /** Every game choice left to chance draws from it. */
+  random: Random;
+  auth: AuthClient;
+  remoteConfig: RemoteConfigClient;
+  locale: LocaleSources;
+  screen: () => ScreenMetrics;
+  deviceEvents: DeviceEventSource;
+  statusBar: StatusBarControl;
+  splash: SplashControl;
+  /** Null when no crash reporter is present. */
+  crashReporter: CrashReporterControl | null;
+  bus: BusLike;
+  reportProblem: StorageProblemReporter;
+  /** Where the local service implementations record what they were asked. */
+  log: ServiceCallLog;
+}
+
+/** Device events a test raises by hand. */
+export class ManualDeviceEvents implements DeviceEventSource {
+  private readonly handlers = new Map<DeviceEventName, Set<() => void>>();
+  on(event: DeviceEventName, handler: () => void): () => void {
+    let set = this.handlers.get(event);
+    if (!set) this.handlers.set(event, (set = new Set()));
+    set.add(handler);
+    return () => set.delete(handler);
+  }
+  emit(event: DeviceEventName): void {
+    for (const fn of [...(this.handlers.get(event) ?? [])]) fn();
+  }
+  count(event: DeviceEventName): number {
+    return this.handlers.get(event)?.size ?? 0;
+  }
+}
+
+/** In a plain browser, page visibility stands for pause and resume; shell events come as document events. */
+export class BrowserDeviceEvents implements DeviceEventSource {
+  on(event: DeviceEventName, handler: () => void): () => void {
+    if (typeof document === 'undefined') return () => undefined;
+    const shellHandler = () => handler();
+    document.addEventListener(event, shellHandler, false);
+    let visibility: (() => void) | null = null;
+    if (event === 'pause' || event === 'resume') {
+      visibility = () => {
+        const hidden = document.visibilityState === 'hidden';
+        if ((event === 'pause') === hidden) handler();
+      };
+      document.addEventListener('visibilitychange', visibility);
+    }
+    return () => {
+      document.removeEventListener(event, shellHandler, false);
+      if (visibility) document.removeEventListener('visibilitychange', visibility);
+    };
+  }
+}
+
+export const noStatusBar: StatusBarControl = { overlaysWebView: () => undefined };
+export const noSplash: SplashControl = { hide: () => undefined };
+
+/** The real page: Web Storage (memory when blocked), browser locale, local remote configuration. */
+export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
+  const kv = overrides.kv ?? createDeviceKeyValueStore();
+  return {
+    kv,
+    clock: systemClock,
+    timers: systemTimers,
+    random: autoSeededRandom(),
+    auth: overrides.auth ?? createAuthClient(kv),
+    remoteConfig: new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS),
+    locale: browserLocaleSources,
+    screen: readScreenMetrics,
+    deviceEvents: new BrowserDeviceEvents(),
+    statusBar: noStatusBar,
+    splash: noSplash,
+    crashReporter: null,
+    bus: appBus,
+    reportProblem: defaultStorageReporter,
+    log: serviceCallLog,
+    ...overrides,
+  };
+}
+
+/** Everything local and in memory, for tests. */
+export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform & { deviceEvents: DeviceEventSource } {
+  const kv = overrides.kv ?? new MemoryKeyValueStore();
+  return {
+    kv,
+    clock: systemClock,
+    timers: systemTimers,
+    random: seededRandom(1),
+    auth: overrides.auth ?? new LocalAuthClient(kv, { N: 16, r: 8, p: 1 }),
+    remoteConfig: new LocalRemoteConfigClient(REMOTE_CONFIG_DEFAULTS, {}),
+    locale: fixedLocaleSources('en'),
+    screen: () => ({ clientWidth: 390, clientHeight: 844, innerWidth: 390, innerHeight: 844, devicePixelRatio: 3, userAgent: 'test-agent' }),
+    deviceEvents: new ManualDeviceEvents(),
+    statusBar: noStatusBar,
+    splash: noSplash,
+    crashReporter: null,
+    bus: new EventBus(),
+    reportProblem: () => undefined,
+    log: new ServiceCallLog(),
+    ...overrides,
+  };
+}

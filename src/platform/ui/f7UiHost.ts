@@ -1,0 +1,121 @@
+// The screen kit's implementation of the screen host: Framework7 toasts, dialogs, the modal
+// preloader, popups found by their class "popup-<name>", and the main view's router.
+import type Framework7 from 'framework7/lite';
+import { iconMarkup } from '@/platform/ui/icons';
+import { escapeHtml, splitLines, type AlertParams, type NavigateOptions, type RouteTarget, type ToastRequest, type UiHost } from './uiHost';
+
+/** How long a toast stays up. */
+export const TOAST_CLOSE_MS = 3000;
+/** The icon of every toast that shows one. */
+export const TOAST_ICON = 'bubble_left_bubble_right_fill';
+/** The transition of forward moves. */
+export const DIVE_TRANSITION = 'f7-dive';
+
+/** The class a popup carries so that it can be opened by its name. */
+export function popupClass(name: string): string {
+  return `popup-${name.replace(/[^\w-]/g, '')}`;
+}
+
+type AnyRouter = {
+  navigate(target: unknown, options?: Record<string, unknown>): unknown;
+  back(url?: string, options?: Record<string, unknown>): unknown;
+};
+
+export class Framework7UiHost implements UiHost {
+  constructor(private readonly app: () => Framework7 | undefined) {}
+
+  private f7(): (Framework7 & Record<string, any>) | null { // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
+    return (this.app() as (Framework7 & Record<string, any>) | undefined) ?? null; // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
+  }
+
+  private router(): AnyRouter | null {
+    const f7 = this.f7();
+    return (f7?.views?.main?.router as AnyRouter | undefined) ?? null;
+  }
+
+  toast({ text, withIcon }: ToastRequest): void {
+    const f7 = this.f7();
+    if (!f7?.toast) return console.warn('[ui] no toast available:', text);
+    const toast = f7.toast.create({
+      text: linesMarkup(text),
+      icon: withIcon ? iconMarkup(TOAST_ICON) : undefined,
+      position: 'center',
+      closeTimeout: TOAST_CLOSE_MS,
+      destroyOnClose: true,
+      cssClass: 'q-toast',
+    });
+    toast.open();
+  }
+
+  alert(params: AlertParams): void {
+    const f7 = this.f7();
+    if (!f7?.dialog) return console.warn('[ui] no dialog available:', params.title);
+    f7.dialog
+      .create({
+        title: params.title === undefined ? undefined : escapeHtml(params.title),
+        text: params.text === undefined ? undefined : linesMarkup(params.text),
+        cssClass: params.cssClass,
+        destroyOnClose: true,
+        buttons: (params.buttons ?? []).map((b) => ({
+          text: escapeHtml(b.text),
+          bold: b.bold,
+          close: b.close ?? true,
+          onClick: b.onClick ? () => b.onClick?.() : undefined,
+        })),
+      })
+      .open();
+  }
+
+  showPreloader(): void {
+    this.f7()?.preloader?.show();
+  }
+
+  hidePreloader(): void {
+    this.f7()?.preloader?.hide();
+  }
+
+  openPopup(name: string): void {
+    const f7 = this.f7();
+    const selector = `.${popupClass(name)}`;
+    if (!f7?.popup || typeof document === 'undefined' || !document.querySelector(selector)) {
+      console.warn(`[ui] no popup named "${name}"`);
+      return;
+    }
+    f7.popup.open(selector);
+  }
+
+  closePopup(name: string): void {
+    const selector = `.${popupClass(name)}`;
+    if (typeof document === 'undefined' || !document.querySelector(selector)) return;
+    this.f7()?.popup?.close(selector);
+  }
+
+  navigate(target: RouteTarget, options: NavigateOptions = {}): void {
+    const router = this.router();
+    if (!router) return console.warn('[ui] no router for', target);
+    const to = target.name ? { name: target.name, query: target.query } : target.path ?? '/';
+    router.navigate(to, routerOptions(options));
+  }
+
+  back(path: string, options: NavigateOptions = {}): void {
+    const router = this.router();
+    if (!router) return;
+    router.back(path, { force: true, ...routerOptions(options) });
+  }
+}
+
+/** A plain text for the screen kit's markup: escaped, its "{br}" marks as line breaks. */
+export function linesMarkup(text: unknown): string {
+  return splitLines(text).map(escapeHtml).join('<br>');
+}
+
+function routerOptions(o: NavigateOptions): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (o.animate === false) out.animate = false;
+  if (o.clearHistory) {
+    out.reloadAll = true;
+    out.clearPreviousHistory = true;
+  }
+  if (o.transition) out.transition = o.transition;
+  return out;
+}
