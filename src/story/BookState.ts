@@ -11,10 +11,13 @@ import {
 } from './constants';
 import { BookData, type BookDataDeps } from './BookData';
 import { getDefaultCharacterLook, getDefaultPhoneState, limitArray } from './cast';
-import { createDict, deepCopy, hasOwn, own, type Dict } from './dict';
+import { createDict, hasOwn, own, type Dict } from './dict';
 import { isRecord } from '@/platform/utils/records';
 import { aliasText, readInt } from './readers';
 import {
+  copyDict,
+  copyPlain,
+  noCheckpoints,
   readBoughtList,
   readCheckpointMap,
   readIntList,
@@ -22,6 +25,8 @@ import {
   readLookMap,
   readPhoneData,
   readTags,
+  shareCheckpointMap,
+  withCheckpoint,
 } from './saveData';
 import { NODE_HANDLERS } from './nodes';
 import type {
@@ -83,7 +88,8 @@ export class BookState {
   puzzles: number[] = [];
   currentAliasPuzzle: Alias = '';
   phoneData: PhoneData = getDefaultPhoneState();
-  checkpoint: CheckpointMap = createDict();
+  /** Frozen, with its snapshots: changed only through `setCheckpoint`, which makes a new map. */
+  checkpoint: CheckpointMap = noCheckpoints();
 
   /** Without `deps`, the catalogue's params and the shipped chapter files (see `defaultBookDataDeps`). */
   constructor(bookId: string, isAvailable: boolean, deps: Partial<BookStateDeps> = {}) {
@@ -146,7 +152,7 @@ export class BookState {
       this.phoneData = getDefaultPhoneState();
       this.chapterProgress = 0;
       if (params.mode === PLAY_BOOK_MODE.RESTART) {
-        this.checkpoint = createDict();
+        this.checkpoint = noCheckpoints();
         this.tags = createDict();
       }
     }
@@ -170,6 +176,11 @@ export class BookState {
   // ---------------------------------------------------------------------------
   // Saves
 
+  /**
+   * The book's save as of now. Taken at every saving node, so it is cheap: the checkpoint
+   * snapshots (frozen once taken) are shared, everything else is copied, so nothing the state
+   * does afterwards reaches a save already taken.
+   */
   getSaveData(): BookSaveData {
     return {
       chapterId: this.currentChapterId,
@@ -177,17 +188,17 @@ export class BookState {
       chaptersCompleted: [...this.chaptersCompleted],
       chaptersKeyOpened: [...this.chaptersKeyOpened],
       soundtrack: this.soundtrack,
-      boughtList: deepCopy(this.boughtList),
+      boughtList: copyDict(this.boughtList),
       backgroundId: this.backgroundId,
       backgroundZoom: this.backgroundZoom,
       alias: this.currentAlias,
-      characterLook: deepCopy(this.characterLook),
+      characterLook: copyDict(this.characterLook),
       puzzles: [...this.puzzles],
-      phone: deepCopy(this.getLimitedPhoneData()),
-      checkpoint: deepCopy(this.checkpoint),
-      tags: deepCopy(this.tags),
+      phone: copyPlain(this.getLimitedPhoneData()),
+      checkpoint: shareCheckpointMap(this.checkpoint),
+      tags: copyDict(this.tags),
       progress: this.chapterProgress,
-      playerPresets: deepCopy(this.playerPresetSaved),
+      playerPresets: copyDict(this.playerPresetSaved),
     };
   }
 
@@ -224,13 +235,13 @@ export class BookState {
   saveCheckpoint(): CheckpointSnapshot {
     return {
       soundtrack: this.soundtrack,
-      boughtList: deepCopy(this.boughtList),
+      boughtList: copyDict(this.boughtList),
       backgroundId: this.backgroundId,
       backgroundZoom: this.backgroundZoom,
-      characterLook: deepCopy(this.characterLook),
+      characterLook: copyDict(this.characterLook),
       puzzles: [...this.puzzles],
-      phone: deepCopy(this.getLimitedPhoneData()),
-      tags: deepCopy(this.tags),
+      phone: copyPlain(this.getLimitedPhoneData()),
+      tags: copyDict(this.tags),
       progress: this.chapterProgress,
     };
   }
@@ -253,10 +264,9 @@ export class BookState {
     return own(own(this.checkpoint, String(chapterId)), alias);
   }
 
+  /** Keeps a snapshot; it is frozen from then on, as saves share it. */
   setCheckpoint(chapterId: number, alias: Alias, snapshot: CheckpointSnapshot): void {
-    const key = String(chapterId);
-    if (!hasOwn(this.checkpoint, key)) this.checkpoint[key] = createDict();
-    this.checkpoint[key][alias] = snapshot;
+    this.checkpoint = withCheckpoint(shareCheckpointMap(this.checkpoint), String(chapterId), alias, snapshot);
   }
 
   // ---------------------------------------------------------------------------

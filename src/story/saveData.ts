@@ -1,7 +1,9 @@
 // Reading saves and snapshots defensively: every missing or ill-typed field takes its default.
+// Taking them cheaply: a save is taken at every saving node, so its parts are copied by shape
+// and the checkpoint snapshots, which never change once taken, are shared rather than copied.
 import { PHONE_STATE, type PhoneState } from './constants';
 import { getDefaultCharacterLook, getDefaultPhoneState } from './cast';
-import { createDict, type Dict } from './dict';
+import { createDict, deepCopy, own, type Dict } from './dict';
 import { isRecord } from '@/platform/utils/records';
 import { aliasText, idText, readInt } from './readers';
 import type {
@@ -103,18 +105,97 @@ export function readSnapshot(value: unknown): CheckpointSnapshot | undefined {
   return snapshot;
 }
 
+/** The checkpoint map of a save, frozen with its snapshots (see `withCheckpoint`). */
 export function readCheckpointMap(value: unknown): CheckpointMap {
   const out = createDict<Dict<CheckpointSnapshot>>();
-  if (!isRecord(value)) return out;
+  if (!isRecord(value)) return Object.freeze(out);
   for (const chapter of Object.keys(value)) {
     const inner = value[chapter];
     if (!isRecord(inner)) continue;
     const map = createDict<CheckpointSnapshot>();
     for (const alias of Object.keys(inner)) {
       const snap = readSnapshot(inner[alias]);
-      if (snap) map[alias] = snap;
+      if (snap) map[alias] = freezeSnapshot(snap);
     }
-    out[chapter] = map;
+    out[chapter] = Object.freeze(map);
   }
+  return Object.freeze(out);
+}
+
+// ---------------------------------------------------------------------------
+// Taking saves and snapshots
+
+/**
+ * A copy of plain data equal to `deepCopy`'s in every value and key order, made faster for the
+ * small fixed-shape records saves hold (looks, chat answers): those are copied by spreading.
+ */
+export function copyPlain<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(copyPlain) as T;
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key of Object.keys(out)) {
+    const v = out[key];
+    if (v === null || typeof v !== 'object') continue;
+    // Assigning "__proto__" on a record with a prototype would set the prototype instead.
+    if (key === '__proto__') return deepCopy(value);
+    out[key] = copyPlain(v);
+  }
+  return out as T;
+}
+
+/** A prototype-free copy of a record keyed by content text (ids, tags, aliases), each value copied. */
+export function copyDict<T>(rec: Dict<T>): Dict<T> {
+  const out = createDict<T>();
+  for (const key of Object.keys(rec)) out[key] = copyPlain(rec[key]);
   return out;
+}
+
+/** Freezes a snapshot and everything in it: once taken, it is shared by the state and every save. */
+export function freezeSnapshot(snapshot: CheckpointSnapshot): CheckpointSnapshot {
+  return deepFreeze(snapshot);
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  }
+  return value;
+}
+
+/** A checkpoint map without snapshots (frozen like every map `withCheckpoint` makes). */
+export function noCheckpoints(): CheckpointMap {
+  return Object.freeze(createDict<Dict<CheckpointSnapshot>>());
+}
+
+/**
+ * The map with one snapshot added or replaced. Checkpoint maps are never changed in place: each
+ * change makes new maps of chapters and aliases over the same snapshots and freezes them, so a
+ * save takes the map as it is, without a copy.
+ */
+export function withCheckpoint(map: CheckpointMap, chapter: string, alias: string, snapshot: CheckpointSnapshot): CheckpointMap {
+  const out = createDict<Dict<CheckpointSnapshot>>();
+  for (const key of Object.keys(map)) out[key] = map[key];
+  const inner = createDict<CheckpointSnapshot>();
+  const before = own(map, chapter);
+  if (before) for (const key of Object.keys(before)) inner[key] = before[key];
+  inner[alias] = freezeSnapshot(snapshot);
+  out[chapter] = Object.freeze(inner);
+  return Object.freeze(out);
+}
+
+/**
+ * The checkpoint map for a save: the map itself when it is frozen (as every map the state makes),
+ * else frozen new maps of chapters and aliases over the same snapshots, frozen too.
+ */
+export function shareCheckpointMap(map: CheckpointMap): CheckpointMap {
+  if (Object.isFrozen(map)) return map;
+  const out = createDict<Dict<CheckpointSnapshot>>();
+  for (const chapter of Object.keys(map)) {
+    const inner = map[chapter];
+    const copy = createDict<CheckpointSnapshot>();
+    for (const alias of Object.keys(inner)) copy[alias] = freezeSnapshot(inner[alias]);
+    out[chapter] = Object.freeze(copy);
+  }
+  return Object.freeze(out);
 }
