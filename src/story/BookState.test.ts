@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
 import { BLOCK_TYPE as B } from './StoryNodeConstants';
 import { CHAPTER_STATE, PHONE_STATE, PLAY_BOOK_MODE as MODE } from './constants';
 import { decryptData, encryptData } from '../platform/storage/crypto';
+import { deepCopy } from './dict';
+import { BookState } from './BookState';
+import { createChapterReader } from './chapterFiles';
 import { bookFiles, framed, stateFor } from './fixtures/build';
+import { createNodeFileSource, leastTakenAnswer, playThrough, randomAnswer } from './harness';
 import type { BookSaveData, ChapterStory, StoryNode } from './types';
 
 const chapterOne = framed(
@@ -296,5 +301,147 @@ describe('checkpoint snapshots from old saves', () => {
     expect(state).toMatchObject({ puzzles: [4], soundtrack: 3, backgroundId: 2, backgroundZoom: 2, chapterProgress: 0 });
     expect({ ...state.boughtList }).toEqual({ hair: [30] });
     expect({ ...state.tags }).toEqual({ t: '1' });
+  });
+});
+
+/** The save as a deep copy of the whole state, checkpoints included: the record saves must equal. */
+function deepCopiedSave(state: BookState): BookSaveData {
+  return {
+    chapterId: state.currentChapterId,
+    chaptersUnlocked: [...state.chaptersUnlocked],
+    chaptersCompleted: [...state.chaptersCompleted],
+    chaptersKeyOpened: [...state.chaptersKeyOpened],
+    soundtrack: state.soundtrack,
+    boughtList: deepCopy(state.boughtList),
+    backgroundId: state.backgroundId,
+    backgroundZoom: state.backgroundZoom,
+    alias: state.currentAlias,
+    characterLook: deepCopy(state.characterLook),
+    puzzles: [...state.puzzles],
+    phone: deepCopy(state.getLimitedPhoneData()),
+    checkpoint: deepCopy(state.checkpoint),
+    tags: deepCopy(state.tags),
+    progress: state.chapterProgress,
+    playerPresets: deepCopy(state.playerPresetSaved),
+  };
+}
+
+describe('saves taken at every saving node', () => {
+  const shipped = createNodeFileSource(fileURLToPath(new URL('../../content/books', import.meta.url)));
+
+  // A shipped chapter with checkpoints, chats, tags and looks, walked along several routes.
+  it.each([
+    ['the least taken answers', leastTakenAnswer, 1],
+    ['a random walk', randomAnswer, 3],
+    ['another random walk', randomAnswer, 11],
+  ])('write the JSON of a full deep copy, and stay as taken while the walk goes on (%s)', async (_name, strategy, seed) => {
+    const params = { chapters: 10, lang: ['en', 'pt'] };
+    const state = new BookState('gift', true, { getBookParams: () => params, readChapter: createChapterReader(shipped) });
+    const taken: { save: BookSaveData; text: string }[] = [];
+    const r = await playThrough({
+      bookId: 'gift',
+      chapterId: 10,
+      files: shipped,
+      params,
+      state,
+      strategy,
+      seed,
+      onSave: (save) => {
+        const text = JSON.stringify(save);
+        expect(text).toBe(JSON.stringify(deepCopiedSave(state)));
+        taken.push({ save, text });
+      },
+    });
+    expect(r.ok).toBe(true);
+    expect(Object.keys(r.save.checkpoint['10'] ?? {}).length).toBeGreaterThan(0);
+    expect(taken.length).toBeGreaterThan(100);
+    expect(taken.map((t) => JSON.stringify(t.save))).toEqual(taken.map((t) => t.text));
+    expect(JSON.stringify(r.save)).toBe(JSON.stringify(deepCopiedSave(r.state)));
+  });
+});
+
+describe('a save and the state after it', () => {
+  const story = framed(
+    {
+      H0000001: { i: B.CHECKPOINT, n: 'H0000002' } as StoryNode,
+      H0000002: { i: B.TAG_SET, n: 'H0000003', ti: 'route', tv: 'a' },
+      H0000003: { i: B.PHONE_MESSAGE_START, n: 'H0000004' },
+      H0000004: { i: B.MESSAGE_NPC, n: 'H0000005', w: 0, pc: 50 },
+      H0000005: { i: B.PHONE_MESSAGE_END, n: 'AFFFFFFF' },
+      H0000006: { i: B.CHECKPOINT, n: 'AFFFFFFF' } as StoryNode,
+    },
+    'H0000001',
+  );
+
+  async function atCheckpoint() {
+    const state = stateFor('bk', bookFiles('bk', [story]));
+    await state.loadAndPlayChapter({ mode: MODE.START, chapterId: 1 });
+    walk(state, ['START', 'A0000001', 'A0000002']);
+    expect(state.getActionResult('H0000001').save).toBe(true);
+    return state;
+  }
+
+  it('is not changed by anything the state does afterwards, a restored checkpoint included', async () => {
+    const state = await atCheckpoint();
+    const save = state.getSaveData();
+    const text = JSON.stringify(save);
+    expect(text).toBe(JSON.stringify(deepCopiedSave(state)));
+    const snapshotText = JSON.stringify(save.checkpoint['1'].H0000001);
+
+    walk(state, ['H0000002', 'H0000003', 'H0000004']);
+    state.boughtList.hair = [31];
+    state.setCharacterLook('P', 'clothes', 41);
+    state.addPhoneAnswer('H0000004', 2);
+    state.playerPresetSaved['1'] = { ...state.getPlayerLook() };
+    state.collectPuzzle(4);
+    state.unlockSelectedChapter(2);
+    // The checkpoint again: its snapshot is restored, and the restored state then changed.
+    walk(state, ['H0000001']);
+    expect({ ...state.tags }).toEqual({});
+    state.tags.route = 'b';
+    state.setCharacterLook('0', 'hair', 77);
+    state.phoneData.m.push('H0000004');
+    state.boughtList.hair?.push(32);
+    walk(state, ['H0000002', 'H0000006']);
+
+    expect(JSON.stringify(save)).toBe(text);
+    expect(JSON.stringify(state.getCheckpoint(1, 'H0000001'))).toBe(snapshotText);
+    const later = state.getSaveData();
+    expect(JSON.stringify(later)).toBe(JSON.stringify(deepCopiedSave(state)));
+    expect(Object.keys(later.checkpoint['1'])).toEqual(['H0000001', 'H0000006']);
+    expect(Object.keys(save.checkpoint['1'])).toEqual(['H0000001']);
+  });
+
+  it('shares the snapshots with the state, frozen, and a map of them until a checkpoint is taken', async () => {
+    const state = await atCheckpoint();
+    const first = state.getSaveData();
+    walk(state, ['H0000002', 'H0000003']);
+    const second = state.getSaveData();
+    expect(second.checkpoint).toBe(first.checkpoint);
+    expect(second.checkpoint['1'].H0000001).toBe(state.getCheckpoint(1, 'H0000001'));
+    const snapshot = first.checkpoint['1'].H0000001;
+    expect(() => {
+      snapshot.tags.route = 'x';
+    }).toThrow(TypeError);
+    expect(() => {
+      snapshot.characterLook.P.clothes = 1;
+    }).toThrow(TypeError);
+    expect(() => {
+      first.checkpoint['1'].H0000009 = snapshot;
+    }).toThrow(TypeError);
+  });
+
+  it('reads back, from its JSON as an older version wrote it, to the same save', async () => {
+    const state = await atCheckpoint();
+    walk(state, ['H0000002', 'H0000003', 'H0000004']);
+    const text = JSON.stringify(deepCopiedSave(state));
+    const loaded = stateFor('bk', bookFiles('bk', [story]));
+    loaded.loadSaveData(JSON.parse(text));
+    await loaded.loadAndPlayChapter({ mode: MODE.CONTINUE, saveData: JSON.parse(text) });
+    expect(JSON.stringify(loaded.getSaveData())).toBe(text);
+    // The loaded snapshot restores as the one taken.
+    walk(loaded, ['H0000001']);
+    walk(state, ['H0000001']);
+    expect(JSON.stringify(loaded.getSaveData())).toBe(JSON.stringify(state.getSaveData()));
   });
 });
