@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FileSource } from '../platform/ports';
 import { ChapterLoadError, createChapterReader } from './chapterFiles';
+import { MemoryFileSource } from './fileSources';
 
 const story = { sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };
 
@@ -67,5 +68,45 @@ describe('reading a chapter', () => {
   ])('refuses $name', async ({ story: file, error }) => {
     const source: FileSource = { readJson: async (path) => (path.endsWith('story.json') ? file : { START_0: 'x' }) };
     await expect(createChapterReader(source)('b', 1, ['en'])).rejects.toThrow(error);
+  });
+});
+
+describe('reading a chapter again', () => {
+  const files = () =>
+    new MemoryFileSource({
+      'b/chapter_1.story.json': story,
+      'b/chapter_1.lang.en.json': { START_0: 'Hello' },
+      'b/chapter_1.lang.pt.json': { START_0: 'Olá' },
+      'b/chapter_2.story.json': story,
+      'b/chapter_2.lang.en.json': { START_0: 'Two' },
+    });
+
+  it('parses each chapter once per file source and language list, for every reader over the source', async () => {
+    const source = files();
+    const [a, b] = await Promise.all([createChapterReader(source)('b', 1, ['en', 'pt']), createChapterReader(source)('b', 1, ['pt', 'en'])]);
+    expect(b).toBe(a);
+    expect(source.reads).toHaveLength(4);
+    const english = await createChapterReader(source)('b', 1, ['en']);
+    expect(Object.keys(english.chapterData.lang)).toEqual(['en']);
+    expect(Object.keys(a.chapterData.lang)).toEqual(['en', 'pt']);
+    await createChapterReader(source)('b', 2, ['en']);
+    expect(source.reads.filter((path) => path.endsWith('story.json'))).toEqual(['b/chapter_1.story.json', 'b/chapter_1.story.json', 'b/chapter_2.story.json']);
+
+    const other = files();
+    const again = await createChapterReader(other)('b', 1, ['en', 'pt']);
+    expect(again).not.toBe(a);
+    expect(again).toEqual(a);
+  });
+
+  it('forgets a failed read, so a later one asks the files again', async () => {
+    const source = files();
+    source.delete('b/chapter_1.lang.en.json');
+    const read = createChapterReader(source);
+    await expect(read('b', 1, ['en'])).rejects.toThrow('chapter_1.lang.en.json is missing');
+    await expect(read('b', 1, ['en'])).rejects.toBeInstanceOf(ChapterLoadError);
+    source.set('b/chapter_1.lang.en.json', { START_0: 'Hello' });
+    const { chapterData } = await read('b', 1, ['en']);
+    expect(chapterData.lang.en.book.b[1]).toEqual({ START_0: 'Hello' });
+    expect(source.reads.filter((path) => path.endsWith('story.json'))).toHaveLength(3);
   });
 });

@@ -46,6 +46,9 @@ function awaitedLater<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+/** The chapters read through each file source, by book, chapter and languages read. */
+const readBySource = new WeakMap<FileSource, Map<string, Promise<BookChapterFiles>>>();
+
 /**
  * A chapter reader over a file source. Asks, in this order and all at once, for the story file,
  * the English texts, the Portuguese texts (only when the language list holds "pt") and the puzzles
@@ -53,39 +56,66 @@ function awaitedLater<T>(promise: Promise<T>): Promise<T> {
  * file's in that order. A missing story or English file fails the load; a missing puzzles file is
  * the empty table, and a missing Portuguese file an empty table too (the reader falls back to
  * English per key).
+ *
+ * Each chapter is read and parsed once per file source: every reader over the same source hands
+ * out the same chapter (book, chapter and languages alike), which nobody changes. A failed read is
+ * forgotten, so the next one asks the files again.
  */
 export function createChapterReader(files: FileSource): ChapterReader {
-  return async (bookId, chapterId, languages) => {
-    const paths = chapterFilePaths(bookId, chapterId);
-    // Asked at once; a source that throws instead of failing its promise counts as a failed read.
-    const read = (path: string): Promise<unknown> => awaitedLater(new Promise((resolve) => resolve(files.readJson(path))));
-    const storyRead = read(paths.story);
-    const enRead = read(paths.lang('en'));
-    const ptRead = readsPortuguese(languages) ? read(paths.lang('pt')) : null;
-    const puzzlesRead = read(paths.puzzles);
-    const need = async (path: string, pending: Promise<unknown>): Promise<Record<string, unknown>> => {
-      const value = await pending;
-      if (value === null || value === undefined) throw new ChapterLoadError(bookId, chapterId, path, 'is missing');
-      if (!isRecord(value)) throw new ChapterLoadError(bookId, chapterId, path, 'holds no object');
-      return value;
-    };
-    const story = (await need(paths.story, storyRead)) as unknown as ChapterStory;
-    if (!isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no sceneData');
-    // Every chapter is entered at its START node; a story without one cannot be played.
-    if (!isRecord(story.sceneData.START)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no START node');
-    const en = toDict<string>(await need(paths.lang('en'), enRead));
-    const chapterKey = String(chapterId);
-    const data: ChapterData = {
-      lang: { en: { book: { [bookId]: { [chapterKey]: en } } } },
-      data: story,
-      nodes: story.sceneData,
-    };
-    if (ptRead) {
-      const pt = await ptRead;
-      data.lang.pt = { book: { [bookId]: { [chapterKey]: toDict<string>(isRecord(pt) ? pt : {}) as ChapterTexts } } };
-    }
-    const puzzles = await puzzlesRead;
-    const puzzlesData: ChapterPuzzles = toDict<PuzzleSettings>(isRecord(puzzles) ? puzzles : {});
-    return { chapterData: data, puzzlesData };
+  let read = readBySource.get(files);
+  if (!read) {
+    read = new Map();
+    readBySource.set(files, read);
+  }
+  const chapters = read;
+  return (bookId, chapterId, languages) => {
+    const key = `${chapterId} ${readsPortuguese(languages) ? 'en,pt' : 'en'} ${bookId}`;
+    const known = chapters.get(key);
+    if (known) return known;
+    const reading = readChapterFiles(files, bookId, chapterId, languages);
+    chapters.set(key, reading);
+    reading.catch(() => {
+      if (chapters.get(key) === reading) chapters.delete(key);
+    });
+    return reading;
   };
+}
+
+async function readChapterFiles(
+  files: FileSource,
+  bookId: string,
+  chapterId: number,
+  languages: readonly string[] | undefined,
+): Promise<BookChapterFiles> {
+  const paths = chapterFilePaths(bookId, chapterId);
+  // Asked at once; a source that throws instead of failing its promise counts as a failed read.
+  const read = (path: string): Promise<unknown> => awaitedLater(new Promise((resolve) => resolve(files.readJson(path))));
+  const storyRead = read(paths.story);
+  const enRead = read(paths.lang('en'));
+  const ptRead = readsPortuguese(languages) ? read(paths.lang('pt')) : null;
+  const puzzlesRead = read(paths.puzzles);
+  const need = async (path: string, pending: Promise<unknown>): Promise<Record<string, unknown>> => {
+    const value = await pending;
+    if (value === null || value === undefined) throw new ChapterLoadError(bookId, chapterId, path, 'is missing');
+    if (!isRecord(value)) throw new ChapterLoadError(bookId, chapterId, path, 'holds no object');
+    return value;
+  };
+  const story = (await need(paths.story, storyRead)) as unknown as ChapterStory;
+  if (!isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no sceneData');
+  // Every chapter is entered at its START node; a story without one cannot be played.
+  if (!isRecord(story.sceneData.START)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no START node');
+  const en = toDict<string>(await need(paths.lang('en'), enRead));
+  const chapterKey = String(chapterId);
+  const data: ChapterData = {
+    lang: { en: { book: { [bookId]: { [chapterKey]: en } } } },
+    data: story,
+    nodes: story.sceneData,
+  };
+  if (ptRead) {
+    const pt = await ptRead;
+    data.lang.pt = { book: { [bookId]: { [chapterKey]: toDict<string>(isRecord(pt) ? pt : {}) as ChapterTexts } } };
+  }
+  const puzzles = await puzzlesRead;
+  const puzzlesData: ChapterPuzzles = toDict<PuzzleSettings>(isRecord(puzzles) ? puzzles : {});
+  return { chapterData: data, puzzlesData };
 }

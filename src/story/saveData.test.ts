@@ -5,7 +5,7 @@ import { copyDict, copyPlain } from './saveData';
 const withProtoKey = (): Record<string, unknown> => {
   const rec = createDict<unknown>();
   rec['__proto__'] = { a: 1 };
-  rec.constructor = 'x';
+  rec['constructor'] = 'x';
   return rec;
 };
 
