@@ -1,32 +1,60 @@
-// Gzip size of the first screen's scripts: every script that dist/index.html loads at once
-// (its module entries and their module preloads). Builds nothing: run `vite build` first
-// (BUNDLE_DIST names another build folder).
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// First-screen JavaScript: builds the game into a folder of its own, starts it in Chromium (CPU
+// slowed 4×, a fresh player) and adds up, gzip-compressed, every script the page requested before
+// the showcase's interactive mark (from its resource timing), and apart from that the scripts that
+// index.html itself lists (module entries and module preloads). Aim: at most 200 KB.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { builtApp, CPU_SLOWDOWN, findChromium, LAUNCH_ARGS, serve, VIEWPORT } from './browser';
+import { startShowcase } from './showcase';
+import { addRow, spread } from './stats';
 
 const AIM_KB = 200;
+const RUNS = Number(process.env.BUNDLE_RUNS ?? 3);
+
+function gzipKb(dist: string, path: string): number {
+  const file = join(dist, decodeURIComponent(path).replace(/^\//, ''));
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length / 1024 : NaN;
+}
 
 export default async function run(): Promise<void> {
-  const dist = process.env.BUNDLE_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-  const indexPath = join(dist, 'index.html');
-  if (!existsSync(indexPath)) {
-    console.log('initial scripts: no dist/index.html; run `vite build` (npm run build) first');
-    return;
+  const dist = await builtApp();
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const listed = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) listed.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)) listed.add(m[1]);
+  const listedKb = [...listed].reduce((s, p) => s + gzipKb(dist, p), 0);
+
+  const server = await serve(dist);
+  const executablePath = findChromium();
+  const runs: { path: string; kb: number }[][] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const profile = mkdtempSync(join(tmpdir(), 'quillomar-bundle-'));
+      try {
+        const context = await chromium.launchPersistentContext(profile, { executablePath, args: LAUNCH_ARGS, viewport: VIEWPORT });
+        const start = await startShowcase(context, server.url, false);
+        await context.close();
+        const paths = [...new Set(start.scripts.map((s) => s.path))];
+        runs.push(paths.map((path) => ({ path, kb: gzipKb(dist, path) })));
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    await server.close();
   }
-  const html = readFileSync(indexPath, 'utf8');
-  const refs = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) refs.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)) refs.add(m[1]);
-  let total = 0;
-  for (const ref of refs) {
-    const file = join(dist, ref.replace(/^\//, ''));
-    if (!existsSync(file)) continue;
-    const gz = gzipSync(readFileSync(file), { level: 9 }).length;
-    total += gz;
-    console.log(`  ${ref}: ${(gz / 1024).toFixed(1)} KB gzip`);
-  }
-  const kb = total / 1024;
-  console.log(`initial scripts: ${refs.size} file(s), ${kb.toFixed(1)} KB gzip (aim: at most ${AIM_KB} KB)${kb > AIM_KB ? ' OVER THE AIM' : ''}`);
+  const totals = runs.map((files) => files.reduce((s, f) => s + (Number.isFinite(f.kb) ? f.kb : 0), 0));
+  const counts = runs.map((files) => files.length);
+  const biggest = [...(runs[0] ?? [])].sort((a, b) => b.kb - a.kb);
+  console.log(`first-screen scripts of a fresh player, Chromium, CPU slowed ${CPU_SLOWDOWN}× (gzip level 9)`);
+  console.log(`  fetched before the showcase is interactive: ${spread(totals, 'KB')} in ${spread(counts, 'files', 0)} (aim at most ${AIM_KB} KB)`);
+  console.log(`  listed by index.html: ${listedKb.toFixed(1)} KB in ${listed.size} files`);
+  console.log(`  the largest of the first run: ${biggest.slice(0, 12).map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`).join(', ')}`);
+  const missing = runs.flat().filter((f) => !Number.isFinite(f.kb));
+  if (missing.length) console.log(`  not in the build folder (not counted): ${[...new Set(missing.map((f) => f.path))].join(', ')}`);
+  addRow('first-screen JS, gzip, fetched before interactive', `≤ ${AIM_KB} KB`, `${spread(totals, 'KB')}; ${spread(counts, 'files', 0)}`);
+  addRow('first-screen JS, gzip, listed by index.html', '', `${listedKb.toFixed(1)} KB in ${listed.size} files (the same every run)`);
 }
