@@ -82,14 +82,14 @@ const INSTRUMENT = `(() => {
       };
       requestAnimationFrame(frame);
     } else if (target.closest('.select-chapter__main')) {
-      const open = { from, paintedAt: NaN, visibleAt: NaN, fullAt: NaN, done: false };
+      const open = { from, paintedAt: NaN, visibleAt: NaN, fullAt: NaN, block: '', done: false };
       bench.opens.push(open);
       const frame = () => {
         if (performance.now() - from > 15000) { open.done = true; return; }
         const el = document.querySelector(LINES);
         if (el && laidOut(el)) {
           const o = shownOpacity(el);
-          if (Number.isNaN(open.paintedAt)) { open.paintedAt = -1; afterPaint((t) => { open.paintedAt = t; }); }
+          if (Number.isNaN(open.paintedAt)) { open.paintedAt = -1; open.block = (document.querySelector('.reader-page') || { getAttribute: () => '' }).getAttribute('data-block') || ''; afterPaint((t) => { open.paintedAt = t; }); }
           if (o > 0 && Number.isNaN(open.visibleAt)) { open.visibleAt = -1; afterPaint((t) => { open.visibleAt = t; }); }
           if (o >= 0.99) { afterPaint((t) => { open.fullAt = t; open.done = true; }); return; }
         }
@@ -102,7 +102,7 @@ const INSTRUMENT = `(() => {
 
 interface Bench {
   taps: { from: number; clickAt: number; frameAt: number; shownAt: number; block: string; done: boolean }[];
-  opens: { from: number; paintedAt: number; visibleAt: number; fullAt: number; done: boolean }[];
+  opens: { from: number; paintedAt: number; visibleAt: number; fullAt: number; block: string; done: boolean }[];
   events: { name: string; start: number; duration: number; id: number }[];
 }
 
@@ -302,7 +302,7 @@ export default async function benchReader(): Promise<void> {
     console.log(`    first line visible (opacity > 0 all the way up)  ${spread(of('visibleAt'))}  (aim ${OPEN_AIM_MS} ms)`);
     console.log(`    painted at any opacity                           ${spread(of('paintedAt'))}`);
     console.log(`    fully shown (opacity 1)                          ${spread(of('fullAt'))}`);
-    console.log(`    each opening, visible: ${of('visibleAt').map((v) => v.toFixed(0)).join(', ')} ms`);
+    console.log(`    each opening, visible: ${of('visibleAt').map((v) => v.toFixed(0)).join(', ')} ms; the first node on screen: ${[...new Set(opens.map((o) => o.block))].join(', ')}`);
     addRow(`play → first line visible (${OPEN_BOOK} 1)`, `≤ ${OPEN_AIM_MS} ms`, spread(of('visibleAt')));
     addRow(`play → first line painted, any opacity / fully shown`, '', `${spread(summarize(of('paintedAt')))} / ${spread(summarize(of('fullAt')))}`);
 
