@@ -1,6 +1,6 @@
-// The story engine against inkjs, in one process. Ours walks a shipped chapter from its files
-// (chapter files parsed every run, as when a chapter opens) from START to END through the engine,
-// with a save at every saving node, written as JSON or as encrypted JSON. inkjs steps a story of
+// The story engine against inkjs, in one process. Ours walks a shipped chapter from its files (a
+// new file source each run, so the files are parsed every run, as when a chapter first opens) from
+// START to END through the engine, with a save at every saving node, written as JSON or as encrypted JSON. inkjs steps a story of
 // the same shape, compiled from ink text made from our walk: the same lines (with their English
 // texts), the same choices (the same number of answers, the same answer taken), a variable set or
 // tested where our walk sets or tests a tag, a variable step for every other node, and its state
@@ -30,9 +30,15 @@ const PASS_PHRASE = 'bench pass phrase';
 
 type SaveKind = keyof typeof AIMS;
 
-/** The book folder's files as text, read from disk once; every read parses the text again. */
+/** File texts by path, read from disk once for the whole benchmark. */
+const texts = new Map<string, string | null>();
+
+/**
+ * A new file source over the book folder for each walk, so that every walk opens the chapter as a
+ * player's first opening does (the engine keeps what it read per file source): every read parses
+ * the file's text, read from disk only once.
+ */
 function textFiles(root: string): FileSource {
-  const texts = new Map<string, string | null>();
   return {
     async readJson(path: string): Promise<unknown | null> {
       const key = normaliseDataPath(path);
@@ -146,13 +152,13 @@ function runInk(json: string, answers: number[], kind: SaveKind): { lines: numbe
   return { lines, choices: chosen, saves };
 }
 
-async function runOurs(bookId: string, chapterId: number, files: FileSource, kind: SaveKind, onSaveAt?: (alias: string) => void) {
+async function runOurs(bookId: string, chapterId: number, kind: SaveKind, onSaveAt?: (alias: string) => void) {
   let kept: unknown = null;
   const params = { chapters: chapterId, lang: ['en', 'pt'] };
   const r = await playThrough({
     bookId,
     chapterId,
-    files,
+    files: textFiles(BOOKS),
     params,
     onSave: (save, alias) => {
       kept = kind === 'json' ? JSON.stringify({ [bookId]: save }) : encryptData({ [bookId]: save }, PASS_PHRASE);
@@ -165,9 +171,8 @@ async function runOurs(bookId: string, chapterId: number, files: FileSource, kin
 }
 
 async function compare(bookId: string, chapterId: number, headline: boolean): Promise<void> {
-  const files = textFiles(BOOKS);
   const saveAt: string[] = [];
-  const first = await runOurs(bookId, chapterId, files, 'json', (alias) => saveAt.push(alias));
+  const first = await runOurs(bookId, chapterId, 'json', (alias) => saveAt.push(alias));
   const shape = inkOfWalk(bookId, chapterId, first.visited, saveAt, first.answers.map((a) => a.choiceId));
   const t0 = performance.now();
   const compiled = new Compiler(shape.ink).Compile();
@@ -184,7 +189,7 @@ async function compare(bookId: string, chapterId: number, headline: boolean): Pr
   for (let round = 0; round < WARM_ROUNDS + ROUNDS; round++) {
     for (const kind of ['json', 'encrypted'] as const) {
       let t = performance.now();
-      await runOurs(bookId, chapterId, files, kind);
+      await runOurs(bookId, chapterId, kind);
       const ours = performance.now() - t;
       t = performance.now();
       runInk(json, shape.answers, kind);
