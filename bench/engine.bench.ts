@@ -1,12 +1,12 @@
 // The story engine against inkjs, in one process. Ours walks a shipped chapter from its files (a
 // new file source each run, so the files are parsed every run, as when a chapter first opens) from
-// START to END through the engine, with a save at every saving node, written as JSON or as encrypted JSON. inkjs steps a story of
-// the same shape, compiled from ink text made from our walk: the same lines (with their English
-// texts), the same choices (the same number of answers, the same answer taken), a variable set or
-// tested where our walk sets or tests a tag, a variable step for every other node, and its state
-// saved (JSON, or the same encryption) as often and where ours saves. The runs alternate, ours then
-// inkjs, so that both see the same machine. Aims: ours/inkjs at most 0.8 with JSON saves and at most
-// 1.0 with encrypted saves.
+// START to END through the engine, with a save at every saving node, written as JSON or as
+// encrypted JSON. inkjs steps a story of the same shape, compiled from ink text made from our walk:
+// the same lines (with their English texts), the same choices (the same number of answers, the same
+// answer taken), a variable set or tested where our walk sets or tests a tag, a variable step for
+// every other node, and its state saved (JSON, or the same encryption) as often and where ours
+// saves. The runs alternate, ours then inkjs, so that both see the same machine. Aims: ours/inkjs
+// at most 0.8 with JSON saves and at most 1.0 with encrypted saves.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
