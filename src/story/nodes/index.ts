@@ -84,7 +84,7 @@ export const NODE_HANDLERS: Readonly<Record<string, NodeHandler<StoryNode>>> = O
 );
 
 export type { NodeContext, NodeHandler } from './context';
-export type { CheckScope, FieldSpec, GoOnRule, NamedAsset, NodeKind, NodeOfKind, RawNode } from './kind';
+export type { CheckScope, FieldLetter, FieldSpec, GoOnRule, NamedAsset, NodeKind, NodeOfKind, RawNode } from './kind';
 export { ACTION_GO_ON, ACTION_TYPE } from './actions';
 export { CHOICE_TYPE, OVERLAY_TYPE, type ChoiceType } from './fieldValues';
 export { ANSWER_FIELD_SPECS } from './choice';
