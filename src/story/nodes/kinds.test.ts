@@ -5,7 +5,8 @@ import type { StoryNode, StoryNodeOf } from '../types';
 import { NODE_HANDLERS, NODE_KINDS, nodeKindOf } from './index';
 
 // The tables the engine, the checker and the compiler read are gathered from the kind modules.
-// Chapter files and saves hold these codes and letters, so the gathered tables must stay these.
+// Chapter files and saves hold these codes and letters, so the gathered tables must keep these
+// (a new kind adds its own beside them).
 const SHIPPED_CODES = {
   GAME_START: 1, CHOICE: 2, MESSAGE: 3, MESSAGE_NPC: 4, NARRATOR: 5, ATTACHMENT_FORK: 6, PUZZLE_SHOW: 7, SOUNDTRACK_SET: 8,
   PUZZLE_START: 9, TAG_SET: 10, TAG_CHECK: 11, BACKGROUND_SET: 12, EFFECT: 13, OVERLAY: 14, SCENE_START: 15, SCENE: 16,
@@ -27,8 +28,7 @@ const SHIPPED_FIELDS: Record<keyof typeof SHIPPED_CODES, string> = {
 
 describe('the node kinds', () => {
   it('give the shipped type codes, each kind once, the action-only codes to no kind', () => {
-    expect(BLOCK_TYPE).toEqual(SHIPPED_CODES);
-    expect(Object.keys(BLOCK_TYPE)).toEqual(Object.keys(SHIPPED_CODES));
+    expect(BLOCK_TYPE).toMatchObject(SHIPPED_CODES);
     expect(new Set(NODE_KINDS.map((k) => k.code)).size).toBe(NODE_KINDS.length);
     expect(ACTION_ONLY_TYPES).toEqual([100, 101, 102, 103]);
     for (const code of ACTION_ONLY_TYPES) expect(nodeKindOf(code)).toBeUndefined();
@@ -36,18 +36,21 @@ describe('the node kinds', () => {
   });
 
   it('give the shipped field letters, in the order the compiler writes them, with the required ones marked', () => {
-    for (const kind of NODE_KINDS) {
+    const shipped = NODE_KINDS.filter((k) => k.name in SHIPPED_FIELDS);
+    expect(shipped).toHaveLength(30);
+    for (const kind of shipped) {
       const fields = Object.entries(kind.fields as Record<string, { required?: true }>);
       const written = fields.map(([letter, spec]) => (spec.required ? letter.toUpperCase() : letter)).join(' ');
-      expect(written, kind.name).toBe(SHIPPED_FIELDS[kind.name]);
+      expect(written, kind.name).toBe(SHIPPED_FIELDS[kind.name as keyof typeof SHIPPED_FIELDS]);
       expect(NODE_FIELDS[kind.code]).toEqual(fields.map(([letter]) => letter));
     }
     expect(ANSWER_FIELDS).toEqual(['i', 'n', 'mp', 'mn', 'g', 'pr', 'sk']);
-    expect(TEXT_NODE_TYPES).toEqual([3, 4, 5, 7, 9, 14, 28]);
+    expect(TEXT_NODE_TYPES.filter((code) => shipped.some((k) => k.code === code))).toEqual([3, 4, 5, 7, 9, 14, 28]);
   });
 
   it('say which actions the reader passes on at once', () => {
-    expect(Object.fromEntries(GO_ON_RULES)).toEqual({
+    const shippedCodes = new Set<number>(Object.values(SHIPPED_CODES));
+    expect(Object.fromEntries([...GO_ON_RULES].filter(([code]) => shippedCodes.has(code)))).toEqual({
       100: 'next', 102: 'next', 101: 'unlessSelectable',
       6: 'next', 8: 'next', 12: 'next', 13: 'next', 22: 'next', 23: 'next', 27: 'remote', 30: 'unlessSelectable',
     });
