@@ -32,7 +32,7 @@ describe('the node kinds', () => {
     expect(new Set(NODE_KINDS.map((k) => k.code)).size).toBe(NODE_KINDS.length);
     expect(ACTION_ONLY_TYPES).toEqual([100, 101, 102, 103]);
     for (const code of ACTION_ONLY_TYPES) expect(nodeKindOf(code)).toBeUndefined();
-    expect(Object.keys(NODE_HANDLERS).map(Number).sort((a, b) => a - b)).toEqual(NODE_KINDS.map((k) => k.code));
+    expect(Object.keys(NODE_HANDLERS).map(Number).sort((a, b) => a - b)).toEqual(NODE_KINDS.map((k) => k.code).sort((a, b) => a - b));
   });
 
   it('give the shipped field letters, in the order the compiler writes them, with the required ones marked', () => {
