@@ -1,4 +1,5 @@
-// Type codes of story nodes and the short field letters that chapter files use.
+// Type codes of story nodes and the short field letters that chapter files use. The codes and
+// the field tables are gathered from the node kinds (nodes/index.ts); NODE_DATA names the letters.
 // One letter carries different fields on different node types, so NODE_DATA maps
 // every field name to its letter; several names share a letter.
 

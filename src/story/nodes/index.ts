@@ -1,5 +1,7 @@
 // The list of node kinds, one module each. The engine's tables, the handler table, the checker's
 // per-kind rules, the go-on set, the compiler's field writer and the asset collector read it.
+// A new kind is its module (a NodeKind: code, fields, handler, rules, assets) and its line here;
+// the content language only needs a builder function if chapter sources are to write it.
 import type { StoryNode } from '../types';
 import type { NodeHandler } from './context';
 import type { NodeKind } from './kind';
