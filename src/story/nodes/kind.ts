@@ -3,8 +3,8 @@
 // tables, the checker, the go-on set, the compiler's field writer and the asset collector all read
 // the list of kinds in index.ts.
 import { hasOwn } from '../dict';
-import type { Alias } from '../types';
-import type { NodeHandler } from './context';
+import type { Alias, NodeActionResult } from '../types';
+import type { NodeContext } from './context';
 
 /** A node as a chapter file holds it, before any field is known to be well formed. */
 export type RawNode = Record<string, unknown>;
@@ -57,7 +57,7 @@ export interface NodeKind<N extends { i: number } = { i: number }, Name extends 
   /** Every field besides `i`, in the order chapter files write them. */
   readonly fields: { readonly [K in FieldLetter<N>]-?: FieldSpec };
   /** The engine's step for a node of the kind. */
-  handle(ctx: Parameters<NodeHandler>[0], node: N): ReturnType<NodeHandler>;
+  handle(ctx: NodeContext, node: N): NodeActionResult;
   /** How the chain goes on after an action with the kind's own code. */
   readonly goOn?: GoOnRule;
   /** The node's own text is the alias followed by "_0". */
