@@ -27,6 +27,21 @@ describe('compiled chapters', () => {
   });
 });
 
+describe('the committed chapter files', () => {
+  it('are each compiled from a source: no chapter under content/books is left without one', () => {
+    const root = fileURLToPath(new URL('./books/', import.meta.url));
+    const sources = new Set(listSources().map((s) => `${s.book} ${s.chapter}`));
+    const committed = readdirSync(root).flatMap((book) =>
+      readdirSync(join(root, book)).flatMap((file) => {
+        const m = /^chapter_(\d+)\.story\.json$/.exec(file);
+        return m ? [`${book} ${m[1]}`] : [];
+      }),
+    );
+    expect(committed.length).toBe(69);
+    expect(committed.filter((c) => !sources.has(c))).toEqual([]);
+  });
+});
+
 describe('the record of shipped aliases', () => {
   it('has every chapter, and each alias it holds is still a node of the compiled chapter', () => {
     expect(result.errors).toEqual([]);

@@ -3,7 +3,8 @@
 // chapters serves the generator (what to draw) and the coverage test (what must exist).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BLOCK_TYPE, CHOICE_TYPE, NODE_DATA, OVERLAY_TYPE } from '../../src/story/StoryNodeConstants';
+import { NODE_DATA } from '../../src/story/StoryNodeConstants';
+import { nodeKindOf, type NamedAsset } from '../../src/story/nodes';
 import type { FigureLook, Presentation, Presentations } from './figure';
 import {
   BUILTIN_MUSIC,
@@ -226,58 +227,46 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
   const nodes = isRecord(story.sceneData) ? story.sceneData : {};
   const lines: { who: string; emotion: number }[] = [];
   const lineCount = new Map<string, number>();
-  const F = NODE_DATA;
   for (const [alias, node] of Object.entries(nodes)) {
     if (!isRecord(node)) continue;
-    const type = readId(node[F.TYPE]);
-    switch (type) {
-      case BLOCK_TYPE.MESSAGE:
-      case BLOCK_TYPE.MESSAGE_NPC: {
-        const who = type === BLOCK_TYPE.MESSAGE ? 'P' : String(node[F.MESSAGE_PERSON]);
-        const emotion = readId(node[F.MESSAGE_EMOTION]) ?? 0;
-        if (emotion < EMOTION_COUNT) lines.push({ who, emotion });
-        lineCount.set(who, (lineCount.get(who) ?? 0) + 1);
-        break;
-      }
-      case BLOCK_TYPE.BACKGROUND_SET:
-        add(ids.backgrounds, node[F.BACKGROUND_FILENAME]);
-        break;
-      case BLOCK_TYPE.OVERLAY:
-        if (readId(node[F.OVERLAY_TYPE]) === OVERLAY_TYPE.VIDEO) add(ids.cutscenes, node[F.PUZZLE_FILENAME]);
-        else add(ids.storyPictures, node[F.PUZZLE_FILENAME]);
-        break;
-      case BLOCK_TYPE.PUZZLE_SHOW:
-      case BLOCK_TYPE.PUZZLE_START:
-        add(ids.puzzlePictures, node[F.PUZZLE_FILENAME]);
-        break;
-      case BLOCK_TYPE.SOUNDTRACK_SET: {
-        const name = node[F.SOUNDTRACK_FILENAME];
-        const text = typeof name === 'number' ? String(name) : typeof name === 'string' ? name : '';
-        // A chapter sound effect named like a built-in sound plays the built-in file.
-        if (SAFE_NAME.test(text) && !(node[F.SOUND_EFFECT] && text in BUILTIN_SOUND_IDS)) ids.soundtracks.add(text);
-        break;
-      }
-      case BLOCK_TYPE.SELECT_LOOK_NPC: {
-        const who = String(node[F.LOOK_NPC_PERSON]);
-        const rows = Array.isArray(node[F.LOOK_NPC_DATA]) ? (node[F.LOOK_NPC_DATA] as unknown[]) : [];
-        for (const row of rows) {
-          if (!Array.isArray(row)) continue;
+    const kind = nodeKindOf(readId(node[NODE_DATA.TYPE]));
+    for (const asset of kind?.assets?.(node, alias, isRecord(texts) ? texts : undefined) ?? []) {
+      switch (asset.kind) {
+        case 'line': {
+          const emotion = readId(asset.emotion) ?? 0;
+          if (emotion < EMOTION_COUNT) lines.push({ who: asset.who, emotion });
+          lineCount.set(asset.who, (lineCount.get(asset.who) ?? 0) + 1);
+          break;
+        }
+        case 'background':
+          add(ids.backgrounds, asset.id);
+          break;
+        case 'cutscene':
+          add(ids.cutscenes, asset.id);
+          break;
+        case 'storyPicture':
+          add(ids.storyPictures, asset.id);
+          break;
+        case 'puzzlePicture':
+          add(ids.puzzlePictures, asset.id);
+          break;
+        case 'soundtrack': {
+          const name = asset.name;
+          const text = typeof name === 'number' ? String(name) : typeof name === 'string' ? name : '';
+          // A chapter sound effect named like a built-in sound plays the built-in file.
+          if (SAFE_NAME.test(text) && !(asset.effect && text in BUILTIN_SOUND_IDS)) ids.soundtracks.add(text);
+          break;
+        }
+        case 'look': {
+          const row = asset.row;
+          if (!Array.isArray(row)) break;
           const look: Look = { doll: readId(row[0]), head: readId(row[1]), hair: readId(row[2]), clothes: readId(row[3]) };
           addLook(look);
-          addHead(who, look.head);
+          addHead(asset.who, look.head);
           // The look picker previews a variant before any line gives it an emotion.
           if (look.head !== undefined) ids.emotionlessFaces.add(look.head);
+          break;
         }
-        break;
-      }
-      case BLOCK_TYPE.CHOICE: {
-        if (readId(node[F.ANSWER_TYPE]) !== CHOICE_TYPE.IMAGES || !isRecord(texts)) break;
-        const answers = Array.isArray(node[F.ANSWERS]) ? (node[F.ANSWERS] as unknown[]) : [];
-        for (const answer of answers) {
-          if (!isRecord(answer)) continue;
-          add(ids.storyPictures, texts[`${alias}_${String(answer[F.ANSWER_ID])}`]);
-        }
-        break;
       }
     }
   }
@@ -304,6 +293,14 @@ function targetsOf(node: Json): string[] {
   return out;
 }
 
+/** The story or puzzle picture a node shows itself (not one its answers name in their texts). */
+function pictureOf(node: Json, alias: string): Extract<NamedAsset, { id: unknown }> | undefined {
+  for (const asset of nodeKindOf(readId(node[NODE_DATA.TYPE]))?.assets?.(node, alias, undefined) ?? []) {
+    if ((asset.kind === 'storyPicture' || asset.kind === 'puzzlePicture') && !asset.fromText) return asset;
+  }
+  return undefined;
+}
+
 /** For each story and puzzle picture, the words of the nodes just before and after it. */
 function notePictureWords(nodes: Json, texts: Json, into: Map<string, string>): void {
   const before = new Map<string, string[]>();
@@ -321,13 +318,11 @@ function notePictureWords(nodes: Json, texts: Json, into: Map<string, string>): 
   };
   for (const [alias, node] of Object.entries(nodes)) {
     if (!isRecord(node)) continue;
-    const type = readId(node[NODE_DATA.TYPE]);
-    const id = readId(node[NODE_DATA.PUZZLE_FILENAME]);
+    const picture = pictureOf(node, alias);
+    if (!picture) continue;
+    const id = readId(picture.id);
     if (id === undefined) continue;
-    let key: string;
-    if (type === BLOCK_TYPE.OVERLAY && readId(node[NODE_DATA.OVERLAY_TYPE]) !== OVERLAY_TYPE.VIDEO) key = `story:${id}`;
-    else if (type === BLOCK_TYPE.PUZZLE_SHOW || type === BLOCK_TYPE.PUZZLE_START) key = `puzzle:${id}`;
-    else continue;
+    const key = `${picture.kind === 'storyPicture' ? 'story' : 'puzzle'}:${id}`;
     if (into.has(key)) continue;
     // Rings of words, nearest first: the caption and the node just before, then the node after
     // and the one before that, then the two before those and the second node after.

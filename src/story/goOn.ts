@@ -1,7 +1,7 @@
 // The go-on chain: nodes that show nothing and pass on at once are followed in one loop
 // (never by recursion) until a node that shows something, with a cap against loops.
-import { BLOCK_TYPE } from './StoryNodeConstants';
 import { GO_ON_CHAIN_LIMIT } from './constants';
+import { ACTION_GO_ON, NODE_KINDS, type GoOnRule } from './nodes';
 import { remoteVarAccepts } from './tags';
 import type { Alias, NodeAction, NodeActionResult } from './types';
 
@@ -15,26 +15,24 @@ export function remoteVarTarget(action: NodeAction, getRemote: RemoteValueLookup
   return (accepted ? data.accept : data.decline) ?? '';
 }
 
+/** Action kind -> how the chain goes on after it: the go-on rules of the node kinds and of the action-only kinds. */
+export const GO_ON_RULES: ReadonlyMap<number, GoOnRule> = new Map<number, GoOnRule>([
+  ...Object.entries(ACTION_GO_ON).map(([code, rule]) => [Number(code), rule] as const),
+  ...NODE_KINDS.flatMap((k) => (k.goOn ? [[k.code, k.goOn] as const] : [])),
+]);
+
 /**
  * The alias an action passes on to at once, or undefined when the action shows something
  * (a line, a choice, a picker, a picture, a puzzle, the chapter end) or is an error.
  */
 export function goOnTarget(action: NodeActionResult, getRemote?: RemoteValueLookup): Alias | undefined {
   if (action.error) return undefined;
-  switch (action.nodeType) {
-    case BLOCK_TYPE.CONTINUE:
-    case BLOCK_TYPE.SUBSCRIBE:
-    case BLOCK_TYPE.EFFECT:
-    case BLOCK_TYPE.ATTACHMENT_FORK:
-    case BLOCK_TYPE.SOUNDTRACK_SET:
-    case BLOCK_TYPE.BACKGROUND_SET:
-    case BLOCK_TYPE.PHONE_MESSAGE_START:
-    case BLOCK_TYPE.PHONE_MESSAGE_END:
+  switch (GO_ON_RULES.get(action.nodeType)) {
+    case 'next':
       return action.next;
-    case BLOCK_TYPE.COMPARE_REMOTE_VAR:
+    case 'remote':
       return remoteVarTarget(action, getRemote);
-    case BLOCK_TYPE.LOOK_PLAYER:
-    case BLOCK_TYPE.SELECT_LOOK_NPC:
+    case 'unlessSelectable':
       return action.data?.isSelectable ? undefined : action.next;
     default:
       return undefined;

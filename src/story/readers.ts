@@ -1,6 +1,6 @@
 // Readers of node and chapter fields that apply the file format's defaults.
 // Ids are compared in their text form: 0 and "0" are the same id.
-import { CHOICE_TYPE, OVERLAY_TYPE } from './StoryNodeConstants';
+import { CHOICE_TYPE, OVERLAY_TYPE } from './nodes/fieldValues';
 import { DEFAULT_ANSWER_PRICE, DEFAULT_BACKGROUND_ZOOM, DEFAULT_SOUNDTRACK } from './constants';
 import type { Alias, ChapterStory, ChoiceAnswer, NodeId } from './types';
 

@@ -1,5 +1,7 @@
 // Formats of a chapter's files and the records the story engine hands out.
-import type { BLOCK_TYPE, ChoiceType } from './StoryNodeConstants';
+import type { ChoiceType } from './nodes/fieldValues';
+import type { NODE_KINDS } from './nodes';
+import type { NodeOfKind } from './nodes/kind';
 import type { ChapterState, LookType, MessageType, PhoneState } from './constants';
 
 /** A character, preset or offer id as it stands in a file: 0 and "0" are the same id. */
@@ -68,9 +70,8 @@ export interface PuzzleSettings {
 export type ChapterPuzzles = Record<string, PuzzleSettings>;
 
 // ---------------------------------------------------------------------------
-// Story nodes. Letters are those of NODE_DATA.
-
-type Code<K extends keyof typeof BLOCK_TYPE> = (typeof BLOCK_TYPE)[K];
+// Story nodes. Letters are those of NODE_DATA; `i` is the code of the node's kind (nodes/<kind>.ts,
+// whose `code` the compiler holds to this one).
 
 /** Chapter progress in percent; missing, 0 or -1 leaves it unchanged. */
 interface WithProgress {
@@ -98,9 +99,9 @@ export interface ChoiceAnswer {
 /** A row of SELECT_LOOK_NPC: doll, head, hair, clothes, price. */
 export type NpcLookVariant = [number, number, number, number, number];
 
-export interface GameStartNode { i: Code<'GAME_START'>; n: Alias }
+export interface GameStartNode { i: 1; n: Alias }
 export interface ChoiceNode extends WithProgress {
-  i: Code<'CHOICE'>;
+  i: 2;
   /** MESSAGE_TEXT: alias whose bare key is the prompt; empty = none. */
   m?: Alias;
   a: ChoiceAnswer[];
@@ -108,7 +109,7 @@ export interface ChoiceNode extends WithProgress {
   at?: number;
 }
 export interface MessageNode extends WithProgress {
-  i: Code<'MESSAGE'>;
+  i: 3;
   n: Alias;
   /** MESSAGE_EMOTION 0-9 */
   e?: number;
@@ -116,41 +117,41 @@ export interface MessageNode extends WithProgress {
   g?: number;
 }
 export interface MessageNpcNode extends WithProgress {
-  i: Code<'MESSAGE_NPC'>;
+  i: 4;
   n: Alias;
   /** MESSAGE_PERSON: character id */
   w: NodeId;
   e?: number;
   g?: number;
 }
-export interface NarratorNode extends WithProgress { i: Code<'NARRATOR'>; n: Alias; s?: number }
-export interface PuzzleShowNode extends WithProgress { i: Code<'PUZZLE_SHOW'>; n: Alias; f: number | string }
-export interface TagSetNode { i: Code<'TAG_SET'>; n: Alias; ti: string; tv: string }
-export interface TagCheckNode { i: Code<'TAG_CHECK'>; ti: string; tv: string; a: Alias; b: Alias }
+export interface NarratorNode extends WithProgress { i: 5; n: Alias; s?: number }
+export interface PuzzleShowNode extends WithProgress { i: 7; n: Alias; f: number | string }
+export interface TagSetNode { i: 10; n: Alias; ti: string; tv: string }
+export interface TagCheckNode { i: 11; ti: string; tv: string; a: Alias; b: Alias }
 export interface BackgroundSetNode {
-  i: Code<'BACKGROUND_SET'>;
+  i: 12;
   n: Alias;
   f: number | string;
   bz?: number | string;
   e?: number;
 }
 export interface OverlayNode extends WithProgress {
-  i: Code<'OVERLAY'>;
+  i: 14;
   n: Alias;
   f: number | string;
   /** OVERLAY_TYPE: 0 picture (default), 1 cut-scene video */
   at?: number;
 }
-export interface SceneStartNode { i: Code<'SCENE_START'>; n: Alias }
-export interface SceneNode { i: Code<'SCENE'>; n: Alias; m: Alias }
-export interface SceneEndNode { i: Code<'SCENE_END'>; n: Alias }
-export interface LookNpcNode { i: Code<'LOOK_NPC'>; n: Alias; w: NodeId; p: NodeId }
-export interface PhoneMessageStartNode { i: Code<'PHONE_MESSAGE_START'>; n: Alias }
-export interface PhoneMessageEndNode { i: Code<'PHONE_MESSAGE_END'>; n: Alias }
-export interface LookPlayerClothesNode { i: Code<'LOOK_PLAYER_CLOTHES'>; n: Alias; c: NodeId[] }
-export interface LookPlayerHairNode { i: Code<'LOOK_PLAYER_HAIR'>; n: Alias; h: NodeId[] }
+export interface SceneStartNode { i: 15; n: Alias }
+export interface SceneNode { i: 16; n: Alias; m: Alias }
+export interface SceneEndNode { i: 17; n: Alias }
+export interface LookNpcNode { i: 19; n: Alias; w: NodeId; p: NodeId }
+export interface PhoneMessageStartNode { i: 22; n: Alias }
+export interface PhoneMessageEndNode { i: 23; n: Alias }
+export interface LookPlayerClothesNode { i: 24; n: Alias; c: NodeId[] }
+export interface LookPlayerHairNode { i: 25; n: Alias; h: NodeId[] }
 export interface LookPlayerPresetNode {
-  i: Code<'LOOK_PLAYER_PRESET'>;
+  i: 26;
   ti: string;
   /** 1 saves the player's look; any other value restores it. */
   tv: number | string;
@@ -158,16 +159,16 @@ export interface LookPlayerPresetNode {
   b: Alias;
 }
 export interface CompareRemoteVarNode {
-  i: Code<'COMPARE_REMOTE_VAR'>;
+  i: 27;
   ti: string;
   tv: number | string;
   a: Alias;
   b: Alias;
 }
-export interface SelectLookNpcNode { i: Code<'SELECT_LOOK_NPC'>; n: Alias; w: NodeId; d: NpcLookVariant[] }
-export interface GameFinishNode { i: Code<'GAME_FINISH'> }
+export interface SelectLookNpcNode { i: 30; n: Alias; w: NodeId; d: NpcLookVariant[] }
+export interface GameFinishNode { i: 99 }
 export interface AttachmentForkNode {
-  i: Code<'ATTACHMENT_FORK'>;
+  i: 6;
   /** Taken when nothing matches. */
   n: Alias;
   /** ATTACHMENT_TYPE: a field of the player's look (doll, head, hair, clothes, emot, avatar). */
@@ -178,7 +179,7 @@ export interface AttachmentForkNode {
   ar: Alias;
 }
 export interface SoundtrackSetNode {
-  i: Code<'SOUNDTRACK_SET'>;
+  i: 8;
   n: Alias;
   /** SOUNDTRACK_FILENAME: soundtrack id, or with SOUND_EFFECT the sound to play once. */
   f: number | string;
@@ -186,50 +187,21 @@ export interface SoundtrackSetNode {
   sx?: number | string;
 }
 export interface PuzzleStartNode {
-  i: Code<'PUZZLE_START'>;
+  i: 9;
   n: Alias;
   /** PUZZLE_FILENAME: the puzzle id. */
   f: number | string;
   /** PUZZLE_CHARACTER_ID: "P", "N" or a character id. */
   w?: NodeId;
 }
-export interface EffectNode { i: Code<'EFFECT'>; n: Alias; ei?: NodeId; et?: number }
-export interface PhoneCallStartNode { i: Code<'PHONE_CALL_START'>; n: Alias }
-export interface PhoneCallEndNode { i: Code<'PHONE_CALL_END'>; n: Alias }
-export interface CheckpointNode { i: Code<'CHECKPOINT'>; n: Alias }
-export interface FailNode { i: Code<'FAIL'>; n: Alias }
+export interface EffectNode { i: 13; n: Alias; ei?: NodeId; et?: number }
+export interface PhoneCallStartNode { i: 20; n: Alias }
+export interface PhoneCallEndNode { i: 21; n: Alias }
+export interface CheckpointNode { i: 18; n: Alias }
+export interface FailNode { i: 28; n: Alias }
 
-export type StoryNode =
-  | GameStartNode
-  | ChoiceNode
-  | MessageNode
-  | MessageNpcNode
-  | NarratorNode
-  | PuzzleShowNode
-  | TagSetNode
-  | TagCheckNode
-  | BackgroundSetNode
-  | OverlayNode
-  | SceneStartNode
-  | SceneNode
-  | SceneEndNode
-  | LookNpcNode
-  | PhoneMessageStartNode
-  | PhoneMessageEndNode
-  | LookPlayerClothesNode
-  | LookPlayerHairNode
-  | LookPlayerPresetNode
-  | CompareRemoteVarNode
-  | SelectLookNpcNode
-  | GameFinishNode
-  | AttachmentForkNode
-  | SoundtrackSetNode
-  | PuzzleStartNode
-  | EffectNode
-  | PhoneCallStartNode
-  | PhoneCallEndNode
-  | CheckpointNode
-  | FailNode;
+/** Every node a chapter file may hold: the nodes of the kinds in nodes/index.ts. */
+export type StoryNode = NodeOfKind<(typeof NODE_KINDS)[number]>;
 
 /** The node of a given type code. */
 export type StoryNodeOf<C extends number> = Extract<StoryNode, { i: C }>;

@@ -1,9 +1,12 @@
-// Checks one chapter's files against the chapter file format and the rules of a well-formed chapter.
-import { ANSWER_FIELDS, BLOCK_TYPE, CHOICE_TYPE, NODE_FIELDS, TEXT_NODE_TYPES } from '../StoryNodeConstants';
-import { ALIAS_END, ALIAS_ERROR, ALIAS_START, CHARACTER_ID } from '../constants';
+// Checks one chapter's files against the chapter file format and the rules of a well-formed chapter:
+// the header's rules, each node's fields and its kind's own rules (nodes/<kind>.ts), the graph's
+// rules (frame, targets, reachability), the texts' and the puzzles' rules.
+import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { ALIAS_END, ALIAS_START } from '../constants';
 import { hasOwn } from '../dict';
 import { isRecord } from '@/platform/utils/records';
-import { idText, readInt } from '../readers';
+import { NODE_KINDS, nodeKindOf, type CheckScope, type NodeKind, type RawNode } from '../nodes';
+import { idText } from '../readers';
 
 export type FaultSeverity = 'error' | 'warning';
 
@@ -40,42 +43,8 @@ const HEADER_ORDER = [
 const HEADER_REQUIRED = ['player', 'playerHair', 'playerClothes', 'chars', 'tasksList', 'skills', 'assets', 'sceneData'];
 const LOOK_FIELDS = ['doll', 'head', 'hair', 'clothes'] as const;
 
-/** Fields each node type must carry (besides `i`). */
-const REQUIRED_FIELDS: Readonly<Record<number, readonly string[]>> = {
-  [BLOCK_TYPE.GAME_START]: ['n'],
-  [BLOCK_TYPE.CHOICE]: ['a'],
-  [BLOCK_TYPE.MESSAGE]: ['n'],
-  [BLOCK_TYPE.MESSAGE_NPC]: ['n', 'w'],
-  [BLOCK_TYPE.NARRATOR]: ['n'],
-  [BLOCK_TYPE.PUZZLE_SHOW]: ['n', 'f'],
-  [BLOCK_TYPE.TAG_SET]: ['n', 'ti', 'tv'],
-  [BLOCK_TYPE.TAG_CHECK]: ['ti', 'tv', 'a', 'b'],
-  [BLOCK_TYPE.BACKGROUND_SET]: ['n', 'f'],
-  [BLOCK_TYPE.OVERLAY]: ['n', 'f'],
-  [BLOCK_TYPE.SCENE_START]: ['n'],
-  [BLOCK_TYPE.SCENE]: ['n', 'm'],
-  [BLOCK_TYPE.SCENE_END]: ['n'],
-  [BLOCK_TYPE.LOOK_NPC]: ['n', 'w', 'p'],
-  [BLOCK_TYPE.PHONE_MESSAGE_START]: ['n'],
-  [BLOCK_TYPE.PHONE_MESSAGE_END]: ['n'],
-  [BLOCK_TYPE.LOOK_PLAYER_CLOTHES]: ['n', 'c'],
-  [BLOCK_TYPE.LOOK_PLAYER_HAIR]: ['n', 'h'],
-  [BLOCK_TYPE.LOOK_PLAYER_PRESET]: ['ti', 'tv', 'a', 'b'],
-  [BLOCK_TYPE.COMPARE_REMOTE_VAR]: ['ti', 'tv', 'a', 'b'],
-  [BLOCK_TYPE.SELECT_LOOK_NPC]: ['n', 'w', 'd'],
-  [BLOCK_TYPE.GAME_FINISH]: [],
-  [BLOCK_TYPE.ATTACHMENT_FORK]: ['n', 'ak', 'av', 'ar'],
-  [BLOCK_TYPE.SOUNDTRACK_SET]: ['n', 'f'],
-  [BLOCK_TYPE.PUZZLE_START]: ['n', 'f'],
-  [BLOCK_TYPE.PHONE_CALL_START]: ['n'],
-  [BLOCK_TYPE.PHONE_CALL_END]: ['n'],
-  [BLOCK_TYPE.EFFECT]: ['n'],
-  [BLOCK_TYPE.CHECKPOINT]: ['n'],
-  [BLOCK_TYPE.FAIL]: ['n'],
-};
-
 const TYPE_NAMES: Record<number, string> = Object.fromEntries(Object.entries(BLOCK_TYPE).map(([k, v]) => [v, k]));
-const ONCE_TYPES = [BLOCK_TYPE.GAME_START, BLOCK_TYPE.SCENE, BLOCK_TYPE.SCENE_START, BLOCK_TYPE.GAME_FINISH];
+const ONCE_TYPES = NODE_KINDS.filter((k) => k.once).map((k) => k.code);
 const ALIAS_FORM = /^[0-9A-F]{7,8}$/;
 const TASK_ID_FORM = /^[0-9A-F]{3}$/;
 
@@ -89,41 +58,27 @@ function typeName(code: number): string {
   return TYPE_NAMES[code] ?? String(code);
 }
 
-type Node = Record<string, unknown>;
+type Node = RawNode;
+type Fault = (code: string, message: string, alias?: string, severity?: FaultSeverity) => void;
+
+function textList(values: readonly unknown[]): string[] {
+  const out: string[] = [];
+  for (const v of values) {
+    const t = idText(v);
+    if (t !== undefined) out.push(t);
+  }
+  return out;
+}
 
 /** The aliases a node leads to, in the sense of play (SCENE's `n` and a preset save's `b` are not followed). */
 export function nodeTargets(node: Node): string[] {
-  const out: string[] = [];
-  const add = (v: unknown) => {
-    const t = idText(v);
-    if (t !== undefined) out.push(t);
-  };
-  switch (node.i) {
-    case BLOCK_TYPE.SCENE:
-      add(node.m);
-      break;
-    case BLOCK_TYPE.CHOICE:
-      if (Array.isArray(node.a)) for (const a of node.a) if (isRecord(a)) add(a.n);
-      break;
-    case BLOCK_TYPE.TAG_CHECK:
-    case BLOCK_TYPE.COMPARE_REMOTE_VAR:
-      add(node.a);
-      add(node.b);
-      break;
-    case BLOCK_TYPE.LOOK_PLAYER_PRESET:
-      add(node.a);
-      if (readInt(node.tv) !== 1) add(node.b);
-      break;
-    case BLOCK_TYPE.ATTACHMENT_FORK:
-      add(node.n);
-      add(node.ar);
-      break;
-    case BLOCK_TYPE.GAME_FINISH:
-      break;
-    default:
-      add(node.n);
-  }
-  return out;
+  const kind = nodeKindOf(node.i);
+  return textList(kind?.targets ? kind.targets(node) : [node.n]);
+}
+
+/** Every alias a node names, each of which must be a node of the chapter. */
+function nodeLinks(kind: NodeKind, node: Node): string[] {
+  return kind.links ? textList(kind.links(node)) : nodeTargets(node);
 }
 
 /** Every text key the chapter's nodes and header need. */
@@ -135,32 +90,23 @@ export function requiredTextKeys(story: { chars?: unknown; tasksList?: unknown; 
   if (isRecord(story.sceneData)) {
     for (const [alias, node] of Object.entries(story.sceneData)) {
       if (!isRecord(node)) continue;
-      if (node.i === BLOCK_TYPE.CHOICE) {
-        const prompt = idText(node.m) ?? '';
-        if (prompt !== '') keys.set(prompt, alias);
-        if (Array.isArray(node.a)) for (const a of node.a) if (isRecord(a)) keys.set(`${alias}_${String(a.i)}`, alias);
-      } else if (TEXT_NODE_TYPES.includes(node.i as number)) {
-        keys.set(`${alias}_0`, alias);
-      }
+      const kind = nodeKindOf(node.i);
+      if (kind?.ownText) keys.set(`${alias}_0`, alias);
+      for (const key of kind?.textKeys?.(alias, node) ?? []) keys.set(key, alias);
     }
   }
   return keys;
 }
 
-/** Checks a chapter; answers its faults, errors and warnings, in file order. */
-export function checkChapter(bookId: string, chapterId: number, files: ChapterFilesInput, options: ChapterCheckOptions = {}): ChapterFault[] {
-  const faults: ChapterFault[] = [];
-  const fault = (code: string, message: string, alias?: string, severity: FaultSeverity = 'error') => {
-    faults.push({ bookId, chapterId, ...(alias !== undefined ? { alias } : {}), code, message, severity });
-  };
+/** What the header gives the node rules. */
+interface HeaderFacts {
+  chars: Record<string, unknown>;
+  playerHair: Record<string, unknown>;
+  playerClothes: Record<string, unknown>;
+  tasks: string[];
+}
 
-  const story = files.story;
-  if (!isRecord(story)) {
-    fault('story-missing', story == null ? 'the story file is missing' : 'the story file holds no object');
-    return faults;
-  }
-
-  // Header
+function checkHeader(story: Record<string, unknown>, fault: Fault): HeaderFacts {
   const keys = Object.keys(story);
   for (const k of keys) if (!(HEADER_ORDER as readonly string[]).includes(k)) fault('header-key', `unknown header key "${k}"`);
   for (const k of HEADER_REQUIRED) if (!hasOwn(story, k)) fault('header-missing', `the header lacks "${k}"`);
@@ -206,149 +152,59 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
   for (const t of tasks) if (!TASK_ID_FORM.test(t)) fault('header-form', `task id "${t}" is not 3 characters of 0-9 and A-F`, undefined, 'warning');
   if (hasOwn(story, 'skills') && !Array.isArray(story.skills)) fault('header-form', '"skills" is no list');
   if (hasOwn(story, 'assets') && !isRecord(story.assets)) fault('header-form', '"assets" is no record');
+  return { chars, playerHair, playerClothes, tasks };
+}
 
-  const scene = isRecord(story.sceneData) ? story.sceneData : undefined;
-  if (!scene) {
-    fault('header-form', '"sceneData" is no record');
-    return faults;
-  }
-  const has = (alias: string) => hasOwn(scene, alias) && isRecord(scene[alias]);
-  const isChar = (v: unknown) => {
-    const id = idText(v);
-    return id !== undefined && hasOwn(chars, id);
+/** The scope a kind's rules see for one node. */
+function scopeOf(alias: string, scene: Record<string, unknown>, facts: HeaderFacts, fault: Fault): CheckScope {
+  return {
+    alias,
+    fault: (code, message, severity) => fault(code, message, alias, severity),
+    has: (a) => hasOwn(scene, a) && isRecord(scene[a]),
+    isChar: (v) => {
+      const id = idText(v);
+      return id !== undefined && hasOwn(facts.chars, id);
+    },
+    chars: facts.chars,
+    playerHair: facts.playerHair,
+    playerClothes: facts.playerClothes,
+    tasks: facts.tasks,
   };
+}
 
-  // Frame
-  if (!has(ALIAS_START)) fault('start-missing', 'there is no START node');
-  else if ((scene[ALIAS_START] as Node).i !== BLOCK_TYPE.GAME_START) fault('start-type', 'START is not the GAME_START node', ALIAS_START);
-  if (!has(ALIAS_END)) fault('end-missing', 'there is no END node');
-  else if ((scene[ALIAS_END] as Node).i !== BLOCK_TYPE.GAME_FINISH) fault('end-type', 'END is not the GAME_FINISH node', ALIAS_END);
-  const counts = new Map<number, number>();
+/** One node: its alias, its fields as its kind lists them, the aliases it names and its kind's own rules. */
+function checkNode(alias: string, raw: unknown, scope: CheckScope, fault: Fault, counts: Map<number, number>): void {
+  if (alias !== ALIAS_START && alias !== ALIAS_END && !ALIAS_FORM.test(alias)) {
+    fault('alias-form', `alias "${alias}" is not 7 or 8 upper-case hexadecimal digits`, alias, 'warning');
+  }
+  if (!isRecord(raw)) return fault('node-form', 'the node is no record', alias);
+  const node = raw;
+  const kind = isInt(node.i) ? nodeKindOf(node.i) : undefined;
+  if (!kind) return fault('node-type', `unknown node type ${JSON.stringify(node.i)}`, alias);
+  const code = kind.code;
+  counts.set(code, (counts.get(code) ?? 0) + 1);
+  const name = kind.name;
+  const fields = kind.fields as Record<string, { required?: true }>;
+  for (const k of Object.keys(node)) if (k !== 'i' && !hasOwn(fields, k)) fault('node-field', `${name} has a field "${k}" it does not take`, alias);
+  for (const [k, spec] of Object.entries(fields)) if (spec.required && !hasOwn(node, k)) fault('node-field', `${name} lacks its field "${k}"`, alias);
+  if (code === BLOCK_TYPE.GAME_START && alias !== ALIAS_START) fault('start-type', 'GAME_START under another alias than START', alias);
+  if (code === BLOCK_TYPE.GAME_FINISH && alias !== ALIAS_END) fault('end-type', 'GAME_FINISH under another alias than END', alias);
+  if (hasOwn(node, 'pc') && !isInt(node.pc)) fault('node-form', 'progress "pc" is no whole number', alias);
+  for (const t of nodeLinks(kind, node)) {
+    if (t !== '' && !scope.has(t)) fault('dangling-target', `leads to "${t}", which is no node of the chapter`, alias);
+  }
+  kind.check?.(node, scope);
+}
 
-  // Nodes
-  for (const [alias, raw] of Object.entries(scene)) {
-    if (alias !== ALIAS_START && alias !== ALIAS_END && !ALIAS_FORM.test(alias)) {
-      fault('alias-form', `alias "${alias}" is not 7 or 8 upper-case hexadecimal digits`, alias, 'warning');
-    }
-    if (!isRecord(raw)) {
-      fault('node-form', 'the node is no record', alias);
-      continue;
-    }
-    const node = raw as Node;
-    const code = node.i as number;
-    const allowed = isInt(code) ? NODE_FIELDS[code] : undefined;
-    if (!allowed) {
-      fault('node-type', `unknown node type ${JSON.stringify(node.i)}`, alias);
-      continue;
-    }
-    counts.set(code, (counts.get(code) ?? 0) + 1);
-    const kind = typeName(code);
-    for (const k of Object.keys(node)) if (k !== 'i' && !allowed.includes(k)) fault('node-field', `${kind} has a field "${k}" it does not take`, alias);
-    for (const k of REQUIRED_FIELDS[code] ?? []) if (!hasOwn(node, k)) fault('node-field', `${kind} lacks its field "${k}"`, alias);
-    if (code === BLOCK_TYPE.GAME_START && alias !== ALIAS_START) fault('start-type', 'GAME_START under another alias than START', alias);
-    if (code === BLOCK_TYPE.GAME_FINISH && alias !== ALIAS_END) fault('end-type', 'GAME_FINISH under another alias than END', alias);
-    if (hasOwn(node, 'pc') && !isInt(node.pc)) fault('node-form', 'progress "pc" is no whole number', alias);
-
-    // Targets
-    const targets = nodeTargets(node);
-    if (code === BLOCK_TYPE.SCENE) targets.push(idText(node.n) ?? '');
-    for (const t of targets) {
-      if (t !== '' && !has(t)) fault('dangling-target', `leads to "${t}", which is no node of the chapter`, alias);
-    }
-    if (code === BLOCK_TYPE.LOOK_PLAYER_PRESET && readInt(node.tv) === 1) {
-      const b = idText(node.b) ?? '';
-      if (b !== ALIAS_ERROR && !has(b)) fault('dangling-target', `its false branch "${b}" is neither a node nor "ERROR"`, alias);
-    }
-
-    switch (code) {
-      case BLOCK_TYPE.CHOICE: {
-        const answers = Array.isArray(node.a) ? node.a : [];
-        if (!Array.isArray(node.a) || answers.length === 0) fault('choice-answers', 'the choice has no answers', alias);
-        if (answers.length > 3) fault('choice-answers', `the choice has ${answers.length} answers`, alias, 'warning');
-        const type = readInt(node.at, 0) || CHOICE_TYPE.REGULAR;
-        if (!(Object.values(CHOICE_TYPE) as number[]).includes(type)) fault('node-form', `unknown answer type ${String(node.at)}`, alias);
-        answers.forEach((a: unknown, k: number) => {
-          if (!isRecord(a)) return fault('choice-answers', `answer ${k + 1} is no record`, alias);
-          if (a.i !== k + 1) fault('choice-answers', `answer ${k + 1} has the id ${JSON.stringify(a.i)}`, alias);
-          for (const f of Object.keys(a)) if (!ANSWER_FIELDS.includes(f)) fault('node-field', `answer ${k + 1} has a field "${f}" it does not take`, alias);
-          if (!hasOwn(a, 'n')) fault('node-field', `answer ${k + 1} lacks its field "n"`, alias);
-          if (hasOwn(a, 'g') && type !== CHOICE_TYPE.REGULAR) fault('choice-answers', `answer ${k + 1} is paid on a choice that is not REGULAR`, alias, 'warning');
-          for (const f of ['mp', 'mn'] as const) {
-            if (!hasOwn(a, f)) continue;
-            if (!isRecord(a[f])) {
-              fault('node-form', `answer ${k + 1} has a "${f}" that is no record`, alias);
-              continue;
-            }
-            for (const [task, key] of Object.entries(a[f] as Record<string, unknown>)) {
-              if (!tasks.includes(task)) fault('unknown-task', `answer ${k + 1} names the task "${task}", which is not in tasksList`, alias);
-              if (key !== `task_${task}`) fault('node-form', `answer ${k + 1} gives the task "${task}" the key ${JSON.stringify(key)}`, alias, 'warning');
-            }
-          }
-        });
-        break;
-      }
-      case BLOCK_TYPE.MESSAGE:
-      case BLOCK_TYPE.MESSAGE_NPC:
-        if (code === BLOCK_TYPE.MESSAGE_NPC && !isChar(node.w)) fault('unknown-speaker', `speaker ${JSON.stringify(node.w)} is not in chars`, alias);
-        if (hasOwn(node, 'e') && !(isInt(node.e) && (node.e as number) >= 0 && (node.e as number) <= 9)) fault('node-form', `emotion ${JSON.stringify(node.e)} is not 0-9`, alias);
-        break;
-      case BLOCK_TYPE.PUZZLE_SHOW:
-      case BLOCK_TYPE.OVERLAY:
-      case BLOCK_TYPE.BACKGROUND_SET:
-      case BLOCK_TYPE.PUZZLE_START:
-        if (hasOwn(node, 'f') && !isIntOrDigits(node.f)) fault('node-form', `picture id ${JSON.stringify(node.f)} is no whole number`, alias);
-        if (code === BLOCK_TYPE.PUZZLE_START && hasOwn(node, 'w')) {
-          const w = idText(node.w);
-          if (w !== CHARACTER_ID.PLAYER && w !== CHARACTER_ID.NARRATOR && !isChar(node.w)) fault('unknown-speaker', `speaker ${JSON.stringify(node.w)} is neither P, N nor in chars`, alias);
-        }
-        break;
-      case BLOCK_TYPE.LOOK_NPC: {
-        if (!isChar(node.w)) fault('unknown-character', `character ${JSON.stringify(node.w)} is not in chars`, alias);
-        else {
-          const ch = chars[idText(node.w)!];
-          const presets = isRecord(ch) && isRecord(ch.presets) ? ch.presets : {};
-          const p = idText(node.p);
-          if (p === undefined || !hasOwn(presets, p)) fault('unknown-preset', `preset ${JSON.stringify(node.p)} is not a preset of character ${JSON.stringify(node.w)}`, alias);
-        }
-        break;
-      }
-      case BLOCK_TYPE.SELECT_LOOK_NPC: {
-        if (!isChar(node.w)) fault('unknown-character', `character ${JSON.stringify(node.w)} is not in chars`, alias);
-        const rows = Array.isArray(node.d) ? node.d : [];
-        if (rows.length === 0) fault('look-offer', 'no look rows to apply or offer', alias);
-        rows.forEach((row: unknown, k: number) => {
-          if (!Array.isArray(row) || row.length !== 5 || !row.every(isInt)) fault('look-offer', `look row ${k + 1} is not five whole numbers`, alias);
-        });
-        break;
-      }
-      case BLOCK_TYPE.LOOK_PLAYER_CLOTHES:
-      case BLOCK_TYPE.LOOK_PLAYER_HAIR: {
-        const clothes = code === BLOCK_TYPE.LOOK_PLAYER_CLOTHES;
-        const list = clothes ? node.c : node.h;
-        const pool = clothes ? playerClothes : playerHair;
-        if (!Array.isArray(list) || list.length === 0) fault('look-offer', 'no offer indexes', alias);
-        else for (const index of list) {
-          const key = idText(index);
-          if (key === undefined || !hasOwn(pool, key)) fault('look-offer', `offer index ${JSON.stringify(index)} is not a key of ${clothes ? 'playerClothes' : 'playerHair'}`, alias);
-        }
-        break;
-      }
-      case BLOCK_TYPE.TAG_SET:
-      case BLOCK_TYPE.TAG_CHECK:
-        if (typeof node.ti !== 'string') fault('node-form', 'the tag id is no text', alias);
-        if (typeof node.tv !== 'string') fault('node-form', 'the tag value is no text', alias, 'warning');
-        break;
-      case BLOCK_TYPE.LOOK_PLAYER_PRESET:
-      case BLOCK_TYPE.COMPARE_REMOTE_VAR:
-        if (!isIntOrDigits(node.tv)) fault('node-form', `value ${JSON.stringify(node.tv)} is no whole number`, alias);
-        break;
-      case BLOCK_TYPE.ATTACHMENT_FORK:
-        if (!['doll', 'head', 'hair', 'clothes', 'emot', 'avatar'].includes(String(node.ak))) fault('node-form', `look field ${JSON.stringify(node.ak)} is unknown`, alias);
-        if (!Array.isArray(node.av)) fault('node-form', 'the values are no list', alias);
-        break;
-      default:
-        break;
-    }
+/** The chapter's frame: START and END, the kinds that occur once, the scene wrapper. */
+function checkFrame(scene: Record<string, unknown>, counts: Map<number, number>, fault: Fault, at: 'start' | 'end'): void {
+  const has = (alias: string) => hasOwn(scene, alias) && isRecord(scene[alias]);
+  if (at === 'start') {
+    if (!has(ALIAS_START)) fault('start-missing', 'there is no START node');
+    else if ((scene[ALIAS_START] as Node).i !== BLOCK_TYPE.GAME_START) fault('start-type', 'START is not the GAME_START node', ALIAS_START);
+    if (!has(ALIAS_END)) fault('end-missing', 'there is no END node');
+    else if ((scene[ALIAS_END] as Node).i !== BLOCK_TYPE.GAME_FINISH) fault('end-type', 'END is not the GAME_FINISH node', ALIAS_END);
+    return;
   }
   for (const code of ONCE_TYPES) {
     const n = counts.get(code) ?? 0;
@@ -356,8 +212,11 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
   }
   if (!counts.get(BLOCK_TYPE.SCENE)) fault('frame', 'there is no SCENE node');
   if (!counts.get(BLOCK_TYPE.SCENE_START)) fault('frame', 'there is no SCENE_START node');
+}
 
-  // Reachability: every node from START, END from every node reached.
+/** Reachability: every node from START, END from every node reached. */
+function checkGraph(scene: Record<string, unknown>, options: ChapterCheckOptions, fault: Fault): void {
+  const has = (alias: string) => hasOwn(scene, alias) && isRecord(scene[alias]);
   const aliases = Object.keys(scene).filter(has);
   const succ = new Map<string, string[]>();
   for (const a of aliases) succ.set(a, nodeTargets(scene[a] as Node).filter(has));
@@ -390,8 +249,15 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
     const allowDeadEnd = new Set(options.allowDeadEnd ?? []);
     for (const a of aliases) if (reached.has(a) && !leadsToEnd.has(a) && !allowDeadEnd.has(a)) fault('dead-end', 'END cannot be reached from here', a);
   }
+}
 
-  // Texts
+/** The text files: one per language, every key the chapter needs, the same keys in each. */
+function checkTexts(
+  story: Record<string, unknown>,
+  files: ChapterFilesInput,
+  options: ChapterCheckOptions,
+  fault: Fault,
+): Record<string, unknown> | undefined {
   const languages = ['en', ...(options.languages ?? []).filter((l) => l !== 'en')];
   const required = requiredTextKeys(story);
   const texts = new Map<string, Record<string, unknown>>();
@@ -427,31 +293,56 @@ export function checkChapter(bookId: string, chapterId: number, files: ChapterFi
       if (!hasOwn(en, k) && !required.has(k)) fault('texts-mismatch', `the key "${k}" is in the ${lang} texts but not in the en texts`);
     }
   }
-  if (en) {
-    for (const [alias, raw] of Object.entries(scene)) {
-      if (!isRecord(raw) || raw.i !== BLOCK_TYPE.CHOICE || readInt(raw.at, 0) !== CHOICE_TYPE.CHARACTER || !Array.isArray(raw.a)) continue;
-      for (const a of raw.a) {
-        if (!isRecord(a)) continue;
-        const text = en[`${alias}_${String(a.i)}`];
-        if (typeof text === 'string' && !hasOwn(chars, text.trim())) fault('unknown-character', `answer ${String(a.i)} shows character "${text}", which is not in chars`, alias);
-      }
+  return en;
+}
+
+function checkPuzzles(puzzles: unknown, fault: Fault): void {
+  if (puzzles == null) return;
+  if (!isRecord(puzzles)) return fault('puzzles-form', 'the puzzles file holds no object');
+  for (const [id, s] of Object.entries(puzzles)) {
+    const cells = (v: unknown) => Array.isArray(v) && v.every((c) => isInt(c) && c >= 1 && c <= 16);
+    if (!isRecord(s)) fault('puzzles-form', `puzzle "${id}" has no settings record`);
+    else {
+      if (hasOwn(s, 'fixed') && !cells(s.fixed)) fault('puzzles-form', `puzzle "${id}" has "fixed" cells outside 1-16`);
+      if (hasOwn(s, 'emptySymbols') && !cells(s.emptySymbols)) fault('puzzles-form', `puzzle "${id}" has "emptySymbols" cells outside 1-16`);
+      if (hasOwn(s, 'override') && !(isRecord(s.override) && Object.values(s.override).every(cells))) fault('puzzles-form', `puzzle "${id}" has an "override" that is not spins -> cells`);
     }
+  }
+}
+
+/** Checks a chapter; answers its faults, errors and warnings, in file order. */
+export function checkChapter(bookId: string, chapterId: number, files: ChapterFilesInput, options: ChapterCheckOptions = {}): ChapterFault[] {
+  const faults: ChapterFault[] = [];
+  const fault: Fault = (code, message, alias, severity = 'error') => {
+    faults.push({ bookId, chapterId, ...(alias !== undefined ? { alias } : {}), code, message, severity });
+  };
+
+  const story = files.story;
+  if (!isRecord(story)) {
+    fault('story-missing', story == null ? 'the story file is missing' : 'the story file holds no object');
+    return faults;
+  }
+  const facts = checkHeader(story, fault);
+  const scene = isRecord(story.sceneData) ? story.sceneData : undefined;
+  if (!scene) {
+    fault('header-form', '"sceneData" is no record');
+    return faults;
   }
 
-  // Puzzles
-  const puzzles = files.puzzles;
-  if (puzzles != null) {
-    if (!isRecord(puzzles)) fault('puzzles-form', 'the puzzles file holds no object');
-    else for (const [id, s] of Object.entries(puzzles)) {
-      const cells = (v: unknown) => Array.isArray(v) && v.every((c) => isInt(c) && c >= 1 && c <= 16);
-      if (!isRecord(s)) fault('puzzles-form', `puzzle "${id}" has no settings record`);
-      else {
-        if (hasOwn(s, 'fixed') && !cells(s.fixed)) fault('puzzles-form', `puzzle "${id}" has "fixed" cells outside 1-16`);
-        if (hasOwn(s, 'emptySymbols') && !cells(s.emptySymbols)) fault('puzzles-form', `puzzle "${id}" has "emptySymbols" cells outside 1-16`);
-        if (hasOwn(s, 'override') && !(isRecord(s.override) && Object.values(s.override).every(cells))) fault('puzzles-form', `puzzle "${id}" has an "override" that is not spins -> cells`);
-      }
+  const counts = new Map<number, number>();
+  checkFrame(scene, counts, fault, 'start');
+  for (const [alias, raw] of Object.entries(scene)) checkNode(alias, raw, scopeOf(alias, scene, facts, fault), fault, counts);
+  checkFrame(scene, counts, fault, 'end');
+  checkGraph(scene, options, fault);
+
+  const en = checkTexts(story, files, options, fault);
+  if (en) {
+    for (const [alias, raw] of Object.entries(scene)) {
+      if (!isRecord(raw)) continue;
+      nodeKindOf(raw.i)?.checkTexts?.(raw, scopeOf(alias, scene, facts, fault), en);
     }
   }
+  checkPuzzles(files.puzzles, fault);
   return faults;
 }
 

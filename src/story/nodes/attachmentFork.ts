@@ -1,7 +1,7 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText, sameId } from '../readers';
 import type { AttachmentForkNode, NodeId } from '../types';
 import { errorAction, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED } from './kind';
 
 const LOOK_FIELDS = ['doll', 'head', 'hair', 'clothes', 'emot', 'avatar'] as const;
 type LookField = (typeof LOOK_FIELDS)[number];
@@ -13,5 +13,18 @@ export const getAttachmentFork: NodeHandler<AttachmentForkNode> = (ctx, node) =>
   const value = ctx.state.getPlayerLook()[field];
   const variants: NodeId[] = Array.isArray(node.av) ? node.av : [];
   const matches = variants.some((v) => sameId(v, value));
-  return { nodeType: BLOCK_TYPE.ATTACHMENT_FORK, next: aliasText(matches ? node.ar : node.n) };
+  return { nodeType: attachmentFork.code, next: aliasText(matches ? node.ar : node.n) };
+};
+
+export const attachmentFork: NodeKind<AttachmentForkNode, 'ATTACHMENT_FORK'> = {
+  name: 'ATTACHMENT_FORK',
+  code: 6,
+  fields: { n: REQUIRED, ak: REQUIRED, av: REQUIRED, ar: REQUIRED },
+  handle: getAttachmentFork,
+  goOn: 'next',
+  targets: (node) => [node.n, node.ar],
+  check(node, scope) {
+    if (!(LOOK_FIELDS as readonly string[]).includes(String(node.ak))) scope.fault('node-form', `look field ${JSON.stringify(node.ak)} is unknown`);
+    if (!Array.isArray(node.av)) scope.fault('node-form', 'the values are no list');
+  },
 };

@@ -1,7 +1,8 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { DEFAULT_BACKGROUND_ZOOM } from '../constants';
 import { aliasText, readInt, readZoom } from '../readers';
 import type { BackgroundSetNode } from '../types';
 import type { NodeHandler } from './context';
+import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
 
 /** A new background picture and zoom for the book. */
 export const generateActionSetBackground: NodeHandler<BackgroundSetNode> = (ctx, node) => {
@@ -10,9 +11,19 @@ export const generateActionSetBackground: NodeHandler<BackgroundSetNode> = (ctx,
   ctx.state.backgroundId = backgroundId;
   ctx.state.backgroundZoom = zoom;
   return {
-    nodeType: BLOCK_TYPE.BACKGROUND_SET,
+    nodeType: backgroundSet.code,
     next: aliasText(node.n),
     data: { backgroundId, zoom, effect: readInt(node.e) },
     save: true,
   };
+};
+
+export const backgroundSet: NodeKind<BackgroundSetNode, 'BACKGROUND_SET'> = {
+  name: 'BACKGROUND_SET',
+  code: 12,
+  fields: { n: REQUIRED, f: REQUIRED, bz: withDefault(DEFAULT_BACKGROUND_ZOOM), e: withDefault(0) },
+  handle: generateActionSetBackground,
+  goOn: 'next',
+  check: checkPictureId,
+  assets: (node) => [{ kind: 'background', id: node.f }],
 };

@@ -1,12 +1,13 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText } from '../readers';
 import type { CheckpointNode, NodeAction } from '../types';
 import type { NodeHandler } from './context';
+import { ACTION_TYPE } from './actions';
+import { type NodeKind, REQUIRED } from './kind';
 
 /** The first visit takes a snapshot of the play state; every later visit restores it. */
 export const generateActionCheckpoint: NodeHandler<CheckpointNode> = (ctx, node) => {
   const state = ctx.state;
-  const action: NodeAction = { nodeType: BLOCK_TYPE.CONTINUE, next: aliasText(node.n) };
+  const action: NodeAction = { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
   const snapshot = state.getCheckpoint(state.currentChapterId, ctx.alias);
   if (snapshot) {
     state.loadCheckpoint(snapshot);
@@ -15,4 +16,11 @@ export const generateActionCheckpoint: NodeHandler<CheckpointNode> = (ctx, node)
     action.save = true;
   }
   return action;
+};
+
+export const checkpoint: NodeKind<CheckpointNode, 'CHECKPOINT'> = {
+  name: 'CHECKPOINT',
+  code: 18,
+  fields: { n: REQUIRED },
+  handle: generateActionCheckpoint,
 };

@@ -1,12 +1,12 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText, readInt } from '../readers';
 import { remoteVarKey } from '../tags';
 import type { CompareRemoteVarNode } from '../types';
 import type { NodeHandler } from './context';
+import { type NodeKind, REQUIRED, checkWholeValue } from './kind';
 
 /** Branches on a remote-configuration flag; the reader decides with `remoteVarAccepts`. */
 export const generateActionCompareRemoteVar: NodeHandler<CompareRemoteVarNode> = (_ctx, node) => ({
-  nodeType: BLOCK_TYPE.COMPARE_REMOTE_VAR,
+  nodeType: compareRemoteVar.code,
   data: {
     tagId: remoteVarKey(node.ti),
     tagValue: readInt(node.tv),
@@ -14,3 +14,13 @@ export const generateActionCompareRemoteVar: NodeHandler<CompareRemoteVarNode> =
     decline: aliasText(node.b),
   },
 });
+
+export const compareRemoteVar: NodeKind<CompareRemoteVarNode, 'COMPARE_REMOTE_VAR'> = {
+  name: 'COMPARE_REMOTE_VAR',
+  code: 27,
+  fields: { ti: REQUIRED, tv: REQUIRED, a: REQUIRED, b: REQUIRED },
+  handle: generateActionCompareRemoteVar,
+  goOn: 'remote',
+  targets: (node) => [node.a, node.b],
+  check: checkWholeValue,
+};

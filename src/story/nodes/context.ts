@@ -14,7 +14,7 @@ export interface NodeContext {
 }
 
 /** Turns one node into its action, moving the play state as the node says. */
-export type NodeHandler<N extends StoryNode = StoryNode> = (ctx: NodeContext, node: N) => NodeActionResult;
+export type NodeHandler<N extends { i: number } = StoryNode> = (ctx: NodeContext, node: N) => NodeActionResult;
 
 /** The node's progress (-1 = unchanged) after handing it to the state. */
 export function applyProgress(ctx: NodeContext, node: { pc?: unknown }): number {

@@ -1,11 +1,19 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText, readInt } from '../readers';
 import type { EffectNode } from '../types';
 import type { NodeHandler } from './context';
+import { type NodeKind, REQUIRED, withDefault } from './kind';
 
 /** A screen effect handed on to the reader, which goes straight on. */
 export const generateActionSetEffect: NodeHandler<EffectNode> = (_ctx, node) => ({
-  nodeType: BLOCK_TYPE.EFFECT,
+  nodeType: effect.code,
   next: aliasText(node.n),
   data: { effectId: node.ei, time: readInt(node.et) },
 });
+
+export const effect: NodeKind<EffectNode, 'EFFECT'> = {
+  name: 'EFFECT',
+  code: 13,
+  fields: { n: REQUIRED, ei: withDefault(null), et: withDefault(0) },
+  handle: generateActionSetEffect,
+  goOn: 'next',
+};

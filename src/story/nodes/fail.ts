@@ -1,11 +1,19 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText } from '../readers';
 import type { FailNode } from '../types';
 import { nodeText, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED } from './kind';
 
 /** A failure notice; the reader has no step of its own for it. */
 export const generateActionFail: NodeHandler<FailNode> = (ctx, node) => ({
-  nodeType: BLOCK_TYPE.FAIL,
+  nodeType: fail.code,
   next: aliasText(node.n),
   data: { message: nodeText(ctx), style: 0 },
 });
+
+export const fail: NodeKind<FailNode, 'FAIL'> = {
+  name: 'FAIL',
+  code: 28,
+  fields: { n: REQUIRED },
+  handle: generateActionFail,
+  ownText: true,
+};

@@ -1,7 +1,7 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { ALIAS_START, CHAPTER_STATE, EXP_ON_CHAPTER_COMPLETE } from '../constants';
 import type { GameFinishNode, NodeActionData } from '../types';
 import type { NodeHandler } from './context';
+import { type NodeKind } from './kind';
 
 /**
  * The chapter end: progress 100, the chapter completed, the following chapter current at "START"
@@ -26,5 +26,14 @@ export const getActionFinish: NodeHandler<GameFinishNode> = (ctx) => {
     state.chaptersUnlocked.push(following);
     state.setChapterState(following, CHAPTER_STATE.AVAILABLE_LOCKED);
   }
-  return { nodeType: BLOCK_TYPE.GAME_FINISH, data, save: true };
+  return { nodeType: gameFinish.code, data, save: true };
+};
+
+export const gameFinish: NodeKind<GameFinishNode, 'GAME_FINISH'> = {
+  name: 'GAME_FINISH',
+  code: 99,
+  fields: {  },
+  handle: getActionFinish,
+  once: true,
+  targets: () => [],
 };

@@ -1,10 +1,19 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText } from '../readers';
 import type { GameStartNode } from '../types';
 import type { NodeHandler } from './context';
+import { ACTION_TYPE } from './actions';
+import { type NodeKind, REQUIRED } from './kind';
 
 /** Chapter entry: progress 0, go on. */
 export const generateActionGameStart: NodeHandler<GameStartNode> = (ctx, node) => {
   ctx.state.chapterProgress = 0;
-  return { nodeType: BLOCK_TYPE.CONTINUE, next: aliasText(node.n) };
+  return { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
+};
+
+export const gameStart: NodeKind<GameStartNode, 'GAME_START'> = {
+  name: 'GAME_START',
+  code: 1,
+  fields: { n: REQUIRED },
+  handle: generateActionGameStart,
+  once: true,
 };

@@ -1,72 +1,93 @@
-// The table from node type codes to their handlers: one node kind per file.
-import { BLOCK_TYPE } from '../StoryNodeConstants';
+// The list of node kinds, one module each. The engine's tables, the handler table, the checker's
+// per-kind rules, the go-on set, the compiler's field writer and the asset collector read it.
+// A new kind is its module (a NodeKind: code, fields, handler, rules, assets) and its line here;
+// the content language only needs a builder function if chapter sources are to write it.
 import type { StoryNode } from '../types';
 import type { NodeHandler } from './context';
-import { getAttachmentFork } from './attachmentFork';
-import { generateActionSetBackground } from './backgroundSet';
-import { generateActionCheckpoint } from './checkpoint';
-import { getActionChoice } from './choice';
-import { generateActionCompareRemoteVar } from './compareRemoteVar';
-import { generateActionSetEffect } from './effect';
-import { generateActionFail } from './fail';
-import { getActionFinish } from './gameFinish';
-import { generateActionGameStart } from './gameStart';
-import { getActionCharacterLook } from './lookNpc';
-import { getActionPlayerLook } from './lookPlayer';
-import { getActionPlayerPreset } from './lookPlayerPreset';
-import { generateActionMessagePlayer } from './message';
-import { generateActionMessageCharacter } from './messageNpc';
-import { generateActionMessageNarrator } from './narrator';
-import { generateActionOverlay } from './overlay';
-import { generateActionPhoneCallMode } from './phoneCall';
-import { generateActionPhoneMessageMode } from './phoneMessage';
-import { generateActionPuzzleShow } from './puzzleShow';
-import { generateActionPuzzleStart } from './puzzleStart';
-import { generateActionSceneMode } from './scene';
-import { generateActionSceneEnd } from './sceneEnd';
-import { generateActionSceneStart } from './sceneStart';
-import { getActionSelectCharacterLook } from './selectLookNpc';
-import { generateActionSetSoundtrack } from './soundtrackSet';
-import { generateActionTagCheck } from './tagCheck';
-import { generateActionTagSet } from './tagSet';
+import type { NodeKind } from './kind';
+import { attachmentFork } from './attachmentFork';
+import { backgroundSet } from './backgroundSet';
+import { checkpoint } from './checkpoint';
+import { choice } from './choice';
+import { compareRemoteVar } from './compareRemoteVar';
+import { effect } from './effect';
+import { fail } from './fail';
+import { gameFinish } from './gameFinish';
+import { gameStart } from './gameStart';
+import { lookNpc } from './lookNpc';
+import { lookPlayerClothes, lookPlayerHair } from './lookPlayer';
+import { lookPlayerPreset } from './lookPlayerPreset';
+import { message } from './message';
+import { messageNpc } from './messageNpc';
+import { narrator } from './narrator';
+import { overlay } from './overlay';
+import { phoneCallEnd, phoneCallStart } from './phoneCall';
+import { phoneMessageEnd, phoneMessageStart } from './phoneMessage';
+import { puzzleShow } from './puzzleShow';
+import { puzzleStart } from './puzzleStart';
+import { scene } from './scene';
+import { sceneEnd } from './sceneEnd';
+import { sceneStart } from './sceneStart';
+import { selectLookNpc } from './selectLookNpc';
+import { soundtrackSet } from './soundtrackSet';
+import { tagCheck } from './tagCheck';
+import { tagSet } from './tagSet';
 
-type AnyHandler = NodeHandler<never>;
+/** Every node kind a chapter file may hold, by code. */
+export const NODE_KINDS = [
+  gameStart,
+  choice,
+  message,
+  messageNpc,
+  narrator,
+  attachmentFork,
+  puzzleShow,
+  soundtrackSet,
+  puzzleStart,
+  tagSet,
+  tagCheck,
+  backgroundSet,
+  effect,
+  overlay,
+  sceneStart,
+  scene,
+  sceneEnd,
+  checkpoint,
+  lookNpc,
+  phoneCallStart,
+  phoneCallEnd,
+  phoneMessageStart,
+  phoneMessageEnd,
+  lookPlayerClothes,
+  lookPlayerHair,
+  lookPlayerPreset,
+  compareRemoteVar,
+  fail,
+  selectLookNpc,
+  gameFinish,
+] as const;
+
+/** Any one of the kinds. */
+export type AnyNodeKind = (typeof NODE_KINDS)[number];
+
+const byCode = new Map<number, NodeKind>(NODE_KINDS.map((k) => [k.code, k as unknown as NodeKind]));
+
+/** The kind of a node type code; undefined for a code no chapter file may hold. */
+export function nodeKindOf(code: unknown): NodeKind | undefined {
+  return typeof code === 'number' ? byCode.get(code) : undefined;
+}
 
 /** Node type code (as text) -> handler. A code without an entry answers the error action. */
 export const NODE_HANDLERS: Readonly<Record<string, NodeHandler<StoryNode>>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, AnyHandler>, {
-    [BLOCK_TYPE.GAME_START]: generateActionGameStart,
-    [BLOCK_TYPE.CHOICE]: getActionChoice,
-    [BLOCK_TYPE.MESSAGE]: generateActionMessagePlayer,
-    [BLOCK_TYPE.MESSAGE_NPC]: generateActionMessageCharacter,
-    [BLOCK_TYPE.NARRATOR]: generateActionMessageNarrator,
-    [BLOCK_TYPE.ATTACHMENT_FORK]: getAttachmentFork,
-    [BLOCK_TYPE.PUZZLE_SHOW]: generateActionPuzzleShow,
-    [BLOCK_TYPE.SOUNDTRACK_SET]: generateActionSetSoundtrack,
-    [BLOCK_TYPE.PUZZLE_START]: generateActionPuzzleStart,
-    [BLOCK_TYPE.TAG_SET]: generateActionTagSet,
-    [BLOCK_TYPE.TAG_CHECK]: generateActionTagCheck,
-    [BLOCK_TYPE.BACKGROUND_SET]: generateActionSetBackground,
-    [BLOCK_TYPE.EFFECT]: generateActionSetEffect,
-    [BLOCK_TYPE.OVERLAY]: generateActionOverlay,
-    [BLOCK_TYPE.SCENE_START]: generateActionSceneStart,
-    [BLOCK_TYPE.SCENE]: generateActionSceneMode,
-    [BLOCK_TYPE.SCENE_END]: generateActionSceneEnd,
-    [BLOCK_TYPE.CHECKPOINT]: generateActionCheckpoint,
-    [BLOCK_TYPE.LOOK_NPC]: getActionCharacterLook,
-    [BLOCK_TYPE.PHONE_CALL_START]: generateActionPhoneCallMode,
-    [BLOCK_TYPE.PHONE_CALL_END]: generateActionPhoneCallMode,
-    [BLOCK_TYPE.PHONE_MESSAGE_START]: generateActionPhoneMessageMode,
-    [BLOCK_TYPE.PHONE_MESSAGE_END]: generateActionPhoneMessageMode,
-    [BLOCK_TYPE.LOOK_PLAYER_CLOTHES]: getActionPlayerLook,
-    [BLOCK_TYPE.LOOK_PLAYER_HAIR]: getActionPlayerLook,
-    [BLOCK_TYPE.LOOK_PLAYER_PRESET]: getActionPlayerPreset,
-    [BLOCK_TYPE.COMPARE_REMOTE_VAR]: generateActionCompareRemoteVar,
-    [BLOCK_TYPE.FAIL]: generateActionFail,
-    [BLOCK_TYPE.SELECT_LOOK_NPC]: getActionSelectCharacterLook,
-    [BLOCK_TYPE.GAME_FINISH]: getActionFinish,
-  }),
-) as unknown as Readonly<Record<string, NodeHandler<StoryNode>>>;
+  Object.assign(
+    Object.create(null) as Record<string, NodeHandler<StoryNode>>,
+    Object.fromEntries(NODE_KINDS.map((k) => [k.code, k.handle as NodeHandler<StoryNode>])),
+  ),
+);
 
 export type { NodeContext, NodeHandler } from './context';
+export type { CheckScope, FieldLetter, FieldSpec, GoOnRule, NamedAsset, NodeKind, NodeOfKind, RawNode } from './kind';
+export { ACTION_GO_ON, ACTION_TYPE } from './actions';
+export { CHOICE_TYPE, OVERLAY_TYPE, type ChoiceType } from './fieldValues';
+export { ANSWER_FIELD_SPECS } from './choice';
 export { resetBookQuests } from './sceneStart';

@@ -1,8 +1,8 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { CHARACTER_ID, MESSAGE_TYPE } from '../constants';
 import { aliasText, isFlagSet, readInt } from '../readers';
 import type { MessageNode, NodeActionData } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED, checkEmotion, withDefault } from './kind';
 
 /** A line of the player: a sent bubble in a chat, else a bubble that sets the player's face. */
 export const generateActionMessagePlayer: NodeHandler<MessageNode> = (ctx, node) => {
@@ -25,5 +25,15 @@ export const generateActionMessagePlayer: NodeHandler<MessageNode> = (ctx, node)
       progress,
     };
   }
-  return { nodeType: BLOCK_TYPE.MESSAGE, next: aliasText(node.n), data, save: true };
+  return { nodeType: message.code, next: aliasText(node.n), data, save: true };
+};
+
+export const message: NodeKind<MessageNode, 'MESSAGE'> = {
+  name: 'MESSAGE',
+  code: 3,
+  fields: { n: REQUIRED, e: withDefault(0), pc: withDefault(-1), g: withDefault(0) },
+  handle: generateActionMessagePlayer,
+  ownText: true,
+  check: checkEmotion,
+  assets: (node) => [{ kind: 'line', who: CHARACTER_ID.PLAYER, emotion: node.e }],
 };

@@ -1,8 +1,8 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { MESSAGE_TYPE } from '../constants';
 import { aliasText, idText, isFlagSet, readInt } from '../readers';
 import type { MessageNpcNode, NodeActionData } from '../types';
 import { applyProgress, errorAction, nodeText, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED, checkEmotion, withDefault } from './kind';
 
 /** A line of a chapter character: a received bubble in a chat, else a bubble that sets its face. */
 export const generateActionMessageCharacter: NodeHandler<MessageNpcNode> = (ctx, node) => {
@@ -27,5 +27,18 @@ export const generateActionMessageCharacter: NodeHandler<MessageNpcNode> = (ctx,
       progress,
     };
   }
-  return { nodeType: BLOCK_TYPE.MESSAGE_NPC, next: aliasText(node.n), data, save: true };
+  return { nodeType: messageNpc.code, next: aliasText(node.n), data, save: true };
+};
+
+export const messageNpc: NodeKind<MessageNpcNode, 'MESSAGE_NPC'> = {
+  name: 'MESSAGE_NPC',
+  code: 4,
+  fields: { n: REQUIRED, w: REQUIRED, e: withDefault(0), pc: withDefault(-1), g: withDefault(0) },
+  handle: generateActionMessageCharacter,
+  ownText: true,
+  check(node, scope) {
+    if (!scope.isChar(node.w)) scope.fault('unknown-speaker', `speaker ${JSON.stringify(node.w)} is not in chars`);
+    checkEmotion(node, scope);
+  },
+  assets: (node) => [{ kind: 'line', who: String(node.w), emotion: node.e }],
 };

@@ -1,7 +1,7 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText, readInt } from '../readers';
 import type { NarratorNode, NodeActionData } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED, withDefault } from './kind';
 
 /** A narrator box, or a narrator note in a chat. */
 export const generateActionMessageNarrator: NodeHandler<NarratorNode> = (ctx, node) => {
@@ -15,5 +15,13 @@ export const generateActionMessageNarrator: NodeHandler<NarratorNode> = (ctx, no
   } else {
     data = { text, style: readInt(node.s), progress };
   }
-  return { nodeType: BLOCK_TYPE.NARRATOR, next: aliasText(node.n), data, save: true };
+  return { nodeType: narrator.code, next: aliasText(node.n), data, save: true };
+};
+
+export const narrator: NodeKind<NarratorNode, 'NARRATOR'> = {
+  name: 'NARRATOR',
+  code: 5,
+  fields: { n: REQUIRED, s: withDefault(0), pc: withDefault(-1) },
+  handle: generateActionMessageNarrator,
+  ownText: true,
 };

@@ -1,7 +1,7 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText, readInt } from '../readers';
 import type { NodeActionData, PuzzleShowNode } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
 
 /** A puzzle picture shown as a story picture, or as a picture note in a chat. Starts no puzzle. */
 export const generateActionPuzzleShow: NodeHandler<PuzzleShowNode> = (ctx, node) => {
@@ -21,5 +21,15 @@ export const generateActionPuzzleShow: NodeHandler<PuzzleShowNode> = (ctx, node)
   } else {
     data = { message: text, image, progress };
   }
-  return { nodeType: BLOCK_TYPE.PUZZLE_SHOW, next: aliasText(node.n), data, save: true };
+  return { nodeType: puzzleShow.code, next: aliasText(node.n), data, save: true };
+};
+
+export const puzzleShow: NodeKind<PuzzleShowNode, 'PUZZLE_SHOW'> = {
+  name: 'PUZZLE_SHOW',
+  code: 7,
+  fields: { n: REQUIRED, f: REQUIRED, pc: withDefault(-1) },
+  handle: generateActionPuzzleShow,
+  ownText: true,
+  check: checkPictureId,
+  assets: (node) => [{ kind: 'puzzlePicture', id: node.f }],
 };

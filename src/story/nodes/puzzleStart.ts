@@ -1,8 +1,10 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { hasOwn } from '../dict';
 import { CHARACTER_ID, MESSAGE_TYPE } from '../constants';
 import { aliasText, idText, readInt } from '../readers';
 import type { ChatMessage, NodeActionData, PuzzleStartNode } from '../types';
 import { errorAction, nodeText, type NodeHandler } from './context';
+import { ACTION_TYPE } from './actions';
+import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
 
 /**
  * Announces a puzzle and hands its parameters to the reader; a puzzle already solved in this run
@@ -23,7 +25,7 @@ export const generateActionPuzzleStart: NodeHandler<PuzzleStartNode> = (ctx, nod
     if (solved) {
       const data: NodeActionData = { isPhone: true };
       if (ctx.restore) data.restored = state.restorePhoneMessages();
-      return { nodeType: BLOCK_TYPE.CONTINUE, next, data, save: true };
+      return { nodeType: ACTION_TYPE.CONTINUE, next, data, save: true };
     }
     const message: ChatMessage = isNarrator
       ? { mId: ctx.alias, text, puzzleStart: true, isNarrator: true }
@@ -37,15 +39,32 @@ export const generateActionPuzzleStart: NodeHandler<PuzzleStartNode> = (ctx, nod
     const data: NodeActionData = { puzzle: state.getPuzzleParams(puzzleId), message, puzzleCollected: false, isPhone: true };
     if (ctx.restore) data.restored = state.restorePhoneMessages();
     state.currentAliasPuzzle = ctx.alias;
-    return { nodeType: BLOCK_TYPE.PUZZLE_START, next, data, save: true };
+    return { nodeType: puzzleStart.code, next, data, save: true };
   }
 
-  if (solved) return { nodeType: BLOCK_TYPE.CONTINUE, next, data: {}, save: true };
+  if (solved) return { nodeType: ACTION_TYPE.CONTINUE, next, data: {}, save: true };
   const data: NodeActionData = { puzzle: state.getPuzzleParams(puzzleId), message: { isNarrator, text } };
   if (!isNarrator) {
     const look = state.setCharacterLook(speaker, 'emot', 0);
     data.characterId = speaker;
     data.characterLook = { ...look };
   }
-  return { nodeType: BLOCK_TYPE.PUZZLE_START, next, data, save: true };
+  return { nodeType: puzzleStart.code, next, data, save: true };
+};
+
+export const puzzleStart: NodeKind<PuzzleStartNode, 'PUZZLE_START'> = {
+  name: 'PUZZLE_START',
+  code: 9,
+  fields: { n: REQUIRED, f: REQUIRED, w: withDefault(CHARACTER_ID.NARRATOR) },
+  handle: generateActionPuzzleStart,
+  ownText: true,
+  check(node, scope) {
+    checkPictureId(node, scope);
+    if (!hasOwn(node, 'w')) return;
+    const w = idText(node.w);
+    if (w !== CHARACTER_ID.PLAYER && w !== CHARACTER_ID.NARRATOR && !scope.isChar(node.w)) {
+      scope.fault('unknown-speaker', `speaker ${JSON.stringify(node.w)} is neither P, N nor in chars`);
+    }
+  },
+  assets: (node) => [{ kind: 'puzzlePicture', id: node.f }],
 };

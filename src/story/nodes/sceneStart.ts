@@ -1,7 +1,8 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText } from '../readers';
 import type { NodeAction, QuestSeed, SceneStartNode } from '../types';
 import type { NodeContext, NodeHandler } from './context';
+import { ACTION_TYPE } from './actions';
+import { type NodeKind, REQUIRED } from './kind';
 
 /** The chapter's tasks, then its skills, as quest seeds of the book. */
 export function resetBookQuests(ctx: NodeContext): QuestSeed[] {
@@ -18,8 +19,16 @@ export function resetBookQuests(ctx: NodeContext): QuestSeed[] {
 
 /** Scene entry: hands the chapter's tasks to the quests (nothing when there are none), go on. */
 export const generateActionSceneStart: NodeHandler<SceneStartNode> = (ctx, node) => {
-  const action: NodeAction = { nodeType: BLOCK_TYPE.CONTINUE, next: aliasText(node.n) };
+  const action: NodeAction = { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
   const quests = resetBookQuests(ctx);
   if (quests.length > 0) action.quests = quests;
   return action;
+};
+
+export const sceneStart: NodeKind<SceneStartNode, 'SCENE_START'> = {
+  name: 'SCENE_START',
+  code: 15,
+  fields: { n: REQUIRED },
+  handle: generateActionSceneStart,
+  once: true,
 };

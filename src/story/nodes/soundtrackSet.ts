@@ -1,7 +1,7 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { aliasText, idText, isFlagSet, readInt } from '../readers';
 import type { SoundtrackSetNode } from '../types';
 import { errorAction, type NodeHandler } from './context';
+import { type NodeKind, REQUIRED, withDefault } from './kind';
 
 /** Switches the soundtrack, or with a sound effect plays a sound once and keeps the soundtrack. */
 export const generateActionSetSoundtrack: NodeHandler<SoundtrackSetNode> = (ctx, node) => {
@@ -9,10 +9,19 @@ export const generateActionSetSoundtrack: NodeHandler<SoundtrackSetNode> = (ctx,
   if (isFlagSet(node.sx)) {
     const soundtrack = idText(node.f);
     if (soundtrack === undefined) return errorAction();
-    return { nodeType: BLOCK_TYPE.SOUNDTRACK_SET, next, data: { sfx: node.sx, soundtrack } };
+    return { nodeType: soundtrackSet.code, next, data: { sfx: node.sx, soundtrack } };
   }
   const soundtrack = readInt(node.f);
   if (soundtrack <= 0) return errorAction();
   ctx.state.soundtrack = soundtrack;
-  return { nodeType: BLOCK_TYPE.SOUNDTRACK_SET, next, data: { soundtrack }, save: true };
+  return { nodeType: soundtrackSet.code, next, data: { soundtrack }, save: true };
+};
+
+export const soundtrackSet: NodeKind<SoundtrackSetNode, 'SOUNDTRACK_SET'> = {
+  name: 'SOUNDTRACK_SET',
+  code: 8,
+  fields: { n: REQUIRED, f: REQUIRED, sx: withDefault(0) },
+  handle: generateActionSetSoundtrack,
+  goOn: 'next',
+  assets: (node) => [{ kind: 'soundtrack', name: node.f, effect: Boolean(node.sx) }],
 };

@@ -1,12 +1,22 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { own } from '../dict';
 import { aliasText, idText } from '../readers';
 import { tagMatches } from '../tags';
 import type { TagCheckNode } from '../types';
 import type { NodeHandler } from './context';
+import { ACTION_TYPE } from './actions';
+import { type NodeKind, REQUIRED, checkTag } from './kind';
 
 /** Branches on a story tag by the loose comparison of `tagMatches`. */
 export const generateActionTagCheck: NodeHandler<TagCheckNode> = (ctx, node) => {
   const stored = own(ctx.state.tags, idText(node.ti) ?? '');
-  return { nodeType: BLOCK_TYPE.CONTINUE, next: aliasText(tagMatches(stored, node.tv) ? node.a : node.b) };
+  return { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(tagMatches(stored, node.tv) ? node.a : node.b) };
+};
+
+export const tagCheck: NodeKind<TagCheckNode, 'TAG_CHECK'> = {
+  name: 'TAG_CHECK',
+  code: 11,
+  fields: { ti: REQUIRED, tv: REQUIRED, a: REQUIRED, b: REQUIRED },
+  handle: generateActionTagCheck,
+  targets: (node) => [node.a, node.b],
+  check: checkTag,
 };

@@ -1,14 +1,23 @@
-import { BLOCK_TYPE } from '../StoryNodeConstants';
 import { TAG_SUBSCRIBE } from '../constants';
 import { aliasText, idText } from '../readers';
 import { tagValueText } from '../tags';
 import type { TagSetNode } from '../types';
 import type { NodeHandler } from './context';
+import { ACTION_TYPE } from './actions';
+import { type NodeKind, REQUIRED, checkTag } from './kind';
 
 /** Stores a story tag of the book; the id "sendemail" opens the update subscription instead. */
 export const generateActionTagSet: NodeHandler<TagSetNode> = (ctx, node) => {
   const tagId = idText(node.ti) ?? '';
-  if (tagId === TAG_SUBSCRIBE) return { nodeType: BLOCK_TYPE.SUBSCRIBE, next: aliasText(node.n) };
+  if (tagId === TAG_SUBSCRIBE) return { nodeType: ACTION_TYPE.SUBSCRIBE, next: aliasText(node.n) };
   ctx.state.tags[tagId] = tagValueText(node.tv);
-  return { nodeType: BLOCK_TYPE.CONTINUE, next: aliasText(node.n), save: true };
+  return { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n), save: true };
+};
+
+export const tagSet: NodeKind<TagSetNode, 'TAG_SET'> = {
+  name: 'TAG_SET',
+  code: 10,
+  fields: { n: REQUIRED, ti: REQUIRED, tv: REQUIRED },
+  handle: generateActionTagSet,
+  check: checkTag,
 };
