@@ -8,7 +8,7 @@ import { withBrowserBack } from '@/platform/browserBack';
 import { inShell } from '@/platform/services/shellGlobals';
 import { SHELL_READY_WAIT_MS, getOutsideServices, settledWithin } from '@/platform/services';
 import { ShellDeviceLanguage, shellLocaleSources } from '@/platform/locale';
-import { setExternalOpener } from '@/app/mixins/externalLinks';
+import { setExternalOpener } from '@/platform/ui/externalLinks';
 import { LocalRemoteConfigClient } from '@/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import { setStoreProblemReporter, type Stores } from '@/platform/store';

@@ -1,17 +1,22 @@
 // Gives every component the one game controller: as the read-only property `$game` and through
 // `useGame()`. The controller is created when the plugin is installed, before the root view exists.
-import { inject, type App, type InjectionKey, type Plugin } from 'vue';
+import type { App, Plugin } from 'vue';
 import type { GameController } from '@/app/GameController';
+import { GAME_KEY, injectGame } from '@/platform/ui/gameKey';
+import type { ShowcaseGame } from '@/showcase';
+import type { ReaderGame } from '@/story/reader';
+import type { PuzzleGame } from '@/puzzle';
 
-export const GAME_KEY: InjectionKey<GameController> = Symbol('game');
+export { GAME_KEY } from '@/platform/ui/gameKey';
 
-let current: GameController | null = null;
+/** The controller serves every subsystem's view of the game (a type error here names the gap). */
+type ServesSubsystems<G extends ShowcaseGame & ReaderGame & PuzzleGame> = G;
+export type InstalledGame = ServesSubsystems<GameController>;
 
 export function createGamePlugin(create: () => GameController): Plugin {
   return {
     install(app: App) {
-      const game = create();
-      current = game;
+      const game: InstalledGame = create();
       Object.defineProperty(app.config.globalProperties, '$game', { get: () => game, enumerable: true });
       app.provide(GAME_KEY, game);
     },
@@ -20,14 +25,7 @@ export function createGamePlugin(create: () => GameController): Plugin {
 
 /** The controller, inside a component's setup. */
 export function useGame(): GameController {
-  const game = inject(GAME_KEY, null) ?? current;
-  if (!game) throw new Error('The game controller is not installed');
-  return game;
-}
-
-/** The controller outside components (null before the plugin is installed). */
-export function getGame(): GameController | null {
-  return current;
+  return injectGame<GameController>();
 }
 
 declare module 'vue' {

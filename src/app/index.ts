@@ -18,4 +18,4 @@ export * from '../platform/services/types';
 export { defaultServices, minimalOutsideServices, SERVICE_ORDER, type ServiceFactory, type ServiceContext } from './services/defaultServices';
 export { ServiceCallLog, serviceCallLog, type ServiceCallEntry } from '../platform/services/callLog';
 export * from '../platform/appPlatform';
-export { createGamePlugin, useGame, getGame, GAME_KEY } from './gamePlugin';
+export { createGamePlugin, useGame, GAME_KEY } from './gamePlugin';

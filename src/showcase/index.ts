@@ -27,3 +27,4 @@ export * from './stats/statsChips';
 export * from './dialogs/firstStory';
 export * from './dialogs/updates';
 export * from './dialogs/rateBook';
+export { useShowcaseGame, findShowcaseGame, type ShowcaseGame } from './game';

@@ -2,8 +2,7 @@
 // the screen host's toasts, popups and page moves, and the app's error routine. Built once per
 // controller; component tests provide their own record under SHOWCASE_SERVICES.
 import { inject, type InjectionKey } from 'vue';
-import type { GameController } from '@/app/GameController';
-import { GAME_KEY, getGame } from '@/app/gamePlugin';
+import { findShowcaseGame, type ShowcaseGame } from './game';
 import { t } from '@/platform/i18n/translator';
 import { errorReporter } from '@/platform/errorReporting';
 import type { PropertyMap } from '@/platform/services/types';
@@ -24,9 +23,9 @@ function host() {
   return hasUiHost() ? getUiHost() : null;
 }
 
-const built = new WeakMap<GameController, ShowcaseServices>();
+const built = new WeakMap<ShowcaseGame, ShowcaseServices>();
 
-export function createScreenServices(game: GameController): ShowcaseServices {
+export function createScreenServices(game: ShowcaseGame): ShowcaseServices {
   const kept = built.get(game);
   if (kept) return kept;
   const audio = game.audio as typeof game.audio & Maybe<'playClick', []> & Maybe<'playSound', [string]>;
@@ -84,7 +83,7 @@ export function createScreenServices(game: GameController): ShowcaseServices {
 export function useShowcaseServices(): ShowcaseServices {
   const provided = inject(SHOWCASE_SERVICES, null);
   if (provided) return provided;
-  const game = inject(GAME_KEY, null) ?? getGame();
+  const game = findShowcaseGame();
   if (!game) throw new Error('Neither the showcase services nor the game controller is provided');
   return createScreenServices(game);
 }

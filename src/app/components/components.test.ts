@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
-import { useBusEvent } from '@/app/mixins/bus';
+import { useBusEvent } from '@/platform/ui/bus';
 import { GameController } from '@/app/GameController';
 import { GAME_KEY } from '@/app/gamePlugin';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
@@ -10,7 +10,7 @@ import { createLocalPlatform } from '@/platform/appPlatform';
 import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
 import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
-import AppIcon from './AppIcon.vue';
+import AppIcon from '@/platform/ui/AppIcon.vue';
 import LinesText from './LinesText.vue';
 import OverlayAuth from './OverlayAuth.vue';
 import OverlaySubscribe from './OverlaySubscribe.vue';

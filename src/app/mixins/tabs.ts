@@ -1,8 +1,8 @@
 // The tab bar's taps for a page: `useTabBar('profile')` answers the handler of the bar's `open` event.
 import { useGame } from '@/app/gamePlugin';
 import { playClick, saveSettings } from '@/app/root/gameBridge';
-import { openTabPage, type TabName } from '@/app/root/tabPages';
-import { openRoute } from './navigation';
+import { openTabPage, type TabName } from '@/platform/ui/tabPages';
+import { openRoute } from '@/platform/ui/navigation';
 
 export function useTabBar(from: TabName, options: { saveSettings?: boolean } = {}): (to: TabName) => void {
   const game = useGame();

@@ -1,6 +1,6 @@
 // The puzzle page's ports filled from the game controller, the stores and the screen host.
 
-import type { GameController } from '@/app/GameController';
+import type { PuzzleGame } from '../game';
 import { t } from '@/platform/i18n/translator';
 import { getUiHost } from '@/platform/ui/uiHost';
 import { f7 } from 'framework7-vue/shared/f7.js';
@@ -24,7 +24,7 @@ function backTo(path: string): void {
 
 type Maybe<N extends string, A extends unknown[] = []> = { [K in N]?: (...args: A) => unknown };
 
-function lifeTimerOf(game: GameController): PuzzleLifeTimerPort {
+function lifeTimerOf(game: PuzzleGame): PuzzleLifeTimerPort {
   const timer = game.timerLife as unknown as Partial<PuzzleLifeTimerPort>;
   if (typeof timer.setPuzzleKey !== 'function' || typeof timer.update !== 'function') {
     throw new Error('The game controller runs no life timer with a life at stake');
@@ -32,7 +32,7 @@ function lifeTimerOf(game: GameController): PuzzleLifeTimerPort {
   return { setPuzzleKey: (flag) => timer.setPuzzleKey!(flag), update: () => timer.update!() };
 }
 
-function soundsOf(game: GameController): PuzzleSoundsPort {
+function soundsOf(game: PuzzleGame): PuzzleSoundsPort {
   const audio = game.audio as typeof game.audio & Maybe<'playClick'> & Maybe<'playClickError'> & Maybe<'playSound', [string]>;
   const quiet = (p: unknown) => {
     if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => undefined);
@@ -49,13 +49,13 @@ function soundsOf(game: GameController): PuzzleSoundsPort {
  * The controller's puzzle service, as the real puzzle controller, with the board's class handed
  * over: the board's code comes with the puzzle page, not with the first screen.
  */
-export function puzzleControllerOf(game: GameController): PuzzleController {
+export function puzzleControllerOf(game: PuzzleGame): PuzzleController {
   const puzzle = game.puzzleGame;
   if (!(puzzle instanceof PuzzleController)) throw new Error('The game controller runs no puzzle controller');
   return puzzle.useBoard(PuzzleBoard);
 }
 
-export function createGamePuzzlePorts(game: GameController, tours: TourRunner = puzzleTours): PuzzlePagePorts {
+export function createGamePuzzlePorts(game: PuzzleGame, tours: TourRunner = puzzleTours): PuzzlePagePorts {
   const books = game.books as typeof game.books & Maybe<'getCurrentBookLogData'>;
   return {
     puzzle: puzzleControllerOf(game),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemTimers } from '@/platform/ports';
 import type { AdPlugin, RewardedAdEventName, RewardedAdInfo, RewardedAdListener } from '@/platform/services/ads';
-import { payAdReward } from '@/app/root/adRewards';
+import { payAdReward } from './adRewards';
 import { AdManager } from './AdManager';
 import { retryDelayMs } from './constants';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/platform/eventBus';

@@ -1,9 +1,9 @@
 // Settings of the rewarded ads. The SDK key and the ad unit come from the build settings; the
-// reward table is the root's, which pays the rewards.
+// reward table and its payment are beside them (`adRewards.ts`); the root view pays the rewards.
 import { readServiceSettings, type ServiceSettings } from '@/platform/services/serviceSettings';
 export type { AdReward } from '@/platform/eventBus';
 
-export { AD_REWARDS, findAdReward } from '@/app/root/adRewards';
+export { AD_REWARDS, findAdReward } from './adRewards';
 
 /** The ad sources. Only the chapter-complete dialog offers its ad; the chest keeps its button hidden. */
 export const AD_SOURCE = {

@@ -10,3 +10,13 @@ export {
   type SimulatedAdScreen,
 } from './simulatedAds';
 export { createAppAdManager } from './appAdManager';
+export {
+  payAdReward,
+  answerAdNotReady,
+  adRewardFor,
+  AD_SPECIAL_EVENT,
+  AD_TOAST_NOT_READY,
+  AD_TOAST_CRYSTALS,
+  AD_TOAST_GOLDEN_KEY,
+  type AdPaymentDeps,
+} from './adRewards';

@@ -3,8 +3,7 @@
 //   app.provide(SHOWCASE_CONTEXT, createShowcaseContext(game, { openPopup, showToast }))
 // Without it the widgets build one from the installed game controller.
 import { inject, type InjectionKey } from 'vue';
-import type { GameController } from '@/app/GameController';
-import { getGame, GAME_KEY } from '@/app/gamePlugin';
+import { findShowcaseGame, type ShowcaseGame } from '../game';
 import type { PropertyMap } from '@/platform/services/types';
 import type { Clock, TimerPort } from '@/platform/ports';
 import { LifeTimer } from '../timers/lifeTimer';
@@ -39,7 +38,7 @@ export const SHOWCASE_CONTEXT: InjectionKey<ShowcaseContext> = Symbol('showcaseC
 export type ShowcaseUi = Pick<ShowcaseContext, 'openPopup' | 'showToast'>;
 
 /** Builds the context from the game controller and the screen kit's popup and toast. */
-export function createShowcaseContext(game: GameController, ui: ShowcaseUi): ShowcaseContext {
+export function createShowcaseContext(game: ShowcaseGame, ui: ShowcaseUi): ShowcaseContext {
   const { timerLife, timerDailyBonus } = game;
   if (!(timerLife instanceof LifeTimer) || !(timerDailyBonus instanceof DailyBonusTimer)) {
     throw new Error('The game controller does not run the life timer and the daily bonus of the showcase');
@@ -67,7 +66,7 @@ const missingUi: ShowcaseUi = {
 export function useShowcaseContext(): ShowcaseContext {
   const ctx = inject(SHOWCASE_CONTEXT, null);
   if (ctx) return ctx;
-  const game = inject(GAME_KEY, null) ?? getGame();
+  const game = findShowcaseGame();
   if (!game) throw new Error('Neither the showcase context nor the game controller is provided');
   return createShowcaseContext(game, missingUi);
 }

@@ -3,8 +3,7 @@
 // the installed game controller (toasts then go through the showcase context when provided).
 import { rewardPayments } from '../economy/wallet';
 import { inject, type InjectionKey } from 'vue';
-import type { GameController } from '@/app/GameController';
-import { GAME_KEY, getGame } from '@/app/gamePlugin';
+import { findShowcaseGame, type ShowcaseGame } from '../game';
 import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
 import type { TimerPort } from '@/platform/ports';
 import type { PropertyMap } from '@/platform/services/types';
@@ -54,7 +53,7 @@ function warnToast(key: string): void {
 }
 
 /** The store's counts with the rewards paid through the wallet. */
-function rewardWallet(game: GameController): RewardsContext['game'] {
+function rewardWallet(game: ShowcaseGame): RewardsContext['game'] {
   const store = game.stores.game;
   const pay = rewardPayments(game.wallet, SOURCE_TAP_REWARD);
   return {
@@ -75,7 +74,7 @@ function rewardWallet(game: GameController): RewardsContext['game'] {
 
 /** Builds the context from the game controller. */
 export function createRewardsContext(
-  game: GameController,
+  game: ShowcaseGame,
   showToast: (key: string, values?: Record<string, unknown>) => void = warnToast,
 ): RewardsContext {
   // The controller's fields are typed by what start-up needs; the app runs these two classes.
@@ -101,12 +100,12 @@ export function createRewardsContext(
   };
 }
 
-const built = new WeakMap<GameController, RewardsContext>();
+const built = new WeakMap<ShowcaseGame, RewardsContext>();
 
 export function useRewardsContext(): RewardsContext {
   const provided = inject(REWARDS_CONTEXT, null);
   if (provided) return provided;
-  const game = inject(GAME_KEY, null) ?? getGame();
+  const game = findShowcaseGame();
   if (!game) throw new Error('Neither the rewards context nor the game controller is provided');
   const showcase = inject(SHOWCASE_CONTEXT, null);
   let ctx = built.get(game);

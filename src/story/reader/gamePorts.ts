@@ -1,6 +1,6 @@
 // The reader's ports served by the game controller's services. The screen kit's toasts, alerts and
 // router come from the page, which holds them.
-import type { GameController } from '@/app/GameController';
+import type { ReaderGame } from './game';
 import type { PropertyMap } from '@/platform/services/types';
 import type { AudioManager } from '@/platform/audio/AudioManager';
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
@@ -168,13 +168,13 @@ function requireService<T>(service: unknown, method: string, name: string): T {
   return service as T;
 }
 
-export function createReaderPorts(game: GameController, ui: ReaderUi, options: ReaderBooksOptions = {}): ReaderPorts {
+export function createReaderPorts(game: ReaderGame, ui: ReaderUi, options: ReaderBooksOptions = {}): ReaderPorts {
   const books = requireService<BooksManager>(game.books, 'getBookActionData', 'books');
   const quests = requireService<ReaderQuests>(game.quests, 'startSceneQuests', 'quests');
   const cache = requireService<AssetCache>(game.cache, 'setLanguageCache', 'cache');
-  const audio = game.audio as Partial<AudioManager> & GameController['audio'];
+  const audio = game.audio as Partial<AudioManager> & ReaderGame['audio'];
   const remote = game.remoteConfig as RemoteConfig;
-  const puzzle = game.puzzleGame as GameController['puzzleGame'] & { activatePuzzle?: (params: unknown) => void };
+  const puzzle = game.puzzleGame as ReaderGame['puzzleGame'] & { activatePuzzle?: (params: unknown) => void };
   const analytics = game.analytics;
   const bookPort = readerBooksFrom(books, options);
   // The player's record is encrypted on every write: with a deferred write it waits with the book's.

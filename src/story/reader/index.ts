@@ -7,6 +7,7 @@ export { BookInteractionMixin, useBookInteraction, type BookInteraction } from '
 export { createReaderPorts, readerBooksFrom, readerResourcesFrom, type ReaderUi } from './gamePorts';
 export { READER_UI, type PageUi } from './pages/readerUi';
 export type * from './ports';
+export { useReaderGame, type ReaderGame } from './game';
 
 /** The page component, loaded when the reading page is first opened. */
 export const loadBookPage = () => import('./pages/BookPage.vue');

@@ -18,9 +18,10 @@ import { installErrorHandlers } from '@/platform/errorReporting';
 import { startApp } from '@/app/startApp';
 import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
-import { createGamePlugin, getGame } from '@/app/gamePlugin';
+import { createGamePlugin } from '@/app/gamePlugin';
+import type { GameController } from '@/app/GameController';
 import { createBrowserGame } from '@/app/browserEntry';
-import { navigateTo } from '@/app/mixins/navigation';
+import { navigateTo } from '@/platform/ui/navigation';
 import { setBookFileSource } from '@/story/AssetPaths';
 import type { BooksManager } from '@/story/BooksManager';
 import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
@@ -33,6 +34,7 @@ installErrorHandlers();
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores();
+let installed: GameController | null = null;
 setCatalogue([...getCatalogue(), ...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()], getCategories());
 startApp({
   rootComponent: App,
@@ -43,6 +45,7 @@ startApp({
     createGamePlugin(() => {
       const game = createBrowserGame(stores);
       setBookFileSource(createPuzzleHarnessFileSource());
+      installed = game;
       return game;
     }),
   ],
@@ -52,11 +55,11 @@ Object.defineProperty(window, '__quillomarApp', {
   configurable: true,
   value: {
     get game() {
-      return getGame();
+      return installed;
     },
     /** Starts a chapter and opens the reading page as the chapter selection does. */
     async play(bookId: string, chapterId: number): Promise<void> {
-      const books = getGame()!.books as unknown as BooksManager;
+      const books = installed!.books as unknown as BooksManager;
       await books.playBook(PLAY_BOOK_MODE.START, bookId, chapterId);
       navigateTo('book', 'book-select-chapter');
     },

@@ -4,9 +4,8 @@
 // The reading page may provide one record under SCENE_CONTEXT:
 //   provide(SCENE_CONTEXT, createSceneContext(game, { openPopup, showToast }))
 // Without it the components build one from the installed game controller.
-import { inject, type InjectionKey } from 'vue';
-import type { GameController } from '@/app/GameController';
-import { getGame, GAME_KEY } from '@/app/gamePlugin';
+import { inject, provide, type InjectionKey } from 'vue';
+import { injectGameOrNull } from '@/platform/ui/gameKey';
 import type { PropertyMap } from '@/platform/services/types';
 import type { TimerPort } from '@/platform/ports';
 import { systemTimers } from '@/platform/ports';
@@ -14,6 +13,7 @@ import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import { errorReporter } from '@/platform/errorReporting';
 import type { BoughtList } from '@/story/types';
 import type { WalletPort } from '@/showcase/economy';
+import type { ReaderGame } from '../game';
 
 /** A quest as the skill notices read it. */
 export interface SceneQuest {
@@ -59,6 +59,11 @@ export interface SceneContext extends SceneUi {
 
 export const SCENE_CONTEXT: InjectionKey<SceneContext> = Symbol('sceneContext');
 
+/** The part of the game controller the scene components stand on. */
+export type SceneGame = Pick<ReaderGame, 'books' | 'quests' | 'audio' | 'wallet' | 'logEvent'> & {
+  readonly platform?: Pick<ReaderGame['platform'], 'timers'>;
+};
+
 interface BooksLike {
   currentBook?: { boughtList?: BoughtList; getCharacters?: () => { characterHair?: Record<string, number> } } | null;
   getCurrentBookId?: () => string;
@@ -84,7 +89,7 @@ function quiet(result: unknown): void {
 }
 
 /** Builds the context from the game controller and the screen kit's popup and toast. */
-export function createSceneContext(game: GameController, ui: SceneUi): SceneContext {
+export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
   const books = game.books as unknown as BooksLike;
   const quests = game.quests as unknown as QuestsLike;
   const audio = game.audio as unknown as AudioLike;
@@ -116,22 +121,19 @@ export function createSceneContext(game: GameController, ui: SceneUi): SceneCont
   };
 }
 
-let fallback: { game: GameController; ctx: SceneContext } | null = null;
-
-/** The page's context, or one built from the installed controller (popups and toasts then only log). */
+/**
+ * The page's context, or one built from the installed controller (popups and toasts then only
+ * log), which the calling component then provides to the components inside it.
+ */
 export function useSceneContext(): SceneContext {
   const provided = inject(SCENE_CONTEXT, null);
   if (provided) return provided;
-  const game = inject(GAME_KEY, null) ?? getGame();
+  const game = injectGameOrNull<SceneGame>();
   if (!game) throw new Error('The scene components need a SceneContext or the game controller');
-  if (fallback?.game !== game) {
-    fallback = {
-      game,
-      ctx: createSceneContext(game, {
-        openPopup: (name) => console.warn('[scene] no popup host for', name),
-        showToast: (key) => console.warn('[scene] no toast host for', key),
-      }),
-    };
-  }
-  return fallback.ctx;
+  const ctx = createSceneContext(game, {
+    openPopup: (name) => console.warn('[scene] no popup host for', name),
+    showToast: (key) => console.warn('[scene] no toast host for', key),
+  });
+  provide(SCENE_CONTEXT, ctx);
+  return ctx;
 }

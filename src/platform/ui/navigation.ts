@@ -1,16 +1,13 @@
 // Moves between pages and popups by name.
 import { defineComponent } from 'vue';
-import { getGame } from '@/app/gamePlugin';
-import { playClick } from '@/app/root/gameBridge';
 import { DIVE_TRANSITION } from '@/platform/ui/f7UiHost';
 import { getUiHost } from '@/platform/ui/uiHost';
 
 export const HOME_PATH = '/books';
 
-/** Click sound, then back to the showcase. */
-export function returnHome(): void {
-  const game = getGame();
-  if (game) playClick(game);
+/** The click sound (the caller's), then back to the showcase. */
+export function returnHome(playClick?: () => void): void {
+  if (typeof playClick === 'function') playClick();
   getUiHost().back(HOME_PATH, { clearHistory: true });
 }
 

@@ -1,17 +1,20 @@
 // Listening to the app bus from a component: the listener is removed when the component goes.
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
-import { useGame } from '@/app/gamePlugin';
+import type { AppPlatform } from '@/platform/appPlatform';
 import type { BusEmit, BusEventName, BusListener } from '@/platform/eventBus';
+import { injectGame } from './gameKey';
+
+type WithBus = { readonly platform: Pick<AppPlatform, 'bus'> };
 
 /** Listens to a bus event for the life of the calling component; answers the step that stops early. */
 export function useBusEvent<E extends BusEventName>(event: E, handler: BusListener<E>): () => void {
-  const off = useGame().platform.bus.on(event, handler);
+  const off = injectGame<WithBus>().platform.bus.on(event, handler);
   if (getCurrentInstance()) onBeforeUnmount(off);
   return off;
 }
 
 /** Emits on the app bus with positional values. */
 export function useBusEmit(): BusEmit {
-  const bus = useGame().platform.bus;
+  const bus = injectGame<WithBus>().platform.bus;
   return (event, ...args) => bus.emit(event, ...args);
 }

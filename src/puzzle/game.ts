@@ -1,0 +1,27 @@
+// What the puzzle page and its panels reach of the game controller. The root installs the
+// controller (see `injectGame` of the screen kit); this names the part the puzzle stands on.
+import type { AppPlatform } from '@/platform/appPlatform';
+import type { GameStorage } from '@/platform/storage/GameStorage';
+import type { Stores } from '@/platform/store';
+import type { IAnalyticsHub, IAudioManager, IBooksManager, ILifeTimer, IPuzzleController, PropertyMap } from '@/platform/services/types';
+import { injectGame } from '@/platform/ui/gameKey';
+import type { WalletPort } from '@/showcase/economy';
+
+export interface PuzzleGame {
+  readonly platform: Pick<AppPlatform, 'bus' | 'timers'>;
+  readonly stores: Pick<Stores, 'game' | 'puzzle'>;
+  readonly audio: IAudioManager;
+  readonly analytics: IAnalyticsHub;
+  readonly books: IBooksManager;
+  readonly puzzleGame: IPuzzleController;
+  readonly timerLife: ILifeTimer;
+  readonly storage: Pick<GameStorage, 'isPuzzleTutorialComplete'>;
+  readonly wallet: WalletPort;
+  saveUser(): void;
+  logEvent(name: string, props?: PropertyMap): void;
+  setCurrentPage(kind: string, name: string): void;
+  collectPuzzle(): void;
+}
+
+/** The controller, inside a component's setup. */
+export const usePuzzleGame = (): PuzzleGame => injectGame<PuzzleGame>();
