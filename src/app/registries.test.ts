@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createRootState } from '@/app/root/rootModel';
 import { HOSTED_OVERLAYS, isMounted, presentOverlays, type HostedOverlay } from './overlays';
 import { APP_ROUTES, toFramework7Routes } from './routes';
+import { inOrder } from './registryOrder';
 
 describe('the route table', () => {
   it('opens on the preload page; every other page is loaded when first opened', async () => {
@@ -54,5 +55,35 @@ describe('the hosted overlays', () => {
     ];
     const state = { ...createRootState(), showOverlayTerms: false };
     expect(presentOverlays(list).filter((e) => isMounted(e, state)).map((e) => e.key)).toEqual(['a', 'promo']);
+  });
+});
+
+describe('the pages and overlays the subsystems hand in', () => {
+  it('keep their names, paths and mount rules', () => {
+    expect(APP_ROUTES.map((r) => [r.name, r.path])).toEqual([
+      ['preload', '/'],
+      ['books', '/books'],
+      ['profile', '/profile'],
+      ['settings', '/settings'],
+      ['book-select-chapter', '/book-select-chapter'],
+      ['book', '/book'],
+      ['puzzle', '/puzzle'],
+    ]);
+    const flagged = HOSTED_OVERLAYS.filter((e) => e.mount !== 'always' || e.place).map((e) => [e.key, e.mount, e.place ?? '']);
+    expect(flagged).toEqual([
+      ['tutor-puzzle-tour', 'showTutorComponents', 'beforeView'],
+      ['overlayRateBook', 'showOverlayRate', ''],
+      ['overlayTerms', 'showOverlayTerms', ''],
+      ['overlayFirstStory', 'showOverlayFirstStory', ''],
+      ['overlayPromo', 'showOverlayPromo', ''],
+    ]);
+  });
+
+  it('each have one place in the root order: a missing, unplaced or doubled entry stops at once', () => {
+    const name = (e: { key: string }) => e.key;
+    expect(inOrder([{ key: 'b' }, { key: 'a' }], ['a', 'b'], name, 'overlay').map(name)).toEqual(['a', 'b']);
+    expect(() => inOrder([{ key: 'a' }], ['a', 'b'], name, 'overlay')).toThrow('"b" is in the root\'s order');
+    expect(() => inOrder([{ key: 'a' }, { key: 'c' }], ['a'], name, 'overlay')).toThrow('"c" has no place');
+    expect(() => inOrder([{ key: 'a' }, { key: 'a' }], ['a'], name, 'overlay')).toThrow('Two overlay entries');
   });
 });

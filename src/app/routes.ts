@@ -1,34 +1,33 @@
-// The page routes of the main view.
+// The page routes of the main view: the root's own pages and those each subsystem hands in
+// (`SHOWCASE_PAGES`, `READER_PAGES`, `PUZZLE_PAGES` of their index), in one order.
 //
-// To add a page: add one line to APP_ROUTES with its name, path and a lazy loader, e.g.
-//   { name: 'puzzle', path: '/puzzle', load: () => import('@/puzzle/PuzzlePage.vue') },
-// The page component's root is the screen kit's page (<f7-page>), whose page events
-// (page:init, page:beforein, page:afterin, page:beforeout, page:afterout) it may listen to.
-// Only the first page is imported directly (`component`); every other page is loaded when first opened.
-// Move between pages with `navigateTo(name, from)` / `openRoute(name)` / `returnHome()` of '@/app/mixins'.
+// To add a page: add it to its subsystem's page list with its name, path and a lazy loader, e.g.
+//   { name: 'puzzle', path: '/puzzle', load: () => import('./page/PuzzlePage.vue') },
+// and its name to PAGE_ORDER. The page component's root is the screen kit's page (<f7-page>),
+// whose page events (page:init, page:beforein, page:afterin, page:beforeout, page:afterout) it
+// may listen to. Only the first page is imported directly (`component`); every other page is
+// loaded when first opened. Move between pages with `navigateTo(name, from)` / `openRoute(name)` /
+// `returnHome()` of '@/platform/ui/navigation'.
 import type { Component } from 'vue';
+import type { PageEntry } from '@/platform/ui/screenRegistry';
+import { SHOWCASE_PAGES } from '@/showcase';
+import { READER_PAGES } from '@/story/reader';
+import { PUZZLE_PAGES } from '@/puzzle';
 import PreloadPage from '@/app/pages/PreloadPage.vue';
+import { inOrder } from './registryOrder';
 
-type PageModule = { default: Component };
+export type AppRoute = PageEntry;
 
-export interface AppRoute {
-  name: string;
-  path: string;
-  /** The first page only: imported with the start-up code. */
-  component?: Component;
-  /** Every other page: loaded when first opened. */
-  load?: () => Promise<PageModule>;
-}
-
-export const APP_ROUTES: AppRoute[] = [
+const ROOT_PAGES: AppRoute[] = [
   { name: 'preload', path: '/', component: PreloadPage },
-  { name: 'books', path: '/books', load: () => import('@/showcase/pages/Books.vue') },
   { name: 'profile', path: '/profile', load: () => import('@/app/pages/ProfilePage.vue') },
   { name: 'settings', path: '/settings', load: () => import('@/app/pages/SettingsPage.vue') },
-  { name: 'book-select-chapter', path: '/book-select-chapter', load: () => import('@/showcase/pages/BookSelectChapter.vue') },
-  { name: 'book', path: '/book', load: () => import('@/story/reader/pages/BookPage.vue') },
-  { name: 'puzzle', path: '/puzzle', load: () => import('@/puzzle/page/PuzzlePage.vue') },
 ];
+
+/** The pages by name; the first is the start page. */
+const PAGE_ORDER = ['preload', 'books', 'profile', 'settings', 'book-select-chapter', 'book', 'puzzle'];
+
+export const APP_ROUTES: AppRoute[] = inOrder([...ROOT_PAGES, ...SHOWCASE_PAGES, ...READER_PAGES, ...PUZZLE_PAGES], PAGE_ORDER, (r) => r.name, 'page');
 
 export interface Framework7Route {
   name: string;

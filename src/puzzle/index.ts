@@ -26,3 +26,4 @@ export * from './tutorial/tutorialSteps';
 export { ROOT_PUZZLE_TOURS, TOUR_START, TOUR_ANCHORS, stepBubbleId, showsNextButton, type PuzzleTourDefinition, type PuzzleTourStep } from './tutorial/tours';
 export { PuzzleTourRegistry, puzzleTours, type TourHandle, type TourRunner } from './tutorial/tourRegistry';
 export { usePuzzleGame, type PuzzleGame } from './game';
+export { PUZZLE_PAGES, PUZZLE_OVERLAYS } from './screens';

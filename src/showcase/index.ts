@@ -28,3 +28,4 @@ export * from './dialogs/firstStory';
 export * from './dialogs/updates';
 export * from './dialogs/rateBook';
 export { useShowcaseGame, findShowcaseGame, type ShowcaseGame } from './game';
+export { SHOWCASE_PAGES, SHOWCASE_OVERLAYS, type ShowcaseOverlayView } from './screens';

@@ -8,6 +8,4 @@ export { createReaderPorts, readerBooksFrom, readerResourcesFrom, type ReaderUi 
 export { READER_UI, type PageUi } from './pages/readerUi';
 export type * from './ports';
 export { useReaderGame, type ReaderGame } from './game';
-
-/** The page component, loaded when the reading page is first opened. */
-export const loadBookPage = () => import('./pages/BookPage.vue');
+export { READER_PAGES, loadBookPage } from './screens';
