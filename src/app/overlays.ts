@@ -1,5 +1,6 @@
 // The popups, dialogs and overlays the root view holds for the life of the app: the root's own and
-// those each subsystem hands in (`SHOWCASE_OVERLAYS`, `PUZZLE_OVERLAYS` of their index), in
+// those each subsystem hands in (`SHOWCASE_OVERLAYS`, `PUZZLE_OVERLAYS`, which their index
+// exports from their `screens.ts`, taken from there so the first chunk stays small), in
 // mounting order: a later entry lies above an earlier one. The page view sits after the entries
 // placed 'beforeView' and before all others.
 //
@@ -12,8 +13,8 @@
 // for openPopup('bank')).
 import type { RootState } from '@/app/root/rootModel';
 import type { OverlayEntry } from '@/platform/ui/screenRegistry';
-import { SHOWCASE_OVERLAYS } from '@/showcase';
-import { PUZZLE_OVERLAYS } from '@/puzzle';
+import { SHOWCASE_OVERLAYS } from '@/showcase/screens';
+import { PUZZLE_OVERLAYS } from '@/puzzle/screens';
 import OverlayPromo from '@/app/components/OverlayPromo.vue';
 import OverlayTerms from '@/app/components/OverlayTerms.vue';
 import OverlayElsewhere from '@/app/components/OverlayElsewhere.vue';

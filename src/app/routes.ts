@@ -1,5 +1,7 @@
 // The page routes of the main view: the root's own pages and those each subsystem hands in
-// (`SHOWCASE_PAGES`, `READER_PAGES`, `PUZZLE_PAGES` of their index), in one order.
+// (`SHOWCASE_PAGES`, `READER_PAGES`, `PUZZLE_PAGES`, which their index exports from their
+// `screens.ts`), in one order. They are taken from `screens.ts` itself: the whole index would
+// bring every subsystem's logic into the first chunk.
 //
 // To add a page: add it to its subsystem's page list with its name, path and a lazy loader, e.g.
 //   { name: 'puzzle', path: '/puzzle', load: () => import('./page/PuzzlePage.vue') },
@@ -10,9 +12,9 @@
 // `returnHome()` of '@/platform/ui/navigation'.
 import type { Component } from 'vue';
 import type { PageEntry } from '@/platform/ui/screenRegistry';
-import { SHOWCASE_PAGES } from '@/showcase';
-import { READER_PAGES } from '@/story/reader';
-import { PUZZLE_PAGES } from '@/puzzle';
+import { SHOWCASE_PAGES } from '@/showcase/screens';
+import { READER_PAGES } from '@/story/reader/screens';
+import { PUZZLE_PAGES } from '@/puzzle/screens';
 import PreloadPage from '@/app/pages/PreloadPage.vue';
 import { inOrder } from './registryOrder';
 
