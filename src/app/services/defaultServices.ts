@@ -1,5 +1,5 @@
-// The one place that says which class serves each field of the game controller. Later
-// subsystems replace an entry here with their real class.
+// The one place that says which class serves each field of the game controller. It imports the
+// services' own modules, never a subsystem's screens, so the controller builds in Node.
 import { rewardPayments } from '@/showcase/economy';
 import type { GameController } from '@/app/GameController';
 import { BUILD_VERSION } from '@/platform/config';
@@ -13,7 +13,8 @@ import { GameStorage } from '@/platform/storage/GameStorage';
 import { SettingsStorage } from '@/platform/storage/SettingsStorage';
 import type { Stores } from '@/platform/store';
 import { UserService } from '@/platform/user/UserService';
-import { DailyBonusTimer, LifeTimer, QuestsManager } from '@/showcase';
+import { DailyBonusTimer, LifeTimer } from '@/showcase/timers';
+import { QuestsManager } from '@/showcase/quests';
 import { createAppAdManager } from '@/showcase/ads';
 import { AssetCache } from '@/story/AssetCache';
 import { BooksManager } from '@/story/BooksManager';

@@ -1,5 +1,5 @@
 import type { Stores, AppSettingsRecord, VolumeSettings } from '@/platform/store';
-import { clampVolume, parseLang } from '@/platform/store';
+import { clampVolume, parseLang } from '@/platform/store/clamp';
 import type { StorageSnapshot } from './GameStorage';
 import { STORAGE_KEYS } from './keys';
 

@@ -1,0 +1,114 @@
+// @vitest-environment node
+// The game controller and its default services are built from pure modules: importing them in
+// Node brings no component, screen kit, carousel, canvas, store or translation library. Two
+// checks: the modules load here with those libraries made to fail, and the static import graph
+// from the controller holds none of them (type-only and on-demand imports do not count).
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it, vi } from 'vitest';
+
+const SCREEN_LIBRARIES = ['framework7', 'framework7-vue', 'swiper', 'pixi.js', 'pinia', 'vue-i18n'];
+
+vi.mock('framework7', () => {
+  throw new Error('framework7 was loaded');
+});
+vi.mock('framework7-vue', () => {
+  throw new Error('framework7-vue was loaded');
+});
+vi.mock('swiper', () => {
+  throw new Error('swiper was loaded');
+});
+vi.mock('pixi.js', () => {
+  throw new Error('pixi.js was loaded');
+});
+vi.mock('pinia', () => {
+  throw new Error('pinia was loaded');
+});
+vi.mock('vue-i18n', () => {
+  throw new Error('vue-i18n was loaded');
+});
+
+const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const ENTRIES = ['app/GameController.ts', 'app/services/defaultServices.ts'];
+
+/**
+ * The one module allowed Vue: the quest engine is built on Vue's reactivity (its watchers and
+ * their flush order), not on its components.
+ */
+const VUE_REACTIVITY_USERS = ['showcase/quests/questsManager.ts'];
+
+/** The specifiers a module loads when it is loaded: its value imports and re-exports. */
+function valueImports(source: string): string[] {
+  const found: string[] = [];
+  const statement = /^\s*(import|export)\s+([^'";]*?)\s*from\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
+  for (const m of source.matchAll(statement)) {
+    if (m[4]) {
+      found.push(m[4]);
+      continue;
+    }
+    const clause = m[2].trim();
+    if (/^type\b/.test(clause)) continue;
+    const names = /^\{([\s\S]*)\}$/.exec(clause);
+    if (names && names[1].split(',').every((n) => n.trim() === '' || /^type\s/.test(n.trim()))) continue;
+    found.push(m[3]);
+  }
+  return found;
+}
+
+function resolveLocal(from: string, spec: string): string | null {
+  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null;
+  if (base === null) return null;
+  for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  throw new Error(`${relative(SRC, from)} imports ${spec}, which does not resolve`);
+}
+
+/** Every local module reached and every package each one loads. */
+function staticGraph(entries: string[]): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const queue = entries.map((e) => join(SRC, e));
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (graph.has(file)) continue;
+    const packages: string[] = [];
+    graph.set(file, packages);
+    if (file.endsWith('.vue')) continue;
+    for (const spec of valueImports(readFileSync(file, 'utf8'))) {
+      const local = resolveLocal(file, spec);
+      if (local) queue.push(local);
+      else packages.push(spec);
+    }
+  }
+  return graph;
+}
+
+const packageName = (spec: string) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+
+describe('the game controller in Node', () => {
+  it('loads with the screen libraries made to fail', async () => {
+    const { GameController } = await import('./GameController');
+    const { defaultServices } = await import('./services/defaultServices');
+    expect(typeof GameController).toBe('function');
+    expect(Object.keys(defaultServices)).toContain('quests');
+  });
+
+  it('reaches no component, screen kit, store or translation library through its static imports', () => {
+    const graph = staticGraph(ENTRIES);
+    const files = [...graph.keys()].map((f) => relative(SRC, f));
+    expect(files.filter((f) => f.endsWith('.vue'))).toEqual([]);
+    const offending: string[] = [];
+    for (const [file, packages] of graph) {
+      const name = relative(SRC, file);
+      for (const spec of packages) {
+        const pkg = packageName(spec);
+        if (SCREEN_LIBRARIES.includes(pkg)) offending.push(`${name} -> ${spec}`);
+        if ((pkg === 'vue' || pkg.startsWith('@vue/')) && !VUE_REACTIVITY_USERS.includes(name)) offending.push(`${name} -> ${spec}`);
+      }
+    }
+    expect(offending).toEqual([]);
+    // The graph is the real one: it reaches the services the controller builds.
+    expect(files).toEqual(expect.arrayContaining(['story/BooksManager.ts', 'puzzle/PuzzleController.ts', ...VUE_REACTIVITY_USERS]));
+  });
+});
