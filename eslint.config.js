@@ -38,6 +38,11 @@ const PURE_LOGIC = {
     'src/showcase/shelves/shelfSettings.ts',
     'src/showcase/shelves/carouselLoader.ts',
     'src/showcase/bank/exchange.ts',
+    // The game's injection and the pages and overlays handed to the root view.
+    'src/showcase/game.ts',
+    'src/showcase/screens.ts',
+    'src/puzzle/game.ts',
+    'src/puzzle/screens.ts',
     // Unit tests that mount screens or build the stores.
     'src/showcase/economy/wallet.test.ts',
     'src/puzzle/panels/panels.test.ts',
@@ -57,11 +62,43 @@ const SUBSYSTEMS = {
 };
 
 /**
- * Pairs left out of the rule. The reader lives inside the story engine's folder and is built
- * straight on its modules (books, catalogue, asset paths, node constants: some 75 imports); the
- * showcase likewise holds the economy's folder and reaches the wallet module directly.
+ * Pairs left out of the rule: the showcase holds the economy's folder and reaches the wallet
+ * module directly (the economy is part of the showcase).
  */
-const ALLOWED = new Set(['reader>story', 'showcase>economy']);
+const ALLOWED = new Set(['showcase>economy']);
+
+/** The subsystems' folders, which the kernel below them never reaches. */
+const SUBSYSTEM_FOLDERS = ['src/story', 'src/showcase', 'src/puzzle'];
+
+/**
+ * Kernel modules that still reach a subsystem, each with the folder it reaches. Temporary: each
+ * entry goes once its module takes what it needs through a port.
+ */
+const KERNEL_EXCEPTIONS = [
+  // The audio manager names its sound files through the story's asset paths.
+  { file: 'src/platform/audio/AudioManager.ts', reaches: 'src/story' },
+];
+
+/** The layers: the kernel reaches no subsystem and not the root; no subsystem reaches the root. */
+function layerZones(exceptFolder) {
+  return [
+    ...SUBSYSTEM_FOLDERS.filter((folder) => folder !== exceptFolder).map((folder) => ({
+      target: ['src/platform/**'],
+      from: folder,
+      message: 'The platform kernel reaches no subsystem; hand it what it needs through a port.',
+    })),
+    {
+      target: ['src/platform/**'],
+      from: 'src/app',
+      message: 'The platform kernel does not reach the composition root.',
+    },
+    {
+      target: SUBSYSTEM_FOLDERS.map((folder) => `${folder}/**`),
+      from: 'src/app',
+      message: 'A subsystem does not reach the composition root: declare what it needs of the game and take it through the kernel (injectGame).',
+    },
+  ];
+}
 
 const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).flatMap(([name, own]) =>
   Object.entries(SUBSYSTEMS)
@@ -118,12 +155,17 @@ export default tseslint.config(
     },
   },
   {
-    // The subsystems meet only through their `index.ts`. Unit tests, test twins, fixtures and the
-    // harness pages put pieces of several subsystems together on purpose, so they are left out.
+    // The subsystems meet only through their `index.ts`, the kernel reaches none of them, and
+    // nothing below the root reaches it. Unit tests, test twins, fixtures and the harness pages
+    // put pieces of several subsystems (or a whole game) together on purpose, so they are left out.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/**/testing/**', 'src/**/harness/**', 'src/**/fixtures/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: SUBSYSTEM_ZONES }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones(null)] }] },
   },
+  ...KERNEL_EXCEPTIONS.map(({ file, reaches }) => ({
+    files: [file],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones(reaches)] }] },
+  })),
   {
     // No import cycles among the game's modules (type-only imports do not count).
     files: ['src/**/*.{ts,vue}'],

@@ -1,6 +1,6 @@
 // The player's side of the reading page for its template: the scene components' events, bound to
 // the reader controller, and the lookups the phone chat is handed.
-import type { CharacterLookOption, PlayerLookOption } from '../types';
+import type { CharacterLookOption, PlayerLookOption } from '@/story';
 import type { ReaderController } from './ReaderController';
 
 export interface BookInteraction {

@@ -1,7 +1,7 @@
 // The scene side of the reading page for its template: what is visible, and the keys under which
 // the figure, the bubble and the tint are created. The decisions live in the reader controller.
 import { computed, type ComputedRef } from 'vue';
-import { CHARACTER_ID } from '../constants';
+import { CHARACTER_ID } from '@/story';
 import type { ReaderController } from './ReaderController';
 import { getVisibility, type Visibility } from './visibility';
 

@@ -1,10 +1,12 @@
 // The reading page's logic without any screen: it starts a chapter, performs its nodes one by
 // one, turns each action into scene state, answers the player's taps, answers and looks, and
 // handles the chapter end. The page renders `state` and forwards its components' events here.
-import { getAssetAvatarImage, getPuzzleImage } from '../AssetPaths';
-import { getChapterPrice } from '../BookHelpers';
-import { BLOCK_TYPE, OVERLAY_TYPE } from '../StoryNodeConstants';
 import {
+  getAssetAvatarImage,
+  getPuzzleImage,
+  getChapterPrice,
+  BLOCK_TYPE,
+  OVERLAY_TYPE,
   CAMERA_POSITION,
   CHARACTER_ID,
   GO_ON_CHAIN_LIMIT,
@@ -13,8 +15,8 @@ import {
   NPC_LOOK_FREE_PRICE,
   PLAY_BOOK_MODE,
   type LookType,
-} from '../constants';
-import { remoteVarAccepts } from '../tags';
+  remoteVarAccepts,
+} from '@/story';
 import type {
   Alias,
   CharacterLook,
@@ -26,7 +28,7 @@ import type {
   PuzzleAnnouncement,
   PuzzleParams,
   SceneMessage,
-} from '../types';
+} from '@/story';
 import { readDoneSteps, READ_STEP_PERCENT } from './progress';
 import type { LogProps, ReaderPorts } from './ports';
 import { BLOCK_KIND, createReaderState, PUZZLE_MESSAGE_TYPE, type BlockKind, type ReaderState } from './readerState';

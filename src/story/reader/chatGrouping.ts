@@ -1,5 +1,5 @@
 // Runs of one speaker in the phone chat: the chat list groups a speaker's consecutive messages.
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '@/story';
 
 function sameSpeaker(a: ChatMessage | undefined, b: ChatMessage | undefined): boolean {
   if (!a || !b) return false;

@@ -7,8 +7,7 @@ import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import type { GameStore } from '@/platform/store';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { WalletPort } from '@/showcase/economy';
-import type { AssetCache } from '../AssetCache';
-import type { BooksManager } from '../BooksManager';
+import type { AssetCache, BooksManager } from '@/story';
 import type { ReaderBooks, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
 
 /** Runs a step soon, after the screen has drawn what the tap changed. */

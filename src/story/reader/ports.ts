@@ -2,9 +2,11 @@
 // builds them from the game controller (`createReaderPorts`); tests hand in recording fakes.
 import type { TimerPort } from '@/platform/ports';
 import type { WalletPort } from '@/showcase/economy';
-import type { CastPictures, PreloadResult } from '../AssetCache';
-import type { LookType, PlayBookMode } from '../constants';
 import type {
+  CastPictures,
+  PreloadResult,
+  LookType,
+  PlayBookMode,
   Alias,
   CharacterLook,
   ChoiceImpact,
@@ -14,7 +16,7 @@ import type {
   PuzzleParams,
   QuestCounterPair,
   QuestSeed,
-} from '../types';
+} from '@/story';
 import type { BusEmit, BusOn } from '@/platform/eventBus';
 
 export type LogProps = Record<string, string | number | boolean>;

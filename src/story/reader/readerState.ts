@@ -1,7 +1,12 @@
 // The reading page's state: page fields, scene state and the cast on stage. The controller is its
 // only writer; the page wraps it in Vue's reactivity and renders it.
-import { getDefaultCharacterProps } from '../AssetPaths';
-import { ALIAS_START, CAMERA_POSITION, CHARACTER_ID, DEFAULT_BACKGROUND_ZOOM } from '../constants';
+import {
+  getDefaultCharacterProps,
+  ALIAS_START,
+  CAMERA_POSITION,
+  CHARACTER_ID,
+  DEFAULT_BACKGROUND_ZOOM,
+} from '@/story';
 import type {
   Alias,
   CharacterLook,
@@ -12,7 +17,7 @@ import type {
   NodeActionData,
   PlayerLookOption,
   PuzzleParams,
-} from '../types';
+} from '@/story';
 
 /** What is on screen (`currentBlockType`). */
 export const BLOCK_KIND = {

@@ -1,5 +1,5 @@
 // Which scene components are up, from the block kind on screen and the phone-chat flag.
-import { CHOICE_TYPE } from '../StoryNodeConstants';
+import { CHOICE_TYPE } from '@/story';
 import { BLOCK_KIND, PUZZLE_MESSAGE_TYPE, type PuzzleMessageType } from './readerState';
 
 const DEFAULT_SPEAKER_KINDS: readonly string[] = [BLOCK_KIND.MESSAGE, BLOCK_KIND.MESSAGE_NPC];

@@ -1,6 +1,6 @@
 // The scene background's camera: the picture and its holder each move left by a share of the
 // screen width, so the picture's left edge lies 0 %, 14 % or 30 % of the width left of the screen.
-import { CAMERA_POSITION } from '@/story/constants';
+import { CAMERA_POSITION } from '@/story';
 
 export function cameraShiftPercent(align: string | null | undefined): number {
   if (align === CAMERA_POSITION.RIGHT) return 15;

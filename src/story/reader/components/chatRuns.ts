@@ -1,6 +1,6 @@
 // Grouping of phone-chat messages into runs of one speaker, and what each chat entry shows.
 import { EMPTY_TEXT_MARK } from './typewriter';
-import type { ChatMessage } from '@/story/types';
+import type { ChatMessage } from '@/story';
 
 function sameSpeaker(a: ChatMessage | undefined, b: ChatMessage | undefined): boolean {
   if (!a || !b) return false;

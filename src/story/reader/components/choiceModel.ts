@@ -1,10 +1,10 @@
 // Rules of the choice bar: its title, layouts, price and skill chips, and the entrance during
 // which it takes no taps.
 import type { TimerPort } from '@/platform/ports';
-import type { ChoiceOption } from '@/story/types';
+import { CHOICE_TYPE } from '@/story';
+import type { ChoiceOption } from '@/story';
 import { TapGuard } from '@/showcase/economy';
 
-import { CHOICE_TYPE } from '@/story/StoryNodeConstants';
 
 export { CHOICE_TYPE };
 

@@ -8,9 +8,9 @@ import {
   getAssetHairBackgroundImage,
   getAssetHairImage,
   getFigureClipVideo,
-} from '@/story/AssetPaths';
-import { CHARACTER_ID } from '@/story/constants';
-import type { CharacterLook } from '@/story/types';
+  CHARACTER_ID,
+} from '@/story';
+import type { CharacterLook } from '@/story';
 
 /** Block kinds the figure reads. */
 export const DOLL_UI_TYPE = {

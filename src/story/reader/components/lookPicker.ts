@@ -1,7 +1,7 @@
 // Rules of the look pickers: paging round the offers, prices (999 means free), the bought list
 // and applying an offer with or without crystals.
-import { NPC_LOOK_FREE_PRICE } from '@/story/constants';
-import type { BoughtList, CharacterLookOption, PlayerLookOption } from '@/story/types';
+import { NPC_LOOK_FREE_PRICE } from '@/story';
+import type { BoughtList, CharacterLookOption, PlayerLookOption } from '@/story';
 import type { WalletPort } from '@/showcase/economy';
 
 export const NO_MONEY_SOURCE = 'look_no_money';

@@ -11,7 +11,7 @@ import type { TimerPort } from '@/platform/ports';
 import { systemTimers } from '@/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import { errorReporter } from '@/platform/errorReporting';
-import type { BoughtList } from '@/story/types';
+import type { BoughtList } from '@/story';
 import type { WalletPort } from '@/showcase/economy';
 import type { ReaderGame } from '../game';
 

@@ -1,7 +1,7 @@
 // A scene context for tests and the component harness: counts in memory, every call recorded.
 import { reactive } from 'vue';
 import { systemTimers } from '@/platform/ports';
-import type { BoughtList } from '@/story/types';
+import type { BoughtList } from '@/story';
 import type { SceneContext, SceneQuest } from './sceneContext';
 import { Wallet } from '@/showcase/economy';
 
