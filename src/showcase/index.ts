@@ -29,3 +29,5 @@ export * from './dialogs/updates';
 export * from './dialogs/rateBook';
 export { useShowcaseGame, findShowcaseGame, type ShowcaseGame } from './game';
 export { SHOWCASE_PAGES, SHOWCASE_OVERLAYS, type ShowcaseOverlayView } from './screens';
+// The one tap guard of every screen's paid and claim controls.
+export { useTapGuard, DIALOG_ENTRANCE_MS, type UseTapGuardOptions } from './components/tapGuard';
