@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameController } from '@/app/GameController';
 import { createStores } from '@/platform/store';
-import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
+import { RecordingUiHost } from '@/platform/ui/uiHost';
 import { createScreenServices } from './screenServices';
 import { Wallet, walletStoreFrom } from './economy/wallet';
 
@@ -22,13 +22,10 @@ function fakeGame() {
   return { game, calls, stores };
 }
 
-afterEach(() => setUiHost(null));
-
 describe('screen services', () => {
   it('moves pages with the origin as a query value and passes the move options on', () => {
     const host = new RecordingUiHost();
-    setUiHost(host);
-    const s = createScreenServices(fakeGame().game);
+    const s = createScreenServices(fakeGame().game, host);
     s.navigate('book-select-chapter', { from: 'books', transition: 'f7-dive' });
     s.navigate('profile', { clearHistory: true, animate: false });
     expect(host.of('navigate')).toEqual([
@@ -39,8 +36,7 @@ describe('screen services', () => {
 
   it('toasts translated texts without the icon unless asked, and opens popups by name', () => {
     const host = new RecordingUiHost();
-    setUiHost(host);
-    const s = createScreenServices(fakeGame().game);
+    const s = createScreenServices(fakeGame().game, host);
     s.toast('app.notify.inapp.addtickets', { x: 1 });
     s.toast('app.notify.inapp.nomoney', undefined, true);
     s.openPopup('bank');
@@ -50,7 +46,7 @@ describe('screen services', () => {
 
   it('reads the counts live from the store and survives a sound that cannot play', async () => {
     const { game, calls, stores } = fakeGame();
-    const s = createScreenServices(game);
+    const s = createScreenServices(game, null);
     stores.game.setMoney(3);
     expect(s.resources.money).toBe(3);
     s.playSound('done');

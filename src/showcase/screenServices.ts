@@ -6,7 +6,7 @@ import { findShowcaseGame, type ShowcaseGame } from './game';
 import { t } from '@/platform/i18n/translator';
 import { errorReporter } from '@/platform/errorReporting';
 import type { PropertyMap } from '@/platform/services/types';
-import { getUiHost, hasUiHost } from '@/platform/ui/uiHost';
+import { findUiHost, type UiHost } from '@/platform/ui/uiHost';
 import type { ShowcaseBooks, ShowcaseServices } from './services';
 
 export const SHOWCASE_SERVICES: InjectionKey<ShowcaseServices> = Symbol('showcaseServices');
@@ -19,15 +19,13 @@ function quietly(result: unknown): void {
   }
 }
 
-function host() {
-  return hasUiHost() ? getUiHost() : null;
-}
+const built = new WeakMap<ShowcaseGame, { ui: UiHost | null; services: ShowcaseServices }>();
 
-const built = new WeakMap<ShowcaseGame, ShowcaseServices>();
-
-export function createScreenServices(game: ShowcaseGame): ShowcaseServices {
+/** `ui`: the screen kit's host; without one, toasts, popups, moves and dialogs are only logged. */
+export function createScreenServices(game: ShowcaseGame, ui: UiHost | null): ShowcaseServices {
   const kept = built.get(game);
-  if (kept) return kept;
+  if (kept && kept.ui === ui) return kept.services;
+  const host = () => ui;
   const audio = game.audio as typeof game.audio & Maybe<'playClick', []> & Maybe<'playSound', [string]>;
   const services: ShowcaseServices = {
     books: game.books as unknown as ShowcaseBooks,
@@ -75,7 +73,7 @@ export function createScreenServices(game: ShowcaseGame): ShowcaseServices {
     },
     t: (key, values) => t(key, values),
   };
-  built.set(game, services);
+  built.set(game, { ui, services });
   return services;
 }
 
@@ -85,5 +83,5 @@ export function useShowcaseServices(): ShowcaseServices {
   if (provided) return provided;
   const game = findShowcaseGame();
   if (!game) throw new Error('Neither the showcase services nor the game controller is provided');
-  return createScreenServices(game);
+  return createScreenServices(game, findUiHost());
 }

@@ -7,7 +7,7 @@ import { GameController } from '@/app/GameController';
 import { GAME_KEY } from '@/app/gamePlugin';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
 import { createLocalPlatform } from '@/platform/appPlatform';
-import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
+import { RecordingUiHost, UI_HOST } from '@/platform/ui/uiHost';
 import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
 import AppIcon from '@/platform/ui/AppIcon.vue';
@@ -26,13 +26,14 @@ function makeGame() {
   return { game, platform, stores };
 }
 
-function mountWith(component: Parameters<typeof mount>[0], game: GameController) {
-  return mount(component, { global: { plugins: [game.stores.pinia], provide: { [GAME_KEY as symbol]: game } } });
+function mountWith(component: Parameters<typeof mount>[0], game: GameController, ui: RecordingUiHost = new RecordingUiHost()) {
+  return mount(component, {
+    global: { plugins: [game.stores.pinia], provide: { [GAME_KEY as symbol]: game, [UI_HOST as symbol]: ui } },
+  });
 }
 
 afterEach(() => {
   setTranslatorLanguage('en');
-  setUiHost(null);
 });
 
 describe('plain texts and icons', () => {
@@ -85,8 +86,7 @@ describe('the sign-in overlay', () => {
   it('registers over the user service with the busy indicator and closes with the password cleared', async () => {
     const { game, platform, stores } = makeGame();
     const host = new RecordingUiHost();
-    setUiHost(host);
-    const w = mountWith(OverlayAuth, game);
+    const w = mountWith(OverlayAuth, game, host);
     platform.bus.emit(EVENT_AUTH_SHOW, 1);
     await nextTick();
     expect(w.find('.q-auth__title').text()).toBe('register');

@@ -2,10 +2,11 @@
 import { useGame } from '@/app/gamePlugin';
 import { playClick, saveSettings } from '@/app/root/gameBridge';
 import { openTabPage, type TabName } from '@/platform/ui/tabPages';
-import { openRoute } from '@/platform/ui/navigation';
+import { useNavigation } from '@/platform/ui/navigation';
 
 export function useTabBar(from: TabName, options: { saveSettings?: boolean } = {}): (to: TabName) => void {
   const game = useGame();
+  const { openRoute } = useNavigation();
   return (to) => {
     openTabPage(from, to, {
       playClick: () => playClick(game),

@@ -1,39 +1,38 @@
-// Moves between pages and popups by name.
-import { defineComponent } from 'vue';
+// Moves between pages and popups by name, through the screen kit's host.
 import { DIVE_TRANSITION } from '@/platform/ui/f7UiHost';
-import { getUiHost } from '@/platform/ui/uiHost';
+import { useUiHost, type UiHost } from '@/platform/ui/uiHost';
 
 export const HOME_PATH = '/books';
 
-/** The click sound (the caller's), then back to the showcase. */
-export function returnHome(playClick?: () => void): void {
-  if (typeof playClick === 'function') playClick();
-  getUiHost().back(HOME_PATH, { clearHistory: true });
+export interface Navigation {
+  /** The click sound (the caller's), then back to the showcase. */
+  returnHome(playClick?: () => void): void;
+  /** Forward to the route of that name, with `from` = the origin, with the dive transition. */
+  navigateTo(routeName: string, from?: string): void;
+  /** Opens a route, clearing the page history, without animation (tab bar, start-up). */
+  openRoute(routeName: string): void;
+  openPopup(name: string): void;
+  closePopup(name: string): void;
 }
 
-/** Forward to the route of that name, with `from` = the origin, with the dive transition. */
-export function navigateTo(routeName: string, from = ''): void {
-  getUiHost().navigate({ name: routeName, query: { from: from ?? '' } }, { transition: DIVE_TRANSITION });
+export function navigationOn(host: UiHost): Navigation {
+  return {
+    returnHome(playClick) {
+      if (typeof playClick === 'function') playClick();
+      host.back(HOME_PATH, { clearHistory: true });
+    },
+    navigateTo(routeName, from = '') {
+      host.navigate({ name: routeName, query: { from: from ?? '' } }, { transition: DIVE_TRANSITION });
+    },
+    openRoute(routeName) {
+      host.navigate({ name: routeName }, { animate: false, clearHistory: true });
+    },
+    openPopup: (name) => host.openPopup(name),
+    closePopup: (name) => host.closePopup(name),
+  };
 }
 
-/** Opens a route, clearing the page history, without animation (tab bar, start-up). */
-export function openRoute(routeName: string): void {
-  getUiHost().navigate({ name: routeName }, { animate: false, clearHistory: true });
+/** The moves on the provided host, inside a component's setup. */
+export function useNavigation(): Navigation {
+  return navigationOn(useUiHost());
 }
-
-export function openPopup(name: string): void {
-  getUiHost().openPopup(name);
-}
-
-export function closePopup(name: string): void {
-  getUiHost().closePopup(name);
-}
-
-export function useNavigation() {
-  return { returnHome, navigateTo, openRoute, openPopup, closePopup };
-}
-
-/** The same operations as component methods. */
-export const NavigationMixin = defineComponent({
-  methods: { returnHome, navigateTo, openRoute, openPopup, closePopup },
-});

@@ -1,29 +1,27 @@
-// Short messages (toasts) and blocking questions (alerts) of the screens. Toasts are centred,
-// close by themselves after 3000 ms and stand above every overlay.
-import { defineComponent } from 'vue';
+// Short messages (toasts) and blocking questions (alerts) of the screens, through the screen kit's
+// host. Toasts are centred, close by themselves after 3000 ms and stand above every overlay.
 import { t } from '@/platform/i18n/translator';
-import { getUiHost, type AlertParams } from '@/platform/ui/uiHost';
+import { useUiHost, type AlertParams, type UiHost } from '@/platform/ui/uiHost';
 
-/** One toast with a plain text; the chat icon unless `withIcon` is false. */
-export function showNotificationText(text: string, withIcon = true): void {
-  getUiHost().toast({ text: String(text ?? ''), withIcon });
+export interface Notifications {
+  /** One toast with a plain text; the chat icon unless `withIcon` is false. */
+  showNotificationText(text: string, withIcon?: boolean): void;
+  /** A toast of a message key with its values. */
+  showNotificationKey(key: string, values?: Record<string, unknown>, withIcon?: boolean): void;
+  /** One dialog built from the caller's parameters (plain texts). */
+  showAlert(params: AlertParams): void;
 }
 
-/** A toast of a message key with its values. */
-export function showNotificationKey(key: string, values?: Record<string, unknown>, withIcon = true): void {
-  showNotificationText(t(key, values), withIcon);
+export function notificationsOn(host: UiHost): Notifications {
+  const showNotificationText = (text: string, withIcon = true): void => host.toast({ text: String(text ?? ''), withIcon });
+  return {
+    showNotificationText,
+    showNotificationKey: (key, values, withIcon = true) => showNotificationText(t(key, values), withIcon),
+    showAlert: (params) => host.alert(params),
+  };
 }
 
-/** One dialog built from the caller's parameters (plain texts). */
-export function showAlert(params: AlertParams): void {
-  getUiHost().alert(params);
+/** The messages on the provided host, inside a component's setup. */
+export function useNotification(): Notifications {
+  return notificationsOn(useUiHost());
 }
-
-export function useNotification() {
-  return { showNotificationText, showNotificationKey, showAlert };
-}
-
-/** The same operations as component methods. */
-export const NotificationMixin = defineComponent({
-  methods: { showNotificationText, showNotificationKey, showAlert },
-});

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
+import { RecordingUiHost } from '@/platform/ui/uiHost';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
-import { closePopup, navigateTo, openPopup, openRoute, returnHome } from './navigation';
-import { showAlert, showNotificationKey, showNotificationText } from './notification';
+import { navigationOn, type Navigation } from './navigation';
+import { notificationsOn, type Notifications } from './notification';
 import {
   isOpenableAddress,
   openExternalWindow,
@@ -14,18 +14,20 @@ import {
 } from './externalLinks';
 
 let host: RecordingUiHost;
+let moves: Navigation;
+let messages: Notifications;
 beforeEach(() => {
   host = new RecordingUiHost();
-  setUiHost(host);
+  moves = navigationOn(host);
+  messages = notificationsOn(host);
 });
-afterEach(() => setUiHost(null));
 
-describe('NotificationMixin', () => {
+describe('the notifications', () => {
   it('shows the chat icon unless the flag is false, and a key in the current language', () => {
-    showNotificationText('hello');
-    showNotificationText('quiet', false);
+    messages.showNotificationText('hello');
+    messages.showNotificationText('quiet', false);
     setTranslatorLanguage('pt');
-    showNotificationKey('app.notify.inapp.ads.reward.crystals', { x: 2 });
+    messages.showNotificationKey('app.notify.inapp.ads.reward.crystals', { x: 2 });
     setTranslatorLanguage('en');
     expect(host.of('toast')).toEqual([
       [{ text: 'hello', withIcon: true }],
@@ -36,15 +38,23 @@ describe('NotificationMixin', () => {
 
   it('hands the alert parameters on as the caller built them', () => {
     const params = { title: 'Oops!', text: 'Leave?', buttons: [{ text: 'OK' }] };
-    showAlert(params);
+    messages.showAlert(params);
     expect(host.of('alert')).toEqual([[params]]);
   });
 });
 
-describe('NavigationMixin', () => {
+describe('the page moves', () => {
+  it('returnHome plays the click it is handed before going back, and passes over anything else', () => {
+    const heard: string[] = [];
+    moves.returnHome(() => heard.push(`click before ${host.calls.length} moves`));
+    moves.returnHome(new Event('click') as unknown as () => void);
+    expect(heard).toEqual(['click before 0 moves']);
+    expect(host.of('back')).toHaveLength(2);
+  });
+
   it('navigateTo passes the origin, an empty one when none is given, with the dive transition', () => {
-    navigateTo('book-select-chapter', 'books');
-    navigateTo('puzzle');
+    moves.navigateTo('book-select-chapter', 'books');
+    moves.navigateTo('puzzle');
     expect(host.of('navigate')).toEqual([
       [{ name: 'book-select-chapter', query: { from: 'books' } }, { transition: 'f7-dive' }],
       [{ name: 'puzzle', query: { from: '' } }, { transition: 'f7-dive' }],
@@ -52,10 +62,10 @@ describe('NavigationMixin', () => {
   });
 
   it('openRoute clears the history without animation; returnHome goes back to /books; popups by name', () => {
-    openRoute('books');
-    returnHome();
-    openPopup('bank');
-    closePopup('bank');
+    moves.openRoute('books');
+    moves.returnHome();
+    moves.openPopup('bank');
+    moves.closePopup('bank');
     expect(host.calls.map((c) => c.op)).toEqual(['navigate', 'back', 'openPopup', 'closePopup']);
     expect(host.of('navigate')[0]).toEqual([{ name: 'books' }, { animate: false, clearHistory: true }]);
     expect(host.of('back')[0][0]).toBe('/books');

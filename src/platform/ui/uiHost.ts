@@ -1,6 +1,7 @@
 // What screens need of the screen kit: toasts, alert dialogs, the busy indicator, popups by name
-// and moves between pages. The root view installs the screen kit's implementation; tests install
-// a recording one.
+// and moves between pages. The root view provides the screen kit's implementation under UI_HOST;
+// tests provide (or hand in) a recording one.
+import { inject, type InjectionKey } from 'vue';
 
 export interface ToastRequest {
   text: string;
@@ -84,28 +85,26 @@ export class RecordingUiHost implements UiHost {
   }
 }
 
-let current: UiHost | null = null;
+export const UI_HOST: InjectionKey<UiHost> = Symbol('uiHost');
 
-/** Makes a host the app's one host (the root view does it before its first frame). */
-export function setUiHost(host: UiHost | null): void {
-  current = host;
-}
-
-/** Stands in while no host is installed (component tests without the root view): records only. */
+/** Stands in while no host is provided (component tests without the root view): records only. */
 export const fallbackUiHost = new RecordingUiHost();
 let warned = false;
 
-export function getUiHost(): UiHost {
-  if (current) return current;
+/** The provided host, inside a component's setup; the recording stand-in (with one warning) without one. */
+export function useUiHost(): UiHost {
+  const host = findUiHost();
+  if (host) return host;
   if (!warned) {
     warned = true;
-    console.warn('[ui] no screen host is installed; toasts, dialogs, popups and moves are only recorded');
+    console.warn('[ui] no screen host is provided; toasts, dialogs, popups and moves are only recorded');
   }
   return fallbackUiHost;
 }
 
-export function hasUiHost(): boolean {
-  return current !== null;
+/** The provided host, or null, inside a component's setup. */
+export function findUiHost(): UiHost | null {
+  return inject(UI_HOST, null);
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameController } from '@/app/GameController';
 import { createLocalPlatform } from '@/platform/appPlatform';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
+import { RecordingUiHost } from '@/platform/ui/uiHost';
 import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
 import { PuzzleTourRegistry } from '../tutorial/tourRegistry';
 import { createGamePuzzlePorts } from './gamePorts';
-
-afterEach(() => setUiHost(null));
 
 function gameWithPorts() {
   const kv = new MemoryKeyValueStore();
@@ -16,8 +14,7 @@ function gameWithPorts() {
   game.storage.init();
   game.puzzleGame.init();
   const ui = new RecordingUiHost();
-  setUiHost(ui);
-  return { kv, game, ui, ports: createGamePuzzlePorts(game, new PuzzleTourRegistry(() => undefined)) };
+  return { kv, game, ui, ports: createGamePuzzlePorts(game, ui, new PuzzleTourRegistry(() => undefined)) };
 }
 
 describe('the puzzle page over the game controller', () => {

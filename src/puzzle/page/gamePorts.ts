@@ -2,7 +2,7 @@
 
 import type { PuzzleGame } from '../game';
 import { t } from '@/platform/i18n/translator';
-import { getUiHost } from '@/platform/ui/uiHost';
+import type { UiHost } from '@/platform/ui/uiHost';
 import { f7 } from 'framework7-vue/shared/f7.js';
 import type { PropertyMap } from '@/platform/services/types';
 import { PuzzleBoard } from '../PuzzleBoard';
@@ -16,10 +16,10 @@ type BackRouter = { back(url?: string, options?: Record<string, unknown>): unkno
  * Back to the page under the puzzle page (the reading page stays as it was, so it can go on from
  * the puzzle start); when there is none, the page of that path is opened.
  */
-function backTo(path: string): void {
+function backTo(host: UiHost, path: string): void {
   const router = (f7 as unknown as { views?: { main?: { router?: BackRouter } } } | undefined)?.views?.main?.router;
   if (router) router.back(path, { animate: true });
-  else getUiHost().back(path);
+  else host.back(path);
 }
 
 type Maybe<N extends string, A extends unknown[] = []> = { [K in N]?: (...args: A) => unknown };
@@ -55,7 +55,8 @@ export function puzzleControllerOf(game: PuzzleGame): PuzzleController {
   return puzzle.useBoard(PuzzleBoard);
 }
 
-export function createGamePuzzlePorts(game: PuzzleGame, tours: TourRunner = puzzleTours): PuzzlePagePorts {
+/** `ui`: the screen kit's host, for the dialogs, toasts, the bank and the way back. */
+export function createGamePuzzlePorts(game: PuzzleGame, ui: UiHost, tours: TourRunner = puzzleTours): PuzzlePagePorts {
   const books = game.books as typeof game.books & Maybe<'getCurrentBookLogData'>;
   return {
     puzzle: puzzleControllerOf(game),
@@ -76,11 +77,11 @@ export function createGamePuzzlePorts(game: PuzzleGame, tours: TourRunner = puzz
     sounds: soundsOf(game),
     dialogs: {
       alert: ({ title, text, buttons }) =>
-        getUiHost().alert({ title, text, buttons: buttons.map((b) => ({ text: b.text, bold: b.bold, onClick: b.onClick })) }),
-      toast: (text) => getUiHost().toast({ text, withIcon: true }),
-      openBank: () => getUiHost().openPopup('bank'),
+        ui.alert({ title, text, buttons: buttons.map((b) => ({ text: b.text, bold: b.bold, onClick: b.onClick })) }),
+      toast: (text) => ui.toast({ text, withIcon: true }),
+      openBank: () => ui.openPopup('bank'),
     },
-    router: { back: backTo },
+    router: { back: (path) => backTo(ui, path) },
     bus: game.platform.bus,
     lifeTimer: lifeTimerOf(game),
     timers: game.platform.timers,

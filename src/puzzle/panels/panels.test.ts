@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { GAME_KEY } from '@/app/gamePlugin';
 import { createStores } from '@/platform/store';
-import { RecordingUiHost, setUiHost } from '@/platform/ui/uiHost';
+import { RecordingUiHost, UI_HOST } from '@/platform/ui/uiHost';
 import BoosterPanel from './BoosterPanel.vue';
 import LivesPanel from './LivesPanel.vue';
 import MissionPanel from './MissionPanel.vue';
@@ -21,11 +21,9 @@ function withGame(fixRandom: number, showPuzzle: number) {
   const logged: unknown[][] = [];
   const game = { stores, logEvent: (name: string, props?: unknown) => logged.push(props === undefined ? [name] : [name, props]) };
   const ui = new RecordingUiHost();
-  setUiHost(ui);
-  return { stores, logged, ui, global: { provide: { [GAME_KEY as symbol]: game } } };
+  return { stores, logged, ui, global: { provide: { [GAME_KEY as symbol]: game, [UI_HOST as symbol]: ui } } };
 }
 
-afterEach(() => setUiHost(null));
 
 describe('BoosterPanel', () => {
   it('shows the counts and sends a booster with a count to the page', async () => {

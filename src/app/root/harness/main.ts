@@ -21,7 +21,9 @@ import { i18n } from '@/platform/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
 import type { GameController } from '@/app/GameController';
 import { createBrowserGame } from '@/app/browserEntry';
-import { navigateTo } from '@/platform/ui/navigation';
+import { f7 } from 'framework7-vue/shared/f7.js';
+import { Framework7UiHost } from '@/platform/ui/f7UiHost';
+import { navigationOn } from '@/platform/ui/navigation';
 import { setBookFileSource } from '@/story/AssetPaths';
 import type { BooksManager } from '@/story/BooksManager';
 import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
@@ -61,7 +63,7 @@ Object.defineProperty(window, '__quillomarApp', {
     async play(bookId: string, chapterId: number): Promise<void> {
       const books = installed!.books as unknown as BooksManager;
       await books.playBook(PLAY_BOOK_MODE.START, bookId, chapterId);
-      navigateTo('book', 'book-select-chapter');
+      navigationOn(new Framework7UiHost(() => f7)).navigateTo('book', 'book-select-chapter');
     },
   },
 });
