@@ -115,6 +115,8 @@ test('in the bank with 14 crystals a golden key is refused and a ticket is bough
   const bank = page.locator('.popup-bank');
   await expect(bank).toBeVisible();
   await expect(bank.locator('.bank-page [data-count="money"]')).toHaveText('14');
+  // Its rows take taps once its entrance is over.
+  await expect(bank.locator('.bank-popup__card')).toHaveAttribute('data-ready', 'true');
 
   await bank.locator('[data-row="btn-bank-gkey-1"] .bank-button__buy').click();
   await expect(page.locator('.toast').filter({ hasText: 'You do not have enough crystals!' })).toBeVisible();
