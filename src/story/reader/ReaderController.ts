@@ -153,7 +153,7 @@ export class ReaderController {
     for (let steps = 0; current !== undefined; steps++) {
       if (this.stage.disposed) return;
       if (steps >= GO_ON_CHAIN_LIMIT) {
-        this.fail('go-on-loop', current, `${GO_ON_CHAIN_LIMIT} nodes in a row passed on without one to show`);
+        this.fail('go-on-loop', current, `${GO_ON_CHAIN_LIMIT} nodes in a row passed on without one to show, up to ${current}`);
         return;
       }
       current = this.performOne(current, first);
