@@ -6,8 +6,10 @@ import { QuestsManager } from '@/showcase/quests/questsManager';
 import { ManualTimers } from '@/showcase/testing/manualTimers';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { PLAY_BOOK_MODE } from '../constants';
+import { BLOCK_TYPE } from '../StoryNodeConstants';
 import type { BookSaveData } from '../types';
 import { NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
+import { changeSoundtrack } from './performers/soundtrackSet';
 import { BLOCK_KIND } from './readerState';
 import { openReader, type Rig } from './testing/readerRig';
 import { getVisibility } from './visibility';
@@ -623,12 +625,12 @@ describe('sound effects', () => {
     const effect = { nodeType: 8, next: 'PZN', data: { soundtrack: '5', sfx: 1 } };
     const plays = () => rig.audio.filter((a) => a[0] === 'playSound').length;
     expect(plays()).toBe(1);
-    c.changeSoundtrack(effect);
+    changeSoundtrack(effect, c.stage);
     expect(plays()).toBe(1);
     rig.endSounds();
     await settle();
     expect(c.state.sfx).toBeNull();
-    c.changeSoundtrack(effect);
+    changeSoundtrack(effect, c.stage);
     expect(plays()).toBe(2);
   });
 });
@@ -698,5 +700,56 @@ describe('a phone chat after another character spoke on the scene (rd_edges)', (
     // Its start button does nothing any more.
     rig.controller.startPuzzle();
     expect(rig.routes).toEqual(['navigate puzzle']);
+  });
+});
+
+describe('runtime errors reach the onError port with their kind and node', () => {
+  it.each([
+    {
+      kind: 'node-missing',
+      at: 'NOWHERE',
+      setUp: (_rig: Rig) => undefined,
+    },
+    {
+      kind: 'node-kind',
+      at: 'ODD',
+      setUp: (rig: Rig) => void vi.spyOn(rig.books, 'getBookActionData').mockReturnValueOnce({ nodeType: 777, next: 'L1' }),
+    },
+    {
+      kind: 'go-on-loop',
+      at: 'LOOP',
+      setUp: (rig: Rig) => void vi.spyOn(rig.books, 'getBookActionData').mockReturnValue({ nodeType: BLOCK_TYPE.EFFECT, next: 'LOOP' }),
+    },
+  ])('$kind: reported once at $at, and the not-found alert offers the way on', async ({ kind, at, setUp }) => {
+    const rig = await openReader();
+    setUp(rig);
+    rig.controller.performAction(at);
+    expect(rig.errors.map((e) => [e.kind, e.alias])).toEqual([[kind, at]]);
+    expect(rig.errors[0].message).toContain(at);
+    expect(rig.alerts.map((a) => a.text)).toEqual([NOT_FOUND_TEXT]);
+  });
+
+  it.each([
+    {
+      kind: 'chapter-load',
+      message: 'the next chapter did not load',
+      route: 'leave /book-select-chapter',
+      go: (rig: Rig) => rig.bus.emit(EVENT_LOAD_NEXT_CHAPTER, false, true),
+    },
+    {
+      kind: 'chapter-restart',
+      message: 'the chapter did not restart',
+      route: 'leave /books',
+      go: (rig: Rig) => void rig.controller.restartChapter(),
+    },
+  ])('$kind: reported with its cause at the chapter end node, the toast and the way out', async ({ kind, message, route, go }) => {
+    const rig = await openReader({ goldenKey: 1 });
+    rig.controller.performAction('SE');
+    vi.spyOn(rig.books, 'playBook').mockRejectedValueOnce(new Error('offline'));
+    go(rig);
+    await settle();
+    expect(rig.errors).toEqual([{ kind, alias: 'END', message, detail: 'Error: offline' }]);
+    expect(rig.toasts).toEqual(['ui.book.chapter.load.error']);
+    expect(rig.routes).toEqual([route]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AFTER_PAINT_TIMEOUT_MS, afterFirstPaint, coalescedWrite } from './gamePorts';
+import { AFTER_PAINT_TIMEOUT_MS, afterFirstPaint, coalescedWrite, warnReaderError } from './gamePorts';
 
 describe('writes deferred to a later step', () => {
   it('writes once in the step however often it is asked for before, and again when asked after', () => {
@@ -79,5 +79,18 @@ describe('the step after the first paint', () => {
     afterFirstPaint(hidden);
     vi.advanceTimersByTime(0);
     expect(hidden).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the reader's runtime errors on the console", () => {
+  it('print "[reader] <message>", followed by the cause when there is one', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      warnReaderError('chapter-load', 'END', 'the next chapter did not load', 'Error: offline');
+      warnReaderError('node-missing', 'X1', 'no node to show at X1');
+      expect(warn.mock.calls).toEqual([['[reader] the next chapter did not load', 'Error: offline'], ['[reader] no node to show at X1']]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

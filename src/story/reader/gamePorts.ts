@@ -8,7 +8,7 @@ import type { GameStore } from '@/platform/store';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { WalletPort } from '@/showcase/economy';
 import type { AssetCache, BooksManager } from '@/story';
-import type { ReaderBooks, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
+import type { ReaderBooks, ReaderErrorReport, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
 
 /** Runs a step soon, after the screen has drawn what the tap changed. */
 export type DeferStep = (step: () => void) => void;
@@ -160,6 +160,12 @@ export interface ReaderUi {
   messages: ReaderMessages;
 }
 
+/** The reader's runtime errors on the console: "[reader] <message>", with its cause when there is one. */
+export const warnReaderError: ReaderErrorReport = (_kind, _alias, message, detail) => {
+  if (detail === undefined) console.warn(`[reader] ${message}`);
+  else console.warn(`[reader] ${message}`, detail);
+};
+
 function requireService<T>(service: unknown, method: string, name: string): T {
   if (!service || typeof (service as Record<string, unknown>)[method] !== 'function') {
     throw new Error(`The game controller's ${name} cannot serve the reading page`);
@@ -221,5 +227,6 @@ export function createReaderPorts(game: ReaderGame, ui: ReaderUi, options: Reade
       activatePuzzle: (params) => puzzle.activatePuzzle?.(params),
     },
     timers: game.platform.timers,
+    onError: warnReaderError,
   };
 }

@@ -21,6 +21,15 @@ import type { BusEmit, BusOn } from '@/platform/eventBus';
 
 export type LogProps = Record<string, string | number | boolean>;
 
+/**
+ * The reader's runtime errors: an action the engine has no node for, a kind no performer shows,
+ * a run of nodes that only pass on without end, a chapter that did not load or restart.
+ */
+export type ReaderErrorKind = 'node-missing' | 'node-kind' | 'go-on-loop' | 'chapter-load' | 'chapter-restart';
+
+/** Where the reader's runtime errors go: the kind, the node it happened at, the text and its cause. */
+export type ReaderErrorReport = (kind: ReaderErrorKind, alias: Alias, message: string, detail?: string) => void;
+
 /** The books manager as the reader uses it. */
 export interface ReaderBooks {
   getCurrentBookParams(): CurrentBookParams;
@@ -153,4 +162,5 @@ export interface ReaderPorts {
   flags: ReaderFlags;
   app: ReaderApp;
   timers: TimerPort;
+  onError: ReaderErrorReport;
 }

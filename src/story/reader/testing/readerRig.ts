@@ -15,7 +15,7 @@ import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
 import { READER_FIXTURE_DIR } from '../fixtures/dir';
 import { readerBooksFrom, readerResourcesFrom, type DeferStep } from '../gamePorts';
 import { Wallet, type Currency } from '@/showcase/economy';
-import type { AlertRequest, LogProps, ReaderPorts, ReaderQuests } from '../ports';
+import type { AlertRequest, LogProps, ReaderErrorKind, ReaderPorts, ReaderQuests } from '../ports';
 import { ReaderController } from '../ReaderController';
 
 export interface RigOptions {
@@ -69,6 +69,8 @@ export interface Rig {
   preloads: [string, number | string][];
   puzzles: PuzzleParams[];
   pages: string[];
+  /** The reader's runtime errors, as reported through its onError port. */
+  errors: { kind: ReaderErrorKind; alias: string; message: string; detail?: string }[];
   resources: { lives: number; money: number; goldenKey: number; tickets: number; tapCount: number; fixRandom?: number; showPuzzle?: number };
   userSaves: number;
   /** Resolves the sound effects still playing. */
@@ -129,6 +131,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
     preloads: [],
     puzzles: [],
     pages: [],
+    errors: [],
     resources: { lives: options.lives ?? 5, money: options.money ?? 30, goldenKey: options.goldenKey ?? 1, tickets: 10, tapCount: 0 },
     userSaves: 0,
     endSounds: () => sounds.splice(0).forEach((end) => end()),
@@ -230,6 +233,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
       activatePuzzle: (params) => void rig.puzzles.push(params),
     },
     timers: systemTimers,
+    onError: (kind, alias, message, detail) => void rig.errors.push({ kind, alias, message, ...(detail !== undefined ? { detail } : {}) }),
   };
   const controller = new ReaderController(ports);
   const full = rig as Rig;
