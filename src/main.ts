@@ -17,6 +17,7 @@ import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { createBrowserGame } from '@/app/browserEntry';
+import { createOutsideServices } from '@/platform/services';
 import { exposeBusHandle } from '@/app/root/debugHandles';
 import App from './App.vue';
 
@@ -25,9 +26,12 @@ installErrorHandlers();
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores();
+// One set of outside services for the whole page: the start-up and the controller share it.
+const services = createOutsideServices();
 startApp({
   rootComponent: App,
   mountTarget: '#app',
-  plugins: [stores.pinia, i18n, createGamePlugin(() => createBrowserGame(stores))],
+  services,
+  plugins: [stores.pinia, i18n, createGamePlugin(() => createBrowserGame(stores, services))],
 });
 exposeBusHandle();

@@ -3,8 +3,11 @@ import { GameController } from './GameController';
 import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from '../platform/appPlatform';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { createStores } from '../platform/store';
-import { defaultServices, minimalOutsideServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
-import { MinimalAnalyticsHub, MinimalBooksManager, MinimalDailyBonusTimer, MinimalLifeTimer, MinimalQuestsManager } from './services/minimal';
+import { defaultServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
+import { LocalAttribution, ServiceLog, createLocalServices } from '../platform/services';
+import type { StorageSnapshot } from '../platform/storage/GameStorage';
+import type { CurrentRemoteConfig } from '../platform/remoteConfig/RemoteConfig';
+import type { AudioManager } from '../platform/audio/AudioManager';
 import { decryptData, encryptData } from '../platform/storage/crypto';
 import { setTranslatorLanguage } from '../platform/i18n/translator';
 import { seededRandom } from '../platform/random';
@@ -17,7 +20,7 @@ import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } f
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {
   const out: Partial<ServiceFactory> = {};
   for (const name of SERVICE_ORDER) {
-    const make = (overrides[name] ?? minimalOutsideServices[name] ?? defaultServices[name]) as (ctx: never) => object;
+    const make = (overrides[name] ?? defaultServices[name]) as (ctx: never) => object;
     (out as Record<string, unknown>)[name] = (ctx: never) => {
       const svc = make(ctx);
       return new Proxy(svc, {
@@ -35,24 +38,54 @@ function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = 
   return out;
 }
 
+/** A service that only loads its state at start-up, recording that it did. */
+function snapshotLoader(log: AppPlatform['log'], name: string) {
+  return {
+    loadSaveData: (snapshot: StorageSnapshot) => log.record(name, 'loadSaveData', { keys: Object.keys(snapshot ?? {}).length }),
+  };
+}
+
+/** A books manager that records what it is asked and holds the current book id a test sets. */
+function recordingBooks(log: AppPlatform['log']) {
+  return {
+    currentBookId: '',
+    async init(snapshot: StorageSnapshot, config: CurrentRemoteConfig): Promise<boolean> {
+      log.record('books', 'init', { keys: Object.keys(snapshot ?? {}).length, config });
+      return true;
+    },
+    getCurrentBookId(): string {
+      return this.currentBookId;
+    },
+    collectPuzzle(puzzleId: number | string): void {
+      log.record('books', 'collectPuzzle', { puzzleId });
+    },
+  };
+}
+
+/**
+ * The controller over the real hubs (analytics, audio on the silent backend, ads, push) and the
+ * local outside services. `attributionId` is what the attribution service answers as the device
+ * id: an id, none (null), or a function asked each time.
+ */
 function makeGame(opts: { kv?: MemoryKeyValueStore; attributionId?: string | null | (() => string | null); platform?: Partial<AppPlatform> } = {}) {
   const calls: string[] = [];
   const kv = opts.kv ?? new MemoryKeyValueStore();
-  const platform = createLocalPlatform({ kv, ...opts.platform });
+  const log = new ServiceLog();
+  const given = opts.attributionId;
+  const attribution = new LocalAttribution({ adid: typeof given === 'function' ? null : given, log });
+  if (typeof given === 'function') attribution.getAdid = async () => given() ?? undefined;
+  const services = createLocalServices({ log, attribution });
+  const platform = createLocalPlatform({ kv, services, ...opts.platform });
   const stores = createStores();
-  const analytics: Partial<ServiceFactory> =
-    'attributionId' in opts
-      ? { analytics: ({ platform: p }) => new MinimalAnalyticsHub(p.log, { attributionId: opts.attributionId }) }
-      : {};
   // The timers, quests and books write their own records at start-up; here only the controller's order counts.
   const standIns: Partial<ServiceFactory> = {
-    timerLife: ({ platform: p }) => new MinimalLifeTimer(p.log),
-    timerDailyBonus: ({ platform: p }) => new MinimalDailyBonusTimer(p.log),
-    quests: ({ platform: p }) => new MinimalQuestsManager(p.log),
-    books: ({ platform: p }) => new MinimalBooksManager(p.log),
+    timerLife: ({ platform: p }) => snapshotLoader(p.log, 'timerLife'),
+    timerDailyBonus: ({ platform: p }) => snapshotLoader(p.log, 'timerDailyBonus'),
+    quests: ({ platform: p }) => snapshotLoader(p.log, 'quests'),
+    books: ({ platform: p }) => recordingBooks(p.log),
   };
-  const game = new GameController(platform, stores, recordingFactory(calls, { ...standIns, ...analytics }));
-  return { game, calls, kv, platform, stores };
+  const game = new GameController(platform, stores, recordingFactory(calls, standIns));
+  return { game, calls, kv, platform, stores, attribution };
 }
 
 afterEach(() => {
@@ -154,38 +187,41 @@ describe('GameController.init', () => {
     expect(calls).not.toContain('analytics.getUserId');
     expect(kv.log.map((e) => e.key)).toEqual(['quillomar-u']); // the user only; the version is kept
     expect(stores.app.lang).toBe('pt');
-    expect(platform.log.entries('audio', 'setVolume')[0].data).toEqual({ sound: 10, music: 20 });
-    expect(platform.log.entries('audio', 'playMusic')[0].data).toEqual({ name: 'menu' });
-    expect(platform.log.entries('push', 'init')[0].data).toEqual({ userId: 'known' });
+    const audio = game.audio as AudioManager;
+    expect([audio.volumeSound, audio.volumeMusic]).toEqual([0.1, 0.2]);
+    expect(audio.currentTrack).toBe('menu');
+    expect(platform.log.entries('push', 'setExternalUserId')[0].data).toEqual({ userId: 'known' });
   });
 
   it('builds the user properties for the analytics hub', async () => {
     const setPersonId = vi.fn();
-    const { game, platform } = makeGame({
+    const { game } = makeGame({
       kv: new MemoryKeyValueStore({ 'quillomar-u': encryptData({ uid: 'u7', l: 5, m: 12, tc: 1, ggk: 3, gtc: 0 }) }),
       platform: { crashReporter: { setPersonId, info: vi.fn() } },
     });
+    const init = vi.spyOn(game.analytics, 'init');
     await game.init();
-    expect(platform.log.entries('analytics', 'init')[0].data).toEqual({
-      userId: 'u7',
-      properties: {
-        typeserver: 'prod',
-        build: '1.1.3.937',
-        viewport_size: '390x844',
-        device_dpi: '3.00',
-        user_agent: 'test-agent',
-        adjust_user_id: 'u7',
-        crystals_count: 12,
-        gold_keys_count: 3,
-      },
-    });
+    expect(init.mock.calls).toEqual([
+      [
+        {
+          typeserver: 'prod',
+          build: '1.1.3.937',
+          viewport_size: '390x844',
+          device_dpi: '3.00',
+          user_agent: 'test-agent',
+          adjust_user_id: 'u7',
+          crystals_count: 12,
+          gold_keys_count: 3,
+        },
+        'u7',
+      ],
+    ]);
     expect(setPersonId.mock.calls).toEqual([['u7'], ['u7']]);
   });
 
   it('lets a failing step fail init', async () => {
     const platform = createLocalPlatform();
     const game = new GameController(platform, createStores(), {
-      ...minimalOutsideServices,
       books: () => ({
         init: () => Promise.reject(new Error('no catalogue')),
         getCurrentBookId: () => '',
@@ -207,7 +243,7 @@ describe('GameController services', () => {
       shuffle: (list) => (drawn.push('shuffle'), seeded.shuffle(list)),
     };
     const platform = createLocalPlatform({ random });
-    const game = new GameController(platform, createStores(), minimalOutsideServices);
+    const game = new GameController(platform, createStores());
     expect(game.quests).toBeInstanceOf(QuestsManager);
     (game.quests as QuestsManager).newQuest([{ text: 'a' }, { text: 'b' }]);
     expect(drawn.length).toBeGreaterThan(0);
@@ -232,7 +268,7 @@ describe('GameController services', () => {
     game.logEvent('crystalls_income', { source: 'ad' });
     game.logEvent('ui_bank', { from: 'stats' });
     game.logEvent('plain');
-    expect(platform.log.entries('analytics', 'logEvent').map((e) => e.data)).toEqual([
+    expect(platform.log.entries('hub', 'event').map(({ data: { name, props } }) => ({ name, props }))).toEqual([
       { name: 'crystalls_outcome', props: { source: 'choice', count: 10, book_id: '' } },
       { name: 'crystalls_income', props: { source: 'ad', book_id: 'gift' } },
       { name: 'ui_bank', props: { from: 'stats' } },
@@ -247,8 +283,9 @@ describe('GameController services', () => {
     game.collectPuzzle();
     game.collectPuzzle();
     expect(kv.get('quillomar-ct')).toBe(1);
-    expect(platform.log.eventNames('analytics')).toEqual(['tutorial_complete']);
-    expect(platform.log.entries('analytics', 'logEvent')[0].data).toEqual({ name: 'tutorial_complete', props: { puzzle_id: 7 } });
+    expect(platform.log.eventNames('hub')).toEqual(['tutorial_complete']);
+    const [{ data: { name, props } }] = platform.log.entries('hub', 'event');
+    expect({ name, props }).toEqual({ name: 'tutorial_complete', props: { puzzle_id: 7 } });
     expect(platform.log.entries('books', 'collectPuzzle')).toHaveLength(2);
   });
 
@@ -261,7 +298,7 @@ describe('GameController services', () => {
 
   it('binds the device events once: pause, resume (music, lives widget, daily dialog, status bar) and the back button', () => {
     const overlaysWebView = vi.fn();
-    const { game, platform } = makeGame({ platform: { statusBar: { overlaysWebView } } });
+    const { game, platform, calls } = makeGame({ platform: { statusBar: { overlaysWebView } } });
     const events = platform.deviceEvents as ManualDeviceEvents;
     const heard: string[] = [];
     platform.bus.on(EVENT_LIVES_RESUME, () => heard.push('lives'));
@@ -272,7 +309,7 @@ describe('GameController services', () => {
     events.emit('pause');
     events.emit('resume');
     events.emit('backbutton');
-    expect(platform.log.calls().filter((c) => c.startsWith('audio.'))).toEqual(['audio.onPause', 'audio.onResume']);
+    expect(calls.filter((c) => c.startsWith('audio.'))).toEqual(['audio.onPause', 'audio.onResume']);
     expect(heard).toEqual(['lives', 'daily']);
     expect(overlaysWebView).toHaveBeenCalledWith(false);
   });
@@ -288,22 +325,23 @@ describe('GameController services', () => {
   });
 
   it('turns the attribution record into user properties and the install referrer event', async () => {
-    const { game, platform } = makeGame();
+    const { game, attribution } = makeGame();
     await game.init();
     game.logEvent('init_complete');
-    const hub = game.analytics as unknown as MinimalAnalyticsHub;
-    hub.reportAttribution({
+    const setUserProperties = vi.spyOn(game.analytics, 'setUserProperties');
+    const logAmplitudeEvent = vi.spyOn(game.analytics, 'logAmplitudeEvent');
+    attribution.emitAttribution({
       trackerName: 'Organic',
       network: '',
       adid: 'a1',
       fbInstallReferrer: JSON.stringify({ fb_install_referrer_campaign_name: 'spring', fb_install_referrer_ad_id: 9 }),
     });
-    hub.reportAttribution({ campaign: 'c', fbInstallReferrer: '{not json' });
-    expect(platform.log.entries('analytics', 'setUserProperties').map((e) => e.data)).toEqual([
+    attribution.emitAttribution({ campaign: 'c', fbInstallReferrer: '{not json' });
+    expect(setUserProperties.mock.calls.map(([record]) => record)).toEqual([
       { trackerName: 'Organic', adid: 'a1', fb_campaign_name: 'spring', fb_fb_install_referrer_ad_id: 9 },
       { campaign: 'c' },
     ]);
-    expect(platform.log.entries('analytics', 'logAmplitudeEvent')).toHaveLength(1);
+    expect(logAmplitudeEvent).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { GameController } from '@/app/GameController';
 import { createBrowserPlatform, type AppPlatform } from '@/platform/appPlatform';
 import { withBrowserBack } from '@/platform/browserBack';
 import { inShell } from '@/platform/services/shellGlobals';
-import { SHELL_READY_WAIT_MS, getOutsideServices, settledWithin } from '@/platform/services';
+import { SHELL_READY_WAIT_MS, createOutsideServices, settledWithin, type OutsideServices } from '@/platform/services';
 import { ShellDeviceLanguage, shellLocaleSources } from '@/platform/locale';
 import { setExternalOpener } from '@/platform/ui/externalLinks';
 import { LocalRemoteConfigClient } from '@/platform/remoteConfigClient';
@@ -23,13 +23,16 @@ import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
-export function createBrowserGame(stores: Stores): GameController {
+/**
+ * The controller of the page, over the outside services the page made (a set of its own when
+ * it is given none).
+ */
+export function createBrowserGame(stores: Stores, services: OutsideServices = createOutsideServices()): GameController {
   // A counting action given an amount that is not whole is a fault of its caller: reported.
   setStoreProblemReporter((message) => {
     console.warn(`[store] ${message}`);
     errorReporter.report(`[store] ${message}`, null);
   });
-  const services = getOutsideServices();
   // Outside the phone shell the browser's back is the back button (and so leaves nothing).
   const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
   // One tab plays at a time: the device store writes only while this tab plays.
@@ -44,6 +47,7 @@ export function createBrowserGame(stores: Stores): GameController {
   // The device language is read before the start-up needs it; the device plug-in answers it.
   const deviceLanguage = new ShellDeviceLanguage(services.locale);
   const platform: AppPlatform = createBrowserPlatform({
+    services,
     kv: oneTab.kv,
     locale: shellLocaleSources(deviceLanguage),
     deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),

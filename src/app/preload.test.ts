@@ -1,11 +1,10 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { GameController } from './GameController';
 import { createLocalPlatform } from '../platform/appPlatform';
 import { MemoryKeyValueStore, VolatileKeyValueStore } from '../platform/keyValueStore';
 import { fixedLocaleSources } from '../platform/locale';
 import { createStores } from '../platform/store';
 import { runPreload } from './preload';
-import { minimalOutsideServices } from './services/defaultServices';
 import { getTranslatorLanguage, setTranslatorLanguage } from '../platform/i18n/translator';
 import { EVENT_STORAGE_VOLATILE } from '@/platform/eventBus';
 
@@ -17,7 +16,9 @@ function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
     locale: fixedLocaleSources(deviceLanguage),
     splash: { hide: (ms = 0) => steps.push(`splash ${ms}`) },
   });
-  const game = new GameController(platform, createStores(), minimalOutsideServices);
+  const game = new GameController(platform, createStores());
+  const debugData = vi.spyOn(game.analytics, 'setDebugData');
+  const preloadAd = vi.spyOn(game.adm, 'preloadAd');
   for (const ev of ['tutorial:puzzle', 'overlay:terms:show', 'overlay:promo:show'] as const) {
     platform.bus.on(ev, (...args: unknown[]) => steps.push(`${ev} ${JSON.stringify(args)}`));
   }
@@ -26,14 +27,14 @@ function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
       steps.push(`open ${route} settings=${JSON.stringify(kv.get('quillomar-settings') ?? null)}`);
     },
   };
-  return { kv, platform, game, steps, screen };
+  return { kv, platform, game, steps, screen, debugData, preloadAd };
 }
 
 afterEach(() => setTranslatorLanguage('en'));
 
 describe('preload flow', () => {
   it('first run on a Portuguese device: terms stay up, settings written in Portuguese before the showcase opens', async () => {
-    const { game, steps, screen, platform } = setup({}, 'pt_BR');
+    const { game, steps, screen, platform, debugData, preloadAd } = setup({}, 'pt_BR');
     await runPreload(game, screen);
     expect(steps).toEqual([
       'splash 0',
@@ -42,15 +43,15 @@ describe('preload flow', () => {
       'open books settings={"lang":"pt","vsfx":100,"vmus":100}',
     ]);
     expect(getTranslatorLanguage()).toBe('pt');
-    const events = platform.log.eventNames('analytics');
+    const events = platform.log.eventNames('hub');
     expect(events.indexOf('init_complete')).toBeGreaterThan(events.indexOf('app_start'));
     expect(events).toContain('show_terms');
-    expect(platform.log.entries('analytics', 'startScreen')[0].data).toEqual({ name: 'Terms' });
-    expect(platform.log.entries('analytics', 'setDebugData').map((e) => e.data)).toEqual([
+    expect(platform.log.entries('hub').find((e) => e.data.name === 'screen_view')?.data.props).toEqual({ screen_name: 'Terms' });
+    expect(debugData.mock.calls.map(([record]) => record)).toEqual([
       { event: 'init', from: 'preload', tutorial: false },
       { event: 'init', from: 'preload', terms: false, locale: 'pt' },
     ]);
-    expect(platform.log.calls()).toContain('ads.preloadAd');
+    expect(preloadAd).toHaveBeenCalled();
   });
 
   it('first run on an English device writes no settings entry', async () => {
@@ -69,7 +70,7 @@ describe('preload flow', () => {
       'overlay:promo:show [false,200]',
       'open books settings=null',
     ]);
-    expect(platform.log.eventNames('analytics')).not.toContain('show_terms');
+    expect(platform.log.eventNames('hub')).not.toContain('show_terms');
   });
 
   it('no puzzle tour once a puzzle was solved', async () => {
@@ -83,7 +84,6 @@ describe('preload flow', () => {
     const volatile = new GameController(
       { ...platform, kv: new VolatileKeyValueStore() },
       createStores(),
-      minimalOutsideServices,
     );
     const notices: string[] = [];
     platform.bus.on(EVENT_STORAGE_VOLATILE, () => notices.push('volatile'));

@@ -3,7 +3,6 @@ import { GameController } from './GameController';
 import { createLocalPlatform } from '../platform/appPlatform';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { FakeClock } from '../platform/ports';
-import { minimalOutsideServices } from './services/defaultServices';
 import { createStores } from '../platform/store';
 import { decryptData, encryptData } from '../platform/storage/crypto';
 import { STORAGE_KEYS as K, UNREADABLE_SUFFIX } from '../platform/storage/keys';
@@ -38,7 +37,7 @@ async function start(stored: Record<string, unknown>) {
   const reports: string[] = [];
   const platform = createLocalPlatform({ kv, clock: new FakeClock(NOW_S * 1000), reportProblem: (m) => reports.push(m) });
   const stores = createStores();
-  const game = new GameController(platform, stores, minimalOutsideServices);
+  const game = new GameController(platform, stores);
   await game.init();
   const state = {
     user: { uid: stores.app.uid, l: stores.game.lives, m: stores.game.money, tc: stores.game.tickets, ggk: stores.game.goldenKey, gtc: stores.game.tapCount, b: { b1: stores.puzzle.fixRandom, b2: stores.puzzle.showPuzzle } },

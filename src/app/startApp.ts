@@ -4,7 +4,6 @@
 import { createApp, type App, type Component, type Plugin } from 'vue';
 import {
   exposeServicesDebugHandle,
-  getOutsideServices,
   type CrashReporter,
   type OutsideServices,
 } from '@/platform/services';
@@ -19,7 +18,8 @@ export interface StartAppOptions {
   mountTarget?: string | Element;
   /** What the root view is created with: the central store, the message catalogue, the controller property. */
   plugins?: PluginEntry[];
-  services?: Pick<OutsideServices, 'statusBar' | 'createCrashReporter' | 'log' | 'faults'>;
+  /** The outside services the page made (the same set the game controller is handed). */
+  services: Pick<OutsideServices, 'statusBar' | 'createCrashReporter' | 'log' | 'faults'>;
   reporter?: ErrorReporter;
   /** Called with the crash reporter as soon as it exists, before the root view is created. */
   onCrashReporter?: (reporter: CrashReporter) => void;
@@ -33,7 +33,7 @@ export interface StartedApp {
 }
 
 export function startApp(options: StartAppOptions): StartedApp {
-  const services = options.services ?? getOutsideServices();
+  const services = options.services;
   const reporter = options.reporter ?? errorReporter;
   const win = options.win === undefined ? (typeof window !== 'undefined' ? window : null) : options.win;
 

@@ -3,7 +3,8 @@
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import { defaultStorageReporter, type StorageProblemReporter } from '@/platform/storage/GameStorage';
 import { EventBus, appBus, type Bus } from '@/platform/eventBus';
-import { ServiceCallLog, serviceCallLog } from '@/platform/services/callLog';
+import { ServiceLog } from '@/platform/services/serviceLog';
+import { createLocalServices, createOutsideServices, type OutsideServices } from '@/platform/services/outsideServices';
 import { createAuthClient, LocalAuthClient } from './auth';
 import type { AuthClient } from './auth/authClient';
 import { createDeviceKeyValueStore, MemoryKeyValueStore } from './keyValueStore';
@@ -12,6 +13,7 @@ import { systemClock, systemTimers, type Clock, type KeyValueStore, type Random,
 import { autoSeededRandom, seededRandom } from './random';
 import { LocalRemoteConfigClient, type RemoteConfigClient } from './remoteConfigClient';
 import { readScreenMetrics, type ScreenMetrics } from './screen';
+import { defaultAudioBackend, SilentAudioBackend, type AudioBackend } from './audio/audioBackend';
 
 export type { ScreenMetrics } from './screen';
 
@@ -56,8 +58,12 @@ export interface AppPlatform {
   crashReporter: CrashReporterControl | null;
   bus: BusLike;
   reportProblem: StorageProblemReporter;
-  /** Where the local service implementations record what they were asked. */
-  log: ServiceCallLog;
+  /** The outside services (the real clients where configured, else the local ones), made once at start-up. */
+  services: OutsideServices;
+  /** What the sounds and music play through: the web audio library in a page, silence in tests. */
+  audioBackend: AudioBackend;
+  /** Where the local service implementations record what they were asked: the services' own log. */
+  log: ServiceLog;
 }
 
 /** Device events a test raises by hand. */
@@ -104,6 +110,7 @@ export const noSplash: SplashControl = { hide: () => undefined };
 /** The real page: Web Storage (memory when blocked), browser locale, local remote configuration. */
 export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const kv = overrides.kv ?? createDeviceKeyValueStore();
+  const services = overrides.services ?? createOutsideServices(overrides.log ? { log: overrides.log } : {});
   return {
     kv,
     clock: systemClock,
@@ -119,7 +126,9 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     crashReporter: null,
     bus: appBus,
     reportProblem: defaultStorageReporter,
-    log: serviceCallLog,
+    services,
+    log: services.log,
+    audioBackend: defaultAudioBackend(),
     ...overrides,
   };
 }
@@ -127,6 +136,7 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
 /** Everything local and in memory, for tests. */
 export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform & { deviceEvents: DeviceEventSource } {
   const kv = overrides.kv ?? new MemoryKeyValueStore();
+  const services = overrides.services ?? createLocalServices({ log: overrides.log ?? new ServiceLog() });
   return {
     kv,
     clock: systemClock,
@@ -142,7 +152,9 @@ export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPl
     crashReporter: null,
     bus: new EventBus(),
     reportProblem: () => undefined,
-    log: new ServiceCallLog(),
+    services,
+    log: services.log,
+    audioBackend: new SilentAudioBackend(),
     ...overrides,
   };
 }

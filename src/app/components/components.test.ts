@@ -8,7 +8,6 @@ import { GAME_KEY } from '@/app/gamePlugin';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
 import { createLocalPlatform } from '@/platform/appPlatform';
 import { RecordingUiHost, UI_HOST } from '@/platform/ui/uiHost';
-import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
 import AppIcon from '@/platform/ui/AppIcon.vue';
 import LinesText from './LinesText.vue';
@@ -21,7 +20,7 @@ import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW, EVENT_TERMS_SHOW, EVENT_UPDATES_
 function makeGame() {
   const platform = createLocalPlatform();
   const stores = createStores();
-  const game = new GameController(platform, stores, minimalOutsideServices);
+  const game = new GameController(platform, stores);
   game.storage.init();
   return { game, platform, stores };
 }
@@ -60,7 +59,7 @@ describe('the terms overlay', () => {
     expect(w.text()).toContain('Termos e Políticas de Privacidade');
     await w.find('button').trigger('click');
     expect(platform.kv.get('quillomar-terms')).toBe(1);
-    expect(platform.log.entries('analytics', 'logEvent').map((e) => e.data.name)).toContain('terms_agree');
+    expect(platform.log.entries('hub', 'event').map((e) => e.data.name)).toContain('terms_agree');
     expect(hidden).toEqual([false]);
   });
 });
@@ -77,7 +76,7 @@ describe('the subscription overlay', () => {
     expect(w.find('.q-subscribe__error').exists()).toBe(false);
     await w.find('.q-subscribe__confirm').trigger('click');
     expect(w.find('[data-overlay="overlaySubscribe"]').exists()).toBe(false);
-    const sent = platform.log.entries('analytics', 'logEvent').filter((e) => e.data.name === 'subscribe');
+    const sent = platform.log.entries('hub', 'event').filter((e) => e.data.name === 'subscribe');
     expect(sent.map((e) => e.data.props)).toEqual([{ email: 'reader@mail.com' }]);
   });
 });

@@ -3,7 +3,6 @@ import { GameController } from '@/app/GameController';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
 import { createLocalPlatform } from '@/platform/appPlatform';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
 import { applyLanguage, applyVolume } from './settings';
 
@@ -11,7 +10,7 @@ afterEach(() => setTranslatorLanguage('en'));
 
 function game() {
   const kv = new MemoryKeyValueStore();
-  const g = new GameController(createLocalPlatform({ kv }), createStores(), minimalOutsideServices);
+  const g = new GameController(createLocalPlatform({ kv }), createStores());
   g.storage.init();
   return { g, kv };
 }

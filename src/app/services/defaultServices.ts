@@ -1,8 +1,8 @@
 // The one place that says which class serves each field of the game controller. It imports the
-// services' own modules, never a subsystem's screens, so the controller builds in Node.
+// services' own modules, never a subsystem's screens, so the controller builds in Node. The outside
+// services each class reaches come with the platform record, made once by the start-up.
 import { rewardPayments } from '@/showcase/economy';
 import type { GameController } from '@/app/GameController';
-import { BUILD_VERSION } from '@/platform/config';
 import type { AppPlatform } from '@/platform/appPlatform';
 import { AnalyticsHub } from '@/platform/analytics/AnalyticsHub';
 import { PluginStarter } from '@/platform/analytics/PluginStarter';
@@ -20,12 +20,6 @@ import { AssetCache } from '@/story/AssetCache';
 import { BooksManager } from '@/story/BooksManager';
 import { browserImageLoader } from '@/story/browserFileSource';
 import { PuzzleController } from '@/puzzle/PuzzleController';
-import {
-  MinimalAdManager,
-  MinimalAnalyticsHub,
-  MinimalAudioManager,
-  MinimalPushService,
-} from './minimal';
 import type {
   IAdManager,
   IAnalyticsHub,
@@ -94,7 +88,7 @@ export const SERVICE_ORDER = [
 ] as const satisfies readonly (keyof ServiceFactory)[];
 
 export const defaultServices: ServiceFactory = {
-  audio: () => new AudioManager(),
+  audio: ({ platform }) => new AudioManager({ backend: platform.audioBackend }),
   storage: ({ platform }) =>
     new GameStorage(
       platform.kv,
@@ -102,9 +96,17 @@ export const defaultServices: ServiceFactory = {
       (key, error) => platform.bus.emit(EVENT_STORAGE_WRITE_REFUSED, key, errorText(error)),
       () => platform.clock.nowMs(),
     ),
-  analytics: () => new AnalyticsHub(),
-  pushm: () => new PushService(),
-  plugins: ({ controller }) => new PluginStarter(controller),
+  analytics: ({ platform }) => new AnalyticsHub({ services: platform.services }),
+  pushm: ({ platform: { services } }) =>
+    new PushService({ plugin: services.push, appId: services.settings.oneSignalAppId, faults: services.faults }),
+  plugins: ({ controller, platform }) =>
+    new PluginStarter(controller, {
+      screen: () => platform.screen(),
+      build: platform.services.settings.build,
+      environment: platform.services.settings.environment,
+      crashReporter: () => platform.crashReporter,
+      faults: platform.services.faults,
+    }),
   adm: ({ platform }) => createAppAdManager(platform),
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
   settings: ({ stores, controller }) => new SettingsStorage(stores, controller.storage),
@@ -142,20 +144,3 @@ export const defaultServices: ServiceFactory = {
     }),
 };
 
-/**
- * Every outside service replaced by its recording stand-in, writing to the platform's call log.
- * Tests of the controller use it so that nothing reaches the app-wide service set.
- */
-export const minimalOutsideServices: Partial<ServiceFactory> = {
-  audio: ({ platform }) => new MinimalAudioManager(platform.log),
-  analytics: ({ platform }) => new MinimalAnalyticsHub(platform.log),
-  pushm: ({ platform }) => new MinimalPushService(platform.log),
-  adm: ({ platform }) => new MinimalAdManager(platform.log),
-  plugins: ({ controller, platform }) =>
-    new PluginStarter(controller, {
-      screen: () => platform.screen(),
-      build: BUILD_VERSION,
-      environment: 'prod',
-      crashReporter: () => platform.crashReporter,
-    }),
-};

@@ -3,7 +3,6 @@
 // order; the special events also to the attribution service.
 
 import {
-  getOutsideServices,
   type AttributionHandler,
   type OutsideServices,
   type PropertyMap,
@@ -33,7 +32,8 @@ export type AnalyticsServices = Pick<
 >;
 
 export interface AnalyticsHubOptions {
-  services?: AnalyticsServices;
+  /** The outside services the start-up made. */
+  services: AnalyticsServices;
   entries?: AppEntries;
   /** The error reporting that takes the cloud wrapper for its reports. */
   errorReporter?: ErrorReporter | null;
@@ -59,8 +59,8 @@ export class AnalyticsHub implements IAnalyticsHub {
   private readonly log: ServiceLogSink;
   private readonly build: string;
 
-  constructor(options: AnalyticsHubOptions = {}) {
-    const s = options.services ?? getOutsideServices();
+  constructor(options: AnalyticsHubOptions) {
+    const s = options.services;
     this.entries = options.entries ?? appEntries;
     this.log = s.log;
     this.build = s.settings.build;

@@ -3,7 +3,6 @@
 // configuration fetch, the analytics hub, rewarded ads and push.
 
 import {
-  getOutsideServices,
   serviceFaults,
   type AttributionRecord,
   type PropertyMap,
@@ -47,8 +46,9 @@ export interface PluginStarterOptions {
   /** The crash reporter when present (read when needed). Default: the one the error reporting holds. */
   crashReporter?: () => { setPersonId(id: string): void } | null | undefined;
   screen?: () => ScreenMetrics;
-  build?: string;
-  environment?: string;
+  /** The build and environment the outside services report (their settings). */
+  build: string;
+  environment: string;
   faults?: ServiceFaults;
 }
 
@@ -94,13 +94,12 @@ export class PluginStarter implements IPluginStarter {
 
   constructor(
     private readonly controller: PluginStarterHost,
-    options: PluginStarterOptions = {},
+    options: PluginStarterOptions,
   ) {
-    const settings = options.build === undefined || options.environment === undefined ? getOutsideServices().settings : null;
     this.crashReporter = options.crashReporter ?? (() => errorReporter.getCrashReporter());
     this.screen = options.screen ?? readScreenMetrics;
-    this.build = options.build ?? settings!.build;
-    this.environment = options.environment ?? settings!.environment;
+    this.build = options.build;
+    this.environment = options.environment;
     this.faults = options.faults ?? serviceFaults;
   }
 

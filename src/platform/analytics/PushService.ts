@@ -1,17 +1,11 @@
-import {
-  getOutsideServices,
-  serviceFaults,
-  type PushPlugin,
-  type PushTagValue,
-  type ServiceFaults,
-} from '@/platform/services';
+import { type PushPlugin, type PushTagValue, type ServiceFaults } from '@/platform/services';
 import type { IPushService } from '@/platform/services/types';
 
 export interface PushServiceOptions {
-  plugin?: PushPlugin;
+  plugin: PushPlugin;
   /** The push app id, a build setting. */
-  appId?: string;
-  faults?: ServiceFaults;
+  appId: string;
+  faults: ServiceFaults;
 }
 
 /** Push notifications: the external user id and the push tags. */
@@ -20,11 +14,10 @@ export class PushService implements IPushService {
   private readonly appId: string;
   private readonly faults: ServiceFaults;
 
-  constructor(options: PushServiceOptions = {}) {
-    const services = options.plugin && options.appId !== undefined ? null : getOutsideServices();
-    this.plugin = options.plugin ?? services!.push;
-    this.appId = options.appId ?? services!.settings.oneSignalAppId;
-    this.faults = options.faults ?? services?.faults ?? serviceFaults;
+  constructor(options: PushServiceOptions) {
+    this.plugin = options.plugin;
+    this.appId = options.appId;
+    this.faults = options.faults;
   }
 
   init(userId: string): void {

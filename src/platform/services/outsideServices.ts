@@ -1,6 +1,7 @@
 // Picks, per outside service, the real client (web client with its key configured, or
 // the shell's plug-in when present) or the local twin. With no keys and no shell every
 // service is local: nothing goes over the network and every call lands in the log.
+// The start-up makes one set and hands it down with the platform record.
 
 import { LocalAds, ShellAds, hasShellAds, type AdPlugin } from './ads';
 import { LocalAttribution, ShellAttribution, hasShellAttribution, type AttributionPlugin } from './attribution';
@@ -15,7 +16,7 @@ import { LocalCrashReporter, WebCrashReporter, type CrashReporter } from './cras
 import { serviceFaults, type ServiceFaults } from './faults';
 import { LocalProductAnalytics, WebProductAnalytics, type ProductAnalyticsClient } from './productAnalytics';
 import { LocalPush, ShellPush, hasShellPush, type PushPlugin } from './push';
-import { ServiceLog, serviceLog, type ServiceLogSink } from './serviceLog';
+import { ServiceLog, serviceLog } from './serviceLog';
 import { readServiceSettings, type ServiceSettings } from './serviceSettings';
 import { createLocalShell, createShellServices, type ShellPluginLoader, type ShellServices } from './shell';
 import { pageWindow } from './shellGlobals';
@@ -23,7 +24,7 @@ import { LocalSocialEvents, ShellSocialEvents, hasShellSocialEvents, type Social
 
 export interface OutsideServices extends ShellServices {
   settings: ServiceSettings;
-  log: ServiceLogSink;
+  log: ServiceLog;
   faults: ServiceFaults;
   attribution: AttributionPlugin;
   productAnalytics: ProductAnalyticsClient;
@@ -40,7 +41,7 @@ export interface OutsideServices extends ShellServices {
 export interface OutsideServiceOptions {
   settings?: ServiceSettings;
   win?: unknown;
-  log?: ServiceLogSink;
+  log?: ServiceLog;
   faults?: ServiceFaults;
   /** The shell's plug-ins (tests hand in their own). */
   shellPlugins?: ShellPluginLoader;
@@ -78,40 +79,12 @@ export function createOutsideServices(options: OutsideServiceOptions = {}): Outs
   };
 }
 
-let appServices: OutsideServices | null = null;
-
-/** The app's one set of outside services, made on first use. */
-export function getOutsideServices(): OutsideServices {
-  if (!appServices) appServices = createOutsideServices();
-  return appServices;
-}
-
-const byOwner = new WeakMap<object, OutsideServices>();
-
-/**
- * One set of outside services per owner (the app's platform record), writing to the
- * owner's log. Every service built for that owner shares the set.
- */
-export function outsideServicesFor(owner: { log: ServiceLogSink }): OutsideServices {
-  let services = byOwner.get(owner);
-  if (!services) {
-    services = createOutsideServices({ log: owner.log });
-    byOwner.set(owner, services);
-  }
-  return services;
-}
-
-/** Replaces the app's set (tests, or an entry that builds its own). */
-export function setOutsideServices(services: OutsideServices | null): void {
-  appServices = services;
-}
-
 /**
  * Every service local, writing to the given log (a fresh one by default), with the
  * given parts replaced. Tests and the debug view start from this.
  */
 export function createLocalServices(
-  overrides: Partial<OutsideServices> & { log?: ServiceLogSink; faults?: ServiceFaults } = {},
+  overrides: Partial<OutsideServices> & { log?: ServiceLog; faults?: ServiceFaults } = {},
 ): OutsideServices {
   const log = overrides.log ?? new ServiceLog();
   const base = createOutsideServices({

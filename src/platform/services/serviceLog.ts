@@ -1,7 +1,6 @@
-// In-memory record of what the local (offline) service implementations were asked.
-// Tests read it, the debug view lists it, and the browser tests find events in it.
-
-import { serviceCallLog } from '@/platform/services/callLog';
+// The one in-memory record of what the local (offline) service implementations were asked.
+// Tests read it, the debug view lists it, and the browser tests find events in it through the
+// window handles `__quillomarServices` and `__quillomarServiceLog`.
 
 export interface ServiceLogEntry {
   /** Running number, from 1. */
@@ -79,6 +78,11 @@ export class ServiceLog implements ServiceLogSink {
       .map((e) => e.data.name as string);
   }
 
+  /** "service.op" of every entry, in order (for ordered call-log tests). */
+  calls(): string[] {
+    return this.list.map((e) => `${e.service}.${e.op}`);
+  }
+
   subscribe(fn: ServiceLogListener): () => void {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);
@@ -89,8 +93,5 @@ export class ServiceLog implements ServiceLogSink {
   }
 }
 
-/**
- * The log every local implementation writes to unless it is given another one: the app's
- * one call log, which the controller's stand-ins write to as well.
- */
-export const serviceLog: ServiceLogSink = serviceCallLog;
+/** The log a local implementation writes to when it is given none. */
+export const serviceLog = new ServiceLog();

@@ -3,14 +3,13 @@ import { GameController } from '@/app/GameController';
 import { createLocalPlatform } from '@/platform/appPlatform';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { RecordingUiHost } from '@/platform/ui/uiHost';
-import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
 import { PuzzleTourRegistry } from '../tutorial/tourRegistry';
 import { createGamePuzzlePorts } from './gamePorts';
 
 function gameWithPorts() {
   const kv = new MemoryKeyValueStore();
-  const game = new GameController(createLocalPlatform({ kv }), createStores(), minimalOutsideServices);
+  const game = new GameController(createLocalPlatform({ kv }), createStores());
   game.storage.init();
   game.puzzleGame.init();
   const ui = new RecordingUiHost();

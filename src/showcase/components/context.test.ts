@@ -5,7 +5,6 @@ import { GameController } from '@/app/GameController';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { createLocalPlatform } from '@/platform/appPlatform';
 import { createStores } from '@/platform/store';
-import { MinimalLifeTimer } from '@/app/services/minimal';
 import { createShowcaseContext } from './context';
 import WidgetLives from './WidgetLives.vue';
 
@@ -36,7 +35,7 @@ describe('the showcase context', () => {
     expect(ui.openPopup).toHaveBeenCalledWith('bank');
     expect(ui.showToast).toHaveBeenCalledWith('app.notify.dailykey.added', { x: 2 });
     const standIn = new GameController(createLocalPlatform(), createStores(), {
-      timerLife: ({ platform }) => new MinimalLifeTimer(platform.log),
+      timerLife: () => ({ loadSaveData: () => undefined }),
     });
     expect(() => createShowcaseContext(standIn, ui)).toThrow(/life timer/);
   });

@@ -24,6 +24,7 @@ import { createBrowserGame } from '@/app/browserEntry';
 import { f7 } from 'framework7-vue/shared/f7.js';
 import { Framework7UiHost } from '@/platform/ui/f7UiHost';
 import { navigationOn } from '@/platform/ui/navigation';
+import { createOutsideServices } from '@/platform/services';
 import { setBookFileSource } from '@/story/AssetPaths';
 import type { BooksManager } from '@/story/BooksManager';
 import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
@@ -38,14 +39,16 @@ Framework7.use(Framework7Vue as never);
 const stores = createStores();
 let installed: GameController | null = null;
 setCatalogue([...getCatalogue(), ...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()], getCategories());
+const services = createOutsideServices();
 startApp({
   rootComponent: App,
   mountTarget: '#app',
+  services,
   plugins: [
     stores.pinia,
     i18n,
     createGamePlugin(() => {
-      const game = createBrowserGame(stores);
+      const game = createBrowserGame(stores, services);
       setBookFileSource(createPuzzleHarnessFileSource());
       installed = game;
       return game;

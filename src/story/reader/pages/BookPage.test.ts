@@ -5,7 +5,6 @@ import { GameController } from '@/app/GameController';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createLocalPlatform } from '@/platform/appPlatform';
-import { minimalOutsideServices } from '@/app/services/defaultServices';
 import { createStores } from '@/platform/store';
 import { AssetCache } from '../../AssetCache';
 import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
@@ -24,7 +23,6 @@ async function openPage() {
   setAssetManifest({});
   const stores = createStores();
   const game = new GameController(createLocalPlatform(), stores, {
-    ...minimalOutsideServices,
     books: ({ controller }) => new BooksManager(controller.storage, { fileSource: createNodeFileSource(READER_FIXTURE_DIR), report: () => {} }),
     cache: () => new AssetCache({ imageLoader: { load: async () => undefined }, download: async () => null }),
   });

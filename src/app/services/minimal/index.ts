@@ -1,3 +1,0 @@
-export * from './MinimalAudioManager';
-export * from './MinimalAnalyticsHub';
-export * from './minimalServices';
