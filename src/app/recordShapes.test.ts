@@ -2,10 +2,10 @@ import { describe, it, expect } from 'vitest';
 import { GameController } from './GameController';
 import { createLocalPlatform } from '../platform/appPlatform';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
-import { FakeClock } from '../platform/ports';
 import { createStores } from '../platform/store';
 import { decryptData, encryptData } from '../platform/storage/crypto';
 import { STORAGE_KEYS as K, UNREADABLE_SUFFIX } from '../platform/storage/keys';
+import { ManualTime } from '@/platform/testing';
 
 // Every stored record is checked against its shape when the game starts: a record that does not
 // fit is kept aside (as an unreadable one is), reported, and only its missing or wrong fields take
@@ -35,7 +35,7 @@ function profile(): Record<string, unknown> {
 async function start(stored: Record<string, unknown>) {
   const kv = new MemoryKeyValueStore(stored);
   const reports: string[] = [];
-  const platform = createLocalPlatform({ kv, clock: new FakeClock(NOW_S * 1000), reportProblem: (m) => reports.push(m) });
+  const platform = createLocalPlatform({ kv, clock: new ManualTime(NOW_S * 1000), reportProblem: (m) => reports.push(m) });
   const stores = createStores();
   const game = new GameController(platform, stores);
   await game.init();

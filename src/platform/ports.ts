@@ -1,5 +1,5 @@
 // Small interfaces for everything outside the game. Each has a browser implementation
-// and an in-memory twin that tests use.
+// and an in-memory twin that tests use (the twins are in `./testing`).
 
 /** A synchronous key-value store on the device. Values keep their type. */
 export interface KeyValueStore {
@@ -50,16 +50,3 @@ export const systemTimers: TimerPort = {
   clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
 };
 
-/** A clock that tests move by hand. */
-export class FakeClock implements Clock {
-  constructor(private ms = 0) {}
-  nowMs(): number {
-    return this.ms;
-  }
-  set(ms: number): void {
-    this.ms = ms;
-  }
-  advance(ms: number): void {
-    this.ms += ms;
-  }
-}

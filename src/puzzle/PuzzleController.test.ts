@@ -3,11 +3,11 @@ import { PuzzleBoard } from './PuzzleBoard';
 import { PuzzleController } from './PuzzleController';
 import { createSeededRandom } from './random';
 import { RecordingEmitter } from './testing/fixtures';
-import { VirtualTime } from './testing/VirtualTime';
 import { EVENT_PUZZLE_SPIN_COMPLETE } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 function makeController() {
-  const time = new VirtualTime();
+  const time = ManualTime.withFrames();
   const events = new RecordingEmitter();
   const controller = new PuzzleController({
     board: PuzzleBoard,
@@ -27,7 +27,7 @@ describe('PuzzleController', () => {
     let draws = 0;
     const counted = <A extends unknown[], R>(fn: (...args: A) => R) => (...args: A): R => (draws++, fn(...args));
     const random = { int: counted(seeded.int), real: counted(seeded.real), pick: counted(seeded.pick), shuffle: counted(seeded.shuffle) };
-    const time = new VirtualTime();
+    const time = ManualTime.withFrames();
     const controller = new PuzzleController({ board: PuzzleBoard, emitter: new RecordingEmitter(), random, scheduler: time, ticker: time, getPuzzleImage: () => '' });
     controller.init();
     controller.getSettings(false);
@@ -36,7 +36,7 @@ describe('PuzzleController', () => {
   });
 
   it('makes its one board when the board class arrives after init, and refuses board work before', () => {
-    const time = new VirtualTime();
+    const time = ManualTime.withFrames();
     const controller = new PuzzleController({ emitter: new RecordingEmitter(), scheduler: time, ticker: time, getPuzzleImage: () => '' });
     controller.init();
     expect(controller.game).toBeNull();

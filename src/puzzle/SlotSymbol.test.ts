@@ -3,11 +3,11 @@ import { AnimationContext, EASE_BACK_OUT, TimerBag, TweenCounter } from './anima
 import { createSeededRandom } from './random';
 import { SlotSymbol } from './SlotSymbol';
 import { RecordingEmitter } from './testing/fixtures';
-import { VirtualTime } from './testing/VirtualTime';
 import { EVENT_PUZZLE_SOUND_ERROR } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 function makeSlot(id = 6) {
-  const time = new VirtualTime(10);
+  const time = ManualTime.withFrames(10);
   const anim = new AnimationContext(time);
   time.add((now) => anim.update(now));
   const tweens = new TweenCounter();

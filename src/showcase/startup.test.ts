@@ -2,20 +2,19 @@ import { describe, it, expect } from 'vitest';
 import { GameController } from '@/app/GameController';
 import { createLocalPlatform } from '@/platform/appPlatform';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { FakeClock } from '@/platform/ports';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { DailyBonusTimer, KEY_DAILY_BONUS, KEY_LIFE_TIMER, LifeTimer, QuestsManager, KEY_QUESTS } from '@/showcase';
-import { ManualTimers } from './testing/manualTimers';
 import { EVENT_DAILY_START } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 async function start(stored: Record<string, unknown>) {
   const kv = new MemoryKeyValueStore({ 'quillomar-u': encryptData({ uid: 'u1', l: 2, m: 30, tc: 10, ggk: 1, gtc: 0 }), ...stored });
-  const clock = new FakeClock(NOW * 1000);
-  const timers = new ManualTimers(clock);
+  const clock = new ManualTime(NOW * 1000);
+  const timers = clock;
   const platform = createLocalPlatform({ kv, clock, timers });
   const daily: unknown[] = [];
   platform.bus.on(EVENT_DAILY_START, (ms: unknown) => daily.push(ms));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, type Random } from '@/platform/ports';
+import { type Random } from '@/platform/ports';
 import { seededRandom } from '@/platform/random';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { GameStorage } from '@/platform/storage/GameStorage';
@@ -16,6 +16,7 @@ import { createNodeFileSource } from './nodeFileSource';
 import { manifestOf } from './nodeAssetManifest';
 import type { FileSource } from '@/platform/ports';
 import type { NodeActionResult } from './types';
+import { ManualTime } from '@/platform/testing';
 
 const START_MS = 1_700_000_000_000;
 
@@ -36,7 +37,7 @@ interface Run {
   kv: MemoryKeyValueStore;
   storage: GameStorage;
   books: BooksManager;
-  clock: FakeClock;
+  clock: ManualTime;
   files: ReturnType<typeof countingSource>;
 }
 
@@ -44,7 +45,7 @@ interface Run {
 async function start(kv: MemoryKeyValueStore, config: CurrentRemoteConfig = {}, nowMs = START_MS, random?: Random): Promise<Run> {
   const storage = new GameStorage(kv, () => {});
   storage.init();
-  const clock = new FakeClock(nowMs);
+  const clock = new ManualTime(nowMs);
   const files = countingSource();
   const books = new BooksManager(storage, { fileSource: files, clock, random, report: () => {} });
   await books.init(storage.getLoaded(), config);

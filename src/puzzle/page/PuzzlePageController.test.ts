@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createStores } from '@/platform/store';
 import { LifeTimer } from '@/showcase/timers/lifeTimer';
 import { KEY_LIFE_STAKE } from '@/showcase/timers/constants';
-import { FakeClock } from '@/platform/ports';
 import { makePuzzlePage, NOW_MS } from './testing/pageHarness';
 import { textCountPinned, textCountSpins } from './pageState';
 import { EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 const LOG = { book_id: 'fx_book', chapter_id: 2, puzzle_id: 7 };
 const ALL_BUT_16 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
@@ -74,7 +74,7 @@ describe('puzzle page: entering and leaving', () => {
     const device = h.device.restart();
     const stores = createStores();
     stores.game.setLive(3);
-    const timer = new LifeTimer({ clock: new FakeClock(NOW_MS + 60_000), storage: device.storage, game: stores.game, saveUser: () => undefined });
+    const timer = new LifeTimer({ clock: new ManualTime(NOW_MS + 60_000), storage: device.storage, game: stores.game, saveUser: () => undefined });
     timer.loadSaveData(device.snapshot());
     expect(stores.game.lives).toBe(2);
     expect(device.has(KEY_LIFE_STAKE)).toBe(false);

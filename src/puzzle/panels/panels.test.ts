@@ -10,9 +10,9 @@ import MissionPanel from './MissionPanel.vue';
 import ProgressPanel from './ProgressPanel.vue';
 import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
 import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
-import { VirtualTime } from '../testing/VirtualTime';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
 import { DIALOG_ENTRANCE_MS } from '@/showcase/components/tapGuard';
+import { ManualTime } from '@/platform/testing';
 
 function withGame(fixRandom: number, showPuzzle: number) {
   const stores = createStores();
@@ -83,7 +83,7 @@ describe('overlayPuzzleComplete', () => {
     const stores = createStores();
     stores.game.setMoney(7);
     const bus = new EventBus();
-    const time = new VirtualTime();
+    const time = ManualTime.withFrames();
     const calls: string[] = [];
     const game = {
       stores,

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
 import { createStores } from '@/platform/store';
-import { VirtualTime } from '../testing/VirtualTime';
 import { PuzzleCompleteModel } from './puzzleCompleteModel';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
+import { ManualTime } from '@/platform/testing';
 
 function setup(money = 12) {
   const stores = createStores();
   const { game } = stores;
   game.setMoney(money);
-  const time = new VirtualTime();
+  const time = ManualTime.withFrames();
   const log: string[] = [];
   const model = new PuzzleCompleteModel({
     wallet: new Wallet({

@@ -4,7 +4,7 @@ import { PuzzleBoard } from '../PuzzleBoard';
 import { createSeededRandom } from '../random';
 import type { PuzzleData, PuzzleSettings } from '../types';
 import type { BoardViewFactory } from '../view/types';
-import { VirtualTime } from './VirtualTime';
+import { ManualTime } from '@/platform/testing';
 
 /** An emitter that keeps what was sent. */
 export class RecordingEmitter {
@@ -43,12 +43,12 @@ export function puzzleData(overrides: Partial<PuzzleData> = {}, settings?: Puzzl
 
 export interface BoardHarness {
   board: PuzzleBoard;
-  time: VirtualTime;
+  time: ManualTime;
   events: RecordingEmitter;
 }
 
 export function makeBoard(seed = 1, viewFactory?: BoardViewFactory): BoardHarness {
-  const time = new VirtualTime();
+  const time = ManualTime.withFrames();
   const events = new RecordingEmitter();
   const board = new PuzzleBoard({ emitter: events, random: createSeededRandom(seed), scheduler: time, ticker: time, viewFactory });
   return { board, time, events };

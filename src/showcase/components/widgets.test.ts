@@ -2,7 +2,6 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
-import { FakeClock } from '@/platform/ports';
 import { EVENT_DAILY_SHOW, EVENT_LIVES_RESUME, EventBus } from '@/platform/eventBus';
 import { createStores } from '@/platform/store';
 import { decryptData } from '@/platform/storage/crypto';
@@ -10,18 +9,18 @@ import { LifeTimer } from '../timers/lifeTimer';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import { KEY_LIFE_TIMER } from '../timers/constants';
 import { streakReward } from '../timers/streakReward';
-import { ManualTimers } from '../testing/manualTimers';
 import { TestDevice } from '../testing/deviceStore';
 import { SHOWCASE_CONTEXT, type ShowcaseContext } from './context';
 import WidgetLives from './WidgetLives.vue';
 import WidgetLivesProgressBar from './WidgetLivesProgressBar.vue';
 import OverlayDailyReward from './OverlayDailyReward.vue';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 
 function setup(lives: number) {
-  const clock = new FakeClock(NOW * 1000);
-  const timers = new ManualTimers(clock);
+  const clock = new ManualTime(NOW * 1000);
+  const timers = clock;
   const device = new TestDevice();
   const { game } = createStores();
   game.setLive(lives);
@@ -89,7 +88,7 @@ describe('widgetLivesProgressBar', () => {
     const t = setup(3);
     wrapper = mountBar(t);
     await t.run(0);
-    t.clock.advance(7000_000); // asleep
+    t.clock.jump(7000_000); // asleep
     t.bus.emit(EVENT_LIVES_RESUME);
     await t.run(0);
     expect(wrapper.find('.lives-bar__text').text()).toBe('More lives in 0 hours 3 min 21 sec');

@@ -1,11 +1,10 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { Countdown, formatClock, splitMs } from './countdown';
-import { ManualTimers } from '../testing/manualTimers';
+import { ManualTime } from '@/platform/testing';
 
 function setup() {
-  const clock = new FakeClock(1_000_000_250);
-  const timers = new ManualTimers(clock);
+  const clock = new ManualTime(1_000_000_250);
+  const timers = clock;
   const seconds: number[] = [];
   let ends = 0;
   const countdown = new Countdown({ clock, timers, onProgress: (p) => seconds.push(p.totalSeconds), onEnd: () => ends++ });
@@ -45,7 +44,7 @@ describe('Countdown', () => {
   it('reads the clock, so time that passed without ticks is not lost', () => {
     const t = setup();
     t.countdown.start(10_000);
-    t.clock.advance(8_000); // the device slept
+    t.clock.jump(8_000); // the device slept
     t.timers.advance(1000);
     expect(t.seconds.at(-1)).toBe(1);
     t.timers.advance(1000);
@@ -79,15 +78,15 @@ describe('Countdown with the clock moved back', () => {
   }
 
   it('hands over to its owner instead of showing more than it started with', () => {
-    const clock = new FakeClock(1_000_000_000);
+    const clock = new ManualTime(1_000_000_000);
     const timers = handTimers();
     const seconds: number[] = [];
     let back = 0;
     const countdown = new Countdown({ clock, timers, onProgress: (p) => seconds.push(p.totalSeconds), onClockBack: () => back++ });
     countdown.start(7_201_000);
-    clock.advance(1000);
+    clock.jump(1000);
     timers.fire();
-    clock.advance(-86_400_000);
+    clock.jump(-86_400_000);
     timers.fire();
     expect(back).toBe(1);
     expect(Math.max(...seconds)).toBeLessThanOrEqual(7201);
@@ -95,17 +94,17 @@ describe('Countdown with the clock moved back', () => {
   });
 
   it('without an owner step, goes on from the time it showed last', () => {
-    const clock = new FakeClock(1_000_000_000);
+    const clock = new ManualTime(1_000_000_000);
     const timers = handTimers();
     const seconds: number[] = [];
     const countdown = new Countdown({ clock, timers, onProgress: (p) => seconds.push(p.totalSeconds) });
     countdown.start(10_000);
-    clock.advance(3000);
+    clock.jump(3000);
     timers.fire();
-    clock.advance(-86_400_000);
+    clock.jump(-86_400_000);
     timers.fire();
     expect(seconds).toEqual([10, 7, 7]);
-    clock.advance(1000);
+    clock.jump(1000);
     timers.fire();
     expect(seconds.at(-1)).toBe(6);
   });

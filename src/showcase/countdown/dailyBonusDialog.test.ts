@@ -1,21 +1,20 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import { KEY_DAILY_BONUS } from '../timers/constants';
 import { streakReward } from '../timers/streakReward';
 import { DailyBonusDialogModel } from './dailyBonusDialog';
-import { ManualTimers } from '../testing/manualTimers';
 import { TestDevice } from '../testing/deviceStore';
 import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EventBus } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 async function setup(opts: { dueIn?: number; streak?: number; terms?: boolean } = {}) {
-  const clock = new FakeClock(NOW * 1000);
-  const timers = new ManualTimers(clock);
+  const clock = new ManualTime(NOW * 1000);
+  const timers = clock;
   const stored = opts.dueIn === undefined ? {} : { [KEY_DAILY_BONUS]: encryptData([NOW + opts.dueIn, opts.streak ?? 0]) };
   const device = new TestDevice(stored);
   const { game } = createStores();
@@ -107,11 +106,11 @@ describe('DailyBonusDialogModel collecting and countdown', () => {
 
   it('re-times on a device resume and leaves the bus when asked', async () => {
     const t = await setup({ dueIn: 100, streak: 1 });
-    t.clock.advance(40_000);
+    t.clock.jump(40_000);
     t.bus.emit(EVENT_DAILY_RESUME);
     expect(t.dialog.state.timerTime).toBe(61_000);
     t.leave();
-    t.clock.advance(10_000);
+    t.clock.jump(10_000);
     t.bus.emit(EVENT_DAILY_RESUME);
     t.bus.emit(EVENT_DAILY_SHOW, true);
     expect(t.dialog.state).toMatchObject({ timerTime: 61_000, showOverlay: false });

@@ -1,20 +1,19 @@
 import { describe, it, expect } from 'vitest';
 import { watch } from 'vue';
-import { FakeClock } from '@/platform/ports';
 import { encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { LifeTimer } from '../timers/lifeTimer';
 import { KEY_LIFE_TIMER } from '../timers/constants';
 import { LivesProgressModel, livesCountdownText, livesProgress } from './livesProgress';
-import { ManualTimers } from '../testing/manualTimers';
 import { TestDevice } from '../testing/deviceStore';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 async function setup(lives: number, stored: Record<string, unknown> = {}) {
-  const clock = new FakeClock(NOW * 1000 + 250);
-  const timers = new ManualTimers(clock);
+  const clock = new ManualTime(NOW * 1000 + 250);
+  const timers = clock;
   const device = new TestDevice(stored);
   const { game } = createStores();
   game.setLive(lives);
@@ -73,7 +72,7 @@ describe('LivesProgressModel', () => {
 
   it('re-times from the period end after a device resume', async () => {
     const t = await setup(3);
-    t.clock.advance(5000_000); // asleep: no timer ran
+    t.clock.jump(5000_000); // asleep: no timer ran
     t.model.resume();
     await settle();
     expect(t.model.state).toMatchObject({ timerTime: 2_201_000, secondsLeft: 2201, timerEnd: 7201 });
@@ -83,7 +82,7 @@ describe('LivesProgressModel', () => {
   it('pays a period that ran out while the widget was not shown, starting the next one now', async () => {
     const t = await setup(3, { [KEY_LIFE_TIMER]: encryptData({ start: NOW - 7000, next: NOW + 200 }) });
     t.model.unmount();
-    t.clock.advance(3600_000);
+    t.clock.jump(3600_000);
     t.model.mount();
     await settle();
     await settle();

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '@/platform/ports';
-import { ManualTimers } from '../testing/manualTimers';
 import { TAP_SETTLE_MS, TapGuard } from './tapGuard';
+import { ManualTime } from '@/platform/testing';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -16,7 +15,7 @@ function deferred<T = void>() {
 }
 
 function setup(options: { settleMs?: number; entranceMs?: number } = {}) {
-  const timers = new ManualTimers(new FakeClock(1000));
+  const timers = new ManualTime(1000);
   const onReady = vi.fn();
   const guard = new TapGuard({ timers, onReady, ...options });
   return { timers, guard, onReady };
@@ -127,7 +126,7 @@ describe('TapGuard.enter', () => {
 
 describe('TapGuard entrance callbacks', () => {
   it('tells when an entrance begins and when it is over, each time', () => {
-    const timers = new ManualTimers(new FakeClock(0));
+    const timers = new ManualTime(0);
     const seen: string[] = [];
     const guard = new TapGuard({ timers, entranceMs: 100, onEnter: () => seen.push('enter'), onReady: () => seen.push('ready') });
     timers.advance(100);

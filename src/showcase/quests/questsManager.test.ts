@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { seededRandom } from '@/platform/random';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
@@ -7,9 +6,9 @@ import { BASE_COUNTERS, KEY_QUESTS, QuestsManager } from './questsManager';
 import { CASCADE_QUEST_LIST, DAILY_TEST_QUEST_LIST } from './presets';
 import type { QuestRecord, QuestSeed, QuestsSaveData } from './types';
 import { UNREADABLE_SUFFIX } from '../common/storage';
-import { ManualTimers } from '../testing/manualTimers';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
 import { TestDevice } from '../testing/deviceStore';
+import { ManualTime } from '@/platform/testing';
 
 const TEN_MIN = 600_000;
 /** Mid-way through a ten-minute period. */
@@ -18,9 +17,9 @@ const T0 = 1_800_000_000_000 + 123_456;
 /** Lets every pending batch of reactions run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: FakeClock; seed?: number } = {}) {
-  const clock = opts.clock ?? new FakeClock(T0);
-  const timers = new ManualTimers(clock);
+function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: ManualTime; seed?: number } = {}) {
+  const clock = opts.clock ?? new ManualTime(T0);
+  const timers = clock;
   const device = new TestDevice(opts.stored);
   const stores = createStores();
   const quests = new QuestsManager({
@@ -236,7 +235,7 @@ describe('QuestsManager spending', () => {
 
 describe('QuestsManager spending through the wallet', () => {
   it('counts the spend events of crystals, tickets and golden keys, not incomes or other counts', async () => {
-    const clock = new FakeClock(T0);
+    const clock = new ManualTime(T0);
     const device = new TestDevice();
     const stores = createStores();
     stores.game.setMoney(100);
@@ -244,7 +243,7 @@ describe('QuestsManager spending through the wallet', () => {
     const quests = new QuestsManager({
       storage: device.storage,
       clock,
-      timers: new ManualTimers(clock),
+      timers: clock,
       resources: stores.game,
       spending: wallet,
       presets: () => [],

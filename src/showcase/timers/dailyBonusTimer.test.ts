@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { DailyBonusTimer } from './dailyBonusTimer';
@@ -8,12 +7,13 @@ import { streakReward } from './streakReward';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { TestDevice } from '../testing/deviceStore';
 import { EVENT_DAILY_START } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 const DAY = 86_400;
 
 function setup(stored: Record<string, unknown> = {}, nowSec = NOW) {
-  const clock = new FakeClock(nowSec * 1000 + 400);
+  const clock = new ManualTime(nowSec * 1000 + 400);
   const device = new TestDevice(stored);
   const { game } = createStores();
   const events: unknown[][] = [];

@@ -1,17 +1,17 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { decryptData, decryptValue, encryptData } from '@/platform/storage/crypto';
 import { LifeTimer } from './lifeTimer';
 import { KEY_LIFE_STAKE, KEY_LIFE_TIMER } from './constants';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { TestDevice } from '../testing/deviceStore';
 import { createStores } from '@/platform/store';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000; // unix seconds
 const H2 = 7200;
 
 function setup(lives: number, stored: Record<string, unknown> = {}) {
-  const clock = new FakeClock(NOW * 1000 + 250);
+  const clock = new ManualTime(NOW * 1000 + 250);
   const device = new TestDevice(stored);
   const storage = device.storage;
   const { game } = createStores();

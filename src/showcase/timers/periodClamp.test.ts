@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { clampPeriod } from './periodClamp';
@@ -7,6 +6,7 @@ import { LifeTimer } from './lifeTimer';
 import { DailyBonusTimer } from './dailyBonusTimer';
 import { KEY_DAILY_BONUS, KEY_LIFE_TIMER } from './constants';
 import { TestDevice } from '../testing/deviceStore';
+import { ManualTime } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 const H2 = 7200;
@@ -29,7 +29,7 @@ describe('clampPeriod', () => {
 });
 
 function lifeSetup(lives: number, stored: Record<string, unknown> = {}) {
-  const clock = new FakeClock(NOW * 1000 + 250);
+  const clock = new ManualTime(NOW * 1000 + 250);
   const device = new TestDevice(stored);
   const { game } = createStores();
   game.setLive(lives);
@@ -77,7 +77,7 @@ describe('LifeTimer with the clock moved back', () => {
 });
 
 function dailySetup(stored: Record<string, unknown> = {}) {
-  const clock = new FakeClock(NOW * 1000 + 400);
+  const clock = new ManualTime(NOW * 1000 + 400);
   const device = new TestDevice(stored);
   const { game } = createStores();
   const events: unknown[][] = [];

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '@/platform/ports';
 import { createStores } from '@/platform/store';
 import { decryptData } from '@/platform/storage/crypto';
 import { QuestsManager } from '@/showcase/quests/questsManager';
-import { ManualTimers } from '@/showcase/testing/manualTimers';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { PLAY_BOOK_MODE } from '../constants';
 import { BLOCK_TYPE } from '../StoryNodeConstants';
@@ -14,6 +12,7 @@ import { BLOCK_KIND } from './readerState';
 import { openReader, type Rig } from './testing/readerRig';
 import { getVisibility } from './visibility';
 import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -321,8 +320,8 @@ describe('a whole chapter', () => {
     const seed = (id: string) => ({ name: 'rd_tour', isRunning: true as const, id, targetCounter: `rd_tour_${id}` });
     const rig = await openReader({
       makeQuests: (storage) => {
-        const clock = new FakeClock(1_700_000_000_000);
-        engine = new QuestsManager({ storage, clock, timers: new ManualTimers(clock), resources: createStores().game, presets: () => [], report: () => {} });
+        const clock = new ManualTime(1_700_000_000_000);
+        engine = new QuestsManager({ storage, clock, timers: clock, resources: createStores().game, presets: () => [], report: () => {} });
         engine.loadSaveData({});
         engine.newQuest([seed('x'), seed('t1'), seed('y')]);
         return engine;

@@ -2,20 +2,19 @@
 // timer on an in-memory device, and recording fakes for the screen, sounds and analytics.
 
 import { EventBus } from '@/platform/eventBus';
-import { FakeClock } from '@/platform/ports';
 import { createStores } from '@/platform/store';
 import { LifeTimer } from '@/showcase/timers/lifeTimer';
 import { TestDevice } from '@/showcase/testing/deviceStore';
 import { PuzzleBoard } from '../../PuzzleBoard';
 import { PuzzleController } from '../../PuzzleController';
 import { createSeededRandom } from '../../random';
-import { VirtualTime } from '../../testing/VirtualTime';
 import type { PuzzleSettings } from '../../types';
 import { PuzzleTourRegistry } from '../../tutorial/tourRegistry';
 import { PUZZLE_TOURS, type PuzzleTourName } from '../../tutorial/tutorialSteps';
 import { PuzzlePageController } from '../PuzzlePageController';
 import type { EventProps, PuzzleDialogButton } from '../ports';
 import { storesAsResources } from '../resources';
+import { ManualTime } from '@/platform/testing';
 
 export interface HarnessOptions {
   tutorialComplete?: boolean;
@@ -42,7 +41,7 @@ export const fakeT = (key: string, values?: Record<string, unknown>): string =>
   values ? `${key} ${JSON.stringify(values)}` : key;
 
 export function makePuzzlePage(o: HarnessOptions = {}) {
-  const time = new VirtualTime();
+  const time = ManualTime.withFrames();
   const bus = new EventBus();
   const busSent: { name: string; values: unknown[] }[] = [];
   const emit = bus.emit.bind(bus);
@@ -68,7 +67,7 @@ export function makePuzzlePage(o: HarnessOptions = {}) {
   stores.puzzle.setShowPuzzle(o.showPuzzle ?? 2);
 
   const device = o.device ?? new TestDevice();
-  const clock = new FakeClock(NOW_MS);
+  const clock = new ManualTime(NOW_MS);
   const calls: string[] = [];
   let tutorialComplete = o.tutorialComplete ?? true;
   const life = new LifeTimer({ clock, storage: device.storage, game: stores.game, saveUser: () => calls.push('saveUser') });

@@ -2,16 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { FakeClock } from '@/platform/ports';
 import { createStores } from '@/platform/store';
 import { QuestsManager } from '@/showcase/quests/questsManager';
-import { ManualTimers } from '@/showcase/testing/manualTimers';
 import { READER_FIXTURE_BOOKS } from '../fixtures';
 import { BLOCK_KIND } from '../readerState';
 import { openReader, type Rig } from '../testing/readerRig';
 import { SCENE_CONTEXT } from './sceneContext';
 import { createTestSceneContext } from './testing';
 import SkillNotifications from './SkillNotifications.vue';
+import { ManualTime } from '@/platform/testing';
 
 // The skill notices over the real quest engine, reading rd_skills: two scenes whose starts seed the
 // skills sweet and flirt at progress 0, and answers that raise them.
@@ -24,8 +23,8 @@ async function readSkillsBook(): Promise<{ rig: Rig; engine: QuestsManager; show
   const rig = await openReader({
     bookId: READER_FIXTURE_BOOKS.skills,
     makeQuests: (storage) => {
-      const clock = new FakeClock(1_700_000_000_000);
-      engine = new QuestsManager({ storage, clock, timers: new ManualTimers(clock), resources: createStores().game, presets: () => [], report: () => {} });
+      const clock = new ManualTime(1_700_000_000_000);
+      engine = new QuestsManager({ storage, clock, timers: clock, resources: createStores().game, presets: () => [], report: () => {} });
       engine.loadSaveData({});
       return engine;
     },

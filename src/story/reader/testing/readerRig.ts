@@ -1,7 +1,7 @@
 // A reading page without a screen, for Node tests: the real books manager over the fixture books,
 // and recording fakes for every other port. Time runs on the test's fake timers.
 import { EventBus } from '@/platform/eventBus';
-import { FakeClock, systemTimers } from '@/platform/ports';
+import { systemTimers } from '@/platform/ports';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
@@ -17,6 +17,7 @@ import { readerBooksFrom, readerResourcesFrom, type DeferStep } from '../gamePor
 import { Wallet, type Currency } from '@/showcase/economy';
 import type { AlertRequest, LogProps, ReaderErrorKind, ReaderPorts, ReaderQuests } from '../ports';
 import { ReaderController } from '../ReaderController';
+import { ManualTime } from '@/platform/testing';
 
 export interface RigOptions {
   bookId?: string;
@@ -103,7 +104,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
   storage.init();
   const books = new BooksManager(storage, {
     fileSource: createNodeFileSource(READER_FIXTURE_DIR),
-    clock: new FakeClock(1_700_000_000_000),
+    clock: new ManualTime(1_700_000_000_000),
     report: () => {},
   });
   await books.init(storage.getLoaded(), {});
