@@ -4,7 +4,7 @@
 // for tests. It knows nothing of the app's event bus.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, pageWindow, type PluginObject } from './shellGlobals';
 import { systemTimers, type TimerPort } from '../ports';
 
@@ -44,7 +44,7 @@ export interface AdPlugin {
 }
 
 export interface LocalAdsOptions {
-  log?: ServiceLogSink;
+  log: ServiceLogSink;
   timers?: TimerPort;
   /** When false, nothing happens by itself: tests drive every event by hand. Default true. */
   autoRespond?: boolean;
@@ -66,8 +66,8 @@ export class LocalAds implements AdPlugin {
   loadDelayMs: number;
   loadSucceeds: boolean;
 
-  constructor(options: LocalAdsOptions = {}) {
-    this.log = options.log ?? serviceLog;
+  constructor(options: LocalAdsOptions) {
+    this.log = options.log;
     this.timers = options.timers ?? systemTimers;
     this.autoRespond = options.autoRespond ?? true;
     this.loadDelayMs = options.loadDelayMs ?? 500;

@@ -1,7 +1,7 @@
 // Install attribution. On the phone it is the shell's attribution plug-in; elsewhere a
 // local twin that records every call and answers a device id of its own.
 
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, fromCallback, pageWindow, type PluginObject } from './shellGlobals';
 
 /** What the attribution service reports about the install. Fields may be missing. */
@@ -49,7 +49,7 @@ export interface LocalAttributionOptions {
   adid?: string | null;
   /** The advertising id to answer; null (default) answers none. */
   advertisingId?: string | null;
-  log?: ServiceLogSink;
+  log: ServiceLogSink;
 }
 
 export class LocalAttribution implements AttributionPlugin {
@@ -59,10 +59,10 @@ export class LocalAttribution implements AttributionPlugin {
   private advertisingId: string | null;
   private readonly log: ServiceLogSink;
 
-  constructor(options: LocalAttributionOptions = {}) {
+  constructor(options: LocalAttributionOptions) {
     this.adid = options.adid === undefined ? randomHex(16) : options.adid;
     this.advertisingId = options.advertisingId ?? null;
-    this.log = options.log ?? serviceLog;
+    this.log = options.log;
   }
 
   start(_appToken: string, environment: AttributionEnvironment, onAttribution: AttributionHandler): void {

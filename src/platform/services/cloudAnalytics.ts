@@ -2,7 +2,7 @@
 // configured, the official web client is loaded on first use; otherwise local twins.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 import type { PropertyMap } from './productAnalytics';
 import type { FirebaseWebSettings } from './serviceSettings';
 import type { StackFrame } from './stackFrames';
@@ -37,7 +37,7 @@ export interface RemoteConfigClient {
 
 export class LocalCloudAnalytics implements CloudAnalyticsClient {
   readonly kind = 'local' as const;
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   setUserProperty(name: string, value: string): void {
     this.log.record('firebase', 'setUserProperty', { name, value });
   }

@@ -3,7 +3,7 @@
 
 import { serviceFaults, type ServiceFaults } from './faults';
 import { SCRUB_FIELDS, scrubText, scrubValue } from './scrub';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 
 export interface CrashReporter {
   readonly kind: 'local' | 'web';
@@ -65,7 +65,7 @@ function cleanExtra(extra: unknown): unknown {
 export class LocalCrashReporter implements CrashReporter {
   readonly kind = 'local' as const;
   private payload: Record<string, unknown> = {};
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
 
   info(message: string): void {
     this.log.record('crash', 'info', { message: scrubText(message) });

@@ -16,7 +16,7 @@ import { LocalCrashReporter, WebCrashReporter, type CrashReporter } from './cras
 import { serviceFaults, type ServiceFaults } from './faults';
 import { LocalProductAnalytics, WebProductAnalytics, type ProductAnalyticsClient } from './productAnalytics';
 import { LocalPush, ShellPush, hasShellPush, type PushPlugin } from './push';
-import { ServiceLog, serviceLog } from './serviceLog';
+import { ServiceLog } from './serviceLog';
 import { readServiceSettings, type ServiceSettings } from './serviceSettings';
 import { createLocalShell, createShellServices, type ShellPluginLoader, type ShellServices } from './shell';
 import { pageWindow } from './shellGlobals';
@@ -50,7 +50,7 @@ export interface OutsideServiceOptions {
 export function createOutsideServices(options: OutsideServiceOptions = {}): OutsideServices {
   const settings = options.settings ?? readServiceSettings();
   const win = 'win' in options ? options.win : pageWindow();
-  const log = options.log ?? serviceLog;
+  const log = options.log ?? new ServiceLog();
   const faults = options.faults ?? serviceFaults;
   // In a page the shell's plug-ins (web parts in a browser); in Node the local twins.
   const shell = win === undefined ? createLocalShell(log) : createShellServices({ faults, plugins: options.shellPlugins });

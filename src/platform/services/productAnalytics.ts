@@ -2,7 +2,7 @@
 // first use; without one, a local twin records every call.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 
 export type PropertyValue = string | number | boolean;
 export type PropertyMap = Record<string, PropertyValue>;
@@ -25,7 +25,7 @@ export interface ProductAnalyticsClient {
 
 export class LocalProductAnalytics implements ProductAnalyticsClient {
   readonly kind = 'local' as const;
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
 
   start(options: ProductAnalyticsStartOptions): void {
     this.log.record('amplitude', 'start', { ...options });

@@ -1,7 +1,7 @@
 // Push notifications: the shell's push plug-in on the phone, a local twin elsewhere.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, pageWindow, type PluginObject } from './shellGlobals';
 
 export type PushTagValue = string | number;
@@ -15,7 +15,7 @@ export interface PushPlugin {
 
 export class LocalPush implements PushPlugin {
   readonly kind = 'local' as const;
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   setAppId(_appId: string): void {
     this.log.record('push', 'setAppId');
   }

@@ -93,5 +93,3 @@ export class ServiceLog implements ServiceLogSink {
   }
 }
 
-/** The log a local implementation writes to when it is given none. */
-export const serviceLog = new ServiceLog();

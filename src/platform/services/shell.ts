@@ -10,7 +10,7 @@ import type { DevicePlugin } from '@capacitor/device';
 import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import { serviceFaults, type ServiceFaults } from './faults';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 import { pageWindow } from './shellGlobals';
 
 export interface StatusBarPort {
@@ -69,7 +69,7 @@ export function outsideScheme(url: unknown): string | null {
 // ---- local twins ----------------------------------------------------------------------
 
 export class LocalStatusBar implements StatusBarPort {
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   hide(): void {
     this.log.record('shell', 'statusBar.hide');
   }
@@ -79,7 +79,7 @@ export class LocalStatusBar implements StatusBarPort {
 }
 
 export class LocalSplash implements SplashPort {
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   hide(delayMs = 0): void {
     this.log.record('shell', 'splash.hide', { delayMs });
   }
@@ -88,7 +88,7 @@ export class LocalSplash implements SplashPort {
 /** Device events that tests (and the debug view) raise by hand with `emit`. */
 export class LocalDeviceEvents implements DeviceEventsPort {
   private handlers = new Map<DeviceEventName, Set<() => void>>();
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   on(event: DeviceEventName, handler: () => void): () => void {
     let set = this.handlers.get(event);
     if (!set) this.handlers.set(event, (set = new Set()));
@@ -117,7 +117,7 @@ export class LocalDeviceInfo implements DeviceInfoPort {
 
 /** Records each address it is asked to open (refusing the same addresses as the real one). */
 export class LocalBrowser implements BrowserPort {
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   open(url: string): void {
     if (outsideScheme(url)) this.log.record('shell', 'browser.open', { url: url.trim() });
     else this.log.record('shell', 'browser.refused', {});
@@ -383,7 +383,7 @@ export interface ShellServices {
   whenReady(): Promise<void>;
 }
 
-export function createLocalShell(log: ServiceLogSink = serviceLog): ShellServices & { deviceEvents: LocalDeviceEvents } {
+export function createLocalShell(log: ServiceLogSink): ShellServices & { deviceEvents: LocalDeviceEvents } {
   return {
     statusBar: new LocalStatusBar(log),
     splash: new LocalSplash(log),

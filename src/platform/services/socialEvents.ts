@@ -1,7 +1,7 @@
 // Social-network app events: the shell's plug-in on the phone, a local twin elsewhere.
 
 import { serviceFaults, type ServiceFaults } from './faults';
-import { serviceLog, type ServiceLogSink } from './serviceLog';
+import type { ServiceLogSink } from './serviceLog';
 import { findPlugin, pageWindow } from './shellGlobals';
 import type { PropertyMap } from './productAnalytics';
 
@@ -12,7 +12,7 @@ export interface SocialEventsPlugin {
 
 export class LocalSocialEvents implements SocialEventsPlugin {
   readonly kind = 'local' as const;
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   logEvent(name: string, params: PropertyMap): void {
     this.log.record('facebook', 'logEvent', { name, params });
   }

@@ -54,7 +54,8 @@ describe('simulated ad', () => {
   });
 
   it('with the simulation off and no shell, nothing ever initialises and every show is not ready', async () => {
-    const plugin = chooseAdPlugin({ outside: new LocalAds({ autoRespond: false }), simulation: false });
+    const log = new ServiceLog();
+    const plugin = chooseAdPlugin({ outside: new LocalAds({ autoRespond: false, log }), simulation: false, log });
     expect(plugin).toBeInstanceOf(AbsentAds);
     const { adm, bus } = managerOver(plugin);
     void adm.init();

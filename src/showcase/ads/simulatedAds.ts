@@ -3,7 +3,7 @@
 // never initialises, so every show request is answered "not ready".
 import { systemTimers, type TimerPort } from '@/platform/ports';
 import { LocalAds, type AdPlugin, type RewardedAdEventName, type RewardedAdListener } from '@/platform/services/ads';
-import { serviceLog, type ServiceLogSink } from '@/platform/services/serviceLog';
+import type { ServiceLogSink } from '@/platform/services/serviceLog';
 import type { EnvRecord } from '@/platform/services/serviceSettings';
 
 /** What draws the pretend ad. */
@@ -19,7 +19,7 @@ export const noAdScreen: SimulatedAdScreen = { open: () => undefined, update: ()
 export const SIMULATED_AD_SECONDS = 3;
 
 export interface SimulatedAdsOptions {
-  log?: ServiceLogSink;
+  log: ServiceLogSink;
   timers?: TimerPort;
   screen?: SimulatedAdScreen;
   seconds?: number;
@@ -35,14 +35,14 @@ export class SimulatedAds extends LocalAds {
   /** Whether the pretend ad is on screen. */
   playing = false;
 
-  constructor(options: SimulatedAdsOptions = {}) {
+  constructor(options: SimulatedAdsOptions) {
     super({
       log: options.log,
       timers: options.timers,
       loadDelayMs: options.loadDelayMs,
       loadSucceeds: options.loadSucceeds,
     });
-    this.sink = options.log ?? serviceLog;
+    this.sink = options.log;
     this.clock = options.timers ?? systemTimers;
     this.screen = options.screen ?? noAdScreen;
     this.seconds = Math.max(1, Math.trunc(options.seconds ?? SIMULATED_AD_SECONDS));
@@ -78,7 +78,7 @@ export class SimulatedAds extends LocalAds {
 /** No ads at all: initialisation never ends, nothing is ever ready. */
 export class AbsentAds implements AdPlugin {
   readonly kind = 'local' as const;
-  constructor(private readonly log: ServiceLogSink = serviceLog) {}
+  constructor(private readonly log: ServiceLogSink) {}
   setIsAgeRestrictedUser(): void {}
   setHasUserConsent(): void {}
   initialize(): Promise<void> {
@@ -114,7 +114,7 @@ export interface AdPluginChoice {
   /** The plug-in the outside services picked: the shell's when present, else the local twin. */
   outside: AdPlugin;
   simulation: boolean;
-  log?: ServiceLogSink;
+  log: ServiceLogSink;
   timers?: TimerPort;
   screen?: SimulatedAdScreen;
 }
