@@ -1,5 +1,5 @@
 // Wires the browser page: the platform record over the shell's services, the controller and
-// the debug handle of the stand-in services' call log.
+// the debug handle of the local services' call log.
 import { IS_DEV, SERVICE_KEYS } from '@/platform/config';
 import { errorReporter } from '@/platform/errorReporting';
 import { GameController } from '@/app/GameController';

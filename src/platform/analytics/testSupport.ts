@@ -1,11 +1,6 @@
 // Shared set-up of the analytics tests: every service local, one fresh log.
-import {
-  LocalAttribution,
-  ServiceFaults,
-  ServiceLog,
-  createLocalServices,
-  type OutsideServices,
-} from '@/platform/services';
+import type { OutsideServices } from '@/platform/services';
+import { LocalAttribution, ServiceFaults, ServiceLog, createLocalServices } from '@/platform/testing';
 import { AppEntries } from './appEntries';
 import { AnalyticsHub } from './AnalyticsHub';
 import { ErrorReporter } from '@/platform/errorReporting';
