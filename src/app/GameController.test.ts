@@ -1,20 +1,18 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { GameController } from './GameController';
-import { createLocalPlatform, ManualDeviceEvents, type AppPlatform } from '../platform/appPlatform';
-import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import type { AppPlatform } from '../platform/appPlatform';
 import { createStores } from '../platform/store';
 import { defaultServices, type ServiceFactory, SERVICE_ORDER } from './services/defaultServices';
-import { LocalAttribution, ServiceLog, createLocalServices } from '../platform/services';
 import type { StorageSnapshot } from '../platform/storage/GameStorage';
 import type { CurrentRemoteConfig } from '../platform/remoteConfig/RemoteConfig';
 import type { AudioManager } from '../platform/audio/AudioManager';
 import { decryptData, encryptData } from '../platform/storage/crypto';
 import { setTranslatorLanguage } from '../platform/i18n/translator';
-import { seededRandom } from '../platform/random';
 import type { Random } from '../platform/ports';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { PuzzleBoard, PuzzleController } from '@/puzzle';
 import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/platform/eventBus';
+import { createLocalPlatform, createLocalServices, LocalAttribution, ManualDeviceEvents, MemoryKeyValueStore, seededRandom, ServiceLog } from '@/platform/testing';
 
 /** Wraps every service so that each method call lands in one ordered list. */
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {

@@ -2,9 +2,6 @@
 // over local services: what each outside service is asked, in order.
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameController } from '@/app/GameController';
-import { createLocalPlatform } from '@/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
-import { LocalAttribution, LocalCrashReporter, ServiceFaults, createLocalServices } from '@/platform/services';
 import { createStores } from '@/platform/store';
 import { runPreload } from '@/app/preload';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
@@ -13,6 +10,7 @@ import { AppEntries } from '../platform/analytics/appEntries';
 import { AnalyticsHub } from '../platform/analytics/AnalyticsHub';
 import { PluginStarter } from '../platform/analytics/PluginStarter';
 import { PushService } from '../platform/analytics/PushService';
+import { createLocalPlatform, createLocalServices, LocalAttribution, LocalCrashReporter, MemoryKeyValueStore, ServiceFaults } from '@/platform/testing';
 
 afterEach(() => setTranslatorLanguage('en'));
 

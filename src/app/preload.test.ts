@@ -1,12 +1,11 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { GameController } from './GameController';
-import { createLocalPlatform } from '../platform/appPlatform';
-import { MemoryKeyValueStore, VolatileKeyValueStore } from '../platform/keyValueStore';
 import { fixedLocaleSources } from '../platform/locale';
 import { createStores } from '../platform/store';
 import { runPreload } from './preload';
 import { getTranslatorLanguage, setTranslatorLanguage } from '../platform/i18n/translator';
 import { EVENT_STORAGE_VOLATILE } from '@/platform/eventBus';
+import { createLocalPlatform, MemoryKeyValueStore, VolatileKeyValueStore } from '@/platform/testing';
 
 function setup(kvInit: Record<string, unknown>, deviceLanguage: string) {
   const kv = new MemoryKeyValueStore(kvInit);

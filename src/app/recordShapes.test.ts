@@ -1,11 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { GameController } from './GameController';
-import { createLocalPlatform } from '../platform/appPlatform';
-import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { createStores } from '../platform/store';
 import { decryptData, encryptData } from '../platform/storage/crypto';
 import { STORAGE_KEYS as K, UNREADABLE_SUFFIX } from '../platform/storage/keys';
-import { ManualTime } from '@/platform/testing';
+import { createLocalPlatform, ManualTime, MemoryKeyValueStore } from '@/platform/testing';
 
 // Every stored record is checked against its shape when the game starts: a record that does not
 // fit is kept aside (as an unreadable one is), reported, and only its missing or wrong fields take

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
-import { ServiceFaults, ServiceLog, createLocalServices, DEBUG_HANDLE_NAME } from '@/platform/services';
+import { DEBUG_HANDLE_NAME } from '@/platform/services';
 import { AppEntries } from '@/platform/analytics/appEntries';
 import { ErrorReporter } from '../platform/errorReporting';
 import { startApp } from './startApp';
+import { createLocalServices, ServiceFaults, ServiceLog } from '@/platform/testing';
 
 function setup(root = defineComponent({ render: () => h('p', { id: 'hello' }, 'hello') })) {
   document.body.innerHTML = '<div id="app"></div>';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LocalCrashReporter, LocalCloudAnalytics, ServiceFaults, ServiceLog } from '@/platform/services';
 import { FirebaseLogger } from '@/platform/analytics/FirebaseLogger';
 import { AppEntries } from '@/platform/analytics/appEntries';
 import { ErrorReporter, installErrorHandlers, rejectionMessage, type ErrorHandlerTarget } from './errorReporting';
+import { LocalCloudAnalytics, LocalCrashReporter, ServiceFaults, ServiceLog } from '@/platform/testing';
 
 function setup() {
   const log = new ServiceLog();

@@ -1,12 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { GameController } from '@/app/GameController';
-import { createLocalPlatform } from '@/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { DailyBonusTimer, KEY_DAILY_BONUS, KEY_LIFE_TIMER, LifeTimer, QuestsManager, KEY_QUESTS } from '@/showcase';
 import { EVENT_DAILY_START } from '@/platform/eventBus';
-import { ManualTime } from '@/platform/testing';
+import { createLocalPlatform, ManualTime, MemoryKeyValueStore } from '@/platform/testing';
 
 const NOW = 1_800_000_000;
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Random } from '@/platform/ports';
-import { seededRandom } from '@/platform/random';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import type { Random } from '@/platform/ports';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/platform/storage/keys';
@@ -16,7 +14,7 @@ import { createNodeFileSource } from './nodeFileSource';
 import { manifestOf } from './nodeAssetManifest';
 import type { FileSource } from '@/platform/ports';
 import type { NodeActionResult } from './types';
-import { ManualTime } from '@/platform/testing';
+import { ManualTime, MemoryKeyValueStore, seededRandom } from '@/platform/testing';
 
 const START_MS = 1_700_000_000_000;
 

@@ -6,7 +6,6 @@ import { useBusEvent } from '@/platform/ui/bus';
 import { GameController } from '@/app/GameController';
 import { GAME_KEY } from '@/app/gamePlugin';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
-import { createLocalPlatform } from '@/platform/appPlatform';
 import { RecordingUiHost, UI_HOST } from '@/platform/ui/uiHost';
 import { createStores } from '@/platform/store';
 import AppIcon from '@/platform/ui/AppIcon.vue';
@@ -16,6 +15,7 @@ import OverlaySubscribe from './OverlaySubscribe.vue';
 import OverlayTerms from './OverlayTerms.vue';
 import SelectLanguage from './SelectLanguage.vue';
 import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW, EVENT_TERMS_SHOW, EVENT_UPDATES_SHOW } from '@/platform/eventBus';
+import { createLocalPlatform } from '@/platform/testing';
 
 function makeGame() {
   const platform = createLocalPlatform();

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameController } from '@/app/GameController';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
-import { createLocalPlatform } from '@/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { createStores } from '@/platform/store';
 import { applyLanguage, applyVolume } from './settings';
+import { createLocalPlatform, MemoryKeyValueStore } from '@/platform/testing';
 
 afterEach(() => setTranslatorLanguage('en'));
 

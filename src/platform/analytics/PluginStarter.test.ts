@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LocalCrashReporter } from '@/platform/services';
 import { PluginStarter, attributionProperties, type PluginStarterHost } from './PluginStarter';
 import { localHub } from './testSupport';
+import { LocalCrashReporter } from '@/platform/testing';
 
 const screen = () => ({ clientWidth: 390, innerWidth: 389.6, clientHeight: 800, innerHeight: 844, devicePixelRatio: 3, userAgent: 'UA/1' });
 

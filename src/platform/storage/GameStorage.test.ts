@@ -1,8 +1,8 @@
 import { describe, it, expect, vi } from 'vitest';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { GameStorage, KEPT_COPIES_MAX } from './GameStorage';
 import { encryptData } from './crypto';
 import { STORAGE_KEYS } from './keys';
+import { MemoryKeyValueStore } from '@/platform/testing';
 
 function start(kv: MemoryKeyValueStore, report = vi.fn()) {
   const storage = new GameStorage(kv, report);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { keepAside, sideKeyAt, sideKeyOf } from './keepAside';
 import { GameStorage } from './GameStorage';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
+import { MemoryKeyValueStore } from '@/platform/testing';
 
 describe('keeping a damaged record aside', () => {
   it('goes through the storage that keeps every copy, so a second damage does not write over the first', () => {

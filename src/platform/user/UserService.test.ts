@@ -1,12 +1,12 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { createStores } from '@/platform/store';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { LocalAuthClient, LOCAL_ACCOUNTS_KEY, type HashCost } from '@/platform/auth';
 import { AuthError, type AuthClient } from '@/platform/auth/authClient';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { encryptData, decryptData } from '@/platform/storage/crypto';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
 import { UserService } from './UserService';
+import { MemoryKeyValueStore } from '@/platform/testing';
 
 const FAST: HashCost = { N: 16, r: 8, p: 1 };
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GameController } from '@/app/GameController';
-import { createLocalPlatform } from '@/platform/appPlatform';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { RecordingUiHost } from '@/platform/ui/uiHost';
 import { createStores } from '@/platform/store';
 import { PuzzleTourRegistry } from '../tutorial/tourRegistry';
 import { createGamePuzzlePorts } from './gamePorts';
+import { createLocalPlatform, MemoryKeyValueStore } from '@/platform/testing';
 
 function gameWithPorts() {
   const kv = new MemoryKeyValueStore();

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemTimers } from '@/platform/ports';
-import { LocalAds } from '@/platform/services/ads';
-import { ServiceLog } from '@/platform/services/serviceLog';
 import { AdManager } from './AdManager';
 import { AbsentAds, SimulatedAds, chooseAdPlugin, isAdSimulationOn } from './simulatedAds';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/platform/eventBus';
+import { LocalAds, ServiceLog } from '@/platform/testing';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -3,10 +3,10 @@ import { describe, it, expect, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { GameController } from '@/app/GameController';
 import { createGamePlugin } from '@/app/gamePlugin';
-import { createLocalPlatform } from '@/platform/appPlatform';
 import { createStores } from '@/platform/store';
 import { createShowcaseContext } from './context';
 import WidgetLives from './WidgetLives.vue';
+import { createLocalPlatform } from '@/platform/testing';
 
 function makeGame() {
   const platform = createLocalPlatform();

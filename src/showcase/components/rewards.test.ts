@@ -4,7 +4,6 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
 import { systemTimers } from '@/platform/ports';
-import { ServiceLog } from '@/platform/services/serviceLog';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
 import { RootModel } from '@/app/root/rootModel';
 import { createStores } from '@/platform/store';
@@ -17,6 +16,7 @@ import OverlayRewardChest from './overlayRewardChest.vue';
 import OverlayRewardGoldenKey from './overlayRewardGoldenKey.vue';
 import TapProgressBar from './TapProgressBar.vue';
 import { DIALOG_ENTRANCE_MS } from './tapGuard';
+import { ServiceLog } from '@/platform/testing';
 
 /** The dialogs over the real ad service with a simulated ad, the root's payment and one store. */
 function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: number } = {}) {

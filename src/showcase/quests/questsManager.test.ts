@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { seededRandom } from '@/platform/random';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { createStores } from '@/platform/store';
 import { BASE_COUNTERS, KEY_QUESTS, QuestsManager } from './questsManager';
@@ -8,7 +7,7 @@ import type { QuestRecord, QuestSeed, QuestsSaveData } from './types';
 import { UNREADABLE_SUFFIX } from '../common/storage';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
 import { TestDevice } from '../testing/deviceStore';
-import { ManualTime } from '@/platform/testing';
+import { ManualTime, seededRandom } from '@/platform/testing';
 
 const TEN_MIN = 600_000;
 /** Mid-way through a ten-minute period. */

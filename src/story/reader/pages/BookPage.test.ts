@@ -4,7 +4,6 @@ import { mount, flushPromises } from '@vue/test-utils';
 import { GameController } from '@/app/GameController';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
-import { createLocalPlatform } from '@/platform/appPlatform';
 import { createStores } from '@/platform/store';
 import { AssetCache } from '../../AssetCache';
 import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
@@ -16,6 +15,7 @@ import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
 import { READER_FIXTURE_DIR } from '../fixtures/dir';
 import type { ReaderController } from '../ReaderController';
 import BookPage from './BookPage.vue';
+import { createLocalPlatform } from '@/platform/testing';
 
 async function openPage() {
   setCatalogue(readerFixtureCatalogue(), READER_FIXTURE_CATEGORIES);
