@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BookTexts as TitlesEn } from '../src/platform/i18n/books.en';
-import { BookTexts as TitlesPt } from '../src/platform/i18n/books.pt';
+import { BookTexts as TitlesEn } from '../content/catalogue/books.en';
+import { BookTexts as TitlesPt } from '../content/catalogue/books.pt';
 import { buttonNames, play, startApp, tapOn, waitBlock } from './appHarness';
 
 // What a screen reader hears of the showcase's, the chapter selection's and the reader's

@@ -83,11 +83,11 @@ export function unmatchedPictures(c: Collected): string[] {
   return out;
 }
 
-/** Book titles from the message catalogues (`src/platform/i18n/books.<lang>.ts`), else a fallback title. */
+/** Book titles from the message catalogues (`content/catalogue/books.<lang>.ts`), else a fallback title. */
 export async function loadTitles(root: string, langs: readonly string[]): Promise<Titles> {
   const found = new Map<string, Record<string, { title?: unknown }>>();
   for (const lang of langs) {
-    const file = join(root, 'src', 'app', 'i18n', `books.${lang}.ts`);
+    const file = join(root, 'content', 'catalogue', `books.${lang}.ts`);
     if (!existsSync(file)) continue;
     try {
       const mod = (await import(pathToFileURL(file).href)) as { BookTexts?: Record<string, { title?: unknown }> };

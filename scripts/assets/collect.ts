@@ -482,7 +482,7 @@ export function collect(
 }
 
 export function readCatalogue(root: string): CatalogueBook[] {
-  const file = join(root, 'src', 'story', 'catalogue', 'books.json');
+  const file = join(root, 'content', 'catalogue', 'books.json');
   if (!existsSync(file)) return [];
   return JSON.parse(readFileSync(file, 'utf8')) as CatalogueBook[];
 }

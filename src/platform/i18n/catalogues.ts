@@ -2,8 +2,8 @@
 // empty record (a later part's key replaces an earlier one; a book's record is replaced whole).
 import * as en from './en';
 import * as pt from './pt';
-import { BookTexts as BookTextsEn } from './books.en';
-import { BookTexts as BookTextsPt } from './books.pt';
+import { BookTexts as BookTextsEn } from '../../../content/catalogue/books.en';
+import { BookTexts as BookTextsPt } from '../../../content/catalogue/books.pt';
 
 export type Catalogue = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { t, tc, setTranslatorLanguage, mergeMessages } from './translator';
 import { englishParts, portugueseParts, catalogues } from './catalogues';
-import { BOOK_BLURB_COUNTS } from './bookTexts';
+import { BOOK_BLURB_COUNTS } from '../../../content/catalogue/bookTexts';
 
 afterEach(() => setTranslatorLanguage('en'));
 

@@ -1,8 +1,8 @@
 // The book catalogue, the showcase categories and the start lists.
-// The shipped data lives in JSON beside this module; every list built from the
+// The shipped data lives in `content/catalogue/` beside the chapters; every list built from the
 // catalogue follows the catalogue's order.
-import shippedBooks from './books.json';
-import shippedCategories from './categories.json';
+import shippedBooks from '../../../content/catalogue/books.json';
+import shippedCategories from '../../../content/catalogue/categories.json';
 
 export interface BookCatalogParams {
   /** Not read by the app. */
