@@ -1,102 +1,29 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { STEP_MS, newPlayer, openBook, readToChapterEnd, routeIs, startChapter, type Reading } from './reading';
 
 // A new player reads cheerful_couple: chapter 1 in English to the chapter-complete dialog, whose
 // golden key unlocks chapter 2; then the language is set to Portuguese in the settings and chapter 2
 // is read to its end. Every move takes the first free answer and the free look of every picker, and
-// the tap rewards' dialogs as they come. The page's clock is installed, so the reader's
-// one-step-a-second throttle is passed by moving time forward instead of waiting.
-
-/** The reader takes one step per second; the clock is moved on by this much after a move. */
-const STEP_MS = 1000;
-
-type Scene = 'reward' | 'choice' | 'look' | 'tap' | 'end' | 'none';
+// the tap rewards' dialogs as they come.
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-/** What the screen offers now, in one look, and the reader's node kind. */
-function scene(page: Page): Promise<{ on: Scene; kind: string; line: string }> {
-  return page.evaluate(() => {
-    const shown = (sel: string) => {
-      const el = document.querySelector(sel) as HTMLElement | null;
-      return !!el && el.getClientRects().length > 0;
-    };
-    const kind = document.querySelector('.reader-page')?.getAttribute('data-block') ?? '';
-    const on = shown('.chapter-complete')
-      ? 'end'
-      : shown('.reward-dialog:not(.is-closing)')
-        ? 'reward'
-        : shown('.scene-choice.scene-choice--ready')
-          ? 'choice'
-          : shown('.scene-look.scene-look--ready')
-            ? 'look'
-            : shown('[data-test=tap-area]')
-              ? 'tap'
-              : 'none';
-    const box = document.querySelector('.reader-page .scene-narrator__box, .reader-page .scene-bubble__inner');
-    const line = (box?.textContent ?? '').trim();
-    return { on, kind, line } as { on: Scene; kind: string; line: string };
-  });
-}
-
-/** One move of the player on the reading page. */
-async function move(page: Page, on: Scene): Promise<void> {
-  if (on === 'reward') {
-    await page.locator('.reward-dialog:not(.is-closing) .reward-dialog__button').click();
-  } else if (on === 'choice') {
-    await page.locator('.scene-choice--ready .scene-choice__tile:not(.scene-choice__tile--paid)').first().click();
-  } else if (on === 'look') {
-    // The previewed offer's price chip shows only for an offer that costs crystals.
-    const look = page.locator('.scene-look');
-    for (let i = 0; i < 10 && (await look.locator('.scene-chip--look-price').count()) > 0; i++) {
-      await look.locator('.scene-look__next').click();
-    }
-    await expect(look.locator('.scene-chip--look-price')).toHaveCount(0);
-    await look.locator('.scene-look__apply').click();
-  } else if (on === 'tap') {
-    // The tap area covers the whole page, above the scene.
-    await page.mouse.click(195, 560);
-  } else {
-    await page.clock.runFor(200);
-    return;
-  }
-  await page.clock.runFor(STEP_MS);
-}
-
-interface Reading {
-  moves: Record<string, number>;
-  /** The lines tapped away, as shown. */
-  lines: string[];
-}
-
-/** Plays the open chapter until the chapter-complete dialog. */
-async function readToChapterEnd(page: Page, label: string): Promise<Reading> {
-  const counts: Record<string, number> = {};
-  const lines: string[] = [];
+/** Plays the open chapter to the chapter-complete dialog, with a screenshot of the first node of each kind and of each reward dialog. */
+async function readWithShots(page: Page, label: string): Promise<Reading> {
   const seen = new Set<string>();
-  for (let n = 0; n < 1500; n++) {
-    const { on, kind, line } = await scene(page);
-    if (on === 'end') return { moves: counts, lines };
-    if (on === 'tap' && line && lines.at(-1) !== line) lines.push(line);
-    // A screenshot of the first node of each kind and of each reward dialog.
-    const shotName = on === 'reward' ? 'reward' : kind || 'chat';
-    if (on !== 'none' && !seen.has(shotName)) {
-      seen.add(shotName);
-      await shot(page, `${label}-${String(seen.size).padStart(2, '0')}-${shotName}`);
-    }
-    await move(page, on);
-    counts[on] = (counts[on] ?? 0) + 1;
-  }
-  throw new Error(`${label}: no chapter end after 1500 moves (${JSON.stringify(counts)})`);
-}
-
-/** Moves the clock on until the root shows that route (page moves end on the clock's frames). */
-async function routeIs(page: Page, name: string): Promise<void> {
-  const root = page.locator('#quillomar-root');
-  for (let i = 0; i < 60 && (await root.getAttribute('data-route')) !== name; i++) await page.clock.runFor(250);
-  await expect(root).toHaveAttribute('data-route', name);
+  return readToChapterEnd(page, {
+    label,
+    onView: async ({ on, kind }) => {
+      const shotName = on === 'reward' ? 'reward' : kind || 'chat';
+      if (on !== 'none' && !seen.has(shotName)) {
+        seen.add(shotName);
+        await shot(page, `${label}-${String(seen.size).padStart(2, '0')}-${shotName}`);
+      }
+    },
+  });
 }
 
 function chapterTexts(chapter: number, lang: string): Set<string> {
@@ -113,20 +40,13 @@ test('a new player reads cheerful_couple 1 in English and, after the golden key,
   // Two whole chapters, each move a round trip to the page: on a busy machine with four workers
   // this read-through alone takes over a minute.
   test.setTimeout(180_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto('/');
-  await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click({ timeout: 20_000 });
-  await routeIs(page, 'books');
+  const errors = await newPlayer(page);
   await shot(page, '00-showcase');
 
-  await page.locator('.showcase [data-book-id="cheerful_couple"]').first().click();
-  await routeIs(page, 'book-select-chapter');
+  await openBook(page, 'cheerful_couple');
   await shot(page, '01-chapters');
-  await page.locator('.select-chapter__main').click();
-  await routeIs(page, 'book');
-  const chapter1 = await readToChapterEnd(page, 'ch1');
+  await startChapter(page);
+  const chapter1 = await readWithShots(page, 'ch1');
   expect(chapter1.moves.choice).toBeGreaterThan(0);
   expect(shareOf(chapter1.lines, chapterTexts(1, 'en'))).toBeGreaterThan(0.8);
 
@@ -156,15 +76,12 @@ test('a new player reads cheerful_couple 1 in English and, after the golden key,
   await shot(page, '02-settings-pt');
   await page.locator('.q-tabbar [data-tab="books"]').click();
   await routeIs(page, 'books');
-  await page.locator('.showcase [data-book-id="cheerful_couple"]').first().click();
-  await routeIs(page, 'book-select-chapter');
-  await page.clock.runFor(STEP_MS);
+  await openBook(page, 'cheerful_couple');
   await shot(page, '03-chapters-pt');
-  await page.locator('.select-chapter__main').click();
-  await routeIs(page, 'book');
+  await startChapter(page);
   await expect(page.locator('[data-test=back]')).toHaveText('Voltar');
 
-  const chapter2 = await readToChapterEnd(page, 'ch2');
+  const chapter2 = await readWithShots(page, 'ch2');
   expect(chapter2.lines.length).toBeGreaterThan(10);
   expect(shareOf(chapter2.lines, chapterTexts(2, 'pt'))).toBeGreaterThan(0.8);
   await shot(page, 'ch2-end');

@@ -1,87 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { STEP_MS, newPlayer, openChapter, readToChapterEnd } from './reading';
 
 // A new player reads Zaruved_Uvurore chapter 1 (the telling a build without remote values gets)
 // and, at Knox's look picker, pages to the look that costs 10 crystals and buys it. Every other
-// move takes the first free answer and the free look of the player's pickers. The page's clock is
-// installed, so the reader's one-step-a-second throttle is passed by moving time forward.
-
-const STEP_MS = 1000;
-
-type Scene = 'reward' | 'choice' | 'npcLook' | 'look' | 'tap' | 'end' | 'none';
-
-function scene(page: Page): Promise<Scene> {
-  return page.evaluate(() => {
-    const shown = (sel: string) => {
-      const el = document.querySelector(sel) as HTMLElement | null;
-      return !!el && el.getClientRects().length > 0;
-    };
-    return (
-      shown('.chapter-complete')
-        ? 'end'
-        : shown('.reward-dialog:not(.is-closing)')
-          ? 'reward'
-          : shown('.scene-choice.scene-choice--ready')
-            ? 'choice'
-            : shown('.scene-look--character')
-              ? 'npcLook'
-              : shown('.scene-look')
-                ? 'look'
-                : shown('[data-test=tap-area]')
-                  ? 'tap'
-                  : 'none'
-    ) as Scene;
-  });
-}
-
-async function move(page: Page, on: Scene): Promise<void> {
-  if (on === 'reward') {
-    await page.locator('.reward-dialog:not(.is-closing) .reward-dialog__button').click();
-  } else if (on === 'choice') {
-    await page.locator('.scene-choice--ready .scene-choice__tile:not(.scene-choice__tile--paid)').first().click();
-  } else if (on === 'look') {
-    const look = page.locator('.scene-look');
-    for (let i = 0; i < 10 && (await look.locator('.scene-chip--look-price').count()) > 0; i++) {
-      await look.locator('.scene-look__next').click();
-    }
-    await look.locator('.scene-look__apply').click();
-  } else if (on === 'tap') {
-    await page.locator('[data-test=tap-area]').click();
-  } else {
-    await page.clock.runFor(200);
-    return;
-  }
-  await page.clock.runFor(STEP_MS);
-}
-
-async function routeIs(page: Page, name: string): Promise<void> {
-  const root = page.locator('#quillomar-root');
-  for (let i = 0; i < 60 && (await root.getAttribute('data-route')) !== name; i++) await page.clock.runFor(250);
-  await expect(root).toHaveAttribute('data-route', name);
-}
+// move takes the first free answer and the free look of the player's pickers.
 
 test('a new player reads Zaruved_Uvurore 1 and buys the 10-crystal look of Knox in the character look picker', async ({ page }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto('/');
-  await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click({ timeout: 20_000 });
-  await routeIs(page, 'books');
-
-  const cover = page.locator('.showcase [data-book-id="Zaruved_Uvurore"]').first();
-  await cover.scrollIntoViewIfNeeded();
-  await cover.click();
-  await routeIs(page, 'book-select-chapter');
-  await page.locator('.select-chapter__main').click();
-  await routeIs(page, 'book');
+  const errors = await newPlayer(page);
+  await openChapter(page, 'Zaruved_Uvurore');
 
   let pickers = 0;
   let moneyBefore = -1;
-  const counts: Record<string, number> = {};
-  for (let n = 0; n < 2000; n++) {
-    const on = await scene(page);
-    if (on === 'end') break;
-    if (on === 'npcLook') {
+  const { moves: counts } = await readToChapterEnd(page, {
+    onView: async ({ on, character }) => {
+      if (on !== 'look' || !character) return;
       pickers++;
       const look = page.locator('.scene-look--character');
       const money = Number(await look.locator('.scene-chip--crystals .scene-chip__count').textContent());
@@ -108,11 +41,9 @@ test('a new player reads Zaruved_Uvurore 1 and buys the 10-crystal look of Knox 
       await page.clock.runFor(STEP_MS);
       await expect(look).toBeHidden();
       moneyBefore = money;
-      continue;
-    }
-    await move(page, on);
-    counts[on] = (counts[on] ?? 0) + 1;
-  }
+      return 'moved';
+    },
+  });
   await expect(page.locator('.chapter-complete')).toBeVisible();
   const goOn = page.locator('.chapter-complete .chapter-complete__continue');
   if (await goOn.isVisible()) await goOn.click();

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STEP_MS, newPlayer, openChapter, routeIs, step } from './reading';
 
 // A device store that fills up: what it holds is still read, the run goes on, and once space is
-// freed the next save lands. The page's clock is installed so the reader's one-step-a-second
-// throttle is passed by moving time on.
+// freed the next save lands.
 
 type LogEntry = { service: string; op: string; data: Record<string, unknown> };
-type Scene = 'reward' | 'choice' | 'look' | 'tap' | 'none';
-
-const STEP_MS = 1000;
 
 async function eventNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -24,12 +21,6 @@ async function startUserId(page: Page): Promise<unknown> {
     const start = (w.__quillomarServices?.entries?.() ?? []).find((e) => e.data?.name === 'app_start');
     return (start?.data?.props as Record<string, unknown> | undefined)?.user_id;
   });
-}
-
-async function routeIs(page: Page, name: string): Promise<void> {
-  const root = page.locator('#quillomar-root');
-  for (let i = 0; i < 60 && (await root.getAttribute('data-route')) !== name; i++) await page.clock.runFor(250);
-  await expect(root).toHaveAttribute('data-route', name);
 }
 
 async function startedOnShowcase(page: Page): Promise<void> {
@@ -54,46 +45,10 @@ function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-async function scene(page: Page): Promise<Scene> {
-  return page.evaluate(() => {
-    const shown = (sel: string) => {
-      const el = document.querySelector(sel) as HTMLElement | null;
-      return !!el && el.getClientRects().length > 0;
-    };
-    if (shown('.reward-dialog:not(.is-closing)')) return 'reward';
-    if (shown('.scene-choice.scene-choice--ready')) return 'choice';
-    if (shown('.scene-look')) return 'look';
-    if (shown('[data-test=tap-area]')) return 'tap';
-    return 'none';
-  }) as Promise<Scene>;
-}
-
-/** One move of the player on the reading page: free answers and looks, taps, reward dialogs. */
-async function move(page: Page): Promise<void> {
-  const on = await scene(page);
-  if (on === 'reward') {
-    await page.locator('.reward-dialog:not(.is-closing) .reward-dialog__button').click();
-  } else if (on === 'choice') {
-    await page.locator('.scene-choice--ready .scene-choice__tile:not(.scene-choice__tile--paid)').first().click();
-  } else if (on === 'look') {
-    const look = page.locator('.scene-look');
-    for (let i = 0; i < 10 && (await look.locator('.scene-chip--look-price').count()) > 0; i++) {
-      await look.locator('.scene-look__next').click();
-    }
-    await look.locator('.scene-look__apply').click();
-  } else if (on === 'tap') {
-    await page.mouse.click(195, 560);
-  } else {
-    await page.clock.runFor(200);
-    return;
-  }
-  await page.clock.runFor(STEP_MS);
-}
-
 /** Plays until the stored book saves differ from `before`; answers the moves it took. */
 async function playUntilSaved(page: Page, before: string | null, maxMoves = 80): Promise<number> {
   for (let n = 1; n <= maxMoves; n++) {
-    await move(page);
+    await step(page);
     await page.clock.runFor(100);
     if ((await stored(page, 'quillomar-s')) !== before) return n;
   }
@@ -101,11 +56,7 @@ async function playUntilSaved(page: Page, before: string | null, maxMoves = 80):
 }
 
 async function openCheerfulCouple(page: Page): Promise<void> {
-  await page.locator('.showcase [data-book-id="cheerful_couple"]').first().click();
-  await routeIs(page, 'book-select-chapter');
-  await page.clock.runFor(STEP_MS);
-  await page.locator('.select-chapter__main').click();
-  await routeIs(page, 'book');
+  await openChapter(page, 'cheerful_couple');
   await page.clock.runFor(STEP_MS);
 }
 
@@ -130,12 +81,7 @@ function fillStorage(page: Page): Promise<number> {
 
 test('a full device store keeps the terms, the user, the balances and the book saves; freed space takes the next save', async ({ page }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto('/');
-  await page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' }).click({ timeout: 20_000 });
-  await routeIs(page, 'books');
+  const errors = await newPlayer(page);
   const userId = await startUserId(page);
   expect(typeof userId === 'string' && userId.length > 0).toBe(true);
 
@@ -178,7 +124,7 @@ test('a full device store keeps the terms, the user, the balances and the book s
   // Reading on with the store still full: a refused write is told once, in the player's language.
   await openCheerfulCouple(page);
   const toast = page.locator('.q-toast', { hasText: 'storage is full' });
-  for (let n = 0; n < 60 && (await toast.count()) === 0; n++) await move(page);
+  for (let n = 0; n < 60 && (await toast.count()) === 0; n++) await step(page);
   await expect(toast).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('storage-full-toast.png') });
   await page.clock.runFor(3500);
