@@ -1,6 +1,6 @@
-// Work of the showcase that may wait: run one step at a time when the browser is idle, each in a
-// task of its own, so drawing the shelves below the first screen and starting their carousels
-// never holds the main thread for long at once.
+// Work that may wait until the first screen is up: run one step at a time when the browser is idle,
+// each in a task of its own, so drawing what lies below the first screen, starting carousels and
+// setting up the hosted dialogs never holds the main thread for long at once.
 
 type IdleWindow = {
   requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
@@ -30,7 +30,7 @@ export function createIdleSteps(win: IdleWindow | null = typeof window !== 'unde
       try {
         step();
       } catch (e) {
-        console.warn('[showcase] a deferred step failed', e);
+        console.warn('[idle] a deferred step failed', e);
       }
     }
     if (steps.length > 0) schedule();
@@ -48,5 +48,5 @@ export function createIdleSteps(win: IdleWindow | null = typeof window !== 'unde
   };
 }
 
-/** The showcase's one queue: the shelves' and carousels' steps take turns. */
-export const showcaseIdleSteps: IdleSteps = createIdleSteps();
+/** The app's one queue: the screens' deferred steps take turns. */
+export const idleSteps: IdleSteps = createIdleSteps();
