@@ -42,6 +42,8 @@ export default defineConfig(({ mode, isPreview }) => {
         // The translator brings its own message compiler: the translation library's runtime build
         // leaves out the one it would bring.
         { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+        // The screen kit's light build without the parts no page uses (see the file).
+        { find: /^framework7\/lite$/, replacement: fileURLToPath(new URL('./scripts/framework7Lite.js', import.meta.url)) },
       ],
     },
     // Only the composition API of the translation library is used, and none of its components.

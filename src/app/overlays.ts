@@ -10,7 +10,10 @@
 // root flag is true); `props` hands it values of the root. An entry without a component is
 // skipped. Dialogs open and close themselves on their own bus events (see '@/platform/eventBus').
 // A popup opened by name carries the class "popup-<name>" on its <f7-popup> (e.g. "popup-bank"
-// for openPopup('bank')).
+// for openPopup('bank')). An always-present entry with `load` is set up after the first page has
+// come in, or on first use (see '@/app/root/deferredOverlays'): list the bus events that open it
+// in `asks` (those it only listens to in `holds`) and its popup name in `popup`, so that a request
+// made before it is mounted still shows.
 import type { RootState } from '@/app/root/rootModel';
 import type { OverlayEntry } from '@/platform/ui/screenRegistry';
 import { SHOWCASE_OVERLAYS } from '@/showcase/screens';
@@ -19,6 +22,7 @@ import OverlayPromo from '@/app/components/OverlayPromo.vue';
 import OverlayTerms from '@/app/components/OverlayTerms.vue';
 import OverlayElsewhere from '@/app/components/OverlayElsewhere.vue';
 import { inOrder } from './registryOrder';
+import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW } from '@/platform/eventBus';
 
 /** When an entry is mounted: always, or while one of the root's flags is true. */
 export type MountRule =
@@ -38,9 +42,9 @@ export interface RootView {
 export type HostedOverlay = OverlayEntry<Exclude<MountRule, 'always'>, RootView>;
 
 const ROOT_OVERLAYS: HostedOverlay[] = [
-  { key: 'popupSettings', mount: 'always', load: () => import('@/app/components/PopupSettings.vue') },
-  { key: 'overlaySubscribe', mount: 'always', load: () => import('@/app/components/OverlaySubscribe.vue') },
-  { key: 'overlayAuth', mount: 'always', load: () => import('@/app/components/OverlayAuth.vue') },
+  { key: 'popupSettings', mount: 'always', load: () => import('@/app/components/PopupSettings.vue'), popup: 'settings' },
+  { key: 'overlaySubscribe', mount: 'always', load: () => import('@/app/components/OverlaySubscribe.vue'), asks: [EVENT_SUBSCRIBE_SHOW] },
+  { key: 'overlayAuth', mount: 'always', load: () => import('@/app/components/OverlayAuth.vue'), asks: [EVENT_AUTH_SHOW] },
   { key: 'overlayTerms', mount: 'showOverlayTerms', component: OverlayTerms },
   { key: 'overlayPromo', mount: 'showOverlayPromo', component: OverlayPromo },
   // Over everything while another tab of the game plays.
@@ -84,18 +88,4 @@ export function isMounted(entry: Pick<HostedOverlay, 'mount'>, state: RootState)
 /** The entries that have a component, in order. */
 export function presentOverlays(list: readonly HostedOverlay[] = HOSTED_OVERLAYS): HostedOverlay[] {
   return list.filter((e) => e.component !== undefined || e.load !== undefined);
-}
-
-/** Loads every lazily loaded entry; answers when all have loaded (a failed load is reported and passed over). */
-export function loadHostedOverlays(list: readonly HostedOverlay[] = HOSTED_OVERLAYS): Promise<void> {
-  return Promise.all(
-    list.map((e) =>
-      e.load
-        ? e.load().then(
-            () => undefined,
-            (err) => console.error(`[root] the overlay ${e.key} did not load`, err),
-          )
-        : undefined,
-    ),
-  ).then(() => undefined);
 }

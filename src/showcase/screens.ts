@@ -1,6 +1,17 @@
 // The showcase's pages and hosted overlays, handed to the root view. Each component is loaded on
 // demand, so it comes in its own chunk.
 import type { OverlayEntry, PageEntry } from '@/platform/ui/screenRegistry';
+import {
+  EVENT_BOOK_UNLOCK_SHOW,
+  EVENT_CHAPTER_COMPLETE_SHOW,
+  EVENT_DAILY_RESUME,
+  EVENT_DAILY_SHOW,
+  EVENT_DAILY_START,
+  EVENT_NO_CRYSTALS_SHOW,
+  EVENT_REWARD_CHEST_SHOW,
+  EVENT_REWARD_GOLDENKEY_SHOW,
+  EVENT_UPDATES_SHOW,
+} from '@/platform/eventBus';
 
 export const SHOWCASE_PAGES: readonly PageEntry[] = [
   { name: 'books', path: '/books', load: () => import('./pages/Books.vue') },
@@ -16,19 +27,29 @@ export interface ShowcaseOverlayView {
 type ShowcaseOverlay = OverlayEntry<'showOverlayRate' | 'showOverlayFirstStory', ShowcaseOverlayView>;
 
 export const SHOWCASE_OVERLAYS: readonly ShowcaseOverlay[] = [
-  { key: 'popupBank', mount: 'always', load: () => import('./bank/PopupBank.vue') },
-  { key: 'overlayUnlockBook', mount: 'always', load: () => import('./chapters/OverlayUnlockBook.vue') },
-  { key: 'overlayUpdates', mount: 'always', load: () => import('./dialogs/OverlayUpdates.vue') },
+  { key: 'popupBank', mount: 'always', load: () => import('./bank/PopupBank.vue'), popup: 'bank' },
+  { key: 'overlayUnlockBook', mount: 'always', load: () => import('./chapters/OverlayUnlockBook.vue'), asks: [EVENT_BOOK_UNLOCK_SHOW] },
+  { key: 'overlayUpdates', mount: 'always', load: () => import('./dialogs/OverlayUpdates.vue'), asks: [EVENT_UPDATES_SHOW] },
   {
     key: 'overlayRateBook',
     mount: 'showOverlayRate',
     load: () => import('./dialogs/OverlayRateBook.vue'),
     props: (r) => ({ bookId: r.state.showOverlayRatebookId, pageFrom: r.state.showOverlayPageFrom }),
   },
-  { key: 'overlayRewardChest', mount: 'always', load: () => import('./components/overlayRewardChest.vue') },
-  { key: 'overlayRewardGoldenKey', mount: 'always', load: () => import('./components/overlayRewardGoldenKey.vue') },
-  { key: 'overlayNoCrystals', mount: 'always', load: () => import('./bank/OverlayNoCrystals.vue') },
-  { key: 'overlayChapterComplete', mount: 'always', load: () => import('./components/overlayChapterComplete.vue') },
+  { key: 'overlayRewardChest', mount: 'always', load: () => import('./components/overlayRewardChest.vue'), asks: [EVENT_REWARD_CHEST_SHOW] },
+  {
+    key: 'overlayRewardGoldenKey',
+    mount: 'always',
+    load: () => import('./components/overlayRewardGoldenKey.vue'),
+    asks: [EVENT_REWARD_GOLDENKEY_SHOW],
+  },
+  { key: 'overlayNoCrystals', mount: 'always', load: () => import('./bank/OverlayNoCrystals.vue'), asks: [EVENT_NO_CRYSTALS_SHOW] },
+  {
+    key: 'overlayChapterComplete',
+    mount: 'always',
+    load: () => import('./components/overlayChapterComplete.vue'),
+    asks: [EVENT_CHAPTER_COMPLETE_SHOW],
+  },
   {
     key: 'overlayFirstStory',
     mount: 'showOverlayFirstStory',
@@ -39,6 +60,8 @@ export const SHOWCASE_OVERLAYS: readonly ShowcaseOverlay[] = [
     key: 'overlayDailyReward',
     mount: 'always',
     load: () => import('./components/OverlayDailyReward.vue'),
+    asks: [EVENT_DAILY_SHOW],
+    holds: [EVENT_DAILY_START, EVENT_DAILY_RESUME],
     props: (r) => ({ isReady: r.showOverlayDaily }),
   },
 ];

@@ -49,3 +49,28 @@ describe('HowlerAudioBackend', () => {
     expect(made[0].calls).toEqual([['play'], ['stop'], ['volume', 0.5]]);
   });
 });
+
+describe('HowlerAudioBackend with a timing', () => {
+  it('makes no source before the library may load, then one per step, a start asked meanwhile kept', async () => {
+    let release: () => void = () => undefined;
+    const until = new Promise<void>((r) => (release = r));
+    const steps: (() => void)[] = [];
+    const backend = new HowlerAudioBackend({ until: () => until, step: (make) => steps.push(make) });
+    const before = made.length;
+    const music = backend.create({ src: ['/assets/music/menu.ogg'], volume: 1, loop: true });
+    backend.create({ src: ['/assets/sounds/click.ogg'], volume: 1, loop: false });
+    music.play();
+    await settle();
+    expect(steps).toHaveLength(0);
+    release();
+    await settle();
+    expect(steps).toHaveLength(2);
+    expect(made.length).toBe(before);
+    steps.shift()!();
+    expect(made.length).toBe(before + 1);
+    expect(made.at(-1)!.calls).toEqual([['play']]);
+    steps.shift()!();
+    expect(made.length).toBe(before + 2);
+    expect(made.at(-1)!.calls).toEqual([]);
+  });
+});

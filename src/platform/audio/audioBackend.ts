@@ -1,6 +1,8 @@
 // The audio playback layer behind the audio manager: sources with play, stop, volume
 // and an end report. The browser uses the web audio library; Node tests use the silent
 // backend, which plays nothing and lets a test end a source by hand.
+import { whenFirstScreenUp } from '@/platform/utils/firstScreen';
+import { idleSteps } from '@/platform/utils/idleSteps';
 
 /** What a source is built from: a list of files (empty when the file does not exist), a volume and a loop flag. */
 export interface AudioSourceSpec {
@@ -106,6 +108,14 @@ type HowlCtor = new (options: Record<string, unknown>) => HowlLike;
 
 let howlCtor: Promise<HowlCtor | null> | null = null;
 
+/** When the web audio library may load and its sources be made. */
+export interface HowlerTiming {
+  /** Settles when the library may load (default: at once). */
+  until?: () => Promise<void>;
+  /** Runs the making of one source (default: at once); the browser makes each in an idle moment. */
+  step?: (make: () => void) => void;
+}
+
 function loadHowl(): Promise<HowlCtor | null> {
   if (!howlCtor) {
     howlCtor = import('howler')
@@ -132,27 +142,30 @@ class HowlerSource implements PlayableSource {
   private volume: number;
   private ends = new EndReports();
 
-  constructor(spec: AudioSourceSpec) {
+  constructor(spec: AudioSourceSpec, timing: Required<HowlerTiming>) {
     this.volume = spec.volume;
     const files = fileList(spec.src);
     if (files.length === 0) return;
-    void loadHowl().then((Howl) => {
-      if (!Howl) return;
-      try {
-        const { src: _src, volume: _volume, ...rest } = spec;
-        const howl = new Howl({ ...rest, src: files, volume: this.volume, loop: spec.loop });
-        howl.on('end', () => this.ends.fire());
-        howl.on('loaderror', (_id, err) => console.warn(`[audio] cannot load ${files[0]}: ${String(err)}`));
-        howl.on('playerror', (_id, err) => console.warn(`[audio] cannot play ${files[0]}: ${String(err)}`));
-        this.howl = howl;
-        if (this.pendingPlay) {
-          this.pendingPlay = false;
-          howl.play();
-        }
-      } catch (e) {
-        console.warn(`[audio] cannot create a source for ${files[0]}: ${e instanceof Error ? e.message : String(e)}`);
-      }
+    void timing.until().then(loadHowl).then((Howl) => {
+      if (Howl) timing.step(() => this.make(Howl, spec, files));
     });
+  }
+
+  private make(Howl: HowlCtor, spec: AudioSourceSpec, files: string[]): void {
+    try {
+      const { src: _src, volume: _volume, ...rest } = spec;
+      const howl = new Howl({ ...rest, src: files, volume: this.volume, loop: spec.loop });
+      howl.on('end', () => this.ends.fire());
+      howl.on('loaderror', (_id, err) => console.warn(`[audio] cannot load ${files[0]}: ${String(err)}`));
+      howl.on('playerror', (_id, err) => console.warn(`[audio] cannot play ${files[0]}: ${String(err)}`));
+      this.howl = howl;
+      if (this.pendingPlay) {
+        this.pendingPlay = false;
+        howl.play();
+      }
+    } catch (e) {
+      console.warn(`[audio] cannot create a source for ${files[0]}: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   play(): void {
@@ -176,10 +189,17 @@ class HowlerSource implements PlayableSource {
 }
 
 export class HowlerAudioBackend implements AudioBackend {
+  private readonly timing: Required<HowlerTiming>;
+  constructor(timing: HowlerTiming = {}) {
+    this.timing = { until: timing.until ?? (() => Promise.resolve()), step: timing.step ?? ((make) => make()) };
+  }
   create(spec: AudioSourceSpec): PlayableSource {
-    return new HowlerSource(spec);
+    return new HowlerSource(spec, this.timing);
   }
 }
+
+/** The sound library waits this long at most for the first screen. */
+export const AUDIO_AFTER_START_LATEST_MS = 3000;
 
 /** The web audio library in a browser, the silent backend elsewhere. */
 export function defaultAudioBackend(): AudioBackend {
@@ -187,5 +207,9 @@ export function defaultAudioBackend(): AudioBackend {
     typeof window !== 'undefined' &&
     (typeof (window as { AudioContext?: unknown }).AudioContext !== 'undefined' ||
       typeof (window as { Audio?: unknown }).Audio !== 'undefined');
-  return hasAudio ? new HowlerAudioBackend() : new SilentAudioBackend();
+  // The library loads once the first screen is up, and each source is made in an idle moment of its
+  // own: neither is needed to draw the first screen. What is asked of a source meanwhile is kept.
+  return hasAudio
+    ? new HowlerAudioBackend({ until: () => whenFirstScreenUp(AUDIO_AFTER_START_LATEST_MS), step: (make) => idleSteps.queue(make) })
+    : new SilentAudioBackend();
 }

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the first screen', () => {
+  it('waits for the first screen, at most a while, and answers at once once it is up', async () => {
+    const { isFirstScreenUp, markFirstScreenUp, whenFirstScreenUp } = await import('./firstScreen');
+    const timers: (() => void)[] = [];
+    const fake = { setTimeout: (fn: () => void) => timers.push(fn) } as unknown as Pick<typeof globalThis, 'setTimeout'>;
+    let late = false;
+    void whenFirstScreenUp(3000, fake).then(() => (late = true));
+    await settle();
+    expect(late).toBe(false);
+    // The latest moment passes before the screen is up.
+    timers.shift()!();
+    await settle();
+    expect(late).toBe(true);
+
+    let early = false;
+    void whenFirstScreenUp(3000, fake).then(() => (early = true));
+    expect(isFirstScreenUp()).toBe(false);
+    markFirstScreenUp();
+    await settle();
+    expect(early).toBe(true);
+    expect(isFirstScreenUp()).toBe(true);
+    await expect(whenFirstScreenUp(3000, fake)).resolves.toBeUndefined();
+  });
+});
