@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { decryptData, encryptData } from '../src/platform/storage/crypto';
 import { passDailyBonus } from './returningPlayer';
+import { tapCover } from './reading';
 
 // Fault injection on the built game. Every row of the table below starts a player's profile (a
 // returning player with lives, crystals, a book in progress and a running refill period), does one
@@ -143,12 +144,14 @@ async function openShowcase(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('[data-overlay="overlayPromo"]')).toHaveCount(0, { timeout: 5000 });
 }
 
+async function selectionOpen(page: Page): Promise<void> {
+  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book-select-chapter', { timeout: 3000 });
+}
+
 /** From the showcase to the chapter selection of the book in progress. */
 async function openBook(page: Page, bookId = BOOK): Promise<void> {
   const cover = page.locator(`.showcase [data-shelf="continue"] [data-book-id="${bookId}"]`).first();
-  await cover.scrollIntoViewIfNeeded();
-  await cover.click();
-  await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book-select-chapter');
+  await tapCover(page, cover, () => selectionOpen(page));
 }
 
 interface Outcome extends Audit {
@@ -232,9 +235,8 @@ function twoTabs(name: string, bare: boolean): Fault {
         await second.screenshot({ path: test.info().outputPath(`elsewhere${bare ? '-bare' : ''}.png`) });
         // The first tab plays on and pays a ticket for a book.
         const locked = first.locator('.showcase [data-shelf="locked"] [data-book-id]').first();
-        await locked.scrollIntoViewIfNeeded();
         const bookId = (await locked.getAttribute('data-book-id'))!;
-        await locked.click();
+        await tapCover(first, locked, () => selectionOpen(first));
         await first.locator('.select-chapter__main').click();
         await expect(first.locator('[data-overlay="book-unlocked"]')).toBeVisible();
         const paid = await dump(first);
@@ -356,9 +358,8 @@ const ALL_FAULTS: Fault[] = [
         await openShowcase(page);
         const before = await dump(page);
         const locked = page.locator('.showcase [data-shelf="locked"] [data-book-id]').first();
-        await locked.scrollIntoViewIfNeeded();
         const bookId = (await locked.getAttribute('data-book-id'))!;
-        await locked.click();
+        await tapCover(page, locked, () => selectionOpen(page));
         await page.locator('.select-chapter__main').click();
         await expect(page.locator('[data-overlay="book-unlocked"]')).toBeVisible();
         await page.close({ runBeforeUnload: false });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // A player reading the built game: a new player's start, opening a book's chapter, and the moves of
 // a read-through (a tap on each line, the first free answer of each choice, the free look of each
@@ -44,11 +44,25 @@ export async function routeIs(page: Page, name: string): Promise<void> {
 
 /** Taps a book's cover on the showcase and waits for its chapter selection. */
 export async function openBook(page: Page, bookId: string): Promise<void> {
-  const cover = page.locator(`.showcase [data-book-id="${bookId}"]`).first();
-  await cover.scrollIntoViewIfNeeded();
-  await cover.click();
-  await routeIs(page, 'book-select-chapter');
+  await tapCover(page, page.locator(`.showcase [data-book-id="${bookId}"]`).first(), () => routeIs(page, 'book-select-chapter'));
   await page.clock.runFor(STEP_MS);
+}
+
+/**
+ * Taps a cover on the showcase until the chapter selection is open. The shelves turn from plain rows
+ * into carousels in idle moments after the page has come in, and a cover met as its row is swapped
+ * is gone before the tap lands; the player taps again, and so does this. `opened` waits for the
+ * chapter selection (moving the page's clock where it is installed).
+ */
+export async function tapCover(page: Page, cover: Locator, opened: () => Promise<void>): Promise<void> {
+  const root = page.locator('#quillomar-root');
+  await expect(async () => {
+    if ((await root.getAttribute('data-route')) === 'books') {
+      await cover.scrollIntoViewIfNeeded({ timeout: 5000 });
+      await cover.click({ timeout: 5000 });
+    }
+    await opened();
+  }).toPass({ timeout: 60_000 });
 }
 
 /** Starts the chapter the chapter selection offers and waits for the reading page. */
