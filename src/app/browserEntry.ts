@@ -14,6 +14,8 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import { setStoreProblemReporter, type Stores } from '@/platform/store';
 import { prepareSaveKey } from '@/platform/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
+import { createAssetPaths } from '@/story/AssetPaths';
+import type { Catalogue } from '@/story/catalogue';
 import { createDeviceKeyValueStore } from '@/platform/keyValueStore';
 import { systemTimers } from '@/platform/ports';
 import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
@@ -23,11 +25,20 @@ import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
+export interface BrowserGameOptions {
+  /** The books of this page (the harness pages add fixture books); the shipped catalogue by default. */
+  catalogue?: Catalogue;
+}
+
 /**
  * The controller of the page, over the outside services the page made (a set of its own when
  * it is given none).
  */
-export function createBrowserGame(stores: Stores, services: OutsideServices = createOutsideServices()): GameController {
+export function createBrowserGame(
+  stores: Stores,
+  services: OutsideServices = createOutsideServices(),
+  options: BrowserGameOptions = {},
+): GameController {
   // A counting action given an amount that is not whole is a fault of its caller: reported.
   setStoreProblemReporter((message) => {
     console.warn(`[store] ${message}`);
@@ -70,13 +81,14 @@ export function createBrowserGame(stores: Stores, services: OutsideServices = cr
   // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
   // the start-up begins only once they are in, since its first steps create the built-in sounds
   // and music from them.
-  const storyFiles = installBrowserStoryFiles(debugWindow);
+  const assets = createAssetPaths({ catalogue: options.catalogue });
+  const storyFiles = installBrowserStoryFiles(assets, debugWindow);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   // The shell's first answers (device information for analytics, the device language), each
   // waited for a short while at most: a shell that does not answer leaves them unknown.
   const shellAnswers = settledWithin(Promise.all([services.whenReady(), deviceLanguage.read()]), SHELL_READY_WAIT_MS);
-  const game = new GameController(platform, stores);
+  const game = new GameController(platform, stores, {}, assets);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
     errorReporter.report(`[storage] ${keptAsideMessage(key, why, sideKey)}`, null);

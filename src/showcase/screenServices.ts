@@ -29,6 +29,7 @@ export function createScreenServices(game: ShowcaseGame, ui: UiHost | null): Sho
   const audio = game.audio as typeof game.audio & Maybe<'playClick', []> & Maybe<'playSound', [string]>;
   const services: ShowcaseServices = {
     books: game.books as unknown as ShowcaseBooks,
+    assets: game.assets,
     resources: game.wallet,
     lang: () => game.stores.app.lang,
     saveUser: () => game.saveUser(),

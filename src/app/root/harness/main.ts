@@ -25,9 +25,8 @@ import { f7 } from 'framework7-vue/shared/f7.js';
 import { Framework7UiHost } from '@/platform/ui/f7UiHost';
 import { navigationOn } from '@/platform/ui/navigation';
 import { createOutsideServices } from '@/platform/services';
-import { setBookFileSource } from '@/story/AssetPaths';
 import type { BooksManager } from '@/story/BooksManager';
-import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
+import { createCatalogue, extendCatalogue } from '@/story/catalogue';
 import { PLAY_BOOK_MODE } from '@/story/constants';
 import { readerFixtureCatalogue } from '@/story/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from '@/puzzle/page/harness/files';
@@ -38,7 +37,7 @@ Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores();
 let installed: GameController | null = null;
-setCatalogue([...getCatalogue(), ...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()], getCategories());
+const catalogue = extendCatalogue(createCatalogue(), [...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()]);
 const services = createOutsideServices();
 startApp({
   rootComponent: App,
@@ -48,8 +47,8 @@ startApp({
     stores.pinia,
     i18n,
     createGamePlugin(() => {
-      const game = createBrowserGame(stores, services);
-      setBookFileSource(createPuzzleHarnessFileSource());
+      const game = createBrowserGame(stores, services, { catalogue });
+      game.assets.setFileSource(createPuzzleHarnessFileSource());
       installed = game;
       return game;
     }),
