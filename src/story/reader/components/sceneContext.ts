@@ -11,7 +11,7 @@ import type { TimerPort } from '@/platform/ports';
 import { systemTimers } from '@/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import { errorReporter } from '@/platform/errorReporting';
-import type { BoughtList } from '@/story';
+import type { AssetPaths, BoughtList } from '@/story';
 import type { WalletPort } from '@/showcase/economy';
 import type { ReaderGame } from '../game';
 
@@ -55,6 +55,8 @@ export interface SceneContext extends SceneUi {
   cachedBitmap(url: string): unknown;
   /** Hands a failure to the app-wide error reporting. */
   reportError(error: unknown, where: string): void;
+  /** The game's packaged pictures and videos. */
+  assets: AssetPaths;
 }
 
 export const SCENE_CONTEXT: InjectionKey<SceneContext> = Symbol('sceneContext');
@@ -118,6 +120,7 @@ export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
     downloadBitmap: (url) => downloadBlob(url, BLOB_TYPE_BITMAP),
     cachedBitmap: (url) => cache.get(url),
     reportError: (error, where) => errorReporter.reportUiError(error, where),
+    assets: game.assets,
   };
 }
 
