@@ -1,7 +1,8 @@
 // Wires the browser page: the platform record over the shell's services, the controller and
 // the debug handle of the local services' call log.
 import { IS_DEV, SERVICE_KEYS } from '@/platform/config';
-import { errorReporter } from '@/platform/errorReporting';
+import { ErrorReporter } from '@/platform/errorReporting';
+import { EventBus, type Bus } from '@/platform/eventBus';
 import { GameController } from '@/app/GameController';
 import { createBrowserPlatform, type AppPlatform } from '@/platform/appPlatform';
 import { withBrowserBack } from '@/platform/browserBack';
@@ -28,6 +29,10 @@ export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 export interface BrowserGameOptions {
   /** The books of this page (the harness pages add fixture books); the shipped catalogue by default. */
   catalogue?: Catalogue;
+  /** The page's bus (the debug handle emits on it); a new one by default. */
+  bus?: Bus;
+  /** The page's error reporter, the one the error handlers and the start-up report to; a new one by default. */
+  errors?: ErrorReporter;
 }
 
 /**
@@ -39,6 +44,7 @@ export function createBrowserGame(
   services: OutsideServices = createOutsideServices(),
   options: BrowserGameOptions = {},
 ): GameController {
+  const errorReporter = options.errors ?? new ErrorReporter();
   // A counting action given an amount that is not whole is a fault of its caller: reported.
   setStoreProblemReporter((message) => {
     console.warn(`[store] ${message}`);
@@ -60,6 +66,8 @@ export function createBrowserGame(
   const platform: AppPlatform = createBrowserPlatform({
     services,
     kv: oneTab.kv,
+    bus: options.bus ?? new EventBus(),
+    errors: errorReporter,
     locale: shellLocaleSources(deviceLanguage),
     deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),
     statusBar: services.statusBar,

@@ -96,7 +96,7 @@ export const defaultServices: ServiceFactory = {
       (key, error) => platform.bus.emit(EVENT_STORAGE_WRITE_REFUSED, key, errorText(error)),
       () => platform.clock.nowMs(),
     ),
-  analytics: ({ platform }) => new AnalyticsHub({ services: platform.services }),
+  analytics: ({ platform }) => new AnalyticsHub({ services: platform.services, errorReporter: platform.errors }),
   pushm: ({ platform: { services } }) =>
     new PushService({ plugin: services.push, appId: services.settings.oneSignalAppId, faults: services.faults }),
   plugins: ({ controller, platform }) =>

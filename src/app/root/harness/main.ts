@@ -14,7 +14,7 @@ import 'framework7/components/toast/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/card/css';
 import '@/app/styles/app.css';
-import { installErrorHandlers } from '@/platform/errorReporting';
+import { ErrorReporter, installErrorHandlers } from '@/platform/errorReporting';
 import { startApp } from '@/app/startApp';
 import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
@@ -32,7 +32,8 @@ import { readerFixtureCatalogue } from '@/story/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from '@/puzzle/page/harness/files';
 import App from '@/App.vue';
 
-installErrorHandlers();
+const errors = new ErrorReporter();
+installErrorHandlers({ reporter: errors });
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores();
@@ -43,11 +44,12 @@ startApp({
   rootComponent: App,
   mountTarget: '#app',
   services,
+  reporter: errors,
   plugins: [
     stores.pinia,
     i18n,
     createGamePlugin(() => {
-      const game = createBrowserGame(stores, services, { catalogue });
+      const game = createBrowserGame(stores, services, { catalogue, errors });
       game.assets.setFileSource(createPuzzleHarnessFileSource());
       installed = game;
       return game;

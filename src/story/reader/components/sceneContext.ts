@@ -10,7 +10,6 @@ import type { PropertyMap } from '@/platform/services/types';
 import type { TimerPort } from '@/platform/ports';
 import { systemTimers } from '@/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
-import { errorReporter } from '@/platform/errorReporting';
 import type { AssetPaths, BoughtList } from '@/story';
 import type { WalletPort } from '@/showcase/economy';
 import type { ReaderGame } from '../game';
@@ -119,7 +118,7 @@ export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
     timers: game.platform?.timers ?? systemTimers,
     downloadBitmap: (url) => downloadBlob(url, BLOB_TYPE_BITMAP),
     cachedBitmap: (url) => cache.get(url),
-    reportError: (error, where) => errorReporter.reportUiError(error, where),
+    reportError: (error, where) => game.platform.errors.reportUiError(error, where),
     assets: game.assets,
   };
 }
