@@ -17,7 +17,7 @@ import { startApp } from '@/app/startApp';
 import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
-import { createBrowserGame } from '@/app/browserEntry';
+import { createBrowserGame, storeProblemsTo } from '@/app/browserEntry';
 import { createOutsideServices } from '@/platform/services';
 import { exposeBusHandle } from '@/app/root/debugHandles';
 import App from './App.vue';
@@ -29,7 +29,7 @@ installErrorHandlers({ reporter: errors });
 // The screen kit with only the parts the app uses.
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
-const stores = createStores();
+const stores = createStores({ reportProblem: storeProblemsTo(errors) });
 // One set of outside services for the whole page: the start-up and the controller share it.
 const services = createOutsideServices();
 startApp({

@@ -12,7 +12,7 @@ import { ShellDeviceLanguage, shellLocaleSources } from '@/platform/locale';
 import { setExternalOpener } from '@/platform/ui/externalLinks';
 import { LocalRemoteConfigClient } from '@/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
-import { setStoreProblemReporter, type Stores } from '@/platform/store';
+import type { StoreProblemReporter, Stores } from '@/platform/store';
 import { prepareSaveKey } from '@/platform/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
 import { createAssetPaths } from '@/story/AssetPaths';
@@ -35,6 +35,14 @@ export interface BrowserGameOptions {
   errors?: ErrorReporter;
 }
 
+/** A counting action given an amount that is not whole is a fault of its caller: warned and reported. */
+export function storeProblemsTo(errors: ErrorReporter): StoreProblemReporter {
+  return (message) => {
+    console.warn(`[store] ${message}`);
+    errors.report(`[store] ${message}`, null);
+  };
+}
+
 /**
  * The controller of the page, over the outside services the page made (a set of its own when
  * it is given none).
@@ -45,11 +53,6 @@ export function createBrowserGame(
   options: BrowserGameOptions = {},
 ): GameController {
   const errorReporter = options.errors ?? new ErrorReporter();
-  // A counting action given an amount that is not whole is a fault of its caller: reported.
-  setStoreProblemReporter((message) => {
-    console.warn(`[store] ${message}`);
-    errorReporter.report(`[store] ${message}`, null);
-  });
   // Outside the phone shell the browser's back is the back button (and so leaves nothing).
   const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
   // One tab plays at a time: the device store writes only while this tab plays.
