@@ -35,7 +35,7 @@ export interface AnalyticsHubOptions {
   /** The outside services the start-up made. */
   services: AnalyticsServices;
   entries?: AppEntries;
-  /** The error reporting that takes the cloud wrapper for its reports. */
+  /** The error reporting that takes the cloud wrapper for its reports (the platform's); none when not given. */
   errorReporter?: ErrorReporter | null;
   remoteConfigDefaults?: RemoteConfigDefaults;
 }

@@ -42,7 +42,7 @@ function wholePixels(a: unknown, b: unknown): number {
 }
 
 export interface PluginStarterOptions {
-  /** The crash reporter when present (read when needed). Default: the one the error reporting holds. */
+  /** The crash reporter when present (read when needed; the platform's). Default: none. */
   crashReporter?: () => { setPersonId(id: string): void } | null | undefined;
   screen?: () => ScreenMetrics;
   /** The build and environment the outside services report (their settings). */
