@@ -61,8 +61,8 @@ export interface SceneContext extends SceneUi {
 export const SCENE_CONTEXT: InjectionKey<SceneContext> = Symbol('sceneContext');
 
 /** The part of the game controller the scene components stand on. */
-export type SceneGame = Pick<ReaderGame, 'books' | 'quests' | 'audio' | 'wallet' | 'logEvent'> & {
-  readonly platform?: Pick<ReaderGame['platform'], 'timers'>;
+export type SceneGame = Pick<ReaderGame, 'books' | 'quests' | 'audio' | 'wallet' | 'logEvent' | 'assets'> & {
+  readonly platform?: Pick<ReaderGame['platform'], 'timers' | 'errors'>;
 };
 
 interface BooksLike {
@@ -118,7 +118,10 @@ export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
     timers: game.platform?.timers ?? systemTimers,
     downloadBitmap: (url) => downloadBlob(url, BLOB_TYPE_BITMAP),
     cachedBitmap: (url) => cache.get(url),
-    reportError: (error, where) => game.platform.errors.reportUiError(error, where),
+    reportError: (error, where) => {
+      if (game.platform) game.platform.errors.reportUiError(error, where);
+      else console.warn('[scene]', where, String(error));
+    },
     assets: game.assets,
   };
 }
