@@ -2,8 +2,7 @@
 // other's bus, error reporter, packaged files, catalogue or store reports, and nothing is reset.
 import { describe, expect, it } from 'vitest';
 import { GameController } from './GameController';
-import { minimalOutsideServices } from './services/defaultServices';
-import { createLocalPlatform } from '@/platform/appPlatform';
+import { createLocalPlatform } from '@/platform/testing';
 import { AudioManager, SilentAudioBackend } from '@/platform/audio';
 import type { CrashReporter } from '@/platform/services';
 import { createStores } from '@/platform/store';
@@ -23,7 +22,7 @@ function buildGame(name: string, bookIds: string[]) {
   const game = new GameController(
     createLocalPlatform(),
     createStores({ reportProblem: (message) => storeReports.push(message) }),
-    { ...minimalOutsideServices, audio: ({ controller }) => new AudioManager({ backend, sources: controller.assets }) },
+    { audio: ({ controller }) => new AudioManager({ backend, sources: controller.assets }) },
     assets,
   );
   game.storage.init();
