@@ -11,27 +11,32 @@ import 'framework7/components/toast/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/card/css';
 import '@/app/styles/app.css';
-import { installErrorHandlers } from '@/platform/errorReporting';
+import { ErrorReporter, installErrorHandlers } from '@/platform/errorReporting';
+import { EventBus } from '@/platform/eventBus';
 import { startApp } from '@/app/startApp';
 import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
-import { createBrowserGame } from '@/app/browserEntry';
+import { createBrowserGame, storeProblemsTo } from '@/app/browserEntry';
 import { createOutsideServices } from '@/platform/services';
 import { exposeBusHandle } from '@/app/root/debugHandles';
 import App from './App.vue';
 
-installErrorHandlers();
+// The page's one error reporter and one bus, handed to everything that reports or listens.
+const errors = new ErrorReporter();
+const bus = new EventBus();
+installErrorHandlers({ reporter: errors });
 // The screen kit with only the parts the app uses.
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
-const stores = createStores();
+const stores = createStores({ reportProblem: storeProblemsTo(errors) });
 // One set of outside services for the whole page: the start-up and the controller share it.
 const services = createOutsideServices();
 startApp({
   rootComponent: App,
   mountTarget: '#app',
   services,
-  plugins: [stores.pinia, i18n, createGamePlugin(() => createBrowserGame(stores, services))],
+  reporter: errors,
+  plugins: [stores.pinia, i18n, createGamePlugin(() => createBrowserGame(stores, services, { bus, errors }))],
 });
-exposeBusHandle();
+exposeBusHandle(bus);

@@ -4,26 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  getAssetAvatarImage,
-  getAssetBackgroundImage,
-  getAssetClothesImage,
-  getAssetDollImage,
-  getAssetEmotionImage,
-  getAssetHairBackgroundImage,
-  getAssetHairImage,
-  getAssetSoundtrack,
-  getBookCoverImage,
-  getBookCoversPreview,
-  getCutsceneVideo,
-  getFigureClipVideo,
-  getMusicFile,
-  getPuzzleImage,
-  getSoundFile,
-  getStoryImage,
-  setAssetManifest,
-  setMissingAssetReporter,
-} from '../../src/story/AssetPaths';
+import { createAssetPaths, type AssetPaths } from '../../src/story/AssetPaths';
 import { readAssetManifest } from '../../src/story/nodeAssetManifest';
 import { collectProject } from './collect';
 import { BG_HEIGHT, BG_WIDTH } from './places';
@@ -38,36 +19,36 @@ const REGENERATE = 'run `npm run assets` to draw them';
 
 describe('asset coverage', () => {
   const missing: string[] = [];
+  let paths: AssetPaths;
   beforeAll(() => {
-    setAssetManifest(readAssetManifest(ROOT));
-    setMissingAssetReporter((_kind, path) => missing.push(path));
+    paths = createAssetPaths({ manifest: readAssetManifest(ROOT), report: (_kind, path) => missing.push(path) });
   });
 
   it('has a file for every asset the chapters, the catalogue and the interface name', () => {
     const { required: ids } = collectProject(ROOT);
     missing.length = 0;
-    for (const id of ids.backgrounds) getAssetBackgroundImage(id);
-    for (const id of ids.dolls) getAssetDollImage(id);
-    for (const id of ids.clothes) getAssetClothesImage(id);
-    for (const id of ids.hair) getAssetHairImage(id);
-    for (const id of ids.backHair) getAssetHairBackgroundImage(id);
+    for (const id of ids.backgrounds) paths.getAssetBackgroundImage(id);
+    for (const id of ids.dolls) paths.getAssetDollImage(id);
+    for (const id of ids.clothes) paths.getAssetClothesImage(id);
+    for (const id of ids.hair) paths.getAssetHairImage(id);
+    for (const id of ids.backHair) paths.getAssetHairBackgroundImage(id);
     for (const pair of ids.faces) {
       const [head, emotion] = pair.split('_');
-      getAssetEmotionImage(head, emotion);
+      paths.getAssetEmotionImage(head, emotion);
     }
-    for (const head of ids.emotionlessFaces) getAssetEmotionImage(head);
-    for (const id of ids.avatars) getAssetAvatarImage(id);
-    for (const id of ids.storyPictures) getStoryImage(id);
-    for (const id of ids.puzzlePictures) getPuzzleImage(id);
-    for (const id of ids.cutscenes) getCutsceneVideo(id);
-    for (const e of ids.figureClips) getFigureClipVideo(e);
-    for (const id of ids.soundtracks) getAssetSoundtrack(id);
-    for (const name of ids.sounds) getSoundFile(name);
-    for (const name of ids.music) getMusicFile(name);
+    for (const head of ids.emotionlessFaces) paths.getAssetEmotionImage(head);
+    for (const id of ids.avatars) paths.getAssetAvatarImage(id);
+    for (const id of ids.storyPictures) paths.getStoryImage(id);
+    for (const id of ids.puzzlePictures) paths.getPuzzleImage(id);
+    for (const id of ids.cutscenes) paths.getCutsceneVideo(id);
+    for (const e of ids.figureClips) paths.getFigureClipVideo(e);
+    for (const id of ids.soundtracks) paths.getAssetSoundtrack(id);
+    for (const name of ids.sounds) paths.getSoundFile(name);
+    for (const name of ids.music) paths.getMusicFile(name);
     for (const [bookId, langs] of ids.covers) {
       for (const lang of langs) {
-        getBookCoverImage(bookId, lang);
-        if (!getBookCoversPreview(lang)[bookId]) missing.push(`small cover of ${bookId} (${lang})`);
+        paths.getBookCoverImage(bookId, lang);
+        if (!paths.getBookCoversPreview(lang)[bookId]) missing.push(`small cover of ${bookId} (${lang})`);
       }
     }
     expect(missing, `missing assets; ${REGENERATE}`).toEqual([]);
@@ -75,11 +56,11 @@ describe('asset coverage', () => {
 
   it('covers the ids a reading page starts from and the audio manager registers', () => {
     missing.length = 0;
-    getAssetBackgroundImage(0);
-    getAssetAvatarImage(0);
-    for (const file of Object.values(BUILTIN_SOUND_IDS)) getSoundFile(file);
-    for (const name of ['menu', 'book', 'puzzle']) getMusicFile(name);
-    getAssetSoundtrack(1);
+    paths.getAssetBackgroundImage(0);
+    paths.getAssetAvatarImage(0);
+    for (const file of Object.values(BUILTIN_SOUND_IDS)) paths.getSoundFile(file);
+    for (const name of ['menu', 'book', 'puzzle']) paths.getMusicFile(name);
+    paths.getAssetSoundtrack(1);
     expect(missing).toEqual([]);
   });
 });

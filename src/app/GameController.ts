@@ -7,6 +7,7 @@ import type { SettingsStorage } from '@/platform/storage/SettingsStorage';
 import type { Stores } from '@/platform/store';
 import type { UserService } from '@/platform/user/UserService';
 import { Wallet, walletStoreFrom } from '@/showcase/economy';
+import { createAssetPaths, type AssetPaths } from '@/story/AssetPaths';
 import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
 import type {
   IAdManager,
@@ -53,10 +54,15 @@ export class GameController {
 
   private eventsBound = false;
 
+  /**
+   * `assets` are this game's packaged files, chapter files and catalogue (by default the shipped
+   * catalogue with no files yet: the browser start-up fills them in).
+   */
   constructor(
     readonly platform: AppPlatform,
     readonly stores: Stores,
     services: Partial<ServiceFactory> = {},
+    readonly assets: AssetPaths = createAssetPaths(),
   ) {
     const f: ServiceFactory = { ...defaultServices, ...services };
     const ctx: ServiceContext = { platform, stores, controller: this };

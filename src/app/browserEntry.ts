@@ -1,7 +1,8 @@
 // Wires the browser page: the platform record over the shell's services, the controller and
 // the debug handle of the local services' call log.
 import { IS_DEV, SERVICE_KEYS } from '@/platform/config';
-import { errorReporter } from '@/platform/errorReporting';
+import { ErrorReporter } from '@/platform/errorReporting';
+import { EventBus, type Bus } from '@/platform/eventBus';
 import { GameController } from '@/app/GameController';
 import { createBrowserPlatform, type AppPlatform } from '@/platform/appPlatform';
 import { withBrowserBack } from '@/platform/browserBack';
@@ -11,9 +12,11 @@ import { ShellDeviceLanguage, shellLocaleSources } from '@/platform/locale';
 import { setExternalOpener } from '@/platform/ui/externalLinks';
 import { LocalRemoteConfigClient } from '@/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
-import { setStoreProblemReporter, type Stores } from '@/platform/store';
+import type { StoreProblemReporter, Stores } from '@/platform/store';
 import { prepareSaveKey } from '@/platform/storage/crypto';
 import { installBrowserStoryFiles } from '@/story/browserFileSource';
+import { createAssetPaths } from '@/story/AssetPaths';
+import type { Catalogue } from '@/story/catalogue';
 import { createDeviceKeyValueStore } from '@/platform/keyValueStore';
 import { systemTimers } from '@/platform/ports';
 import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
@@ -23,16 +26,33 @@ import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
+export interface BrowserGameOptions {
+  /** The books of this page (the harness pages add fixture books); the shipped catalogue by default. */
+  catalogue?: Catalogue;
+  /** The page's bus (the debug handle emits on it); a new one by default. */
+  bus?: Bus;
+  /** The page's error reporter, the one the error handlers and the start-up report to; a new one by default. */
+  errors?: ErrorReporter;
+}
+
+/** A counting action given an amount that is not whole is a fault of its caller: warned and reported. */
+export function storeProblemsTo(errors: ErrorReporter): StoreProblemReporter {
+  return (message) => {
+    console.warn(`[store] ${message}`);
+    errors.report(`[store] ${message}`, null);
+  };
+}
+
 /**
  * The controller of the page, over the outside services the page made (a set of its own when
  * it is given none).
  */
-export function createBrowserGame(stores: Stores, services: OutsideServices = createOutsideServices()): GameController {
-  // A counting action given an amount that is not whole is a fault of its caller: reported.
-  setStoreProblemReporter((message) => {
-    console.warn(`[store] ${message}`);
-    errorReporter.report(`[store] ${message}`, null);
-  });
+export function createBrowserGame(
+  stores: Stores,
+  services: OutsideServices = createOutsideServices(),
+  options: BrowserGameOptions = {},
+): GameController {
+  const errorReporter = options.errors ?? new ErrorReporter();
   // Outside the phone shell the browser's back is the back button (and so leaves nothing).
   const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
   // One tab plays at a time: the device store writes only while this tab plays.
@@ -49,6 +69,8 @@ export function createBrowserGame(stores: Stores, services: OutsideServices = cr
   const platform: AppPlatform = createBrowserPlatform({
     services,
     kv: oneTab.kv,
+    bus: options.bus ?? new EventBus(),
+    errors: errorReporter,
     locale: shellLocaleSources(deviceLanguage),
     deviceEvents: withBrowserBack(services.deviceEvents, plainBrowser),
     statusBar: services.statusBar,
@@ -70,13 +92,14 @@ export function createBrowserGame(stores: Stores, services: OutsideServices = cr
   // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
   // the start-up begins only once they are in, since its first steps create the built-in sounds
   // and music from them.
-  const storyFiles = installBrowserStoryFiles(debugWindow);
+  const assets = createAssetPaths({ catalogue: options.catalogue });
+  const storyFiles = installBrowserStoryFiles(assets, debugWindow);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   // The shell's first answers (device information for analytics, the device language), each
   // waited for a short while at most: a shell that does not answer leaves them unknown.
   const shellAnswers = settledWithin(Promise.all([services.whenReady(), deviceLanguage.read()]), SHELL_READY_WAIT_MS);
-  const game = new GameController(platform, stores);
+  const game = new GameController(platform, stores, {}, assets);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
     errorReporter.report(`[storage] ${keptAsideMessage(key, why, sideKey)}`, null);

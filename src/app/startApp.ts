@@ -7,7 +7,7 @@ import {
   type CrashReporter,
   type OutsideServices,
 } from '@/platform/services';
-import { errorReporter, type ErrorReporter } from '@/platform/errorReporting';
+import { ErrorReporter } from '@/platform/errorReporting';
 
 export type PluginEntry = Plugin | [Plugin, ...unknown[]];
 
@@ -20,6 +20,7 @@ export interface StartAppOptions {
   plugins?: PluginEntry[];
   /** The outside services the page made (the same set the game controller is handed). */
   services: Pick<OutsideServices, 'statusBar' | 'createCrashReporter' | 'log' | 'faults'>;
+  /** The app's reporter, made at start-up (a reporter of its own when not given). */
   reporter?: ErrorReporter;
   /** Called with the crash reporter as soon as it exists, before the root view is created. */
   onCrashReporter?: (reporter: CrashReporter) => void;
@@ -34,7 +35,7 @@ export interface StartedApp {
 
 export function startApp(options: StartAppOptions): StartedApp {
   const services = options.services;
-  const reporter = options.reporter ?? errorReporter;
+  const reporter = options.reporter ?? new ErrorReporter();
   const win = options.win === undefined ? (typeof window !== 'undefined' ? window : null) : options.win;
 
   // 1. The status bar: hidden, and the web view not under it.

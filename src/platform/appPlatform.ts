@@ -2,7 +2,8 @@
 // browser set for the real page and a local set (memory store, no network) for tests.
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import { defaultStorageReporter, type StorageProblemReporter } from '@/platform/storage/GameStorage';
-import { EventBus, appBus, type Bus } from '@/platform/eventBus';
+import { EventBus, type Bus } from '@/platform/eventBus';
+import { ErrorReporter } from '@/platform/errorReporting';
 import { ServiceLog } from '@/platform/services/serviceLog';
 import { createLocalServices, createOutsideServices, type OutsideServices } from '@/platform/services/outsideServices';
 import { createAuthClient, LocalAuthClient } from './auth';
@@ -57,6 +58,8 @@ export interface AppPlatform {
   /** Null when no crash reporter is present. */
   crashReporter: CrashReporterControl | null;
   bus: BusLike;
+  /** Where failures are reported (the crash reporter and the cloud analytics once they are set). */
+  errors: ErrorReporter;
   reportProblem: StorageProblemReporter;
   /** The outside services (the real clients where configured, else the local ones), made once at start-up. */
   services: OutsideServices;
@@ -124,7 +127,8 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     statusBar: noStatusBar,
     splash: noSplash,
     crashReporter: null,
-    bus: appBus,
+    bus: new EventBus(),
+    errors: overrides.errors ?? new ErrorReporter(),
     reportProblem: defaultStorageReporter,
     services,
     log: services.log,
@@ -151,6 +155,7 @@ export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPl
     splash: noSplash,
     crashReporter: null,
     bus: new EventBus(),
+    errors: overrides.errors ?? new ErrorReporter(),
     reportProblem: () => undefined,
     services,
     log: services.log,

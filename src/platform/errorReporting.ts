@@ -177,9 +177,6 @@ export class ErrorReporter {
   }
 }
 
-/** The app's reporter. */
-export const errorReporter = new ErrorReporter();
-
 /** What the handlers are installed on: the page's window. */
 export interface ErrorHandlerTarget {
   onerror: unknown;
@@ -188,7 +185,8 @@ export interface ErrorHandlerTarget {
 
 export interface InstallErrorHandlersOptions {
   target?: ErrorHandlerTarget;
-  reporter?: ErrorReporter;
+  /** The app's reporter, made at start-up. */
+  reporter: ErrorReporter;
   entries?: AppEntries;
 }
 
@@ -197,9 +195,9 @@ export interface InstallErrorHandlersOptions {
  * uncaught-error handler and the unhandled-failure handler. Answers the step that
  * removes the two handlers again.
  */
-export function installErrorHandlers(options: InstallErrorHandlersOptions = {}): () => void {
+export function installErrorHandlers(options: InstallErrorHandlersOptions): () => void {
   const entries = options.entries ?? appEntries;
-  const reporter = options.reporter ?? errorReporter;
+  const reporter = options.reporter;
   entries.setGetDebugData(() => ({ data: 'none' }));
   const target =
     options.target ?? (typeof window !== 'undefined' ? (window as unknown as ErrorHandlerTarget) : undefined);

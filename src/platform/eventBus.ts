@@ -186,6 +186,3 @@ export class EventBus implements Bus {
     }
   }
 }
-
-/** The app's one bus. */
-export const appBus = new EventBus();

@@ -1,7 +1,6 @@
 // The one way into the puzzle from the rest of the app: keeps the activated puzzle, makes the
 // page's settings and the board's data, and hands the page's requests to the one board.
 
-import { getPuzzleImage as assetPuzzleImage } from '@/story';
 import type { PuzzleBoard, PuzzleBoardDeps } from './PuzzleBoard';
 import {
   CONFIG_TUTORIAL,
@@ -32,8 +31,8 @@ export interface TutorialActionHandlers {
 export type PuzzleBoardClass = new (deps: PuzzleBoardDeps) => PuzzleBoard;
 
 export interface PuzzleControllerDeps extends PuzzleBoardDeps {
-  /** The puzzle picture of an id; the packaged "puzzle_<id>" picture by default. */
-  getPuzzleImage?: (id: number) => string;
+  /** The puzzle picture of an id (the game's packaged "puzzle_<id>" picture). */
+  getPuzzleImage: (id: number) => string;
   /** The board's class; without it the board is made once `useBoard` hands the class over. */
   board?: PuzzleBoardClass;
 }
@@ -52,7 +51,7 @@ export class PuzzleController {
   constructor(deps: PuzzleControllerDeps) {
     const { board, getPuzzleImage, ...boardDeps } = deps;
     this.deps = { viewFactory: loadPixiBoardView, ...boardDeps };
-    this.getPuzzleImage = getPuzzleImage ?? assetPuzzleImage;
+    this.getPuzzleImage = getPuzzleImage;
     this.boardClass = board ?? null;
   }
 

@@ -15,9 +15,12 @@ import type {
 } from '@/platform/services/types';
 import { injectGame, injectGameOrNull } from '@/platform/ui/gameKey';
 import type { Wallet } from './economy';
+import type { ShowcaseAssets } from './services';
 
 export interface ShowcaseGame {
-  readonly platform: Pick<AppPlatform, 'clock' | 'timers' | 'bus' | 'random'>;
+  readonly platform: Pick<AppPlatform, 'clock' | 'timers' | 'bus' | 'random' | 'errors'>;
+  /** The game's catalogue and book covers. */
+  readonly assets: ShowcaseAssets;
   readonly stores: Pick<Stores, 'app' | 'game'>;
   readonly audio: IAudioManager;
   readonly analytics: IAnalyticsHub;

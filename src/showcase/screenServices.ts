@@ -4,7 +4,6 @@
 import { inject, type InjectionKey } from 'vue';
 import { findShowcaseGame, type ShowcaseGame } from './game';
 import { t } from '@/platform/i18n/translator';
-import { errorReporter } from '@/platform/errorReporting';
 import type { PropertyMap } from '@/platform/services/types';
 import { findUiHost, type UiHost } from '@/platform/ui/uiHost';
 import type { ShowcaseBooks, ShowcaseServices } from './services';
@@ -29,6 +28,7 @@ export function createScreenServices(game: ShowcaseGame, ui: UiHost | null): Sho
   const audio = game.audio as typeof game.audio & Maybe<'playClick', []> & Maybe<'playSound', [string]>;
   const services: ShowcaseServices = {
     books: game.books as unknown as ShowcaseBooks,
+    assets: game.assets,
     resources: game.wallet,
     lang: () => game.stores.app.lang,
     saveUser: () => game.saveUser(),
@@ -69,7 +69,7 @@ export function createScreenServices(game: ShowcaseGame, ui: UiHost | null): Sho
     },
     reportError: (error, where) => {
       const message = error instanceof Error ? error.message : String(error);
-      void errorReporter.handleUncaught(`[showcase] ${where}: ${message}`, '', '', '', error);
+      void game.platform.errors.handleUncaught(`[showcase] ${where}: ${message}`, '', '', '', error);
     },
     t: (key, values) => t(key, values),
   };

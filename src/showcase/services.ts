@@ -1,7 +1,7 @@
 // What the showcase screens reach outside themselves, as one plain record. The screens build it
 // from the game controller and the screen host (`screenServices.ts`); the rules take only the
 // fields they use, so tests hand them small recording stand-ins.
-import type { BooksListData, ChapterSelectData, PlayBookMode } from '@/story';
+import type { AssetPaths, BooksListData, ChapterSelectData, PlayBookMode } from '@/story';
 import type { WalletPort } from './economy/wallet';
 import type { BookNotification, BusEmit, BusOn } from '@/platform/eventBus';
 
@@ -43,8 +43,12 @@ export interface NavigateTo {
   from?: string;
 }
 
+/** The game's catalogue and book covers. */
+export type ShowcaseAssets = Pick<AssetPaths, 'catalogue' | 'getBookCoverImage'>;
+
 export interface ShowcaseServices {
   books: ShowcaseBooks;
+  assets: ShowcaseAssets;
   resources: ShowcaseResources;
   /** The interface language. */
   lang(): string;

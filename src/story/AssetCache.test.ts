@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetCache, type CastPictures, type ImageLoader } from './AssetCache';
-import { setAssetManifest, setMissingAssetReporter } from './AssetPaths';
+import { createAssetPaths, type AssetPaths } from './AssetPaths';
 import { manifestOf } from './nodeAssetManifest';
 import type { CharacterLook } from './types';
 
@@ -16,10 +16,12 @@ function recordingLoader(failing: string[] = []): ImageLoader & { loaded: string
   };
 }
 
+let paths: AssetPaths;
+
 beforeEach(() => {
-  setMissingAssetReporter(() => {});
-  setAssetManifest(
-    manifestOf([
+  paths = createAssetPaths({
+    report: () => {},
+    manifest: manifestOf([
       '/assets/avatars/4.webp',
       '/assets/dolls/player.webp',
       '/assets/dolls/7.webp',
@@ -32,12 +34,12 @@ beforeEach(() => {
       ...[20, 21, 22, 23, 24, 40, 41].map((id) => `/assets/clothes/${id}.webp`),
       ...['3_0', '3_4', '5_0'].map((face) => `/assets/faces/face_${face}.webp`),
     ]),
-  );
+  });
 });
 
 describe('language cache', () => {
   it('answers false once per book and chapter, then true, also after coming back', () => {
-    const cache = new AssetCache({ imageLoader: recordingLoader() });
+    const cache = new AssetCache({ paths, imageLoader: recordingLoader() });
     cache.setCurrentBook('gift', 3);
     expect(cache.langPrefix).toBe('gift_3');
     expect(cache.setLanguageCache()).toBe(false);
@@ -52,7 +54,7 @@ describe('language cache', () => {
 describe('preloadAsset', () => {
   it('loads a picture once per book and chapter, and again after a change of chapter', async () => {
     const loader = recordingLoader();
-    const cache = new AssetCache({ imageLoader: loader });
+    const cache = new AssetCache({ paths, imageLoader: loader });
     cache.setCurrentBook('gift', 3);
     expect(await cache.preloadAsset('avatar', 4)).toEqual(['Completed']);
     expect(await cache.preloadAsset('avatar', 4)).toEqual(['Completed']);
@@ -69,7 +71,7 @@ describe('preloadAsset', () => {
     ['a background', ['background', 3], '/assets/backgrounds/3.webp'],
   ] as [string, [string, number, number?], string][])('loads %s', async (_name, args, expected) => {
     const loader = recordingLoader();
-    const cache = new AssetCache({ imageLoader: loader });
+    const cache = new AssetCache({ paths, imageLoader: loader });
     cache.setCurrentBook('gift', 1);
     await cache.preloadAsset(...args);
     expect(loader.loaded).toEqual([expected]);
@@ -77,7 +79,7 @@ describe('preloadAsset', () => {
 
   it('completes without marking when the picture fails to load or has no file, so a later preload tries again', async () => {
     const loader = recordingLoader(['/assets/avatars/4.webp']);
-    const cache = new AssetCache({ imageLoader: loader });
+    const cache = new AssetCache({ paths, imageLoader: loader });
     cache.setCurrentBook('gift', 1);
     expect(await cache.preloadAsset('avatar', 4)).toEqual(['Completed']);
     expect(await cache.preloadAsset('avatar', 4)).toEqual(['Completed']);
@@ -91,7 +93,7 @@ describe('preloadAsset', () => {
 
   it('marks the key that was current when the preload was asked for', async () => {
     let release: () => void = () => {};
-    const cache = new AssetCache({ imageLoader: { load: () => new Promise<void>((resolve) => (release = resolve)) } });
+    const cache = new AssetCache({ paths, imageLoader: { load: () => new Promise<void>((resolve) => (release = resolve)) } });
     cache.setCurrentBook('gift', 1);
     const pending = cache.preloadAsset('avatar', 4);
     cache.setCurrentBook('gift', 2);
@@ -130,7 +132,7 @@ describe('cacheAllChars', () => {
       },
     };
     const asked: string[] = [];
-    const cache = new AssetCache({ imageLoader: recordingLoader(), download: async (url) => asked.push(url) });
+    const cache = new AssetCache({ paths, imageLoader: recordingLoader(), download: async (url) => asked.push(url) });
     cache.cacheAllChars(state);
     expect(asked).toEqual([
       '/assets/clothes/20.webp',
@@ -153,7 +155,7 @@ describe('cacheAllChars', () => {
   });
 
   it('does not wait for downloads, and a failed one changes nothing', async () => {
-    const cache = new AssetCache({ imageLoader: recordingLoader(), download: () => Promise.reject(new Error('offline')) });
+    const cache = new AssetCache({ paths, imageLoader: recordingLoader(), download: () => Promise.reject(new Error('offline')) });
     expect(() =>
       cache.cacheAllChars({
         characterLook: { 0: look('0', 1, 3, 10, 20) },

@@ -1,16 +1,7 @@
 // Gets the reader's pictures ready before they are drawn, and remembers which chapters'
 // texts were merged into the message catalogue in this run.
 import { BLOB_TYPE_BITMAP, downloadBlob } from '@/platform/utils';
-import {
-  getAssetAvatarImage,
-  getAssetBackgroundImage,
-  getAssetClothesImage,
-  getAssetDollImage,
-  getAssetEmotionImage,
-  getAssetHairBackgroundImage,
-  getAssetHairImage,
-  hasHairBackgroundImage,
-} from './AssetPaths';
+import type { AssetPaths } from './AssetPaths';
 import type { CharacterLook, LookPreset, PlayerPreset } from './types';
 
 /** Loads one picture by its address; fails when it cannot be loaded. */
@@ -35,6 +26,8 @@ export interface CastPictures {
 
 export interface AssetCacheOptions {
   imageLoader: ImageLoader;
+  /** The game's asset paths the pictures' addresses come from. */
+  paths: AssetPaths;
   /** Defaults to the shared downloader asked for bitmaps. */
   download?: BitmapDownloader;
 }
@@ -53,9 +46,11 @@ export class AssetCache {
 
   private readonly imageLoader: ImageLoader;
   private readonly download: BitmapDownloader;
+  private readonly paths: AssetPaths;
 
   constructor(options: AssetCacheOptions) {
     this.imageLoader = options.imageLoader;
+    this.paths = options.paths;
     this.download = options.download ?? downloadBitmap;
   }
 
@@ -81,7 +76,7 @@ export class AssetCache {
     const entry = this.entry();
     const pictureKey = `${kind}_${id}`;
     if (entry[pictureKey]) return [PRELOAD_COMPLETED];
-    const url = preloadAddress(kind, id, dollName);
+    const url = preloadAddress(this.paths, kind, id, dollName);
     if (url) {
       try {
         await this.imageLoader.load(url);
@@ -113,6 +108,8 @@ export class AssetCache {
     for (const look of looks) faces.set(`${look.head}_${look.emot}`, [look.head, look.emot]);
 
     const urls: string[] = [];
+    const { getAssetHairImage, hasHairBackgroundImage, getAssetHairBackgroundImage, getAssetClothesImage, getAssetDollImage, getAssetEmotionImage } =
+      this.paths;
     const hairWithBack = (id: number | string): void => {
       urls.push(getAssetHairImage(id));
       if (hasHairBackgroundImage(id)) urls.push(getAssetHairBackgroundImage(id));
@@ -143,22 +140,22 @@ export class AssetCache {
 }
 
 /** The address of a picture of a preload kind; the empty address for a kind outside the table. */
-function preloadAddress(kind: string, id: number | string, dollName: number | string): string {
+function preloadAddress(paths: AssetPaths, kind: string, id: number | string, dollName: number | string): string {
   switch (kind) {
     case 'background':
-      return getAssetBackgroundImage(id);
+      return paths.getAssetBackgroundImage(id);
     case 'avatar':
-      return getAssetAvatarImage(id);
+      return paths.getAssetAvatarImage(id);
     case 'doll':
-      return getAssetDollImage(dollName);
+      return paths.getAssetDollImage(dollName);
     case 'clothes':
-      return getAssetClothesImage(id);
+      return paths.getAssetClothesImage(id);
     case 'emotions':
-      return getAssetEmotionImage(dollName, id);
+      return paths.getAssetEmotionImage(dollName, id);
     case 'hair':
-      return getAssetHairImage(id);
+      return paths.getAssetHairImage(id);
     case 'hair2':
-      return getAssetHairBackgroundImage(id);
+      return paths.getAssetHairBackgroundImage(id);
     default:
       return '';
   }

@@ -1,25 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ChapterLoadError,
-  getAssetAvatarImage,
-  getAssetEmotionImage,
-  getAssetHairBackgroundImage,
-  getAssetHairImage,
-  getBookCoverImage,
-  getBookCoversPreview,
-  getBookData,
-  getDefaultCharacterProps,
-  getMusicSource,
-  getPuzzleImage,
-  getSoundSource,
-  getSoundtrackSource,
-  getStoryImage,
-  hasAsset,
-  setAssetManifest,
-  setMissingAssetReporter,
-  type AssetManifest,
-} from './AssetPaths';
-import { SHIPPED_BOOK_CATALOGUE, setCatalogue, type BookCatalogEntry } from './catalogue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChapterLoadError, createAssetPaths, getBookData, getDefaultCharacterProps, type AssetManifest, type AssetPaths } from './AssetPaths';
+import { SHIPPED_BOOK_CATALOGUE, createCatalogue, type BookCatalogEntry } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
 import { MemoryFileSource } from './fileSources';
 import { createNodeFileSource } from './nodeFileSource';
@@ -52,44 +33,40 @@ const figurePaths = [
 ];
 
 let missing: string[];
+let paths: AssetPaths;
 
 beforeEach(() => {
   missing = [];
-  setMissingAssetReporter((_kind, path) => missing.push(path));
-  setAssetManifest(manifestOf([...coverPaths, ...figurePaths]));
-});
-
-afterEach(() => {
-  setCatalogue();
+  paths = createAssetPaths({ manifest: manifestOf([...coverPaths, ...figurePaths]), report: (_kind, path) => missing.push(path) });
 });
 
 describe('asset file names', () => {
   it.each([
-    ['face of a head and an emotion', () => getAssetEmotionImage(7, 9), '/assets/faces/face_7_9.webp'],
-    ['face of a head without an emotion', () => getAssetEmotionImage(7), '/assets/faces/face_7.webp'],
-    ['hair', () => getAssetHairImage(12), '/assets/hair/12.webp'],
-    ['back hair', () => getAssetHairBackgroundImage(12), '/assets/hair/12_2.webp'],
-    ['avatar 0 shows avatar 1', () => getAssetAvatarImage(0), '/assets/avatars/1.webp'],
-    ['avatar given as text', () => getAssetAvatarImage('4'), '/assets/avatars/4.webp'],
-    ['story picture', () => getStoryImage(5), '/assets/story/5.webp'],
-    ['puzzle picture beside the story pictures', () => getPuzzleImage(4), '/assets/story/puzzle_4.webp'],
+    ['face of a head and an emotion', () => paths.getAssetEmotionImage(7, 9), '/assets/faces/face_7_9.webp'],
+    ['face of a head without an emotion', () => paths.getAssetEmotionImage(7), '/assets/faces/face_7.webp'],
+    ['hair', () => paths.getAssetHairImage(12), '/assets/hair/12.webp'],
+    ['back hair', () => paths.getAssetHairBackgroundImage(12), '/assets/hair/12_2.webp'],
+    ['avatar 0 shows avatar 1', () => paths.getAssetAvatarImage(0), '/assets/avatars/1.webp'],
+    ['avatar given as text', () => paths.getAssetAvatarImage('4'), '/assets/avatars/4.webp'],
+    ['story picture', () => paths.getStoryImage(5), '/assets/story/5.webp'],
+    ['puzzle picture beside the story pictures', () => paths.getPuzzleImage(4), '/assets/story/puzzle_4.webp'],
   ])('%s', (_name, resolve, expected) => {
     expect(resolve()).toBe(expected);
     expect(missing).toEqual([]);
   });
 
   it('gives the empty address for an id without a file and reports it once', () => {
-    expect(getAssetHairBackgroundImage(13)).toBe('');
-    expect(getAssetHairBackgroundImage(13)).toBe('');
-    expect(getAssetEmotionImage(7, 3)).toBe('');
+    expect(paths.getAssetHairBackgroundImage(13)).toBe('');
+    expect(paths.getAssetHairBackgroundImage(13)).toBe('');
+    expect(paths.getAssetEmotionImage(7, 3)).toBe('');
     expect(missing).toEqual(['/assets/hair/13_2.webp', '/assets/faces/face_7_3.webp']);
-    expect(hasAsset('hair', '13_2.webp')).toBe(false);
-    expect(hasAsset('hair', '12_2.webp')).toBe(true);
+    expect(paths.hasAsset('hair', '13_2.webp')).toBe(false);
+    expect(paths.hasAsset('hair', '12_2.webp')).toBe(true);
   });
 
   it('answers from the manifest it was given, not from the files of another build', () => {
-    setAssetManifest({ '/assets/hair/12.webp': '/dist/assets/12-abc123.webp' });
-    expect(getAssetHairImage(12)).toBe('/dist/assets/12-abc123.webp');
+    paths.setManifest({ '/assets/hair/12.webp': '/dist/assets/12-abc123.webp' });
+    expect(paths.getAssetHairImage(12)).toBe('/dist/assets/12-abc123.webp');
   });
 
   it('starts the reader from an empty figure', () => {
@@ -99,9 +76,9 @@ describe('asset file names', () => {
 
 describe('covers', () => {
   it('gives the English cover for a language the book does not list, and the listed language otherwise', () => {
-    expect(getBookCoverImage('gift')).toBe('/assets/covers/gift.webp');
-    expect(getBookCoverImage('gift', 'pt')).toBe('/assets/covers/gift_pt.webp');
-    expect(getBookCoverImage('gift', 'de')).toBe('/assets/covers/gift.webp');
+    expect(paths.getBookCoverImage('gift')).toBe('/assets/covers/gift.webp');
+    expect(paths.getBookCoverImage('gift', 'pt')).toBe('/assets/covers/gift_pt.webp');
+    expect(paths.getBookCoverImage('gift', 'de')).toBe('/assets/covers/gift.webp');
   });
 
   it('remembers a cover per language and book without resolving it again', () => {
@@ -112,19 +89,19 @@ describe('covers', () => {
         return target[key];
       },
     }) as AssetManifest;
-    setAssetManifest(counted);
-    const first = getBookCoverImage('rirove', 'de');
-    const second = getBookCoverImage('rirove', 'de');
+    paths.setManifest(counted);
+    const first = paths.getBookCoverImage('rirove', 'de');
+    const second = paths.getBookCoverImage('rirove', 'de');
     expect(second).toBe(first);
     expect(lookups.filter((key) => key.includes('rirove'))).toHaveLength(1);
   });
 
   it('gives the 14 Portuguese small covers, and none for a language no book lists', () => {
-    const pt = getBookCoversPreview('pt');
+    const pt = paths.getBookCoversPreview('pt');
     expect(Object.keys(pt)).toEqual(ids);
     expect(pt.cheerful_couple).toBe('/assets/covers/cheerful_couple_pt_small.webp');
-    expect(getBookCoversPreview().gift).toBe('/assets/covers/gift_small.webp');
-    expect(getBookCoversPreview('de')).toEqual({});
+    expect(paths.getBookCoversPreview().gift).toBe('/assets/covers/gift_small.webp');
+    expect(paths.getBookCoversPreview('de')).toEqual({});
   });
 
   it('lists only the books that list the language', () => {
@@ -133,22 +110,22 @@ describe('covers', () => {
       id: 'gift',
       params: { ...SHIPPED_BOOK_CATALOGUE[0].params, lang: ['en'] },
     };
-    setCatalogue([englishOnly, SHIPPED_BOOK_CATALOGUE[5]]);
-    expect(Object.keys(getBookCoversPreview('pt'))).toEqual(['rirove']);
-    expect(getBookCoverImage('gift', 'pt')).toBe('/assets/covers/gift.webp');
+    paths = createAssetPaths({ manifest: manifestOf(coverPaths), catalogue: createCatalogue([englishOnly, SHIPPED_BOOK_CATALOGUE[5]]) });
+    expect(Object.keys(paths.getBookCoversPreview('pt'))).toEqual(['rirove']);
+    expect(paths.getBookCoverImage('gift', 'pt')).toBe('/assets/covers/gift.webp');
   });
 });
 
 describe('audio sources', () => {
   it('builds sound, music and soundtrack sources at volume 1', () => {
-    expect(getSoundSource('click')).toEqual({ src: ['/assets/sounds/click.ogg'], volume: 1, loop: false });
-    expect(getMusicSource('menu')).toEqual({ src: ['/assets/music/menu.ogg'], volume: 1, loop: true });
-    expect(getSoundtrackSource(4)).toEqual({ src: '/assets/soundtracks/4.ogg', volume: 1, loop: false });
-    expect(getSoundtrackSource(4, { loop: true })).toMatchObject({ loop: true, volume: 1 });
+    expect(paths.getSoundSource('click')).toEqual({ src: ['/assets/sounds/click.ogg'], volume: 1, loop: false });
+    expect(paths.getMusicSource('menu')).toEqual({ src: ['/assets/music/menu.ogg'], volume: 1, loop: true });
+    expect(paths.getSoundtrackSource(4)).toEqual({ src: '/assets/soundtracks/4.ogg', volume: 1, loop: false });
+    expect(paths.getSoundtrackSource(4, { loop: true })).toMatchObject({ loop: true, volume: 1 });
   });
 
   it('gives an empty source list for a sound without a file', () => {
-    expect(getSoundSource('s_glitch').src).toEqual([]);
+    expect(paths.getSoundSource('s_glitch').src).toEqual([]);
     expect(missing).toEqual(['/assets/sounds/s_glitch.ogg']);
   });
 });
@@ -225,7 +202,43 @@ describe('the manifest read from the file system', () => {
     expect(readAssetManifest(root)).toEqual({});
     mkdirSync(join(root, 'assets', 'hair'), { recursive: true });
     writeFileSync(join(root, 'assets', 'hair', '12_2.webp'), '');
-    setAssetManifest(readAssetManifest(root));
-    expect(getAssetHairBackgroundImage(12)).toBe('/assets/hair/12_2.webp');
+    paths.setManifest(readAssetManifest(root));
+    expect(paths.getAssetHairBackgroundImage(12)).toBe('/assets/hair/12_2.webp');
+  });
+});
+
+describe('two games side by side', () => {
+  it('keep their own manifest, catalogue, covers and reports of missing files', () => {
+    const heard: Record<string, string[]> = { a: [], b: [] };
+    const a = createAssetPaths({ manifest: { '/assets/hair/12.webp': 'a/12.webp' }, report: (_k, path) => heard.a.push(path) });
+    const b = createAssetPaths({
+      manifest: { '/assets/covers/own_book.webp': 'b/own.webp' },
+      report: (_k, path) => heard.b.push(path),
+      catalogue: createCatalogue([{ ...SHIPPED_BOOK_CATALOGUE[0], id: 'own_book' }]),
+    });
+    expect(a.getAssetHairImage(12)).toBe('a/12.webp');
+    expect(b.getAssetHairImage(12)).toBe('');
+    expect(b.getAssetHairImage(12)).toBe('');
+    expect(a.getAssetHairImage(13)).toBe('');
+    expect(heard).toEqual({ a: ['/assets/hair/13.webp'], b: ['/assets/hair/12.webp'] });
+    expect(Object.keys(b.getBookCoversPreview())).toEqual(['own_book']);
+    expect(b.getBookCoverImage('own_book')).toBe('b/own.webp');
+    expect(a.catalogue.find('own_book')).toBeUndefined();
+    // A new manifest in one drops that one's memos and reports only.
+    b.setManifest({ '/assets/hair/12.webp': 'b/12.webp' });
+    expect(b.getAssetHairImage(12)).toBe('b/12.webp');
+    expect(b.getBookCoverImage('own_book')).toBe('');
+    expect(a.getAssetHairImage(13)).toBe('');
+    expect(heard).toEqual({ a: ['/assets/hair/13.webp'], b: ['/assets/hair/12.webp', '/assets/covers/own_book_small.webp', '/assets/covers/own_book.webp'] });
+  });
+
+  it('read chapters through their own file source, and one without a source fails the read', async () => {
+    const files = new MemoryFileSource({ 'b/chapter_1.story.json': story, 'b/chapter_1.lang.en.json': { START_0: 'Hi' } });
+    const reading = createAssetPaths({ fileSource: files });
+    const bare = createAssetPaths();
+    expect((await reading.getBookData('b', 1, ['en'])).chapterData.lang.en.book.b[1]).toEqual({ START_0: 'Hi' });
+    await expect(bare.getBookData('b', 1, ['en'])).rejects.toThrow('has no file source installed');
+    bare.setFileSource(files);
+    await expect(bare.getBookData('b', 1, ['en'])).resolves.toBeDefined();
   });
 });

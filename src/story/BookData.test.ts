@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BLOCK_TYPE as B } from './StoryNodeConstants';
-import { setBookFileSource } from './AssetPaths';
-import { BookData } from './BookData';
+import { createAssetPaths } from './AssetPaths';
+import { BookData, defaultBookDataDeps } from './BookData';
 import { getBookParams } from './BookHelpers';
+import { createCatalogue } from './catalogue';
 import { BookState } from './BookState';
 import { PLAY_BOOK_MODE } from './constants';
 import { createNodeFileSource } from './nodeFileSource';
@@ -127,24 +128,23 @@ describe('lookups', () => {
   });
 });
 
-describe('construction without injected parts', () => {
-  afterEach(() => setBookFileSource(null));
+describe('construction from the default parts', () => {
+  const catalogue = createCatalogue();
+  const shipped = () => defaultBookDataDeps({ catalogue, files: createAssetPaths({ catalogue, fileSource: createNodeFileSource('content/books') }) });
 
-  it('new BookData(id) takes the catalogue params and reads the shipped chapter files', async () => {
-    setBookFileSource(createNodeFileSource('content/books'));
-    const data = new BookData('gift');
-    expect(data.bookParams).toEqual(getBookParams('gift'));
+  it('new BookData(id, defaults) takes the catalogue params and reads the shipped chapter files', async () => {
+    const data = new BookData('gift', shipped());
+    expect(data.bookParams).toEqual(getBookParams(catalogue, 'gift'));
     await data.preloadChapter(1);
     data.setCurrentChapter(1);
     expect(data.chaptersLoaded).toEqual([1]);
     expect(data.getNodeByAlias('START')).toBeDefined();
-    expect(Object.keys(data.getLangData() ?? {}).sort()).toEqual([...(getBookParams('gift')?.lang ?? [])].sort());
+    expect(Object.keys(data.getLangData() ?? {}).sort()).toEqual([...(getBookParams(catalogue, 'gift')?.lang ?? [])].sort());
   });
 
-  it('new BookState(id, true) plays chapter 1 of the shipped book', async () => {
-    setBookFileSource(createNodeFileSource('content/books'));
-    const state = new BookState('gift', true);
-    expect(state.availableLang).toEqual(getBookParams('gift')?.lang);
+  it('new BookState(id, true, defaults) plays chapter 1 of the shipped book', async () => {
+    const state = new BookState('gift', true, shipped());
+    expect(state.availableLang).toEqual(getBookParams(catalogue, 'gift')?.lang);
     await state.loadAndPlayChapter({ mode: PLAY_BOOK_MODE.START, chapterId: 1 });
     expect(state.currentChapterId).toBe(1);
     expect(state.getActionResult(state.currentAlias).error).toBeUndefined();
@@ -152,6 +152,7 @@ describe('construction without injected parts', () => {
 
   it('a book the catalogue lacks has empty params; a given part still wins over the default', async () => {
     expect(new BookData('no_such_book').bookParams).toEqual({});
+    await expect(new BookData('gift').preloadChapter(1)).rejects.toThrow('has no file source installed');
     const files = twoChapters();
     const data = new BookData('bk', { readChapter: createChapterReader(files) });
     await data.preloadChapter(1);

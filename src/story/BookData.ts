@@ -2,7 +2,7 @@
 import { BLOCK_TYPE, NODE_DATA } from './StoryNodeConstants';
 import { CHARACTER_ID, MESSAGE_TYPE } from './constants';
 import { getBookData } from './AssetPaths';
-import { findCatalogEntry } from './catalogue';
+import { createCatalogue, type Catalogue } from './catalogue';
 import { generateCharacters, isChapterHasChat, limitArray } from './cast';
 import { chapterLangPrefix, type ChapterReader } from './chapterFiles';
 import { createDict, hasOwn, own, type Dict } from './dict';
@@ -43,14 +43,22 @@ export interface BookDataDeps {
   readChapter: ChapterReader;
 }
 
+/** Where a book's data reads chapter files from and which catalogue gives its params. */
+export interface BookDataSources {
+  catalogue?: Catalogue;
+  files?: { getBookData: ChapterReader } | null;
+}
+
 /**
- * The parts a book's data takes when it is given none: the catalogue in use, and the shipped
- * chapter files through the installed file source (looked up at each read).
+ * The parts a book's data takes when it is given none: the catalogue (the shipped one by default)
+ * and the chapter files of the given reader (none by default: a read then fails).
  */
-export function defaultBookDataDeps(): BookDataDeps {
+export function defaultBookDataDeps(sources: BookDataSources = {}): BookDataDeps {
+  const catalogue = sources.catalogue ?? createCatalogue();
+  const files = sources.files ?? null;
   return {
-    getBookParams: (bookId) => findCatalogEntry(bookId)?.params,
-    readChapter: (bookId, chapterId, langs) => getBookData(bookId, chapterId, langs),
+    getBookParams: (bookId) => catalogue.find(bookId)?.params,
+    readChapter: (bookId, chapterId, langs) => (files ? files.getBookData(bookId, chapterId, langs) : getBookData(bookId, chapterId, langs, null)),
   };
 }
 

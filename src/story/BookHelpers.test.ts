@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   getAvailableBooksIdList,
   getBookLanguages,
@@ -10,19 +10,21 @@ import {
   getStartBooksList,
   sortNotifications,
 } from './BookHelpers';
-import { setAssetManifest, setMissingAssetReporter } from './AssetPaths';
-import { SHIPPED_BOOK_CATALOGUE, SHIPPED_BOOK_CATEGORIES, setCatalogue, startBooksList } from './catalogue';
+import { createAssetPaths, type AssetPaths } from './AssetPaths';
+import { SHIPPED_BOOK_CATALOGUE, SHIPPED_BOOK_CATEGORIES, createCatalogue, startBooksList, type BookCatalogEntry } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
 import type { BookNotification } from '@/platform/eventBus';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 
-beforeEach(() => {
-  setMissingAssetReporter(() => {});
-  setAssetManifest(manifestOf(ids.flatMap((id) => [`/assets/covers/${id}_small.webp`, `/assets/covers/${id}_pt_small.webp`])));
-});
+const smallCovers = manifestOf(ids.flatMap((id) => [`/assets/covers/${id}_small.webp`, `/assets/covers/${id}_pt_small.webp`]));
+let assets: AssetPaths;
 
-afterEach(() => setCatalogue());
+function useCatalogue(list?: readonly BookCatalogEntry[]): void {
+  assets = createAssetPaths({ manifest: smallCovers, report: () => {}, catalogue: createCatalogue(list) });
+}
+
+beforeEach(() => useCatalogue());
 
 describe('the shipped catalogue', () => {
   it('lists the 14 books in order with their shipped and planned chapter counts', () => {
@@ -72,66 +74,66 @@ describe('the shipped catalogue', () => {
 
 describe('catalogue lookups', () => {
   it('finds params and languages by the case-sensitive id', () => {
-    expect(getBookParams('rirove')?.totalChaptersCount).toBe(3);
-    expect(getBookParams('Rirove')).toBeUndefined();
-    expect(getBookLanguages('gift')).toEqual(['en', 'pt']);
-    expect(getBookLanguages('nothing')).toEqual([]);
-    expect(getAvailableBooksIdList()).toEqual(ids);
+    expect(getBookParams(assets.catalogue, 'rirove')?.totalChaptersCount).toBe(3);
+    expect(getBookParams(assets.catalogue, 'Rirove')).toBeUndefined();
+    expect(getBookLanguages(assets.catalogue, 'gift')).toEqual(['en', 'pt']);
+    expect(getBookLanguages(assets.catalogue, 'nothing')).toEqual([]);
+    expect(getAvailableBooksIdList(assets.catalogue)).toEqual(ids);
   });
 
   it('gives every book with its Portuguese small cover, and entries without a cover for a language no book lists', () => {
-    const pt = getBooksList(false, 'pt');
+    const pt = getBooksList(assets, false, 'pt');
     expect(pt.map((entry) => entry.id)).toEqual(ids);
     expect(pt[1].cover).toBe('/assets/covers/cheerful_couple_pt_small.webp');
-    expect(getBooksList(false)[1].cover).toBe('/assets/covers/cheerful_couple_small.webp');
-    const de = getBooksList(false, 'de');
+    expect(getBooksList(assets, false)[1].cover).toBe('/assets/covers/cheerful_couple_small.webp');
+    const de = getBooksList(assets, false, 'de');
     expect(de).toHaveLength(14);
     expect(de.every((entry) => !('cover' in entry))).toBe(true);
-    expect(getBooksListByLanguage(false, 'de')).toEqual([]);
+    expect(getBooksListByLanguage(assets.catalogue, false, 'de')).toEqual([]);
   });
 
   it('hands out copies, so a listed entry can change without changing the catalogue', () => {
-    getBooksList(true, 'en')[0].id = 'changed';
+    getBooksList(assets, true, 'en')[0].id = 'changed';
     expect(SHIPPED_BOOK_CATALOGUE[0].id).toBe('Zaruved_Uvurore');
   });
 
   it('hands out deep copies: changing an entry\'s params, languages or categories leaves the catalogue as it was', () => {
     const before = JSON.stringify(SHIPPED_BOOK_CATALOGUE);
-    const [first] = getBooksList(true, 'en');
+    const [first] = getBooksList(assets, true, 'en');
     first.params.lang.push('de');
     first.params.chapters = 99;
     first.category.push('changed');
     (first.params.skills as Record<string, unknown>).x = 1;
     expect(JSON.stringify(SHIPPED_BOOK_CATALOGUE)).toBe(before);
-    expect(getBookLanguages(first.id)).not.toContain('de');
-    expect(getBooksList(true, 'en')[0].params.lang).not.toContain('de');
+    expect(getBookLanguages(assets.catalogue, first.id)).not.toContain('de');
+    expect(getBooksList(assets, true, 'en')[0].params.lang).not.toContain('de');
   });
 
   it('leaves out books that are not available unless all are asked for', () => {
-    setCatalogue([{ ...SHIPPED_BOOK_CATALOGUE[0], isAvailable: false }, SHIPPED_BOOK_CATALOGUE[1]]);
-    expect(getAvailableBooksIdList()).toEqual(['cheerful_couple']);
-    expect(getBooksList(false).map((entry) => entry.id)).toEqual(['cheerful_couple']);
-    expect(getBooksList(true).map((entry) => entry.id)).toEqual(['Zaruved_Uvurore', 'cheerful_couple']);
-    expect(getBooksListByLanguage(true, 'pt')).toEqual(['Zaruved_Uvurore', 'cheerful_couple']);
+    useCatalogue([{ ...SHIPPED_BOOK_CATALOGUE[0], isAvailable: false }, SHIPPED_BOOK_CATALOGUE[1]]);
+    expect(getAvailableBooksIdList(assets.catalogue)).toEqual(['cheerful_couple']);
+    expect(getBooksList(assets, false).map((entry) => entry.id)).toEqual(['cheerful_couple']);
+    expect(getBooksList(assets, true).map((entry) => entry.id)).toEqual(['Zaruved_Uvurore', 'cheerful_couple']);
+    expect(getBooksListByLanguage(assets.catalogue, true, 'pt')).toEqual(['Zaruved_Uvurore', 'cheerful_couple']);
   });
 });
 
 describe('category shelves', () => {
   it('fills each shelf with the listed entries in shelf order, and keeps the first result per language', () => {
-    const entries = getBooksList(false, 'en');
-    const first = getCategoryListHelper(entries, 'en');
+    const entries = getBooksList(assets, false, 'en');
+    const first = getCategoryListHelper(assets.catalogue, entries, 'en');
     expect(first.categoriesList[1]).toEqual({ locale: 'ui.cat.tags_wedding', items: [entries[0]] });
     expect(first.categoriesList[2].items.map((entry) => entry.id)).toEqual(['vave_rava', 'tour_duty']);
     expect(first.categoriesList[5].items).toEqual([]);
     expect(first.popularList).toEqual(SHIPPED_BOOK_CATEGORIES.category_popular);
     expect(first.vipList.map((entry) => entry.id)).toEqual(['rirove']);
 
-    expect(getCategoryListHelper(entries.slice(0, 1), 'en')).toBe(first);
-    expect(getCategoryListHelper(entries.slice(0, 1), 'pt').vipList).toEqual([]);
+    expect(getCategoryListHelper(assets.catalogue, entries.slice(0, 1), 'en')).toBe(first);
+    expect(getCategoryListHelper(assets.catalogue, entries.slice(0, 1), 'pt').vipList).toEqual([]);
   });
 
   it('does not let a reordering of the popular list reach the categories file', () => {
-    getCategoryListHelper(getBooksList(false, 'en'), 'en').popularList.reverse();
+    getCategoryListHelper(assets.catalogue, getBooksList(assets, false, 'en'), 'en').popularList.reverse();
     expect(SHIPPED_BOOK_CATEGORIES.category_popular[0]).toBe('Vavuzi_Dezirezava');
   });
 });
@@ -164,5 +166,24 @@ describe('prices, start lists and notices', () => {
     expect(
       sortNotifications([notice('chapter', 'a'), notice('book', 'b'), notice('chapter', 'c'), notice('book', 'd')]).map((n) => n.bookId),
     ).toEqual(['b', 'd', 'a', 'c']);
+  });
+});
+
+describe('two catalogues side by side', () => {
+  it('keep their own books and their own category memo', () => {
+    const shipped = createCatalogue();
+    const own = createCatalogue([{ ...SHIPPED_BOOK_CATALOGUE[4], id: 'own' }], {
+      category_popular: ['own'],
+      category_vip: [],
+      category_list: [{ locale: 'ui.cat.tags_drama', items: ['own'] }],
+    });
+    const entry = (id: string) => ({ ...SHIPPED_BOOK_CATALOGUE[4], id });
+    const ownShelves = getCategoryListHelper(own, [entry('own')], 'en');
+    const shippedShelves = getCategoryListHelper(shipped, [entry('gift')], 'en');
+    expect(ownShelves.categoriesList).toEqual([{ locale: 'ui.cat.tags_drama', items: [entry('own')] }]);
+    expect(shippedShelves.popularList).toEqual(SHIPPED_BOOK_CATEGORIES.category_popular);
+    expect(getCategoryListHelper(own, [], 'en')).toBe(ownShelves);
+    expect(getAvailableBooksIdList(own)).toEqual(['own']);
+    expect(shipped.find('own')).toBeUndefined();
   });
 });

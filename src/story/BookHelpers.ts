@@ -1,15 +1,7 @@
 // Story constants and lookups over the book catalogue and the showcase categories.
-import {
-  findCatalogEntry,
-  getCatalogue,
-  getCategories,
-  onCatalogueChange,
-  startBooksList,
-  type BookCatalogEntry,
-  type BookCatalogParams,
-  type CategoryShelfRecord,
-} from './catalogue';
-import { getBookCoversPreview } from './AssetPaths';
+// Every lookup takes the catalogue it reads (the covers come from the asset paths, which hold theirs).
+import { startBooksList, type BookCatalogEntry, type BookCatalogParams, type Catalogue, type CategoryShelfRecord } from './catalogue';
+import type { AssetPaths } from './AssetPaths';
 import type { BookNotification } from '@/platform/eventBus';
 export type { BookNotification } from '@/platform/eventBus';
 
@@ -50,29 +42,29 @@ export interface CategoryListResult {
 }
 
 /** Ids of the books that can be played, catalogue order. */
-export function getAvailableBooksIdList(): string[] {
-  return getCatalogue()
+export function getAvailableBooksIdList(catalogue: Catalogue): string[] {
+  return catalogue.entries
     .filter((entry) => entry.isAvailable)
     .map((entry) => entry.id);
 }
 
 /** The catalogue params of a book, or undefined for an id the catalogue lacks. */
-export function getBookParams(bookId: string): BookCatalogParams | undefined {
-  return findCatalogEntry(bookId)?.params;
+export function getBookParams(catalogue: Catalogue, bookId: string): BookCatalogParams | undefined {
+  return catalogue.find(bookId)?.params;
 }
 
 /** The language list of a book (empty for an id the catalogue lacks). */
-export function getBookLanguages(bookId: string): string[] {
-  return findCatalogEntry(bookId)?.params.lang ?? [];
+export function getBookLanguages(catalogue: Catalogue, bookId: string): string[] {
+  return catalogue.find(bookId)?.params.lang ?? [];
 }
 
 /**
- * Catalogue entries (every one with `all`, else the available ones), each a copy with its small
- * cover. The copies are deep: nothing done to them reaches the catalogue.
+ * The asset paths' catalogue entries (every one with `all`, else the available ones), each a copy
+ * with its small cover. The copies are deep: nothing done to them reaches the catalogue.
  */
-export function getBooksList(all: boolean, lang = 'en'): BookListEntry[] {
-  const covers = getBookCoversPreview(lang);
-  return getCatalogue()
+export function getBooksList(assets: AssetPaths, all: boolean, lang = 'en'): BookListEntry[] {
+  const covers = assets.getBookCoversPreview(lang);
+  return assets.catalogue.entries
     .filter((entry) => all || entry.isAvailable === true)
     .map((entry) => {
       const copy: BookListEntry = structuredClone(entry);
@@ -82,33 +74,30 @@ export function getBooksList(all: boolean, lang = 'en'): BookListEntry[] {
 }
 
 /** Ids of the books (every one with `all`, else the available ones) whose texts exist in the language. */
-export function getBooksListByLanguage(all: boolean, lang = 'en'): string[] {
-  return getCatalogue()
+export function getBooksListByLanguage(catalogue: Catalogue, all: boolean, lang = 'en'): string[] {
+  return catalogue.entries
     .filter((entry) => (all || entry.isAvailable === true) && entry.params.lang.includes(lang))
     .map((entry) => entry.id);
 }
 
-const categoryMemo = new Map<string, CategoryListResult>();
-onCatalogueChange(() => categoryMemo.clear());
-
 /**
- * The category shelves over the entries the showcase lists. Built once per language:
- * later calls with the same language give the first result.
+ * The category shelves over the entries the showcase lists. Built once per language and
+ * catalogue: later calls with the same language give the first result.
  */
-export function getCategoryListHelper(entries: BookListEntry[], lang: string): CategoryListResult {
-  const kept = categoryMemo.get(lang);
-  if (kept) return kept;
+export function getCategoryListHelper(catalogue: Catalogue, entries: BookListEntry[], lang: string): CategoryListResult {
+  return catalogue.remember('categoryList', lang, () => buildCategoryList(catalogue, entries));
+}
+
+function buildCategoryList(catalogue: Catalogue, entries: BookListEntry[]): CategoryListResult {
   const byId = new Map(entries.map((entry) => [entry.id, entry]));
   const pick = (ids: string[]): BookListEntry[] =>
     ids.map((id) => byId.get(id)).filter((entry): entry is BookListEntry => entry !== undefined);
-  const file = getCategories();
-  const result: CategoryListResult = {
+  const file = catalogue.categories;
+  return {
     categoriesList: file.category_list.map((row: CategoryShelfRecord) => ({ locale: row.locale, items: pick(row.items) })),
     popularList: [...file.category_popular],
     vipList: pick(file.category_vip),
   };
-  categoryMemo.set(lang, result);
-  return result;
 }
 
 /** Golden keys a chapter costs: one for every chapter of every book. */

@@ -91,7 +91,7 @@ export class BookState {
   /** Frozen, with its snapshots: changed only through `setCheckpoint`, which makes a new map. */
   checkpoint: CheckpointMap = noCheckpoints();
 
-  /** Without `deps`, the catalogue's params and the shipped chapter files (see `defaultBookDataDeps`). */
+  /** Without `deps`, the shipped catalogue's params and no chapter files (see `defaultBookDataDeps`). */
   constructor(bookId: string, isAvailable: boolean, deps: Partial<BookStateDeps> = {}) {
     this.bookId = bookId;
     this.isAvailable = isAvailable;

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Random } from '@/platform/ports';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/platform/storage/keys';
 import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
-import { setAssetManifest, setMissingAssetReporter } from './AssetPaths';
+import { createAssetPaths } from './AssetPaths';
 import { getStartBooksList } from './BookHelpers';
 import { BooksManager } from './BooksManager';
-import { setCatalogue } from './catalogue';
+import { createCatalogue, type BookCatalogEntry, type Catalogue, type CategoriesFile } from './catalogue';
 import { CHAPTER_STATE, PLAY_BOOK_MODE } from './constants';
 import { FIXTURE_BOOKS_DIR, FIXTURE_CATEGORIES, fixtureCatalogue } from './fixtures/books';
 import { createNodeFileSource } from './nodeFileSource';
@@ -45,7 +45,8 @@ async function start(kv: MemoryKeyValueStore, config: CurrentRemoteConfig = {}, 
   storage.init();
   const clock = new ManualTime(nowMs);
   const files = countingSource();
-  const books = new BooksManager(storage, { fileSource: files, clock, random, report: () => {} });
+  const assets = createAssetPaths({ manifest: coverManifest, catalogue, report: () => {} });
+  const books = new BooksManager(storage, { assets, fileSource: files, clock, random, report: () => {} });
   await books.init(storage.getLoaded(), config);
   return { kv, storage, books, clock, files };
 }
@@ -74,15 +75,17 @@ function walkToSave(books: BooksManager, from = 'START'): NodeActionResult {
   throw new Error('no saving node');
 }
 
-beforeEach(() => {
-  setCatalogue(fixtureCatalogue(), FIXTURE_CATEGORIES);
-  setMissingAssetReporter(() => {});
-  setAssetManifest(
-    manifestOf(['fx_alpha', 'fx_beta'].flatMap((id) => [`/assets/covers/${id}.webp`, `/assets/covers/${id}_small.webp`, `/assets/covers/${id}_pt.webp`])),
-  );
-});
+const coverManifest = manifestOf(
+  ['fx_alpha', 'fx_beta'].flatMap((id) => [`/assets/covers/${id}.webp`, `/assets/covers/${id}_small.webp`, `/assets/covers/${id}_pt.webp`]),
+);
+/** The catalogue the next `start` plays. */
+let catalogue: Catalogue;
 
-afterEach(() => setCatalogue());
+function setCatalogue(list: readonly BookCatalogEntry[], cats: CategoriesFile): void {
+  catalogue = createCatalogue(list, cats);
+}
+
+beforeEach(() => setCatalogue(fixtureCatalogue(), FIXTURE_CATEGORIES));
 
 describe('the first start', () => {
   it('unlocks the start list, stamps every book with the start time, writes the books state and makes no news', async () => {

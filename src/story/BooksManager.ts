@@ -11,7 +11,7 @@ import { isRecord } from '@/platform/utils/records';
 import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { autoSeededRandom } from '@/platform/random';
 import { getRandomItemsFromArray, shuffleArray } from '@/platform/utils/RandomUtils';
-import { getBookCoverImage, getBookData } from './AssetPaths';
+import { createAssetPaths, getBookData, type AssetPaths } from './AssetPaths';
 import {
   getAvailableBooksIdList,
   getBookLanguages,
@@ -25,7 +25,6 @@ import {
 } from './BookHelpers';
 import { BookState, type BookStateDeps } from './BookState';
 import { CHARACTER_ID, PLAY_BOOK_MODE, type LookType, type PlayBookMode } from './constants';
-import { findCatalogEntry } from './catalogue';
 import type {
   Alias,
   BookPreview,
@@ -76,7 +75,9 @@ export interface BooksStorage extends AsideStorage {
 }
 
 export interface BooksManagerOptions {
-  /** Where chapter files are read from; defaults to the file source installed for `getBookData`. */
+  /** The game's catalogue, covers and chapter files. Default: the shipped catalogue, no files. */
+  assets?: AssetPaths;
+  /** Where chapter files are read from; defaults to the asset paths' file source. */
   fileSource?: FileSource;
   clock?: Clock;
   /** The shelves' chance (the popular pick, the order of locked books); auto-seeded when not given. */
@@ -241,16 +242,20 @@ export class BooksManager {
   private readonly random: Random;
   private readonly report: (message: string) => void;
   private readonly bookDeps: BookStateDeps;
+  readonly assets: AssetPaths;
 
   constructor(storage: BooksStorage, options: BooksManagerOptions = {}) {
     this.storage = storage;
+    const assets = (this.assets = options.assets ?? createAssetPaths());
+    const catalogue = assets.catalogue;
     this.clock = options.clock ?? systemClock;
     this.random = options.random ?? autoSeededRandom();
     this.report = options.report ?? ((message) => console.warn(`[books] ${message}`));
     const fileSource = options.fileSource;
     this.bookDeps = {
-      getBookParams,
-      readChapter: (bookId, chapterId, langs) => getBookData(bookId, chapterId, langs, fileSource),
+      getBookParams: (bookId) => getBookParams(catalogue, bookId),
+      readChapter: (bookId, chapterId, langs) =>
+        fileSource ? getBookData(bookId, chapterId, langs, fileSource) : assets.getBookData(bookId, chapterId, langs),
     };
   }
 
@@ -300,7 +305,7 @@ export class BooksManager {
 
   /** Unlocks and prepares a book's first chapter for a new player. An id that is no available book changes nothing. */
   async loadStartBook(bookId: string): Promise<void> {
-    if (!getAvailableBooksIdList().includes(bookId)) return;
+    if (!getAvailableBooksIdList(this.assets.catalogue).includes(bookId)) return;
     this.setBookPreview(bookId, true);
     if (!this.books.unlocked.includes(bookId)) this.books.unlocked.push(bookId);
     this.updateBooksState();
@@ -314,14 +319,14 @@ export class BooksManager {
     const seenBefore = Object.keys(stored).length > 0;
     const counts = dict<number>();
     const news: BookNotification[] = [];
-    for (const id of getAvailableBooksIdList()) {
+    for (const id of getAvailableBooksIdList(this.assets.catalogue)) {
       const state = this.createBookState(id, true);
       if (has(this.saves, id)) state.loadSaveData(this.saves[id]);
       this.loadedBooks[id] = state;
       const count = state.getChaptersCount();
       counts[id] = count;
       if (seenBefore) {
-        const languages = getBookLanguages(id);
+        const languages = getBookLanguages(this.assets.catalogue, id);
         const notice = { bookId: id, languages: languages.length > 0 ? [...languages] : ['en'] };
         if (!has(stored, id)) news.push({ type: 'book', ...notice });
         else if (count > stored[id]) news.push({ type: 'chapter', ...notice });
@@ -343,14 +348,14 @@ export class BooksManager {
   /** The catalogue entries the showcase lists for a language, each with its small cover; built once per language. */
   getAllBooks(lang: string): BookListEntry[] {
     if (has(this.allBooks, lang)) return this.allBooks[lang];
-    const list = getBooksList(this.showNotAvailableBooks, lang);
+    const list = getBooksList(this.assets, this.showNotAvailableBooks, lang);
     this.allBooks[lang] = list;
     return list;
   }
 
   getBooksListData(lang: string): BooksListData {
     const entries = this.getAllBooks(lang);
-    const shelves = getCategoryListHelper(entries, lang);
+    const shelves = getCategoryListHelper(this.assets.catalogue, entries, lang);
     const [popular = ''] = getRandomItemsFromArray(this.random, shelves.popularList, 1);
     const unlocked = this.books.unlocked;
     const hidden = this.books.hidden;
@@ -363,7 +368,7 @@ export class BooksManager {
       availableBooks: entries.filter((entry) => unlocked.includes(entry.id)).sort((a, b) => opened(b.id) - opened(a.id)),
       categoriesList: shelves.categoriesList,
       vipList: shelves.vipList,
-      popularBook: { id: popular, cover: popular ? getBookCoverImage(popular, lang) : '' },
+      popularBook: { id: popular, cover: popular ? this.assets.getBookCoverImage(popular, lang) : '' },
     };
   }
 
@@ -384,7 +389,7 @@ export class BooksManager {
   setBookPreview(bookId: string, _isAvailable?: boolean): void {
     this.previewBookId = bookId;
     const state = this.stateOf(bookId);
-    state.isAvailable = isCatalogueAvailable(bookId);
+    state.isAvailable = this.assets.catalogue.find(bookId)?.isAvailable === true;
   }
 
   getChapterSelectData(lang = 'en'): ChapterSelectData {
@@ -395,7 +400,7 @@ export class BooksManager {
     if (save) preview.currentChapter = { chapterId: save.chapterId, alias: save.alias };
     return {
       bookId,
-      cover: getBookCoverImage(bookId, lang),
+      cover: this.assets.getBookCoverImage(bookId, lang),
       isUnlocked: this.getIsUnlockedBook(bookId),
       isNewBook: !save,
       bookState: preview,
@@ -536,7 +541,7 @@ export class BooksManager {
   /** The state of a book, made (and kept) when the library has none yet. */
   private stateOf(bookId: string): BookState {
     if (!has(this.loadedBooks, bookId)) {
-      this.loadedBooks[bookId] = this.createBookState(bookId, isCatalogueAvailable(bookId));
+      this.loadedBooks[bookId] = this.createBookState(bookId, this.assets.catalogue.find(bookId)?.isAvailable === true);
     }
     return this.loadedBooks[bookId];
   }
@@ -550,9 +555,4 @@ export class BooksManager {
     const { hidden, unlocked, chapters, lastOpen } = this.books;
     this.storage.saveEncrypted(STORAGE_KEYS.BOOKS_STATE, { hidden, unlocked, chapters, lastOpen });
   }
-}
-
-/** A book's own availability, as the catalogue gives it. */
-function isCatalogueAvailable(bookId: string): boolean {
-  return findCatalogEntry(bookId)?.isAvailable === true;
 }

@@ -4,7 +4,7 @@
 // scripts) and hands over their served addresses ('./browserFileUrls'), which load beside the
 // first screen rather than with it.
 import type { FileSource } from '@/platform/ports';
-import { getAssetManifest, getBookData, setAssetManifest, setBookFileSource } from './AssetPaths';
+import type { AssetPaths } from './AssetPaths';
 import type { ImageLoader } from './AssetCache';
 
 const CHAPTER_ROOT = '/content/books/';
@@ -67,23 +67,23 @@ export interface ChapterProbe {
 }
 
 /**
- * Installs the packaged files for the resolvers and `getBookData`: the chapter files at once, the
- * manifest once its addresses have loaded (the returned promise; the start-up waits for it). Given
- * a window, it then also puts a small read-only handle on it through which browser tests read a
+ * Installs the packaged files in a game's asset paths: the chapter files at once, the manifest
+ * once its addresses have loaded (the returned promise; the start-up waits for it). Given a
+ * window, it then also puts a small read-only handle on it through which browser tests read a
  * chapter the way the game does.
  */
-export function installBrowserStoryFiles(win?: object | null): Promise<void> {
-  setBookFileSource(createBrowserFileSource());
+export function installBrowserStoryFiles(assets: AssetPaths, win?: object | null): Promise<void> {
+  assets.setFileSource(createBrowserFileSource());
   return import('./browserFileUrls').then((m) => {
-    setAssetManifest(m.readBrowserAssetManifest());
-    if (win) installStoryDebugHandle(win);
+    assets.setManifest(m.readBrowserAssetManifest());
+    if (win) installStoryDebugHandle(assets, win);
   });
 }
 
-function installStoryDebugHandle(win: object): void {
+function installStoryDebugHandle(assets: AssetPaths, win: object): void {
   const handle = {
     async readChapter(bookId: string, chapterId: number, langs: string[]): Promise<ChapterProbe> {
-      const { chapterData, puzzlesData } = await getBookData(bookId, chapterId, langs);
+      const { chapterData, puzzlesData } = await assets.getBookData(bookId, chapterId, langs);
       return {
         nodes: Object.keys(chapterData.nodes).length,
         languages: Object.keys(chapterData.lang),
@@ -94,7 +94,7 @@ function installStoryDebugHandle(win: object): void {
     },
     /** The served address of a packaged file ("/assets/<folder>/<file>"), or the empty text. */
     assetUrl(path: string): string {
-      const manifest = getAssetManifest();
+      const manifest = assets.getAssetManifest();
       return Object.prototype.hasOwnProperty.call(manifest, path) ? manifest[path] : '';
     },
   };

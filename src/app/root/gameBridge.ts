@@ -3,7 +3,6 @@
 // the call is passed over, so the recording stand-ins of tests work as well.
 import type { GameController } from '@/app/GameController';
 import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
-import { errorReporter } from '@/platform/errorReporting';
 import type { PropertyMap } from '@/platform/services/types';
 import type { CountReporters } from './watchers';
 import type { RootModelDeps } from './rootModel';
@@ -36,6 +35,6 @@ export function rootModelDeps(game: GameController, toast: (key: string, values?
     sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
     toast,
     logSpecialEvent: (name, props) => game.analytics.logSpecialEvent(name, (props ?? {}) as PropertyMap),
-    reportError: (text) => errorReporter.report(text, null),
+    reportError: (text) => game.platform.errors.report(text, null),
   };
 }

@@ -88,7 +88,7 @@ export const SERVICE_ORDER = [
 ] as const satisfies readonly (keyof ServiceFactory)[];
 
 export const defaultServices: ServiceFactory = {
-  audio: ({ platform }) => new AudioManager({ backend: platform.audioBackend }),
+  audio: ({ platform, controller }) => new AudioManager({ backend: platform.audioBackend, sources: controller.assets }),
   storage: ({ platform }) =>
     new GameStorage(
       platform.kv,
@@ -96,7 +96,7 @@ export const defaultServices: ServiceFactory = {
       (key, error) => platform.bus.emit(EVENT_STORAGE_WRITE_REFUSED, key, errorText(error)),
       () => platform.clock.nowMs(),
     ),
-  analytics: ({ platform }) => new AnalyticsHub({ services: platform.services }),
+  analytics: ({ platform }) => new AnalyticsHub({ services: platform.services, errorReporter: platform.errors }),
   pushm: ({ platform: { services } }) =>
     new PushService({ plugin: services.push, appId: services.settings.oneSignalAppId, faults: services.faults }),
   plugins: ({ controller, platform }) =>
@@ -111,7 +111,13 @@ export const defaultServices: ServiceFactory = {
   user: ({ stores, controller, platform }) => new UserService(stores, controller.storage, platform.auth),
   settings: ({ stores, controller }) => new SettingsStorage(stores, controller.storage),
   remoteConfig: ({ platform }) => new RemoteConfig(platform.remoteConfig),
-  puzzleGame: ({ platform }) => new PuzzleController({ emitter: platform.bus, scheduler: platform.timers, random: platform.random }),
+  puzzleGame: ({ platform, controller }) =>
+    new PuzzleController({
+      emitter: platform.bus,
+      scheduler: platform.timers,
+      random: platform.random,
+      getPuzzleImage: controller.assets.getPuzzleImage,
+    }),
   timerLife: ({ platform, stores, controller }) =>
     new LifeTimer({
       clock: platform.clock,
@@ -129,9 +135,14 @@ export const defaultServices: ServiceFactory = {
       saveUser: () => controller.saveUser(),
       report: platform.reportProblem,
     }),
-  cache: () => new AssetCache({ imageLoader: browserImageLoader }),
+  cache: ({ controller }) => new AssetCache({ imageLoader: browserImageLoader, paths: controller.assets }),
   books: ({ platform, controller }) =>
-    new BooksManager(controller.storage, { clock: platform.clock, random: platform.random, report: platform.reportProblem }),
+    new BooksManager(controller.storage, {
+      assets: controller.assets,
+      clock: platform.clock,
+      random: platform.random,
+      report: platform.reportProblem,
+    }),
   quests: ({ platform, stores, controller }) =>
     new QuestsManager({
       storage: controller.storage,

@@ -11,7 +11,7 @@ import {
   type ServiceLogSink,
 } from '@/platform/services';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
-import { errorReporter, type ErrorReporter } from '@/platform/errorReporting';
+import type { ErrorReporter } from '@/platform/errorReporting';
 import type { IAnalyticsHub } from '@/platform/services/types';
 import { AmplitudeTracker } from './AmplitudeTracker';
 import { appEntries, type AppEntries, type DebugData } from './appEntries';
@@ -35,7 +35,7 @@ export interface AnalyticsHubOptions {
   /** The outside services the start-up made. */
   services: AnalyticsServices;
   entries?: AppEntries;
-  /** The error reporting that takes the cloud wrapper for its reports. */
+  /** The error reporting that takes the cloud wrapper for its reports (the platform's); none when not given. */
   errorReporter?: ErrorReporter | null;
   remoteConfigDefaults?: RemoteConfigDefaults;
 }
@@ -73,8 +73,7 @@ export class AnalyticsHub implements IAnalyticsHub {
       options.remoteConfigDefaults ?? REMOTE_CONFIG_DEFAULTS,
       s.faults,
     );
-    const reporter = options.errorReporter === undefined ? errorReporter : options.errorReporter;
-    reporter?.setCloud(this.firebase);
+    options.errorReporter?.setCloud(this.firebase);
   }
 
   private record(name: string, props: PropertyMap, to: string[]): void {

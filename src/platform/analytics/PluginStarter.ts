@@ -8,7 +8,6 @@ import {
   type PropertyMap,
   type ServiceFaults,
 } from '@/platform/services';
-import { errorReporter } from '@/platform/errorReporting';
 import { readScreenMetrics, type ScreenMetrics } from '@/platform/screen';
 import type { IPluginStarter } from '@/platform/services/types';
 import { ATTRIBUTION_FIELDS, EVENTS, FB_REFERRER_FIELDS, USER_PROPERTIES } from './events';
@@ -43,7 +42,7 @@ function wholePixels(a: unknown, b: unknown): number {
 }
 
 export interface PluginStarterOptions {
-  /** The crash reporter when present (read when needed). Default: the one the error reporting holds. */
+  /** The crash reporter when present (read when needed; the platform's). Default: none. */
   crashReporter?: () => { setPersonId(id: string): void } | null | undefined;
   screen?: () => ScreenMetrics;
   /** The build and environment the outside services report (their settings). */
@@ -96,7 +95,7 @@ export class PluginStarter implements IPluginStarter {
     private readonly controller: PluginStarterHost,
     options: PluginStarterOptions,
   ) {
-    this.crashReporter = options.crashReporter ?? (() => errorReporter.getCrashReporter());
+    this.crashReporter = options.crashReporter ?? (() => null);
     this.screen = options.screen ?? readScreenMetrics;
     this.build = options.build;
     this.environment = options.environment;

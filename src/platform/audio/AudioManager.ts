@@ -3,10 +3,9 @@
 
 import { defaultAudioBackend, type AudioBackend, type AudioSourceSpec, type PlayableSource } from './audioBackend';
 import { BUILT_IN_MUSIC, BUILT_IN_SOUNDS } from './audioConstants';
-import { getMusicSource, getSoundSource, getSoundtrackSource } from '@/story/AssetPaths';
 import type { IAudioManager } from '@/platform/services/types';
 
-/** Names audio ids to sources; the asset naming module has this shape. */
+/** Names audio ids to sources; the game's asset paths have this shape. */
 export interface AudioSourceResolver {
   getSoundSource(name: string): AudioSourceSpec;
   getMusicSource(name: string): AudioSourceSpec;
@@ -22,12 +21,9 @@ export interface VolumeSettings {
 
 export interface AudioManagerOptions {
   backend?: AudioBackend;
-  /** Where the files come from. Default: the packaged audio files of the asset naming module. */
+  /** Where the files come from (the start-up hands the game's asset paths). Default: no files. */
   sources?: AudioSourceResolver;
 }
-
-/** The packaged audio files. */
-export const PACKAGED_SOURCES: AudioSourceResolver = { getSoundSource, getMusicSource, getSoundtrackSource };
 
 /** Sources with no files: the manager still works, and nothing is requested. */
 export const SILENT_SOURCES: AudioSourceResolver = {
@@ -65,7 +61,7 @@ export class AudioManager implements IAudioManager {
 
   constructor(options: AudioManagerOptions = {}) {
     this.backend = options.backend ?? defaultAudioBackend();
-    this.sourceResolver = options.sources ?? PACKAGED_SOURCES;
+    this.sourceResolver = options.sources ?? SILENT_SOURCES;
   }
 
   /** Names where the files come from; only sources created afterwards use it. */

@@ -1,4 +1,4 @@
-export { AudioManager, PACKAGED_SOURCES, SILENT_SOURCES } from './AudioManager';
+export { AudioManager, SILENT_SOURCES } from './AudioManager';
 export type { AudioManagerOptions, AudioSourceResolver, VolumeSettings } from './AudioManager';
 export { BUILT_IN_MUSIC, BUILT_IN_SOUNDS } from './audioConstants';
 export {

@@ -6,20 +6,15 @@ export function clampCount(value: unknown): number {
 /** Where the store reports an action it refused. */
 export type StoreProblemReporter = (message: string, detail?: unknown) => void;
 
-const warnProblem: StoreProblemReporter = (message, detail) => console.warn(`[store] ${message}`, detail ?? '');
-let reportProblem: StoreProblemReporter = warnProblem;
-
-/** Sets where refused actions are reported (the app's error reporting); without one, the console. */
-export function setStoreProblemReporter(reporter: StoreProblemReporter | null): void {
-  reportProblem = reporter ?? warnProblem;
-}
+/** Where refused actions go when the stores were given no reporter: the console. */
+export const warnStoreProblem: StoreProblemReporter = (message, detail) => console.warn(`[store] ${message}`, detail ?? '');
 
 /**
  * Whether an amount handed to a counting action (`game/addMoney`, `game/subTickets`, …) is a
  * whole number. Anything else (a text, a fraction, a missing value, NaN, Infinity) is reported and
  * the action leaves its count as it was.
  */
-export function isWholeAmount(action: string, amount: unknown): amount is number {
+export function isWholeAmount(action: string, amount: unknown, reportProblem: StoreProblemReporter = warnStoreProblem): amount is number {
   if (typeof amount === 'number' && Number.isSafeInteger(amount)) return true;
   try {
     reportProblem(`${action} refused an amount that is not a whole number: ${typeof amount} ${String(amount)}`, amount);

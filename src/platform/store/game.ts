@@ -20,7 +20,7 @@ export const useGameStore = defineStore('game', {
       this.lives = clampCount(count);
     },
     addLive(n: number): boolean {
-      if (!isWholeAmount('game/addLive', n)) return false;
+      if (!isWholeAmount('game/addLive', n, this.reportProblem)) return false;
       this.setLive(this.lives + n);
       return true;
     },
@@ -32,12 +32,12 @@ export const useGameStore = defineStore('game', {
       this.money = clampCount(count);
     },
     addMoney(n: number): boolean {
-      if (!isWholeAmount('game/addMoney', n)) return false;
+      if (!isWholeAmount('game/addMoney', n, this.reportProblem)) return false;
       this.setMoney(this.money + n);
       return true;
     },
     subMoney(n: number): boolean {
-      if (!isWholeAmount('game/subMoney', n)) return false;
+      if (!isWholeAmount('game/subMoney', n, this.reportProblem)) return false;
       this.setMoney(this.money - n);
       return true;
     },
@@ -45,12 +45,12 @@ export const useGameStore = defineStore('game', {
       this.tickets = clampCount(count);
     },
     addTickets(n: number): boolean {
-      if (!isWholeAmount('game/addTickets', n)) return false;
+      if (!isWholeAmount('game/addTickets', n, this.reportProblem)) return false;
       this.setTickets(this.tickets + n);
       return true;
     },
     subTickets(n: number): boolean {
-      if (!isWholeAmount('game/subTickets', n)) return false;
+      if (!isWholeAmount('game/subTickets', n, this.reportProblem)) return false;
       this.setTickets(this.tickets - n);
       return true;
     },
@@ -58,12 +58,12 @@ export const useGameStore = defineStore('game', {
       this.goldenKey = clampCount(count);
     },
     addGoldenKey(n: number): boolean {
-      if (!isWholeAmount('game/addGoldenKey', n)) return false;
+      if (!isWholeAmount('game/addGoldenKey', n, this.reportProblem)) return false;
       this.setGoldenKey(this.goldenKey + n);
       return true;
     },
     subGoldenKey(n: number): boolean {
-      if (!isWholeAmount('game/subGoldenKey', n)) return false;
+      if (!isWholeAmount('game/subGoldenKey', n, this.reportProblem)) return false;
       this.setGoldenKey(this.goldenKey - n);
       return true;
     },
@@ -71,7 +71,7 @@ export const useGameStore = defineStore('game', {
       this.tapCount = clampCount(count);
     },
     addTapCount(n: number): boolean {
-      if (!isWholeAmount('game/addTapCount', n)) return false;
+      if (!isWholeAmount('game/addTapCount', n, this.reportProblem)) return false;
       this.setTapCount(this.tapCount + n);
       return true;
     },

@@ -4,13 +4,26 @@ import { useAppStore, type AppStore } from './app';
 import { useGameStore, type GameStore } from './game';
 import { usePuzzleStore, type PuzzleStore } from './puzzle';
 import { useRootStore, type RootStore } from './root';
+import type { StoreProblemReporter } from './clamp';
 
 export { useAppStore, useGameStore, usePuzzleStore, useRootStore };
 export type { AppStore, GameStore, PuzzleStore, RootStore };
 export type { AppSettingsRecord, VolumeSettings, AuthRecord } from './app';
 export type { UserSaveRecord } from './root';
 export * from './constants';
-export { clampCount, clampVolume, parseLang, isWholeAmount, setStoreProblemReporter, type Lang, type StoreProblemReporter } from './clamp';
+export { clampCount, clampVolume, parseLang, isWholeAmount, warnStoreProblem, type Lang, type StoreProblemReporter } from './clamp';
+
+declare module 'pinia' {
+  export interface PiniaCustomProperties {
+    /** Where the counting actions report an amount they refused; the console when not set. */
+    reportProblem?: StoreProblemReporter;
+  }
+}
+
+export interface StoresOptions {
+  /** Where refused counting actions are reported (the app's error reporting); the console by default. */
+  reportProblem?: StoreProblemReporter;
+}
 
 /** The four stores bound to one store instance, for services that are no screens. */
 export interface Stores {
@@ -21,18 +34,18 @@ export interface Stores {
   root: RootStore;
 }
 
-/** Binds the stores of one store instance. */
-export function bindStores(pinia: Pinia): Stores {
-  return {
-    pinia,
-    app: useAppStore(pinia),
-    game: useGameStore(pinia),
-    puzzle: usePuzzleStore(pinia),
-    root: useRootStore(pinia),
-  };
+/** Binds the stores of one store instance; a reporter given goes to the stores that count. */
+export function bindStores(pinia: Pinia, options: StoresOptions = {}): Stores {
+  const game = useGameStore(pinia);
+  const puzzle = usePuzzleStore(pinia);
+  if (options.reportProblem) {
+    game.reportProblem = options.reportProblem;
+    puzzle.reportProblem = options.reportProblem;
+  }
+  return { pinia, app: useAppStore(pinia), game, puzzle, root: useRootStore(pinia) };
 }
 
 /** Creates a store instance with every module at its defaults. */
-export function createStores(): Stores {
-  return bindStores(createPinia());
+export function createStores(options: StoresOptions = {}): Stores {
+  return bindStores(createPinia(), options);
 }

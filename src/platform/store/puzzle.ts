@@ -22,7 +22,7 @@ export const usePuzzleStore = defineStore('puzzle', {
       this.setShowPuzzle(this.showPuzzle - 1);
     },
     addShowPuzzle(n: number): boolean {
-      if (!isWholeAmount('puzzle/addShowPuzzle', n)) return false;
+      if (!isWholeAmount('puzzle/addShowPuzzle', n, this.reportProblem)) return false;
       this.setShowPuzzle(this.showPuzzle + n);
       return true;
     },

@@ -1,5 +1,5 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { createStores, setStoreProblemReporter, type Stores } from './index';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { createStores, type Stores } from './index';
 import { getTranslatorLanguage } from '@/platform/i18n/translator';
 
 describe('central store', () => {
@@ -96,11 +96,9 @@ describe('counting actions take whole amounts only', () => {
   let s: Stores;
   const reports: string[] = [];
   beforeEach(() => {
-    s = createStores();
     reports.length = 0;
-    setStoreProblemReporter((message) => reports.push(message));
+    s = createStores({ reportProblem: (message) => reports.push(message) });
   });
-  afterEach(() => setStoreProblemReporter(null));
 
   type Act = [string, (x: Stores, n: unknown) => boolean, (x: Stores) => number];
   const actions: Act[] = [
@@ -133,5 +131,19 @@ describe('counting actions take whole amounts only', () => {
     expect(s.game.addMoney(5)).toBe(true);
     expect(s.game.money).toBe(35);
     expect(reports).toHaveLength(3);
+  });
+
+  it('reports to the reporter of its own stores only; stores given none warn on the console', () => {
+    const other: string[] = [];
+    const second = createStores({ reportProblem: (message) => other.push(message) });
+    second.game.addMoney(0.5);
+    s.puzzle.addShowPuzzle(0.5);
+    expect(other).toEqual([expect.stringContaining('game/addMoney')]);
+    expect(reports).toEqual([expect.stringContaining('puzzle/addShowPuzzle')]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(createStores().game.addTickets(0.5)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[store] game/addTickets'), 0.5);
+    warn.mockRestore();
+    expect([other.length, reports.length]).toEqual([1, 1]);
   });
 });

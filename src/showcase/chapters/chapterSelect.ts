@@ -78,6 +78,7 @@ export function skillList(skills: unknown): SkillEntry[] | false {
 type ChapterSelectDeps = Pick<
   ShowcaseServices,
   | 'books'
+  | 'assets'
   | 'resources'
   | 'lang'
   | 'saveUser'
@@ -102,7 +103,7 @@ export class ChapterSelectModel {
   /** Fills the page from the preview book; answers the slide the chip slider starts at. */
   open(): number {
     const data = this.deps.books.getChapterSelectData(this.deps.lang());
-    const params = getBookParams(data.bookId);
+    const params = getBookParams(this.deps.assets.catalogue, data.bookId);
     const planned = params?.totalChaptersCount;
     const count = typeof planned === 'number' && planned > 0 ? planned : DEFAULT_PLANNED_CHAPTERS;
     const preview = data.bookState;

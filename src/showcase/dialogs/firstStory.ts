@@ -27,7 +27,7 @@ export function genreEventName(label: string): string {
   return `click_start_category_${label.replace(' ', '_')}`;
 }
 
-type FirstStoryDeps = Pick<ShowcaseServices, 'books' | 'playClick' | 'emit' | 'logEvent' | 'navigate' | 'toast' | 'reportError' | 't'> & {
+type FirstStoryDeps = Pick<ShowcaseServices, 'books' | 'assets' | 'playClick' | 'emit' | 'logEvent' | 'navigate' | 'toast' | 'reportError' | 't'> & {
   availableBooks?: () => string[];
 };
 
@@ -35,7 +35,8 @@ export class FirstStoryDialog {
   constructor(private readonly deps: FirstStoryDeps) {}
 
   private available(bookId: string): boolean {
-    return bookId !== '' && (this.deps.availableBooks ?? getAvailableBooksIdList)().includes(bookId);
+    const available = this.deps.availableBooks?.() ?? getAvailableBooksIdList(this.deps.assets.catalogue);
+    return bookId !== '' && available.includes(bookId);
   }
 
   /** Every button: the start-up cover goes up at once and the dialog is removed. */

@@ -1,6 +1,5 @@
 // The updates dialog: the news of new books and new chapters, each with its cover, offered until
 // its one button is pressed.
-import { getBookCoverImage } from '@/story';
 import type { ShowcaseServices } from '../services';
 import type { BookNotification } from '@/platform/eventBus';
 
@@ -17,14 +16,14 @@ export interface UpdatesState {
 export const UPDATES_RELAYOUT_DELAY_MS = 100;
 
 /** Each notice with the cover of the interface language, or the English one when the book lacks it. */
-export function withCovers(list: readonly BookNotification[], lang: string, cover = getBookCoverImage): UpdateNotice[] {
+export function withCovers(list: readonly BookNotification[], lang: string, cover: (bookId: string, lang: string) => string): UpdateNotice[] {
   return list.map((notice) => {
     const use = notice.languages.includes(lang) ? lang : 'en';
     return { ...notice, languages: [...notice.languages], cover: cover(notice.bookId, use) };
   });
 }
 
-type UpdatesDeps = Pick<ShowcaseServices, 'books' | 'lang' | 'playClick' | 'logEvent'> & {
+type UpdatesDeps = Pick<ShowcaseServices, 'books' | 'assets' | 'lang' | 'playClick' | 'logEvent'> & {
   /** Runs a step after a delay. */
   later(fn: () => void, ms: number): void;
   /** Makes the carousel measure itself again. */
@@ -39,7 +38,7 @@ export class UpdatesDialog {
 
   onShow(list: unknown): void {
     const notices = Array.isArray(list) ? (list as BookNotification[]) : [];
-    this.state.notifications = withCovers(notices, this.deps.lang());
+    this.state.notifications = withCovers(notices, this.deps.lang(), this.deps.assets.getBookCoverImage);
     this.state.show = true;
     this.deps.later(() => this.deps.relayout(), UPDATES_RELAYOUT_DELAY_MS);
   }

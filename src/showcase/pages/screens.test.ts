@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { getCategories } from '@/story/catalogue';
+import { SHIPPED_BOOK_CATEGORIES } from '@/story/catalogue';
 import type { BookListEntry } from '@/story/BookHelpers';
 import { SHOWCASE_SERVICES } from '../screenServices';
 import { chapterSelectData, fakeServices, type FakeServices } from '../testing/fakeServices';
@@ -43,7 +43,7 @@ function render<T>(component: T, s: FakeServices, props: Record<string, unknown>
 const entry = (id: string): BookListEntry => ({ id, cover: `/covers/${id}_small.webp`, isAvailable: true }) as BookListEntry;
 
 function showcaseData(s: FakeServices) {
-  const file = getCategories();
+  const file = SHIPPED_BOOK_CATEGORIES;
   s.books.listData = {
     unlocked: ['cheerful_couple'],
     locked: [entry('gift'), entry('rirove')],

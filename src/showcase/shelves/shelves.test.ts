@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCategories } from '@/story/catalogue';
+import { SHIPPED_BOOK_CATEGORIES } from '@/story/catalogue';
 import type { BookListEntry } from '@/story/BookHelpers';
 import { fakeServices } from '../testing/fakeServices';
 import { showLivesProgress, ShowcaseShelves, visibleCategoryRows } from './shelves';
@@ -30,7 +30,7 @@ describe('shelves', () => {
   });
 
   it('the shipped categories draw every row but the one that lists no book', () => {
-    const rows = getCategories().category_list.map((r) => ({ locale: r.locale, items: r.items.map(entry) }));
+    const rows = SHIPPED_BOOK_CATEGORIES.category_list.map((r) => ({ locale: r.locale, items: r.items.map(entry) }));
     const shown = visibleCategoryRows(rows).map((r) => r.locale);
     expect(shown).toHaveLength(10);
     expect(shown).not.toContain('ui.cat.tags_steamy');

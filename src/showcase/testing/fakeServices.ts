@@ -1,6 +1,7 @@
 // Recording stand-ins of the showcase's services, over a real store instance (so the store's
 // clamping applies) and a books manager that only records what it is asked.
 import { createStores } from '@/platform/store';
+import { createAssetPaths } from '@/story/AssetPaths';
 import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
 import type { ShowcaseBooks, ShowcaseServices } from '../services';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
@@ -82,6 +83,8 @@ export function fakeServices(): FakeServices {
     of: (name) => calls.filter((c) => c[0] === name).map((c) => c.slice(1)),
     events: () => calls.filter((c) => c[0] === 'logEvent').map((c) => [c[1] as string, c[2]]),
     books,
+    // The shipped catalogue; covers answer the empty address without a word.
+    assets: createAssetPaths({ report: () => undefined }),
     resources,
     lang: () => stores.app.lang,
     saveUser: rec('saveUser'),

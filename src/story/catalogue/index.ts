@@ -59,45 +59,41 @@ export const startBooksList: Readonly<Record<string, readonly string[]>> & { rea
   4: [],
 };
 
-let catalogue: readonly BookCatalogEntry[] = SHIPPED_BOOK_CATALOGUE;
-let categories: CategoriesFile = SHIPPED_BOOK_CATEGORIES;
-let byId = indexById(catalogue);
-const listeners = new Set<() => void>();
-
-function indexById(list: readonly BookCatalogEntry[]): Map<string, BookCatalogEntry> {
-  const map = new Map<string, BookCatalogEntry>();
-  for (const entry of list) map.set(entry.id, entry);
-  return map;
-}
-
-/** The catalogue in use. */
-export function getCatalogue(): readonly BookCatalogEntry[] {
-  return catalogue;
-}
-
-/** The categories file in use. */
-export function getCategories(): CategoriesFile {
-  return categories;
-}
-
-/** The entry of a book id, or undefined. */
-export function findCatalogEntry(bookId: string): BookCatalogEntry | undefined {
-  return byId.get(bookId);
+/** One catalogue and its categories, made at start-up and handed to what reads them. */
+export interface Catalogue {
+  /** The books, in the catalogue's order. */
+  readonly entries: readonly BookCatalogEntry[];
+  readonly categories: CategoriesFile;
+  /** The entry of a book id, or undefined. */
+  find(bookId: string): BookCatalogEntry | undefined;
+  /** A value built once per memo name and key over this catalogue; later calls give the first one. */
+  remember<T>(memo: string, key: string, build: () => T): T;
 }
 
 /**
- * Replaces the catalogue (and optionally the categories) in use, for tests and tools
- * that play books of their own. Passing nothing restores the shipped data.
- * Every memo built over the catalogue is dropped.
+ * A catalogue over a book list and a categories file; the shipped data when none is given
+ * (tests and tools that play books of their own give theirs).
  */
-export function setCatalogue(list?: readonly BookCatalogEntry[] | null, cats?: CategoriesFile | null): void {
-  catalogue = list ?? SHIPPED_BOOK_CATALOGUE;
-  categories = cats ?? SHIPPED_BOOK_CATEGORIES;
-  byId = indexById(catalogue);
-  for (const fn of listeners) fn();
+export function createCatalogue(list?: readonly BookCatalogEntry[] | null, cats?: CategoriesFile | null): Catalogue {
+  const entries = list ?? SHIPPED_BOOK_CATALOGUE;
+  const byId = new Map<string, BookCatalogEntry>();
+  for (const entry of entries) byId.set(entry.id, entry);
+  const memos = new Map<string, unknown>();
+  return {
+    entries,
+    categories: cats ?? SHIPPED_BOOK_CATEGORIES,
+    find: (bookId) => byId.get(bookId),
+    remember<T>(memo: string, key: string, build: () => T): T {
+      const memoKey = `${memo}\u0000${key}`;
+      if (memos.has(memoKey)) return memos.get(memoKey) as T;
+      const value = build();
+      memos.set(memoKey, value);
+      return value;
+    },
+  };
 }
 
-/** Registers a step that drops a memo whenever the catalogue is replaced. */
-export function onCatalogueChange(fn: () => void): void {
-  listeners.add(fn);
+/** The catalogue a list extends with books of its own (the harness pages' fixture books). */
+export function extendCatalogue(base: Catalogue, more: readonly BookCatalogEntry[]): Catalogue {
+  return createCatalogue([...base.entries, ...more], base.categories);
 }

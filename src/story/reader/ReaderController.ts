@@ -2,7 +2,7 @@
 // action from the engine goes to the performer of its kind (./performers), which turns it into
 // scene state; a tap (throttled) goes on to the next node; the chapter end leads to the next
 // chapter or out. The page renders `state` and forwards its components' events here.
-import { getAssetAvatarImage, getChapterPrice, getPuzzleImage, CHARACTER_ID, GO_ON_CHAIN_LIMIT, PLAY_BOOK_MODE } from '@/story';
+import { getChapterPrice, CHARACTER_ID, GO_ON_CHAIN_LIMIT, PLAY_BOOK_MODE } from '@/story';
 import type { Alias, CharacterLookOption, ChatMessage, PlayerLookOption } from '@/story';
 import {
   EVENT_CHAPTER_COMPLETE_SHOW,
@@ -428,14 +428,14 @@ export class ReaderController {
   getAvatarImage = (characterId: string): string => {
     const s = this.state;
     const key = String(characterId);
-    if (!(key in s.avatarCache)) s.avatarCache[key] = getAssetAvatarImage(s.characters[key]?.avatar || 1);
+    if (!(key in s.avatarCache)) s.avatarCache[key] = this.ports.pictures.getAssetAvatarImage(s.characters[key]?.avatar || 1);
     return s.avatarCache[key];
   };
 
   getPuzzleImage = (id: number | string): string => {
     const s = this.state;
     const key = String(id);
-    if (!(key in s.puzzleCache)) s.puzzleCache[key] = getPuzzleImage(id);
+    if (!(key in s.puzzleCache)) s.puzzleCache[key] = this.ports.pictures.getPuzzleImage(id);
     return s.puzzleCache[key];
   };
 

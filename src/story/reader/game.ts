@@ -15,9 +15,12 @@ import type {
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { injectGame } from '@/platform/ui/gameKey';
 import type { WalletPort } from '@/showcase/economy';
+import type { AssetPaths } from '@/story';
 
 export interface ReaderGame {
-  readonly platform: Pick<AppPlatform, 'bus' | 'timers'>;
+  readonly platform: Pick<AppPlatform, 'bus' | 'timers' | 'errors'>;
+  /** The game's packaged files, chapter files and catalogue. */
+  readonly assets: AssetPaths;
   readonly stores: Pick<Stores, 'game'>;
   readonly audio: IAudioManager;
   readonly analytics: IAnalyticsHub;

@@ -215,6 +215,7 @@ export function createReaderPorts(game: ReaderGame, ui: ReaderUi, options: Reade
       preloadAsset: (kind, id) => cache.preloadAsset(kind, id),
       cacheAllChars: (cast) => cache.cacheAllChars(cast),
     },
+    pictures: game.assets,
     messages: ui.messages,
     remoteConfig: { getConfig: () => (remote.getConfig() ?? {}) as Record<string, unknown> },
     flags: {

@@ -3,6 +3,7 @@
 import type { TimerPort } from '@/platform/ports';
 import type { WalletPort } from '@/showcase/economy';
 import type {
+  AssetPaths,
   CastPictures,
   PreloadResult,
   LookType,
@@ -126,6 +127,9 @@ export interface ReaderCache {
   cacheAllChars(cast: CastPictures): void;
 }
 
+/** The game's phone-chat avatars and puzzle pictures. */
+export type ReaderPictures = Pick<AssetPaths, 'getAssetAvatarImage' | 'getPuzzleImage'>;
+
 export interface ReaderMessages {
   /** Deep-merges one language's chapter texts into the message catalogue. */
   mergeMessages(lang: string, tree: LangTree): void;
@@ -157,6 +161,7 @@ export interface ReaderPorts {
   router: ReaderRouter;
   audio: ReaderAudio;
   cache: ReaderCache;
+  pictures: ReaderPictures;
   messages: ReaderMessages;
   remoteConfig: ReaderRemoteConfig;
   flags: ReaderFlags;

@@ -14,42 +14,43 @@ import 'framework7/components/toast/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/card/css';
 import '@/app/styles/app.css';
-import { installErrorHandlers } from '@/platform/errorReporting';
+import { ErrorReporter, installErrorHandlers } from '@/platform/errorReporting';
 import { startApp } from '@/app/startApp';
 import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
 import type { GameController } from '@/app/GameController';
-import { createBrowserGame } from '@/app/browserEntry';
+import { createBrowserGame, storeProblemsTo } from '@/app/browserEntry';
 import { f7 } from 'framework7-vue/shared/f7.js';
 import { Framework7UiHost } from '@/platform/ui/f7UiHost';
 import { navigationOn } from '@/platform/ui/navigation';
 import { createOutsideServices } from '@/platform/services';
-import { setBookFileSource } from '@/story/AssetPaths';
 import type { BooksManager } from '@/story/BooksManager';
-import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
+import { createCatalogue, extendCatalogue } from '@/story/catalogue';
 import { PLAY_BOOK_MODE } from '@/story/constants';
 import { readerFixtureCatalogue } from '@/story/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from '@/puzzle/page/harness/files';
 import App from '@/App.vue';
 
-installErrorHandlers();
+const errors = new ErrorReporter();
+installErrorHandlers({ reporter: errors });
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
-const stores = createStores();
+const stores = createStores({ reportProblem: storeProblemsTo(errors) });
 let installed: GameController | null = null;
-setCatalogue([...getCatalogue(), ...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()], getCategories());
+const catalogue = extendCatalogue(createCatalogue(), [...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()]);
 const services = createOutsideServices();
 startApp({
   rootComponent: App,
   mountTarget: '#app',
   services,
+  reporter: errors,
   plugins: [
     stores.pinia,
     i18n,
     createGamePlugin(() => {
-      const game = createBrowserGame(stores, services);
-      setBookFileSource(createPuzzleHarnessFileSource());
+      const game = createBrowserGame(stores, services, { catalogue, errors });
+      game.assets.setFileSource(createPuzzleHarnessFileSource());
       installed = game;
       return game;
     }),

@@ -12,11 +12,11 @@ import 'framework7/components/toast/css';
 import 'framework7/components/card/css';
 import '@/app/styles/app.css';
 import { createBrowserGame } from '@/app/browserEntry';
+import { createOutsideServices } from '@/platform/services';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
-import { setBookFileSource } from '@/story/AssetPaths';
-import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
+import { createCatalogue, extendCatalogue } from '@/story/catalogue';
 import { readerFixtureCatalogue } from '@/story/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from './files';
 import HarnessRoot from './HarnessRoot.vue';
@@ -24,14 +24,14 @@ import HarnessRoot from './HarnessRoot.vue';
 Framework7.use([Dialog, Toast]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores();
-setCatalogue([...getCatalogue(), ...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()], getCategories());
+const catalogue = extendCatalogue(createCatalogue(), [...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()]);
 const app = createApp(HarnessRoot);
 app.use(stores.pinia);
 app.use(i18n);
 app.use(
   createGamePlugin(() => {
-    const game = createBrowserGame(stores);
-    setBookFileSource(createPuzzleHarnessFileSource());
+    const game = createBrowserGame(stores, createOutsideServices(), { catalogue });
+    game.assets.setFileSource(createPuzzleHarnessFileSource());
     return game;
   }),
 );

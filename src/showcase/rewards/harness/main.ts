@@ -3,25 +3,25 @@
 // plus the reader's fixture books.
 import { createApp } from 'vue';
 import { createBrowserGame } from '@/app/browserEntry';
+import { createOutsideServices } from '@/platform/services';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
-import { setBookFileSource } from '@/story/AssetPaths';
-import { getCatalogue, getCategories, setCatalogue } from '@/story/catalogue';
+import { createCatalogue, extendCatalogue } from '@/story/catalogue';
 import { readerFixtureCatalogue } from '@/story/reader/fixtures';
 import { createHarnessFileSource } from '@/story/reader/harness/fixtureFiles';
 import RewardsHarnessRoot from './RewardsHarnessRoot.vue';
 import { rewardsHarness, REWARDS_HARNESS_HANDLE } from './handle';
 
 const stores = createStores();
-setCatalogue([...getCatalogue(), ...readerFixtureCatalogue()], getCategories());
+const catalogue = extendCatalogue(createCatalogue(), readerFixtureCatalogue());
 const app = createApp(RewardsHarnessRoot);
 app.use(stores.pinia);
 app.use(i18n);
 app.use(
   createGamePlugin(() => {
-    const game = createBrowserGame(stores);
-    setBookFileSource(createHarnessFileSource());
+    const game = createBrowserGame(stores, createOutsideServices(), { catalogue });
+    game.assets.setFileSource(createHarnessFileSource());
     return game;
   }),
 );

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { mount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { mergeMessages } from '@/platform/i18n';
-import { setAssetManifest } from '@/story/AssetPaths';
+import { createAssetPaths } from '@/story/AssetPaths';
 import type { CharacterLook, ChatMessage, ChoiceOption } from '@/story/types';
 import { SHOWCASE_CONTEXT } from '@/showcase/components/context';
 import { SCENE_CONTEXT } from './sceneContext';
@@ -22,6 +22,8 @@ import SceneOverlayVideo from './SceneOverlayVideo.vue';
 import SceneBackground from './SceneBackground.vue';
 import ScenePuzzleShow from './ScenePuzzleShow.vue';
 import SceneImage from './SceneImage.vue';
+
+const assets = createAssetPaths({ report: () => {} });
 
 beforeAll(() => {
   mergeMessages('en', {
@@ -46,7 +48,7 @@ beforeAll(() => {
       },
     },
   });
-  setAssetManifest({
+  assets.setManifest({
     '/assets/dolls/1.webp': 'u/doll1',
     '/assets/clothes/5.webp': 'u/clothes5',
     '/assets/faces/face_10_0.webp': 'u/face10_0',
@@ -67,7 +69,7 @@ const global = () => ({ provide: { [SCENE_CONTEXT as symbol]: ctx, [SHOWCASE_CON
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ctx = createTestSceneContext();
+  ctx = createTestSceneContext({}, { assets });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -431,10 +433,10 @@ describe('SceneOverlayVideo', () => {
 
 describe('pictures', () => {
   it('shows the puzzle picture with its text, and a stand-in for a story picture that is not packaged', () => {
-    const puzzle = mount(ScenePuzzleShow, { props: { puzzle: { image: 12, message: 'book.t.1.narr' } } });
+    const puzzle = mount(ScenePuzzleShow, { props: { puzzle: { image: 12, message: 'book.t.1.narr' } }, global: global() });
     expect(puzzle.find('img').attributes('src')).toBe('u/puzzle12');
     expect(puzzle.find('.scene-picture__text').text()).toBe('Meanwhile...');
-    const story = mount(SceneImage, { props: { puzzle: { image: 4040, message: '' } } });
+    const story = mount(SceneImage, { props: { puzzle: { image: 4040, message: '' } }, global: global() });
     expect(story.find('img').exists()).toBe(false);
     expect(story.find('.scene-picture__stand-in').exists()).toBe(true);
   });
@@ -442,7 +444,7 @@ describe('pictures', () => {
 
 describe('SceneBackground', () => {
   it('shows nothing until the scene is loaded, then the picture moved by the camera', async () => {
-    const w = mount(SceneBackground, { props: { backgroundId: 3, isSceneLoaded: false, align: 'toTheRight' } });
+    const w = mount(SceneBackground, { props: { backgroundId: 3, isSceneLoaded: false, align: 'toTheRight' }, global: global() });
     expect(w.find('img').exists()).toBe(false);
     await w.setProps({ isSceneLoaded: true });
     const img = w.find('img');
@@ -458,7 +460,7 @@ describe('SceneBackground', () => {
     ['a missing background after a found one', [3, 9001], 2],
     ['three missing backgrounds in a row', [9001, 9002, 9003], 3],
   ])('every change ends in a load report: %s', async (_name, ids, reports) => {
-    const w = mount(SceneBackground, { props: { backgroundId: ids[0], isSceneLoaded: true } });
+    const w = mount(SceneBackground, { props: { backgroundId: ids[0], isSceneLoaded: true }, global: global() });
     for (const [k, id] of ids.entries()) {
       if (k > 0) await w.setProps({ backgroundId: id });
       await flushPromises();

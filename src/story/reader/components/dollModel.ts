@@ -1,15 +1,7 @@
 // Rules of the layered character figure: which pictures make it up and in what order, the
 // transition key that says whether a change of look needs a new figure, the video figure and
 // where the figure stands.
-import {
-  getAssetClothesImage,
-  getAssetDollImage,
-  getAssetEmotionImage,
-  getAssetHairBackgroundImage,
-  getAssetHairImage,
-  getFigureClipVideo,
-  CHARACTER_ID,
-} from '@/story';
+import { CHARACTER_ID, type AssetPaths } from '@/story';
 import type { CharacterLook } from '@/story';
 
 /** Block kinds the figure reads. */
@@ -44,13 +36,16 @@ export interface DollPictures {
   hair(hair: number): string;
 }
 
-export const packagedDollPictures: DollPictures = {
-  hairBack: (hair) => getAssetHairBackgroundImage(hair),
-  body: (doll) => getAssetDollImage(doll),
-  clothes: (clothes) => getAssetClothesImage(clothes),
-  face: (head, emot) => getAssetEmotionImage(head, emot),
-  hair: (hair) => getAssetHairImage(hair),
-};
+/** The figure's pictures among a game's packaged files. */
+export function packagedDollPictures(assets: AssetPaths): DollPictures {
+  return {
+    hairBack: (hair) => assets.getAssetHairBackgroundImage(hair),
+    body: (doll) => assets.getAssetDollImage(doll),
+    clothes: (clothes) => assets.getAssetClothesImage(clothes),
+    face: (head, emot) => assets.getAssetEmotionImage(head, emot),
+    hair: (hair) => assets.getAssetHairImage(hair),
+  };
+}
 
 /** Whether the chapter marks a hair id as having a back layer (ids compare as texts). */
 export function hasBackHair(characterHair: Record<string, number> | null | undefined, hair: number | string): boolean {
@@ -64,7 +59,7 @@ export function hasBackHair(characterHair: Record<string, number> | null | undef
 export function dollLayers(
   look: CharacterLook,
   characterHair: Record<string, number> | null | undefined,
-  pictures: DollPictures = packagedDollPictures,
+  pictures: DollPictures,
 ): DollLayer[] {
   const layers: DollLayer[] = [];
   if (hasBackHair(characterHair, look.hair)) layers.push({ name: 'hairBack', url: pictures.hairBack(look.hair) });
@@ -113,8 +108,8 @@ export function videoEmotion(emot: number): 0 | 1 | 3 {
   return 0;
 }
 
-export function videoFigureClip(emot: number): string {
-  return getFigureClipVideo(videoEmotion(emot));
+export function videoFigureClip(assets: Pick<AssetPaths, 'getFigureClipVideo'>, emot: number): string {
+  return assets.getFigureClipVideo(videoEmotion(emot));
 }
 
 /**

@@ -10,8 +10,7 @@ import type { PropertyMap } from '@/platform/services/types';
 import type { TimerPort } from '@/platform/ports';
 import { systemTimers } from '@/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
-import { errorReporter } from '@/platform/errorReporting';
-import type { BoughtList } from '@/story';
+import type { AssetPaths, BoughtList } from '@/story';
 import type { WalletPort } from '@/showcase/economy';
 import type { ReaderGame } from '../game';
 
@@ -55,13 +54,15 @@ export interface SceneContext extends SceneUi {
   cachedBitmap(url: string): unknown;
   /** Hands a failure to the app-wide error reporting. */
   reportError(error: unknown, where: string): void;
+  /** The game's packaged pictures and videos. */
+  assets: AssetPaths;
 }
 
 export const SCENE_CONTEXT: InjectionKey<SceneContext> = Symbol('sceneContext');
 
 /** The part of the game controller the scene components stand on. */
-export type SceneGame = Pick<ReaderGame, 'books' | 'quests' | 'audio' | 'wallet' | 'logEvent'> & {
-  readonly platform?: Pick<ReaderGame['platform'], 'timers'>;
+export type SceneGame = Pick<ReaderGame, 'books' | 'quests' | 'audio' | 'wallet' | 'logEvent' | 'assets'> & {
+  readonly platform?: Pick<ReaderGame['platform'], 'timers' | 'errors'>;
 };
 
 interface BooksLike {
@@ -117,7 +118,11 @@ export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
     timers: game.platform?.timers ?? systemTimers,
     downloadBitmap: (url) => downloadBlob(url, BLOB_TYPE_BITMAP),
     cachedBitmap: (url) => cache.get(url),
-    reportError: (error, where) => errorReporter.reportUiError(error, where),
+    reportError: (error, where) => {
+      if (game.platform) game.platform.errors.reportUiError(error, where);
+      else console.warn('[scene]', where, String(error));
+    },
+    assets: game.assets,
   };
 }
 

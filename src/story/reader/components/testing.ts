@@ -1,7 +1,7 @@
 // A scene context for tests and the component harness: counts in memory, every call recorded.
 import { reactive } from 'vue';
 import { systemTimers } from '@/platform/ports';
-import type { BoughtList } from '@/story';
+import { createAssetPaths, type BoughtList } from '@/story';
 import type { SceneContext, SceneQuest } from './sceneContext';
 import { Wallet } from '@/showcase/economy';
 
@@ -68,6 +68,8 @@ export function createTestSceneContext(over: Partial<TestSceneState> = {}, extra
     },
     cachedBitmap: (url) => state.bitmaps.get(url),
     reportError: rec('reportError'),
+    // No packaged files unless the test hands its own; a miss is not reported.
+    assets: createAssetPaths({ report: () => undefined }),
     ...extra,
   };
   return ctx;

@@ -2,25 +2,25 @@
 // services, the packaged chapters plus the reader's fixture books.
 import { createApp } from 'vue';
 import { createBrowserGame } from '@/app/browserEntry';
+import { createOutsideServices } from '@/platform/services';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
-import { setBookFileSource } from '../../AssetPaths';
-import { getCatalogue, getCategories, setCatalogue } from '../../catalogue';
+import { createCatalogue, extendCatalogue } from '../../catalogue';
 import { readerFixtureCatalogue } from '../fixtures';
 import { createHarnessFileSource } from './fixtureFiles';
 import { harnessHandle, READER_HARNESS_HANDLE } from './handle';
 import HarnessRoot from './HarnessRoot.vue';
 
 const stores = createStores();
-setCatalogue([...getCatalogue(), ...readerFixtureCatalogue()], getCategories());
+const catalogue = extendCatalogue(createCatalogue(), readerFixtureCatalogue());
 const app = createApp(HarnessRoot);
 app.use(stores.pinia);
 app.use(i18n);
 app.use(
   createGamePlugin(() => {
-    const game = createBrowserGame(stores);
-    setBookFileSource(createHarnessFileSource());
+    const game = createBrowserGame(stores, createOutsideServices(), { catalogue });
+    game.assets.setFileSource(createHarnessFileSource());
     return game;
   }),
 );

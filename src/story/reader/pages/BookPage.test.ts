@@ -6,9 +6,9 @@ import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
 import { AssetCache } from '../../AssetCache';
-import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
+import { createAssetPaths } from '../../AssetPaths';
 import { BooksManager } from '../../BooksManager';
-import { setCatalogue } from '../../catalogue';
+import { createCatalogue } from '../../catalogue';
 import { PLAY_BOOK_MODE } from '../../constants';
 import { createNodeFileSource } from '../../nodeFileSource';
 import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
@@ -18,14 +18,21 @@ import BookPage from './BookPage.vue';
 import { createLocalPlatform } from '@/platform/testing';
 
 async function openPage() {
-  setCatalogue(readerFixtureCatalogue(), READER_FIXTURE_CATEGORIES);
-  setMissingAssetReporter(() => {});
-  setAssetManifest({});
-  const stores = createStores();
-  const game = new GameController(createLocalPlatform(), stores, {
-    books: ({ controller }) => new BooksManager(controller.storage, { fileSource: createNodeFileSource(READER_FIXTURE_DIR), report: () => {} }),
-    cache: () => new AssetCache({ imageLoader: { load: async () => undefined }, download: async () => null }),
+  const assets = createAssetPaths({
+    catalogue: createCatalogue(readerFixtureCatalogue(), READER_FIXTURE_CATEGORIES),
+    fileSource: createNodeFileSource(READER_FIXTURE_DIR),
+    report: () => {},
   });
+  const stores = createStores();
+  const game = new GameController(
+    createLocalPlatform(),
+    stores,
+    {
+      books: ({ controller }) => new BooksManager(controller.storage, { assets: controller.assets, report: () => {} }),
+      cache: ({ controller }) => new AssetCache({ paths: controller.assets, imageLoader: { load: async () => undefined }, download: async () => null }),
+    },
+    assets,
+  );
   game.storage.init();
   const books = game.books as unknown as BooksManager;
   await books.init(null, {});

@@ -5,9 +5,9 @@ import { systemTimers } from '@/platform/ports';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
-import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
+import { createAssetPaths } from '../../AssetPaths';
 import { BooksManager } from '../../BooksManager';
-import { setCatalogue } from '../../catalogue';
+import { createCatalogue } from '../../catalogue';
 import { PLAY_BOOK_MODE, type PlayBookMode } from '../../constants';
 import { createNodeFileSource } from '../../nodeFileSource';
 import type { LangTree, PuzzleParams } from '../../types';
@@ -93,9 +93,11 @@ const RIG_FIELDS: Record<Currency, 'lives' | 'money' | 'goldenKey' | 'tickets' |
 };
 
 export async function openReader(options: RigOptions = {}): Promise<Rig> {
-  setCatalogue(readerFixtureCatalogue(options.tourChapters ?? 2), READER_FIXTURE_CATEGORIES);
-  setMissingAssetReporter(() => {});
-  setAssetManifest({});
+  const assets = createAssetPaths({
+    catalogue: createCatalogue(readerFixtureCatalogue(options.tourChapters ?? 2), READER_FIXTURE_CATEGORIES),
+    fileSource: createNodeFileSource(READER_FIXTURE_DIR),
+    report: () => {},
+  });
   const kv = new MemoryKeyValueStore();
   kv.set(STORAGE_KEYS.TERMS, 1);
   if (options.firstChapterComplete) kv.set(STORAGE_KEYS.FIRST_CHAPTER, 1);
@@ -103,7 +105,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
   const storage = new GameStorage(kv, () => {});
   storage.init();
   const books = new BooksManager(storage, {
-    fileSource: createNodeFileSource(READER_FIXTURE_DIR),
+    assets,
     clock: new ManualTime(1_700_000_000_000),
     report: () => {},
   });
@@ -222,6 +224,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
         cacheAllChars: () => undefined,
       };
     })(),
+    pictures: assets,
     messages: { mergeMessages: (lang, tree) => void rig.merged.push({ lang, tree }) },
     remoteConfig: { getConfig: () => config },
     flags: {

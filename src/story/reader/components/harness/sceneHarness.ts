@@ -4,14 +4,13 @@ import { createApp, h } from 'vue';
 import { mergeMessages } from '@/platform/i18n';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import { readBrowserAssetManifest } from '@/story/browserFileUrls';
-import { setAssetManifest } from '@/story/AssetPaths';
+import { createAssetPaths } from '@/story/AssetPaths';
 import { SHOWCASE_CONTEXT } from '@/showcase/components/context';
 import { SCENE_CONTEXT } from '../sceneContext';
 import { createTestSceneContext } from '../testing';
 import SceneHarness from './SceneHarness.vue';
 import { harnessCharacterHair, harnessTexts } from './fixtures';
 
-setAssetManifest(readBrowserAssetManifest());
 mergeMessages('en', harnessTexts);
 
 const view = new URLSearchParams(location.search).get('view') ?? 'bubble';
@@ -24,6 +23,7 @@ const ctx = createTestSceneContext(
     reportError: (error, where) => {
       events.push(['reportError', where, String(error)]);
     },
+    assets: createAssetPaths({ manifest: readBrowserAssetManifest() }),
   },
 );
 const showcase = { logEvent: () => undefined, openPopup: () => undefined };
