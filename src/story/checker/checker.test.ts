@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { BLOCK_TYPE as B } from '../StoryNodeConstants';
-import { framed, textsFor } from '../fixtures/build';
+import { framed, textsFor } from '../testing';
 import type { ChapterStory, StoryNode } from '../types';
 import { checkChapter, formatFault } from './checkChapter';
 import { checkContentFolder } from './checkFolder';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { BLOCK_TYPE as B } from '../StoryNodeConstants';
-import { bookFiles, framed } from '../fixtures/build';
+import { bookFiles, framed } from '../testing';
 import { answersById, createNodeFileSource, firstAnswer, lastAnswer, playThrough, playThroughBook, randomAnswer } from '.';
 
 const files = createNodeFileSource(fileURLToPath(new URL('../fixtures/content-ok', import.meta.url)));

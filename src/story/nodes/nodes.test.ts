@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BLOCK_TYPE as B, CHOICE_TYPE } from '../StoryNodeConstants';
 import { PHONE_STATE } from '../constants';
-import { framed, playing } from '../fixtures/build';
+import { framed, playing } from '../testing';
 import type { StoryNode } from '../types';
 
 const P = 'book.fixture.1';
@@ -398,7 +398,7 @@ describe('puzzles', () => {
     G0000003: { i: B.PUZZLE_START, n: 'AFFFFFFF', f: 4, w: 'P' },
   } satisfies Record<string, StoryNode>;
   const puzzleFiles = async () => {
-    const { bookFiles, stateFor } = await import('../fixtures/build');
+    const { bookFiles, stateFor } = await import('../testing');
     const files = bookFiles('fixture', [framed(body, 'G0000001')], { puzzles: { 1: { '3': { fixed: [1, 2] } } } });
     const state = stateFor('fixture', files);
     await state.loadAndPlayChapter({ mode: 2, chapterId: 1 });

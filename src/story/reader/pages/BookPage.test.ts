@@ -6,24 +6,18 @@ import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
 import { AssetCache } from '../../AssetCache';
-import { setAssetManifest, setMissingAssetReporter } from '../../AssetPaths';
 import { BooksManager } from '../../BooksManager';
-import { setCatalogue } from '../../catalogue';
 import { PLAY_BOOK_MODE } from '../../constants';
-import { createNodeFileSource } from '../../nodeFileSource';
-import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
-import { READER_FIXTURE_DIR } from '../fixtures/dir';
 import type { ReaderController } from '../ReaderController';
+import { useFixtureBooks } from '../../testing';
 import BookPage from './BookPage.vue';
 import { createLocalPlatform } from '@/platform/testing';
 
 async function openPage() {
-  setCatalogue(readerFixtureCatalogue(), READER_FIXTURE_CATEGORIES);
-  setMissingAssetReporter(() => {});
-  setAssetManifest({});
+  const fileSource = useFixtureBooks();
   const stores = createStores();
   const game = new GameController(createLocalPlatform(), stores, {
-    books: ({ controller }) => new BooksManager(controller.storage, { fileSource: createNodeFileSource(READER_FIXTURE_DIR), report: () => {} }),
+    books: ({ controller }) => new BooksManager(controller.storage, { fileSource, report: () => {} }),
     cache: () => new AssetCache({ imageLoader: { load: async () => undefined }, download: async () => null }),
   });
   game.storage.init();
