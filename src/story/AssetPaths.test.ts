@@ -23,7 +23,7 @@ import { SHIPPED_BOOK_CATALOGUE, setCatalogue, type BookCatalogEntry } from './c
 import { manifestOf } from './nodeAssetManifest';
 import { MemoryFileSource } from './fileSources';
 import { createNodeFileSource } from './nodeFileSource';
-import { FIXTURE_BOOKS_DIR } from './fixtures/books';
+import { FIXTURE_BOOKS_DIR } from './testing';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 
