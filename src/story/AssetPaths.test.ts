@@ -4,7 +4,7 @@ import { SHIPPED_BOOK_CATALOGUE, createCatalogue, type BookCatalogEntry } from '
 import { manifestOf } from './nodeAssetManifest';
 import { MemoryFileSource } from './fileSources';
 import { createNodeFileSource } from './nodeFileSource';
-import { FIXTURE_BOOKS_DIR } from './fixtures/books';
+import { FIXTURE_BOOKS_DIR } from './testing';
 
 const ids = SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id);
 

@@ -8,7 +8,7 @@ import { BookState } from './BookState';
 import { PLAY_BOOK_MODE } from './constants';
 import { createNodeFileSource } from './nodeFileSource';
 import { ChapterLoadError, createChapterReader } from './chapterFiles';
-import { bookFiles, framed } from './fixtures/build';
+import { bookFiles, framed } from './testing';
 import type { MemoryFileSource } from './fileSources';
 import type { BookParams } from './types';
 

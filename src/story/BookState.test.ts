@@ -6,7 +6,7 @@ import { decryptData, encryptData } from '../platform/storage/crypto';
 import { deepCopy } from './dict';
 import { BookState } from './BookState';
 import { createChapterReader } from './chapterFiles';
-import { bookFiles, framed, stateFor } from './fixtures/build';
+import { bookFiles, framed, stateFor } from './testing';
 import { createNodeFileSource, leastTakenAnswer, playThrough, randomAnswer } from './harness';
 import type { BookSaveData, ChapterStory, StoryNode } from './types';
 

@@ -9,7 +9,7 @@ import { getStartBooksList } from './BookHelpers';
 import { BooksManager } from './BooksManager';
 import { createCatalogue, type BookCatalogEntry, type Catalogue, type CategoriesFile } from './catalogue';
 import { CHAPTER_STATE, PLAY_BOOK_MODE } from './constants';
-import { FIXTURE_BOOKS_DIR, FIXTURE_CATEGORIES, fixtureCatalogue } from './fixtures/books';
+import { FIXTURE_BOOKS_DIR, FIXTURE_CATEGORIES, fixtureCatalogue } from './testing';
 import { createNodeFileSource } from './nodeFileSource';
 import { manifestOf } from './nodeAssetManifest';
 import type { FileSource } from '@/platform/ports';

@@ -3,7 +3,7 @@ import { BLOCK_TYPE as B } from './StoryNodeConstants';
 import { followGoOnChain, goOnTarget } from './goOn';
 import { answerPrice, readChoiceType, readInt, readOverlayType, readProgress, readZoom, sameId } from './readers';
 import { remoteVarAccepts } from './tags';
-import { framed, playing } from './fixtures/build';
+import { framed, playing } from './testing';
 import type { NodeActionResult } from './types';
 
 describe('field readers', () => {

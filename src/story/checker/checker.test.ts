@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fileURLToPath } from 'node:url';
 import { BLOCK_TYPE as B } from '../StoryNodeConstants';
-import { framed, textsFor } from '../fixtures/build';
+import { contentFixtureDir as fixtures, framed, textsFor } from '../testing';
 import type { ChapterStory, StoryNode } from '../types';
 import { checkChapter, formatFault } from './checkChapter';
 import { checkContentFolder } from './checkFolder';
-
-const fixtures = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
 describe('checking folders of chapter files', () => {
   it('passes the good fixture book', async () => {

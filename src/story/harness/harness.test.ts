@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fileURLToPath } from 'node:url';
 import { BLOCK_TYPE as B } from '../StoryNodeConstants';
-import { bookFiles, framed } from '../fixtures/build';
+import { bookFiles, contentFixtureDir, framed } from '../testing';
 import { answersById, createNodeFileSource, firstAnswer, lastAnswer, playThrough, playThroughBook, randomAnswer } from '.';
 
-const files = createNodeFileSource(fileURLToPath(new URL('../fixtures/content-ok', import.meta.url)));
+const files = createNodeFileSource(contentFixtureDir('content-ok'));
 const params = { chapters: 2, lang: ['en', 'pt'] };
 const FRAME = ['START', 'A0000001', 'A0000002'];
 
@@ -49,7 +48,7 @@ describe('a scripted play-through', () => {
   it('reports a choice loop it cannot leave, and a dangling target, as faults', async () => {
     const looped = await playThrough({ bookId: 'fx_story', chapterId: 1, files, params, strategy: lastAnswer, maxSteps: 200 });
     expect(looped).toMatchObject({ ok: false, fault: { message: 'END not reached within 200 steps' } });
-    const broken = createNodeFileSource(fileURLToPath(new URL('../fixtures/content-broken', import.meta.url)));
+    const broken = createNodeFileSource(contentFixtureDir('content-broken'));
     const dangling = await playThrough({ bookId: 'dangling_target', chapterId: 1, files: broken });
     expect(dangling).toMatchObject({ ok: false, fault: { alias: 'B0000099' } });
     const missing = await playThrough({ bookId: 'no_such_book', chapterId: 1, files: broken });

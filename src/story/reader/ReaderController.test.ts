@@ -9,7 +9,7 @@ import type { BookSaveData } from '../types';
 import { NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
 import { changeSoundtrack } from './performers/soundtrackSet';
 import { BLOCK_KIND } from './readerState';
-import { openReader, type Rig } from './testing/readerRig';
+import { openReader, type Rig } from '../testing';
 import { getVisibility } from './visibility';
 import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW } from '@/platform/eventBus';
 import { ManualTime } from '@/platform/testing';

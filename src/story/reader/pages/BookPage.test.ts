@@ -6,23 +6,15 @@ import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
 import { AssetCache } from '../../AssetCache';
-import { createAssetPaths } from '../../AssetPaths';
 import { BooksManager } from '../../BooksManager';
-import { createCatalogue } from '../../catalogue';
 import { PLAY_BOOK_MODE } from '../../constants';
-import { createNodeFileSource } from '../../nodeFileSource';
-import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
-import { READER_FIXTURE_DIR } from '../fixtures/dir';
 import type { ReaderController } from '../ReaderController';
+import { useFixtureBooks } from '../../testing';
 import BookPage from './BookPage.vue';
 import { createLocalPlatform } from '@/platform/testing';
 
 async function openPage() {
-  const assets = createAssetPaths({
-    catalogue: createCatalogue(readerFixtureCatalogue(), READER_FIXTURE_CATEGORIES),
-    fileSource: createNodeFileSource(READER_FIXTURE_DIR),
-    report: () => {},
-  });
+  const assets = useFixtureBooks();
   const stores = createStores();
   const game = new GameController(
     createLocalPlatform(),

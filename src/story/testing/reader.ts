@@ -1,27 +1,26 @@
-// A reading page without a screen, for Node tests: the real books manager over the fixture books,
-// and recording fakes for every other port. Time runs on the test's fake timers.
+// A reading page without a screen, for Node tests: the real books manager over the fixture books
+// (or over a chapter built in code, through the shared test context), and recording fakes for
+// every other port. Time runs on the test's fake timers.
 import { EventBus } from '@/platform/eventBus';
 import { systemTimers } from '@/platform/ports';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
-import { createAssetPaths } from '../../AssetPaths';
-import { BooksManager } from '../../BooksManager';
-import { createCatalogue } from '../../catalogue';
-import { PLAY_BOOK_MODE, type PlayBookMode } from '../../constants';
-import { createNodeFileSource } from '../../nodeFileSource';
-import type { LangTree, PuzzleParams } from '../../types';
-import { READER_FIXTURE_CATEGORIES, readerFixtureCatalogue } from '../fixtures';
-import { READER_FIXTURE_DIR } from '../fixtures/dir';
-import { readerBooksFrom, readerResourcesFrom, type DeferStep } from '../gamePorts';
+import { BooksManager } from '../BooksManager';
+import { PLAY_BOOK_MODE, type PlayBookMode } from '../constants';
+import type { ChapterStory, LangTree, PuzzleParams } from '../types';
+import { readerBooksFrom, readerResourcesFrom, type DeferStep } from '../reader/gamePorts';
 import { Wallet, type Currency } from '@/showcase/economy';
-import type { AlertRequest, LogProps, ReaderErrorKind, ReaderPorts, ReaderQuests } from '../ports';
-import { ReaderController } from '../ReaderController';
+import type { AlertRequest, LogProps, ReaderErrorKind, ReaderPorts, ReaderQuests } from '../reader/ports';
+import { ReaderController } from '../reader/ReaderController';
 import { ManualTime } from '@/platform/testing';
+import { FIXTURE_BOOK_ID, useFixtureBooks } from './context';
 
 export interface RigOptions {
   bookId?: string;
   chapterId?: number;
+  /** Chapters built in code (see `framed`): the page opens book "fixture" in place of the fixture books. */
+  stories?: ChapterStory[];
   mode?: PlayBookMode;
   money?: number;
   goldenKey?: number;
@@ -81,7 +80,6 @@ export interface Rig {
   named(name: string): LogProps[];
 }
 
-/** Opens the reading page on a fixture chapter, as the chapter selection does after `playBook`. */
 /** The rig's count of each wallet currency. */
 const RIG_FIELDS: Record<Currency, 'lives' | 'money' | 'goldenKey' | 'tickets' | 'fixRandom' | 'showPuzzle'> = {
   crystals: 'money',
@@ -92,12 +90,9 @@ const RIG_FIELDS: Record<Currency, 'lives' | 'money' | 'goldenKey' | 'tickets' |
   showPuzzle: 'showPuzzle',
 };
 
+/** Opens the reading page on a fixture chapter, as the chapter selection does after `playBook`. */
 export async function openReader(options: RigOptions = {}): Promise<Rig> {
-  const assets = createAssetPaths({
-    catalogue: createCatalogue(readerFixtureCatalogue(options.tourChapters ?? 2), READER_FIXTURE_CATEGORIES),
-    fileSource: createNodeFileSource(READER_FIXTURE_DIR),
-    report: () => {},
-  });
+  const assets = useFixtureBooks({ tourChapters: options.tourChapters, stories: options.stories });
   const kv = new MemoryKeyValueStore();
   kv.set(STORAGE_KEYS.TERMS, 1);
   if (options.firstChapterComplete) kv.set(STORAGE_KEYS.FIRST_CHAPTER, 1);
@@ -110,7 +105,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
     report: () => {},
   });
   await books.init(storage.getLoaded(), {});
-  const bookId = options.bookId ?? 'rd_tour';
+  const bookId = options.bookId ?? (options.stories ? FIXTURE_BOOK_ID : 'rd_tour');
   await options.prepare?.(books);
   await books.playBook(options.mode ?? PLAY_BOOK_MODE.START, bookId, options.chapterId ?? 1);
 
