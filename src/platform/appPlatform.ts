@@ -15,6 +15,8 @@ import { autoSeededRandom, seededRandom } from './random';
 import { LocalRemoteConfigClient, type RemoteConfigClient } from './remoteConfigClient';
 import { readScreenMetrics, type ScreenMetrics } from './screen';
 import { defaultAudioBackend, SilentAudioBackend, type AudioBackend } from './audio/audioBackend';
+import { createFirstScreen, type FirstScreen } from './utils/firstScreen';
+import { createIdleSteps, type IdleSteps } from './utils/idleSteps';
 
 export type { ScreenMetrics } from './screen';
 
@@ -67,6 +69,10 @@ export interface AppPlatform {
   audioBackend: AudioBackend;
   /** Where the local service implementations record what they were asked: the services' own log. */
   log: ServiceLog;
+  /** Work that waits for idle moments after the first screen, one step at a time (at once in tests). */
+  idle: IdleSteps;
+  /** The moment the first page after the start-up has come in. */
+  firstScreen: FirstScreen;
 }
 
 /** Device events a test raises by hand. */
@@ -114,6 +120,8 @@ export const noSplash: SplashControl = { hide: () => undefined };
 export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const kv = overrides.kv ?? createDeviceKeyValueStore();
   const services = overrides.services ?? createOutsideServices(overrides.log ? { log: overrides.log } : {});
+  const idle = overrides.idle ?? createIdleSteps();
+  const firstScreen = overrides.firstScreen ?? createFirstScreen();
   return {
     kv,
     clock: systemClock,
@@ -132,7 +140,9 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     reportProblem: defaultStorageReporter,
     services,
     log: services.log,
-    audioBackend: defaultAudioBackend(),
+    audioBackend: defaultAudioBackend({ idle, firstScreen }),
+    idle,
+    firstScreen,
     ...overrides,
   };
 }
@@ -160,6 +170,8 @@ export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPl
     services,
     log: services.log,
     audioBackend: new SilentAudioBackend(),
+    idle: createIdleSteps(null),
+    firstScreen: createFirstScreen(),
     ...overrides,
   };
 }

@@ -14,11 +14,12 @@ import type {
   PropertyMap,
 } from '@/platform/services/types';
 import { injectGame, injectGameOrNull } from '@/platform/ui/gameKey';
+import { createIdleSteps, type IdleSteps } from '@/platform/utils/idleSteps';
 import type { Wallet } from './economy';
 import type { ShowcaseAssets } from './services';
 
 export interface ShowcaseGame {
-  readonly platform: Pick<AppPlatform, 'clock' | 'timers' | 'bus' | 'random' | 'errors'>;
+  readonly platform: Pick<AppPlatform, 'clock' | 'timers' | 'bus' | 'random' | 'errors' | 'idle'>;
   /** The game's catalogue and book covers. */
   readonly assets: ShowcaseAssets;
   readonly stores: Pick<Stores, 'app' | 'game'>;
@@ -41,3 +42,6 @@ export const useShowcaseGame = (): ShowcaseGame => injectGame<ShowcaseGame>();
 
 /** The controller, or null where a test provides the screens' records instead. */
 export const findShowcaseGame = (): ShowcaseGame | null => injectGameOrNull<ShowcaseGame>();
+
+/** The game's queue of idle-time steps; a queue of the component's own where no game is provided (component tests). */
+export const useIdleSteps = (): IdleSteps => findShowcaseGame()?.platform.idle ?? createIdleSteps();

@@ -1,7 +1,7 @@
 // The app's sound effects and music. One source per sound id and one per music id; at
 // most one music track is current. Volumes come in percent from the settings.
 
-import { defaultAudioBackend, type AudioBackend, type AudioSourceSpec, type PlayableSource } from './audioBackend';
+import { SilentAudioBackend, type AudioBackend, type AudioSourceSpec, type PlayableSource } from './audioBackend';
 import { BUILT_IN_MUSIC, BUILT_IN_SOUNDS } from './audioConstants';
 import type { IAudioManager } from '@/platform/services/types';
 
@@ -60,7 +60,7 @@ export class AudioManager implements IAudioManager {
   private sourceResolver: AudioSourceResolver;
 
   constructor(options: AudioManagerOptions = {}) {
-    this.backend = options.backend ?? defaultAudioBackend();
+    this.backend = options.backend ?? new SilentAudioBackend();
     this.sourceResolver = options.sources ?? SILENT_SOURCES;
   }
 

@@ -1,8 +1,8 @@
 // The audio playback layer behind the audio manager: sources with play, stop, volume
 // and an end report. The browser uses the web audio library; Node tests use the silent
 // backend, which plays nothing and lets a test end a source by hand.
-import { whenFirstScreenUp } from '@/platform/utils/firstScreen';
-import { idleSteps } from '@/platform/utils/idleSteps';
+import type { FirstScreen } from '@/platform/utils/firstScreen';
+import type { IdleSteps } from '@/platform/utils/idleSteps';
 
 /** What a source is built from: a list of files (empty when the file does not exist), a volume and a loop flag. */
 export interface AudioSourceSpec {
@@ -202,7 +202,7 @@ export class HowlerAudioBackend implements AudioBackend {
 export const AUDIO_AFTER_START_LATEST_MS = 3000;
 
 /** The web audio library in a browser, the silent backend elsewhere. */
-export function defaultAudioBackend(): AudioBackend {
+export function defaultAudioBackend(later: { idle: IdleSteps; firstScreen: FirstScreen }): AudioBackend {
   const hasAudio =
     typeof window !== 'undefined' &&
     (typeof (window as { AudioContext?: unknown }).AudioContext !== 'undefined' ||
@@ -210,6 +210,6 @@ export function defaultAudioBackend(): AudioBackend {
   // The library loads once the first screen is up, and each source is made in an idle moment of its
   // own: neither is needed to draw the first screen. What is asked of a source meanwhile is kept.
   return hasAudio
-    ? new HowlerAudioBackend({ until: () => whenFirstScreenUp(AUDIO_AFTER_START_LATEST_MS), step: (make) => idleSteps.queue(make) })
+    ? new HowlerAudioBackend({ until: () => later.firstScreen.when(AUDIO_AFTER_START_LATEST_MS), step: (make) => later.idle.queue(make) })
     : new SilentAudioBackend();
 }

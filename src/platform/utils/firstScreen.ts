@@ -1,22 +1,28 @@
 // The moment the first page after the start-up has come in. Work the first screen does not need
 // (the hosted dialogs, the sound library) waits for it, and at most a while should it never come.
+// The page's start-up makes one and hands it down with the platform.
 
-let release: () => void = () => undefined;
-let up = false;
-const firstScreen = new Promise<void>((resolve) => (release = resolve));
-
-/** The first page after the start-up has come in (later calls change nothing). */
-export function markFirstScreenUp(): void {
-  up = true;
-  release();
+export interface FirstScreen {
+  /** The first page after the start-up has come in (later calls change nothing). */
+  mark(): void;
+  isUp(): boolean;
+  /** Settles once the first screen is up, or after `latestMs` at the latest. */
+  when(latestMs: number, timers?: Pick<typeof globalThis, 'setTimeout'>): Promise<void>;
 }
 
-export function isFirstScreenUp(): boolean {
-  return up;
-}
-
-/** Settles once the first screen is up, or after `latestMs` at the latest. */
-export function whenFirstScreenUp(latestMs: number, timers: Pick<typeof globalThis, 'setTimeout'> = globalThis): Promise<void> {
-  if (up) return Promise.resolve();
-  return Promise.race([firstScreen, new Promise<void>((resolve) => timers.setTimeout(resolve, latestMs))]);
+export function createFirstScreen(): FirstScreen {
+  let release: () => void = () => undefined;
+  let up = false;
+  const firstScreen = new Promise<void>((resolve) => (release = resolve));
+  return {
+    mark() {
+      up = true;
+      release();
+    },
+    isUp: () => up,
+    when(latestMs, timers = globalThis) {
+      if (up) return Promise.resolve();
+      return Promise.race([firstScreen, new Promise<void>((resolve) => timers.setTimeout(resolve, latestMs))]);
+    },
+  };
 }

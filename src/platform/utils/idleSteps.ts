@@ -47,6 +47,3 @@ export function createIdleSteps(win: IdleWindow | null = typeof window !== 'unde
     },
   };
 }
-
-/** The app's one queue: the screens' deferred steps take turns. */
-export const idleSteps: IdleSteps = createIdleSteps();
