@@ -482,9 +482,10 @@ const ALL_FAULTS: Fault[] = [
         expect(h).toBeLessThanOrEqual(24);
         await later.locator('.daily-reward button').first().click();
         const text = (await later.locator('.lives-bar__text').textContent({ timeout: 10_000 })) ?? '';
-        const m = /(\d+) hours (\d+) min/.exec(text);
+        // "2 hours 0 min", "1 hour 59 min", or minutes alone.
+        const m = /(?:(\d+) hours? )?(\d+) min/.exec(text);
         expect(m).not.toBeNull();
-        expect(Number(m![1]) * 60 + Number(m![2])).toBeLessThanOrEqual(120);
+        expect(Number(m![1] ?? 0) * 60 + Number(m![2])).toBeLessThanOrEqual(120);
         const after = await dump(later);
         return { tried: `Date.now moved back 24 h; daily shows ${h} h, lives "${text.trim()}"`, ...audit(before, after) };
       }),
