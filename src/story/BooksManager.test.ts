@@ -201,6 +201,85 @@ describe('saves across starts', () => {
   });
 });
 
+describe('a chapter got ready before it is played', () => {
+  it('reads the files of the chapter a play will open and answers the background it opens on', async () => {
+    const kv = device();
+    const first = await start(kv);
+    await first.books.playBook(PLAY_BOOK_MODE.START, 'fx_alpha', 2);
+    walkToSave(first.books);
+    first.books.currentBook!.backgroundId = 9;
+    first.books.saveGame();
+
+    const second = await start(kv);
+    expect(await second.books.prefetchChapter(PLAY_BOOK_MODE.CONTINUE, 'fx_alpha', 1)).toEqual({ chapterId: 2, backgroundId: 9 });
+    expect(await second.books.prefetchChapter(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1)).toEqual({ chapterId: 1, backgroundId: 4 });
+    const reads = [...second.files.reads];
+    expect(reads).toHaveLength(8);
+
+    await second.books.playBook(PLAY_BOOK_MODE.CONTINUE, 'fx_alpha', 1);
+    expect(second.books.getCurrentBookParams()).toMatchObject({ chapterId: 2, backgroundId: 9 });
+    await second.books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1);
+    expect(second.books.getCurrentBookParams()).toMatchObject({ chapterId: 1, backgroundId: 4 });
+    expect(second.files.reads).toEqual(reads);
+  });
+
+  it('answers null for a chapter whose files cannot be read, and the play then reads them again and fails', async () => {
+    const { books, files } = await start(device());
+    expect(await books.prefetchChapter(PLAY_BOOK_MODE.START, 'fx_alpha', 7)).toBeNull();
+    const reads = files.reads.length;
+    await expect(books.playBook(PLAY_BOOK_MODE.START, 'fx_alpha', 7)).rejects.toThrow();
+    expect(files.reads.length).toBeGreaterThan(reads);
+  });
+});
+
+describe('the writes of a play made later', () => {
+  it('takes the save and the opening time at once and encrypts and writes them only in the step it is given', async () => {
+    const { books, kv, clock } = await start(device());
+    kv.remove(STORAGE_KEYS.BOOK_SAVES);
+    kv.remove(STORAGE_KEYS.BOOKS_STATE);
+    const steps: (() => void)[] = [];
+    clock.advance(5000);
+    await books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1, { writeLater: (write) => steps.push(write) });
+    expect(books.saves.fx_alpha).toMatchObject({ chapterId: 1, alias: 'START' });
+    expect(books.books.lastOpen.fx_alpha).toBe(START_MS + 5000);
+    expect(kv.get(STORAGE_KEYS.BOOK_SAVES)).toBeUndefined();
+    expect(kv.get(STORAGE_KEYS.BOOKS_STATE)).toBeUndefined();
+
+    expect(steps).toHaveLength(1);
+    steps[0]();
+    expect(stored<Record<string, unknown>>(kv, STORAGE_KEYS.BOOK_SAVES)).toEqual({ fx_alpha: JSON.parse(JSON.stringify(books.saves.fx_alpha)) });
+    expect(stored<{ lastOpen: Record<string, number> }>(kv, STORAGE_KEYS.BOOKS_STATE)?.lastOpen.fx_alpha).toBe(START_MS + 5000);
+  });
+
+  it('writes the newest records when the step comes after a saving node', async () => {
+    const { books, kv } = await start(device());
+    const steps: (() => void)[] = [];
+    await books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1, { writeLater: (write) => steps.push(write) });
+    walkToSave(books);
+    const atNode = stored<Record<string, { alias: string }>>(kv, STORAGE_KEYS.BOOK_SAVES)?.fx_alpha.alias;
+    expect(atNode).not.toBe('START');
+    steps[0]();
+    expect(stored<Record<string, { alias: string }>>(kv, STORAGE_KEYS.BOOK_SAVES)?.fx_alpha.alias).toBe(atNode);
+  });
+
+  it('leaves a continue\'s save as it is stored and writes the books state in the step', async () => {
+    const kv = device();
+    const first = await start(kv);
+    await first.books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1);
+    walkToSave(first.books);
+    const savedText = kv.get(STORAGE_KEYS.BOOK_SAVES);
+
+    const second = await start(kv, {}, START_MS + 60_000);
+    kv.remove(STORAGE_KEYS.BOOKS_STATE);
+    const steps: (() => void)[] = [];
+    await second.books.playBook(PLAY_BOOK_MODE.CONTINUE, 'fx_alpha', 1, { writeLater: (write) => steps.push(write) });
+    expect(kv.get(STORAGE_KEYS.BOOKS_STATE)).toBeUndefined();
+    steps[0]();
+    expect(kv.get(STORAGE_KEYS.BOOK_SAVES)).toBe(savedText);
+    expect(stored<{ lastOpen: Record<string, number> }>(kv, STORAGE_KEYS.BOOKS_STATE)?.lastOpen.fx_alpha).toBe(START_MS + 60_000);
+  });
+});
+
 describe('node actions', () => {
   it('writes the save before handing out an action that asks for it, and nothing otherwise', async () => {
     const { books, kv } = await start(device());

@@ -25,6 +25,8 @@ import {
 } from './BookHelpers';
 import { BookState, type BookStateDeps } from './BookState';
 import { CHARACTER_ID, PLAY_BOOK_MODE, type LookType, type PlayBookMode } from './constants';
+import { readStartBackground } from './readers';
+import { readIntOr } from './saveData';
 import type {
   Alias,
   BookPreview,
@@ -64,6 +66,22 @@ export interface ChapterSelectData {
   isUnlocked: boolean;
   isNewBook: boolean;
   bookState: BookPreview;
+}
+
+/** Runs a step later: after the screen has drawn what the tap changed, and before the app is left. */
+export type WriteLater = (write: () => void) => void;
+
+export interface PlayBookOptions {
+  /** When the play's device writes are made; at once without it. */
+  writeLater?: WriteLater;
+}
+
+/** What a chapter opens with, known before it is played. */
+export interface ChapterOpening {
+  /** The chapter the play loads (for a continue, the save's). */
+  chapterId: number;
+  /** The background picture id it opens on; 0 for none. */
+  backgroundId: number;
 }
 
 /** What the manager needs of the storage service. */
@@ -445,19 +463,42 @@ export class BooksManager {
   /**
    * Makes the book current, loads the chapter's files once, sets the chapter up for the mode and
    * saves. CONTINUE resumes the book's stored save; the other modes start the chapter at START.
+   *
+   * With `writeLater`, the save and the opening time are taken at once, as always, and only their
+   * encryption and device writes wait for that step (a write in between writes them too).
    */
-  async playBook(mode: PlayBookMode, bookId: string, chapterId: number): Promise<void> {
+  async playBook(mode: PlayBookMode, bookId: string, chapterId: number, options: PlayBookOptions = {}): Promise<void> {
     this.setBookTimestamp(bookId, false);
     this.setCurrentBookId(bookId);
     const state = this.currentBook as BookState;
-    if (mode === PLAY_BOOK_MODE.CONTINUE) {
-      const save = has(this.saves, bookId) ? this.saves[bookId] : undefined;
-      await state.loadAndPlayChapter({ mode, chapterId, saveData: save });
-    } else {
-      await state.loadAndPlayChapter({ mode, chapterId });
-      this.saveGame();
+    const starts = mode !== PLAY_BOOK_MODE.CONTINUE;
+    await state.loadAndPlayChapter({ mode, chapterId, saveData: starts ? undefined : this.savedBook(bookId) });
+    if (starts) this.takeSave();
+    const write = () => {
+      if (starts) this.writeSaves();
+      this.writeBooksState();
+    };
+    if (options.writeLater) options.writeLater(write);
+    else write();
+  }
+
+  /**
+   * Loads a chapter's files ahead of its play in that mode (the chapter selection does it for the
+   * chapter its main button opens), so that `playBook` finds them loaded. Answers the background
+   * the chapter opens on: the save's for a continue, else the chapter's first; null when the files
+   * could not be read (the play then reads them again, and reports a failure).
+   */
+  async prefetchChapter(mode: PlayBookMode, bookId: string, chapterId: number): Promise<ChapterOpening | null> {
+    const state = this.stateOf(bookId);
+    const save = mode === PLAY_BOOK_MODE.CONTINUE ? this.savedBook(bookId) : undefined;
+    const chapter = state.chapterToPlay({ mode, chapterId, saveData: save });
+    try {
+      await state.preloadChapter(chapter);
+    } catch {
+      return null;
     }
-    this.writeBooksState();
+    const story = state.bookData.storage.chapters[String(chapter)]?.data;
+    return { chapterId: chapter, backgroundId: save ? readIntOr(save.backgroundId, 0) : readStartBackground(story) };
   }
 
   /** Makes a book current without loading or playing it. */
@@ -485,9 +526,23 @@ export class BooksManager {
 
   /** Stores the current book's save in the saves map and writes the whole map. */
   saveGame(): void {
-    if (!this.currentBook || !this.currentBookId) return;
+    if (!this.takeSave()) return;
+    this.writeSaves();
+  }
+
+  /** The current book's save into the saves map; false without a current book. */
+  private takeSave(): boolean {
+    if (!this.currentBook || !this.currentBookId) return false;
     this.saves[this.currentBookId] = this.currentBook.getSaveData();
+    return true;
+  }
+
+  private writeSaves(): void {
     this.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, this.saves);
+  }
+
+  private savedBook(bookId: string): BookSaveData | undefined {
+    return has(this.saves, bookId) ? this.saves[bookId] : undefined;
   }
 
   /** A chapter of the current book was opened with a golden key. */
