@@ -6,6 +6,7 @@ import { findShowcaseGame, type ShowcaseGame } from './game';
 import { t } from '@/platform/i18n/translator';
 import type { PropertyMap } from '@/platform/services/types';
 import { findUiHost, type UiHost } from '@/platform/ui/uiHost';
+import { whenPaintedAndIdle } from '@/platform/ui/afterPaint';
 import type { ShowcaseBooks, ShowcaseServices } from './services';
 
 export const SHOWCASE_SERVICES: InjectionKey<ShowcaseServices> = Symbol('showcaseServices');
@@ -16,6 +17,21 @@ function quietly(result: unknown): void {
   if (result && typeof (result as Promise<unknown>).catch === 'function') {
     (result as Promise<unknown>).catch((e) => console.warn('[audio]', String(e)));
   }
+}
+
+/** The picture fetched last ahead of a screen: held, so that the browser keeps it decoded. */
+let heldPicture: HTMLImageElement | null = null;
+
+function preloadPicture(url: string): void {
+  if (!url || typeof Image !== 'function') return;
+  if (heldPicture?.src === url) return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = url;
+  heldPicture = picture;
+  picture.decode().catch(() => {
+    // A picture that cannot be had now is loaded, or reported missing, by the screen that shows it.
+  });
 }
 
 const built = new WeakMap<ShowcaseGame, { ui: UiHost | null; services: ShowcaseServices }>();
@@ -55,6 +71,9 @@ export function createScreenServices(game: ShowcaseGame, ui: UiHost | null): Sho
       const { from, ...rest } = options;
       ui.navigate({ name: route, query: from === undefined ? undefined : { from } }, rest);
     },
+    prefetchPage: (route) => host()?.prefetchPage(route),
+    preloadPicture: (url) => preloadPicture(url),
+    writeLater: (write) => whenPaintedAndIdle(write),
     emit: (event, ...args) => game.platform.bus.emit(event, ...args),
     on: (event, handler) => game.platform.bus.on(event, handler),
     startScreen: (name) => game.analytics.startScreen(name),

@@ -1,7 +1,7 @@
 // What the showcase screens reach outside themselves, as one plain record. The screens build it
 // from the game controller and the screen host (`screenServices.ts`); the rules take only the
 // fields they use, so tests hand them small recording stand-ins.
-import type { AssetPaths, BooksListData, ChapterSelectData, PlayBookMode } from '@/story';
+import type { AssetPaths, BooksListData, ChapterOpening, ChapterSelectData, PlayBookMode, PlayBookOptions, WriteLater } from '@/story';
 import type { WalletPort } from './economy/wallet';
 import type { BookNotification, BusEmit, BusOn } from '@/platform/eventBus';
 
@@ -16,7 +16,8 @@ export interface ShowcaseBooks {
   hideNotAvailableBook(bookId: string): string[];
   setCurrentBookId(bookId: string): void;
   unlockChapter(chapterId: number): void;
-  playBook(mode: PlayBookMode, bookId: string, chapterId: number): Promise<void>;
+  playBook(mode: PlayBookMode, bookId: string, chapterId: number, options?: PlayBookOptions): Promise<void>;
+  prefetchChapter(mode: PlayBookMode, bookId: string, chapterId: number): Promise<ChapterOpening | null>;
   getCurrentBookId(): string;
   loadStartBook(bookId: string): Promise<void>;
   isShowedRateBook(bookId: string, mark?: boolean): boolean | void;
@@ -44,7 +45,7 @@ export interface NavigateTo {
 }
 
 /** The game's catalogue and book covers. */
-export type ShowcaseAssets = Pick<AssetPaths, 'catalogue' | 'getBookCoverImage'>;
+export type ShowcaseAssets = Pick<AssetPaths, 'catalogue' | 'getBookCoverImage' | 'getAssetBackgroundImage'>;
 
 export interface ShowcaseServices {
   books: ShowcaseBooks;
@@ -64,6 +65,12 @@ export interface ShowcaseServices {
   openPopup(name: string): void;
   closePopup(name: string): void;
   navigate(route: string, options?: NavigateTo): void;
+  /** Loads a page's code ahead of a move to it. */
+  prefetchPage(route: string): void;
+  /** Fetches and decodes a picture ahead, so that a screen about to show it finds it ready. */
+  preloadPicture(url: string): void;
+  /** Runs a device write after the screen has painted the tap's answer, and at once when the app is hidden or left. */
+  writeLater: WriteLater;
   emit: BusEmit;
   /** Listens to a bus event; answers the step that stops listening. */
   on: BusOn;

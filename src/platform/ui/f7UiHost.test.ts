@@ -3,13 +3,13 @@ import type Framework7 from 'framework7/lite';
 import { Framework7UiHost, popupClass } from './f7UiHost';
 import { escapeHtml, splitLines } from './uiHost';
 
-function fakeF7() {
+function fakeF7(routes: { name: string; asyncComponent?: () => unknown }[] = []) {
   const created: { kind: string; params: Record<string, unknown> }[] = [];
   const navigations: unknown[][] = [];
   const app = {
     toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) },
     dialog: { create: (params: Record<string, unknown>) => (created.push({ kind: 'dialog', params }), { open: vi.fn() }) },
-    views: { main: { router: { navigate: (...a: unknown[]) => navigations.push(a), back: (...a: unknown[]) => navigations.push(['back', ...a]) } } },
+    views: { main: { router: { navigate: (...a: unknown[]) => navigations.push(a), back: (...a: unknown[]) => navigations.push(['back', ...a]), routes } } },
   };
   return { host: new Framework7UiHost(() => app as unknown as Framework7), created, navigations };
 }
@@ -53,6 +53,22 @@ describe('the screen kit host', () => {
       [{ name: 'puzzle', query: { from: 'book' } }, { transition: 'f7-dive' }],
       [{ name: 'books', query: undefined }, { animate: false, reloadAll: true, clearPreviousHistory: true }],
     ]);
+  });
+
+  it("loads a page's code ahead through its route loader, once per ask, and takes a failed load quietly", async () => {
+    const load = vi.fn(() => Promise.resolve({}));
+    const broken = vi.fn(() => Promise.reject(new Error('offline')));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { host, navigations } = fakeF7([{ name: 'books' }, { name: 'book', asyncComponent: load }, { name: 'puzzle', asyncComponent: broken }]);
+    host.prefetchPage('book');
+    host.prefetchPage('puzzle');
+    host.prefetchPage('books');
+    host.prefetchPage('nowhere');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    expect(load).toHaveBeenCalledOnce();
+    expect(broken).toHaveBeenCalledOnce();
+    expect(navigations).toEqual([]);
+    warn.mockRestore();
   });
 
   it('popup classes come from names and keep no selector characters', () => {

@@ -19,6 +19,7 @@ export function popupClass(name: string): string {
 type AnyRouter = {
   navigate(target: unknown, options?: Record<string, unknown>): unknown;
   back(url?: string, options?: Record<string, unknown>): unknown;
+  routes?: { name?: string; asyncComponent?: () => unknown }[];
 };
 
 export class Framework7UiHost implements UiHost {
@@ -95,6 +96,20 @@ export class Framework7UiHost implements UiHost {
     if (!router) return console.warn('[ui] no router for', target);
     const to = target.name ? { name: target.name, query: target.query } : target.path ?? '/';
     router.navigate(to, routerOptions(options));
+  }
+
+  /**
+   * Runs the named route's loader once ahead: the page's code is then fetched and ready when the
+   * move comes, which takes the same loaded module. A failed load is left to the move, which
+   * loads again.
+   */
+  prefetchPage(name: string): void {
+    const route = this.router()?.routes?.find((r) => r.name === name);
+    const load = route?.asyncComponent;
+    if (typeof load !== 'function') return;
+    Promise.resolve()
+      .then(() => load())
+      .catch((e: unknown) => console.warn(`[ui] the page "${name}" could not be loaded ahead:`, String(e)));
   }
 
   back(path: string, options: NavigateOptions = {}): void {

@@ -48,6 +48,8 @@ export interface UiHost {
   closePopup(name: string): void;
   navigate(target: RouteTarget, options?: NavigateOptions): void;
   back(path: string, options?: NavigateOptions): void;
+  /** Loads the code of the named page ahead of a move to it; nothing waits for it. */
+  prefetchPage(name: string): void;
 }
 
 /** A host that only records what it was asked (tests, and before the root view is up). */
@@ -79,6 +81,9 @@ export class RecordingUiHost implements UiHost {
   }
   back(path: string, options?: NavigateOptions): void {
     this.rec('back', path, options);
+  }
+  prefetchPage(name: string): void {
+    this.rec('prefetchPage', name);
   }
   of(op: keyof UiHost): unknown[][] {
     return this.calls.filter((c) => c.op === op).map((c) => c.args);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PLAY_BOOK_MODE } from '@/story/constants';
+import { createAssetPaths } from '@/story/AssetPaths';
+import { manifestOf } from '@/story/nodeAssetManifest';
 import { chapterSelectData, fakeServices } from '../testing/fakeServices';
 import { ChapterSelectModel } from './chapterSelect';
 
@@ -184,5 +186,58 @@ describe('starting', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(s.resources.goldenKey).toBe(keys - 1);
     expect(s.of('books.unlockChapter')).toHaveLength(1);
+  });
+});
+
+describe("the main button's chapter got ready while the page is open", () => {
+  const inside = (alias: string) =>
+    chapterSelectData(
+      { isUnlocked: true, isNewBook: false },
+      { currentChapter: { chapterId: 2, alias }, chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } } },
+    );
+
+  it.each([
+    ['a locked new book: its first chapter', chapterSelectData(), PLAY_BOOK_MODE.START_BOOK, 1],
+    ['an unlocked new book: its first chapter', chapterSelectData({ isUnlocked: true, isNewBook: true }), PLAY_BOOK_MODE.START_BOOK, 1],
+    ['a reached chapter not yet opened: its start', atChapter2(), PLAY_BOOK_MODE.START, 2],
+    ['a chapter saved inside: its continue', inside('A0000010'), PLAY_BOOK_MODE.CONTINUE, 2],
+    ['a chapter saved at its start: its start', inside('START'), PLAY_BOOK_MODE.START, 2],
+  ])('%s, with the reading page\'s code', async (_name, data, mode, chapterId) => {
+    const { s, model } = page(data);
+    await model.prefetch();
+    expect(s.names()).toEqual(['prefetchPage', 'books.prefetchChapter']);
+    expect(s.of('prefetchPage')).toEqual([['book']]);
+    expect(s.of('books.prefetchChapter')).toEqual([[mode, 'cheerful_couple', chapterId]]);
+  });
+
+  it('fetches the background the chapter opens on, when it has one that is packaged and the page is still open', async () => {
+    const { s, model } = page(inside('A0000010'), (f) => {
+      f.assets = createAssetPaths({ manifest: manifestOf(['/assets/backgrounds/4.webp']), report: () => undefined });
+    });
+    s.books.opening = { chapterId: 2, backgroundId: 4 };
+    await model.prefetch();
+    expect(s.of('preloadPicture')).toEqual([['/assets/backgrounds/4.webp']]);
+
+    for (const opening of [null, { chapterId: 2, backgroundId: 0 }]) {
+      s.books.opening = opening;
+      await model.prefetch();
+    }
+    s.books.opening = { chapterId: 2, backgroundId: 4 };
+    const leaving = model.prefetch();
+    model.close();
+    await leaving;
+    await model.prefetch();
+    expect(s.of('preloadPicture')).toHaveLength(1);
+  });
+});
+
+describe("a play's device writes", () => {
+  it('wait until after the move to the reading page and are made in the step handed out', async () => {
+    const { s, model } = page(chapterSelectData({ isUnlocked: true, isNewBook: false }));
+    await model.onClickButtonMain();
+    expect(s.names()).toEqual(['playSound', 'logEvent', 'books.playBook', 'navigate']);
+    expect(s.laterWrites).toHaveLength(1);
+    s.runLaterWrites();
+    expect(s.of('books.playBook.write')).toEqual(s.of('books.playBook'));
   });
 });

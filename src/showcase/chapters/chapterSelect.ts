@@ -92,6 +92,9 @@ type ChapterSelectDeps = Pick<
   | 'emit'
   | 'reportError'
   | 'alert'
+  | 'prefetchPage'
+  | 'preloadPicture'
+  | 'writeLater'
 >;
 
 export class ChapterSelectModel {
@@ -123,6 +126,34 @@ export class ChapterSelectModel {
     } satisfies ChapterSelectState);
     this.deps.setCurrentPage('page', 'select-chapter');
     return sliderStartIndex(this.state.currentChapter.chapterId);
+  }
+
+  /**
+   * Gets what the main button opens ready while the page is open: the reading page's code, the
+   * chapter's files and the background it opens on, so that a tap on it has only the chapter to
+   * set up and the page to draw. Nothing waits for it; what fails here is loaded again, and
+   * reported, by the play.
+   */
+  async prefetch(): Promise<void> {
+    const { deps, state } = this;
+    const bookId = state.bookId;
+    if (!bookId) return;
+    deps.prefetchPage(ROUTE_BOOK);
+    const { mode, chapterId } = this.mainButtonOpening();
+    const opening = await deps.books.prefetchChapter(mode, bookId, chapterId);
+    if (opening && opening.backgroundId && state.bookId === bookId) {
+      const url = deps.assets.getAssetBackgroundImage(opening.backgroundId);
+      if (url) deps.preloadPicture(url);
+    }
+  }
+
+  /** The play the main button leads to: directly, or after the book's or the chapter's unlock. */
+  private mainButtonOpening(): { mode: PlayBookMode; chapterId: number } {
+    const { state } = this;
+    if (state.isNewBook || !state.isBookUnlocked) return { mode: PLAY_BOOK_MODE.START_BOOK, chapterId: 1 };
+    if (!this.isChapterUnlocked) return { mode: PLAY_BOOK_MODE.START, chapterId: state.currentChapter.chapterId };
+    const chapterId = state.selectedChapterId;
+    return { mode: this.continues(chapterId) ? PLAY_BOOK_MODE.CONTINUE : PLAY_BOOK_MODE.START, chapterId };
   }
 
   /** The page went out: the chapter card goes until the next opening. */
@@ -267,7 +298,8 @@ export class ChapterSelectModel {
     // The loading cover stays up from the tap until the reading page shows its first line.
     this.state.isStarting = true;
     try {
-      await deps.books.playBook(mode, bookId, chapter);
+      // The play's saves are taken now; their encryption waits until the reading page is drawn.
+      await deps.books.playBook(mode, bookId, chapter, { writeLater: deps.writeLater });
     } catch (e) {
       this.state.isStarting = false;
       deps.reportError(e, `playBook ${bookId} ${chapter}`);

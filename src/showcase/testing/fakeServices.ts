@@ -2,7 +2,7 @@
 // clamping applies) and a books manager that only records what it is asked.
 import { createStores } from '@/platform/store';
 import { createAssetPaths } from '@/story/AssetPaths';
-import type { BooksListData, ChapterSelectData } from '@/story/BooksManager';
+import type { BooksListData, ChapterOpening, ChapterSelectData } from '@/story/BooksManager';
 import type { ShowcaseBooks, ShowcaseServices } from '../services';
 import { Wallet, walletStoreFrom } from '../economy/wallet';
 
@@ -17,7 +17,10 @@ export interface FakeServices extends ShowcaseServices {
   /** Analytics events as [name, props]. */
   events(): [string, unknown][];
   stores: ReturnType<typeof createStores>;
-  books: ShowcaseBooks & { chapterSelect: ChapterSelectData; listData: BooksListData; failPlay: Error | null };
+  books: ShowcaseBooks & { chapterSelect: ChapterSelectData; listData: BooksListData; failPlay: Error | null; opening: ChapterOpening | null };
+  /** The device writes handed to `writeLater`, not yet made; `runLaterWrites` makes them. */
+  laterWrites: (() => void)[];
+  runLaterWrites(): void;
 }
 
 export function emptyListData(): BooksListData {
@@ -63,10 +66,15 @@ export function fakeServices(): FakeServices {
     hideNotAvailableBook: (id) => (rec('books.hideNotAvailableBook')(id), [id]),
     setCurrentBookId: rec('books.setCurrentBookId'),
     unlockChapter: rec('books.unlockChapter'),
-    playBook: async (mode, bookId, chapterId) => {
+    opening: { chapterId: 1, backgroundId: 0 },
+    playBook: async (mode, bookId, chapterId, options) => {
       rec('books.playBook')(mode, bookId, chapterId);
       if (books.failPlay) throw books.failPlay;
+      const write = () => rec('books.playBook.write')(mode, bookId, chapterId);
+      if (options?.writeLater) options.writeLater(write);
+      else write();
     },
+    prefetchChapter: async (mode, bookId, chapterId) => (rec('books.prefetchChapter')(mode, bookId, chapterId), books.opening),
     getCurrentBookId: () => '',
     loadStartBook: async (id) => rec('books.loadStartBook')(id),
     isShowedRateBook: (id, mark) => rec('books.isShowedRateBook')(id, mark),
@@ -76,9 +84,15 @@ export function fakeServices(): FakeServices {
     save: () => rec('saveUser')(),
     log: (name, props) => rec('logEvent')(name, props),
   });
+  const laterWrites: (() => void)[] = [];
   return {
     calls,
     stores,
+    laterWrites,
+    runLaterWrites: () => laterWrites.splice(0).forEach((write) => write()),
+    writeLater: (write) => laterWrites.push(write),
+    prefetchPage: rec('prefetchPage'),
+    preloadPicture: rec('preloadPicture'),
     names: () => calls.map((c) => c[0]),
     of: (name) => calls.filter((c) => c[0] === name).map((c) => c.slice(1)),
     events: () => calls.filter((c) => c[0] === 'logEvent').map((c) => [c[1] as string, c[2]]),
