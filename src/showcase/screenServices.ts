@@ -29,9 +29,8 @@ function preloadPicture(url: string): void {
   picture.decoding = 'async';
   picture.src = url;
   heldPicture = picture;
-  picture.decode().catch(() => {
-    // A picture that cannot be had now is loaded, or reported missing, by the screen that shows it.
-  });
+  // A picture that cannot be had now is loaded, or reported missing, by the screen that shows it.
+  if (typeof picture.decode === 'function') picture.decode().catch(() => undefined);
 }
 
 const built = new WeakMap<ShowcaseGame, { ui: UiHost | null; services: ShowcaseServices }>();
