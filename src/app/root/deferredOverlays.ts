@@ -151,5 +151,6 @@ export function withDeferredPopups(host: UiHost, overlays: DeferredOverlays): Ui
     },
     navigate: (target, options) => host.navigate(target, options),
     back: (path, options) => host.back(path, options),
+    prefetchPage: (name) => host.prefetchPage(name),
   };
 }
