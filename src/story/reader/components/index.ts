@@ -14,7 +14,7 @@
 //                             (defaults to the current book's characterHair), small?: boolean
 //                             (half-size figure, used by the choice bar)
 //                      events: ready(key: string) — store it as dollKey; the figure is re-created
-//                             under it: <Transition name="doll" mode="out-in"><SceneDoll :key="dollKey"
+//                             under it: <DollTransition><SceneDoll :key="dollKey"
 //                             :current-key="dollKey" @ready="k => { dollKey = k; setCameraPosition() }"/>
 //                             A new emotion of the same speaker redraws in place (no ready).
 // MessageTyper         props: messageText: string (already translated), messageTextLocale: string (its key)
@@ -61,6 +61,7 @@
 // The chat-run rules as plain functions take the list: isFirstMessage(list, index) etc.; the page's
 // own (message, index) lookups can be (m, i) => isFirstMessage(this.phoneMessages, i).
 export { default as SceneDoll } from './SceneDoll.vue';
+export { default as DollTransition } from './DollTransition.vue';
 export { default as MessageTyper } from './MessageTyper.vue';
 export { default as SceneMessageCharacter } from './SceneMessageCharacter.vue';
 export { default as SceneMessageNarrator } from './SceneMessageNarrator.vue';
