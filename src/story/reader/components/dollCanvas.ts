@@ -46,7 +46,9 @@ function isSized(value: unknown): value is SizedBitmap {
 
 /**
  * Sizes the canvas by the first layer's bitmap and draws every layer that has one at the origin, in
- * order. Without a bitmap for the first layer nothing is drawn. Answers the names drawn.
+ * order. Without a bitmap for the first layer nothing is drawn. Answers the names drawn. A canvas
+ * that has the size already keeps its picture store (setting a size, even the same, allocates a
+ * new one) and is only cleared.
  */
 export function composeLayers(
   target: DrawTarget,
@@ -56,8 +58,8 @@ export function composeLayers(
   const first = layers[0];
   const firstBitmap = first && first.url ? bitmapOf(first.url) : null;
   if (!isSized(firstBitmap)) return [];
-  target.width = firstBitmap.width;
-  target.height = firstBitmap.height;
+  if (target.width !== firstBitmap.width) target.width = firstBitmap.width;
+  if (target.height !== firstBitmap.height) target.height = firstBitmap.height;
   const ctx = target.getContext('2d');
   if (!ctx) return [];
   ctx.clearRect(0, 0, target.width, target.height);

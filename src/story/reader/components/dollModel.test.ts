@@ -119,6 +119,24 @@ describe('composing', () => {
     expect(calls).toEqual(['clear', 'hairBack', 'body', 'face', 'hair']);
   });
 
+  it('redraws a canvas of the same size without sizing it again, so its picture store is kept', () => {
+    const layers = dollLayers(look(), {}, pictures);
+    const { target, calls } = fakeCanvas();
+    const sized: string[] = [];
+    let [w, h] = [0, 0];
+    Object.defineProperties(target, {
+      width: { get: () => w, set: (v: number) => (sized.push(`w${v}`), (w = v)) },
+      height: { get: () => h, set: (v: number) => (sized.push(`h${v}`), (h = v)) },
+    });
+    composeLayers(target, layers, () => bitmap('x'));
+    composeLayers(target, layers, () => bitmap('y'));
+    expect(sized).toEqual(['w720', 'h1440']);
+    // The second picture replaces the first: the canvas is cleared before each composition.
+    expect(calls.filter((c) => c === 'clear')).toHaveLength(2);
+    composeLayers(target, layers, () => bitmap('z', 360, 720));
+    expect(sized).toEqual(['w720', 'h1440', 'w360', 'h720']);
+  });
+
   it('draws nothing and does not fail without the body picture and back hair', () => {
     const layers = dollLayers(look(), {}, pictures);
     layers[0].url = '';

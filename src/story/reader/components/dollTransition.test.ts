@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DOLL_DONE_SLACK_MS, runDollPhase, type AnimatedFrame, type DollPhase } from './dollTransition';
+import { afterFirstFrame, DOLL_DONE_SLACK_MS, isEntering, runDollPhase, type AnimatedFrame, type DollPhase } from './dollTransition';
 
 /** A figure frame that records its animations; each one's end is settled by hand. */
 function fakeFrame(side: 'left' | 'right') {
@@ -73,5 +73,40 @@ describe('the figure swap', () => {
     runDollPhase({ classList: { add: (c) => void classes.add(c), remove: (c) => void classes.delete(c), contains: () => false } }, 'leave', done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(classes.size).toBe(0);
+  });
+});
+
+describe('a figure coming in', () => {
+  it('is marked only while its entrance runs', async () => {
+    const { frame } = fakeFrame('left');
+    const { timers, pending } = fakeTimers();
+    expect(isEntering(frame)).toBe(false);
+    runDollPhase(frame, 'enter', () => undefined, timers);
+    expect(isEntering(frame)).toBe(true);
+    pending[0].step();
+    expect(isEntering(frame)).toBe(false);
+    expect(isEntering(null)).toBe(false);
+  });
+
+  it('is drawn after the next frame, in a task of its own; at once without frames', () => {
+    vi.useFakeTimers();
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+    try {
+      const step = vi.fn();
+      afterFirstFrame(step);
+      expect(step).not.toHaveBeenCalled();
+      frames[0]();
+      expect(step).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(step).toHaveBeenCalledTimes(1);
+      vi.stubGlobal('requestAnimationFrame', undefined);
+      const now = vi.fn();
+      afterFirstFrame(now);
+      expect(now).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

@@ -92,3 +92,21 @@ export function runDollPhase(frame: AnimatedFrame, phase: DollPhase, done: () =>
   // A cancelled animation (its frame taken away) ends the phase too.
   Promise.all(animations.map((a) => a.finished)).then(end, end);
 }
+
+/** Whether the frame is in the first part of its swap, coming in (transparent in its first frame). */
+export function isEntering(frame: Pick<AnimatedFrame, 'classList'> | null | undefined): boolean {
+  return !!frame && frame.classList.contains(dollPhaseClass('enter'));
+}
+
+/**
+ * A step right after the next frame has been painted (at once where there are no frames): a
+ * figure coming in is composed after its transparent first frame, when the page's layout is done,
+ * instead of in the task that put it on the stage.
+ */
+export function afterFirstFrame(step: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || (typeof document !== 'undefined' && document.visibilityState === 'hidden')) {
+    step();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(step, 0));
+}
