@@ -1,20 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterFirstFrame, DOLL_DONE_SLACK_MS, isEntering, runDollPhase, type AnimatedFrame, type DollPhase } from './dollTransition';
+import { afterFirstFrame, DOLL_DONE_SLACK_MS, isEntering, runDollPhase, type AnimatedFrame } from './dollTransition';
 
-/** A figure frame that records its animations; each one's end is settled by hand. */
-function fakeFrame(side: 'left' | 'right') {
-  const classes = new Set([`scene-doll--${side}`]);
-  const runs: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; settle: (ok: boolean) => void }[] = [];
+type EndListener = (e: { target: unknown; animationName: string }) => void;
+
+/** A figure frame that keeps its classes and lets a test end its animations. */
+function fakeFrame() {
+  const classes = new Set(['scene-doll--left']);
+  const listeners = new Set<EndListener>();
   const frame: AnimatedFrame = {
     classList: { add: (c) => void classes.add(c), remove: (c) => void classes.delete(c), contains: (c) => classes.has(c) },
-    animate(keyframes, options) {
-      let settle!: (ok: boolean) => void;
-      const finished = new Promise((resolve, reject) => (settle = (ok) => (ok ? resolve(undefined) : reject(new Error('cancelled')))));
-      runs.push({ keyframes, options, settle });
-      return { finished };
-    },
+    addEventListener: (_type, l) => void listeners.add(l),
+    removeEventListener: (_type, l) => void listeners.delete(l),
   };
-  return { frame, classes, runs };
+  const end = (animationName: string, target: unknown = frame) => [...listeners].forEach((l) => l({ target, animationName }));
+  return { frame, classes, listeners, end };
 }
 
 function fakeTimers() {
@@ -23,62 +22,44 @@ function fakeTimers() {
 }
 
 describe('the figure swap', () => {
-  it.each<[DollPhase, 'left' | 'right', Keyframe[][], [number, number | undefined][]]>([
-    ['leave', 'left', [[{ opacity: 0 }], [{ transform: 'translateX(-50px)' }]], [[100, 100], [200, undefined]]],
-    ['leave', 'right', [[{ opacity: 0 }], [{ transform: 'translateX(50px)' }]], [[100, 100], [200, undefined]]],
-    ['enter', 'left', [[{ opacity: 0 }, { opacity: 1 }], [{ transform: 'translateX(-50px)' }, { transform: 'none' }]], [[300, undefined], [200, undefined]]],
-    ['enter', 'right', [[{ opacity: 0 }, { opacity: 1 }], [{ transform: 'translateX(50px)' }, { transform: 'none' }]], [[300, undefined], [200, undefined]]],
-  ])('%s on the %s: fades and slides towards its side, marked while it runs, done once', async (phase, side, keyframes, timing) => {
-    const { frame, classes, runs } = fakeFrame(side);
-    const { timers } = fakeTimers();
+  it.each([
+    ['leave', ['doll-fade-out', 'doll-slide-out'], 200],
+    ['enter', ['doll-fade-in', 'doll-slide-in'], 300],
+  ] as const)('%s: its class runs while both its animations run; done once, after the last', (phase, names, ms) => {
+    const { frame, classes, listeners, end } = fakeFrame();
+    const { timers, pending } = fakeTimers();
     const done = vi.fn();
     runDollPhase(frame, phase, done, timers);
-    expect(runs.map((r) => r.keyframes)).toEqual(keyframes);
-    expect(runs.map((r) => [r.options.duration, r.options.delay])).toEqual(timing);
-    expect(runs.map((r) => r.options.easing)).toEqual(['linear', 'ease']);
-    // The leave holds its end until the host removes the frame.
-    expect(runs.every((r) => r.options.fill === (phase === 'leave' ? 'forwards' : 'backwards'))).toBe(true);
     expect(classes.has(`doll-${phase}-active`)).toBe(true);
-    runs[0].settle(true);
-    await Promise.resolve();
+    expect(pending[0].ms).toBe(ms + DOLL_DONE_SLACK_MS);
+    // A child's animation, or the same animation twice, does not end the phase.
+    end(names[0], {});
+    end(names[0]);
+    end(names[0]);
     expect(done).not.toHaveBeenCalled();
-    runs[1].settle(true);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    end(names[1]);
+    expect(done).toHaveBeenCalledTimes(1);
     expect(classes.has(`doll-${phase}-active`)).toBe(false);
-  });
-
-  it('ends when an animation is cancelled, or after its time when no frame comes; never twice', async () => {
-    const cancelled = fakeFrame('left');
-    const done = vi.fn();
-    const { timers, pending } = fakeTimers();
-    runDollPhase(cancelled.frame, 'leave', done, timers);
-    cancelled.runs[0].settle(false);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(listeners.size).toBe(0);
     pending[0].step();
     expect(done).toHaveBeenCalledTimes(1);
-
-    const stalled = fakeFrame('right');
-    const late = vi.fn();
-    const second = fakeTimers();
-    runDollPhase(stalled.frame, 'enter', late, second.timers);
-    expect(second.pending[0].ms).toBe(300 + DOLL_DONE_SLACK_MS);
-    second.pending[0].step();
-    expect(late).toHaveBeenCalledTimes(1);
-    expect(stalled.classes.has('doll-enter-active')).toBe(false);
   });
 
-  it('ends at once where the browser has no Web Animations', () => {
+  it('ends when its time is up without animation ends (a page that paints no frames)', () => {
+    const { frame, classes, listeners } = fakeFrame();
+    const { timers, pending } = fakeTimers();
     const done = vi.fn();
-    const classes = new Set<string>();
-    runDollPhase({ classList: { add: (c) => void classes.add(c), remove: (c) => void classes.delete(c), contains: () => false } }, 'leave', done);
+    runDollPhase(frame, 'leave', done, timers);
+    pending[0].step();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(classes.size).toBe(0);
+    expect(classes.has('doll-leave-active')).toBe(false);
+    expect(listeners.size).toBe(0);
   });
 });
 
 describe('a figure coming in', () => {
-  it('is marked only while its entrance runs', async () => {
-    const { frame } = fakeFrame('left');
+  it('is marked only while its entrance runs', () => {
+    const { frame } = fakeFrame();
     const { timers, pending } = fakeTimers();
     expect(isEntering(frame)).toBe(false);
     runDollPhase(frame, 'enter', () => undefined, timers);
