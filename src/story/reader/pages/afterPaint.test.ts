@@ -19,7 +19,7 @@ describe("a tap's analytics after the paint", () => {
     const { pending, defer, runAll } = deferred();
     const calls: unknown[][] = [];
     const ports = withAnalyticsAfterPaint(analyticsPorts(calls), stepQueue(defer));
-    const props: Record<string, unknown> = { book_id: 'b', percent: 20 };
+    const props: Record<string, string | number> = { book_id: 'b', percent: 20 };
     ports.analytics.logEvent('read_done', props);
     props.percent = 40; // a record changed after logging does not change what was logged
     ports.analytics.setDebugData({ event: 'performAction' });
