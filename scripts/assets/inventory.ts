@@ -2,6 +2,7 @@
 // the ids the interface falls back to, and the ids the shipped stories are written with.
 // The generator draws the union of these and of what the compiled chapters and the book
 // catalogue name, so a chapter that adds an id only needs `npm run assets` again.
+import { BUILT_IN_SOUNDS } from '../../src/platform/audio/audioConstants';
 
 /** Built-in sound effects, by file name. */
 export const BUILTIN_SOUNDS = [
@@ -10,19 +11,7 @@ export const BUILTIN_SOUNDS = [
 ] as const;
 
 /** Sound ids the audio manager registers, mapped to their file names. */
-export const BUILTIN_SOUND_IDS: Readonly<Record<string, string>> = {
-  click: 'click',
-  click_error: 'click_error',
-  done: 'done',
-  newChat: 'new_chat',
-  sendMessage: 'send_mess',
-  bsc: 'CameraFlash',
-  bfr: 'PeekSound',
-  sBlood: 's_blood',
-  sBrokenscreen: 's_brokenscreen',
-  sGlitch: 's_glitch',
-  sRainEffect: 's_rain_effect',
-};
+export const BUILTIN_SOUND_IDS: Readonly<Record<string, string>> = BUILT_IN_SOUNDS;
 
 /** Built-in music, by file name. */
 export const BUILTIN_MUSIC = ['menu', 'book', 'puzzle'] as const;

@@ -13,17 +13,5 @@ export function createSeededRandom(seed: number): RandomSource {
   return seededRandom(seed);
 }
 
-/** A whole number from min to max, both ends possible. */
-export function getRandomInteger(random: RandomSource, min: number, max: number): number {
-  return random.int(min, max);
-}
-
-/** One element of the list with equal chances; undefined for an empty list. */
-export function getRandomSymbol<T>(random: RandomSource, list: readonly T[]): T | undefined {
-  return random.pick(list);
-}
-
-/** A new list with the same elements in random order; the given list is not changed. */
-export function shuffleArray<T>(random: RandomSource, list: readonly T[]): T[] {
-  return random.shuffle(list);
-}
+// The picks themselves are the game's random helpers.
+export { getRandomInteger, getRandomSymbol, shuffleArray } from '@/platform/utils/RandomUtils';
