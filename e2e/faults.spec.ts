@@ -183,8 +183,9 @@ function chapterFault(name: string, pattern: string, answer: (route: import('@pl
       withProfile(browser, async (context, page) => {
         await openShowcase(page);
         const before = await dump(page);
-        await openBook(page);
+        // The chapter selection fetches its chapter ahead: the fault is in place before it opens.
         await page.route(pattern, answer);
+        await openBook(page);
         await page.locator('.select-chapter__main').click();
         const dialog = page.locator('.dialog').filter({ hasText: 'The chapter could not be loaded' });
         await expect(dialog).toBeVisible({ timeout: 10_000 });
@@ -380,7 +381,6 @@ const ALL_FAULTS: Fault[] = [
       withProfile(browser, async (_c, page) => {
         await openShowcase(page);
         const before = await dump(page);
-        await openBook(page);
         await page.route('**/assets/chapter_1.story-*.json', async (route) => {
           const response = await route.fetch();
           const story = await response.json();
@@ -389,6 +389,7 @@ const ALL_FAULTS: Fault[] = [
           delete story.sceneData[SAVE.alias];
           await route.fulfill({ response, json: story });
         });
+        await openBook(page);
         await page.locator('.select-chapter__main').click();
         await expect(page.locator('.dialog').filter({ hasText: 'Something went wrong' })).toBeVisible({ timeout: 15_000 });
         const after = await dump(page);
@@ -417,7 +418,6 @@ const ALL_FAULTS: Fault[] = [
       withProfile(browser, async (_c, page) => {
         await openShowcase(page);
         const before = await dump(page);
-        await openBook(page);
         const markup = '<img src=x onerror="window.__injected=1"><b>bold</b>';
         await page.route('**/assets/chapter_1.lang.en-*.json', async (route) => {
           const response = await route.fetch();
@@ -425,6 +425,7 @@ const ALL_FAULTS: Fault[] = [
           for (const k of Object.keys(texts)) texts[k] = `${markup} ${texts[k]}`;
           await route.fulfill({ response, json: texts });
         });
+        await openBook(page);
         await page.locator('.select-chapter__main').click();
         await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
         await expect(page.locator('.reader-page')).toContainText('<b>bold</b>', { timeout: 15_000 });
