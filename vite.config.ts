@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { THEME_COLORS } from './src/app/root/themeColors';
 import { presetMaterialColors } from './scripts/viteMaterialColors';
+import { namedVueImports } from './scripts/viteNamedVueImports';
 import { HARNESS_MODE, HARNESS_OUT_DIR, previewHarnessPages } from './scripts/viteHarnessPages';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -33,6 +34,7 @@ export default defineConfig(({ mode, isPreview }) => {
     plugins: [
       vue(),
       presetMaterialColors(Object.values(THEME_COLORS)),
+      namedVueImports(),
       // `vite preview --mode harness` serves the game's build with the harness build laid over it.
       ...(harness && isPreview ? [previewHarnessPages(HARNESS_OUT_DIR)] : []),
     ],
@@ -46,8 +48,12 @@ export default defineConfig(({ mode, isPreview }) => {
         { find: /^framework7\/lite$/, replacement: fileURLToPath(new URL('./scripts/framework7Lite.js', import.meta.url)) },
       ],
     },
-    // Only the composition API of the translation library is used, and none of its components.
+    // Only the composition API of Vue and of the translation library is used, and none of the
+    // translation library's components; nothing is rendered on a server.
     define: {
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
       __VUE_I18N_FULL_INSTALL__: 'false',
       __VUE_I18N_LEGACY_API__: 'false',
       __INTLIFY_PROD_DEVTOOLS__: 'false',
