@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { THEME_COLORS } from './src/app/root/themeColors';
 import { presetMaterialColors } from './scripts/viteMaterialColors';
 import { namedVueImports } from './scripts/viteNamedVueImports';
+import { kitWindowOnce } from './scripts/viteKitWindow';
 import { HARNESS_MODE, HARNESS_OUT_DIR, previewHarnessPages } from './scripts/viteHarnessPages';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -35,6 +36,7 @@ export default defineConfig(({ mode, isPreview }) => {
       vue(),
       presetMaterialColors(Object.values(THEME_COLORS)),
       namedVueImports(),
+      kitWindowOnce(),
       // `vite preview --mode harness` serves the game's build with the harness build laid over it.
       ...(harness && isPreview ? [previewHarnessPages(HARNESS_OUT_DIR)] : []),
     ],

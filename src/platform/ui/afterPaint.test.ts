@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAINTED_IDLE_TIMEOUT_MS, whenPaintedAndIdle } from './afterPaint';
+import { AFTER_PAINT_TIMEOUT_MS, afterFirstPaint, PAINTED_IDLE_TIMEOUT_MS, whenPaintedAndIdle } from './afterPaint';
 
 /** Frames and idle moments that come only when the test lets them. */
 function controlledBrowser() {
@@ -85,5 +85,47 @@ describe('a step after the paint', () => {
     expect(onHidden).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the step after the first paint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs once, right after the next frame, and never waits for an idle moment', () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    vi.stubGlobal('requestIdleCallback', () => {
+      throw new Error('no idle step');
+    });
+    const step = vi.fn();
+    afterFirstPaint(step);
+    vi.advanceTimersByTime(10);
+    expect(step).not.toHaveBeenCalled();
+    frames.shift()!();
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(step).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(AFTER_PAINT_TIMEOUT_MS);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs by its time limit when no frame comes, and at once on a hidden page', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const step = vi.fn();
+    afterFirstPaint(step);
+    vi.advanceTimersByTime(AFTER_PAINT_TIMEOUT_MS - 1);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+
+    vi.stubGlobal('document', { visibilityState: 'hidden' });
+    const hidden = vi.fn();
+    afterFirstPaint(hidden);
+    vi.advanceTimersByTime(0);
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

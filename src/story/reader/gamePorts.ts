@@ -8,10 +8,8 @@ import type { GameStore } from '@/platform/store';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { WalletPort } from '@/showcase/economy';
 import type { AssetCache, BooksManager } from '@/story';
+import { coalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
 import type { ReaderBooks, ReaderErrorReport, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
-
-/** Runs a step soon, after the screen has drawn what the tap changed. */
-export type DeferStep = (step: () => void) => void;
 
 export interface ReaderBooksOptions {
   /**
@@ -21,74 +19,6 @@ export interface ReaderBooksOptions {
    * such a step too.
    */
   deferWrite?: DeferStep;
-}
-
-/** A step after the next frame, in the browser; at once elsewhere. */
-export const afterNextFrame: DeferStep = (step) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
-  else setTimeout(step, 0);
-};
-
-/** The longest a step after the paint waits when no frame comes (a page covered or in the background). */
-export const AFTER_PAINT_TIMEOUT_MS = 250;
-
-/**
- * A step right after the next frame has been painted: a tap's new line is on screen first, and
- * what the step writes reaches the device within that frame's time rather than at an idle moment.
- * A hidden page paints no frames: there the step runs at once.
- */
-export const afterFirstPaint: DeferStep = (step) => {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    step();
-  };
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (hidden || typeof requestAnimationFrame !== 'function') {
-    setTimeout(once, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, AFTER_PAINT_TIMEOUT_MS);
-};
-
-/** The longest an idle step waits while the page never goes idle. */
-export const IDLE_STEP_TIMEOUT_MS = 1000;
-
-/**
- * A step once the browser is idle after drawing, where it tells (within a second at the latest);
- * after the next frame elsewhere. A tap's new line types in its first frames: device writes and
- * downloads ahead wait for the pauses between its steps rather than run between them.
- */
-export const whenIdle: DeferStep = (step) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: IDLE_STEP_TIMEOUT_MS });
-  else afterNextFrame(step);
-};
-
-/** A write asked for now and done in one deferred step; `flush` does a waiting one at once. */
-export interface CoalescedWrite {
-  request(): void;
-  flush(): void;
-}
-
-/** Without `defer`, every request writes at once. */
-export function coalescedWrite(write: () => void, defer?: DeferStep): CoalescedWrite {
-  let pending = false;
-  const flush = () => {
-    if (!pending) return;
-    pending = false;
-    write();
-  };
-  if (!defer) return { request: write, flush };
-  return {
-    request() {
-      if (pending) return;
-      pending = true;
-      defer(flush);
-    },
-    flush,
-  };
 }
 
 /** The books manager as the reader's port. */

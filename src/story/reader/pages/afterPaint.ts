@@ -1,6 +1,6 @@
 // What a tap sends out that nobody sees: its analytics events wait until the frame showing the
 // tap's step has been painted, and then go in the order they were logged.
-import type { DeferStep } from '../gamePorts';
+import type { DeferStep } from '@/platform/utils/coalescedWrite';
 import type { ReaderPorts } from '../ports';
 
 /** Steps run together in one deferred step, in order; `flush` runs the waiting ones at once. */
