@@ -7,6 +7,7 @@ import type { StorageSnapshot } from '../platform/storage/GameStorage';
 import type { CurrentRemoteConfig } from '../platform/remoteConfig/RemoteConfig';
 import type { AudioManager } from '../platform/audio/AudioManager';
 import { decryptData, encryptData } from '../platform/storage/crypto';
+import { STORAGE_KEYS } from '../platform/storage/keys';
 import { setTranslatorLanguage } from '../platform/i18n/translator';
 import type { Random } from '../platform/ports';
 import { QuestsManager } from '@/showcase/quests/questsManager';
@@ -320,6 +321,23 @@ describe('GameController services', () => {
     expect(kv.get('quillomar-settings')).toEqual({ lang: 'pt', vsfx: 10, vmus: 20 });
     (platform.deviceEvents as ManualDeviceEvents).emit('pause');
     expect(kv.get('quillomar-settings')).toEqual({ lang: 'pt', vsfx: 10, vmus: 55 });
+  });
+
+  it("writes the quest changes in the platform's step after the paint, and at once when the app goes to the background", async () => {
+    const steps: (() => void)[] = [];
+    const kv = new MemoryKeyValueStore();
+    const platform = createLocalPlatform({ kv, afterPaint: (step) => void steps.push(step) });
+    const game = new GameController(platform, createStores());
+    game.onBindEvents();
+    (game.quests as QuestsManager).loadSaveData({});
+    const written = () => decryptData<{ events: Record<string, number> }>(kv.get(STORAGE_KEYS.QUESTS) as string)?.events.answers;
+    expect(written()).toBe(0);
+    (game.quests as QuestsManager).addToCounter('answers', 2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written()).toBe(0);
+    expect(steps).toHaveLength(1);
+    (platform.deviceEvents as ManualDeviceEvents).emit('pause');
+    expect(written()).toBe(2);
   });
 
   it('turns the attribution record into user properties and the install referrer event', async () => {

@@ -173,8 +173,10 @@ export class GameController {
     const { deviceEvents, bus, statusBar } = this.platform;
     deviceEvents.on('pause', () => {
       this.audio.onPause();
-      // A phone may end the app while it is in the background: the settings go to the device now.
+      // A phone may end the app while it is in the background: the settings, and the quest
+      // changes still waiting for their write, go to the device now.
       this.saveSettings();
+      this.quests.flushSave?.();
     });
     deviceEvents.on('resume', () => {
       this.audio.onResume();

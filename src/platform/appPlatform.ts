@@ -17,6 +17,8 @@ import { readScreenMetrics, type ScreenMetrics } from './screen';
 import { defaultAudioBackend, SilentAudioBackend, type AudioBackend } from './audio/audioBackend';
 import { createFirstScreen, type FirstScreen } from './utils/firstScreen';
 import { createIdleSteps, type IdleSteps } from './utils/idleSteps';
+import type { DeferStep } from './utils/coalescedWrite';
+import { afterFirstPaint } from './ui/afterPaint';
 
 export type { ScreenMetrics } from './screen';
 
@@ -73,6 +75,11 @@ export interface AppPlatform {
   idle: IdleSteps;
   /** The moment the first page after the start-up has come in. */
   firstScreen: FirstScreen;
+  /**
+   * Where device writes set off by a tap wait, so that the tap's frame is drawn first: right after
+   * the next paint in a page. None in tests: written at once.
+   */
+  afterPaint?: DeferStep;
 }
 
 /** Device events a test raises by hand. */
@@ -143,6 +150,7 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     audioBackend: defaultAudioBackend({ idle, firstScreen }),
     idle,
     firstScreen,
+    afterPaint: afterFirstPaint,
     ...overrides,
   };
 }

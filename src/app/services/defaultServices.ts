@@ -152,6 +152,7 @@ export const defaultServices: ServiceFactory = {
       resources: stores.game,
       spending: controller.wallet,
       report: platform.reportProblem,
+      deferWrite: platform.afterPaint,
     }),
 };
 

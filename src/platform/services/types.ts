@@ -98,4 +98,6 @@ export interface IBooksManager {
 
 export interface IQuestsManager {
   loadSaveData(snapshot: StorageSnapshot): void;
+  /** Writes at once the changes still waiting for a deferred write. */
+  flushSave?(): void;
 }

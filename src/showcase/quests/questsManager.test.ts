@@ -16,7 +16,7 @@ const T0 = 1_800_000_000_000 + 123_456;
 /** Lets every pending batch of reactions run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: ManualTime; seed?: number } = {}) {
+function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: ManualTime; seed?: number; deferWrite?: (step: () => void) => void } = {}) {
   const clock = opts.clock ?? new ManualTime(T0);
   const timers = clock;
   const device = new TestDevice(opts.stored);
@@ -30,6 +30,7 @@ function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; cloc
     random: opts.seed === undefined ? { ...seededRandom(1), real: () => 0.25 } : seededRandom(opts.seed),
     report: () => {},
     ...(opts.presets ? {} : { presets: () => [] }),
+    deferWrite: opts.deferWrite,
   });
   quests.loadSaveData(device.snapshot());
   return { clock, timers, device, game: stores.game, quests };
@@ -91,6 +92,48 @@ describe('QuestsManager start-up', () => {
     (again.quests.getCounters().answers as number) += 2;
     await settle();
     expect(again.quests.getQuest('list', 'q')!.progress).toBe(6);
+  });
+});
+
+describe('QuestsManager writes after the paint', () => {
+  /** Deferred steps held until the test runs them, as the frame after a tap would. */
+  function held() {
+    const steps: (() => void)[] = [];
+    return { defer: (step: () => void) => void steps.push(step), runAll: () => steps.splice(0).forEach((step) => step()), steps };
+  }
+
+  it('writes the changes of several batches once, in the deferred step, with all of them', async () => {
+    const later = held();
+    const { device, quests } = setup({ deferWrite: later.defer });
+    await settle();
+    const before = questSaves(device);
+    quests.addToCounter('answers', 1);
+    await settle();
+    quests.addToCounter('answers', 2);
+    await settle();
+    expect(questSaves(device)).toBe(before);
+    expect(later.steps).toHaveLength(1);
+    later.runAll();
+    expect(questSaves(device)).toBe(before + 1);
+    expect(saved(device).events.answers).toBe(3);
+  });
+
+  it('writes a waiting change at once when flushed or disposed, and not again in its step', async () => {
+    const later = held();
+    const { device, quests } = setup({ deferWrite: later.defer });
+    await settle();
+    quests.addToCounter('answers', 5);
+    await settle();
+    quests.flushSave();
+    expect(saved(device).events.answers).toBe(5);
+    const afterFlush = questSaves(device);
+    later.runAll();
+    expect(questSaves(device)).toBe(afterFlush);
+
+    quests.addToCounter('answers', 1);
+    await settle();
+    quests.dispose();
+    expect(saved(device).events.answers).toBe(6);
   });
 });
 

@@ -15,6 +15,7 @@ import type {
   QuestsSaveData,
 } from './types';
 import { isRecord } from '@/platform/utils/records';
+import { coalescedWrite, type CoalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
 
 export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
 
@@ -63,6 +64,12 @@ export interface QuestsManagerDeps {
   report?: StorageProblemReporter;
   /** The quests added at start-up when missing; the app's own when not given. */
   presets?: () => QuestSeed[];
+  /**
+   * With it, the device write of a change waits for this step (so that a tap's frame is drawn
+   * first) and the changes made until then go in one write; `flushSave` writes a waiting one at
+   * once. Without it every change is written right after the update that made it.
+   */
+  deferWrite?: DeferStep;
 }
 
 /** The spending counter of each wallet currency that has one. */
@@ -158,7 +165,8 @@ interface ListWatch {
 /**
  * Named counters of what the player does, and lists of quests that follow them. Quests react to
  * their counters and to the quest clock; every reaction runs in the batch after the change that
- * set it off, and the whole state is saved after each batch.
+ * set it off, and the whole state is saved after each batch (or, with a deferred write, once in the
+ * step that follows the batches).
  */
 export class QuestsManager {
   private data: QuestsSaveData;
@@ -172,8 +180,11 @@ export class QuestsManager {
   private clockHandle: unknown = null;
   private readonly lists = new Map<string, ListWatch>();
   private readonly random: Random;
+  /** The device write of the changes, in one deferred step when the deps give one. */
+  private readonly changesWrite: CoalescedWrite;
 
   constructor(private readonly deps: QuestsManagerDeps) {
+    this.changesWrite = coalescedWrite(() => this.saveData(), deps.deferWrite);
     this.data = reactive(newData()) as QuestsSaveData;
     this.clock = ref(deps.clock.nowMs());
     this.random = deps.random ?? autoSeededRandom();
@@ -200,7 +211,7 @@ export class QuestsManager {
       }
     }
     this.scope.run(() => {
-      watch(this.data, () => this.saveData(), { deep: true, flush: 'post' });
+      watch(this.data, () => this.changesWrite.request(), { deep: true, flush: 'post' });
     });
     // A new state, one that needed defaults, and one that gained a preset, is saved at once.
     if (stored.kind !== 'ok' || stored.fitted || presetAdded) this.saveData();
@@ -245,8 +256,9 @@ export class QuestsManager {
     }, QUEST_CLOCK_INTERVAL_MS);
   }
 
-  /** Stops every reaction and the quest clock. */
+  /** Stops every reaction and the quest clock; a change still waiting for its write is written first. */
   dispose(): void {
+    this.changesWrite.flush();
     this.stopSpending?.();
     this.stopSpending = null;
     if (this.clockHandle !== null) this.deps.timers.clearInterval(this.clockHandle);
@@ -259,6 +271,11 @@ export class QuestsManager {
 
   saveData(): void {
     saveEncrypted(this.deps.storage, KEY_QUESTS, toRaw(this.data));
+  }
+
+  /** Writes at once the changes that wait for their deferred write (the app is going to the background). */
+  flushSave(): void {
+    this.changesWrite.flush();
   }
 
   /** The counters themselves; callers may change their entries directly. */
