@@ -3,7 +3,7 @@
 import { computed, type ComputedRef } from 'vue';
 import { CHARACTER_ID } from '@/story';
 import type { ReaderController } from './ReaderController';
-import { getVisibility, type Visibility } from './visibility';
+import { getVisibility, sameVisibility, type Visibility } from './visibility';
 
 export interface BookScene {
   visibility: ComputedRef<Visibility>;
@@ -18,14 +18,17 @@ export interface BookScene {
 
 export function BookSceneMixin(controller: ReaderController): BookScene {
   const s = controller.state;
-  const visibility = computed(() =>
-    getVisibility({
+  // The same flags answer the same record, so that a step that leaves them as they were (one line
+  // after another of the same kind) re-renders none of the parts that read them.
+  const visibility = computed<Visibility>((previous) => {
+    const next = getVisibility({
       currentBlockType: s.currentBlockType,
       isActivePhoneMessages: s.isActivePhoneMessages,
       puzzleMessageType: s.puzzleMessageType,
       choiceType: s.choiceType,
-    }),
-  );
+    });
+    return previous && sameVisibility(previous, next) ? previous : next;
+  });
   const isPlayerSpeaking = computed(() => s.currentCharacter.id === CHARACTER_ID.PLAYER);
   return {
     visibility,

@@ -71,3 +71,9 @@ export function getVisibility(s: VisibilityInput): Visibility {
     showNarratorPuzzleStart: showMessageNarrator && kind === BLOCK_KIND.PUZZLE_START,
   };
 }
+
+/** Whether two records show and hide the same parts. */
+export function sameVisibility(a: Visibility, b: Visibility): boolean {
+  for (const key of Object.keys(a) as (keyof Visibility)[]) if (a[key] !== b[key]) return false;
+  return true;
+}
