@@ -24,6 +24,10 @@ const OPEN_RUNS = Number(process.env.READER_OPEN_RUNS ?? 9);
 const TAPS = Number(process.env.READER_TAPS ?? 40);
 const THROTTLE_MS = 1000;
 const OPEN_AIM_MS = 300;
+/** How long an opening is left alone before its figures are read (it is fully shown within about 0.9 s). */
+const OPEN_SETTLE_MS = 2000;
+/** How long a tap is left alone before its figures are read. */
+const TAP_SETTLE_MS = 400;
 const FRAME_MS = 16;
 /** Where the tap area is tapped (it covers the page). */
 const TAP_AT = { x: 195, y: 560 };
@@ -176,7 +180,14 @@ async function openOnce(browser: Browser, url: string, stored: StorageState): Pr
   const page = await player(browser, url, {}, stored);
   try {
     await toChapterSelection(page, OPEN_BOOK, false);
-    await page.locator('.select-chapter__main').click();
+    // A plain press at the button's place: the test driver's own click would first set up checks
+    // of its own in the page, and take it down again while the chapter opens.
+    const box = await page.locator('.select-chapter__main').boundingBox();
+    if (!box) throw new Error('the play button has no place on the screen');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The first look from here sets up the test driver's script in the page, a task of its own on
+    // the page's thread: it waits until the opening is over, so as not to hold up the frames timed.
+    await page.waitForTimeout(OPEN_SETTLE_MS);
     await page.waitForFunction(() => (window as unknown as { __readerBench: Bench }).__readerBench.opens.at(-1)?.done === true, undefined, { timeout: 30_000, polling: 100 });
     const open = (await bench(page)).opens.at(-1);
     if (!open) throw new Error('no opening recorded');
@@ -213,6 +224,8 @@ async function tapThrough(page: Page, taps: number, touch: boolean): Promise<voi
     if (on === 'tap') {
       if (touch) await page.touchscreen.tap(TAP_AT.x, TAP_AT.y);
       else await page.mouse.click(TAP_AT.x, TAP_AT.y);
+      // Left alone while its first frames are timed (see the opening): the new line is shown after about 0.35 s.
+      await page.waitForTimeout(TAP_SETTLE_MS);
       await page.waitForFunction(() => (window as unknown as { __readerBench: Bench }).__readerBench.taps.at(-1)?.done === true, undefined, { timeout: 10_000, polling: 100 });
       tapped++;
     } else if (on === 'reward') {
