@@ -22,50 +22,53 @@ export interface ShowcaseStart {
 
 /**
  * Set before any of the page's own scripts: long tasks are watched from the start (and the buffered
- * ones taken too) and the resource timing buffer holds every file of the start.
+ * ones taken too) and the resource timing buffer holds every file of the start. Once the mark is
+ * set and the main thread has been free for the quiet spell, the figures are kept in the page and
+ * a console message says so: nothing of the test driver runs in the page until then.
  */
-const WATCH = `(() => {
+const watch = (mark: string, quietMs: number, done: string) => `(() => {
   const seen = [];
-  window.__benchLongTasks = seen;
   performance.setResourceTimingBufferSize(100000);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (!seen.some((s) => s.startTime === e.startTime)) seen.push({ startTime: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) { /* no long task timing */ }
+  const lastEnd = () => seen.reduce((m, t) => Math.max(m, t.startTime + t.duration), 0);
+  const finish = (interactive) => {
+    const scripts = performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= interactive)
+      .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime }))
+      .filter((e) => e.path.endsWith('.js'));
+    window.__benchStart = { interactiveMs: interactive, lastLongTaskEndMs: lastEnd(), longTasks: seen.length, longTaskMs: seen.reduce((s, t) => s + t.duration, 0), scripts };
+    console.debug(${JSON.stringify(done)});
+  };
+  let started = false;
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.name === ${JSON.stringify(mark)});
+    if (!entry || started) return;
+    started = true;
+    const interactive = entry.startTime;
+    const deadline = performance.now() + 20000;
+    const check = () => {
+      if (performance.now() >= deadline || performance.now() - Math.max(interactive, lastEnd()) >= ${quietMs}) finish(interactive);
+      else setTimeout(check, 100);
+    };
+    setTimeout(check, 100);
+  }).observe({ type: 'mark', buffered: true });
 })();`;
+
+const DONE_MESSAGE = '__bench-showcase-settled';
 
 /** Opens `url` in a new page of the context, slowed down, and waits for the showcase and a quiet main thread. */
 export async function startShowcase(context: BrowserContext, url: string, acceptTerms: boolean): Promise<ShowcaseStart> {
   const page = await context.newPage();
-  await page.addInitScript({ content: NAME_HELPER + WATCH });
+  await page.addInitScript({ content: NAME_HELPER + watch(INTERACTIVE_MARK, QUIET_MS, DONE_MESSAGE) });
   await slowDown(page);
+  const settled = page.waitForEvent('console', { predicate: (m) => m.text() === DONE_MESSAGE, timeout: 90_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, INTERACTIVE_MARK, { timeout: 60_000, polling: 100 });
-  const start = await page.evaluate(
-    async ({ mark, quietMs }) => {
-      const tasks = (window as unknown as { __benchLongTasks: { startTime: number; duration: number }[] }).__benchLongTasks;
-      const interactive = performance.getEntriesByName(mark)[0].startTime;
-      const lastEnd = () => tasks.reduce((m, t) => Math.max(m, t.startTime + t.duration), 0);
-      const deadline = performance.now() + 20_000;
-      while (performance.now() < deadline && performance.now() - Math.max(interactive, lastEnd()) < quietMs) {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const scripts = resources
-        .filter((e) => e.startTime <= interactive)
-        .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime }))
-        .filter((e) => e.path.endsWith('.js'));
-      return {
-        interactiveMs: interactive,
-        lastLongTaskEndMs: lastEnd(),
-        longTasks: tasks.length,
-        longTaskMs: tasks.reduce((s, t) => s + t.duration, 0),
-        scripts,
-      };
-    },
-    { mark: INTERACTIVE_MARK, quietMs: QUIET_MS },
-  );
+  await settled;
+  const start = await page.evaluate(() => (window as unknown as { __benchStart: ShowcaseStart }).__benchStart);
   if (acceptTerms) {
     const accept = page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'Accept' });
     if (await accept.count()) await accept.click();
