@@ -23,6 +23,7 @@ import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { keptAsideMessage } from '@/platform/storage/keepAside';
 import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
+import { showPlayerLanguage } from '@/app/playerLanguage';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
@@ -115,9 +116,17 @@ export function createBrowserGame(
       console.warn('[tabs] the sounds did not stop', String(e));
     }
   });
-  // The start-up reads the device store only once this tab plays.
+  // The start-up reads the device store only once this tab plays. It ends once the texts of the
+  // player's language (read from the settings at its first step) are in.
   const start = startAfterFiles(game.init.bind(game), [saveKey, storyFiles, shellAnswers]);
-  game.init = () => oneTab.whenPlaying().then(start);
+  game.init = () =>
+    oneTab
+      .whenPlaying()
+      .then(start)
+      .then(async (done) => {
+        await showPlayerLanguage(game);
+        return done;
+      });
   return game;
 }
 
