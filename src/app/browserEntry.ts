@@ -27,6 +27,9 @@ import { showPlayerLanguage } from '@/app/playerLanguage';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
+/** The addresses of the files the first screen does not use load this long after the start at the latest. */
+export const LATER_FILES_LATEST_MS = 5000;
+
 export interface BrowserGameOptions {
   /** The books of this page (the harness pages add fixture books); the shipped catalogue by default. */
   catalogue?: Catalogue;
@@ -90,11 +93,15 @@ export function createBrowserGame(
   if (debugWindow) {
     Object.defineProperty(window, SERVICE_LOG_HANDLE, { value: platform.log, configurable: true });
   }
-  // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
-  // the start-up begins only once they are in, since its first steps create the built-in sounds
-  // and music from them.
+  // Packaged pictures, sounds and chapter files. The addresses of the first screen's folders load
+  // beside it; the start-up begins only once they are in, since its first steps create the
+  // built-in sounds and music from them. The others follow in an idle moment after the first
+  // screen, or sooner when a chapter is read.
   const assets = createAssetPaths({ catalogue: options.catalogue });
-  const storyFiles = installBrowserStoryFiles(assets, debugWindow);
+  const afterFirstScreen = platform.firstScreen
+    .when(LATER_FILES_LATEST_MS)
+    .then(() => new Promise<void>((resolve) => platform.idle.queue(resolve)));
+  const storyFiles = installBrowserStoryFiles(assets, debugWindow, afterFirstScreen);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   // The shell's first answers (device information for analytics, the device language), each
