@@ -117,6 +117,8 @@ export function createBrowserGame(
     // Standing aside: the message speaks the player's language, and this tab falls silent.
     const settings = deviceKv.get(STORAGE_KEYS.SETTINGS);
     if (settings !== undefined) game.settings.loadSaveData({ [STORAGE_KEYS.SETTINGS]: settings });
+    // A tab that never played has no texts in yet.
+    void showPlayerLanguage(game);
     try {
       game.audio.onPause();
     } catch (e) {
