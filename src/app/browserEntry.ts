@@ -23,7 +23,8 @@ import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { keptAsideMessage } from '@/platform/storage/keepAside';
 import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
-import { showPlayerLanguage } from '@/app/playerLanguage';
+import { guessStartLanguage, showPlayerLanguage, startLanguage } from '@/app/playerLanguage';
+import { loadLanguage } from '@/platform/i18n/translator';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
@@ -107,6 +108,10 @@ export function createBrowserGame(
   // The shell's first answers (device information for analytics, the device language), each
   // waited for a short while at most: a shell that does not answer leaves them unknown.
   const shellAnswers = settledWithin(Promise.all([services.whenReady(), deviceLanguage.read()]), SHELL_READY_WAIT_MS);
+  // The texts of the language the start-up will most likely show load meanwhile.
+  void shellAnswers
+    .then(() => loadLanguage(guessStartLanguage((key) => deviceKv.get(key), platform.locale)))
+    .catch((e: unknown) => console.warn('[i18n] the texts of the start language did not load ahead', String(e)));
   const game = new GameController(platform, stores, {}, assets);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
@@ -126,14 +131,15 @@ export function createBrowserGame(
     }
   });
   // The start-up reads the device store only once this tab plays. It ends once the texts of the
-  // player's language (read from the settings at its first step) are in.
+  // language the first screen shows (from the settings read at its first step, or the device's on
+  // a first run) are in.
   const start = startAfterFiles(game.init.bind(game), [saveKey, storyFiles, shellAnswers]);
   game.init = () =>
     oneTab
       .whenPlaying()
       .then(start)
       .then(async (done) => {
-        await showPlayerLanguage(game);
+        await showPlayerLanguage(game, undefined, startLanguage(game));
         return done;
       });
   return game;

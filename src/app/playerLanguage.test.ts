@@ -4,7 +4,8 @@ import { createStores } from '@/platform/store';
 import { createLocalPlatform, MemoryKeyValueStore } from '@/platform/testing';
 import { setTranslatorLanguage, type LanguageCatalogues } from '@/platform/i18n/translator';
 import { applyLanguage } from './root/settings';
-import { LANGUAGE_LOAD_ERROR_KEY, queueFallbackLanguage, showPlayerLanguage } from './playerLanguage';
+import { fixedLocaleSources } from '@/platform/locale';
+import { guessStartLanguage, LANGUAGE_LOAD_ERROR_KEY, queueFallbackLanguage, showPlayerLanguage, startLanguage } from './playerLanguage';
 
 afterEach(() => {
   setTranslatorLanguage('en');
@@ -50,6 +51,23 @@ function setup() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the player language at start-up', () => {
+  it.each([
+    ['a first run on a Portuguese device', {}, 'pt_BR', 'pt'],
+    ['a first run on an English device', {}, 'en-US', 'en'],
+    ['a first run with settings kept from before, on a Portuguese device', { 'quillomar-settings': { lang: 'en' } }, 'pt-BR', 'pt'],
+    ['accepted terms and Portuguese settings, on an English device', { 'quillomar-terms': 1, 'quillomar-settings': { lang: 'br' } }, 'en', 'pt'],
+    ['accepted terms and no settings, on a Portuguese device', { 'quillomar-terms': 1 }, 'pt', 'en'],
+    ['accepted terms and damaged settings', { 'quillomar-terms': 1, 'quillomar-settings': 'zz' }, 'pt', 'en'],
+  ])('%s: the guess ahead and the language the start-up settles on agree', async (_name, records, device, lang) => {
+    const read = (key: string) => (records as Record<string, unknown>)[key];
+    expect(guessStartLanguage(read, fixedLocaleSources(device))).toBe(lang);
+    const kv = new MemoryKeyValueStore(records);
+    const game = new GameController(createLocalPlatform({ kv, locale: fixedLocaleSources(device) }), createStores());
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await game.init();
+    expect(startLanguage(game)).toBe(lang);
+  });
+
   it('is shown once its catalogue is in', async () => {
     const { game } = setup();
     const { catalogues, loads, state } = fakeCatalogues([]);

@@ -2,6 +2,11 @@
 // which fills any key the player's language lacks, follows in an idle moment after it.
 import type { GameController } from '@/app/GameController';
 import { FALLBACK_LANGUAGE, translatorCatalogues, type LanguageCatalogues } from '@/platform/i18n/translator';
+import { parseLang } from '@/platform/store';
+import { getCurrentLocale } from '@/platform/utils/AppUtils';
+import type { LocaleSources } from '@/platform/locale';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
+import { parseSettingsRecord } from '@/platform/storage/SettingsStorage';
 
 function reportLoadFailure(game: GameController, lang: string, e: unknown): void {
   const text = `[i18n] the texts of "${lang}" did not load: ${String(e)}`;
@@ -10,11 +15,41 @@ function reportLoadFailure(game: GameController, lang: string, e: unknown): void
 }
 
 /**
- * Shows the texts in the store's language once its catalogue is in. A catalogue that does not load
- * is reported, and English is shown in its place.
+ * The language the first screen shows, once the start-up has read the settings: on a first run
+ * (the terms not accepted yet) the device's language, which the preload then takes; else the
+ * store's (the saved settings').
  */
-export async function showPlayerLanguage(game: GameController, catalogues: LanguageCatalogues = translatorCatalogues): Promise<void> {
-  const lang = game.stores.app.lang;
+export function startLanguage(game: GameController): string {
+  if (!game.storage.isAcceptedTerms()) {
+    const device = parseLang(getCurrentLocale(game.platform.locale).locale);
+    if (device && device !== FALLBACK_LANGUAGE) return device;
+  }
+  return game.stores.app.lang;
+}
+
+/**
+ * The language the start-up will most likely settle on, guessed from the device store's plain
+ * records before the start-up reads them, so that its texts can load meanwhile: by the same rule
+ * as `startLanguage`.
+ */
+export function guessStartLanguage(read: (key: string) => unknown, locale: LocaleSources): string {
+  if (read(STORAGE_KEYS.TERMS) === undefined) {
+    const device = parseLang(getCurrentLocale(locale).locale);
+    if (device && device !== FALLBACK_LANGUAGE) return device;
+  }
+  const settings = read(STORAGE_KEYS.SETTINGS);
+  return settings === undefined ? FALLBACK_LANGUAGE : parseSettingsRecord(settings).lang;
+}
+
+/**
+ * Shows the texts in the player's language (the store's unless given) once its catalogue is in. A
+ * catalogue that does not load is reported, and English is shown in its place.
+ */
+export async function showPlayerLanguage(
+  game: GameController,
+  catalogues: LanguageCatalogues = translatorCatalogues,
+  lang: string = game.stores.app.lang,
+): Promise<void> {
   try {
     await catalogues.show(lang);
     return;
