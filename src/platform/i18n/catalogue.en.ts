@@ -2,7 +2,7 @@
 // fallback language.
 import * as en from './en';
 import { BookTexts } from '../../../content/catalogue/books.en';
-import { mergeParts, type Catalogue } from './parts';
+import type { Catalogue } from './parts';
 
 export const englishParts = [
   en.MainMessages,
@@ -16,4 +16,5 @@ export const englishParts = [
   en.ControlTexts,
 ] as const;
 
-export const catalogue: Catalogue = mergeParts(englishParts);
+// Merged as `mergeParts` merges (one level deep, in order), here so the chunk needs no other.
+export const catalogue: Catalogue = Object.assign({}, ...englishParts);

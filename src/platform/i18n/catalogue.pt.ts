@@ -1,7 +1,7 @@
 // The Portuguese catalogue: a chunk of its own, loaded when Portuguese is first shown.
 import * as pt from './pt';
 import { BookTexts } from '../../../content/catalogue/books.pt';
-import { mergeParts, type Catalogue } from './parts';
+import type { Catalogue } from './parts';
 
 export const portugueseParts = [
   pt.MainMessages,
@@ -15,4 +15,5 @@ export const portugueseParts = [
   pt.ControlTexts,
 ] as const;
 
-export const catalogue: Catalogue = mergeParts(portugueseParts);
+// Merged as `mergeParts` merges (one level deep, in order), here so the chunk needs no other.
+export const catalogue: Catalogue = Object.assign({}, ...portugueseParts);
