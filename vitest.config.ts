@@ -12,6 +12,8 @@ export default defineConfig({
     environment: 'node',
     // Component tests opt in with: // @vitest-environment happy-dom
     pool: 'threads',
+    // The translator holds both languages' texts from the start, as Node code needs them.
+    setupFiles: ['src/platform/i18n/bothLanguages.ts'],
     testTimeout: 20000,
   },
 });

@@ -142,6 +142,27 @@ test('on the settings page the language changes the texts at once, each change i
   await shot(page, testInfo, 'books-after-settings');
 });
 
+test('a language whose texts do not load is not taken: the player is told, and the texts, the choice and the record stay', async ({ page }, testInfo) => {
+  await page.route(/\/catalogue\.pt-[^/]*\.js$/, (route) => route.abort());
+  await withTermsAccepted(page);
+  await page.goto('/');
+  await started(page);
+  await passDailyBonus(page);
+  await page.locator('.q-tabbar [data-tab="settings"]').click();
+  const settingsPage = page.locator('.page[data-name="settings"]');
+  await expect(settingsPage.locator('.q-page__title')).toHaveText('Settings');
+  const before = await page.evaluate(() => localStorage.getItem('quillomar-settings'));
+
+  await settingsPage.locator('#q-select-lang').selectOption('pt');
+  const told = page.locator('.toast.q-toast', { hasText: 'The language could not be loaded. Please try again.' });
+  await expect(told).toHaveCSS('opacity', '1');
+  await expect(settingsPage.locator('#q-select-lang')).toHaveValue('en');
+  await expect(settingsPage.locator('.q-page__title')).toHaveText('Settings');
+  await expect(settingsPage.locator('.q-tabbar [data-tab="books"]')).toContainText('Stories');
+  expect(await page.evaluate(() => localStorage.getItem('quillomar-settings'))).toBe(before);
+  await shot(page, testInfo, 'settings-language-not-loaded');
+});
+
 test('the subscription overlay refuses an invalid address and sends a valid one', async ({ page }, testInfo) => {
   await withTermsAccepted(page);
   await page.goto('/');

@@ -23,8 +23,13 @@ import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { keptAsideMessage } from '@/platform/storage/keepAside';
 import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
+import { guessStartLanguage, showPlayerLanguage, startLanguage } from '@/app/playerLanguage';
+import { loadLanguage } from '@/platform/i18n/translator';
 
 export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
+
+/** The addresses of the files the first screen does not use load this long after the start at the latest. */
+export const LATER_FILES_LATEST_MS = 5000;
 
 export interface BrowserGameOptions {
   /** The books of this page (the harness pages add fixture books); the shipped catalogue by default. */
@@ -89,16 +94,24 @@ export function createBrowserGame(
   if (debugWindow) {
     Object.defineProperty(window, SERVICE_LOG_HANDLE, { value: platform.log, configurable: true });
   }
-  // Packaged pictures, sounds and chapter files. Their addresses load beside the first screen;
-  // the start-up begins only once they are in, since its first steps create the built-in sounds
-  // and music from them.
+  // Packaged pictures, sounds and chapter files. The addresses of the first screen's folders load
+  // beside it; the start-up begins only once they are in, since its first steps create the
+  // built-in sounds and music from them. The others follow in an idle moment after the first
+  // screen, or sooner when a chapter is read.
   const assets = createAssetPaths({ catalogue: options.catalogue });
-  const storyFiles = installBrowserStoryFiles(assets, debugWindow);
+  const afterFirstScreen = platform.firstScreen
+    .when(LATER_FILES_LATEST_MS)
+    .then(() => new Promise<void>((resolve) => platform.idle.queue(resolve)));
+  const storyFiles = installBrowserStoryFiles(assets, debugWindow, afterFirstScreen);
   // The save key is derived while the page loads, so the first save read does not wait for it.
   const saveKey = prepareSaveKey();
   // The shell's first answers (device information for analytics, the device language), each
   // waited for a short while at most: a shell that does not answer leaves them unknown.
   const shellAnswers = settledWithin(Promise.all([services.whenReady(), deviceLanguage.read()]), SHELL_READY_WAIT_MS);
+  // The texts of the language the start-up will most likely show load meanwhile.
+  void shellAnswers
+    .then(() => loadLanguage(guessStartLanguage((key) => deviceKv.get(key), platform.locale)))
+    .catch((e: unknown) => console.warn('[i18n] the texts of the start language did not load ahead', String(e)));
   const game = new GameController(platform, stores, {}, assets);
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
@@ -109,15 +122,26 @@ export function createBrowserGame(
     // Standing aside: the message speaks the player's language, and this tab falls silent.
     const settings = deviceKv.get(STORAGE_KEYS.SETTINGS);
     if (settings !== undefined) game.settings.loadSaveData({ [STORAGE_KEYS.SETTINGS]: settings });
+    // A tab that never played has no texts in yet.
+    void showPlayerLanguage(game);
     try {
       game.audio.onPause();
     } catch (e) {
       console.warn('[tabs] the sounds did not stop', String(e));
     }
   });
-  // The start-up reads the device store only once this tab plays.
+  // The start-up reads the device store only once this tab plays. It ends once the texts of the
+  // language the first screen shows (from the settings read at its first step, or the device's on
+  // a first run) are in.
   const start = startAfterFiles(game.init.bind(game), [saveKey, storyFiles, shellAnswers]);
-  game.init = () => oneTab.whenPlaying().then(start);
+  game.init = () =>
+    oneTab
+      .whenPlaying()
+      .then(start)
+      .then(async (done) => {
+        await showPlayerLanguage(game, undefined, startLanguage(game));
+        return done;
+      });
   return game;
 }
 

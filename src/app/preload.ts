@@ -3,6 +3,7 @@
 import type { GameController } from '@/app/GameController';
 import { isVolatileStore } from '@/platform/keyValueStore';
 import { getCurrentLocale } from '@/platform/utils/AppUtils';
+import { queueFallbackLanguage, showPlayerLanguage } from '@/app/playerLanguage';
 import { EVENT_PROMO_SHOW, EVENT_STORAGE_VOLATILE, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, PROMO_HIDE_AFTER_START_MS } from '@/platform/eventBus';
 
 /** The screen-side step the preload flow needs. */
@@ -43,9 +44,12 @@ export async function runPreload(game: GameController, screen: PreloadScreen): P
     game.analytics.setDebugData({ event: 'init', from: 'preload', terms: false, locale });
   }
 
+  // The cover goes and the showcase opens only once the player's language is shown.
+  await showPlayerLanguage(game);
   hideOverlayPromo(game);
   // A device store that cannot be read leaves this run in memory: the player must know.
   if (isVolatileStore(game.platform.kv)) game.platform.bus.emit(EVENT_STORAGE_VOLATILE);
   game.adm.preloadAd();
   screen.openRoute('books');
+  queueFallbackLanguage(game);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChapterLoadError, createAssetPaths, getBookData, getDefaultCharacterProps, type AssetManifest, type AssetPaths } from './AssetPaths';
+import { ChapterLoadError, FIRST_SCREEN_FOLDERS, createAssetPaths, getBookData, getDefaultCharacterProps, type AssetManifest, type AssetPaths } from './AssetPaths';
 import { SHIPPED_BOOK_CATALOGUE, createCatalogue, type BookCatalogEntry } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
 import { MemoryFileSource } from './fileSources';
@@ -240,5 +240,60 @@ describe('two games side by side', () => {
     await expect(bare.getBookData('b', 1, ['en'])).rejects.toThrow('has no file source installed');
     bare.setFileSource(files);
     await expect(bare.getBookData('b', 1, ['en'])).resolves.toBeDefined();
+  });
+});
+
+describe('a manifest in two parts', () => {
+  const firstScreen = manifestOf(['/assets/covers/gift.webp', '/assets/sounds/click.ogg']);
+  const rest = manifestOf(['/assets/faces/face_7_0.webp', '/assets/hair/12.webp']);
+  const chapter = { 'b/chapter_1.story.json': story, 'b/chapter_1.lang.en.json': { START_0: 'Hi' } };
+
+  function twoParts(loads: Array<() => Promise<AssetManifest>>) {
+    const heard: string[] = [];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const assets = createAssetPaths({ fileSource: new MemoryFileSource(chapter), report: (_k, path) => heard.push(path) });
+    let calls = 0;
+    assets.setManifest(firstScreen, { listed: FIRST_SCREEN_FOLDERS, load: () => loads[calls++]() });
+    return { assets, heard, warn, calls: () => calls };
+  }
+
+  it('answers for the listed folders at once, and reports no file of a folder not listed yet', () => {
+    const { assets, heard, warn } = twoParts([async () => rest]);
+    expect(assets.getBookCoverImage('gift')).toBe('/assets/covers/gift.webp');
+    expect(assets.getSoundFile('nope')).toEqual([]);
+    expect(assets.getAssetEmotionImage(7, 0)).toBe('');
+    expect(assets.hasAsset('hair', '12.webp')).toBe(false);
+    expect(heard).toEqual(['/assets/sounds/nope.ogg']);
+    expect(String(warn.mock.calls[0]?.[0])).toContain('/assets/faces/face_7_0.webp');
+    warn.mockRestore();
+  });
+
+  it('reads a chapter only once the rest is in, loading it once for reads side by side', async () => {
+    const { assets, heard, calls, warn } = twoParts([async () => rest]);
+    let completed = false;
+    void assets.manifestCompleted().then(() => (completed = true));
+    await Promise.resolve();
+    // Waiting for the whole manifest does not ask for its rest.
+    expect([calls(), completed]).toEqual([0, false]);
+    const [a, b] = await Promise.all([assets.getBookData('b', 1, ['en']), assets.getBookData('b', 1, ['en'])]);
+    expect([a.chapterData.lang.en.book.b[1], b.chapterData.lang.en.book.b[1]]).toEqual([{ START_0: 'Hi' }, { START_0: 'Hi' }]);
+    expect([calls(), completed]).toEqual([1, true]);
+    expect(assets.getAssetEmotionImage(7, 0)).toBe('/assets/faces/face_7_0.webp');
+    expect(assets.getBookCoverImage('gift')).toBe('/assets/covers/gift.webp');
+    expect(assets.getAssetHairImage(13)).toBe('');
+    expect(heard).toEqual(['/assets/hair/13.webp']);
+    warn.mockRestore();
+  });
+
+  it('fails the chapter read when the rest does not load, and loads it again on the next read', async () => {
+    const { assets, calls, warn } = twoParts([() => Promise.reject(new Error('chunk failed')), async () => rest]);
+    const failed = assets.getBookData('b', 1, ['en']);
+    await expect(failed).rejects.toBeInstanceOf(ChapterLoadError);
+    await expect(failed).rejects.toThrow(/chunk failed/);
+    expect(assets.getAssetHairImage(12)).toBe('');
+    expect((await assets.getBookData('b', 1, ['en'])).chapterData.lang.en.book.b[1]).toEqual({ START_0: 'Hi' });
+    expect(calls()).toBe(2);
+    expect(assets.getAssetHairImage(12)).toBe('/assets/hair/12.webp');
+    warn.mockRestore();
   });
 });

@@ -5,6 +5,10 @@
 // a file is known at once: its resolver gives the empty address and the miss is reported.
 // Chapter files are read through a file source: fetch in the browser, the file system in Node.
 //
+// The browser's manifest comes in two parts: the folders the first screen and the start-up use
+// (`FIRST_SCREEN_FOLDERS`) with the first screen, the rest on first need or right after it. A
+// chapter is read only once the whole manifest is in.
+//
 // One `AssetPaths` is made at start-up with its manifest, file source, reporter and catalogue,
 // and handed to everything that resolves an asset or reads a chapter; two of them never share
 // a manifest, a report or a memo.
@@ -39,6 +43,20 @@ export type AssetKind = keyof typeof ASSET_FOLDER;
 
 /** Packaged file path ("/assets/<folder>/<file>") -> the address it is served at. */
 export type AssetManifest = Readonly<Record<string, string>>;
+
+/**
+ * The folders whose files the first screen and the start-up resolve: the book covers, the
+ * avatars, and the built-in sounds and music.
+ */
+export const FIRST_SCREEN_FOLDERS: readonly string[] = [ASSET_FOLDER.cover, ASSET_FOLDER.avatar, ASSET_FOLDER.sound, ASSET_FOLDER.music];
+
+/** The manifest's part that is not in yet: which folders the part in hand lists, and how to load the rest. */
+interface LaterManifest {
+  listed: ReadonlySet<string>;
+  load: () => Promise<AssetManifest>;
+  loading: Promise<void> | null;
+  done: () => void;
+}
 
 /** Called once per packaged path that was asked for and does not exist. */
 export type MissingAssetReporter = (kind: AssetKind, path: string) => void;
@@ -94,6 +112,8 @@ export class AssetPaths {
   private readonly reported = new Set<string>();
   private readonly coverMemo = new Map<string, string>();
   private readonly smallCoverMemo = new Map<string, string>();
+  private later: LaterManifest | null = null;
+  private complete: Promise<void> = Promise.resolve();
 
   constructor(options: AssetPathsOptions = {}) {
     this.manifest = options.manifest ?? {};
@@ -102,13 +122,64 @@ export class AssetPaths {
     this.catalogue = options.catalogue ?? createCatalogue();
   }
 
-  /** Installs the manifest of packaged files the resolvers answer from (the browser's loads late). */
-  setManifest = (next: AssetManifest): void => {
+  /**
+   * Installs the manifest of packaged files the resolvers answer from (the browser's loads late).
+   * Given a later part, `next` lists only the `listed` folders and the rest is loaded by `load` on
+   * first need (`whenManifestComplete`). Until then a file of another folder is not reported
+   * missing: its resolver gives the empty address with a warning.
+   */
+  setManifest = (next: AssetManifest, later?: { listed: readonly string[]; load: () => Promise<AssetManifest> }): void => {
     this.manifest = next;
+    this.clearMemos();
+    this.later?.done();
+    if (!later) {
+      this.later = null;
+      this.complete = Promise.resolve();
+      return;
+    }
+    let done: () => void = () => undefined;
+    this.complete = new Promise<void>((resolve) => (done = resolve));
+    this.later = { listed: new Set(later.listed), load: later.load, loading: null, done };
+  };
+
+  /**
+   * Settles once the whole manifest is in, loading its later part when it is not loading yet. A
+   * failed load fails this call and is tried again on the next.
+   */
+  whenManifestComplete = (): Promise<void> => {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    later.loading ??= Promise.resolve()
+      .then(() => later.load())
+      .then(
+        (rest) => {
+          if (this.later !== later) return;
+          this.manifest = { ...this.manifest, ...rest };
+          this.later = null;
+          this.clearMemos();
+          later.done();
+        },
+        (e: unknown) => {
+          later.loading = null;
+          throw e;
+        },
+      );
+    return later.loading;
+  };
+
+  /** Settles once the whole manifest is in, without asking for its later part. */
+  manifestCompleted = (): Promise<void> => this.complete;
+
+  private clearMemos(): void {
     this.reported.clear();
     this.coverMemo.clear();
     this.smallCoverMemo.clear();
-  };
+  }
+
+  /** Whether the file's folder is one the manifest does not list yet. */
+  private notListedYet(kind: AssetKind): boolean {
+    return this.later !== null && !this.later.listed.has(ASSET_FOLDER[kind]);
+  }
 
   /** The manifest in use. */
   getAssetManifest = (): AssetManifest => this.manifest;
@@ -130,7 +201,8 @@ export class AssetPaths {
     if (Object.prototype.hasOwnProperty.call(this.manifest, path)) return this.manifest[path];
     if (!this.reported.has(path)) {
       this.reported.add(path);
-      this.report(kind, path);
+      if (this.notListedYet(kind)) console.warn(`[assets] ${path} was asked for before its folder was listed`);
+      else this.report(kind, path);
     }
     return '';
   };
@@ -238,9 +310,20 @@ export class AssetPaths {
   // -------------------------------------------------------------------------
   // Chapter files
 
-  /** Reads one chapter through this object's file source (see the free `getBookData`). */
-  getBookData = (bookId: string, chapterId: number, langs?: readonly string[] | null): Promise<BookChapterFiles> =>
-    getBookData(bookId, chapterId, langs, this.source);
+  /**
+   * Reads one chapter through this object's file source (see the free `getBookData`), once the
+   * whole manifest is in, so that every picture and sound of the chapter resolves.
+   */
+  getBookData = async (bookId: string, chapterId: number, langs?: readonly string[] | null): Promise<BookChapterFiles> => {
+    if (this.later) {
+      try {
+        await this.whenManifestComplete();
+      } catch (e) {
+        throw new ChapterLoadError(bookId, chapterId, '', `cannot be read: the list of packaged files did not load (${String(e)})`);
+      }
+    }
+    return getBookData(bookId, chapterId, langs, this.source);
+  };
 }
 
 /** The asset paths of one game: its manifest, file source, missing-file reporter and catalogue. */

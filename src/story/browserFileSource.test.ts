@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getBookData } from './AssetPaths';
+import { FIRST_SCREEN_FOLDERS, getBookData } from './AssetPaths';
 import { createBrowserFileSource } from './browserFileSource';
-import { readBrowserChapterUrls } from './browserFileUrls';
+import { readBrowserAssetManifest, readBrowserChapterUrls } from './browserFileUrls';
+import { readFirstScreenAssetManifest } from './firstScreenFileUrls';
+import { readLaterAssetManifest } from './laterFileUrls';
+import { readAssetManifest } from './nodeAssetManifest';
 import { SHIPPED_BOOK_CATALOGUE } from './catalogue';
 
 /** A fetch over a map of served addresses, recording what it was asked. */
@@ -31,6 +34,17 @@ describe('browser file source', () => {
     const books = new Set(Object.keys(urls).map((path) => path.split('/')[3]));
     expect([...books].sort()).toEqual(SHIPPED_BOOK_CATALOGUE.map((entry) => entry.id).sort());
     for (const url of Object.values(urls)) expect(url.startsWith('data:')).toBe(false);
+  });
+
+  it('splits the packaged files in two parts: the folders of the first screen, and all the others but the font', () => {
+    const folderOf = (path: string) => path.split('/')[2];
+    const first = Object.keys(readFirstScreenAssetManifest());
+    const later = Object.keys(readLaterAssetManifest());
+    expect([...new Set(first.map(folderOf))].sort()).toEqual([...FIRST_SCREEN_FOLDERS].sort());
+    expect(later.filter((path) => FIRST_SCREEN_FOLDERS.includes(folderOf(path)) || folderOf(path) === 'fonts')).toEqual([]);
+    const onDisk = Object.keys(readAssetManifest()).filter((path) => folderOf(path) !== 'fonts');
+    expect([...first, ...later].sort()).toEqual(onDisk.sort());
+    expect(Object.keys(readBrowserAssetManifest()).sort()).toEqual(onDisk.sort());
   });
 
   it('reads a chapter through getBookData from the served addresses, asking nothing for a file the build lacks', async () => {

@@ -1,10 +1,11 @@
 // The browser's side of the story files: the manifest of packaged pictures, videos and sounds,
 // the chapter files served beside the app, and a picture loader. The build finds every file
 // under `assets/` and `content/books/`, emits each as a file of its own (never inlined into the
-// scripts) and hands over their served addresses ('./browserFileUrls'), which load beside the
-// first screen rather than with it.
+// scripts) and hands over their served addresses in two chunks: those of the first screen's
+// folders ('./firstScreenFileUrls'), loaded beside the first screen, and all others with the
+// chapter files' ('./laterFileUrls'), loaded on first need or after the first screen.
 import type { FileSource } from '@/platform/ports';
-import type { AssetPaths } from './AssetPaths';
+import { FIRST_SCREEN_FOLDERS, type AssetPaths } from './AssetPaths';
 import type { ImageLoader } from './AssetCache';
 
 const CHAPTER_ROOT = '/content/books/';
@@ -12,7 +13,7 @@ const CHAPTER_ROOT = '/content/books/';
 type ChapterUrls = Readonly<Record<string, string>>;
 
 /** The packaged chapter files' addresses, loaded once on first use. */
-const loadPackagedChapterUrls = (): Promise<ChapterUrls> => import('./browserFileUrls').then((m) => m.readBrowserChapterUrls());
+const loadPackagedChapterUrls = (): Promise<ChapterUrls> => import('./laterFileUrls').then((m) => m.readBrowserChapterUrls());
 
 /**
  * Reads chapter files over the network. A path that the build did not package answers null
@@ -67,16 +68,23 @@ export interface ChapterProbe {
 }
 
 /**
- * Installs the packaged files in a game's asset paths: the chapter files at once, the manifest
- * once its addresses have loaded (the returned promise; the start-up waits for it). Given a
- * window, it then also puts a small read-only handle on it through which browser tests read a
- * chapter the way the game does.
+ * Installs the packaged files in a game's asset paths: the chapter files at once, the manifest of
+ * the first screen's folders once it has loaded (the returned promise; the start-up waits for it),
+ * and the rest of the manifest on first need or once `later` settles (the first screen is up).
+ * Given a window, it also puts a small read-only handle on it, once the whole manifest is in,
+ * through which browser tests read a chapter the way the game does.
  */
-export function installBrowserStoryFiles(assets: AssetPaths, win?: object | null): Promise<void> {
+export function installBrowserStoryFiles(assets: AssetPaths, win?: object | null, later?: Promise<unknown>): Promise<void> {
   assets.setFileSource(createBrowserFileSource());
-  return import('./browserFileUrls').then((m) => {
-    assets.setManifest(m.readBrowserAssetManifest());
-    if (win) installStoryDebugHandle(assets, win);
+  return import('./firstScreenFileUrls').then((m) => {
+    assets.setManifest(m.readFirstScreenAssetManifest(), {
+      listed: FIRST_SCREEN_FOLDERS,
+      load: () => import('./laterFileUrls').then((rest) => rest.readLaterAssetManifest()),
+    });
+    if (win) void assets.manifestCompleted().then(() => installStoryDebugHandle(assets, win));
+    void later?.then(() =>
+      assets.whenManifestComplete().catch((e: unknown) => console.warn('[assets] the list of packaged files did not load; it is tried again on the next chapter', String(e))),
+    );
   });
 }
 

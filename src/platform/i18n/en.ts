@@ -203,10 +203,11 @@ export const CurrencyMessages: Record<string, string> = {
   'ui.bank.ads.button': 'Watch a video',
 };
 
-/** Texts placed after the currency part: notices of the device storage, of other tabs and of retries. */
+/** Texts placed after the currency part: notices of the device storage, of a language that did not load, of other tabs and of retries. */
 export const LaterTexts: Record<string, string> = {
   'app.notify.storage.full': "Your device storage is full: progress can't be saved until some space is freed.",
   'app.notify.storage.volatile': "Progress can't be saved on this device: it will be lost when the app is closed.",
+  'app.notify.lang.load.error': 'The language could not be loaded. Please try again.',
   'ui.retry': 'Retry',
   'ui.tab.elsewhere.title': 'Open elsewhere',
   'ui.tab.elsewhere.text': 'The game is open in another tab or window. Play here to continue in this one; the other stops.',

@@ -203,6 +203,7 @@ export const CurrencyMessages: Record<string, string> = {
 export const LaterTexts: Record<string, string> = {
   'app.notify.storage.full': 'O armazenamento do aparelho está cheio: o progresso não pode ser salvo até liberar espaço.',
   'app.notify.storage.volatile': 'O progresso não pode ser salvo neste aparelho: ele será perdido quando o app for fechado.',
+  'app.notify.lang.load.error': 'Não foi possível carregar o idioma. Tente novamente.',
   'ui.retry': 'Tentar de novo',
   'ui.tab.elsewhere.title': 'Aberto em outro lugar',
   'ui.tab.elsewhere.text': 'O jogo está aberto em outra aba ou janela. Jogue aqui para continuar nesta; a outra para.',

@@ -4,9 +4,17 @@
 // texts stay plain text. Interface texts ("ui." and "app." keys) may hold plural forms split by
 // " | " (singular | plural); the form follows the count passed, or else the first number among
 // the text's placeholders, by the language's plural rule.
+//
+// Each language's catalogue is a chunk of its own, loaded when the language is first shown (the
+// start-up loads the player's language before the first screen) or needed as the fallback.
+import { shallowRef } from 'vue';
 import { createI18n, type I18n } from 'vue-i18n';
 import type { MessageContext, MessageFunction } from '@intlify/core-base';
-import { catalogues } from './catalogues';
+import { LanguageLoader } from './languageLoader';
+import type { Catalogue } from './parts';
+
+/** The language every other one falls back to for a key it lacks. */
+export const FALLBACK_LANGUAGE = 'en';
 
 export type MessageTree = { [key: string]: string | MessageTree };
 
@@ -91,8 +99,8 @@ function createTranslator() {
     legacy: false,
     globalInjection: true,
     locale: 'en',
-    fallbackLocale: 'en',
-    messages: catalogues as unknown as Record<string, Record<string, string>>,
+    fallbackLocale: FALLBACK_LANGUAGE,
+    messages: {},
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,
@@ -111,9 +119,71 @@ function createTranslator() {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the translation library's own type for "no message schema"
 export const i18n: I18n<{}, {}, {}, string, false> = createTranslator() as never;
 
-/** Makes `lang` the current language of the interface texts. */
+/** Each language's catalogue chunk. */
+const CATALOGUE_CHUNKS: Record<string, () => Promise<{ catalogue: Catalogue }>> = {
+  en: () => import('./catalogue.en'),
+  pt: () => import('./catalogue.pt'),
+};
+
+/**
+ * Counts the catalogues taken in. The texts read it, so what was drawn before a catalogue came
+ * in (its keys, or the fallback language's texts) is drawn again once it is in.
+ */
+const cataloguesIn = shallowRef(0);
+
+const languages = new LanguageLoader({
+  load(lang) {
+    const chunk = CATALOGUE_CHUNKS[lang];
+    if (!chunk) return Promise.reject(new Error(`no catalogue for the language "${lang}"`));
+    return chunk().then((m) => m.catalogue);
+  },
+  install(lang, catalogue) {
+    i18n.global.mergeLocaleMessage(lang, catalogue as never);
+    cataloguesIn.value++;
+  },
+  show(lang) {
+    (i18n.global.locale as unknown as { value: string }).value = lang;
+  },
+});
+
+/** Loads a language's catalogue (once; a failed load is tried again on the next call). */
+export function loadLanguage(lang: string): Promise<void> {
+  return languages.load(lang);
+}
+
+export function isLanguageLoaded(lang: string): boolean {
+  return languages.isLoaded(lang);
+}
+
+/** Takes a language's catalogue that is already at hand (Node code and tests import both). */
+export function addCatalogue(lang: string, catalogue: Catalogue): void {
+  languages.add(lang, catalogue);
+}
+
+/**
+ * Shows the texts in `lang`, once its catalogue is in (the language shown so far stays until
+ * then). Fails when the catalogue cannot be loaded, and the language shown stays.
+ */
+export function showLanguage(lang: string): Promise<void> {
+  return languages.show(lang);
+}
+
+/** What the start-up and the language switch need of the catalogues. */
+export interface LanguageCatalogues {
+  isLoaded(lang: string): boolean;
+  load(lang: string): Promise<void>;
+  show(lang: string): Promise<void>;
+}
+
+/** The translator's own catalogues. */
+export const translatorCatalogues: LanguageCatalogues = { isLoaded: isLanguageLoaded, load: loadLanguage, show: showLanguage };
+
+/**
+ * Makes `lang` the current language of the interface texts: at once when its catalogue is in,
+ * else as soon as it has loaded (a failed load keeps the language shown and is warned of).
+ */
 export function setTranslatorLanguage(lang: string): void {
-  (i18n.global.locale as unknown as { value: string }).value = lang;
+  showLanguage(lang).catch((e: unknown) => console.warn(`[i18n] the texts of "${lang}" did not load`, String(e)));
 }
 
 export function getTranslatorLanguage(): string {
@@ -122,11 +192,13 @@ export function getTranslatorLanguage(): string {
 
 /** Text of a key in the current language, else English, else the key itself (placeholders filled). */
 export function t(key: string, values?: Record<string, unknown>): string {
+  void cataloguesIn.value;
   return values ? i18n.global.t(key, values) : i18n.global.t(key);
 }
 
 /** Text of a key with plural forms, in the form for `count` (also passed as `n`). */
 export function tc(key: string, count: number, values?: Record<string, unknown>): string {
+  void cataloguesIn.value;
   return i18n.global.t(key, { ...values, n: count });
 }
 

@@ -1,6 +1,7 @@
 // The scene components' harness page: one component at a time over a background, with fixture
 // data, for the browser tests' screenshots. ?view=bubble|thought|narrator|choice|chat|picker|picture|cutscene|doll
 import { createApp, h } from 'vue';
+import '@/platform/i18n/bothLanguages';
 import { mergeMessages } from '@/platform/i18n';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import { readBrowserAssetManifest } from '@/story/browserFileUrls';
