@@ -13,7 +13,7 @@ export default defineConfig({
     // Component tests opt in with: // @vitest-environment happy-dom
     pool: 'threads',
     // The translator holds both languages' texts from the start, as Node code needs them.
-    setupFiles: ['src/platform/i18n/bothLanguages.ts'],
+    setupFiles: ['src/platform/i18n/testSetup.ts'],
     testTimeout: 20000,
   },
 });
