@@ -188,6 +188,8 @@ test.describe('the locale comes from the device plug-in', () => {
       await page.goto('/');
       await startUpDone(page);
       await expect(page.locator('[data-overlay="overlayTerms"]').getByRole('button', { name: 'aceitar' })).toBeVisible();
+      // The picture is of the card itself, once the start-up's cover has gone from over it.
+      await expect(page.locator('[data-overlay="overlayPromo"]')).toHaveCount(0, { timeout: 5000 });
       await page.screenshot({ path: test.info().outputPath('terms-pt-BR-device.png') });
     });
   });
