@@ -2,7 +2,8 @@
 // obtains the user id, saves the user, keeps the current page name and binds the device events.
 import type { AppPlatform } from '@/platform/appPlatform';
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
-import type { GameStorage } from '@/platform/storage/GameStorage';
+import type { GameStorage, StorageSnapshot } from '@/platform/storage/GameStorage';
+import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { SettingsStorage } from '@/platform/storage/SettingsStorage';
 import type { Stores } from '@/platform/store';
 import type { UserService } from '@/platform/user/UserService';
@@ -89,21 +90,25 @@ export class GameController {
     this.quests = f.quests(ctx);
   }
 
-  /** The ordered start-up. Failures are not caught here: they reach the unhandled-failure reporting. */
+  /**
+   * The ordered start-up. A service that fails to take in its stored records is reported, its
+   * records are kept aside, and it starts again on its defaults; other failures are not caught
+   * here: they reach the unhandled-failure reporting.
+   */
   async init(): Promise<true> {
     this.plugins.initAdjust();
     this.storage.init();
     this.audio.init();
     const snapshot = this.storage.getLoaded();
     this.storage.update(snapshot);
-    this.user.init(snapshot);
+    this.loadService('user', [STORAGE_KEYS.USER], snapshot, (s) => this.user.init(s));
     const userId = await this.requestUserId();
     await this.plugins.initPlugins(userId);
     if (snapshot) {
-      this.settings.loadSaveData(snapshot);
-      this.timerLife.loadSaveData(snapshot);
-      this.timerDailyBonus.loadSaveData(snapshot);
-      this.quests.loadSaveData(snapshot);
+      this.loadService('settings', [STORAGE_KEYS.SETTINGS], snapshot, (s) => this.settings.loadSaveData(s));
+      this.loadService('life timer', [STORAGE_KEYS.LIFE_TIMER, STORAGE_KEYS.STAKED_LIFE], snapshot, (s) => this.timerLife.loadSaveData(s));
+      this.loadService('daily bonus', [STORAGE_KEYS.DAILY_BONUS], snapshot, (s) => this.timerDailyBonus.loadSaveData(s));
+      this.loadService('quests', [STORAGE_KEYS.QUESTS], snapshot, (s) => this.quests.loadSaveData(s));
     }
     this.audio.setVolume(this.settings.getVolume());
     const music = this.audio.playMusic('menu');
@@ -114,8 +119,40 @@ export class GameController {
     this.onBindEvents();
     this.saveUser();
     const config = this.remoteConfig.getConfig();
-    await this.books.init(snapshot, config);
+    const bookKeys = [STORAGE_KEYS.BOOKS_STATE, STORAGE_KEYS.BOOK_SAVES, STORAGE_KEYS.RATED_BOOKS];
+    try {
+      await this.books.init(snapshot, config);
+    } catch (e) {
+      await this.books.init(this.setAside('books', bookKeys, snapshot, e), config);
+    }
     return true;
+  }
+
+  /**
+   * Runs one service's taking in of its stored records. Should it throw, whatever the record
+   * holds, the failure is reported, the records are kept aside, and the service takes in a
+   * snapshot without them (its defaults).
+   */
+  private loadService(name: string, keys: readonly string[], snapshot: StorageSnapshot, load: (s: StorageSnapshot) => void): void {
+    try {
+      load(snapshot);
+    } catch (e) {
+      load(this.setAside(name, keys, snapshot, e));
+    }
+  }
+
+  /** Reports a service's failed start, keeps its stored records aside and answers the snapshot without them. */
+  private setAside(name: string, keys: readonly string[], snapshot: StorageSnapshot, error: unknown): StorageSnapshot {
+    const message = `[start] the ${name} could not take in their stored records; started from defaults`;
+    console.error(message, error);
+    this.platform.errors.report(`${message}: ${String(error)}`, null);
+    const rest: StorageSnapshot = { ...snapshot };
+    for (const key of keys) {
+      if (!Object.prototype.hasOwnProperty.call(snapshot, key)) continue;
+      this.storage.keepAside(key, snapshot[key], 'made its service fail at start-up', this.platform.reportProblem);
+      delete rest[key];
+    }
+    return rest;
   }
 
   /** The attribution device id; a missing or failed answer counts as empty. */

@@ -132,3 +132,54 @@ describe('stored records checked against their shape at start-up', () => {
     expect(second.kv.get(K.USER + UNREADABLE_SUFFIX)).toBe('q1:first damage');
   });
 });
+
+/** A list holding one object nested `depth` deep. */
+function nested(depth: number): unknown {
+  let v: unknown = { x: 1 };
+  for (let i = 0; i < depth; i++) v = { v };
+  return v;
+}
+
+/** Hostile contents, each put into every stored record in turn. */
+const HOSTILE: Array<{ name: string; value: () => unknown }> = [
+  { name: 'one object nested 5,000 deep', value: () => ({ events: { answers: 1 }, state: { daily: [nested(5000)] }, list: [nested(5000)] }) },
+  { name: 'a text of two million characters', value: () => ({ uid: 'x'.repeat(2_000_000), events: {}, state: {} }) },
+  { name: 'a list of 300,000 entries', value: () => Array.from({ length: 300_000 }, (_, i) => i) },
+  { name: 'a __proto__ key', value: () => JSON.parse('{"__proto__": {"polluted": 1}, "uid": "p", "unlocked": ["gift"]}') },
+  { name: 'wrong types at every level', value: () => ({ uid: 5, l: [], m: {}, tc: 'x', unlocked: { a: 1 }, events: 'no', state: [null], start: 'now', cheerful_couple: [] }) },
+];
+
+const KEYS = [K.USER, K.BOOK_SAVES, K.BOOKS_STATE, K.RATED_BOOKS, K.LIFE_TIMER, K.STAKED_LIFE, K.DAILY_BONUS, K.QUESTS, K.SETTINGS];
+
+describe('hostile stored records never stop the start-up', () => {
+  const cases = KEYS.flatMap((key) => HOSTILE.map((h) => ({ key, ...h })));
+  it.each(cases)('$key holding $name: the start-up ends, the record is kept aside', async ({ key, value }) => {
+    const raw = key === K.SETTINGS ? value() : encryptData(value());
+    const { kv, state, game } = await start({ ...profile(), [key]: raw });
+    // Kept aside at once, or left in place until the first write over it keeps it aside.
+    game.storage.saveData(key, 'written over');
+    expect(game.storage.keptCopies(key).map((c) => c.value)).toContainEqual(raw);
+    // The rest of the profile is untouched.
+    if (key !== K.USER) expect(state.user).toEqual(USER);
+    if (key !== K.BOOK_SAVES) expect(state.saves).toMatchObject({ cheerful_couple: SAVE });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(kv.get(K.USER)).toBeDefined();
+  });
+
+  it('a service that throws on its stored record is reported, its record kept aside, and it starts on defaults', async () => {
+    const kv = new MemoryKeyValueStore(profile());
+    const errors: string[] = [];
+    const platform = createLocalPlatform({ kv, clock: new ManualTime(NOW_S * 1000) });
+    platform.errors.report = (text) => void errors.push(text);
+    const game = new GameController(platform, createStores());
+    const load = game.quests.loadSaveData.bind(game.quests);
+    game.quests.loadSaveData = (snapshot) => {
+      if (snapshot && K.QUESTS in snapshot) throw new RangeError('Maximum call stack size exceeded');
+      load(snapshot);
+    };
+    await expect(game.init()).resolves.toBe(true);
+    expect(errors.some((e) => e.includes('quests') && e.includes('Maximum call stack'))).toBe(true);
+    expect(decryptData(kv.get(K.QUESTS + UNREADABLE_SUFFIX))).toEqual(QUESTS);
+    expect(decryptData<{ events: Record<string, number> }>(kv.get(K.QUESTS))?.events.answers ?? 0).toBe(0);
+  });
+});

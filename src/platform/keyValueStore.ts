@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './ports';
+import { valueOutOfBounds } from './utils/records';
 
 /** Prefix of every key the game writes on the device. */
 export const KEY_PREFIX = 'quillomar-';
@@ -52,7 +53,10 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
     const raw = this.storage.getItem(key);
     if (raw === null) return undefined;
     try {
-      return JSON.parse(raw);
+      const value = JSON.parse(raw) as unknown;
+      // Beyond what the game takes in (nested too deep, a `__proto__` key): answered as the bare
+      // text, which no record's shape accepts, so it is kept aside like any damaged record.
+      return valueOutOfBounds(value) === null ? value : raw;
     } catch {
       // Written by something else as bare text: answer it as text.
       return raw;

@@ -5,6 +5,7 @@ import { randomBytes, utf8ToBytes, bytesToUtf8 } from '@noble/ciphers/utils.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { SAVE_PASSPHRASE } from '@/platform/config';
+import { valueOutOfBounds } from '@/platform/utils/records';
 
 const PREFIX = 'q1:';
 const NONCE_BYTES = 12;
@@ -109,14 +110,18 @@ export function encryptData(data: unknown, passphrase: string = SAVE_PASSPHRASE)
   return PREFIX + toBase64(out);
 }
 
-/** The JSON value inside encrypted text; undefined when it does not decrypt, decode or parse. */
+/**
+ * The JSON value inside encrypted text; undefined when it does not decrypt, decode or parse, or
+ * when it is beyond what the game takes in (nested too deep, too large, a `__proto__` key).
+ */
 function openSealed(text: unknown, passphrase: string): unknown {
   try {
     if (typeof text !== 'string' || !text.startsWith(PREFIX)) return undefined;
     const raw = fromBase64(text.slice(PREFIX.length));
     if (raw === null || raw.length < NONCE_BYTES + TAG_BYTES) return undefined;
     const plain = gcm(keyFor(passphrase), raw.subarray(0, NONCE_BYTES)).decrypt(raw.subarray(NONCE_BYTES));
-    return JSON.parse(bytesToUtf8(plain)) as unknown;
+    const value = JSON.parse(bytesToUtf8(plain)) as unknown;
+    return valueOutOfBounds(value) === null ? value : undefined;
   } catch {
     return undefined;
   }
