@@ -119,12 +119,7 @@ export class GameController {
     this.onBindEvents();
     this.saveUser();
     const config = this.remoteConfig.getConfig();
-    const bookKeys = [STORAGE_KEYS.BOOKS_STATE, STORAGE_KEYS.BOOK_SAVES, STORAGE_KEYS.RATED_BOOKS];
-    try {
-      await this.books.init(snapshot, config);
-    } catch (e) {
-      await this.books.init(this.setAside('books', bookKeys, snapshot, e), config);
-    }
+    await this.books.init(snapshot, config);
     return true;
   }
 

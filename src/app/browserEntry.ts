@@ -117,6 +117,9 @@ export function createBrowserGame(
   game.storage.onKeptAside = (key, sideKey, why) => {
     errorReporter.report(`[storage] ${keptAsideMessage(key, why, sideKey)}`, null);
   };
+  game.storage.onDroppedCopy = (key, sideKey) => {
+    errorReporter.report(`[storage] an old damaged copy of ${key} (${sideKey}) gave way to a newer one`, null);
+  };
   oneTab.guard.onChange((role) => {
     if (role !== 'elsewhere') return;
     // Standing aside: the message speaks the player's language, and this tab falls silent.

@@ -182,4 +182,18 @@ describe('hostile stored records never stop the start-up', () => {
     expect(decryptData(kv.get(K.QUESTS + UNREADABLE_SUFFIX))).toEqual(QUESTS);
     expect(decryptData<{ events: Record<string, number> }>(kv.get(K.QUESTS))?.events.answers ?? 0).toBe(0);
   });
+
+  it('books that throw on their stored records keep all three aside and start on their defaults', async () => {
+    const kv = new MemoryKeyValueStore(profile());
+    const reports: string[] = [];
+    const platform = createLocalPlatform({ kv, clock: new ManualTime(NOW_S * 1000), reportProblem: (m) => reports.push(m) });
+    const game = new GameController(platform, createStores());
+    (game.books as unknown as { loadSaveData(): void }).loadSaveData = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    await expect(game.init()).resolves.toBe(true);
+    for (const key of [K.BOOKS_STATE, K.BOOK_SAVES, K.RATED_BOOKS]) expect(kv.get(key + UNREADABLE_SUFFIX)).toEqual(expect.stringMatching(/^q1:/));
+    expect(decryptData(kv.get(K.BOOK_SAVES + UNREADABLE_SUFFIX))).toEqual({ cheerful_couple: SAVE });
+    expect(reports.some((m) => m.includes('Maximum call stack'))).toBe(true);
+  });
 });

@@ -290,7 +290,22 @@ export class BooksManager {
       }
       this.writeBooksState();
     }
-    if (snapshot) this.loadSaveData(snapshot);
+    if (snapshot) {
+      const before = { books: this.books, saves: this.saves, rated: this.ratedBooksList };
+      try {
+        this.loadSaveData(snapshot);
+      } catch (e) {
+        // Whatever a record holds, the start goes on: the three records are kept aside and the
+        // books start from their defaults.
+        this.report(`the books could not take in their stored records; started from defaults: ${String(e)}`);
+        for (const key of [STORAGE_KEYS.BOOKS_STATE, STORAGE_KEYS.BOOK_SAVES, STORAGE_KEYS.RATED_BOOKS]) {
+          if (has(snapshot, key)) keepAside(this.storage, key, snapshot[key], 'made the books fail at start-up', (m) => this.report(m));
+        }
+        this.books = before.books;
+        this.saves = before.saves;
+        this.ratedBooksList = before.rated;
+      }
+    }
     // Every available book has its state, also when no snapshot was given.
     this.updateBooksState();
   }

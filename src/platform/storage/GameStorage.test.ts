@@ -192,16 +192,23 @@ describe('damaged copies kept aside', () => {
     expect(kv.get(STORAGE_KEYS.USER + '-unreadable-1500')).toBe('second');
   });
 
-  it('reads the copies of earlier runs from the snapshot, keeps the same value only once, and stops at the limit', () => {
+  it('reads the copies of earlier runs from the snapshot, keeps the same value only once, and past the limit keeps the oldest and the newest', () => {
     const { s, kv, reports } = keeping({ [STORAGE_KEYS.BOOK_SAVES + '-unreadable']: 'old' });
+    const dropped: string[] = [];
+    s.onDroppedCopy = (_key, sideKey) => dropped.push(sideKey);
     expect(s.keepAside(STORAGE_KEYS.BOOK_SAVES, 'old', 'could not be read')).toBe('kept');
     expect(s.keptCopies(STORAGE_KEYS.BOOK_SAVES)).toHaveLength(1);
     for (let i = 1; i < KEPT_COPIES_MAX; i++) s.keepAside(STORAGE_KEYS.BOOK_SAVES, `damage ${i}`, 'x');
     expect(s.keptCopies(STORAGE_KEYS.BOOK_SAVES)).toHaveLength(KEPT_COPIES_MAX);
-    expect(s.keepAside(STORAGE_KEYS.BOOK_SAVES, 'one more', 'x')).toBe('full');
+    const secondOldest = s.keptCopies(STORAGE_KEYS.BOOK_SAVES).at(-2)!.sideKey;
+    for (const more of ['one more', 'and another']) expect(s.keepAside(STORAGE_KEYS.BOOK_SAVES, more, 'x')).toBe('kept');
+    const values = s.keptCopies(STORAGE_KEYS.BOOK_SAVES).map((c) => c.value);
+    expect(values).toEqual(['and another', 'one more', `damage ${KEPT_COPIES_MAX - 1}`, `damage ${KEPT_COPIES_MAX - 2}`, 'old']);
     expect(kv.keys().filter((k) => k.startsWith(STORAGE_KEYS.BOOK_SAVES + '-unreadable'))).toHaveLength(KEPT_COPIES_MAX);
     expect(kv.get(STORAGE_KEYS.BOOK_SAVES + '-unreadable')).toBe('old');
-    expect(reports.at(-1)).toContain('not');
+    expect(dropped[0]).toBe(secondOldest);
+    expect(dropped).toHaveLength(2);
+    expect(reports.some((r) => r.includes('gave way'))).toBe(true);
   });
 
   it('a second unreadable record at a later start goes beside the first copy', () => {

@@ -18,6 +18,9 @@ export type StorageRefusalListener = (key: string, error: unknown) => void;
 /** Told each time a damaged record is kept aside: its key, the side key and what was wrong. */
 export type KeptAsideListener = (key: string, sideKey: string, why: string) => void;
 
+/** Told when an old damaged copy gives way to a newer one: the record's key and the side key dropped. */
+export type DroppedCopyListener = (key: string, sideKey: string) => void;
+
 /** How many damaged copies of one record are kept aside at most. */
 export const KEPT_COPIES_MAX = 5;
 
@@ -28,8 +31,8 @@ export interface KeptCopy {
   value: unknown;
 }
 
-/** Outcome of keeping a copy aside: kept (now or before), not kept as enough copies are kept, or refused. */
-export type KeepAsideResult = 'kept' | 'full' | 'refused';
+/** Outcome of keeping a copy aside: kept (now or before), or refused by the device store. */
+export type KeepAsideResult = 'kept' | 'refused';
 
 export const defaultStorageReporter: StorageProblemReporter = (message, detail) => {
   console.warn(`[storage] ${message}`, detail ?? '');
@@ -60,6 +63,8 @@ export class GameStorage {
   private readonly sideValues = new Map<string, unknown>();
   /** Told when a damaged record is kept aside (the app reports it to its error reporting). */
   onKeptAside: KeptAsideListener | null = null;
+  /** Told when an old damaged copy is dropped to make room for a newer one (reported the same way). */
+  onDroppedCopy: DroppedCopyListener | null = null;
 
   constructor(
     private readonly kv: KeyValueStore,
@@ -99,8 +104,9 @@ export class GameStorage {
 
   /**
    * Keeps a damaged stored value aside, never over a copy kept before: the first under the side
-   * key, later ones under the side key and the time. A value kept already is not kept twice; once
-   * `KEPT_COPIES_MAX` copies are kept no more are added (reported). Reports what was kept and why.
+   * key, later ones under the side key and the time. A value kept already is not kept twice. Once
+   * `KEPT_COPIES_MAX` copies are kept, the oldest stays and the oldest of the later ones gives way
+   * to the new one (reported). Reports what was kept and why.
    */
   keepAside(key: string, raw: unknown, why: string, report: StorageProblemReporter = this.report): KeepAsideResult {
     const copies = this.keptCopies(key);
@@ -110,13 +116,11 @@ export class GameStorage {
       report(`the stored record of ${key} ${why}; it is kept already under ${same.sideKey}`);
       return 'kept';
     }
-    if (copies.length >= KEPT_COPIES_MAX) {
-      report(`the stored record of ${key} ${why}; ${KEPT_COPIES_MAX} damaged copies are kept already, this one is not`);
-      return 'full';
-    }
+    const dropped = copies.length >= KEPT_COPIES_MAX ? copies[copies.length - 2] : null;
     let sideKey = sideKeyOf(key);
     if (this.sideValues.has(sideKey)) {
-      let at = this.nowMs();
+      // Later than every copy kept before, also when the clock stands still or went back.
+      let at = Math.max(this.nowMs(), ...copies.map((c) => (c.at === null ? -Infinity : c.at + 1)));
       while (this.sideValues.has(sideKeyAt(key, at))) at++;
       sideKey = sideKeyAt(key, at);
     }
@@ -130,12 +134,30 @@ export class GameStorage {
     }
     this.sideValues.set(sideKey, raw);
     report(keptAsideMessage(key, why, sideKey));
+    if (dropped) this.dropCopy(key, dropped.sideKey, report);
     try {
       this.onKeptAside?.(key, sideKey, why);
     } catch (e) {
       report('the listener of kept records failed', e);
     }
     return 'kept';
+  }
+
+  /** Removes one kept copy once a newer one is written in its place, and says so. */
+  private dropCopy(key: string, sideKey: string, report: StorageProblemReporter): void {
+    try {
+      this.kv.remove(sideKey);
+    } catch (e) {
+      report(`could not remove the old damaged copy ${sideKey}`, e);
+      return;
+    }
+    this.sideValues.delete(sideKey);
+    report(`${KEPT_COPIES_MAX} damaged copies of ${key} are kept; the oldest but one, ${sideKey}, gave way to the newest`);
+    try {
+      this.onDroppedCopy?.(key, sideKey);
+    } catch (e) {
+      report('the listener of dropped copies failed', e);
+    }
   }
 
   getLoaded(): StorageSnapshot {
