@@ -120,6 +120,43 @@ describe('two tabs starting at the same moment, with messages alone', () => {
   });
 });
 
+describe('tabs opened together, in any order and timing, with messages alone', () => {
+  /** Tabs opened one after another, `gaps[i]` message turns apart: a hello sent before a later tab listened is lost to it. */
+  async function openTogether(ids: string[], gaps: number[]) {
+    const d = device(false);
+    const tabs: ReturnType<typeof d.tab>[] = [];
+    const starts: Promise<string>[] = [];
+    for (let i = 0; i < ids.length; i++) {
+      const t = d.tab(ids[i]);
+      tabs.push(t);
+      starts.push(t.guard.start());
+      for (let k = 0; k < (gaps[i] ?? 0); k++) await Promise.resolve();
+    }
+    await d.settle();
+    return Promise.all(starts);
+  }
+
+  it.each([
+    { order: 'the earlier tab has the smaller id', ids: ['a-early', 'z-late'] },
+    { order: 'the earlier tab has the larger id', ids: ['z-early', 'a-late'] },
+  ])('exactly one plays when the earlier hello went out before the later tab listened ($order)', async ({ ids }) => {
+    const roles = await openTogether(ids, [3, 0]);
+    expect(roles.filter((r) => r === 'playing')).toHaveLength(1);
+  });
+
+  it('exactly one plays among many tabs opened with every kind of stagger', async () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let round = 0; round < 40; round++) {
+      const count = 2 + (next() % 5);
+      const ids = Array.from({ length: count }, () => `tab-${next() % 1000}-${next()}`);
+      const gaps = ids.map(() => next() % 4);
+      const roles = await openTogether(ids, gaps);
+      expect(roles.filter((r) => r === 'playing'), `ids ${ids.join(' ')} gaps ${gaps.join(' ')}`).toHaveLength(1);
+    }
+  });
+});
+
 describe('one tab plays at a time without any means to tell tabs apart', () => {
   it('the tab plays', async () => {
     const guard = new TabGuard({ id: 'x', timers: { setTimeout: (fn) => fn() } });

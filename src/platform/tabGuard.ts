@@ -11,6 +11,8 @@ export type TabRole = 'deciding' | 'playing' | 'elsewhere';
 
 export type TabMessage =
   | { type: 'hello'; from: string }
+  /** A deciding tab's answer to a hello: it is starting too (never answered itself). */
+  | { type: 'deciding'; from: string }
   | { type: 'here'; from: string }
   | { type: 'takeover'; from: string };
 
@@ -101,8 +103,15 @@ export class TabGuard {
     switch (message.type) {
       case 'hello':
         if (this.role === 'playing') this.deps.channel?.post({ type: 'here', from: this.deps.id });
-        // Two tabs starting together: the one with the smaller id plays.
-        else if (this.role === 'deciding' && message.from < this.deps.id) this.yielded = true;
+        else if (this.role === 'deciding') {
+          // Two tabs starting together: each tells the other it is deciding too (its own hello
+          // may have gone out before the other listened), and the one with the smaller id plays.
+          this.deps.channel?.post({ type: 'deciding', from: this.deps.id });
+          if (message.from < this.deps.id) this.yielded = true;
+        }
+        return;
+      case 'deciding':
+        if (this.role === 'deciding' && message.from < this.deps.id) this.yielded = true;
         return;
       case 'here':
         this.answered = true;
@@ -195,7 +204,7 @@ export function browserTabLock(nav: { locks?: unknown } | undefined = globalThis
 
 function isTabMessage(value: unknown): value is TabMessage {
   const m = value as { type?: unknown; from?: unknown } | null;
-  return !!m && typeof m.from === 'string' && (m.type === 'hello' || m.type === 'here' || m.type === 'takeover');
+  return !!m && typeof m.from === 'string' && (m.type === 'hello' || m.type === 'deciding' || m.type === 'here' || m.type === 'takeover');
 }
 
 /** Messages over a broadcast channel, else over the storage event; null when neither works. */
