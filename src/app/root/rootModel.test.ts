@@ -227,3 +227,31 @@ describe('notices of the device storage', () => {
     expect(reports[0]).toContain(reportPart);
   });
 });
+
+describe('a refusal told before the root listened', () => {
+  it('is reported and told once when the root starts listening; none is told when there was none', () => {
+    const deps = { ...makeDeps(), reportError: vi.fn() };
+    new RootModel(deps).listen(new EventBus(), { key: 'quillomar-v', error: 'QuotaExceededError: full' });
+    expect(deps.toasts).toEqual([['app.notify.storage.full', undefined]]);
+    expect(deps.reportError).toHaveBeenCalledTimes(1);
+    const quiet = makeDeps();
+    new RootModel(quiet).listen(new EventBus(), null);
+    expect(quiet.toasts).toEqual([]);
+  });
+
+  it('held until the first screen, each notice is told once then', async () => {
+    const deps = makeDeps();
+    const model = new RootModel(deps);
+    let ready!: () => void;
+    model.holdNoticesUntil(new Promise<void>((r) => (ready = r)));
+    const bus = new EventBus();
+    model.listen(bus, { key: 'quillomar-v', error: 'full' });
+    bus.emitUnchecked('storage:write:refused', 'quillomar-u', 'full');
+    expect(deps.toasts).toEqual([]);
+    ready();
+    await Promise.resolve();
+    expect(deps.toasts).toEqual([['app.notify.storage.full', undefined]]);
+    bus.emitUnchecked('storage:volatile');
+    expect(deps.toasts).toHaveLength(2);
+  });
+});

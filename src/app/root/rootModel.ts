@@ -64,6 +64,8 @@ export const STORAGE_TOAST_VOLATILE = 'app.notify.storage.volatile';
 
 export class RootModel {
   readonly state: RootState;
+  /** The storage notices waiting for the first screen (before it, the player's texts are not in). */
+  private held: Set<string> | null = null;
 
   constructor(private readonly deps: RootModelDeps) {
     this.state = reactive(createRootState());
@@ -112,21 +114,44 @@ export class RootModel {
   /** The device store refused a write: reported, and the player is told once. */
   onStorageRefused(key: unknown = '', error: unknown = ''): void {
     this.deps.reportError?.(`[storage] the device store refused to write ${String(key)}: ${String(error)}`);
-    this.deps.toast(STORAGE_TOAST_FULL);
+    this.notice(STORAGE_TOAST_FULL);
   }
 
   /** The device store cannot be read: the run goes on in memory and the player is told so. */
   onStorageVolatile(): void {
     this.deps.reportError?.('[storage] the device store cannot be read; progress is kept in memory only');
-    this.deps.toast(STORAGE_TOAST_VOLATILE);
+    this.notice(STORAGE_TOAST_VOLATILE);
+  }
+
+  /**
+   * Holds the storage notices until `ready` ends (the first screen, once the player's texts are
+   * in); each notice asked for meanwhile is told once then.
+   */
+  holdNoticesUntil(ready: Promise<unknown>): void {
+    const held = (this.held = new Set<string>());
+    const release = () => {
+      if (this.held !== held) return;
+      this.held = null;
+      for (const key of held) this.deps.toast(key);
+    };
+    ready.then(release, release);
+  }
+
+  private notice(key: string): void {
+    if (this.held) this.held.add(key);
+    else this.deps.toast(key);
   }
 
   get showOverlayDaily(): boolean {
     return isDailyReady(this.state);
   }
 
-  /** Registers the root's bus listeners in their order; answers the step that removes them all. */
-  listen(bus: RootBus): () => void {
+  /**
+   * Registers the root's bus listeners in their order; answers the step that removes them all.
+   * `refusedBefore` is a refusal of the device store told before the root listened (the start-up
+   * writes before the root view exists): the player is told of it now.
+   */
+  listen(bus: RootBus, refusedBefore?: { key: string; error: unknown } | null): () => void {
     const offs = [
       bus.on(EVENT_PROMO_SHOW, (show, delay) => this.setShowPromo(show, delay)),
       bus.on(EVENT_RATE_BOOK, (bookId, pageFrom, show) => this.onShowRate(bookId, pageFrom, show)),
@@ -138,6 +163,7 @@ export class RootModel {
       bus.on(EVENT_STORAGE_WRITE_REFUSED, (key, error) => this.onStorageRefused(key, error)),
       bus.on(EVENT_STORAGE_VOLATILE, () => this.onStorageVolatile()),
     ];
+    if (refusedBefore) this.onStorageRefused(refusedBefore.key, String(refusedBefore.error));
     return () => offs.forEach((off) => off());
   }
 }

@@ -143,6 +143,27 @@ describe('a device store that fills up during a run', () => {
     expect(refused).toHaveBeenCalledTimes(2);
   });
 
+  it('a store full from the first write tells once, and keeps that refusal for a listener that starts later', () => {
+    const { kv, s, refused } = fullRun();
+    kv.refuseWrites = true;
+    expect(s.refusalSoFar()).toBeNull();
+    for (let i = 0; i < 11; i++) s.saveData(STORAGE_KEYS.USER, `q1:u-${i}`);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(s.refusalSoFar()?.key).toBe(STORAGE_KEYS.USER);
+    kv.refuseWrites = false;
+    s.saveData(STORAGE_KEYS.USER, 'q1:u-ok');
+    expect(s.refusalSoFar()).toBeNull();
+  });
+
+  it('a damaged record whose side copy is refused tells the listener too, once', () => {
+    const { kv, s, refused } = fullRun();
+    kv.refuseWrites = true;
+    expect(s.keepAside(STORAGE_KEYS.USER, 'q1:old-user', 'could not be read')).toBe('refused');
+    s.saveData(STORAGE_KEYS.USER, 'q1:new');
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(kv.get(STORAGE_KEYS.USER)).toBe('q1:old-user');
+  });
+
   it('lets a newer write of the same key replace the waiting one, and a removal drop it', () => {
     const { kv, s } = fullRun();
     kv.refuseWrites = true;

@@ -59,6 +59,7 @@ export class GameStorage {
   /** Writes the device store refused, by key, with the latest value; tried again on the next write. */
   private readonly waiting = new Map<string, unknown>();
   private refusalTold = false;
+  private firstRefusal: { key: string; error: unknown } | null = null;
   /** The side keys of kept copies, from the snapshot and this run, with the values written this run. */
   private readonly sideValues = new Map<string, unknown>();
   /** Told when a damaged record is kept aside (the app reports it to its error reporting). */
@@ -130,6 +131,7 @@ export class GameStorage {
       report(`could not keep the damaged record of ${key} aside; it is not written over until it is`, e);
       // The next write of the key tries again first, and does not write over it before.
       this.unreadable.set(key, raw);
+      this.tellRefused(sideKey, e);
       return 'refused';
     }
     this.sideValues.set(sideKey, raw);
@@ -181,15 +183,28 @@ export class GameStorage {
     }
     this.waiting.set(key, value);
     this.report(`the device store refused to write ${key}`, error);
-    if (!this.refusalTold) {
-      this.refusalTold = true;
-      try {
-        this.onRefused?.(key, error);
-      } catch (e) {
-        this.report('the listener of refused writes failed', e);
-      }
-    }
+    this.tellRefused(key, error);
     return false;
+  }
+
+  /** The first refusal since the store last took every write, told once to the listener. */
+  private tellRefused(key: string, error: unknown): void {
+    if (this.refusalTold) return;
+    this.refusalTold = true;
+    this.firstRefusal = { key, error };
+    try {
+      this.onRefused?.(key, error);
+    } catch (e) {
+      this.report('the listener of refused writes failed', e);
+    }
+  }
+
+  /**
+   * The refusal told most recently while writes are still refused, or null. A listener that
+   * starts late (the root view, after the start-up's first writes) tells the player of it then.
+   */
+  refusalSoFar(): { key: string; error: unknown } | null {
+    return this.refusalTold ? this.firstRefusal : null;
   }
 
   /** Whether some refused write is still waiting to be written. */

@@ -28,6 +28,19 @@ describe('the screen kit host', () => {
     expect(created[1].params.icon).toBeUndefined();
   });
 
+  it('a toast asked for before the kit is ready is shown once it is, in order', () => {
+    const { created } = fakeF7();
+    let app: Framework7 | undefined;
+    let ready: (() => void) | null = null;
+    const host = new Framework7UiHost(() => app, (fn) => (ready = fn));
+    host.toast({ text: 'first', withIcon: false });
+    host.toast({ text: 'second', withIcon: false });
+    expect(created).toHaveLength(0);
+    app = { toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) } } as unknown as Framework7;
+    ready!();
+    expect(created.map((c) => c.params.text)).toEqual(['first', 'second']);
+  });
+
   it('"{br}" marks become line breaks between escaped lines', () => {
     const { host, created } = fakeF7();
     host.toast({ text: 'Chapter 1 finished.{br}You have <3>', withIcon: false });

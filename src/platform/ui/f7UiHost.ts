@@ -23,7 +23,14 @@ type AnyRouter = {
 };
 
 export class Framework7UiHost implements UiHost {
-  constructor(private readonly app: () => Framework7 | undefined) {}
+  /** Toasts asked for before the kit was ready, shown once it is. */
+  private readonly early: ToastRequest[] = [];
+
+  /** `whenReady` runs its step once the kit's app is ready; toasts asked for before then wait for it. */
+  constructor(
+    private readonly app: () => Framework7 | undefined,
+    private readonly whenReady?: (ready: () => void) => void,
+  ) {}
 
   private f7(): (Framework7 & Record<string, any>) | null { // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
     return (this.app() as (Framework7 & Record<string, any>) | undefined) ?? null; // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
@@ -34,9 +41,15 @@ export class Framework7UiHost implements UiHost {
     return (f7?.views?.main?.router as AnyRouter | undefined) ?? null;
   }
 
-  toast({ text, withIcon }: ToastRequest): void {
+  toast(request: ToastRequest): void {
     const f7 = this.f7();
-    if (!f7?.toast) return console.warn('[ui] no toast available:', text);
+    if (!f7?.toast) {
+      if (!this.whenReady) return console.warn('[ui] no toast available:', request.text);
+      // Shown once the kit is ready.
+      if (this.early.push(request) === 1) this.whenReady(() => this.showEarly());
+      return;
+    }
+    const { text, withIcon } = request;
     const toast = f7.toast.create({
       text: linesMarkup(text),
       icon: withIcon ? iconMarkup(TOAST_ICON) : undefined,
@@ -46,6 +59,12 @@ export class Framework7UiHost implements UiHost {
       cssClass: 'q-toast',
     });
     toast.open();
+  }
+
+  private showEarly(): void {
+    const waiting = this.early.splice(0);
+    if (!this.f7()?.toast) return waiting.forEach((r) => console.warn('[ui] no toast available:', r.text));
+    for (const request of waiting) this.toast(request);
   }
 
   alert(params: AlertParams): void {
