@@ -10,7 +10,7 @@ import {
 } from '../common/storage';
 import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
 import { streakReward, type StreakRewardRow } from './streakReward';
-import { clampPeriod } from './periodClamp';
+import { clampPeriod, comeForward } from './periodClamp';
 import { EVENT_DAILY_START, type BusEmit } from '@/platform/eventBus';
 
 /** The golden keys as the store keeps them. The `game` store satisfies it. */
@@ -39,11 +39,16 @@ export type DailyBonusStatus =
   | { complete: true; streak: number }
   | { time: number; streak: number };
 
-/** The stored pair [due time in unix seconds, streak step]. */
-function isDailyRecord(value: unknown): value is [number, number] {
+/**
+ * The stored pair [due time in unix seconds, streak step], with a third entry while the clock is
+ * moved back: the latest time read before (see `comeForward`).
+ */
+type DailyRecord = [number, number] | [number, number, number];
+
+function isDailyRecord(value: unknown): value is DailyRecord {
   return (
     Array.isArray(value) &&
-    value.length === 2 &&
+    (value.length === 2 || (value.length === 3 && isFiniteNumber(value[2]) && value[2] > Number(value[0]) - DAILY_PERIOD_SEC)) &&
     isFiniteNumber(value[0]) &&
     Number.isInteger(value[1]) &&
     value[1] >= 0 &&
@@ -58,6 +63,8 @@ export class DailyBonusTimer {
   isComplete = false;
   streak = 0;
   readonly rewards: readonly StreakRewardRow[];
+  /** The latest time read before the clock was moved back, while it still reads before it. */
+  private seen: number | undefined;
 
   constructor(private readonly deps: DailyBonusTimerDeps) {
     this.rewards = deps.rewards ?? streakReward;
@@ -87,9 +94,10 @@ export class DailyBonusTimer {
    */
   private followClock(): void {
     if (!this.isActive || this.isComplete) return;
-    const day = clampPeriod({ start: this.next - DAILY_PERIOD_SEC, next: this.next }, this.nowSec(), DAILY_PERIOD_SEC);
+    const day = clampPeriod({ start: this.next - DAILY_PERIOD_SEC, next: this.next, seen: this.seen }, this.nowSec(), DAILY_PERIOD_SEC);
     if (!day.restarted) return;
     this.next = day.next;
+    this.seen = day.seen;
     this.saveData(this.next, this.streak);
   }
 
@@ -119,6 +127,7 @@ export class DailyBonusTimer {
     const now = this.nowSec();
     const due = this.streak === 0 ? now : now + DAILY_PERIOD_SEC;
     if (this.streak > DAILY_STREAK_LAST) this.streak = 0;
+    if (this.seen !== undefined && now >= this.seen) this.seen = undefined;
     this.saveData(due, this.streak);
     this.next = due;
     this.isActive = true;
@@ -126,7 +135,7 @@ export class DailyBonusTimer {
   }
 
   saveData(next: number, streak: number): void {
-    saveEncrypted(this.deps.storage, KEY_DAILY_BONUS, [next, streak]);
+    saveEncrypted(this.deps.storage, KEY_DAILY_BONUS, this.seen === undefined ? [next, streak] : [next, streak, this.seen]);
   }
 
   /** Start-up: restores the due time and the streak; 25 hours late or more starts the streak again. */
@@ -137,8 +146,13 @@ export class DailyBonusTimer {
       this.activate();
       return;
     }
-    const [due, streak] = stored.value;
+    const [storedDue, streak, seen] = stored.value;
     const now = this.nowSec();
+    // A day restarted while the clock was back counts from the latest time seen before, once the
+    // clock reads past it again.
+    const forward = comeForward({ start: storedDue - DAILY_PERIOD_SEC, next: storedDue, seen }, now);
+    const due = forward ? forward.next : storedDue;
+    this.seen = forward ? undefined : seen;
     if (Math.trunc((due - now) / 3600) < -24) {
       this.streak = 0;
       this.activate();
@@ -148,6 +162,7 @@ export class DailyBonusTimer {
     if (Math.trunc(due - now) < 1) this.isComplete = true;
     this.streak = streak;
     this.isActive = true;
+    if (forward) this.saveData(due, streak);
     this.updateTimerComponent();
   }
 }

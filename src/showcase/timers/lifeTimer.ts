@@ -16,7 +16,7 @@ import {
   KEY_LIFE_TIMER,
   LIFE_PERIOD_SEC,
 } from './constants';
-import { clampPeriod } from './periodClamp';
+import { clampPeriod, comeForward } from './periodClamp';
 
 /** The player's lives as the store keeps them. The `game` store satisfies it. */
 export interface LivesAccess {
@@ -39,6 +39,8 @@ export interface LifeTimerDeps {
 export interface LifeTimerRecord {
   start: number;
   next: number;
+  /** While the clock is moved back: the latest time read before (see `comeForward`). */
+  seen?: number;
 }
 
 export type LifeTimerStatus =
@@ -64,7 +66,7 @@ export type LifeTimerState =
 function isTimerRecord(value: unknown): value is LifeTimerRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const r = value as Record<string, unknown>;
-  return isFiniteNumber(r.start) && isFiniteNumber(r.next);
+  return isFiniteNumber(r.start) && isFiniteNumber(r.next) && (r.seen === undefined || isFiniteNumber(r.seen));
 }
 
 /**
@@ -119,8 +121,14 @@ export class LifeTimer {
   start = 0;
   next = 0;
   isActive = false;
+  /** The latest time read before the clock was moved back, while it still reads before it. */
+  private seen: number | undefined;
 
   constructor(private readonly deps: LifeTimerDeps) {}
+
+  private record(): LifeTimerRecord {
+    return this.seen === undefined ? { start: this.start, next: this.next } : { start: this.start, next: this.next, seen: this.seen };
+  }
 
   private nowSec(): number {
     return toUnixSec(this.deps.clock.nowMs());
@@ -132,7 +140,8 @@ export class LifeTimer {
     this.start = now;
     this.next = now + LIFE_PERIOD_SEC;
     this.isActive = true;
-    this.saveData(KEY_LIFE_TIMER, { start: this.start, next: this.next });
+    if (this.seen !== undefined && now >= this.seen) this.seen = undefined;
+    this.saveData(KEY_LIFE_TIMER, this.record());
     return 1000 * LIFE_PERIOD_SEC;
   }
 
@@ -153,11 +162,12 @@ export class LifeTimer {
    */
   private followClock(): void {
     if (!this.isActive) return;
-    const period = clampPeriod({ start: this.start, next: this.next }, this.nowSec(), LIFE_PERIOD_SEC);
+    const period = clampPeriod(this.record(), this.nowSec(), LIFE_PERIOD_SEC);
     if (!period.restarted) return;
     this.start = period.start;
     this.next = period.next;
-    this.saveData(KEY_LIFE_TIMER, { start: this.start, next: this.next });
+    this.seen = period.seen;
+    this.saveData(KEY_LIFE_TIMER, this.record());
   }
 
   getStatus(): LifeTimerStatus {
@@ -184,6 +194,7 @@ export class LifeTimer {
     this.start = 0;
     this.next = 0;
     this.isActive = false;
+    this.seen = undefined;
     this.deps.storage.remove(KEY_LIFE_TIMER);
   }
 
@@ -214,10 +225,14 @@ export class LifeTimer {
       return;
     }
     const key = stake.kind === 'ok' ? stakeDeadline(stake.value) : undefined;
-    const next = period.kind === 'ok' ? period.value.next : undefined;
+    const now = this.nowSec();
+    // A period restarted while the clock was back counts from the latest time seen before, once
+    // the clock reads past it again.
+    const stored = period.kind === 'ok' ? (comeForward(period.value, now) ?? period.value) : undefined;
+    const next = stored?.next;
     if (key === undefined && next === undefined) return;
 
-    const result = calcLifeTimerState(lives, key, next, this.nowSec());
+    const result = calcLifeTimerState(lives, key, next, now);
     if ('isComplete' in result) {
       this.removeTimerLife();
       this.deps.storage.remove(KEY_LIFE_STAKE);
@@ -225,11 +240,12 @@ export class LifeTimer {
       return;
     }
     // A period that is still pending keeps its stored start.
-    const keepStored = period.kind === 'ok' && result.timer.next === period.value.next;
-    this.start = keepStored ? period.value.start : result.timer.start;
+    const keepStored = stored !== undefined && result.timer.next === stored.next;
+    this.start = keepStored ? stored.start : result.timer.start;
     this.next = result.timer.next;
+    this.seen = stored?.seen;
     this.isActive = true;
-    this.saveData(KEY_LIFE_TIMER, { start: this.start, next: this.next });
+    this.saveData(KEY_LIFE_TIMER, this.record());
     this.deps.storage.remove(KEY_LIFE_STAKE);
     if (result.newLives !== lives) this.updateLives(Math.max(0, result.newLives));
   }

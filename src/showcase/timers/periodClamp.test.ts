@@ -47,7 +47,7 @@ describe('LifeTimer with the clock moved back', () => {
     const status = t.timer.getStatus();
     expect(status).toMatchObject({ time: H2 * 1000 });
     expect(t.timer.calcTimeStatus()).toEqual({ now: 0, end: H2 + 1 });
-    expect(decryptData(t.device.get(KEY_LIFE_TIMER))).toEqual({ start: NOW - DAY, next: NOW - DAY + H2 });
+    expect(decryptData(t.device.get(KEY_LIFE_TIMER))).toEqual({ start: NOW - DAY, next: NOW - DAY + H2, seen: NOW });
     expect(t.game.lives).toBe(3);
 
     // One full period later the life comes, once.
@@ -87,14 +87,14 @@ function dailySetup(stored: Record<string, unknown> = {}) {
 }
 
 describe('DailyBonusTimer with the clock moved back', () => {
-  it('after collecting, a clock set back a day still shows 24 hours and the next step is paid once', () => {
+  it('after collecting, a clock set back two days still shows 24 hours and the next step is paid once', () => {
     const t = dailySetup();
     t.timer.getReward(); // step 0 paid
     const keys = t.game.goldenKey;
-    t.clock.advance(-DAY * 1000);
+    t.clock.advance(-2 * DAY * 1000);
 
     expect(t.timer.getTimeLeft()).toBe(DAY * 1000);
-    expect(decryptData(t.device.get(KEY_DAILY_BONUS))).toEqual([NOW - DAY + DAY, 1]);
+    expect(decryptData(t.device.get(KEY_DAILY_BONUS))).toEqual([NOW - 2 * DAY + DAY, 1, NOW]);
     expect(t.timer.getStatus()).toEqual({ time: DAY * 1000, streak: 1 });
 
     t.clock.advance(DAY * 1000);
@@ -118,5 +118,46 @@ describe('DailyBonusTimer with the clock moved back', () => {
     const t = dailySetup({ [KEY_DAILY_BONUS]: encryptData([NOW - 60, 2]) });
     t.clock.advance(-DAY * 1000);
     expect(t.timer.getStatus()).toEqual({ complete: true, streak: 2 });
+  });
+});
+
+describe('the clock moved back and then forward again', () => {
+  it('lives: a day back and then two hours past the real time pays one life, as real time allows', () => {
+    const t = lifeSetup(3);
+    t.timer.startTimerLife();
+    t.clock.advance(-DAY * 1000);
+    expect(t.timer.getTimeLeft()).toBe(H2 * 1000);
+    // The app is closed; the clock is put right and two real hours pass.
+    t.clock.advance((DAY + H2) * 1000);
+    const again = t.device.restart();
+    const { game } = createStores();
+    game.setLive(3);
+    const timer = new LifeTimer({ clock: t.clock, storage: again.storage, game, saveUser: () => {} });
+    timer.loadSaveData(again.snapshot());
+    expect(game.lives).toBe(4);
+    expect(timer.getTimeLeft()).toBe(H2 * 1000);
+    expect(decryptData(again.get(KEY_LIFE_TIMER))).toEqual({ start: NOW + H2, next: NOW + 2 * H2 });
+  });
+
+  it('lives: forward again while the app runs counts from the time seen before, not from the day back', () => {
+    const t = lifeSetup(3);
+    t.timer.startTimerLife();
+    t.clock.advance(-DAY * 1000);
+    t.timer.getTimeLeft();
+    t.clock.advance((DAY + 600) * 1000);
+    expect(t.timer.getTimeLeft()).toBe((H2 - 600) * 1000);
+    expect(t.game.lives).toBe(3);
+  });
+
+  it('daily bonus: collected, a day back, then an hour past the real time: not due before a real day', () => {
+    const t = dailySetup();
+    t.timer.getReward();
+    t.clock.advance(-DAY * 1000);
+    expect(t.timer.getTimeLeft()).toBe(DAY * 1000);
+    t.clock.advance((DAY + 3600) * 1000);
+    expect(t.timer.getStatus()).toEqual({ time: (DAY - 3600) * 1000, streak: 1 });
+    const again = dailySetup(t.device.kv.dump());
+    expect(again.timer.getStatus()).toMatchObject({ streak: 1 });
+    expect('time' in again.timer.getStatus()).toBe(true);
   });
 });
