@@ -54,7 +54,7 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
     if (raw === null) return undefined;
     try {
       const value = JSON.parse(raw) as unknown;
-      // Beyond what the game takes in (nested too deep, a `__proto__` key): answered as the bare
+      // Beyond what the game takes in (nested too deep, too large): answered as the bare
       // text, which no record's shape accepts, so it is kept aside like any damaged record.
       return valueOutOfBounds(value) === null ? value : raw;
     } catch {

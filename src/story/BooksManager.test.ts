@@ -134,6 +134,26 @@ describe('the first start', () => {
 });
 
 describe('saves across starts', () => {
+  it("a book's last-opened time stays across starts, and only opening it moves it", async () => {
+    const first = await start(device());
+    const opened = { ...stored<{ lastOpen: Record<string, number> }>(first.kv, STORAGE_KEYS.BOOKS_STATE)!.lastOpen };
+    expect(opened.fx_alpha).toBe(START_MS);
+    first.clock.advance(5_000);
+    first.books.setBookTimestamp('fx_beta');
+    const second = await start(first.kv, {}, START_MS + 3_600_000);
+    const after = stored<{ lastOpen: Record<string, number> }>(second.kv, STORAGE_KEYS.BOOKS_STATE)!.lastOpen;
+    expect(after.fx_alpha).toBe(START_MS);
+    expect(after.fx_beta).toBe(START_MS + 5_000);
+  });
+
+  it('the chapter selection takes the current chapter from the book state, never the raw save fields', async () => {
+    const run = await start(device({ [STORAGE_KEYS.BOOK_SAVES]: { fx_alpha: { chapterId: 'x', alias: 5, chaptersUnlocked: [1] } } }));
+    run.books.setBookPreview('fx_alpha', true);
+    const chapter = run.books.getChapterSelectData('en').bookState.currentChapter;
+    expect(chapter.chapterId).toBe(1);
+    expect(typeof chapter.alias).toBe('string');
+  });
+
   it('stores the book save at a saving node, and a new start shows the same preview and continues where it was', async () => {
     const first = await start(new MemoryKeyValueStore());
     first.storage.isAcceptedTerms(true);

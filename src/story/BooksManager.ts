@@ -428,9 +428,9 @@ export class BooksManager {
   getChapterSelectData(lang = 'en'): ChapterSelectData {
     const bookId = this.previewBookId;
     const state = this.stateOf(bookId);
+    // The current chapter as the book state read it from the save (fitted), never the raw fields.
     const preview = state.getBookPreview();
     const save = has(this.saves, bookId) ? this.saves[bookId] : undefined;
-    if (save) preview.currentChapter = { chapterId: save.chapterId, alias: save.alias };
     return {
       bookId,
       cover: this.assets.getBookCoverImage(bookId, lang),

@@ -112,7 +112,7 @@ export function encryptData(data: unknown, passphrase: string = SAVE_PASSPHRASE)
 
 /**
  * The JSON value inside encrypted text; undefined when it does not decrypt, decode or parse, or
- * when it is beyond what the game takes in (nested too deep, too large, a `__proto__` key).
+ * when it is beyond what the game takes in (nested too deep, too large).
  */
 function openSealed(text: unknown, passphrase: string): unknown {
   try {

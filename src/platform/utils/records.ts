@@ -18,9 +18,9 @@ export const STORED_VALUE_BOUNDS: ValueBounds = { depth: 32, nodes: 200_000, tex
 
 /**
  * Why a parsed value is beyond what the game can take in safely, or null when it is within
- * bounds: nested too deep, too many parts, a text too long, or a `__proto__` key (which an
- * assignment would turn into the object's prototype). Walks without recursion, so no value can
- * exhaust the stack here.
+ * bounds: nested too deep, too many parts, or a text too long. Walks without recursion, so no
+ * value can exhaust the stack here. (A `__proto__` key is an own entry after parsing; the game's
+ * records read them into prototype-free dictionaries, and a save may hold one as a tag name.)
  */
 export function valueOutOfBounds(value: unknown, bounds: ValueBounds = STORED_VALUE_BOUNDS): string | null {
   const stack: Array<{ v: unknown; d: number }> = [{ v: value, d: 0 }];
@@ -39,7 +39,6 @@ export function valueOutOfBounds(value: unknown, bounds: ValueBounds = STORED_VA
       continue;
     }
     for (const key of Object.keys(v)) {
-      if (key === '__proto__') return 'a __proto__ key';
       if (key.length > bounds.textLength) return `a key longer than ${bounds.textLength} characters`;
       stack.push({ v: (v as Record<string, unknown>)[key], d: d + 1 });
     }

@@ -241,3 +241,46 @@ describe("a play's device writes", () => {
     expect(s.of('books.playBook.write')).toEqual(s.of('books.playBook'));
   });
 });
+
+describe('one action at a time in the rules themselves', () => {
+  it('the main button called again while a play is pending takes one key and plays once', async () => {
+    const { s, model } = page(atChapter2(), (x) => x.stores.game.setGoldenKey(3));
+    let release: (() => void) | undefined;
+    const play = s.books.playBook;
+    s.books.playBook = async (...args) => {
+      await new Promise<void>((r) => (release = r));
+      return play(...args);
+    };
+    const first = model.onClickButtonMain();
+    const second = model.onClickButtonMain();
+    while (!release) await new Promise((r) => setTimeout(r, 0));
+    release();
+    await Promise.all([first, second]);
+    expect(s.resources.goldenKey).toBe(2);
+    expect(s.of('books.playBook')).toHaveLength(1);
+    // Once the play has ended the button works again.
+    s.books.playBook = play;
+    await model.onClickButtonMain();
+    expect(s.of('books.playBook')).toHaveLength(2);
+  });
+
+  it('a failed play frees the button; a book paid for is not paid again while its dialog is up', async () => {
+    const opened = chapterSelectData(
+      { isUnlocked: true, isNewBook: false },
+      { currentChapter: { chapterId: 2, alias: 'A1' }, chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } } },
+    );
+    const { s, model } = page(opened, (x) => {
+      x.books.failPlay = new Error('offline');
+    });
+    await model.onClickButtonMain();
+    expect(s.of('alert')).toHaveLength(1);
+    await model.onClickButtonMain();
+    expect(s.of('alert')).toHaveLength(2);
+
+    const locked = page();
+    await locked.model.onClickButtonMain();
+    await locked.model.onClickButtonMain();
+    expect(locked.s.resources.tickets).toBe(9);
+    expect(locked.s.of('emit')).toHaveLength(1);
+  });
+});

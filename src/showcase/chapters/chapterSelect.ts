@@ -98,6 +98,11 @@ type ChapterSelectDeps = Pick<
 >;
 
 export class ChapterSelectModel {
+  /** A main-button or chip action is under way (from before its charge until its play ends or fails). */
+  private busy = false;
+  /** The book whose ticket this opening of the page took. */
+  private paidBook = '';
+
   constructor(
     private readonly deps: ChapterSelectDeps,
     readonly state: ChapterSelectState = createChapterSelectState(),
@@ -124,6 +129,7 @@ export class ChapterSelectModel {
       chaptersAvailableList: Array.from({ length: count }, (_, i) => i + 1),
       chapters: preview.chapters,
     } satisfies ChapterSelectState);
+    this.paidBook = '';
     this.deps.setCurrentPage('page', 'select-chapter');
     return sliderStartIndex(this.state.currentChapter.chapterId);
   }
@@ -185,8 +191,23 @@ export class ChapterSelectModel {
     };
   }
 
+  /** Runs one action of the page's controls at a time: a call while one is under way does nothing. */
+  private async once(action: () => Promise<unknown>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await action();
+    } finally {
+      this.busy = false;
+    }
+  }
+
   /** A chip was tapped (through `chipAction`, so disabled chips never get here). */
   async onSelectChapter(action: ChipAction, chapterId: number): Promise<void> {
+    await this.once(() => this.selectChapter(action, chapterId));
+  }
+
+  private async selectChapter(action: ChipAction, chapterId: number): Promise<void> {
     this.deps.setDebugData({ event: 'selectChapter', from: 'onSelectChapter', action, chapter_id: chapterId });
     switch (action) {
       case 'unlockBook':
@@ -217,16 +238,18 @@ export class ChapterSelectModel {
   }
 
   async onClickButtonMain(): Promise<void> {
-    switch (this.mainButtonState) {
-      case 'book-locked':
-        await this.unlockBook();
-        return;
-      case 'chapter-locked':
-        await this.selectLockedChapter(this.state.currentChapter.chapterId);
-        return;
-      default:
-        await this.startBook();
-    }
+    await this.once(async () => {
+      switch (this.mainButtonState) {
+        case 'book-locked':
+          await this.unlockBook();
+          return;
+        case 'chapter-locked':
+          await this.selectLockedChapter(this.state.currentChapter.chapterId);
+          return;
+        default:
+          await this.startBook();
+      }
+    });
   }
 
   /**
@@ -241,10 +264,13 @@ export class ChapterSelectModel {
       return false;
     }
     const bookId = state.bookId;
+    // Paid already: the book-unlocked dialog is up and starts the play.
+    if (this.paidBook === bookId) return false;
     if (!deps.resources.trySpend('tickets', BOOK_UNLOCK_PRICE, SPEND_SOURCE_BOOK_UNLOCK)) {
       deps.toast('app.notify.inapp.notickets');
       return false;
     }
+    this.paidBook = bookId;
     deps.logEvent('click_unlock_book', { book_id: bookId });
     deps.books.unlockBook(bookId);
     let done = false;
