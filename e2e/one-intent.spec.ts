@@ -431,12 +431,36 @@ const RHYTHMS: Array<[number, number]> = [
 
 for (const c of CASES) {
   for (const [count, gap] of RHYTHMS) {
+    // A bank row takes every deliberate tap (below); only a tap that fires twice counts once.
+    if (c.name.startsWith('bank exchange') && gap > 8) continue;
     test(`${c.name}: ${count} taps ${gap} ms apart act once`, async ({ page }) => {
       test.setTimeout(90_000);
       const errors = await openApp(page, userSeed(c.user), c.extra);
       const point = await c.arrange(page);
       await tapAt(page, point, count, gap);
       await c.check(page);
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+// A bank row's exchange finishes at once: each deliberate tap buys one item, with a sound.
+for (const row of ['ticket', 'gkey'] as const) {
+  for (const [count, gap] of [[2, 150], [3, 150], [2, 300], [3, 300], [2, 600], [3, 600]] as Array<[number, number]>) {
+    test(`bank exchange (${row}): ${count} taps ${gap} ms apart buy ${count} items`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = await openApp(page, userSeed({ m: 60 }));
+      await page.locator('.showcase__navbar [data-count="money"]').click();
+      await expect(page.locator('.popup-bank .bank-page')).toBeVisible();
+      await page.waitForTimeout(500);
+      const point = await centre(page, `.popup-bank [data-row="btn-bank-${row}-1"] .bank-button__buy`);
+      await tapAt(page, point, count, gap);
+      await expect.poll(async () => (await hubEvents(page, 'crystalls_outcome')).length, { timeout: 5000 }).toBe(count);
+      await page.waitForTimeout(300);
+      const user = await userRecord(page);
+      if (row === 'ticket') expect(user).toMatchObject({ m: 60 - 10 * count, tc: 10 + count });
+      else expect(user).toMatchObject({ m: 60 - 15 * count, ggk: 1 + count });
+      await expect(page.locator('.popup-bank')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

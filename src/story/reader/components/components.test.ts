@@ -124,6 +124,12 @@ describe('SceneMessageCharacter', () => {
     expect(puzzle.find('.widget-lives').text()).toContain('5');
     const start = puzzle.find('.scene-bubble__puzzle-start');
     expect(start.text()).toBe('Start puzzle');
+    // During its entrance the button takes no tap (a double tap on the line before).
+    await start.trigger('click');
+    expect(puzzle.emitted('startPuzzle')).toBeUndefined();
+    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    await nextTick();
+    await start.trigger('click');
     await start.trigger('click');
     expect(puzzle.emitted('startPuzzle')).toHaveLength(1);
   });
@@ -308,6 +314,10 @@ describe('PhoneMessages', () => {
     expect(w.findAll('.phone-chat__name').map((n) => n.text())).toEqual(['Mia']);
     expect(items[1].find('.phone-chat__text').exists()).toBe(false);
     expect(w.find('.phone-chat__title-text').text()).toBe('Meanwhile...');
+    await w.find('.phone-chat__title .phone-chat__puzzle-start').trigger('click');
+    expect(w.emitted('startPuzzle')).toBeUndefined();
+    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    await nextTick();
     await w.find('.phone-chat__title .phone-chat__puzzle-start').trigger('click');
     expect(w.emitted('startPuzzle')).toHaveLength(1);
   });

@@ -72,6 +72,7 @@ export { default as SceneCharacterCustomisation } from './SceneCharacterCustomis
 export { default as SceneBackground } from './SceneBackground.vue';
 export { default as SceneFilter } from './SceneFilter.vue';
 export { default as SceneImage } from './SceneImage.vue';
+export { default as PuzzleStartButton } from './PuzzleStartButton.vue';
 export { default as ScenePuzzleShow } from './ScenePuzzleShow.vue';
 export { default as SceneOverlayVideo } from './SceneOverlayVideo.vue';
 export { default as SkillNotifications } from './SkillNotifications.vue';
