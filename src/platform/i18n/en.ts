@@ -220,6 +220,7 @@ export const BookScreenMessages: Record<string, string> = {
   'ui.books.continue': 'Continue',
   'ui.book.restart': 'Restart',
   'ui.book.chapter.load.error': 'The chapter could not be loaded. Please try again.',
+  'ui.page.load.error': 'This screen could not be loaded. Please check your connection and try again.',
   'ui.book.open': 'Open',
   'ui.book.openfor': 'Open for',
   'ui.book.openwith': 'Open with',

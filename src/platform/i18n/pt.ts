@@ -215,6 +215,7 @@ export const BookScreenMessages: Record<string, string> = {
   'ui.books.continue': 'Continuar',
   'ui.book.restart': 'Recomeçar',
   'ui.book.chapter.load.error': 'Não foi possível carregar o capítulo. Tente novamente.',
+  'ui.page.load.error': 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
   'ui.book.open': 'Abrir',
   'ui.book.openfor': 'Abrir por',
   'ui.book.openwith': 'Abrir com',

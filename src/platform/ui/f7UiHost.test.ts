@@ -84,6 +84,24 @@ describe('the screen kit host', () => {
     warn.mockRestore();
   });
 
+  it('a page whose code fails to load is not moved to: the player stays, told with Back and Retry, and it is reported', async () => {
+    let fail = true;
+    const load = vi.fn(() => (fail ? Promise.reject(new Error('Unable to preload CSS')) : Promise.resolve({})));
+    const { host, created, navigations } = fakeF7([{ name: 'book-select-chapter', asyncComponent: load }]);
+    const failed: string[] = [];
+    host.onPageLoadFailed = (page) => failed.push(page);
+    host.navigate({ name: 'book-select-chapter' });
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    expect(navigations).toEqual([]);
+    expect(failed).toEqual(['book-select-chapter']);
+    const buttons = created[0].params.buttons as { text: string; onClick?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['Back', 'Retry']);
+    fail = false;
+    buttons[1].onClick!();
+    await vi.waitFor(() => expect(navigations).toHaveLength(1));
+    expect(navigations[0][0]).toEqual({ name: 'book-select-chapter', query: undefined });
+  });
+
   it('popup classes come from names and keep no selector characters', () => {
     expect(popupClass('bank')).toBe('popup-bank');
     expect(popupClass('bank"], .x')).toBe('popup-bankx');

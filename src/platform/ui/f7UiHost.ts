@@ -2,6 +2,7 @@
 // preloader, popups found by their class "popup-<name>", and the main view's router.
 import type Framework7 from 'framework7/lite';
 import { iconMarkup } from '@/platform/ui/icons';
+import { t } from '@/platform/i18n/translator';
 import { escapeHtml, splitLines, type AlertParams, type NavigateOptions, type RouteTarget, type ToastRequest, type UiHost } from './uiHost';
 
 /** How long a toast stays up. */
@@ -110,12 +111,39 @@ export class Framework7UiHost implements UiHost {
     this.f7()?.popup?.close(selector);
   }
 
+  /**
+   * Moves to a page. A page whose code is loaded when first opened is loaded before the move: a
+   * load that fails (offline) leaves the player on the page they were on, with a message that
+   * offers Back and Retry, and is reported.
+   */
   navigate(target: RouteTarget, options: NavigateOptions = {}): void {
     const router = this.router();
     if (!router) return console.warn('[ui] no router for', target);
     const to = target.name ? { name: target.name, query: target.query } : target.path ?? '/';
-    router.navigate(to, routerOptions(options));
+    const load = target.name ? router.routes?.find((r) => r.name === target.name)?.asyncComponent : undefined;
+    if (typeof load !== 'function') {
+      router.navigate(to, routerOptions(options));
+      return;
+    }
+    Promise.resolve()
+      .then(() => load())
+      .then(
+        () => router.navigate(to, routerOptions(options)),
+        (e: unknown) => {
+          console.warn(`[ui] the page "${target.name}" could not be loaded:`, String(e));
+          this.onPageLoadFailed?.(target.name ?? '', e);
+          this.alert({
+            title: t('ui.game.alert.title.oops'),
+            text: t('ui.page.load.error'),
+            cssClass: 'q-page-load-error',
+            buttons: [{ text: t('ui.back') }, { text: t('ui.retry'), bold: true, onClick: () => this.navigate(target, options) }],
+          });
+        },
+      );
   }
+
+  /** Told when a page's code fails to load (the app reports it). */
+  onPageLoadFailed: ((page: string, error: unknown) => void) | null = null;
 
   /**
    * Runs the named route's loader once ahead: the page's code is then fetched and ready when the
