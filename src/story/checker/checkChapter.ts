@@ -193,6 +193,8 @@ function checkNode(alias: string, raw: unknown, scope: CheckScope, fault: Fault,
   for (const t of nodeLinks(kind, node)) {
     if (t !== '' && !scope.has(t)) fault('dangling-target', `leads to "${t}", which is no node of the chapter`, alias);
   }
+  // Going on from a node to itself shows the same line for ever.
+  if (node.n === alias) fault('self-next', 'its next node is itself', alias);
   kind.check?.(node, scope);
 }
 

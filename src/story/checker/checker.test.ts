@@ -41,6 +41,7 @@ const one = (node: StoryNode, header = {}) => framed({ B0000001: node }, 'B00000
 describe('the rules of a well-formed chapter', () => {
   it.each<[string, ChapterStory, string[]]>([
     ['a good chapter', one({ i: B.NARRATOR, n: 'AFFFFFFF' }), []],
+    ['a line whose next is itself', framed({ B0000001: { i: B.NARRATOR, n: 'B0000001' } as StoryNode }, 'B0000001'), ['dead-end A0000001', 'dead-end A0000002', 'dead-end B0000001', 'dead-end START', 'self-next B0000001', 'unreachable AFFFFFFF', 'unreachable END']],
     ['a preset save whose false branch is ERROR', one({ i: B.LOOK_PLAYER_PRESET, ti: '1', tv: 1, a: 'AFFFFFFF', b: 'ERROR' }), []],
     ['a preset restore whose false branch is ERROR', one({ i: B.LOOK_PLAYER_PRESET, ti: '1', tv: 2, a: 'AFFFFFFF', b: 'ERROR' }), ['dangling-target B0000001']],
     ['answer ids out of order', one({ i: B.CHOICE, m: 'B0000001', a: [{ i: 2, n: 'AFFFFFFF' }, { i: 1, n: 'AFFFFFFF' }] }), ['choice-answers B0000001', 'choice-answers B0000001']],

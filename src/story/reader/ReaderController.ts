@@ -204,7 +204,13 @@ export class ReaderController {
   }
 
   performNextAction(): void {
-    this.performAction(this.state.aliasNext);
+    const s = this.state;
+    // A shown line that goes on to itself would show again for ever: a loop the player cannot leave.
+    if (s.aliasNext === s.aliasCurrent && s.currentBlock?.next === s.aliasCurrent) {
+      this.fail('go-on-loop', s.aliasCurrent, `the line at ${s.aliasCurrent} goes on to itself`);
+      return;
+    }
+    this.performAction(s.aliasNext);
   }
 
   /** The tap area comes on, except on a puzzle start, which only its start button leaves. */
