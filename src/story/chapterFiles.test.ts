@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FileSource } from '../platform/ports';
 import { ChapterLoadError, createChapterReader } from './chapterFiles';
+import { fitLines, LINE_CHARS_MAX } from './chapterFiles';
 import { MemoryFileSource } from './fileSources';
 
 const story = { sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };
@@ -108,5 +109,18 @@ describe('reading a chapter again', () => {
     const { chapterData } = await read('b', 1, ['en']);
     expect(chapterData.lang.en.book.b[1]).toEqual({ START_0: 'Hello' });
     expect(source.reads.filter((path) => path.endsWith('story.json'))).toHaveLength(3);
+  });
+});
+
+describe('lines longer than a bubble holds', () => {
+  it('are cut when read, with an ellipsis, and reported; shorter lines stay as they are', () => {
+    const reports: string[] = [];
+    const texts = fitLines({ A_0: 'x'.repeat(1_000_000), B_0: 'Hello.', C_0: 'y'.repeat(LINE_CHARS_MAX) }, 'chapter_1.lang.en.json', (m) => reports.push(m));
+    expect(texts.A_0).toHaveLength(LINE_CHARS_MAX);
+    expect(texts.A_0.endsWith('…')).toBe(true);
+    expect(texts.B_0).toBe('Hello.');
+    expect(texts.C_0).toHaveLength(LINE_CHARS_MAX);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('A_0');
   });
 });

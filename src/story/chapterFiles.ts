@@ -81,6 +81,25 @@ export function createChapterReader(files: FileSource): ChapterReader {
   };
 }
 
+/**
+ * The longest line a bubble or narrator box holds (the books' longest is under 200 characters).
+ * A longer line in a text file is cut to it when read, and reported, so that it types out and
+ * the tap goes on.
+ */
+export const LINE_CHARS_MAX = 400;
+
+/** The texts with every line longer than `LINE_CHARS_MAX` cut (with an ellipsis); the cut keys are reported. */
+export function fitLines(texts: Record<string, string>, where: string, report: (message: string) => void = (m) => console.warn(`[chapter] ${m}`)): Record<string, string> {
+  const cut: string[] = [];
+  for (const [key, line] of Object.entries(texts)) {
+    if (typeof line !== 'string' || line.length <= LINE_CHARS_MAX) continue;
+    texts[key] = `${line.slice(0, LINE_CHARS_MAX - 1)}…`;
+    cut.push(key);
+  }
+  if (cut.length > 0) report(`${where}: ${cut.length} line(s) longer than ${LINE_CHARS_MAX} characters were cut (${cut.slice(0, 5).join(', ')})`);
+  return texts;
+}
+
 async function readChapterFiles(
   files: FileSource,
   bookId: string,
@@ -104,7 +123,7 @@ async function readChapterFiles(
   if (!isRecord(story.sceneData)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no sceneData');
   // Every chapter is entered at its START node; a story without one cannot be played.
   if (!isRecord(story.sceneData.START)) throw new ChapterLoadError(bookId, chapterId, paths.story, 'has no START node');
-  const en = toDict<string>(await need(paths.lang('en'), enRead));
+  const en = fitLines(toDict<string>(await need(paths.lang('en'), enRead)), paths.lang('en'));
   const chapterKey = String(chapterId);
   const data: ChapterData = {
     lang: { en: { book: { [bookId]: { [chapterKey]: en } } } },
@@ -113,7 +132,7 @@ async function readChapterFiles(
   };
   if (ptRead) {
     const pt = await ptRead;
-    data.lang.pt = { book: { [bookId]: { [chapterKey]: toDict<string>(isRecord(pt) ? pt : {}) as ChapterTexts } } };
+    data.lang.pt = { book: { [bookId]: { [chapterKey]: fitLines(toDict<string>(isRecord(pt) ? pt : {}), paths.lang('pt')) as ChapterTexts } } };
   }
   const puzzles = await puzzlesRead;
   const puzzlesData: ChapterPuzzles = toDict<PuzzleSettings>(isRecord(puzzles) ? puzzles : {});
