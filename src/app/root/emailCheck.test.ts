@@ -14,6 +14,7 @@ describe('the accepted e-mail form', () => {
 
   it.each([
     ['a last run of 7 characters', 'reader@mail.example'],
+    ['a last run of 5 characters', 'reader@mail.store'],
     ['a last run of 1 character', 'reader@mail.c'],
     ['a local part ending in a dot', 'reader.@mail.com'],
     ['a local part starting with a hyphen', '-reader@mail.com'],

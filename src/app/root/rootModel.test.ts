@@ -59,6 +59,18 @@ describe('the promo cover timers', () => {
     expect(model.state.showOverlayPromo).toBe(after);
   });
 
+  it('a delay of 0 changes nothing until its timer runs', () => {
+    const model = new RootModel(makeDeps());
+    model.setShowPromo(false, 0);
+    expect(model.state.showOverlayPromo).toBe(true);
+    vi.advanceTimersByTime(0);
+    expect(model.state.showOverlayPromo).toBe(false);
+    model.setShowPromo(true);
+    expect(model.state.showOverlayPromo).toBe(false);
+    vi.advanceTimersByTime(0);
+    expect(model.state.showOverlayPromo).toBe(true);
+  });
+
   it('a delay of 0 still waits for its timer, and a pending hide is not cancelled by a show', () => {
     const model = new RootModel(makeDeps());
     model.setShowPromo(false, 1000);

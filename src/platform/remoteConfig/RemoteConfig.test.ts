@@ -52,6 +52,16 @@ describe('RemoteConfig', () => {
     expect(rc.getConfig()).toEqual({});
   });
 
+  it('keeps the first loaded configuration for the run: a second load answers its values but changes nothing', async () => {
+    const values: Record<string, string> = { startBooksListId: '2' };
+    const client: RemoteConfigClient = { fetchAndActivate: async () => true, getAll: async () => ({ ...values }) };
+    const rc = new RemoteConfig(client);
+    await rc.loadConfig();
+    values.startBooksListId = '5';
+    expect(await rc.loadConfig()).toMatchObject({ startBooksListId: 5 });
+    expect(rc.getConfig()).toMatchObject({ startBooksListId: 2 });
+  });
+
   it('reads value objects of the hosted service by their text form', async () => {
     const value = (text: string) => ({ asString: () => text });
     const client: RemoteConfigClient = {

@@ -106,4 +106,18 @@ describe('UserService accounts (local sign-in)', () => {
     expect(stores.app.loggedIn).toBe(true);
     expect(stores.app.authEmail).toBe('kept@b.co');
   });
+
+  it('a report of no user leaves a signed-in player signed in', () => {
+    let report: ((user: { email: string; accessToken: string } | null) => void) | null = null;
+    const auth = {
+      onAuthStateChanged: (fn: typeof report) => ((report = fn), () => {}),
+    } as unknown as AuthClient;
+    const { stores, user, storage } = setup({}, auth);
+    user.init(storage.getLoaded());
+    report!({ email: 'in@b.co', accessToken: 't' });
+    expect(stores.app.loggedIn).toBe(true);
+    report!(null);
+    expect(stores.app.loggedIn).toBe(true);
+    expect(stores.app.authEmail).toBe('in@b.co');
+  });
 });
