@@ -14,18 +14,30 @@ async function drawnFonts(page: Page, selector: string): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `${selector}, ${selector} *` });
-  const fonts = new Set<string>();
-  for (const nodeId of nodeIds) {
-    const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    for (const f of used) {
-      if (f.familyName === 'framework7-core-icons') continue;
-      fonts.add(f.isCustomFont && /^Nunito\b/.test(f.familyName) ? 'game font' : `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`);
+  try {
+    // A part that redraws meanwhile (a countdown's text) takes its node away: the whole pass is
+    // made again over the new nodes, so every node of one drawn state is read.
+    for (let pass = 1; ; pass++) {
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `${selector}, ${selector} *` });
+      const fonts = new Set<string>();
+      try {
+        for (const nodeId of nodeIds) {
+          const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+          for (const f of used) {
+            if (f.familyName === 'framework7-core-icons') continue;
+            fonts.add(f.isCustomFont && /^Nunito\b/.test(f.familyName) ? 'game font' : `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`);
+          }
+        }
+      } catch (e) {
+        if (pass < 5 && /Could not find node/.test(String(e))) continue;
+        throw e;
+      }
+      return [...fonts].sort();
     }
+  } finally {
+    await cdp.detach();
   }
-  await cdp.detach();
-  return [...fonts].sort();
 }
 
 test('the no-crystals dialog: its own message alone, no toast over it, nothing overlapping, a typographic apostrophe', async ({ page }, testInfo) => {

@@ -116,6 +116,13 @@ async function openChapterSelect(page: Page, bookId: string): Promise<void> {
     await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book-select-chapter', { timeout: 2000 });
   }).toPass({ timeout: 20_000 });
   await expect(page.locator('.select-chapter__main')).toBeVisible();
+  await pageSettled(page);
+}
+
+/** No page move running and one page in the main view, so a tap lands on the page it is meant for. */
+async function pageSettled(page: Page): Promise<void> {
+  await expect(page.locator('.view-main.router-transition')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('.view-main > .page:not(.page-current)')).toHaveCount(0, { timeout: 10_000 });
 }
 
 const booksState = (unlocked: string[]) => ({ hidden: [], unlocked, chapters: {}, lastOpen: {} });
