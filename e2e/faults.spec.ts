@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { decryptData, encryptData } from '../src/platform/storage/crypto';
+import { decryptData, encryptData, encryptJson } from '../src/platform/storage/crypto';
 import { passDailyBonus } from './returningPlayer';
 import { tapCover } from './reading';
 
@@ -77,6 +77,17 @@ async function dump(page: Page): Promise<Record<string, unknown>> {
       const k = localStorage.key(i)!;
       if (!k.startsWith('quillomar-')) continue;
       const raw = localStorage.getItem(k)!;
+      // A value nested too deep to hand back is answered as its text.
+      let depth = 0;
+      let deepest = 0;
+      for (const ch of raw) {
+        if (ch === '{' || ch === '[') deepest = Math.max(deepest, ++depth);
+        else if (ch === '}' || ch === ']') depth--;
+      }
+      if (deepest > 100 && !raw.startsWith('"')) {
+        out[k] = raw;
+        continue;
+      }
       try {
         out[k] = JSON.parse(raw);
       } catch {
@@ -111,7 +122,7 @@ interface Audit {
 function audit(before: Record<string, unknown>, after: Record<string, unknown>, opts: { expected?: Essence; damaged?: Record<string, unknown> } = {}): Audit {
   const survived: string[] = [];
   const lost: string[] = [];
-  for (const key of AUDITED) {
+  for (const key of [...new Set([...AUDITED, ...Object.keys(opts.damaged ?? {})])]) {
     if (!(key in before) && !(opts.damaged && key in opts.damaged)) continue;
     if (opts.damaged && key in opts.damaged) {
       // Kept aside, or still where it was (nothing has written over it yet).
@@ -496,7 +507,282 @@ const ALL_FAULTS: Fault[] = [
   twoTabs('a second tab, in a browser without Web Locks or broadcast channels', true),
 ];
 
-const FAULTS = process.env.FAULTS ? ALL_FAULTS.filter((f) => f.name.includes(process.env.FAULTS!)) : ALL_FAULTS;
+/** The JSON text of an object nested `depth` deep (too deep to build and stringify here). */
+function nestedJson(depth: number): string {
+  return '{"v":'.repeat(depth) + '{"x":1}' + '}'.repeat(depth);
+}
+
+/** One record stored as this raw text before the game starts: kept aside, every other record intact. */
+function rawDamagedRow(name: string, key: string, text: string): Fault {
+  return {
+    name,
+    run: (browser) =>
+      withProfile(browser, async (context, page) => {
+        await context.addInitScript(
+          ([k, t]) => {
+            if (localStorage.getItem('e2e-raw-seeded')) return;
+            localStorage.setItem(k, t);
+            localStorage.setItem('e2e-raw-seeded', '1');
+          },
+          [key, text] as const,
+        );
+        await openShowcase(page);
+        const after = await dump(page);
+        const { [key]: _gone, ...rest } = seedProfile();
+        // The side copy holds the raw text as the store answered it.
+        const kept = sideCopies(after, key).some((c) => c === text);
+        const a = audit(rest, after);
+        return { tried: name, survived: [...a.survived, ...(kept ? [`${key} (damaged, kept aside)`] : [])], lost: [...a.lost, ...(kept ? [] : [`${key} (damaged copy not kept)`])] };
+      }),
+  };
+}
+
+/** A device store that refuses the game's writes whose key passes `refuse`, from the first one on. */
+async function refuseWrites(context: BrowserContext, refuse: string): Promise<void> {
+  await context.addInitScript((pattern) => {
+    const set = Storage.prototype.setItem;
+    const test = new RegExp(pattern);
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (test.test(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return set.call(this, key, value);
+    };
+  }, refuse);
+}
+
+/** The page's clock moved by `shiftMs` from its first script on. */
+async function shiftClock(context: BrowserContext, shiftMs: number): Promise<void> {
+  await context.addInitScript((shift) => {
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + shift;
+  }, shiftMs);
+}
+
+const FULL_NOTICE = 'Your device storage is full';
+
+const THIRD_ROUND: Fault[] = [
+  // -- Hostile records: any value is fitted or kept aside, and the showcase is reached.
+  damagedRow('a quest record holding an object nested 5,000 deep', 'quillomar-quests', () =>
+    encryptJson(`{"events":{"answers":1},"state":{"daily":[${nestedJson(5000)}]}}`),
+  ),
+  rawDamagedRow('a settings record nested 5,000 deep', 'quillomar-settings', nestedJson(5000)),
+  damagedRow('a book saves record with a text of two million characters', 'quillomar-s', () => encryptData({ [BOOK]: { ...SAVE, alias: 'A'.repeat(2_000_000) } })),
+  // -- A store full from the first write: the player is told once, nothing stored is lost.
+  {
+    name: 'a device store that refuses every write from the first one',
+    run: (browser) =>
+      withProfile(browser, async (context, page) => {
+        await openShowcase(page);
+        const before = await dump(page);
+        await page.close();
+        await refuseWrites(context, '^quillomar-');
+        const again = await context.newPage();
+        const errors: string[] = [];
+        again.on('pageerror', (e) => errors.push(String(e)));
+        await openShowcase(again);
+        const notice = again.locator('.toast').filter({ hasText: FULL_NOTICE });
+        await expect(notice).toHaveCount(1, { timeout: 10_000 });
+        await again.screenshot({ path: test.info().outputPath('full-from-start.png') });
+        await again.waitForTimeout(1500);
+        expect(await notice.count()).toBeLessThanOrEqual(1);
+        expect(errors).toEqual([]);
+        const after = await dump(again);
+        return { tried: 'every write refused from the start; the player was told once', ...audit(before, after) };
+      }),
+  },
+  {
+    name: 'a damaged record whose side copy is refused',
+    run: (browser) => {
+      const profile = seedProfile();
+      profile['quillomar-u'] = 'q1:damaged-user';
+      return withProfile(
+        browser,
+        async (context, page) => {
+          await refuseWrites(context, '-unreadable');
+          await openShowcase(page);
+          await expect(page.locator('.toast').filter({ hasText: FULL_NOTICE })).toHaveCount(1, { timeout: 10_000 });
+          const after = await dump(page);
+          // Not written over while its copy could not be kept.
+          const kept = after['quillomar-u'] === 'q1:damaged-user';
+          return { tried: 'the user record damaged and its side copy refused', survived: kept ? ['quillomar-u (damaged, left in place)'] : [], lost: kept ? [] : ['quillomar-u written over'] };
+        },
+        profile,
+      );
+    },
+  },
+  // -- The clock a day back and then forward: lives only as real time allows.
+  {
+    name: 'the clock set back a day and then forward again',
+    run: (browser) =>
+      withProfile(browser, async (_context, page) => {
+        await page.close();
+        const back = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await seed(back, seedProfile());
+        await shiftClock(back, -86_400_000);
+        const first = await back.newPage();
+        await first.goto('/');
+        await expect(first.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
+        await passDailyBonus(first);
+        await expect(first.locator('.lives-bar__text')).toBeVisible({ timeout: 10_000 });
+        await first.waitForTimeout(1500);
+        const mid = await back.storageState();
+        await back.close();
+        const forward = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: mid });
+        try {
+          await shiftClock(forward, 2 * 3600_000);
+          const later = await forward.newPage();
+          await later.goto('/');
+          await expect(later.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
+          await later.waitForTimeout(1000);
+          const stored = await dump(later);
+          const lives = (decryptData(stored['quillomar-u']) as { l: number } | null)?.l;
+          // Two real hours after a period that had 110 minutes left: one life.
+          const ok = lives === USER.l + 1;
+          return { tried: `Date.now a day back, then two hours ahead; lives ${USER.l} -> ${lives}`, survived: ok ? ['quillomar-u lives'] : [], lost: ok ? [] : [`lives ${lives}, wanted ${USER.l + 1}`] };
+        } finally {
+          await forward.close();
+        }
+      }),
+  },
+  // -- Back and Play pressed together: the first intent wins, no uncaught error.
+  {
+    name: 'Back and Play pressed together on the chapter selection',
+    run: (browser) =>
+      withProfile(browser, async (_c, page) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        await openShowcase(page);
+        const before = await dump(page);
+        await openBook(page);
+        await page.waitForTimeout(600);
+        await page.evaluate(() => {
+          const main = document.querySelector<HTMLElement>('.select-chapter__main')!;
+          const back = document.querySelector<HTMLElement>('.select-chapter__back')!;
+          main.click();
+          back.click();
+        });
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book');
+        const after = await dump(page);
+        const a = audit(before, after);
+        return { tried: 'Play then Back in one task', survived: a.survived, lost: [...a.lost, ...errors.map((e) => `uncaught: ${e}`)] };
+      }),
+  },
+  // -- Offline: a page whose code does not load keeps the player where they were, with Retry.
+  {
+    name: 'a page whose code does not load',
+    run: (browser) =>
+      withProfile(browser, async (_c, page) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        await page.route('**/assets/ProfilePage-*', (route) => route.abort('internetdisconnected'));
+        await openShowcase(page);
+        const before = await dump(page);
+        await page.locator('.tab-bar [data-tab="profile"], .q-tabbar [data-tab="profile"], [data-tab="profile"]').first().click();
+        const dialog = page.locator('.dialog').filter({ hasText: 'This screen could not be loaded' });
+        await expect(dialog).toBeVisible({ timeout: 10_000 });
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: test.info().outputPath('page-load-error.png') });
+        await page.unroute('**/assets/ProfilePage-*');
+        await dialog.getByText('Retry').click();
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'profile', { timeout: 10_000 });
+        const after = await dump(page);
+        const a = audit(before, after);
+        return { tried: 'the profile page\'s code aborted offline, then Retry', survived: a.survived, lost: [...a.lost, ...errors.map((e) => `uncaught: ${e}`)] };
+      }),
+  },
+  // -- A line of a million characters: cut when read, and the tap still goes on.
+  {
+    name: 'a line of a million characters',
+    run: (browser) =>
+      withProfile(browser, async (_c, page) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        await openShowcase(page);
+        const before = await dump(page);
+        await page.route('**/assets/chapter_1.lang.en-*.json', async (route) => {
+          const response = await route.fetch();
+          const texts = await response.json();
+          for (const k of Object.keys(texts)) if (k.startsWith(SAVE.alias)) texts[k] = 'long '.repeat(200_000);
+          await route.fulfill({ response, json: texts });
+        });
+        await openBook(page);
+        await page.locator('.select-chapter__main').click();
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
+        const tap = page.locator('[data-test="tap-area"]');
+        await expect(tap).toBeVisible({ timeout: 20_000 });
+        await page.screenshot({ path: test.info().outputPath('long-line.png') });
+        const shown = ((await page.locator('.reader-page').textContent()) ?? '').length;
+        await tap.click({ force: true });
+        await page.waitForTimeout(1500);
+        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book');
+        const after = await dump(page);
+        const a = audit(before, after, { expected: { 'quillomar-s': undefined } });
+        // The save moves on with the tap: only its presence is checked here.
+        const lost = a.lost.filter((l) => !l.startsWith('quillomar-s'));
+        if (!after['quillomar-s']) lost.push('quillomar-s gone');
+        if (shown > 2000) lost.push(`the page shows ${shown} characters`);
+        return { tried: `the saved line made 1,000,000 characters; ${shown} characters shown, then a tap`, survived: a.survived, lost: [...lost, ...errors.map((e) => `uncaught: ${e}`)] };
+      }),
+  },
+  // -- Tabs opened together without Web Locks: exactly one plays, every time.
+  ...([false, true] as const).map(
+    (bare): Fault => ({
+      name: `tabs opened together without Web Locks${bare ? ' or broadcast channels' : ''}`,
+      run: (browser) =>
+        withProfile(browser, async (context, page) => {
+          await context.addInitScript((noChannel) => {
+            Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+            if (noChannel) Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
+          }, bare);
+          await openShowcase(page);
+          const before = await dump(page);
+          await page.close();
+          const lost: string[] = [];
+          for (let round = 1; round <= 5; round++) {
+            const tabs = await Promise.all([1, 2, 3].map(() => context.newPage()));
+            await Promise.all(tabs.map((t) => t.goto('/')));
+            await tabs[0].waitForTimeout(2500);
+            const aside = await Promise.all(tabs.map((t) => t.locator('[data-overlay="overlayElsewhere"]').count()));
+            const playing = aside.filter((n) => n === 0).length;
+            if (playing !== 1) lost.push(`round ${round}: ${playing} tabs play`);
+            await Promise.all(tabs.slice(1).map((t) => t.close()));
+            if (round === 5) {
+              const after = await dump(tabs[0]);
+              const a = audit(before, after);
+              lost.push(...a.lost);
+            }
+            await tabs[0].close();
+          }
+          return { tried: 'three tabs opened at once, five times', survived: lost.length === 0 ? ['one tab played each time'] : [], lost };
+        }),
+    }),
+  ),
+  // -- More than five damaged copies: the oldest and the newest are kept.
+  {
+    name: 'a record damaged at seven starts',
+    run: (browser) =>
+      withProfile(browser, async (_c, page) => {
+        // A record of the wrong shape is kept aside at once, at each start.
+        const damages = Array.from({ length: 7 }, (_, i) => encryptData({ damage: i + 1 }));
+        const survived: string[] = [];
+        const lost: string[] = [];
+        await openShowcase(page);
+        for (const damage of damages) {
+          await page.evaluate((d) => localStorage.setItem('quillomar-rb', JSON.stringify(d)), damage);
+          await openShowcase(page);
+        }
+        const copies = sideCopies(await dump(page), 'quillomar-rb').map((c) => (decryptData(c) as { damage?: number } | null)?.damage);
+        for (const want of [1, 5, 6, 7]) (copies.includes(want) ? survived : lost).push(`copy ${want}`);
+        if (copies.length > 5) lost.push(`${copies.length} copies kept`);
+        return { tried: 'quillomar-rb damaged anew before each of seven starts', survived, lost };
+      }),
+  },
+];
+
+const EVERY_FAULT = [...ALL_FAULTS, ...THIRD_ROUND];
+const FAULTS = process.env.FAULTS ? EVERY_FAULT.filter((f) => f.name.includes(process.env.FAULTS!)) : EVERY_FAULT;
 
 test('fault injection: every fault is met and no record is lost', async ({ browser }) => {
   test.setTimeout(FAULTS.length * 45_000);

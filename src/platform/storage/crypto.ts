@@ -101,7 +101,11 @@ function fromBase64(text: string): Uint8Array | null {
 
 /** Turns a record into encrypted printable text. `passphrase` is for tests; the app uses its build setting. */
 export function encryptData(data: unknown, passphrase: string = SAVE_PASSPHRASE): string {
-  const json = JSON.stringify(data);
+  return encryptJson(JSON.stringify(data), passphrase);
+}
+
+/** Encrypts a record already in JSON text, as `encryptData` stores it. */
+export function encryptJson(json: string, passphrase: string = SAVE_PASSPHRASE): string {
   const nonce = randomBytes(NONCE_BYTES);
   const sealed = gcm(keyFor(passphrase), nonce).encrypt(utf8ToBytes(json));
   const out = new Uint8Array(NONCE_BYTES + sealed.length);
