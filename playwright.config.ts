@@ -16,6 +16,8 @@ if (!process.env.PW_BASE_URL) {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The dev server's check and the walk on other engines have configurations of their own.
+  testIgnore: ['dev/**', 'engines/**'],
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

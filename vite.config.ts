@@ -72,6 +72,10 @@ export default defineConfig(({ mode, isPreview }) => {
         input: harness ? HARNESS_PAGES : GAME_PAGES,
       },
     },
+    // The dev server serves the screen kit as the build does: pre-bundling would give the kit's
+    // Vue bindings a copy of their own of the kit (without the dialogs, popups and toasts the app
+    // installs on the light build above), so the kit is taken file by file, through the alias.
+    optimizeDeps: { exclude: ['framework7', 'framework7-vue'] },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -30,13 +30,13 @@ describe('the screen kit host', () => {
 
   it('a toast asked for before the kit is ready is shown once it is, in order', () => {
     const { created } = fakeF7();
-    let app: Framework7 | undefined;
+    const kit: { app?: Framework7 } = {};
     let ready: (() => void) | null = null;
-    const host = new Framework7UiHost(() => app, (fn) => (ready = fn));
+    const host = new Framework7UiHost(() => kit.app, (fn) => (ready = fn));
     host.toast({ text: 'first', withIcon: false });
     host.toast({ text: 'second', withIcon: false });
     expect(created).toHaveLength(0);
-    app = { toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) } } as unknown as Framework7;
+    kit.app = { toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) } } as unknown as Framework7;
     ready!();
     expect(created.map((c) => c.params.text)).toEqual(['first', 'second']);
   });

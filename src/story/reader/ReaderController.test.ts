@@ -706,7 +706,7 @@ describe('runtime errors reach the onError port with their kind and node', () =>
   it('a shown line that goes on to itself ends in the not-found alert at the tap, not in a line shown for ever', async () => {
     const rig = await openReader();
     const s = rig.controller.state;
-    s.currentBlock = { ...s.currentBlock, next: s.aliasCurrent };
+    s.currentBlock = { ...s.currentBlock, next: s.aliasCurrent } as typeof s.currentBlock;
     s.aliasNext = s.aliasCurrent;
     rig.controller.onPerformNextAction();
     expect(rig.errors.map((e) => e.kind)).toEqual(['go-on-loop']);
