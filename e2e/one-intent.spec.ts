@@ -249,6 +249,7 @@ const CASES: Case[] = [
         (window as unknown as { __unlocks: number }).__unlocks = 0;
         bus.on('on:onLoadNextChapter', () => (window as unknown as { __unlocks: number }).__unlocks++);
       });
+      await expect(page.locator('.chapter-complete__unlock')).toHaveAttribute('data-armed', 'true', { timeout: 5000 });
       return centre(page, '.chapter-complete__unlock');
     },
     async check(page) {
@@ -505,4 +506,38 @@ for (const [count, gap] of [...RHYTHMS, [2, 250], [2, 400]] as Array<[number, nu
     expect(save?.cure_for_love?.boughtList?.clothes).toEqual([194]);
     expect(errors).toEqual([]);
   });
+}
+
+// A reader's taps running on at reading pace through a chapter's last lines and on over the
+// chapter-complete card (whose full-width unlock lies in the reading tap zone) never spend the
+// golden key: the card stays, and its reward is still on offer.
+for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  for (const perSecond of [2, 4]) {
+    test(`taps at ${perSecond} a second through the last line at ${viewport.width}x${viewport.height} spend no golden key`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(viewport);
+      const errors = await openApp(page, userSeed({ ggk: 1 }), {
+        'quillomar-b': booksState(['cheerful_couple']),
+        'quillomar-s': { cheerful_couple: { chapterId: 1, alias: 'CAAFFEEE', chaptersUnlocked: [1], chaptersCompleted: [], chaptersKeyOpened: [1] } },
+      });
+      await openChapterSelect(page, 'cheerful_couple');
+      await page.locator('.select-chapter__main').click();
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
+      await expect(page.locator('[data-test="tap-area"]')).toBeVisible({ timeout: 15_000 });
+      // Where the card's unlock button stands once it shows: centred, two thirds down.
+      const point = { x: viewport.width / 2, y: Math.round(viewport.height * 0.675) };
+      const gap = 1000 / perSecond;
+      // Through the last lines until the card shows, then six seconds more on it.
+      const card = page.locator('.chapter-complete');
+      for (let n = 0; n < 60 && (await card.count()) === 0; n++) await tapAt(page, point, 1, 0).then(() => page.waitForTimeout(gap));
+      await expect(card).toBeVisible();
+      await tapAt(page, point, 6 * perSecond, gap);
+      await page.screenshot({ path: test.info().outputPath(`stream-${perSecond}-${viewport.width}.png`) });
+      expect((await userRecord(page))?.ggk).toBe(1);
+      expect(await hubEvents(page, 'overlay_chapter_complete_unlock')).toEqual([]);
+      await expect(card).toBeVisible();
+      await expect(page.locator('.chapter-complete__claim')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 }

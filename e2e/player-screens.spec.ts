@@ -117,6 +117,8 @@ test('the chapter-end ad button keeps the amount it offered after the ad, and a 
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
+  // The paid unlock takes a tap once the card has stood a second untouched.
+  await expect(dialog.locator('.chapter-complete__unlock')).toHaveAttribute('data-armed', 'true', { timeout: 5000 });
   await dialog.locator('.chapter-complete__unlock').click();
   const cover = page.locator('.reader-page [data-test="loading-cover"]');
   await expect(cover).toBeVisible({ timeout: 1000 });

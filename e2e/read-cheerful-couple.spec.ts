@@ -59,6 +59,8 @@ test('a new player reads cheerful_couple 1 in English and, after the golden key,
   await dialog.locator('.chapter-complete__claim').click();
   await page.clock.runFor(STEP_MS);
   await shot(page, 'ch1-end-reward');
+  // The paid unlock takes a tap once the card has stood a second untouched.
+  await expect(dialog.locator('.chapter-complete__unlock')).toHaveAttribute('data-armed', 'true', { timeout: 5000 });
   await dialog.locator('.chapter-complete__unlock').click();
   await expect(dialog).toBeHidden();
   await expect(page.locator('.reader-page')).toBeVisible();

@@ -69,6 +69,8 @@ test('a finished chapter sums up its task, pays its claims and unlocks the next 
   await page.screenshot({ path: 'test-results/rewards/reward.png' });
 
   // The unlock button spends the golden key and the next chapter plays in the same page.
+  // The paid unlock takes a tap once the card has stood a second untouched.
+  await expect(dialog.locator('.chapter-complete__unlock')).toHaveAttribute('data-armed', 'true', { timeout: 5000 });
   await dialog.locator('.chapter-complete__unlock').click();
   await expect(dialog).toBeHidden();
   await expect.poll(async () => (await resources(page)).goldenKey).toBe(before.goldenKey - 1);

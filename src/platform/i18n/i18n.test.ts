@@ -45,8 +45,8 @@ describe('catalogues', () => {
 
   it('hold the part sizes, no key twice within a language, and the exact quoted texts', () => {
     const sizes = (parts: readonly Record<string, unknown>[]) => parts.map((p) => Object.keys(p).length);
-    expect(sizes(englishParts.slice(0, 8))).toEqual([115, 15, 14, 25, 7, 30, 6, 14]);
-    expect(sizes(portugueseParts.slice(0, 8))).toEqual([112, 15, 14, 25, 7, 30, 6, 14]);
+    expect(sizes(englishParts.slice(0, 8))).toEqual([115, 15, 14, 25, 7, 31, 6, 14]);
+    expect(sizes(portugueseParts.slice(0, 8))).toEqual([112, 15, 14, 25, 7, 31, 6, 14]);
     // The names of the controls (the tutorial's lines, the screen readers' names) exist in both languages.
     expect(englishParts).toHaveLength(9);
     expect(Object.keys(portugueseParts[8]).sort()).toEqual(Object.keys(englishParts[8]).sort());

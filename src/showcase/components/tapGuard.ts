@@ -2,6 +2,7 @@
 // `ready` flag that turns true once the panel's entrance is over. A dialog that stays mounted
 // and opens and closes by a flag gives `openWhen`: each opening starts a new entrance.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
+import { QuietArming, PAID_QUIET_MS } from '../economy/quietArming';
 import { systemTimers, type TimerPort } from '@/platform/ports';
 import { TapGuard, type TapGuardOptions } from '../economy/tapGuard';
 
@@ -34,4 +35,27 @@ export function useTapGuard(options: UseTapGuardOptions = {}): { guard: TapGuard
   }
   onBeforeUnmount(() => guard.dispose());
   return { guard, ready };
+}
+
+/**
+ * A paid control that lies where the reader taps: armed once its panel has stood `quietMs` with
+ * no press on it (each press before then starts the wait again), and taking only a tap whose press
+ * began while armed. Wire `press` to the panel's pointerdown (capture) and check `takes()` on click.
+ */
+export function useQuietArming(options: { timers?: TimerPort; quietMs?: number; openWhen: () => boolean }): {
+  armed: Ref<boolean>;
+  press(): void;
+  takes(): boolean;
+} {
+  const armed = ref(false);
+  const arming = new QuietArming({
+    timers: options.timers ?? systemTimers,
+    quietMs: options.quietMs ?? PAID_QUIET_MS,
+    onArmed: (on) => {
+      armed.value = on;
+    },
+  });
+  watch(options.openWhen, (open) => (open ? arming.open() : arming.close()), { immediate: true });
+  onBeforeUnmount(() => arming.close());
+  return { armed, press: () => arming.press(), takes: () => arming.takes() };
 }
