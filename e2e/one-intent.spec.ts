@@ -284,6 +284,8 @@ const CASES: Case[] = [
     async check(page) {
       await expect(page.locator('.reward-dialog')).toHaveCount(0, { timeout: 3000 });
       expect((await userRecord(page))?.ggk).toBe(2);
+      await page.waitForTimeout(500);
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
     },
   },
   {
@@ -300,6 +302,9 @@ const CASES: Case[] = [
       await expect(page.locator('.daily-reward')).toHaveCount(0);
       await page.waitForTimeout(500);
       expect((await userRecord(page))?.ggk).toBe(2);
+      // The taps after the one that closed the dialog reached nothing beneath it.
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
+      expect(await hubEvents(page, 'preview_book')).toEqual([]);
     },
   },
   {
@@ -537,6 +542,31 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
       expect(await hubEvents(page, 'overlay_chapter_complete_unlock')).toEqual([]);
       await expect(card).toBeVisible();
       await expect(page.locator('.chapter-complete__claim')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+// A dialog that closes under the finger lets no tap of the moments after it through: where a book
+// cover lies under "Collect" (a landscape phone, a small phone), the second tap of a double tap
+// opens nothing.
+for (const viewport of [{ width: 844, height: 390 }, { width: 320, height: 568 }]) {
+  for (const gap of [150, 250]) {
+    test(`daily bonus at ${viewport.width}x${viewport.height}: a double tap ${gap} ms apart on Collect opens no book beneath`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(viewport);
+      const errors = await openApp(page, userSeed());
+      await page.reload();
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 15_000 });
+      await expect(page.locator('.daily-reward__collect')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(600);
+      const point = await centre(page, '.daily-reward__collect');
+      await tapAt(page, point, 2, gap);
+      await expect(page.locator('.daily-reward')).toHaveCount(0);
+      await page.waitForTimeout(800);
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'books');
+      expect(await hubEvents(page, 'preview_book')).toEqual([]);
+      expect((await userRecord(page))?.ggk).toBe(2);
       expect(errors).toEqual([]);
     });
   }
