@@ -10,11 +10,12 @@ function page() {
   document.getElementById('cover')!.addEventListener('click', () => covers.push(t));
   document.getElementById('collect')!.addEventListener('click', () => document.getElementById('dialog')?.remove());
   const off = guardTapsThroughClosingLayers(document, { now: () => t });
-  const tap = (id: string) => {
+  const tap = (id: string, x = 100, y = 200) => {
     const el = document.getElementById(id);
     if (!el) return;
-    for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup']) el.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
-    el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const at = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+    for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup']) el.dispatchEvent(new MouseEvent(type, at));
+    el.dispatchEvent(new MouseEvent('click', at));
   };
   return { covers, tap, off, at: (ms: number) => (t = ms) };
 }
@@ -33,6 +34,15 @@ describe('a dialog that closes under the finger', () => {
     p.at(TAP_THROUGH_MS + 150);
     p.tap('cover');
     expect(p.covers).toEqual([TAP_THROUGH_MS + 150]);
+  });
+
+  it('a deliberate tap elsewhere on the page goes through at once', () => {
+    const p = page();
+    off = p.off;
+    p.tap('collect', 100, 200);
+    p.at(120);
+    p.tap('cover', 300, 500);
+    expect(p.covers).toEqual([120]);
   });
 
   it('a tap on the page with no dialog closed before it goes through at once', () => {

@@ -1,11 +1,15 @@
 // A dialog that closes under the finger must not let the tap go on to what lies beneath: a double
 // tap on "Collect" would otherwise open the book cover under the dialog. Every dialog, popup and
 // overlay of the game is a layer (marked as a dialog, a modal of the screen kit, or an overlay).
-// A press that lands outside any layer within a short time after a tap on a layer that has since
-// closed is swallowed, with the rest of its gesture (its release and click).
+// A press that lands outside any layer, near where a tap on a layer that has since closed landed,
+// within a short time after it, is swallowed with the rest of its gesture (its release and click).
+// A deliberate tap elsewhere goes through at once.
 
 /** How long after a tap on a layer that closed the taps beneath it are swallowed. */
 export const TAP_THROUGH_MS = 300;
+
+/** How near the closing tap a later press must land to count as the same finger's. */
+export const TAP_THROUGH_SLOP_PX = 48;
 
 /** What marks a layer: the app's dialogs and overlays, the screen kit's dialogs, popups and sheets. */
 export const LAYER_SELECTOR = '[role="dialog"], [data-overlay], .dialog, .popup, .sheet-modal, .actions-modal';
@@ -16,6 +20,13 @@ const REST_EVENTS = ['pointerup', 'mouseup', 'touchend', 'click'] as const;
 export interface TapThroughOptions {
   now?: () => number;
   windowMs?: number;
+}
+
+function pointOf(event: Event): { x: number; y: number } | null {
+  const touch = (event as TouchEvent).touches?.[0];
+  if (touch) return { x: touch.clientX, y: touch.clientY };
+  const e = event as MouseEvent;
+  return typeof e.clientX === 'number' ? { x: e.clientX, y: e.clientY } : null;
 }
 
 function layerOf(target: EventTarget | null): Element | null {
@@ -36,6 +47,9 @@ export function guardTapsThroughClosingLayers(doc: Document, options: TapThrough
   const windowMs = options.windowMs ?? TAP_THROUGH_MS;
   let lastLayer: Element | null = null;
   let lastAt = -Infinity;
+  let lastPoint: { x: number; y: number } | null = null;
+  const near = (p: { x: number; y: number } | null) =>
+    !p || !lastPoint || Math.hypot(p.x - lastPoint.x, p.y - lastPoint.y) <= TAP_THROUGH_SLOP_PX;
   /** The gesture of a swallowed press: its other events are swallowed too, until its click. */
   let swallowing = false;
   let swallowedAt = -Infinity;
@@ -48,7 +62,8 @@ export function guardTapsThroughClosingLayers(doc: Document, options: TapThrough
     const t = now();
     if (event.type !== 'pointerdown' && swallowing && t - swallowedAt < 1000) return swallow(event);
     const layer = layerOf(event.target);
-    if (!layer && lastLayer && hasClosed(lastLayer) && t - lastAt < windowMs) {
+    const point = pointOf(event);
+    if (!layer && lastLayer && hasClosed(lastLayer) && t - lastAt < windowMs && near(point)) {
       swallowing = true;
       swallowedAt = t;
       swallow(event);
@@ -58,6 +73,7 @@ export function guardTapsThroughClosingLayers(doc: Document, options: TapThrough
       swallowing = false;
       lastLayer = layer;
       lastAt = t;
+      lastPoint = point;
     }
   };
   const onRest = (event: Event) => {
