@@ -123,6 +123,8 @@ test('on the settings page the language changes the texts at once, each change i
   await settingsPage.locator('#q-select-lang').selectOption('pt');
   await expect(settingsPage.locator('.q-page__title')).toHaveText('Configurações');
   await expect(settingsPage.locator('.q-tabbar [data-tab="books"]')).toContainText('Histórias');
+  // The page's own language follows, for screen readers and hyphenation.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   await settingsPage.locator('.q-volume__music').fill('40');
   // Each change is stored at once, so closing the app on this page keeps it.
   expect(JSON.parse(String(await page.evaluate(() => localStorage.getItem('quillomar-settings'))))).toEqual({

@@ -7,6 +7,11 @@ class FakeHistoryWindow implements HistoryWindow {
   index = 0;
   /** Entries before the game's page: going back past them leaves the game. */
   left = false;
+  /** Entries back skips: those from which the page added an entry without a gesture of the player's. */
+  skippable: boolean[] = [false];
+  inGesture = false;
+  /** As the iPhone's engine: back skips those entries. */
+  skipsUngestured = false;
   private listeners = new Set<(e: PopStateEvent) => void>();
   private timers: (() => void)[] = [];
 
@@ -20,6 +25,9 @@ class FakeHistoryWindow implements HistoryWindow {
         return page.entries[page.index];
       },
       pushState: (state: unknown) => {
+        // An entry added without a gesture makes the entry it was added from one that back skips.
+        page.skippable = [...page.skippable.slice(0, page.index + 1), false];
+        if (!page.inGesture) page.skippable[page.index] = true;
         page.entries = [...page.entries.slice(0, page.index + 1), state];
         page.index = page.entries.length - 1;
       },
@@ -36,16 +44,27 @@ class FakeHistoryWindow implements HistoryWindow {
   runTimers(): void {
     this.timers.splice(0).forEach((t) => t());
   }
-  addEventListener(_type: 'popstate', fn: (e: PopStateEvent) => void): void {
-    this.listeners.add(fn);
+  readonly gestureListeners = new Set<() => void>();
+  addEventListener(type: string, fn: (e: PopStateEvent) => void): void {
+    if (type === 'popstate') this.listeners.add(fn);
+    else this.gestureListeners.add(fn as () => void);
   }
-  removeEventListener(_type: 'popstate', fn: (e: PopStateEvent) => void): void {
-    this.listeners.delete(fn);
+  removeEventListener(type: string, fn: (e: PopStateEvent) => void): void {
+    if (type === 'popstate') this.listeners.delete(fn);
+    else this.gestureListeners.delete(fn as () => void);
+  }
+  /** A tap of the player's. */
+  gesture(): void {
+    this.inGesture = true;
+    [...this.gestureListeners].forEach((fn) => fn());
+    this.inGesture = false;
   }
   /** The browser's back. */
   back(): void {
-    if (this.index === 0) this.left = true;
-    else this.go(this.index - 1);
+    let to = this.index - 1;
+    while (this.skipsUngestured && to >= 0 && this.skippable[to]) to--;
+    if (to < 0) this.left = true;
+    else this.go(to);
   }
   private go(index: number): void {
     this.index = index;
@@ -92,6 +111,24 @@ describe("holding the browser's back", () => {
     win.runTimers();
     expect(win.history.state).toMatchObject({ [BACK_GUARD_KEY]: true });
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds on an engine that skips entries added without a gesture, once the player's first tap laid a guard", () => {
+    const win = new FakeHistoryWindow();
+    win.skipsUngestured = true;
+    const onBack = vi.fn();
+    holdBrowserBack(win, onBack);
+    win.gesture();
+    win.gesture();
+    // One guard more, laid in the first tap only.
+    expect(win.entries).toHaveLength(3);
+    for (let n = 1; n <= 4; n++) {
+      win.back();
+      win.runTimers();
+      expect(win.left).toBe(false);
+      expect(win.history.state).toMatchObject({ [BACK_GUARD_KEY]: true });
+    }
+    expect(onBack).toHaveBeenCalled();
   });
 
   it('gives the back over when released', () => {

@@ -9,15 +9,28 @@ export const BACK_GUARD_KEY = 'quillomarBackGuard';
 /** How long going forward onto the guard may take before the guard is laid down again. */
 export const BACK_GUARD_CHECK_MS = 300;
 
+/** The player's gestures that give the page the right to add a history entry that counts. */
+export const GESTURE_EVENTS = ['pointerup', 'touchend', 'keydown', 'click'] as const;
+export type GestureEvent = (typeof GESTURE_EVENTS)[number];
+
 export interface HistoryWindow {
   history: Pick<History, 'state' | 'pushState' | 'forward'>;
   setTimeout(step: () => void, ms: number): unknown;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  addEventListener(type: GestureEvent, listener: () => void, options?: { capture?: boolean }): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: GestureEvent, listener: () => void, options?: { capture?: boolean }): void;
 }
+
+/** The mark of the guard laid inside the player's first gesture, the one the page stands on. */
+export const GESTURE_GUARD_KEY = 'quillomarGestureGuard';
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[BACK_GUARD_KEY] === true;
+}
+
+function isGestureGuard(state: unknown): boolean {
+  return isGuard(state) && (state as Record<string, unknown>)[GESTURE_GUARD_KEY] === true;
 }
 
 /**
@@ -33,12 +46,26 @@ export function holdBrowserBack(win: HistoryWindow, onBack: () => void): () => v
     history.pushState({ ...base, [BACK_GUARD_KEY]: true }, '');
   };
   layGuard();
+  // Some engines (the iPhone's) skip, on back, history entries a page added without a gesture of
+  // the player's: the guard laid at start-up would not hold. One more guard is laid inside the
+  // player's first gesture, which every engine keeps.
+  let gestureGuard = false;
+  const onFirstGesture = () => {
+    for (const type of GESTURE_EVENTS) win.removeEventListener(type, onFirstGesture, { capture: true });
+    gestureGuard = true;
+    if (isGestureGuard(history.state)) return;
+    const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
+    history.pushState({ ...base, [BACK_GUARD_KEY]: true, [GESTURE_GUARD_KEY]: true }, '');
+  };
+  for (const type of GESTURE_EVENTS) win.addEventListener(type, onFirstGesture, { capture: true });
   /** The game's own step forward is on its way: the move it makes is no back of the player's. */
   let steppingForward = false;
   const onPopState = (event: PopStateEvent) => {
     const ownStep = steppingForward;
     steppingForward = false;
-    if (ownStep || isGuard(event.state)) return;
+    // Once the guard of the first gesture is laid, it is the one the page stands on: back onto
+    // the guard below it counts as a back too.
+    if (ownStep || (gestureGuard ? isGestureGuard(event.state) : isGuard(event.state))) return;
     // Back from the guard: step forward onto it again. Going forward adds no entry of its own,
     // so the browser keeps counting the game's entries as the player's. Where there is no guard
     // ahead to go to, a new one is laid.
@@ -46,12 +73,18 @@ export function holdBrowserBack(win: HistoryWindow, onBack: () => void): () => v
     history.forward();
     win.setTimeout(() => {
       steppingForward = false;
-      layGuard();
+      if (gestureGuard ? !isGestureGuard(history.state) : !isGuard(history.state)) {
+        const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
+        history.pushState({ ...base, [BACK_GUARD_KEY]: true, ...(gestureGuard ? { [GESTURE_GUARD_KEY]: true } : {}) }, '');
+      }
     }, BACK_GUARD_CHECK_MS);
     onBack();
   };
   win.addEventListener('popstate', onPopState);
-  return () => win.removeEventListener('popstate', onPopState);
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    for (const type of GESTURE_EVENTS) win.removeEventListener(type, onFirstGesture, { capture: true });
+  };
 }
 
 /** Device events whose back button, outside the phone shell, is also the browser's back. */

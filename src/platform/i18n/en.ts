@@ -264,6 +264,8 @@ export const SceneMessages: Record<string, string> = {
 export const ControlTexts: Record<string, string> = {
   'ui.tutorial.action.next': 'Tap the green arrow to go on.',
   'ui.tutorial.action.spin': 'Tap Spin to mix them again.',
+  'ui.a11y.tapProgress': 'Reading rewards: taps so far',
+  'ui.a11y.rewardProgress': 'Reward claimed',
   'ui.a11y.next': 'Next',
   'ui.a11y.previous': 'Previous',
   'ui.a11y.locked': '{name}, locked',

@@ -257,6 +257,8 @@ export const SceneMessages: Record<string, string> = {
 export const ControlTexts: Record<string, string> = {
   'ui.tutorial.action.next': 'Toque na seta verde para continuar.',
   'ui.tutorial.action.spin': 'Toque em Girar para embaralhar de novo.',
+  'ui.a11y.tapProgress': 'Recompensas de leitura: toques até agora',
+  'ui.a11y.rewardProgress': 'Recompensa recebida',
   'ui.a11y.next': 'Próximo',
   'ui.a11y.previous': 'Anterior',
   'ui.a11y.locked': '{name}, bloqueado',
