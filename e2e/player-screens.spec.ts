@@ -189,9 +189,11 @@ for (const viewport of [
     await page.screenshot({ path: `${SHOTS}/select-${viewport.width}.png` });
     const card = await page.locator('.select-chapter__card').boundingBox();
     const main = await page.locator('.select-chapter__main').boundingBox();
-    // The chapter card reaches down to the screen's foot (its button at the bottom of it).
+    // The chapter card reaches down to the screen's foot, and its one action stands on screen at
+    // the foot without scrolling, however long the blurb.
     expect(card!.y + card!.height).toBeGreaterThanOrEqual(viewport.height - 40);
-    expect(main!.y + main!.height).toBeGreaterThan(card!.y + card!.height - 40);
+    expect(main!.y + main!.height).toBeLessThanOrEqual(viewport.height);
+    expect(main!.y + main!.height).toBeGreaterThan(viewport.height - 80);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
 
     await page.locator('.select-chapter__back').click();

@@ -276,20 +276,20 @@ export default chapter(
     // Chat 5: it closes in each answer
     chatStart();
     choice('Bia??? ', 'Bia??? ', [
-      answer('Tell her about Lu.', 'Contar da Lu.', () => {
+      answer("Bia. It's Lu.", 'Bia. É a Lu.', () => {
         pc([63, 63]);
         me('neutral', "My roommate is wearing a guest's dress. In the guest's room. ", 'Minha colega de quarto está usando o vestido de uma hóspede. No quarto da hóspede. ');
         say(bia, 'neutral', 'OMG. Run. RUN.', 'MEU DEUS. Corre. CORRE.');
         label('chat5');
         chatEnd();
       }),
-      answer("Say it's nothing. ", 'Dizer que não é nada. ', () => {
+      answer("Ugh. Don't ask.", 'Argh. Nem pergunta.', () => {
         pc([63, 65]);
         me('neutral', "Nothing. Everything's fine. Totally fine. ", 'Nada. Está tudo bem. Totalmente bem. ');
         say(bia, 'neutral', "You only say totally when you're lying ", 'Você só fala totalmente quando está mentindo ');
         goto('chat5');
       }),
-      answer('Put the phone away. ', 'Guardar o celular. ', () => {
+      answer('Hold on, Bia.', 'Peraí, Bia.', () => {
         me('neutral', "Gotta go. Sh*t's getting real. ", 'Tenho que ir. A coisa ficou sér*a. ', { pc: 63 });
         chatEnd();
       }),
@@ -329,7 +329,7 @@ export default chapter(
     think('playful', 'Who puts a tree inside a hotel room?', 'Quem coloca uma árvore dentro de um quarto de hotel?');
     narrate('On the piano lies an open notebook full of drawings of the old hotel. \n', 'Em cima do piano tem um caderno aberto, cheio de desenhos do hotel antigo. \n');
     me('neutral', "Okay. Don't touch anything, Mia. ", 'Tá. Não encosta em nada, Mia. ');
-    think('neutral', 'Someone here draws  beautifully.', 'Alguém aqui desenha  lindamente.');
+    think('neutral', 'Someone here draws beautifully.', 'Alguém aqui desenha lindamente.');
     narrate('From under the drawings, a photo slips out and falls onto the carpet.\n', 'De baixo dos desenhos, uma foto escorrega e cai no tapete.\n');
     picture(79, '', '', { pc: 75 });
     pc([76, 76]);
@@ -408,7 +408,7 @@ export default chapter(
     narrate('He switches on one of the rusty lanterns. Against all odds, it glows. ', 'Ele acende uma das lanternas enferrujadas. Contra todas as expectativas, ela brilha. ');
     say(caio, 'sad', 'They want to sell the hotel. I want the garden back before they do. ', 'Querem vender o hotel. Eu quero o jardim de volta antes disso. ');
     me('surprised', 'Why are you telling me this?', 'Por que você está me contando isso?');
-    say(caio, 'happy', "Because you're the only person in this building  who came up here looking for it.", 'Porque você é a única pessoa deste prédio  que subiu aqui procurando por ele.');
+    say(caio, 'happy', "Because you're the only person in this building who came up here looking for it.", 'Porque você é a única pessoa deste prédio que subiu aqui procurando por ele.');
     narrate('Below them the city glitters all the way to the horizon.\n', 'Lá embaixo, a cidade brilha até o horizonte.\n');
     me('happy', 'Then count me in. ', 'Então pode contar comigo. ');
   },

@@ -90,7 +90,7 @@ export default chapter(
         pc([18, 19, 20, 21]);
         me('loving', "I'll help. I don't know how yet, but I will. ", 'Eu ajudo. Ainda não sei como, mas ajudo. ');
         say(caio, 'happy', 'Thank you. Really.', 'Obrigado. De verdade.');
-        say(caio, 'playful', 'I knew it the moment you looked at that tree  as if it were a crime.', 'Eu soube na hora em que você olhou para aquela árvore  como se fosse um crime.');
+        say(caio, 'playful', 'I knew it the moment you looked at that tree as if it were a crime.', 'Eu soube na hora em que você olhou para aquela árvore como se fosse um crime.');
         say(caio, 'happy', 'Grandma would have liked you. ', 'A vovó ia gostar de você. ');
       }),
       answer("Ask what's in it for me.", 'Perguntar o que eu ganho com isso.', () => {
@@ -141,7 +141,7 @@ export default chapter(
       "Before anyone goes anywhere: tomorrow's lunch for the investors in the winter garden needs waiters, and Mrs. Albuquerque is short of staff. ",
       'Antes que alguém saia daqui: o almoço de amanhã para os investidores, no jardim de inverno, precisa de garçons, e a Dona Albuquerque está sem gente. ',
     );
-    say(albuquerque, 'neutral', 'I can spare Lu.  And I suppose the trainee.', 'Posso ceder a Lu.  E, imagino, a estagiária.');
+    say(albuquerque, 'neutral', 'I can spare Lu. And I suppose the trainee.', 'Posso ceder a Lu. E, imagino, a estagiária.');
     say(caio, 'neutral', "Then I'll be at the lunch too. As the family.", 'Então eu também vou ao almoço. Como família.');
     say(vidal, 'happy', 'Of course. The family is always welcome. As long as the family behaves.', 'Claro. A família é sempre bem-vinda. Desde que a família se comporte.');
     narrate('He walks away, humming. Caio\'s jaw is tight.\n', 'Ele vai embora cantarolando. O Caio está de queixo travado.\n');
@@ -172,7 +172,7 @@ export default chapter(
         say(vidal, 'happy', 'Gentlemen, the Aurora is a jewel. A tired jewel, but a jewel.', 'Senhores, o Aurora é uma joia. Uma joia cansada, mas uma joia.');
         say(vidal, 'neutral', "With a helipad on the roof, it'll be the most exclusive address in the city.", 'Com um heliponto no terraço, vai ser o endereço mais exclusivo da cidade.');
         say(caio, 'sad', 'And the garden?', 'E o jardim?');
-        say(vidal, 'neutral', 'Gardens are lovely on postcards, Caio.  Helipads pay the bills. ', 'Jardim é bonito em cartão-postal, Caio.  Heliponto paga as contas. ');
+        say(vidal, 'neutral', 'Gardens are lovely on postcards, Caio. Helipads pay the bills. ', 'Jardim é bonito em cartão-postal, Caio. Heliponto paga as contas. ');
         me('neutral', 'More water, sir?', 'Mais água, senhor?');
         narrate('Nobody looks at her. That is the whole point. \n', 'Ninguém olha para ela. É justamente essa a ideia. \n');
         say(vidal, 'neutral', 'The council permit is already signed. My cousin took care of that.', 'A licença da prefeitura já está assinada. Meu primo cuidou disso.');
@@ -282,20 +282,20 @@ export default chapter(
     chatStart();
     me('neutral', "Bia. Emergency. I'm hiding behind a fire extinguisher. ", 'Bia. Emergência. Estou escondida atrás de um extintor. ', { pc: 80 });
     choice('Bia is typing', 'A Bia está digitando', [
-      answer('Ask Bia what to do.', 'Perguntar para a Bia o que fazer.', { completes: '068' }, () => {
+      answer('What do I do???', 'O que eu faço???', { completes: '068' }, () => {
         pc([82, 82]);
         say(bia, 'neutral', 'WHAT', 'QUÊ');
         say(bia, 'neutral', 'Why are you hiding behind a fire extinguisher ', 'Por que você está escondida atrás de um extintor ');
       }),
-      answer('Ask her to call me in five minutes.', 'Pedir para ela me ligar em cinco minutos.', { completes: '775' }, () => {
+      answer('Call me in five minutes. Please.', 'Me liga em cinco minutos. Por favor.', { completes: '775' }, () => {
         pc([82, 82]);
         say(bia, 'neutral', 'Ok ok ok', 'Tá tá tá');
         say(bia, 'neutral', 'Five minutes. Be careful!!!', 'Cinco minutos. Toma cuidado!!!');
       }),
     ], { pc: 81 });
     choice('What do I tell her?', 'O que eu conto para ela?', [
-      answer("That it's about the hotel.", 'Que é sobre o hotel.', () => say(bia, 'neutral', "Of course it is. Two days there and you're already in a movie", 'Claro que é. Dois dias aí e você já está num filme', { pc: 84 })),
-      answer("That it's about a boy.", 'Que é sobre um garoto.', () => say(bia, 'neutral', 'I KNEW IT', 'EU SABIA', { pc: 84 })),
+      answer("It's about the hotel.", 'É sobre o hotel.', () => say(bia, 'neutral', "Of course it is. Two days there and you're already in a movie", 'Claro que é. Dois dias aí e você já está num filme', { pc: 84 })),
+      answer("It's about a boy.", 'É sobre um garoto.', () => say(bia, 'neutral', 'I KNEW IT', 'EU SABIA', { pc: 84 })),
     ], { pc: 83 });
     chatEnd();
     narrate('Mr. Vidal hangs up and walks past her without looking down. His cologne stays behind.\n', 'O Seu Vidal desliga e passa por ela sem olhar para baixo. O perfume dele fica no ar.\n', { pc: 85 });
@@ -306,14 +306,14 @@ export default chapter(
     me('neutral', "He's gone. Bia, they're sending someone up to the roof at midnight. ", 'Ele foi embora. Bia, vão mandar alguém para o terraço à meia-noite. ');
     say(bia, 'neutral', "Who's they??", 'Quem são eles??');
     choice('', '', [
-      answer('Send her a picture of the old photo.', 'Mandar para ela uma foto da foto antiga.', () => {
+      answer('Wait, look at this.', 'Pera, olha isso.', () => {
         pc(-1);
         me('neutral', "Look. I snapped the old photo. It's the roof garden, in 1961.", 'Olha. Eu fotografei a foto antiga. É o jardim do terraço, em 1961.');
         say(bia, 'neutral', 'Wait is that the same roof??', 'Pera, é o mesmo terraço??');
         say(bia, 'neutral', "Omg it's beautiful", 'Meu deus que lindo');
         picture(79);
       }),
-      answer('Tell her about Caio.', 'Contar do Caio.', () => {
+      answer('Caio. Long story.', 'O Caio. Longa história.', () => {
         pc([88, 88, 89]);
         me('neutral', "Caio is the founder's grandson. He wants to save her garden. ", 'O Caio é neto da fundadora. Ele quer salvar o jardim dela. ');
         me('neutral', 'This is what it looked like.', 'Era assim que ele era.');
@@ -321,7 +321,7 @@ export default chapter(
         label('photo');
         picture(79, '', '', { pc: 90 });
       }),
-      answer('Tell her about the manager.', 'Contar do gerente.', () => {
+      answer("It's the manager.", 'É o gerente, Bia.', () => {
         pc([88, 88, 89, 89]);
         me('neutral', 'The manager wants to sell the hotel and put a helipad on the roof. ', 'O gerente quer vender o hotel e botar um heliponto no terraço. ');
         me('neutral', 'Right where there used to be a garden.', 'Bem onde antes tinha um jardim.');

@@ -26,7 +26,7 @@ export default chapter(
       task('8A2', 'Face Mr. Vidal on your own', 'Enfrentar o Seu Vidal sozinha'),
       task('CF4', "Take Lu with you to Mr. Vidal's office", 'Levar a Lu junto para a sala do Seu Vidal'),
       task('9E1', 'Look for the roof permit at city hall', 'Procurar a licença do terraço na prefeitura'),
-      task('2B9', "Search Mr. Vidal's office  for the sale contract ", 'Revistar a sala do Seu Vidal  atrás do contrato de venda'),
+      task('2B9', "Search Mr. Vidal's office for the sale contract ", 'Revistar a sala do Seu Vidal atrás do contrato de venda'),
       task('764', "Ask Caio for his grandmother's papers", 'Pedir ao Caio os papéis da avó dele'),
       task('AD0', 'Follow Mr. Vidal and learn his plan', 'Seguir o Seu Vidal e descobrir o plano dele'),
       task('C90', 'Hear Mr. Vidal speak about the roof with your own ears', 'Ouvir com os próprios ouvidos o Seu Vidal falar do terraço'),
@@ -70,7 +70,7 @@ export default chapter(
     me('worried', 'Coming with me?', 'Quem vai comigo?');
     choice("Who comes with me to Mr. Vidal's office?", 'Quem vai comigo até a sala do Seu Vidal?', [
       answer("Nobody. I'll go alone.", 'Ninguém. Vou sozinha.', { completes: '8A2' }, () => me('neutral', "Nobody. This is my mess. And you're coming anyway, aren't you?", 'Ninguém. A bagunça é minha. E você vai vir de qualquer jeito, né?', { pc: 11 })),
-      answer('Lu. ', 'Lu. ', { completes: 'CF4' }, () => say(lu, 'neutral', "Good answer.  I've got the day off, so I'm all yours.", 'Boa resposta.  Estou de folga, então sou toda sua.', { pc: 11 })),
+      answer('Lu. ', 'Lu. ', { completes: 'CF4' }, () => say(lu, 'neutral', "Good answer. I've got the day off, so I'm all yours.", 'Boa resposta. Estou de folga, então sou toda sua.', { pc: 11 })),
       answer('Bento.', 'Bento.', () => say(lu, 'neutral', "Bento's on the door all morning. So it's me. Lucky you.", 'O Bento está na porta a manhã toda. Então sou eu. Sorte sua.', { pc: 11 })),
     ], { pc: 10 });
     npcLook(lu, 0);
@@ -109,7 +109,7 @@ export default chapter(
     say(vidal, 'neutral', "Here's my offer. Forget the roof, and at the end of the month you get a permanent contract. ", 'Minha proposta é esta. Esquece o terraço, e no fim do mês você ganha um contrato efetivo. ');
     say(vidal, 'neutral', 'A real salary. A real room, not that attic.', 'Um salário de verdade. Um quarto de verdade, não aquele sótão.');
     say(lu, 'annoyed', 'And if she says no?', 'E se ela disser não?');
-    say(vidal, 'neutral', 'Then she goes back to her little town on the Friday bus.  With a very bad reference. ', 'Aí ela volta para a cidadezinha dela no ônibus de sexta.  Com uma péssima carta de referência. ');
+    say(vidal, 'neutral', 'Then she goes back to her little town on the Friday bus. With a very bad reference. ', 'Aí ela volta para a cidadezinha dela no ônibus de sexta. Com uma péssima carta de referência. ');
     me('annoyed', "That's blackmail. ", 'Isso é chantagem. ');
     say(vidal, 'neutral', "That's management, dear.", 'Isso é gestão, querida.');
     choice('', '', [
@@ -171,7 +171,7 @@ export default chapter(
     say(bento, 'neutral', 'The Friday party? He gives it in the winter garden every year.', 'A festa de sexta? Ele faz todo ano no jardim de inverno.');
     say(bento, 'playful', 'And every year he leaves his office keys in his tuxedo jacket. ', 'E todo ano ele deixa a chave da sala no paletó do smoking. ');
     say(lu, 'happy', "Bento! You're a genius.", 'Bento! Você é um gênio.');
-    say(bia, 'happy', "I can distract people.  I'm very good at distracting people.", 'Eu sei distrair as pessoas.  Eu sou ótima em distrair as pessoas.');
+    say(bia, 'happy', "I can distract people. I'm very good at distracting people.", 'Eu sei distrair as pessoas. Eu sou ótima em distrair as pessoas.');
     narrate('Everyone looks at Bia, who is wearing a sweater with a giant glittering cat on it. \n', 'Todo mundo olha para a Bia, que está com um suéter de gato gigante e cheio de brilho. \n');
     say(lu, 'neutral', 'Yes. Yes, you are. ', 'É. É, sim. ');
     say(lu, 'neutral', 'And you, Mia? What do you do?', 'E você, Mia? Qual é a sua parte?');

@@ -44,7 +44,7 @@ export default chapter(
       }),
       answer('Freeze.', 'Ficar paralisada.', () => {
         pc([4, 5, 5]);
-        say(vidal, 'neutral', "Sit down.  You look as if you're about to faint. ", 'Senta.  Você está com cara de quem vai desmaiar. ');
+        say(vidal, 'neutral', "Sit down. You look as if you're about to faint. ", 'Senta. Você está com cara de quem vai desmaiar. ');
         me('sad', "I'm fine.", 'Eu estou bem.');
         say(vidal, 'neutral', "You're not. Sit. ", 'Não está. Senta. ');
       }),
@@ -58,7 +58,7 @@ export default chapter(
     ], { pc: 3 });
     pc([6, 7, 8, 9, 10]);
     say(vidal, 'neutral', "You think I'm the villain of this story. The man who wants to kill a garden.", 'Você acha que eu sou o vilão dessa história. O homem que quer matar um jardim.');
-    say(vidal, 'sad', "Let me tell you something about gardens.  They don't pay salaries. ", 'Deixa eu te contar uma coisa sobre jardins.  Eles não pagam salário. ');
+    say(vidal, 'sad', "Let me tell you something about gardens. They don't pay salaries. ", 'Deixa eu te contar uma coisa sobre jardins. Eles não pagam salário. ');
     me('surprised', 'What are you talking about? ', 'Do que o senhor está falando? ');
     say(vidal, 'sad', 'Two hundred people work in this hotel. Bento, Lu, you. Do you know how much money the Aurora has left?', 'Duzentas pessoas trabalham neste hotel. O Bento, a Lu, você. Sabe quanto dinheiro sobrou no Aurora?');
     think('playful', 'I have a very bad feeling about this. ', 'Eu estou com um péssimo pressentimento. ');
@@ -77,7 +77,7 @@ export default chapter(
       answer("Say I don't care about money.", 'Dizer que não ligo para dinheiro.', () => {
         pc([12, 13]);
         me('neutral', "I don't care about money. ", 'Eu não ligo para dinheiro. ');
-        say(vidal, 'happy', "Spoken like someone who's never had any.  Come. ", 'Falou como quem nunca teve.  Vem. ');
+        say(vidal, 'happy', "Spoken like someone who's never had any. Come. ", 'Falou como quem nunca teve. Vem. ');
         bg(91);
         goto('canteen');
       }),
@@ -94,7 +94,7 @@ export default chapter(
     picture(58, '', '', { pc: 14 });
     pc([15, 16, 17, 18, 19, 20]);
     say(vidal, 'sad', 'The bank. We owe more than the whole building is worth.', 'O banco. A gente deve mais do que o prédio inteiro vale.');
-    me('surprised', 'But...  the guests, the parties, the champagne...', 'Mas...  os hóspedes, as festas, o champanhe...');
+    me('surprised', 'But... the guests, the parties, the champagne...', 'Mas... os hóspedes, as festas, o champanhe...');
     say(vidal, 'sad', "All on credit. Caio's grandmother ran this place on love. Love doesn't pay the electricity. ", 'Tudo fiado. A avó do Caio tocava este lugar no amor. Amor não paga a conta de luz. ');
     say(vidal, 'sad', 'In thirty days the bank takes the Aurora. Unless somebody buys it first.', 'Em trinta dias o banco fica com o Aurora. A não ser que alguém compre antes.');
     think('happy', "So that's why he's selling.", 'Então é por isso que ele está vendendo.');
@@ -114,7 +114,7 @@ export default chapter(
       answer('Stay silent.', 'Ficar em silêncio.', () => {
         pc([-1, -1]);
         narrate('Mia stares at the letter for a long time.', 'A Mia encara a carta por um bom tempo.');
-        say(vidal, 'sad', "Say something, trainee.  You're scaring me.", 'Fala alguma coisa, estagiária.  Você está me assustando.');
+        say(vidal, 'sad', "Say something, trainee. You're scaring me.", 'Fala alguma coisa, estagiária. Você está me assustando.');
         bg(235);
         goto('stairs');
       }),
@@ -143,9 +143,9 @@ export default chapter(
     me('neutral', "That's the surveyor. ", 'É o agrimensor. ');
     say(lu, 'neutral', "He's measuring the flower beds!!!", 'Ele está medindo os canteiros!!!');
     choice('', '', [
-      answer('Tell her to stop him. ', 'Pedir para ela impedir. ', () => say(lu, 'neutral', 'How?? With my broom?? ', 'Como?? Com a vassoura?? ', { pc: 31 })),
-      answer('Tell her to stay hidden.', 'Pedir para ela ficar escondida.', () => say(lu, 'neutral', 'We ARE hidden. Bia is eating crisps', 'A gente ESTÁ escondida. A Bia está comendo batatinha', { pc: 31 })),
-      answer('Ask for more photos.', 'Pedir mais fotos.', () => say(lu, 'neutral', 'On it ', 'Deixa comigo ', { pc: 31 })),
+      answer('Stop him!', 'Impede ele!', () => say(lu, 'neutral', 'How?? With my broom?? ', 'Como?? Com a vassoura?? ', { pc: 31 })),
+      answer('Stay hidden!', 'Fica escondida!', () => say(lu, 'neutral', 'We ARE hidden. Bia is eating crisps', 'A gente ESTÁ escondida. A Bia está comendo batatinha', { pc: 31 })),
+      answer('Send more photos.', 'Manda mais fotos.', () => say(lu, 'neutral', 'On it ', 'Deixa comigo ', { pc: 31 })),
     ], { pc: 30 });
     me('neutral', "I'm coming.", 'Estou indo.', { pc: 31 });
     chatEnd();
@@ -164,9 +164,9 @@ export default chapter(
     narrate('Heavy footsteps. A man in a reflective vest comes down from the roof with a tripod on his shoulder. \n', 'Passos pesados. Um homem de colete refletivo desce do terraço com um tripé no ombro. \n');
     say(otto, 'neutral', 'Evening, Mr. Vidal. All measured. The helipad fits, if the old fountain goes.', 'Boa noite, Seu Vidal. Tudo medido. O heliponto cabe, se a fonte velha sair.');
     say(vidal, 'happy', 'Good work, Tito. ', 'Bom trabalho, Tito. ');
-    say(otto, 'sad', 'Shame about the roses, though.  My mother would have cried. ', 'Pena das rosas, viu.  A minha mãe ia chorar. ');
+    say(otto, 'sad', 'Shame about the roses, though. My mother would have cried. ', 'Pena das rosas, viu. A minha mãe ia chorar. ');
     say(otto, 'happy', 'She worked here, you know. Fifty years ago she planted half of those roses.', 'Ela trabalhou aqui, sabia? Cinquenta anos atrás, ela plantou metade daquelas rosas.');
-    narrate('Right behind him, trying very hard to look casual, come Lu and Bia.  Bia has crisps in her hair.', 'Logo atrás dele, se esforçando muito para parecer naturais, vêm a Lu e a Bia.  A Bia está com batatinha no cabelo.');
+    narrate('Right behind him, trying very hard to look casual, come Lu and Bia. Bia has crisps in her hair.', 'Logo atrás dele, se esforçando muito para parecer naturais, vêm a Lu e a Bia. A Bia está com batatinha no cabelo.');
     say(bia, 'happy', 'Hi, Mr. Vidal! We were just... admiring the view. ', 'Oi, Seu Vidal! A gente só estava... admirando a vista. ');
     narrate('Lu elbows Bia. A crisp falls onto the stairs. ', 'A Lu dá uma cotovelada na Bia. Uma batatinha cai na escada. ');
     say(lu, 'neutral', '...', '...');
@@ -179,12 +179,12 @@ export default chapter(
     say(otto, 'happy', 'Thanks. It glows in the dark.', 'Obrigado. Brilha no escuro.');
     narrate("Tito's footsteps fade down the stairs, his tripod clanking. ", 'Os passos do Tito somem escada abaixo, com o tripé batendo. ');
     choice('', '', [answer('Sigh. ', 'Suspirar. '), answer('Roll my eyes.', 'Revirar os olhos.'), answer('Count to ten.', 'Contar até dez.')], { pc: 48 });
-    say(vidal, 'neutral', 'Right.  All of you. Canteen. Now. ', 'Muito bem.  Todos vocês. Cantina. Agora. ', { pc: 48 });
+    say(vidal, 'neutral', 'Right. All of you. Canteen. Now. ', 'Muito bem. Todos vocês. Cantina. Agora. ', { pc: 48 });
     choice('', '', [answer('Follow him. ', 'Ir atrás dele. '), answer('Drag my feet.', 'Ir me arrastando.')], { pc: 49 });
     pc([50, 51, 52]);
     narrate('Nobody argues.\n', 'Ninguém discute.\n');
     say(lu, 'worried', "What happened down there? You look like you've seen a ghost.", 'O que aconteceu lá embaixo? Você está com cara de quem viu um fantasma.');
-    me('sad', "Worse.  I've seen the bank statement. ", 'Pior.  Eu vi o extrato do banco. ');
+    me('sad', "Worse. I've seen the bank statement. ", 'Pior. Eu vi o extrato do banco. ');
 
     // The canteen again
     bg(91);
@@ -244,9 +244,9 @@ export default chapter(
     narrate('Crystal chandeliers, a long table, and bottles of water that nobody dares to open. ', 'Lustres de cristal, uma mesa comprida e garrafas de água que ninguém tem coragem de abrir. ');
     say(vidal, 'neutral', 'Mr. Drummond, the staff of the Grand Aurora. ', 'Sr. Drummond, os funcionários do Grande Aurora. ');
     say(caio, 'happy', "Mr. Drummond. I'm Caio, the founder's grandson.", 'Sr. Drummond. Eu sou o Caio, neto da fundadora.');
-    narrate("Mr.  Drummond nods once. That's all.", 'O Sr.  Drummond acena uma vez com a cabeça. Só isso.');
+    narrate("Mr. Drummond nods once. That's all.", 'O Sr. Drummond acena uma vez com a cabeça. Só isso.');
     think('playful', "He hasn't smiled once. He's Mrs. Albuquerque with money.", 'Ele não sorriu nem uma vez. É a Dona Albuquerque com dinheiro.');
-    say(vidal, 'neutral', 'The Aurora has served this city for seventy years, sir.  Its people are its best asset. ', 'O Aurora serve esta cidade há setenta anos, senhor.  O seu pessoal é o seu maior patrimônio. ');
+    say(vidal, 'neutral', 'The Aurora has served this city for seventy years, sir. Its people are its best asset. ', 'O Aurora serve esta cidade há setenta anos, senhor. O seu pessoal é o seu maior patrimônio. ');
     narrate("Somebody's stomach rumbles loudly. Everybody pretends it was the air conditioning. ", 'A barriga de alguém ronca alto. Todo mundo finge que foi o ar-condicionado. ');
     say(vidal, 'neutral', 'Does anyone have a question for Mr. Drummond?', 'Alguém tem uma pergunta para o Sr. Drummond?');
     choice('', '', [

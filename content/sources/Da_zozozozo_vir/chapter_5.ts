@@ -192,7 +192,7 @@ export default chapter(
     choice('The reporter is waiting, and Caio is waving at me from the roof door. ', 'A repórter está esperando, e o Caio acena para mim da porta do terraço. ', [
       answer('Slip away with Caio for a moment. ', ' Escapar com o Caio por um instante. ', { paid: true }, () => {
         pc([62, 63, 64, 65, 66, 67, 67, 68, 69, 70, 70, 71, 72, 73, 74, 74]);
-        narrate('Caio leads her up the last flight of stairs, to the very top of the old water tower.', 'O Caio leva a Mia pelo último lance de escada, até o alto da velha caixa-d’água.');
+        narrate('Caio leads her up the last flight of stairs, to the very top of the old water tower.', "O Caio leva a Mia pelo último lance de escada, até o alto da velha caixa-d'água.");
         say(caio, 'neutral', 'Sorry. I needed you to see this before everyone comes. ', 'Desculpa. Eu precisava que você visse isso antes de todo mundo chegar. ');
         narrate('From up here the whole garden lies below them, lanterns glowing, the fountain singing. ', 'Daqui de cima o jardim inteiro fica lá embaixo, com as lanternas acesas e a fonte cantando. ');
         say(caio, 'neutral', 'Three weeks ago this was a pile of dead leaves.', 'Três semanas atrás, isso era um monte de folha morta.');

@@ -169,7 +169,7 @@ export default chapter(
     me('neutral', "You're impossible.", 'Você é impossível.');
     say(ethan, 'neutral', 'Four minutes.', 'Quatro minutos.');
     choice('Do I go up to the roof?', 'Eu subo para o telhado?', [
-      answer('Go up to the roof.', 'Subir para o telhado.', { paid: true }, () => {
+      answer("Okay. I'm coming up.", 'Tá bom. Estou subindo.', { paid: true }, () => {
         setTag('Metka1', 'yes');
         chatEnd();
         pc(92, 96);
@@ -179,7 +179,7 @@ export default chapter(
         say(ethan, 'shy', "On you staying in bed. I'm glad I lost.", 'Em você ficar na cama. Que bom que eu perdi.');
         me('happy', 'So am I.', 'Eu também.');
       }),
-      answer('Stay in bed.', 'Ficar na cama.', () => {
+      answer("I'm staying in bed.", 'Vou ficar na cama.', () => {
         say(ethan, 'neutral', 'Fine. Then the roof comes to you.', 'Tá bom. Então o telhado vai até você.', { pc: 91 });
         puzzlePicture(10, '', '', { pc: 93 });
         pc([95, 97, 99]);

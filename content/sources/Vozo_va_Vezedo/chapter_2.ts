@@ -116,7 +116,7 @@ export default chapter(
     me('neutral', 'Okay. Whatever I write tonight, I need air to write it.', 'Tá bom. Seja lá o que eu escrever hoje, preciso de ar para escrever.');
     narrate('She closes the laptop, grabs her jacket and leaves the fairy lights on.', 'Ela fecha o notebook, pega a jaqueta e deixa o pisca-pisca aceso.');
     think('neutral', 'Writers walk. I read that somewhere.', 'Escritores caminham. Li isso em algum lugar.');
-    narrate('The corridor smells of popcorn and someone else’s shampoo.', 'O corredor tem cheiro de pipoca e do xampu de outra pessoa.');
+    narrate("The corridor smells of popcorn and someone else's shampoo.", 'O corredor tem cheiro de pipoca e do xampu de outra pessoa.');
 
     // A walk across campus
     bg('33');
@@ -131,7 +131,7 @@ export default chapter(
     think('neutral', "Okay. That's something.", 'Pronto. Isso já é alguma coisa.');
     think('neutral', 'Now I need a quiet place and a real pen.', 'Agora preciso de um lugar quieto e de uma caneta de verdade.');
     narrate('Across the lawn, the glass dome of the library catches the sun.', 'Do outro lado do gramado, a cúpula de vidro da biblioteca brilha ao sol.');
-    think('neutral', 'The dragon’s cave it is.', 'Então vai ser a caverna do dragão.');
+    think('neutral', "The dragon's cave it is.", 'Então vai ser a caverna do dragão.');
 
     // The library
     bg('34');
@@ -151,7 +151,7 @@ export default chapter(
 
     // Room 214
     bg('32');
-    narrate('In room 214, Benny sits on Lena’s bed in Bella’s huge pink headphones, and Bella is feeding him candy.', 'No quarto 214, o Benny está sentado na cama da Lena com os fones rosa enormes da Bella, e a Bella dá bala para ele.', { pc: 50 });
+    narrate("In room 214, Benny sits on Lena's bed in Bella's huge pink headphones, and Bella is feeding him candy.", 'No quarto 214, o Benny está sentado na cama da Lena com os fones rosa enormes da Bella, e a Bella dá bala para ele.', { pc: 50 });
     choice('What do you say first?\t', 'O que você diz primeiro?\t', [
       answer('Hug him right away.', 'Abraçar ele na hora.', () => {
         pc(-1);
@@ -174,7 +174,7 @@ export default chapter(
       }),
     ], { pc: 50 });
     pc(55, 57);
-    narrate('Inside the box: her winter coat, a jar of Mom’s jam, and a new print of the photo from the lake.', 'Dentro da caixa: o casaco de inverno, um pote da geleia da mãe e uma cópia nova da foto do lago.');
+    narrate("Inside the box: her winter coat, a jar of Mom's jam, and a new print of the photo from the lake.", 'Dentro da caixa: o casaco de inverno, um pote da geleia da mãe e uma cópia nova da foto do lago.');
     me('neutral', 'Another print of the lake photo? Why did you bring me this?', 'Outra cópia da foto do lago? Por que você me trouxe isso?');
     narrate('Benny shrugs, very seriously.', 'O Benny dá de ombros, muito sério.');
     me('neutral', 'Or did you bring it on purpose?', 'Ou você trouxe de propósito?');

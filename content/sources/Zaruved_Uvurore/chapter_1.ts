@@ -32,7 +32,7 @@ const auction = () => {
     'Larkport, sexta à noite. Dois dias atrás, Victor Lane foi encontrado morto na própria galeria. Hoje a Galeria Lane faz o leilão mesmo assim, e a detetive Sloane Carter vai entrar disfarçada.',
   );
   narrate(
-    'The invitation on her dresser is made out to Mr. Gabriel Knox and guest. Sloane has never been anyone’s guest.',
+    "The invitation on her dresser is made out to Mr. Gabriel Knox and guest. Sloane has never been anyone's guest.",
     'O convite na cômoda está em nome do Sr. Gabriel Knox e acompanhante. Sloane nunca foi acompanhante de ninguém.',
   );
   dressUp(
@@ -96,7 +96,7 @@ const auction = () => {
   me('playful', 'Eyes on the case, Knox.', 'Olhos no caso, Knox.');
   say(knox, 'happy', "They're on the case. The case is wearing that dress.", 'Eles estão no caso. O caso está usando esse vestido.');
   narrate('The car stops before the gallery, all glass and gold light, and photographers crowd the steps.', 'O carro para diante da galeria, toda de vidro e luz dourada, e fotógrafos lotam a escadaria.');
-  me('neutral', 'Lots of cameras for a dead man’s party.', 'Muitas câmeras para a festa de um morto.');
+  me('neutral', "Lots of cameras for a dead man's party.", 'Muitas câmeras para a festa de um morto.');
   say(knox, 'neutral', 'Murder sells. Lane would have loved it.', 'Assassinato vende. O Lane teria adorado.');
   choice('How do we go in?', 'Como a gente entra?', [
     answer('As a couple.', 'Como um casal.'),
@@ -160,7 +160,7 @@ const auction = () => {
       say(knox, 'shy', 'Would you like me to move it?', 'Você quer que eu tire?');
       me('shy', 'Not yet.', 'Ainda não.');
       narrate('The steps pass. Neither of them lets go for a long moment, and his thumb draws one slow line along her spine.', 'Os passos passam. Nenhum dos dois solta o outro por um longo momento, e o polegar dele desenha uma linha lenta nas costas dela.');
-      say(knox, 'neutral', 'There. Behind the frame of the Heron’s twin.', 'Ali. Atrás da moldura da gêmea da Garça.');
+      say(knox, 'neutral', "There. Behind the frame of the Heron's twin.", 'Ali. Atrás da moldura da gêmea da Garça.');
       narrate('Taped to the back of an empty frame is an old photograph.', 'Colada no verso de uma moldura vazia, há uma fotografia antiga.');
       me('surprised', 'Lane kept this hidden for a reason.', 'O Lane escondeu isto por algum motivo.');
       say(knox, 'surprised', 'And someone killed him before he could use it.', 'E alguém matou ele antes que ele pudesse usar.');
@@ -207,8 +207,8 @@ const nightCall = () => {
     ['Let me change.', 'Deixa eu me trocar.'],
     -1,
   );
-  narrate('Three in the morning. Someone is pounding on Sloane’s door as if the building were on fire. ', 'Três da manhã. Alguém esmurra a porta da Sloane como se o prédio estivesse pegando fogo. ');
-  me('annoyed', "If this is Jade’s ex again, I'm arresting him.", 'Se for o ex da Jade de novo, eu vou prender ele.');
+  narrate("Three in the morning. Someone is pounding on Sloane's door as if the building were on fire. ", 'Três da manhã. Alguém esmurra a porta da Sloane como se o prédio estivesse pegando fogo. ');
+  me('annoyed', "If this is Jade's ex again, I'm arresting him.", 'Se for o ex da Jade de novo, eu vou prender ele.');
   npcLookPicker(knox, KNOX_LOOKS);
   say(knox, 'neutral', 'Detective Carter. Sorry about the hour. Victor Lane is dead, and I am the one who found him.', 'Detetive Carter. Desculpa o horário. O Victor Lane está morto, e fui eu que encontrei o corpo.');
   me('playful', 'Gabriel Knox. The last time I saw you, I was putting you in handcuffs. ', 'Gabriel Knox. A última vez que te vi, eu estava te algemando. ');
@@ -349,7 +349,7 @@ const nightCall = () => {
   });
   bg(104, { effect: 0 });
   me('happy', 'A priest and a card game. God help me, I want it to be true.', 'Um padre e um jogo de cartas. Deus me ajude, eu quero que seja verdade.', { pc: 87 });
-  narrate('Dawn finds Sloane outside the precinct, with the photograph in an evidence bag and Knox’s number still on her phone.', 'O amanhecer encontra Sloane em frente à delegacia, com a fotografia num saco de provas e o número do Knox ainda no celular.', { pc: 98 });
+  narrate("Dawn finds Sloane outside the precinct, with the photograph in an evidence bag and Knox's number still on her phone.", 'O amanhecer encontra Sloane em frente à delegacia, com a fotografia num saco de provas e o número do Knox ainda no celular.', { pc: 98 });
 };
 
 export default chapter(

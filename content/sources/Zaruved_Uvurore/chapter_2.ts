@@ -36,19 +36,19 @@ export default chapter(
     say(jade, 'neutral', 'Your PI is on the front page. Art Thief Questioned in Gallery Murder. Call me!', 'Seu detetive particular está na capa. Ladrão de Arte Interrogado em Assassinato na Galeria. Me liga!');
     me('neutral', "He's not my PI. And nobody questioned him. Yet.", 'Ele não é meu detetive particular. E ninguém interrogou ele. Ainda.');
     choice('How do I answer Jade?', 'Como eu respondo a Jade?', [
-      answer('Ask who leaked it.', 'Perguntar quem vazou.'),
-      answer('Ask how the photo looks.', 'Perguntar como ficou a foto.'),
+      answer('Who leaked it?', 'Quem vazou?'),
+      answer('How bad is the photo?', 'A foto ficou muito ruim?'),
     ], { pc: 7 });
     say(jade, 'happy', 'Relax. I also dug out the old press archive on the Lane Gallery. Want me to look for anything?', 'Relaxa. Eu também achei o arquivo antigo da imprensa sobre a Galeria Lane. Quer que eu procure alguma coisa?', { pc: 8 });
     choice('Do I let Jade help?', 'Eu deixo a Jade ajudar?', [
-      answer('Send her the photograph.', 'Mandar a fotografia para ela.', { paid: true, completes: '24B' }, () => {
+      answer('Yes. Look at this photo.', 'Quero. Olha esta foto.', { paid: true, completes: '24B' }, () => {
         pc([10, 11, 13, 14]);
         me('neutral', 'Find out what the young man behind the Lanes was to them. Quietly.', 'Descobre o que o rapaz atrás do casal Lane era para eles. Discretamente.');
         narrate('The copy of the old photograph goes through with a soft whoosh.', 'A cópia da fotografia antiga vai embora com um chiado suave.');
         me('neutral', 'This stays between us. Not a word in print.', 'Isso fica entre nós. Nenhuma palavra no jornal.');
         me('neutral', 'I mean it, Jade. Not until I make an arrest.', 'Estou falando sério, Jade. Não até eu prender alguém.');
       }),
-      answer('Keep it in the department.', 'Deixar no departamento.', { fails: 'D17' }, () => {
+      answer('Not this time.', 'Dessa vez não.', { fails: 'D17' }, () => {
         me('neutral', 'Thanks, but this one stays inside the department.', 'Obrigada, mas esse fica dentro do departamento.', { pc: 13 });
       }),
     ], { pc: 9 });
@@ -59,7 +59,7 @@ export default chapter(
     say(rafa, 'neutral', 'That you were at the scene before us. With him. At three in the morning.', 'Que você chegou na cena antes da gente. Com ele. Às três da manhã.');
     say(jade, 'surprised', 'Wait. You were with Gabriel Knox at three in the morning?', 'Espera. Você estava com o Gabriel Knox às três da manhã?');
     me('neutral', 'He knocked on my door. He had found the body.', 'Ele bateu na minha porta. Ele tinha encontrado o corpo.');
-    say(jade, 'neutral', "Of course he did. Is he as handsome in person as he's in the mug shot?", 'Claro que tinha. Ele é tão bonito pessoalmente quanto na foto da ficha?');
+    say(jade, 'neutral', "Of course he did. Is he as handsome in person as he is in the mug shot?", 'Claro que tinha. Ele é tão bonito pessoalmente quanto na foto da ficha?');
     say(rafa, 'neutral', "Please don't answer that in writing.", 'Por favor, não responde isso por escrito.');
     me('laughing', 'No comment. On either question.', 'Sem comentários. Sobre as duas perguntas.');
     say(jade, 'neutral', 'The widow hired a lawyer at six this morning. My source at the courthouse saw her.', 'A viúva contratou um advogado às seis da manhã. Minha fonte no fórum viu ela lá.');
@@ -68,7 +68,7 @@ export default chapter(
     say(jade, 'neutral', 'I looked him up at the paper. Clean record. Too clean, like it was ironed this year.', 'Eu pesquisei ele no jornal. Ficha limpa. Limpa demais, como se tivesse sido passada a ferro este ano.');
     choice('What do I tell them?', 'O que eu digo para eles?', [
       answer('Owen lied about his age.', 'O Owen mentiu a idade.'),
-      answer('Keep it vague.', 'Falar por cima.'),
+      answer('Nothing solid yet.', 'Nada concreto ainda.'),
     ], { pc: 31 });
     pc([32, 33, 34, 36, 37, 38, 39, 40, 42, 43, 45, 46]);
     me('neutral', 'I think Owen has been around the Lanes much longer than he says.', 'Acho que o Owen está perto dos Lane há muito mais tempo do que diz.');
@@ -80,8 +80,8 @@ export default chapter(
     say(jade, 'neutral', "Father Brennan? He's real. He cheats at cards.", 'Padre Brennan? Ele existe. Ele rouba no baralho.');
     narrate('Cruz types for a long time and sends only one word.', 'Cruz digita por um bom tempo e manda só uma palavra.');
     say(rafa, 'neutral', 'Unbelievable.', 'Inacreditável.');
-    say(jade, 'neutral', 'Tonight, then. The Anchor, nine o’clock, all three of us. First round is on Sloane.', 'Hoje à noite, então. O Âncora, nove horas, nós três. A primeira rodada é por conta da Sloane.');
-    me('happy', 'Fine. Nine o’clock. Now let me write this report.', 'Tá bom. Nove horas. Agora me deixa escrever esse relatório.');
+    say(jade, 'neutral', "Tonight, then. The Anchor, nine o'clock, all three of us. First round is on Sloane.", 'Hoje à noite, então. O Âncora, nove horas, nós três. A primeira rodada é por conta da Sloane.');
+    me('happy', "Fine. Nine o'clock. Now let me write this report.", 'Tá bom. Nove horas. Agora me deixa escrever esse relatório.');
     narrate('The chat goes quiet at last, and the coffee has gone cold.', 'A conversa finalmente fica em silêncio, e o café já esfriou.');
     chatEnd();
     choice('What goes in my report about Knox?', 'O que vai no meu relatório sobre o Knox?', [

@@ -38,7 +38,7 @@ export default chapter(
     bg(28);
     pc([0, 0, 1, 1, 2]);
     narrate('Sunday, after midnight. Sloane has given up on sleep.', 'Domingo, depois da meia-noite. Sloane desistiu de dormir.');
-    narrate('The copy of the old photograph lies on her pillow, where Knox’s face should not be.', 'A cópia da fotografia antiga está no travesseiro dela, onde o rosto do Knox não deveria estar.');
+    narrate("The copy of the old photograph lies on her pillow, where Knox's face should not be.", 'A cópia da fotografia antiga está no travesseiro dela, onde o rosto do Knox não deveria estar.');
     narrate('...', '...');
     think('neutral', 'Half an alibi. Half an hour. Half a man I can trust.', 'Meio álibi. Meia hora. Meio homem em quem eu posso confiar.');
     think('worried', 'And a whole lot of nerve, turning up at the Anchor like that.', 'E muita cara de pau, aparecendo no Âncora daquele jeito.');
@@ -63,7 +63,7 @@ export default chapter(
         me('worried', 'I hate this building at night.', 'Eu odeio este prédio à noite.');
       }),
       answer('Wake Jade.', 'Acordar a Jade.', () => {
-        narrate('Jade’s door stays shut. She sleeps like the dead after a deadline.', 'A porta da Jade continua fechada. Ela dorme como uma pedra depois de um fechamento.');
+        narrate("Jade's door stays shut. She sleeps like the dead after a deadline.", 'A porta da Jade continua fechada. Ela dorme como uma pedra depois de um fechamento.');
         me('laughing', 'Some bodyguard you are, Jade.', 'Que guarda-costas você é, Jade.');
       }),
     ], { pc: 6 });
@@ -176,13 +176,13 @@ export default chapter(
         say(jade, 'neutral', 'It came back the next morning. The police blamed a teenage boy from the staff.', 'Ele voltou na manhã seguinte. A polícia culpou um garoto adolescente dos empregados.');
         narrate('Cruz slows down at a red light that nobody else is waiting for.', 'Cruz reduz num sinal vermelho que ninguém mais espera.');
         say(rafa, 'neutral', 'Let me guess. The boy was Owen.', 'Deixa eu adivinhar. O garoto era o Owen.');
-        say(jade, 'neutral', 'Owen Marsh. The housekeeper’s son. Victor dropped the charges within a week.', 'Owen Marsh. O filho da governanta. O Victor retirou a queixa em uma semana.');
+        say(jade, 'neutral', "Owen Marsh. The housekeeper's son. Victor dropped the charges within a week.", 'Owen Marsh. O filho da governanta. O Victor retirou a queixa em uma semana.');
         say(rafa, 'neutral', 'Why would a man like Lane forgive a thief?', 'Por que um homem como o Lane perdoaria um ladrão?');
         say(jade, 'neutral', 'Because the housekeeper said the boy was his son.', 'Porque a governanta disse que o garoto era filho dele.');
-        me('surprised', 'Owen is Victor Lane’s son?', 'O Owen é filho do Victor Lane?');
+        me('surprised', "Owen is Victor Lane's son?", 'O Owen é filho do Victor Lane?');
         say(rafa, 'neutral', 'And Celeste knew?', 'E a Celeste sabia?');
         say(jade, 'neutral', 'Celeste paid the housekeeper to leave town. Cheque signed by her, not by Victor.', 'A Celeste pagou a governanta para ir embora da cidade. Cheque assinado por ela, não pelo Victor.');
-        say(rafa, 'neutral', 'So the son comes back twenty years later, under his mother’s name.', 'Então o filho volta vinte anos depois, com o nome da mãe.');
+        say(rafa, 'neutral', "So the son comes back twenty years later, under his mother's name.", 'Então o filho volta vinte anos depois, com o nome da mãe.');
         say(rafa, 'neutral', 'And works for the father who never claimed him.', 'E trabalha para o pai que nunca assumiu ele.');
         narrate('Nobody speaks for a while. The wipers beat back and forth.', 'Ninguém fala por um tempo. Os limpadores vão e voltam.');
         say(rafa, 'neutral', "That's a motive with a capital M.", 'Isso é um motivo com M maiúsculo.');
@@ -245,7 +245,7 @@ export default chapter(
     pc([52, 52, 53, 53, 54, 54, 55, 55, 56, 56, 57, 57, 58, 58]);
     narrate('Sloane goes aboard alone.', 'Sloane sobe sozinha.');
     narrate('The cabin door is open. A man stands inside with his back to her, wrapping something in a blanket.', 'A porta da cabine está aberta. Um homem está lá dentro de costas para ela, embrulhando algo num cobertor.');
-    say(stranger, 'neutral', "You're early. The buyer said two o’clock.", 'Você chegou cedo. O comprador disse duas horas.');
+    say(stranger, 'neutral', "You're early. The buyer said two o'clock.", 'Você chegou cedo. O comprador disse duas horas.');
     me('neutral', "I'm not the buyer. Police. Hands where I can see them.", 'Eu não sou o comprador. Polícia. Mãos onde eu possa ver.');
     narrate('He raises his hands slowly, but does not turn around.', 'Ele levanta as mãos devagar, mas não se vira.');
     say(stranger, 'neutral', "Detective Carter. I wondered when you'd find me.", 'Detetive Carter. Eu me perguntava quando você ia me achar.');
@@ -253,8 +253,8 @@ export default chapter(
     narrate('The boat rocks. Something heavy slides inside the crate.', 'O barco balança. Algo pesado desliza dentro da caixa.');
     me('surprised', 'Is that the Heron?', 'Isso é a Garça?');
     say(stranger, 'neutral', "That's the only thing my father ever gave me.", 'É a única coisa que meu pai me deu na vida.');
-    think('surprised', 'My father. So Jade’s story is true.', 'Meu pai. Então a história da Jade é verdade.');
-    narrate('Far off, Cruz’s footsteps thunder on the north pier.', 'Lá longe, os passos do Cruz ressoam no píer norte.');
+    think('surprised', "My father. So Jade's story is true.", 'Meu pai. Então a história da Jade é verdade.');
+    narrate("Far off, Cruz's footsteps thunder on the north pier.", 'Lá longe, os passos do Cruz ressoam no píer norte.');
     narrate('The man lowers his hands, very slowly.', 'O homem abaixa as mãos, bem devagar.');
     narrate('Sloane keeps her gun on his back.', 'Sloane mantém a arma apontada para as costas dele.');
     choice(...three('What do I say?', 'O que eu digo?'), [
@@ -329,7 +329,7 @@ export default chapter(
     say(owen, 'neutral', 'She told your captain she was at home all night, with a headache.', 'Ela disse para a sua capitã que ficou em casa a noite toda, com dor de cabeça.');
     me('laughing', 'A headache with a fur coat and a taxi.', 'Uma dor de cabeça com casaco de pele e táxi.');
     say(owen, 'laughing', 'She always dresses well for a headache.', 'Ela sempre se veste bem para uma dor de cabeça.');
-    narrate('Above them Cruz’s voice calls Sloane’s name across the water.', 'Lá em cima, a voz do Cruz chama o nome da Sloane por cima da água.');
+    narrate("Above them Cruz's voice calls Sloane's name across the water.", 'Lá em cima, a voz do Cruz chama o nome da Sloane por cima da água.');
     me('neutral', "You'll stay with my partner, Owen. And the Heron stays with me.", 'Você vai ficar com meu parceiro, Owen. E a Garça fica comigo.');
     say(owen, 'neutral', "Take care of it. It's all I've left of him.", 'Cuida dela. É tudo o que me resta dele.');
     picture(38, '', '', { pc: 78 });
@@ -370,7 +370,7 @@ export default chapter(
     say(celeste, 'happy', 'Good night, Detective. My lawyer will call you in the morning.', 'Boa noite, detetive. Meu advogado vai te ligar de manhã.');
     bg(49);
     pc(91, 92);
-    narrate('Back at the marina, Owen sits in the cabin under Cruz’s tired watch.', 'De volta à marina, Owen está sentado na cabine sob o olhar cansado do Cruz.');
+    narrate("Back at the marina, Owen sits in the cabin under Cruz's tired watch.", 'De volta à marina, Owen está sentado na cabine sob o olhar cansado do Cruz.');
     say(owen, 'neutral', 'You went to her house. Did she say it?', 'Você foi na casa dela. Ela falou?');
     say(owen, 'neutral', 'Did she say she was there that night?', 'Ela falou que esteve lá naquela noite?');
     choice(...three('What do I tell Owen?', 'O que eu digo para o Owen?'), [
@@ -380,7 +380,7 @@ export default chapter(
     ], { pc: 93 });
     pc([93, 94, 94, 95, 95, 96, 96, 97]);
     narrate('Owen nods slowly, as if she had answered something else.', 'Owen assente devagar, como se ela tivesse respondido outra coisa.');
-    say(owen, 'happy', "Sloane! That's your name, right? He says it like a prayer.", 'Sloane! Esse é o seu nome, né? Ele fala como uma oração.');
+    say(owen, 'happy', "Sloane! That's your name, right? Someone I know says it like a prayer.", 'Sloane! Esse é o seu nome, né? Alguém que eu conheço fala ele como uma oração.');
     me('surprised', 'Who does?', 'Quem fala?');
     say(owen, 'neutral', 'Knox. He came here last night too. He was worried about you.', 'O Knox. Ele veio aqui ontem à noite também. Estava preocupado com você.');
     think('surprised', 'Knox knew about Owen all along. And he sent me here anyway.', 'O Knox sabia do Owen o tempo todo. E mesmo assim me mandou aqui.');

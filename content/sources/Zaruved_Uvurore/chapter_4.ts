@@ -24,7 +24,7 @@ export default chapter(
     chars: [owen.as(), jade.as({ hair: 44, clothes: 8 }), rafa.as({ clothes: 3 })],
     tasks: [
       task('011', 'Call Knox back', 'Retornar a ligação do Knox'),
-      task('51B', 'Hear Owen’s secret ', 'Ouvir o segredo do Owen'),
+      task('51B', "Hear Owen's secret ", 'Ouvir o segredo do Owen'),
       task('8B2', 'Keep Owen talking for later', 'Deixar a conversa com o Owen para depois'),
       task('145', 'Let Knox wait', 'Deixar o Knox esperando'),
       task('2BE', 'Stay on the roof with Owen', 'Ficar no telhado com o Owen'),
@@ -36,8 +36,8 @@ export default chapter(
     bg(49);
     pc(1, 3);
     box('Monday, six in the morning. The Celeste rocks gently at slip forty.', 'Segunda, seis da manhã. O Celeste balança de leve na vaga quarenta.');
-    narrate('Sloane wakes on the narrow bench of the cabin, still in last night’s clothes, with a blanket she does not remember.', 'Sloane acorda no banco estreito da cabine, ainda com a roupa de ontem, com um cobertor de que não se lembra.');
-    me('surprised', 'I fell asleep on a suspect’s boat. ', 'Eu dormi no barco de um suspeito. ');
+    narrate("Sloane wakes on the narrow bench of the cabin, still in last night's clothes, with a blanket she does not remember.", 'Sloane acorda no banco estreito da cabine, ainda com a roupa de ontem, com um cobertor de que não se lembra.');
+    me('surprised', "I fell asleep on a suspect's boat. ", 'Eu dormi no barco de um suspeito. ');
     me('neutral', 'Cruz is going to enjoy this far too much.', 'O Cruz vai se divertir demais com isso.');
     say(owen, 'happy', "Coffee. It's terrible, but it's hot.\t", 'Café. É horrível, mas está quente.\t');
     choice(...t2('What do I say to Owen?', 'O que eu digo ao Owen?'), [
@@ -66,7 +66,7 @@ export default chapter(
     me('happy', 'That will be everyone I know, at once.', 'Deve ser todo mundo que eu conheço, ao mesmo tempo.');
     bg(112);
     pc(11, 12);
-    box('By nine Sloane is at her desk at the precinct, with Owen’s statement and a second terrible coffee.', 'Às nove Sloane está na mesa dela na delegacia, com o depoimento do Owen e um segundo café horrível.');
+    box("By nine Sloane is at her desk at the precinct, with Owen's statement and a second terrible coffee.", 'Às nove Sloane está na mesa dela na delegacia, com o depoimento do Owen e um segundo café horrível.');
     me('neutral', 'Three messages from Jade. Two from Cruz. None from Knox.', 'Três mensagens da Jade. Duas do Cruz. Nenhuma do Knox.');
     chatStart();
     pc([13, 13, 14]);
@@ -149,7 +149,7 @@ export default chapter(
     box('No message. Of course no message.', 'Nenhuma mensagem. Claro que nenhuma mensagem.', '\t\n');
     box('Sloane sits on the edge of the bed with the phone in her hand.', 'Sloane senta na beira da cama com o celular na mão.');
     think('shy', 'One call. He calls once and I forget how to breathe.', 'Uma ligação. Ele liga uma vez e eu esqueço como se respira.');
-    think('worried', 'And he spent Saturday night in the widow’s study.', 'E ele passou a noite de sábado no escritório da viúva.');
+    think('worried', "And he spent Saturday night in the widow's study.", 'E ele passou a noite de sábado no escritório da viúva.');
     choice(...t1('Do I call him back?', 'Eu retorno a ligação?'), [
       answer('Call him back.', 'Retornar a ligação.', { completes: '011' }, () => {
         me('neutral', "Voicemail. Knox, it's me. Call me. Please.", 'Caixa postal. Knox, sou eu. Me liga. Por favor.', { pc: 42 });
@@ -171,7 +171,7 @@ export default chapter(
     think('happy', 'Not bad, Carter. Not bad at all.', 'Nada mal, Carter. Nada mal mesmo.');
     bg(179);
     pc([48, 48, 49, 49, 50, 51, 51, 52]);
-    box('Nine o’clock. Below them the reception glitters through the glass ceiling of the gallery.', 'Nove horas. Lá embaixo a recepção brilha através do teto de vidro da galeria.');
+    box("Nine o'clock. Below them the reception glitters through the glass ceiling of the gallery.", 'Nove horas. Lá embaixo a recepção brilha através do teto de vidro da galeria.');
     narrate('Up here there is only wind, gravel and the city lights all the way to the harbour.', 'Aqui em cima só há vento, cascalho e as luzes da cidade até o porto.');
     say(owen, 'happy', "You came. I half thought you'd send your partner.", 'Você veio. Eu meio que achei que você ia mandar seu parceiro.');
     me('happy', 'Cruz is afraid of heights. And of boats.\t', 'O Cruz tem medo de altura. E de barco.\t');
@@ -186,8 +186,8 @@ export default chapter(
         me('happy', 'That narrows it down nicely.', 'Isso ajuda bastante.');
       }),
       answer('Check the gravel.', 'Examinar o cascalho.', () => {
-        me('neutral', 'Footprints. Big ones. A man’s shoe, expensive sole.', 'Pegadas. Grandes. Sapato de homem, sola cara.');
-        me('happy', 'Not a thief’s shoe. A buyer’s shoe.\t', 'Não é sapato de ladrão. É sapato de comprador.\t');
+        me('neutral', "Footprints. Big ones. A man's shoe, expensive sole.", 'Pegadas. Grandes. Sapato de homem, sola cara.');
+        me('happy', "Not a thief's shoe. A buyer's shoe.\t", 'Não é sapato de ladrão. É sapato de comprador.\t');
       }),
       answer('Look at Owen.', 'Olhar para o Owen.', () => {
         box('Owen is watching the party below, where Celeste is laughing in black silk.', 'Owen está olhando a festa lá embaixo, onde Celeste ri em seda preta.');
@@ -197,14 +197,14 @@ export default chapter(
     ], { pc: 53 });
     pc(55, 56);
     box('A gust of wind slams the skylight shut. Both of them jump.', 'Uma rajada de vento bate a claraboia. Os dois se assustam.', '\t');
-    say(owen, 'playful', 'The killer’s ghost. Or the weather. Come, I have something for you on the boat.', 'O fantasma do assassino. Ou o tempo. Vem, eu tenho uma coisa para você no barco.');
+    say(owen, 'playful', "The killer's ghost. Or the weather. Come, I have something for you on the boat.", 'O fantasma do assassino. Ou o tempo. Vem, eu tenho uma coisa para você no barco.');
     bg(49);
     pc([57, 58, 58, 59, 59, 60, 60, 61, 61, 62, 62, 63]);
     box('The cabin is warmer than the roof. Owen opens a drawer under the bench.', 'A cabine é mais quente que o telhado. Owen abre uma gaveta embaixo do banco.');
     say(owen, 'neutral', 'The draft of his new will. He gave it to me on Wednesday, to keep.', 'O rascunho do novo testamento dele. Ele me deu na quarta, para guardar.');
     me('surprised', 'You kept this from the police?', 'Você escondeu isso da polícia?');
     say(owen, 'shy', "I kept it from everyone. It's the only letter he ever wrote to me.", 'Eu escondi de todo mundo. É a única carta que ele me escreveu na vida.');
-    box('At the bottom, in Victor’s hand: to my son Owen, the Blue Heron, and my apology.', 'No final, na letra do Victor: ao meu filho Owen, a Garça Azul, e o meu pedido de desculpas.');
+    box("At the bottom, in Victor's hand: to my son Owen, the Blue Heron, and my apology.", 'No final, na letra do Victor: ao meu filho Owen, a Garça Azul, e o meu pedido de desculpas.');
     me('neutral', 'He called you his son.', 'Ele te chamou de filho.');
     say(owen, 'sad', 'Two days before someone killed him.', 'Dois dias antes de alguém matar ele.');
     think('worried', 'A will that was never signed. A widow who lost half of everything. A buyer who knew too much.', 'Um testamento que nunca foi assinado. Uma viúva que perdeu metade de tudo. Um comprador que sabia demais.');
@@ -215,7 +215,7 @@ export default chapter(
     bg(27);
     narrate('The gallery is full of flowers and people pretending to be sad.', 'A galeria está cheia de flores e de gente fingindo tristeza.', { pc: 64 });
     choice(...t2('How do I walk in?', 'Como eu entro?'), [
-      answer('On Owen’s arm.', 'No braço do Owen.', () => {
+      answer("On Owen's arm.", 'No braço do Owen.', () => {
         me('happy', 'Shall we give them something to talk about?', 'Vamos dar a eles algo para comentar?');
         say(owen, 'happy', "They've been talking about me for twenty years. Let them.", 'Eles falam de mim há vinte anos. Deixa.');
       }),
@@ -318,7 +318,7 @@ export default chapter(
     box('Whoever stood on that roof tonight wanted to be seen.', 'Quem esteve naquele telhado hoje queria ser visto.', '\n', { pc: 96 });
     bg(28);
     pc(97, 98);
-    box('At home, Sloane hangs the evening dress over the chair and puts Victor’s letter under her pillow.', 'Em casa, Sloane pendura a roupa da noite na cadeira e coloca a carta do Victor embaixo do travesseiro.');
+    box("At home, Sloane hangs the evening dress over the chair and puts Victor's letter under her pillow.", 'Em casa, Sloane pendura a roupa da noite na cadeira e coloca a carta do Victor embaixo do travesseiro.');
     box('Her phone lights up. One new message, from a number she does not know: a drawing of a heron.', 'O celular acende. Uma mensagem nova, de um número que ela não conhece: o desenho de uma garça.', '\n\n');
     me('worried', "Whoever you are, I'm coming for you.", 'Quem quer que seja você, eu estou indo atrás de você.');
   },

@@ -103,7 +103,7 @@ export default chapter(
     think('playful', "Okay. That's definitely not nothing.", 'Tá. Isso definitivamente não é pouca coisa.');
     me('annoyed', "Why? What's in it?", 'Por quê? O que tem nela?');
     say(marta, 'neutral', 'Nothing good ever came out of that fort.', 'Nunca saiu nada de bom daquele forte.');
-    narrate('For a long moment the only sound is the whistle of the kettle.  \n', 'Por um bom tempo, o único som é o apito da chaleira.  \n');
+    narrate('For a long moment the only sound is the whistle of the kettle. \n', 'Por um bom tempo, o único som é o apito da chaleira. \n');
     choice('', '', [
       answer('Open the letter now.', 'Abrir a carta agora.', () => {
         pc([29, 30]);
@@ -260,8 +260,8 @@ export default chapter(
     bg(145);
     pc([77, 77, 78, 78, 79, 79, 80, 81, 81]);
     narrate(
-      'The gate is broken, just as Lino said.  The stairs inside smell of salt and rust.',
-      'O portão está quebrado, como o Lino disse.  A escada lá dentro cheira a sal e ferrugem.',
+      'The gate is broken, just as Lino said. The stairs inside smell of salt and rust.',
+      'O portão está quebrado, como o Lino disse. A escada lá dentro cheira a sal e ferrugem.',
     );
     narrate("Step by step she climbs, her phone's light shaking on the walls.", 'Degrau por degrau ela sobe, com a luz do celular tremendo nas paredes.');
     think('laughing', "Two hundred steps. I'm never skipping the gym again.", 'Duzentos degraus. Nunca mais eu falto na academia.');

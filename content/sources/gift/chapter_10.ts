@@ -194,7 +194,7 @@ export default chapter(
           R('neutral', "I know you chose a day. A day isn't a life.", 'Eu sei que você escolheu um dia. Um dia não é uma vida.', { pc: 52 });
         });
         M('neutral', 'Will you be on the ferry?', 'Você vai estar na balsa?', { pc: 53 });
-        R('neutral', "There are two tickets. One is mine. Whether I use it's up to you.", 'São duas passagens. Uma é minha. Se eu vou usar, depende de você.', { pc: 53 });
+        R('neutral', "There are two tickets. One is mine. Whether I use it is up to you.", 'São duas passagens. Uma é minha. Se eu vou usar, depende de você.', { pc: 53 });
         R('neutral', "And whoever you bring, I'll shake his hand.", 'E quem você levar, eu aperto a mão.', { pc: 53 });
       }),
       answer('Ask about the clocks.', 'Perguntar dos relógios.', { goto: 'talk' }),
@@ -502,7 +502,7 @@ export default chapter(
       goto('end');
     }, () => {
       pc(97);
-      T('sad', "My phone buzzes in my pocket. I know who it's before I look.", 'Meu celular vibra no bolso. Eu sei quem é antes de olhar.');
+      T('sad', "My phone buzzes in my pocket. I know who it is before I look.", 'Meu celular vibra no bolso. Eu sei quem é antes de olhar.');
       N('Far across the water, the lights of the town. Somewhere among them, a scooter.', 'Longe, do outro lado da água, as luzes da cidade. Em algum lugar no meio delas, uma lambreta.');
       pc(98);
       chatStart();
@@ -534,7 +534,7 @@ export default chapter(
     N('Behind them, Dad and Julia are arguing about where to put the bread.', 'Atrás deles, o pai e a Julia discutem onde colocar o pão.');
     L('neutral', 'Listen. Somewhere in the house, a clock just started ticking.', 'Escuta. Em algum lugar da casa, um relógio acabou de começar a fazer tique-taque.');
     ifTag('choice17', '1', () => {
-      T('sad', "My phone buzzes in my pocket. I know who it's before I look.", 'Meu celular vibra no bolso. Eu sei quem é antes de olhar.');
+      T('sad', "My phone buzzes in my pocket. I know who it is before I look.", 'Meu celular vibra no bolso. Eu sei quem é antes de olhar.');
       N('Far across the water, the lights of the town. Somewhere among them, a shop with its shutter down.', 'Longe, do outro lado da água, as luzes da cidade. Em algum lugar no meio delas, uma loja com a porta fechada.');
       chatStart();
       D('neutral', "Mum sold the ugly cactus twice. Don't ask me how.", 'A mamãe vendeu o cacto feio duas vezes. Não me pergunta como.');

@@ -76,7 +76,7 @@ export default chapter(
         M('surprised', 'You planned this.', 'Você planejou isso.');
         M('laughing', 'You absolutely planned this.', 'Você planejou isso, com certeza.');
       }),
-      answer("Ask who it's without looking.", 'Perguntar quem é sem olhar.', () => {
+      answer("Ask who it is without looking.", 'Perguntar quem é sem olhar.', () => {
         pc(2, 14);
         M('playful', "If that's a courier, I haven't ordered anything.", 'Se for entregador, eu não pedi nada.');
         L('playful', 'Nobody ever orders me. I just turn up.', 'Ninguém nunca me pede. Eu só apareço.');
@@ -131,7 +131,7 @@ export default chapter(
     L('happy', 'You do. Loud, and a bit too long.', 'Tem sim. Alta, e um pouco comprida demais.', { alias: '57721566' });
     M('happy', 'Thank you very much.', 'Muito obrigada.');
     L('loving', "It's the best sound on this pier. After the carousel.", 'É o melhor som desse píer. Depois do carrossel.');
-    M('sad', "Twenty years, and now I have to learn who he's in a week.", 'Vinte anos, e agora eu tenho que aprender quem ele é em uma semana.');
+    M('sad', "Twenty years, and now I have to learn who he is in a week.", 'Vinte anos, e agora eu tenho que aprender quem ele é em uma semana.');
     L('neutral', "Nobody learns anybody in a week. You start, that's all.", 'Ninguém aprende ninguém em uma semana. A gente começa, só isso.');
     M('surprised', 'When did you get so wise?', 'Desde quando você ficou tão sábio?');
     L('playful', 'Second coffee. I get wise after the second coffee.', 'Segundo café. Eu fico sábio depois do segundo café.');

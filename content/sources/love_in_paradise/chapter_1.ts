@@ -268,7 +268,7 @@ export default chapter(
     ], { pc: 73 });
     pc([76, 77, 78]);
     say(rafael, 'neutral', "I should go. The boat won't clean itself.", 'Eu tenho que ir. O barco não se lava sozinho.');
-    say(rafael, 'neutral', 'Eight o’clock, Alice. Wear something you can dance in. Or run away in.', 'Oito horas, Alice. Vai com uma roupa boa para dançar. Ou para fugir.');
+    say(rafael, 'neutral', "Eight o'clock, Alice. Wear something you can dance in. Or run away in.", 'Oito horas, Alice. Vai com uma roupa boa para dançar. Ou para fugir.');
     me('neutral', 'Noted.', 'Anotado.');
 
     // Inside bungalow seven, getting ready for dinner

@@ -100,7 +100,7 @@ export default chapter(
     say(castro, 'neutral', "We're here to make the cove easier to reach. A new marina, and three fast boats.", 'Viemos deixar a enseada mais fácil de chegar. Uma marina nova e três lanchas rápidas.');
     say(castro, 'worried', "The crossing from the airstrip takes an hour now. Guests don't come back for that.", 'A travessia do aeroporto leva uma hora hoje. Os hóspedes não voltam por causa disso.');
     say(rafael, 'annoyed', 'The guests come back for that hour. Ask any of them.', 'Os hóspedes voltam justamente por causa dessa hora. Pergunta para qualquer um.');
-    say(rafael, 'annoyed', 'Ask her. She came on my grandfather’s boat yesterday.', 'Pergunta para ela. Ela veio ontem no barco do meu avô.');
+    say(rafael, 'annoyed', "Ask her. She came on my grandfather's boat yesterday.", 'Pergunta para ela. Ela veio ontem no barco do meu avô.');
     think('laughing', 'Oh no. Everybody is looking at me.', 'Ai, não. Todo mundo está olhando para mim.');
     choice('What do I say to the owner?', 'O que eu digo para o dono?', [
       answer('Praise the old boat.', 'Elogiar o barco velho.', () => {
@@ -124,7 +124,7 @@ export default chapter(
     say(castro, 'neutral', 'My wife and daughter are by the pool. Please, all of you, come and have a drink on us.', 'Minha esposa e minha filha estão na piscina. Por favor, venham tomar um drinque por nossa conta.');
     narrate('The guests drift out of the lobby, already talking about free drinks and not about boats.', 'Os hóspedes vão saindo do saguão, já falando de drinque grátis e não de barco.');
     narrate('Rafael stays where he is, staring at the drawing of the marina.', 'O Rafael fica parado, olhando o desenho da marina.');
-    me('neutral', 'Come on. Let’s at least get a free drink out of it.', 'Vem. Pelo menos a gente ganha um drinque grátis.');
+    me('neutral', "Come on. Let's at least get a free drink out of it.", 'Vem. Pelo menos a gente ganha um drinque grátis.');
     say(rafael, 'annoyed', "Fine. But I'm not smiling.", 'Tá. Mas eu não vou sorrir.');
 
     // By the pool
@@ -356,7 +356,7 @@ export default chapter(
     npcLook(castro, 0);
     pc([83, 83, 84]);
     say(diego, 'surprised', 'Radio girl! Try the fish. No, try the cake. No, try everything!', 'Moça do rádio! Prova o peixe. Não, prova o bolo. Não, prova tudo!');
-    narrate('Bianca appears at Alice’s side, without the clipboard for once, a drink in each hand.', 'A Bianca aparece do lado da Alice, sem a prancheta pela primeira vez, com um drinque em cada mão.');
+    narrate("Bianca appears at Alice's side, without the clipboard for once, a drink in each hand.", 'A Bianca aparece do lado da Alice, sem a prancheta pela primeira vez, com um drinque em cada mão.');
     say(bianca, 'happy', 'One is for you. The other is also for me.', 'Um é para você. O outro também é para mim.');
     choice('What do I do with Bianca?', 'O que eu faço com a Bianca?', [
       answer('Toast with her.', 'Brindar com ela.', () =>
@@ -397,6 +397,6 @@ export default chapter(
     say(rafael, 'neutral', 'Come on. I have to say hello to an old man, and I want you with me.', 'Vem. Eu tenho que dar oi para um velho, e quero você comigo.');
     say(rafael, 'neutral', "And after that, maybe I'll dance. Once.", 'E depois disso, quem sabe eu danço. Uma vez.');
     me('happy', 'Once is a start.', 'Uma vez já é um começo.');
-    me('happy', 'Let’s go.', 'Vamos.');
+    me('happy', "Let's go.", 'Vamos.');
   },
 );

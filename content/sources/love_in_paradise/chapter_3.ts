@@ -47,7 +47,7 @@ export default chapter(
     restoreLook('102');
     pc([1, 1, 2, 2, 3, 3, 4]);
     box('The morning after the Moon Party, the beach is covered in lanterns, confetti and sleeping dogs.', 'Na manhã depois da Festa da Lua, a praia está coberta de lanternas, confete e cachorros dormindo.');
-    box('Alice sits on the sand in last night’s clothes, her shoes in her hand.', 'A Alice está sentada na areia com a roupa de ontem, os sapatos na mão.');
+    box("Alice sits on the sand in last night's clothes, her shoes in her hand.", 'A Alice está sentada na areia com a roupa de ontem, os sapatos na mão.');
     box('She danced until two. With a man who does not dance.', 'Ela dançou até as duas. Com um homem que não dança.');
     box('Footsteps on the sand. Two cups of coffee, again.', 'Passos na areia. Duas xícaras de café, de novo.');
     me('happy', 'Is this going to be a habit? Because I could get used to it.', 'Isso vai virar costume? Porque eu poderia me acostumar.');
@@ -86,7 +86,7 @@ export default chapter(
     say(rafael, 'neutral', "The marina people come tomorrow to measure the reef. Once they start, it's over.", 'O pessoal da marina vem amanhã medir o recife. Quando eles começarem, acabou.');
     say(rafael, 'neutral', "I'm taking the boat out there this morning. One last time, before it has a price tag.", 'Eu vou levar o barco lá hoje de manhã. Uma última vez, antes de ter etiqueta de preço.');
     narrate('He stands and brushes the sand off his knees.', 'Ele se levanta e tira a areia dos joelhos.');
-    narrate('Behind the palms, a voice is calling Alice’s name. It sounds a lot like Bianca.', 'Atrás dos coqueiros, uma voz chama o nome da Alice. Parece muito a Bianca.');
+    narrate("Behind the palms, a voice is calling Alice's name. It sounds a lot like Bianca.", 'Atrás dos coqueiros, uma voz chama o nome da Alice. Parece muito a Bianca.');
     say(rafael, 'sad', "Come with me. Or go and see what she wants. I won't be angry.", 'Vem comigo. Ou vai ver o que ela quer. Eu não vou ficar bravo.');
     me('neutral', "You'll be a little angry.", 'Você vai ficar um pouquinho bravo.');
     choice('Where do I go?', 'Para onde eu vou?', [
@@ -95,7 +95,7 @@ export default chapter(
         narrate('The old blue boat carries them out past the point, where the water turns clear as glass.', 'O velho barco azul leva os dois para além da ponta, onde a água fica transparente como vidro.');
         narrate('Rafael drops the anchor and hands her a mask and a snorkel.', 'O Rafael joga a âncora e entrega para ela uma máscara e um snorkel.');
         narrate('Below them the reef spreads out in every colour Alice knows, and a few she does not.', 'Embaixo deles o recife se espalha em todas as cores que a Alice conhece, e em algumas que não conhece.');
-        say(rafael, 'neutral', "Stay close, and don't touch anything. It's older than the island’s oldest gossip.", 'Fica perto e não encosta em nada. Ele é mais velho que a fofoca mais antiga da ilha.');
+        say(rafael, 'neutral', "Stay close, and don't touch anything. It's older than the island's oldest gossip.", 'Fica perto e não encosta em nada. Ele é mais velho que a fofoca mais antiga da ilha.');
         choice('Where do I look first?', 'Para onde eu olho primeiro?', [
           answer('Dive down to the turtles.', 'Mergulhar até as tartarugas.', () => {
             pc([20, 21, 21, 22, 22, 23, 24, 24, 25, 25, 26, 27, 27, 28, 28, 29]);
@@ -110,7 +110,7 @@ export default chapter(
             think('worried', 'And in a month, there could be a concrete pier right on top of her.', 'E daqui a um mês, pode ter um píer de concreto bem em cima dela.');
             me('worried', 'Where will she go when they build the marina?', 'Para onde ela vai quando construírem a marina?');
             say(rafael, 'neutral', "Nowhere. That's the point.", 'Para lugar nenhum. Essa é a questão.');
-            narrate('A little fish nibbles Alice’s ankle, and she yelps.', 'Um peixinho belisca o tornozelo da Alice, e ela dá um gritinho.');
+            narrate("A little fish nibbles Alice's ankle, and she yelps.", 'Um peixinho belisca o tornozelo da Alice, e ela dá um gritinho.');
             narrate('Rafael laughs so hard that he has to hold on to the anchor rope.', 'O Rafael ri tanto que tem que se segurar na corda da âncora.');
             say(rafael, 'neutral', 'Okay. Time to go back before the fish eat my guest.', 'Tá. Hora de voltar antes que os peixes comam a minha hóspede.');
             think('shy', "I don't want this morning to end.", 'Eu não quero que essa manhã acabe.');
@@ -140,8 +140,8 @@ export default chapter(
       }),
       answer('Go and find Bianca.', 'Ir atrás da Bianca.', () => {
         pc(-1);
-        think('neutral', 'Bianca wanted numbers. Let’s see if I can help her find some.', 'A Bianca queria números. Vamos ver se eu consigo ajudar.');
-        narrate('Alice squeezes Rafael’s hand and follows the voice to the boathouse.', 'A Alice aperta a mão do Rafael e segue a voz até o galpão dos barcos.');
+        think('neutral', "Bianca wanted numbers. Let's see if I can help her find some.", 'A Bianca queria números. Vamos ver se eu consigo ajudar.');
+        narrate("Alice squeezes Rafael's hand and follows the voice to the boathouse.", 'A Alice aperta a mão do Rafael e segue a voz até o galpão dos barcos.');
         bg(131);
       }),
     ], { pc: 16 });
@@ -213,7 +213,7 @@ export default chapter(
         me('neutral', "And if the plan doesn't work?", 'E se o plano não der certo?');
         say(bianca, 'laughing', 'Then I move to another island and change my name.', 'Aí eu me mudo para outra ilha e troco de nome.');
         narrate('She laughs, but her eyes do not.', 'Ela ri, mas os olhos dela não.');
-        say(bianca, 'neutral', 'Go. The village is an hour’s walk, and Dona Cida naps at noon.', 'Vai. A vila fica a uma hora de caminhada, e a Dona Cida cochila ao meio-dia.');
+        say(bianca, 'neutral', "Go. The village is an hour's walk, and Dona Cida naps at noon.", 'Vai. A vila fica a uma hora de caminhada, e a Dona Cida cochila ao meio-dia.');
         me('playful', 'A woman after my own heart.', 'Uma mulher do jeito que eu gosto.');
         narrate('Bianca looks Alice up and down, and frowns at the party clothes.', 'A Bianca olha a Alice de cima a baixo e franze a testa para a roupa de festa.');
         say(bianca, 'neutral', 'But not dressed like that. Wait here.', 'Mas não vestida assim. Espera aqui.');
@@ -237,7 +237,7 @@ export default chapter(
     pc([57, 57, 58, 58, 59, 59, 60, 60, 61]);
     think('neutral', 'Where did she go?', 'Para onde ela foi?');
     narrate('Bianca disappears into the staff room and comes back with a simple cotton dress.', 'A Bianca some na sala dos funcionários e volta com um vestido simples de algodão.');
-    say(bianca, 'happy', 'My sister’s. It is cool, it is comfortable, and nobody in the village will call you a tourist.', 'É da minha irmã. É fresco, é confortável e ninguém na vila vai te chamar de turista.');
+    say(bianca, 'happy', "My sister's. It is cool, it is comfortable, and nobody in the village will call you a tourist.", 'É da minha irmã. É fresco, é confortável e ninguém na vila vai te chamar de turista.');
     me('surprised', 'You have a sister?', 'Você tem irmã?');
     say(bianca, 'neutral', 'Everyone on Serena has a sister. Or a cousin. Go.', 'Todo mundo em Serena tem uma irmã. Ou uma prima. Vai.');
     think('neutral', 'Okay. Architect, detective, and now local.', 'Tá bom. Arquiteta, detetive e agora moradora.');
@@ -288,9 +288,9 @@ export default chapter(
     bg(143);
     pc([74, 75, 75, 76]);
     say(cida, 'neutral', "You're the girl who argued with the man in the suit. The whole village knows.", 'Você é a moça que discutiu com o homem de terno. A vila inteira sabe.');
-    say(cida, 'playful', 'And the girl who danced eleven times with Zé’s grandson. That, the whole island knows.', 'E a moça que dançou onze vezes com o neto do Zé. Isso a ilha inteira sabe.');
+    say(cida, 'playful', "And the girl who danced eleven times with Zé's grandson. That, the whole island knows.", 'E a moça que dançou onze vezes com o neto do Zé. Isso a ilha inteira sabe.');
     me('playful', 'News travels fast here.', 'As notícias correm rápido aqui.');
-    narrate('Dona Cida’s hands never stop moving, pulling a white thread in and out of her lace.', 'As mãos da Dona Cida não param nunca, passando uma linha branca para dentro e para fora da renda.');
+    narrate("Dona Cida's hands never stop moving, pulling a white thread in and out of her lace.", 'As mãos da Dona Cida não param nunca, passando uma linha branca para dentro e para fora da renda.');
     choice('What do I ask first?', 'O que eu pergunto primeiro?', [
       answer('Admire her lace first.', 'Elogiar a renda primeiro.', () => {
         pc(-1);
@@ -299,7 +299,7 @@ export default chapter(
         say(cida, 'neutral', "A winter. Take it. You'll need it for the wind on the far side.", 'Um inverno. Leva. Você vai precisar por causa do vento do outro lado.');
         me('worried', "How do you know I'm going to the far side?", 'Como a senhora sabe que eu vou para o outro lado?');
         say(cida, 'playful', "Because that's where the old pier is, and that's why Bianca sent you.", 'Porque é lá que fica o píer velho, e foi por isso que a Bianca te mandou.');
-        narrate('From under the lace she pulls a yellowed map and presses it into Alice’s hands.', 'De baixo da renda, ela tira um mapa amarelado e coloca nas mãos da Alice.');
+        narrate("From under the lace she pulls a yellowed map and presses it into Alice's hands.", 'De baixo da renda, ela tira um mapa amarelado e coloca nas mãos da Alice.');
         bg(44);
       }),
       answer('Ask about an old pier.', 'Perguntar de um píer velho.', () => {
@@ -332,7 +332,7 @@ export default chapter(
     pc([82, 83, 83, 84, 85]);
     think('playful', "I ran the whole way. I haven't run anywhere since school.", 'Eu corri o caminho todo. Eu não corro desde a escola.');
     think('worried', 'What if the map is wrong? What if the pier washed away?', 'E se o mapa estiver errado? E se o píer foi levado pelo mar?');
-    narrate('The lobby is empty, except for Bianca behind the desk, and the Castros’ voices upstairs.', 'O saguão está vazio, a não ser pela Bianca atrás do balcão e as vozes dos Castro lá em cima.');
+    narrate("The lobby is empty, except for Bianca behind the desk, and the Castros' voices upstairs.", 'O saguão está vazio, a não ser pela Bianca atrás do balcão e as vozes dos Castro lá em cima.');
     narrate('Bianca looks up, sees the map and goes completely still.', 'A Bianca levanta os olhos, vê o mapa e fica completamente parada.');
     box('Upstairs, a door opens and closes.', 'Lá em cima, uma porta abre e fecha.');
     choice('How do I give her the map?', 'Como eu entrego o mapa?', [
@@ -352,7 +352,7 @@ export default chapter(
         me('neutral', 'If the stone is still good.', 'Se a pedra ainda estiver boa.');
         say(bianca, 'neutral', 'Then we go and look. Tomorrow, at low tide.', 'Então a gente vai olhar. Amanhã, na maré baixa.');
         narrate('She hugs Alice so hard that the map crackles between them.', 'Ela abraça a Alice tão forte que o mapa estala entre as duas.');
-        narrate('Over Bianca’s shoulder, Alice sees Rafael in the doorway. He turns and walks away.', 'Por cima do ombro da Bianca, a Alice vê o Rafael na porta. Ele se vira e vai embora.');
+        narrate("Over Bianca's shoulder, Alice sees Rafael in the doorway. He turns and walks away.", 'Por cima do ombro da Bianca, a Alice vê o Rafael na porta. Ele se vira e vai embora.');
         think('worried', 'Oh no. How long was he standing there?', 'Ai, não. Quanto tempo ele ficou ali?');
       }),
     ], { pc: 85 });

@@ -84,7 +84,7 @@ export default chapter(
       answer('Dig without a word.', 'Cavar sem dizer nada.', () => say(rafael, 'neutral', '...', '...', { pc: 19 })),
     ], { pc: 17 });
     pc([18, 19, 19, 20, 21, 21, 22, 23]);
-    narrate('Alice’s fingers hit something hard and flat.', 'Os dedos da Alice batem em algo duro e liso.');
+    narrate("Alice's fingers hit something hard and flat.", 'Os dedos da Alice batem em algo duro e liso.');
     narrate('Stone. Square and heavy, set perfectly next to another one, and another.', 'Pedra. Quadrada e pesada, encaixada perfeitamente ao lado de outra, e de mais outra.');
     narrate('Rafael sits back on his heels and laughs, a strange, broken laugh.', 'O Rafael senta nos calcanhares e ri, uma risada estranha, meio quebrada.');
     say(rafael, 'neutral', 'It was true. Every word he said was true.', 'Era verdade. Cada palavra que ele falou era verdade.');
@@ -105,7 +105,7 @@ export default chapter(
         say(rafael, 'sad', 'My grandmother. He never told me this either.', 'A minha avó. Ele também nunca me contou isso.');
         narrate('Rafael runs his thumb along the heart, very slowly.', 'O Rafael passa o polegar pelo coração, bem devagar.');
         narrate('Teresa Castro takes a photo, then another, and then puts the phone away.', 'A Teresa Castro tira uma foto, depois outra, e então guarda o celular.');
-        narrate('Alice reaches for Rafael’s hand. This time he holds on.', 'A Alice procura a mão do Rafael. Dessa vez ele segura.');
+        narrate("Alice reaches for Rafael's hand. This time he holds on.", 'A Alice procura a mão do Rafael. Dessa vez ele segura.');
         say(rafael, 'neutral', 'Thank you. For not giving up on this place.', 'Obrigado. Por não desistir desse lugar.');
         me('sad', 'I go home on Sunday, Rafael.', 'Eu vou embora no domingo, Rafael.');
         say(rafael, 'neutral', 'I know. I counted that too.', 'Eu sei. Isso eu também contei.');
@@ -135,7 +135,7 @@ export default chapter(
     bg(131);
     pc([39, 40]);
     say(rafael, 'neutral', 'Look at you. You look like you were buried and dug up again.', 'Olha só você. Parece que foi enterrada e desenterrada de novo.');
-    box('Alice looks down at Bianca’s sister’s dress. It is more sand than dress now.', 'A Alice olha para o vestido da irmã da Bianca. Agora ele tem mais areia do que vestido.');
+    box("Alice looks down at Bianca's sister's dress. It is more sand than dress now.", 'A Alice olha para o vestido da irmã da Bianca. Agora ele tem mais areia do que vestido.');
     choice('What do I do about the dress?', 'O que eu faço com o vestido?', [
       answer('Laugh about it.', 'Rir disso.', () => narrate('Alice laughs until she has to sit down on a coil of rope.', 'A Alice ri até ter que sentar num rolo de corda.', { pc: 41 })),
       answer('Try to brush it off.', 'Tentar limpar.', () => narrate('She brushes at the skirt, and a small crab falls out.', 'Ela bate na saia, e um caranguejinho cai de lá.', { pc: 42 })),
@@ -208,7 +208,7 @@ export default chapter(
     ], { pc: 61 });
     pc([63, 64, 64, 65, 66, 66, 67, 68, 68, 69, 70, 70, 71, 72]);
     say(bianca, 'happy', "Half the work, half the cost. Castro can't say no to that.", 'Metade da obra, metade do custo. O Castro não tem como dizer não para isso.');
-    narrate('She grabs Alice’s shoulders and shakes her, laughing.', 'Ela segura a Alice pelos ombros e sacode, rindo.');
+    narrate("She grabs Alice's shoulders and shakes her, laughing.", 'Ela segura a Alice pelos ombros e sacode, rindo.');
     say(bianca, 'happy', 'He wants the presentation tonight, at the villa. Both plans, side by side.', 'Ele quer a apresentação hoje à noite, na mansão. Os dois planos, lado a lado.');
     me('surprised', 'Tonight? Both plans?', 'Hoje? Os dois planos?');
     say(bianca, 'neutral', "And you're presenting ours. You're the architect.", 'E você vai apresentar o nosso. A arquiteta é você.');
@@ -243,8 +243,8 @@ export default chapter(
     // The terrace of the Castros' villa, at night
     bg(233);
     pc([81, 81, 82, 82, 83]);
-    box('The Castros’ villa sits on the highest hill of Serena, all glass and white stone.', 'A mansão dos Castro fica no morro mais alto de Serena, toda de vidro e pedra branca.');
-    box('On the terrace, two easels stand side by side. One drawing is glossy. The other one is Alice’s.', 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Alice.');
+    box("The Castros' villa sits on the highest hill of Serena, all glass and white stone.", 'A mansão dos Castro fica no morro mais alto de Serena, toda de vidro e pedra branca.');
+    box("On the terrace, two easels stand side by side. One drawing is glossy. The other one is Alice's.", 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Alice.');
     narrate('Mr. Castro sits with his arms crossed. Teresa sits beside him, smiling at nothing.', 'O Sr. Castro está sentado de braços cruzados. A Teresa está ao lado dele, sorrindo para o nada.');
     think('worried', "No Rafael. He didn't come.", 'Nada do Rafael. Ele não veio.');
     think('playful', 'Fine. Do it anyway. Do it for the turtles on that reef.', 'Tudo bem. Faz assim mesmo. Faz pelas tartarugas daquele recife.');

@@ -69,7 +69,7 @@ export default chapter(
     pc([6, 6, 7, 7, 8]);
     think('neutral', "A day with Bianca. That's either wonderful or dangerous.", 'Um dia com a Bianca. Isso é maravilhoso ou perigoso.');
     think('laughing', 'Probably both.', 'Provavelmente os dois.');
-    narrate('Bianca drops one of the bags at Alice’s feet. It clinks, as if it were full of bottles.', 'A Bianca larga uma das bolsas aos pés da Alice. Ela tilinta, como se estivesse cheia de garrafas.');
+    narrate("Bianca drops one of the bags at Alice's feet. It clinks, as if it were full of bottles.", 'A Bianca larga uma das bolsas aos pés da Alice. Ela tilinta, como se estivesse cheia de garrafas.');
     narrate('From somewhere inside it, a rubber duck falls out and rolls down the path.', 'De dentro dela, um patinho de borracha cai e sai rolando pelo caminho.');
     say(bianca, 'neutral', "Don't ask about the duck. First, the spa. Then, the beach bar. Then we'll see.", 'Não pergunta do pato. Primeiro, o spa. Depois, o bar da praia. Depois a gente vê.');
     choice('Do we start at the spa?', 'A gente começa pelo spa?', [
@@ -234,7 +234,7 @@ export default chapter(
     ], { pc: 53 });
     pc([54, 55, 55, 56, 56, 57, 57, 58, 58]);
     say(bianca, 'neutral', 'Whatever we do, we end up at the village café. It stays open late on Fridays.', 'Seja o que for, a gente acaba no café da vila. Ele fica aberto até tarde na sexta.');
-    say(bianca, 'happy', 'And Gil’s mother makes the tapiocas herself. Rule number five: we eat them all.', 'E a mãe do Gilson faz as tapiocas ela mesma. Regra número cinco: a gente come todas.');
+    say(bianca, 'happy', "And Gil's mother makes the tapiocas herself. Rule number five: we eat them all.", 'E a mãe do Gilson faz as tapiocas ela mesma. Regra número cinco: a gente come todas.');
     narrate('They walk over the hill in the last light, with their shoes in their hands.', 'As duas atravessam o morro com a última luz, com os sapatos na mão.');
     narrate('On the other side, the village is lit up like a birthday cake.', 'Do outro lado, a vila está toda iluminada como um bolo de aniversário.');
     narrate('Someone is playing a guitar on the steps of the church.', 'Alguém está tocando violão na escada da igreja.');
@@ -358,7 +358,7 @@ export default chapter(
     say(bianca, 'neutral', "It's late. Look at the square, it's empty.", 'Está tarde. Olha a praça, está vazia.');
     say(bianca, 'neutral', 'Even Dona Cida went to bed, and she never sleeps.', 'Até a Dona Cida foi dormir, e ela nunca dorme.');
     say(bianca, 'happy', 'Thank you for today, Alice. I mean it. I had forgotten how to have a friend.', 'Obrigada por hoje, Alice. É sério. Eu tinha esquecido como é ter uma amiga.');
-    say(bianca, 'neutral', 'Now. We walk back, or we sleep on Dona Cida’s lace?', 'Agora. A gente volta andando ou dorme em cima da renda da Dona Cida?');
+    say(bianca, 'neutral', "Now. We walk back, or we sleep on Dona Cida's lace?", 'Agora. A gente volta andando ou dorme em cima da renda da Dona Cida?');
     box('Down on the harbour, a single lamp is swinging on a boat that was not there an hour ago.', 'Lá embaixo, no porto, um único lampião balança num barco que não estava lá uma hora atrás.');
     choice('The boat is back. What do I do?', 'O barco voltou. O que eu faço?', [
       answer('Run down to the harbour.', 'Descer correndo até o porto.', () => {
@@ -375,18 +375,18 @@ export default chapter(
         say(bianca, 'laughing', "Don't even think about knocking on every door at midnight.", 'Nem pensa em bater em todas as portas à meia-noite.');
         me('annoyed', "I wasn't going to!", 'Eu não ia!');
         say(bianca, 'neutral', 'You were absolutely going to.', 'Você ia, com certeza.');
-        say(bianca, 'happy', "Tomorrow. Eight o’clock, at the villa. He'll be there. I'll make sure of it.", 'Amanhã. Oito horas, na mansão. Ele vai estar lá. Eu garanto.');
+        say(bianca, 'happy', "Tomorrow. Eight o'clock, at the villa. He'll be there. I'll make sure of it.", 'Amanhã. Oito horas, na mansão. Ele vai estar lá. Eu garanto.');
         choice('Do I wait for him?', 'Eu espero por ele?', [
           answer('Leave him a message.', 'Deixar um recado.', () => {
             pc([91, 92, 92, 93, 93, 94, 94, 95, 95, 96]);
             box('Alice finds a pencil in her bag and the back of a tapioca receipt.', 'A Alice acha um lápis na bolsa e o verso de um recibo de tapioca.');
-            box('She writes four words, folds the paper and tucks it under the boat’s lamp.', 'Ela escreve quatro palavras, dobra o papel e prende embaixo do lampião do barco.');
+            box("She writes four words, folds the paper and tucks it under the boat's lamp.", 'Ela escreve quatro palavras, dobra o papel e prende embaixo do lampião do barco.');
             me('neutral', 'There. Now he has to come.', 'Pronto. Agora ele tem que ir.');
             say(bianca, 'laughing', 'What did you write?', 'O que você escreveu?');
             box('Alice does not tell her. Bianca pretends she did not read it upside down.', 'A Alice não conta. A Bianca finge que não leu de cabeça para baixo.');
             say(bianca, 'shy', 'Good message. Short. I approve.', 'Bom recado. Curto. Eu aprovo.');
             narrate('The parrot looks at the paper, then at them, and says nothing at all for once.', 'O papagaio olha para o papel, depois para elas, e pela primeira vez não diz nada.');
-            think('shy', '"Eight o’clock. Please come."', '"Oito horas. Por favor, vem."');
+            think('shy', '"Eight o\'clock. Please come."', '"Oito horas. Por favor, vem."');
             narrate('They walk back over the hill arm in arm, singing the slow song from the square.', 'As duas voltam pelo morro de braços dados, cantando a música lenta da praça.');
             narrate('Badly. Very badly. But nobody is there to hear it.', 'Mal. Muito mal. Mas não tem ninguém para ouvir.');
           }),
@@ -394,7 +394,7 @@ export default chapter(
             pc([93, 95, 97, 98, 100, 102]);
             narrate('Alice looks at the dark boat for a long moment, then turns away.', 'A Alice olha para o barco escuro por um bom tempo, depois se vira.');
             think('neutral', "If he wants to come, he'll come.", 'Se ele quiser ir, ele vai.');
-            narrate('Bianca slips her arm through Alice’s without a word.', 'A Bianca passa o braço pelo da Alice sem dizer nada.');
+            narrate("Bianca slips her arm through Alice's without a word.", 'A Bianca passa o braço pelo da Alice sem dizer nada.');
             say(bianca, 'neutral', "He'll come. I've known him for twenty years.", 'Ele vai. Eu conheço ele há vinte anos.');
             think('worried', 'I hope twenty years is enough.', 'Espero que vinte anos seja suficiente.');
             narrate('They walk back over the hill together, slowly, under a sky crowded with stars.', 'As duas voltam pelo morro juntas, devagar, debaixo de um céu lotado de estrelas.');

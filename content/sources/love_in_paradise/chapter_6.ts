@@ -36,7 +36,7 @@ export default chapter(
     think('worried', 'Why me? Why not give it back herself?', 'Por que eu? Por que ela não devolve?');
     think('neutral', "Because she's Bianca. Of course.", 'Porque ela é a Bianca. Claro.');
     say(bianca, 'worried', "You're up. Good. I haven't slept at all.", 'Você está acordada. Ótimo. Eu não dormi nada.');
-    narrate('Bianca drops onto the step beside her, still in yesterday’s clothes, holding her phone like a bomb.', 'A Bianca se joga no degrau ao lado dela, ainda com a roupa de ontem, segurando o celular como se fosse uma bomba.');
+    narrate("Bianca drops onto the step beside her, still in yesterday's clothes, holding her phone like a bomb.", 'A Bianca se joga no degrau ao lado dela, ainda com a roupa de ontem, segurando o celular como se fosse uma bomba.');
     choice('How do I greet her?', 'Como eu cumprimento ela?', [
       answer('Show her the photo.', 'Mostrar a foto.', () => {
         pc(-1);
@@ -135,7 +135,7 @@ export default chapter(
     think('surprised', 'Two words inside: "Lobby. Now."', 'Duas palavras dentro: "Saguão. Agora."');
     think('worried', 'Okay. Lobby. Now. Breathe.', 'Tá. Saguão. Agora. Respira.');
     narrate('A seagull watches her from the railing, as if it wanted to know how this ends.', 'Uma gaivota observa tudo do corrimão, como se quisesse saber como isso termina.');
-    narrate('Diego’s radio is playing somewhere in the kitchen. A love song, naturally.', 'O rádio do Diego toca em algum lugar da cozinha. Uma música romântica, claro.');
+    narrate("Diego's radio is playing somewhere in the kitchen. A love song, naturally.", 'O rádio do Diego toca em algum lugar da cozinha. Uma música romântica, claro.');
     choice('How do I get to the lobby?', 'Como eu chego ao saguão?', [
       answer('Run for it.', 'Sair correndo.', () => {
         think('laughing', 'Run. In flip-flops. Very elegant, Alice.', 'Correr. De chinelo. Muito elegante, Alice.', { pc: 29 });
@@ -155,7 +155,7 @@ export default chapter(
     // The lobby
     pc([30, 31, 31, 32, 32, 33, 33, 34, 34]);
     narrate('The lobby is empty, except for one man standing by the easel where the marina drawing used to be.', 'O saguão está vazio, a não ser por um homem em pé ao lado do cavalete onde ficava o desenho da marina.');
-    narrate('The easel holds a different drawing now. Alice’s drawing. The stone pier, the short road, the blue boat.', 'O cavalete agora tem outro desenho. O desenho da Alice. O píer de pedra, a estrada curta, o barco azul.');
+    narrate("The easel holds a different drawing now. Alice's drawing. The stone pier, the short road, the blue boat.", 'O cavalete agora tem outro desenho. O desenho da Alice. O píer de pedra, a estrada curta, o barco azul.');
     me('surprised', 'Rafael?', 'Rafael?');
     say(rafael, 'neutral', "Good morning. Sorry about the note. I'm not good with notes.", 'Bom dia. Desculpa o bilhete. Eu não sou bom com bilhetes.');
     me('neutral', 'It had two words.', 'Tinha duas palavras.');
@@ -305,7 +305,7 @@ export default chapter(
     // The lobby, in the afternoon
     bg(44);
     pc([78, 78, 79, 79, 80, 80, 81, 82]);
-    narrate('In the lobby, a fat envelope is waiting for Alice at the desk, with Bianca’s handwriting on it.', 'No saguão, um envelope grosso espera a Alice no balcão, com a letra da Bianca.');
+    narrate("In the lobby, a fat envelope is waiting for Alice at the desk, with Bianca's handwriting on it.", 'No saguão, um envelope grosso espera a Alice no balcão, com a letra da Bianca.');
     narrate('Inside: a contract for one architect, for one pier, and a drawing of a boat that looks like a shoe.', 'Dentro: um contrato para uma arquiteta, para um píer, e o desenho de um barco que parece um sapato.');
     think('laughing', "She really can't draw boats.", 'Ela não sabe mesmo desenhar barco.');
     think('neutral', 'A real contract. With my name on it. Mine.', 'Um contrato de verdade. Com o meu nome. O meu.');
@@ -324,7 +324,7 @@ export default chapter(
     think('worried', 'If I go, I go back to the boss, the coffee, the clapping.', 'Se eu for, eu volto para o chefe, para o café, para os aplausos.');
     think('worried', 'If I stay, I start from nothing. Again.', 'Se eu ficar, eu começo do zero. De novo.');
     think('neutral', 'Not from nothing. From a pier, a friend and a man who dances eleven times.', 'Do zero, não. De um píer, de uma amiga e de um homem que dança onze vezes.');
-    narrate('She picks up Dona Cida’s old map of the far side and turns it over in her hands.', 'Ela pega o mapa velho da Dona Cida e vira nas mãos.');
+    narrate("She picks up Dona Cida's old map of the far side and turns it over in her hands.", 'Ela pega o mapa velho da Dona Cida e vira nas mãos.');
     think('neutral', 'Mom would tell me to stay. She always said I was too careful.', 'A mamãe ia me dizer para ficar. Ela sempre dizia que eu era cuidadosa demais.');
     think('sad', 'I miss her. She would have loved this place.', 'Eu sinto falta dela. Ela ia amar esse lugar.');
     me('neutral', 'You would have loved him, too.', 'Você também ia amar ele.');
@@ -339,7 +339,7 @@ export default chapter(
         narrate('One by one, Alice takes her things out of the suitcase and puts them in the drawers.', 'Uma por uma, a Alice tira as coisas da mala e coloca nas gavetas.');
         narrate('Her clothes. Her sketchbook. The pencil stubs from the night of the map.', 'A roupa. O caderno de desenho. Os tocos de lápis da noite do mapa.');
         me('neutral', 'There. Now it looks like somebody lives here.', 'Pronto. Agora parece que alguém mora aqui.');
-        narrate('She pins Dona Cida’s map on the wall by the window, facing the sea.', 'Ela prende o mapa da Dona Cida na parede, do lado da janela, virado para o mar.');
+        narrate("She pins Dona Cida's map on the wall by the window, facing the sea.", 'Ela prende o mapa da Dona Cida na parede, do lado da janela, virado para o mar.');
         me('neutral', "I'll call my sister tomorrow. From the chapel hill. With the goats.", 'Amanhã eu ligo para a minha irmã. Do morro da capela. Com as cabras.');
         narrate('Then she picks up a pen and signs the contract, in big, careful letters.', 'Então ela pega uma caneta e assina o contrato, com letras grandes e caprichadas.');
         me('happy', 'Alice, architect of Serena. Worst-paid in the country.', 'Alice, arquiteta de Serena. A mais mal paga do país.');
@@ -347,16 +347,16 @@ export default chapter(
       answer('Zip it up.', 'Fechar a mala.', () => {
         pc([93, 95, 96, 98, 99, 100, 102]);
         narrate('Alice folds her clothes into the suitcase, slowly, one thing at a time.', 'A Alice dobra a roupa dentro da mala, devagar, uma peça de cada vez.');
-        narrate('Her clothes. Her sketchbook. Dona Cida’s map, folded on top of everything.', 'A roupa. O caderno de desenho. O mapa da Dona Cida, dobrado por cima de tudo.');
+        narrate("Her clothes. Her sketchbook. Dona Cida's map, folded on top of everything.", 'A roupa. O caderno de desenho. O mapa da Dona Cida, dobrado por cima de tudo.');
         me('sad', "There. Packed. Just like I said I'd be.", 'Pronto. Arrumada. Do jeitinho que eu disse que ia estar.');
         narrate('She takes the map out again, unfolds it, folds it, then puts it back.', 'Ela tira o mapa de novo, abre, dobra, e depois guarda outra vez.');
-        me('worried', "Why does it feel like I'm packing somebody else’s life?", 'Por que parece que eu estou arrumando a vida de outra pessoa?');
+        me('worried', "Why does it feel like I'm packing somebody else's life?", 'Por que parece que eu estou arrumando a vida de outra pessoa?');
         narrate('The contract stays on the bed, unsigned, the pen lying across it.', 'O contrato fica em cima da cama, sem assinatura, com a caneta atravessada.');
         me('sad', "Tomorrow. I'll decide on the pier tomorrow.", 'Amanhã. Eu decido no píer amanhã.');
       }),
     ], { pc: 91 });
     pc([95, 95, 96, 96, 97, 97, 98]);
-    think('neutral', 'Ten o’clock. The blue boat. Rafael at the wheel.', 'Dez horas. O barco azul. O Rafael no timão.');
+    think('neutral', "Ten o'clock. The blue boat. Rafael at the wheel.", 'Dez horas. O barco azul. O Rafael no timão.');
     think('worried', "Whatever happens, I'll be on that pier.", 'Aconteça o que acontecer, eu vou estar naquele píer.');
     box('Somewhere in the dark, a parrot shouts one word at the stars.', 'Em algum lugar no escuro, um papagaio grita uma palavra para as estrelas.');
     box('Alice turns off the lamp and lies down, listening to the sea under the floor.', 'A Alice apaga a luz e se deita, escutando o mar embaixo do assoalho.');

@@ -234,8 +234,8 @@ export default chapter(
       me('neutral', "Sam? It's midnight.", 'Sam? É meia-noite.');
       say(sam, 'neutral', 'I know. I saw the posters for the Rialto. Is that your theatre?', 'Eu sei. Vi os cartazes do Rialto. É o seu teatro?');
       choice('Tell him about Saturday?', 'Contar do sábado?', [
-        answer('Just say hi.', 'Só dar um oi.'),
-        answer('Tell him about opening night.', 'Contar da estreia.', () => {
+        answer('Hi, Sam!', 'Oi, Sam!'),
+        answer("It is! Guess what's on Saturday.", 'É sim! Adivinha o que tem no sábado.', () => {
           say(sam, 'neutral', 'Saturday is opening night, right?', 'Sábado é a estreia, né?', { pc: 55 });
           ifTag(
             '2',
@@ -271,8 +271,8 @@ export default chapter(
       me('neutral', 'For what?', 'Para quê?');
       say(nina, 'neutral', 'Parking spaces, probably.', 'Vagas de estacionamento, provavelmente.');
       choice('What do you say?', 'O que você diz?', [
-        answer('Tell her to get some sleep.', 'Mandar ela dormir.'),
-        answer('Promise to help.', 'Prometer ajudar.', () => {
+        answer('Nina. Go to sleep.', 'Nina. Vai dormir.'),
+        answer("I'll help. I promise.", 'Eu vou ajudar. Prometo.', () => {
           pc(68, 69);
           me('neutral', "Then we make Saturday so good he can't sell it.", 'Então a gente faz um sábado tão bom que ele não vai conseguir vender.');
           say(nina, 'neutral', "That's the spirit. Terrible plan, great spirit.", 'Esse é o espírito. Plano péssimo, espírito ótimo.');

@@ -195,7 +195,7 @@ export default chapter(
           say(stranger, 'neutral', "Because you're the only one who still believes in this place.", 'Porque você é a única que ainda acredita neste lugar.', { pc: 55 });
           goto('grandfather');
         }),
-        answer('Put the phone away.', 'Guardar o celular.', () => {
+        answer('I have to go.', 'Preciso ir.', () => {
           say(stranger, 'neutral', 'Good luck tonight, costume girl.', 'Boa sorte hoje, moça do figurino.', { pc: 56 });
         }),
       ], { pc: 53 });

@@ -343,7 +343,7 @@ export default chapter(
       say(leo, 'neutral', 'Thank you for today. The castle was marvellous. So was the pigeon.', 'Obrigado por hoje. O castelo foi maravilhoso. O pombo também.');
       me('neutral', 'The pigeon that stole your sandwich?', 'O pombo que roubou o seu sanduíche?');
       choice('Reply how?\t', 'Responder como?\t', [
-        answer('Apologise for the pigeon.', 'Pedir desculpas pelo pombo.', () => {
+        answer('Oh no. The pigeon.', 'Ai, não. O pombo.', () => {
           pc([58, 58, 59, 59, 60, 60, 61, 61]);
           me('neutral', "I'm so sorry about that. He's a regular.", 'Mil desculpas. Ele é cliente fixo.');
           say(leo, 'laughing', 'Do not be sorry! Nobody has ever stolen from me before.', 'Não peça desculpas! Ninguém nunca tinha me roubado antes.');
@@ -354,7 +354,7 @@ export default chapter(
           me('laughing', "I'd pay to read that.", 'Eu pagaria para ler isso.');
           say(leo, 'neutral', 'I am afraid it is classified.', 'Infelizmente é confidencial.');
         }),
-        answer('Ask if he had fun.', 'Perguntar se ele se divertiu.', () => {
+        answer('Forget the pigeon.', 'Esquece o pombo.', () => {
           pc(63, 70);
           me('neutral', 'But did you have fun? Honestly?', 'Mas você se divertiu? Sinceramente?');
           say(leo, 'neutral', 'Honestly, it was the best day I have had in years.', 'Sinceramente, foi o melhor dia que eu tive em anos.');
@@ -374,13 +374,13 @@ export default chapter(
       me('neutral', 'My Porto Belo is mostly cheap coffee and buses.', 'A minha Porto Belo é basicamente café barato e ônibus.');
       say(leo, 'neutral', 'Perfect.', 'Perfeito.');
       choice('Will you do it?\t', 'Você topa?\t', [
-        answer('Say yes.', 'Dizer que sim.', () => {
+        answer("You're serious?", 'Sério?', () => {
           pc([67, 67, 68]);
           me('happy', 'Fine. But you have to eat what I eat.', 'Tá bom. Mas você vai ter que comer o que eu como.');
           say(leo, 'neutral', 'Deal!', 'Fechado!');
           say(leo, 'neutral', 'Hugo says "deal" as well. He says it very quietly.', 'O Hugo também disse "fechado". Ele disse bem baixinho.');
         }),
-        answer('Say maybe.', 'Dizer que talvez.', () => {
+        answer('Hmm.', 'Hum.', () => {
           pc([67, 68]);
           me('neutral', 'Maybe. If the price is right.', 'Talvez. Se o preço for bom.');
           say(leo, 'neutral', 'Name it. Within reason, I mean. Normal reason.', 'Diga o valor. Dentro do razoável, claro. Do razoável normal.');

@@ -151,7 +151,7 @@ export default chapter(
     narrate('So this is Lobo: younger than Elsa expected, thirty at most, with the tired eyes of someone who sleeps badly.', 'Então esse é o Lobo: mais novo do que a Elsa imaginava, uns trinta anos no máximo, com os olhos cansados de quem dorme mal.');
     narrate('He looks at Celia with polite boredom. Then he looks at Elsa, and his face changes.', 'Ele olha para a Celia com um tédio educado. Depois olha para a Elsa, e o rosto dele muda.');
     say(lobo, 'surprised', 'You. You have her face.', 'Você. Você tem o rosto dela.');
-    think('surprised', "He means Ada. He knows who I'm before I've said a word.", 'Ele está falando da Ada. Ele sabe quem eu sou antes de eu dizer uma palavra.');
+    think('surprised', "He means Ada. He knows who I am before I've said a word.", 'Ele está falando da Ada. Ele sabe quem eu sou antes de eu dizer uma palavra.');
     think('neutral', 'The key is warm against my chest. This is the moment.', 'A chave está quente contra o meu peito. É agora.');
 
     choice('What do I do?\t', 'O que eu faço?\t', [

@@ -427,7 +427,7 @@ export default chapter(
 
     run(17);
     narrate('The torch stops at the gate. Behind it, a familiar pale suit, now crumpled, and shoes ruined by the path.', 'A lanterna para no portão. Atrás dela, um terno claro conhecido, agora amassado, e sapatos arruinados pelo caminho.');
-    say(daniel, 'playful', "Don't shoot. Or axe. Whatever it's you do up here.", 'Não atirem. Nem machadem. O que quer que vocês façam aqui em cima.');
+    say(daniel, 'playful', "Don't shoot. Or axe. Whatever it is you do up here.", 'Não atirem. Nem machadem. O que quer que vocês façam aqui em cima.');
     narrate('Afonso is out of breath. He leans on the gate post, his tie pulled loose.', 'O Afonso está sem fôlego. Ele se apoia no poste do portão, com a gravata afrouxada.');
     me('annoyed', 'You followed us.', 'Você seguiu a gente.');
     say(daniel, 'neutral', 'I went back to the hotel and opened my grandfather\'s desk. I should have done it years ago.', 'Eu voltei para o hotel e abri a escrivaninha do meu avô. Devia ter feito isso há anos.');

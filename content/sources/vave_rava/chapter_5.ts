@@ -121,7 +121,7 @@ export default chapter(
     me('neutral', 'And the tide chapel. From this window, you can see the tide chapel.', 'E a capela da maré. Desta janela dá para ver a capela.');
     think('surprised', 'Did Gaspar know? All those years, did he know who was lighting that lamp?', 'Será que o Gaspar sabia? Todos esses anos, ele sabia quem acendia aquela lâmpada?');
     say(daniel, 'neutral', 'There\'s one drawer I couldn\'t open last night. The key wasn\'t with the others.', 'Tem uma gaveta que eu não consegui abrir ontem à noite. A chave não estava com as outras.');
-    say(daniel, 'neutral', "I could break it. It's only wood. Everything here's only wood, and money.", 'Eu podia quebrar. É só madeira. Tudo aqui é só madeira, e dinheiro.');
+    say(daniel, 'neutral', "I could break it. It's only wood. Everything here is only wood, and money.", 'Eu podia quebrar. É só madeira. Tudo aqui é só madeira, e dinheiro.');
 
     choice('Do we open the drawer?\t', 'A gente abre a gaveta?\t', [
       answer('Break it open.', ' Arrombar.', { paid: true }, () => {
@@ -288,7 +288,7 @@ export default chapter(
     bg(149, { effect: 0 });
     pc(68, 75);
     narrate('They stop in the middle of the square, under the strings of paper flags, in front of the Serras.', 'Eles param no meio da praça, embaixo dos cordões de bandeirinhas, na frente dos Serra.');
-    say(otto, 'neutral', "Good evening, Rava. Some of you knew me as Otto. A few of you're old enough to remember my real name.", 'Boa noite, Rava. Alguns de vocês me conheceram como Otto. Uns poucos são velhos o bastante para lembrar o meu nome de verdade.');
+    say(otto, 'neutral', "Good evening, Rava. Some of you knew me as Otto. A few of you are old enough to remember my real name.", 'Boa noite, Rava. Alguns de vocês me conheceram como Otto. Uns poucos são velhos o bastante para lembrar o meu nome de verdade.');
     narrate('An old fisherman near the front takes off his cap. Then another. Then the honey seller crosses herself, slowly this time.', 'Um pescador velho lá na frente tira o boné. Depois outro. Depois a vendedora de mel se benze, devagar desta vez.');
     say(otto, 'neutral', "I'm Heitor Serra. I didn't drown in seventy-four. I wasn't allowed to live, so I lived as someone else.", 'Eu sou Heitor Serra. Eu não me afoguei em setenta e quatro. Não me deixaram viver, então eu vivi como outra pessoa.');
     think('neutral', "His voice is stronger than it has any right to be. He's been saving it.", 'A voz dele está mais forte do que deveria. Ele andou guardando.');
