@@ -19,8 +19,8 @@ export const nightPorter = person('nightPorter', ['Night porter', 'Porteiro'], {
 export const lu = person('lu', 'Lu', { doll: 14, head: 67, hair: 173, clothes: 179 });
 /** Caio, who draws on the roof at night; his grandmother built the Aurora. */
 export const caio = person('caio', 'Caio', { doll: 1, head: 32, hair: 60, clothes: 114 });
-/** Mrs. Albuquerque, head of housekeeping, who never raises her voice and never needs to. */
-export const albuquerque = person('albuquerque', ['Mrs. Albuquerque', 'Dona Albuquerque'], { doll: 2, head: 42, hair: 93, clothes: 64 });
+/** Mrs. Marinho, head of housekeeping, who never raises her voice and never needs to. */
+export const albuquerque = person('albuquerque', ['Mrs. Marinho', 'Dona Marinho'], { doll: 2, head: 42, hair: 93, clothes: 64 });
 /** Bia, Mia's best friend back home, who works at her family's bakery; she is always on the phone. */
 export const bia = person('bia', 'Bia', { doll: 2, head: 13, hair: 31, clothes: 105, avatar: 54 });
 /** Bento, the Aurora's old head doorman, forty years in the same uniform. */

@@ -1,5 +1,5 @@
 // Chapter 1: First Day at the Aurora. Mia starts as a trainee chambermaid at the Grand Aurora,
-// learns the rules from Lu and old Bento, survives Mrs. Albuquerque's briefing, finds an old photo
+// learns the rules from Lu and old Bento, survives Mrs. Marinho's briefing, finds an old photo
 // in the penthouse, and climbs to the roof at night, where Caio is drawing his grandmother's garden.
 import {
   answer, bg, chapter, chatEnd, chatStart, choice, clothes, goto, label, me, narrate, npcLook, pc, picture, saveLook, say, task, think,
@@ -42,7 +42,7 @@ export default chapter(
       'Monday, 6:40 in the morning. The attic room above the staff quarters of the Grand Aurora is the size of a wardrobe. A small wardrobe with a window and a view.\n',
       'Segunda-feira, 6h40 da manhã. O quartinho do sótão em cima do alojamento dos funcionários do Grande Aurora tem o tamanho de um guarda-roupa. Um guarda-roupa com janela e vistinha.\n',
     );
-    say(bento, 'happy', 'Miss Mia? Ten minutes! Mrs. Albuquerque waits for nobody, not even the sun. ', 'Dona Mia? Dez minutos! A Dona Albuquerque não espera ninguém, nem o sol. ');
+    say(bento, 'happy', 'Miss Mia? Ten minutes! Mrs. Marinho waits for nobody, not even the sun. ', 'Dona Mia? Dez minutos! A Dona Marinho não espera ninguém, nem o sol. ');
     clothes(1, 2, 3);
     saveLook('1', { falseTarget: 'ERROR' });
     pc([2, 2, 3]);
@@ -62,7 +62,7 @@ export default chapter(
         me('playful', 'Okay. That answers my question.', 'Tá. Isso responde a minha pergunta.');
       }),
     ], { pc: 4 });
-    me('neutral', "So, what's the boss like? Mrs. Albuquerque?", 'E aí, como é a chefe? A Dona Albuquerque?', { pc: 6 });
+    me('neutral', "So, what's the boss like? Mrs. Marinho?", 'E aí, como é a chefe? A Dona Marinho?', { pc: 6 });
     choice('', '', [
       answer("Say I'll be fine.", 'Dizer que vou ficar bem.', () => me('neutral', "I'm sure I'll be fine.", 'Tenho certeza de que vou ficar bem.', { pc: 7 })),
       answer("Hope she's nice.", 'Torcer para ela ser legal.', () => me('worried', "Please tell me she's nice.", 'Por favor, me diz que ela é legal.', { pc: 8 })),
@@ -90,12 +90,12 @@ export default chapter(
     me('surprised', 'What happens if I do? ', 'E se eu pegar? ');
     choice('Lu lowers her voice.\n', 'A Lu abaixa a voz.\n', [
       answer('Listen.', 'Escutar.', () => {
-        narrate('"Then you meet Mrs. Albuquerque," she says, very seriously. \n', '"Aí você conhece a Dona Albuquerque", ela diz, muito séria. \n', { pc: 14 });
+        narrate('"Then you meet Mrs. Marinho," she says, very seriously. \n', '"Aí você conhece a Dona Marinho", ela diz, muito séria. \n', { pc: 14 });
       }),
       answer('Lean in closer.', 'Chegar mais perto.', () => {
         pc([14, 14]);
         narrate('Lu looks left and right before she answers.', 'A Lu olha para a esquerda e para a direita antes de responder.');
-        say(lu, 'neutral', 'Then you meet Mrs. Albuquerque. In person. And nobody wants that. ', 'Aí você conhece a Dona Albuquerque. Pessoalmente. E ninguém quer isso. ');
+        say(lu, 'neutral', 'Then you meet Mrs. Marinho. In person. And nobody wants that. ', 'Aí você conhece a Dona Marinho. Pessoalmente. E ninguém quer isso. ');
       }),
     ], { pc: 13 });
     pc([14, 15, 15]);
@@ -116,7 +116,7 @@ export default chapter(
     me('playful', 'Found it! Under the pillow. Obviously.', 'Achei! Debaixo do travesseiro. Óbvio.');
     say(lu, 'happy', 'Clip it on and let me look at you.', 'Prende aí e deixa eu te ver.');
     me('neutral', 'Well? Do I pass?', 'E aí? Passei?');
-    say(lu, 'neutral', 'You pass. But your hair is going to give Mrs. Albuquerque a heart attack.', 'Passou. Mas o seu cabelo vai dar um infarto na Dona Albuquerque.');
+    say(lu, 'neutral', 'You pass. But your hair is going to give Mrs. Marinho a heart attack.', 'Passou. Mas o seu cabelo vai dar um infarto na Dona Marinho.');
     me('surprised', 'What the h*ll is wrong with my hair?!', 'Que diab*s tem de errado com o meu cabelo?!');
     choice('Lu reaches for my hair.', 'A Lu estica a mão para o meu cabelo.', [
       answer('Let her fix it.', 'Deixar ela arrumar.', () => {
@@ -183,7 +183,7 @@ export default chapter(
       'Twenty employees stand in a line. At the front, a tall woman in grey is reading a list without looking up.\n',
       'Vinte funcionários estão em fila. Lá na frente, uma mulher alta, de cinza, lê uma lista sem levantar os olhos.\n',
     );
-    think('surprised', 'That must be her. Mrs. Albuquerque. ', 'Deve ser ela. A Dona Albuquerque. ');
+    think('surprised', 'That must be her. Mrs. Marinho. ', 'Deve ser ela. A Dona Marinho. ');
     think('surprised', "She hasn't blinked once.", 'Ela não piscou nem uma vez.');
     narrate('"New trainee," she says. "Step forward." \n', '"Estagiária nova", ela diz. "Um passo à frente." \n');
     think('surprised', 'Me. She means me. ', 'Eu. Ela está falando de mim. ');
@@ -197,8 +197,8 @@ export default chapter(
     say(
       bento,
       'neutral',
-      "Mrs. Albuquerque, if I may... The girl already found her badge on her own. That's more than most of them.",
-      'Dona Albuquerque, se me permite... A menina já achou o crachá sozinha. É mais do que a maioria consegue.',
+      "Mrs. Marinho, if I may... The girl already found her badge on her own. That's more than most of them.",
+      'Dona Marinho, se me permite... A menina já achou o crachá sozinha. É mais do que a maioria consegue.',
       { pc: 37 },
     );
 

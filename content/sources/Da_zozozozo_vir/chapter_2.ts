@@ -49,10 +49,10 @@ export default chapter(
       'Tuesday. The lobby of the Aurora at seven in the morning: marble, brass, and one trainee trying very hard to look invisible.\n',
       'Terça-feira. O saguão do Aurora às sete da manhã: mármore, latão e uma estagiária se esforçando muito para parecer invisível.\n',
     );
-    narrate('Mrs. Albuquerque appears beside her without a sound.', 'A Dona Albuquerque aparece do lado dela sem fazer barulho.');
+    narrate('Mrs. Marinho appears beside her without a sound.', 'A Dona Marinho aparece do lado dela sem fazer barulho.');
     say(albuquerque, 'neutral', 'Miss Mia. A word.', 'Dona Mia. Uma palavrinha.');
     say(albuquerque, 'neutral', 'The guest in the penthouse has asked for you. By name. For breakfast service. ', 'O hóspede da cobertura pediu por você. Pelo nome. Para servir o café da manhã. ');
-    choice('Mrs. Albuquerque is waiting for my answer. She hates that.', 'A Dona Albuquerque está esperando a minha resposta. Ela odeia esperar.', [
+    choice('Mrs. Marinho is waiting for my answer. She hates that.', 'A Dona Marinho está esperando a minha resposta. Ela odeia esperar.', [
       answer("Pretend I don't know him.", 'Fingir que não conheço ele.', () => {
         pc([4, 5, 5, 6, 7]);
         me('surprised', "The penthouse? I've never been up there, ma'am.", 'A cobertura? Eu nunca subi lá, senhora.');
@@ -76,7 +76,7 @@ export default chapter(
     me('surprised', 'Oh!', 'Oh!');
     say(caio, 'playful', "Surprise. Guest is a big word, though. My grandmother built this hotel. I'm just the one they can't throw out. ", 'Surpresa. Hóspede é exagero. Minha avó construiu este hotel. Eu sou só o que eles não conseguem expulsar. ');
     think('playful', "The grandson. Of course he's the grandson. ", 'O neto. Claro que ele é o neto. ');
-    me('neutral', 'Mrs. Albuquerque said you asked for me by name. How do you even know my name?', 'A Dona Albuquerque disse que você pediu por mim pelo nome. Como você sabe o meu nome?');
+    me('neutral', 'Mrs. Marinho said you asked for me by name. How do you even know my name?', 'A Dona Marinho disse que você pediu por mim pelo nome. Como você sabe o meu nome?');
     say(caio, 'neutral', "It's on your badge. The one you nearly forgot, according to the entire staff.", 'Está no seu crachá. Aquele que você quase esqueceu, segundo todos os funcionários.');
     me('happy', 'Hahaha.', 'Hahaha.');
     say(caio, 'neutral', "Come, sit. The coffee's better up here.", 'Vem, senta. O café aqui em cima é melhor.');
@@ -138,14 +138,14 @@ export default chapter(
     say(
       vidal,
       'neutral',
-      "Before anyone goes anywhere: tomorrow's lunch for the investors in the winter garden needs waiters, and Mrs. Albuquerque is short of staff. ",
-      'Antes que alguém saia daqui: o almoço de amanhã para os investidores, no jardim de inverno, precisa de garçons, e a Dona Albuquerque está sem gente. ',
+      "Before anyone goes anywhere: tomorrow's lunch for the investors in the winter garden needs waiters, and Mrs. Marinho is short of staff. ",
+      'Antes que alguém saia daqui: o almoço de amanhã para os investidores, no jardim de inverno, precisa de garçons, e a Dona Marinho está sem gente. ',
     );
     say(albuquerque, 'neutral', 'I can spare Lu. And I suppose the trainee.', 'Posso ceder a Lu. E, imagino, a estagiária.');
     say(caio, 'neutral', "Then I'll be at the lunch too. As the family.", 'Então eu também vou ao almoço. Como família.');
     say(vidal, 'happy', 'Of course. The family is always welcome. As long as the family behaves.', 'Claro. A família é sempre bem-vinda. Desde que a família se comporte.');
     narrate('He walks away, humming. Caio\'s jaw is tight.\n', 'Ele vai embora cantarolando. O Caio está de queixo travado.\n');
-    narrate('Mrs. Albuquerque writes something in her little book and follows Mr. Vidal without a word.', 'A Dona Albuquerque anota alguma coisa na cadernetinha e segue o Seu Vidal sem dizer nada.');
+    narrate('Mrs. Marinho writes something in her little book and follows Mr. Vidal without a word.', 'A Dona Marinho anota alguma coisa na cadernetinha e segue o Seu Vidal sem dizer nada.');
     say(caio, 'neutral', "If you serve at that lunch, you'll hear everything they say. Every number, every name. ", 'Se você servir naquele almoço, vai ouvir tudo o que eles disserem. Cada número, cada nome. ');
     me('surprised', 'You want me to spy on the investors?', 'Você quer que eu espione os investidores?');
     choice('', '', [

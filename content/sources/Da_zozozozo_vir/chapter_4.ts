@@ -245,7 +245,7 @@ export default chapter(
     say(vidal, 'neutral', 'Mr. Drummond, the staff of the Grand Aurora. ', 'Sr. Drummond, os funcionários do Grande Aurora. ');
     say(caio, 'happy', "Mr. Drummond. I'm Caio, the founder's grandson.", 'Sr. Drummond. Eu sou o Caio, neto da fundadora.');
     narrate("Mr. Drummond nods once. That's all.", 'O Sr. Drummond acena uma vez com a cabeça. Só isso.');
-    think('playful', "He hasn't smiled once. He's Mrs. Albuquerque with money.", 'Ele não sorriu nem uma vez. É a Dona Albuquerque com dinheiro.');
+    think('playful', "He hasn't smiled once. He's Mrs. Marinho with money.", 'Ele não sorriu nem uma vez. É a Dona Marinho com dinheiro.');
     say(vidal, 'neutral', 'The Aurora has served this city for seventy years, sir. Its people are its best asset. ', 'O Aurora serve esta cidade há setenta anos, senhor. O seu pessoal é o seu maior patrimônio. ');
     narrate("Somebody's stomach rumbles loudly. Everybody pretends it was the air conditioning. ", 'A barriga de alguém ronca alto. Todo mundo finge que foi o ar-condicionado. ');
     say(vidal, 'neutral', 'Does anyone have a question for Mr. Drummond?', 'Alguém tem uma pergunta para o Sr. Drummond?');
@@ -348,7 +348,7 @@ export default chapter(
       }),
     ], { pc: 88 });
     pc([89, 89, 90, 90, 91, 91, 92, 92, 93, 93, 93]);
-    say(vidal, 'neutral', 'Lu, Mrs. Albuquerque is looking for you. Back to work, everyone. ', 'Lu, a Dona Albuquerque está te procurando. De volta ao trabalho, todo mundo. ');
+    say(vidal, 'neutral', 'Lu, Mrs. Marinho is looking for you. Back to work, everyone. ', 'Lu, a Dona Marinho está te procurando. De volta ao trabalho, todo mundo. ');
     say(lu, 'neutral', 'Yes, sir. Right away, sir.', 'Sim, senhor. Agora mesmo, senhor.');
     say(vidal, 'neutral', 'Except you, trainee. A word. ', 'Menos você, estagiária. Uma palavrinha. ');
     say(lu, 'neutral', '...', '...');

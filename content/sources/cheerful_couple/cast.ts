@@ -19,7 +19,7 @@ export const rosa = person('rosa', ['Aunt Rosa', 'Tia Rosa'], { doll: 2, head: 8
 /** Mila's mother, who only ever texts. */
 export const mother = person('mother', ['Mother', 'Mamãe'], { hair: 23, clothes: 42, avatar: 52 });
 /** Rui Duarte ("Mr. Duarte" to everyone), head of the festival and the contest's only judge. */
-export const duarte = person('duarte', ['Rui', 'Ruy'], { doll: 4, head: 29, hair: 52, clothes: 67 });
+export const duarte = person('duarte', ['Rui', 'Rui'], { doll: 4, head: 29, hair: 52, clothes: 67 });
 /** Oscar, one half of the rival "tattoo couple" (with Bruna). */
 export const oscar = person('oscar', 'Oscar', { doll: 4, head: 7, hair: 10 });
 /** Nico, the caretaker of the prize cottage. */

@@ -213,7 +213,7 @@ export default chapter(
                 say(duarte, 'neutral', 'Then Rosa Moreira took pity on me. Two years in her kitchen made me a baker.', 'Aí a Rosa Moreira teve pena de mim. Dois anos na cozinha dela me fizeram padeiro.');
                 box('For the first time since they met, Mr. Duarte almost smiles.', 'Pela primeira vez desde que se conheceram, o Sr. Duarte quase sorri.');
                 say(duarte, 'neutral', "Tell her I'll be there at five tomorrow. Tell her to pay me in coffee.", 'Diga a ela que eu estarei lá amanhã às cinco. Diga para me pagar em café.');
-                say(duarte, 'neutral', 'And tell her... tell her Rui says hello.', 'E diga a ela... diga que o Ruy mandou um oi.');
+                say(duarte, 'neutral', 'And tell her... tell her Rui says hello.', 'E diga a ela... diga que o Rui mandou um oi.');
               }),
               answer("Who's the best?", 'Quem é o melhor?', () => {
                 pc(60, 76);
@@ -226,7 +226,7 @@ export default chapter(
                 box("Mila decides not to ask what 'like' means. Not today.", "Mila decide não perguntar o que 'gosto' quer dizer. Hoje não.");
                 me('neutral', "So you'll help her?", 'Então o senhor vai ajudar?');
                 say(duarte, 'neutral', 'At five tomorrow. Tell her to have the coffee ready.', 'Amanhã às cinco. Diga para ela deixar o café pronto.');
-                say(duarte, 'happy', 'And tell her Rui says hello.', 'E diga que o Ruy mandou um oi.');
+                say(duarte, 'happy', 'And tell her Rui says hello.', 'E diga que o Rui mandou um oi.');
               }),
             ],
             { pc: 59 },

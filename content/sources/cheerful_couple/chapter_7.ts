@@ -151,7 +151,7 @@ export default chapter(
     pc(9, 10);
     think('neutral', 'The festival office again. Where it all began.', 'O escritório do festival de novo. Onde tudo começou.');
     say(helena, 'happy', "I'm coming with you. Former winners get front-row seats.", 'Eu vou com vocês. Ex-vencedores sentam na primeira fila.');
-    say(helena, 'playful', "And I want to see Rui's face when he hands you the last envelope.", 'E eu quero ver a cara do Ruy quando ele entregar o último envelope para vocês.');
+    say(helena, 'playful', "And I want to see Rui's face when he hands you the last envelope.", 'E eu quero ver a cara do Rui quando ele entregar o último envelope para vocês.');
     ifTag(
       '101',
       '1',
@@ -281,7 +281,7 @@ export default chapter(
         answer('Wait for the crowd to leave.', 'Esperar a multidão ir embora.', () => {
           pc(41, 43);
           narrate('When the square is almost empty, the Mayor walks over to them herself.', 'Quando a praça está quase vazia, a própria prefeita vai até eles.');
-          say(mayor, 'neutral', "You're Mila and Theo. Rui talked about you.", 'Vocês são a Mila e o Theo. O Ruy falou de vocês.');
+          say(mayor, 'neutral', "You're Mila and Theo. Rui talked about you.", 'Vocês são a Mila e o Theo. O Rui falou de vocês.');
           me('surprised', 'He did?', 'Falou?');
           say(mayor, 'playful', 'He said you were the only couple who made him laugh in thirty years.', 'Ele disse que vocês foram o único casal que o fez rir em trinta anos.');
           say(theo, 'laughing', "We weren't even trying.", 'A gente nem estava tentando.');
@@ -290,7 +290,7 @@ export default chapter(
       { pc: 40 },
     );
     pc(43, 50);
-    say(mayor, 'neutral', 'Rui believed in this contest more than anyone.', 'O Ruy acreditava neste concurso mais do que ninguém.');
+    say(mayor, 'neutral', 'Rui believed in this contest more than anyone.', 'O Rui acreditava neste concurso mais do que ninguém.');
     say(mayor, 'neutral', 'He wanted one couple, just one, to show the board what the cottage is for.', 'Ele queria que um casal, só um, mostrasse à diretoria para que serve a casa.');
     me('neutral', 'What is it for?', 'E para que ela serve?');
     say(mayor, 'neutral', 'For the people of Marisol. Not for forty tourists a night.', 'Para o povo de Marisol. Não para quarenta turistas por noite.');
@@ -315,7 +315,7 @@ export default chapter(
     say(theo, 'neutral', 'How much?', 'Quanto?');
     say(mayor, 'neutral', 'More than this town has ever raised for anything.', 'Mais do que esta cidade já arrecadou para qualquer coisa.');
     box('Someone in the crowd whistles.', 'Alguém na multidão assobia.');
-    say(mayor, 'neutral', "But I have an idea. Rui's idea, really.", 'Mas eu tenho uma ideia. A ideia do Ruy, na verdade.');
+    say(mayor, 'neutral', "But I have an idea. Rui's idea, really.", 'Mas eu tenho uma ideia. A ideia do Rui, na verdade.');
     say(mayor, 'neutral', 'The cottage was always a prize for one couple. What if it became a home for the whole town?', 'A casa sempre foi o prêmio de um casal. E se ela virasse um lar para a cidade inteira?');
     say(mayor, 'neutral', 'A place for weddings, for birthdays, for storms.', 'Um lugar para casamentos, para aniversários, para tempestades.');
     say(bruna, 'happy', 'Like a community house!', 'Como uma casa comunitária!');
@@ -367,7 +367,7 @@ export default chapter(
               answer('Hug Nico.', 'Abraçar o Nico.', () => say(nico, 'laughing', 'Careful. The toolbox bites.', 'Cuidado. A caixa de ferramentas morde.', { pc: 75 })),
               answer('Thank him.', 'Agradecer ao Nico.', () => {
                 pc(75);
-                say(nico, 'neutral', "Don't thank me. Thank Rui.", 'Não me agradeça. Agradeça ao Ruy.');
+                say(nico, 'neutral', "Don't thank me. Thank Rui.", 'Não me agradeça. Agradeça ao Rui.');
                 say(nico, 'sad', "He called me last night and said: 'Nico, it's time to go home.'", "Ele me ligou ontem à noite e disse: 'Nico, está na hora de voltar para casa.'");
               }),
             ],
@@ -456,7 +456,7 @@ export default chapter(
           say(nico, 'playful', 'Tomorrow I start on the roof.', 'Amanhã eu começo pelo telhado.');
           say(nico, 'loving', "Helena says she'll bring soup.", 'A Helena disse que vai levar sopa.');
           narrate('The Mayor passes them in her red coat, humming.', 'A prefeita passa por eles com o casaco vermelho, cantarolando.');
-          say(mayor, 'neutral', "Rui would've loved tonight.", 'O Ruy ia ter adorado esta noite.');
+          say(mayor, 'neutral', "Rui would've loved tonight.", 'O Rui ia ter adorado esta noite.');
           say(mayor, 'neutral', "Maybe he'll hear about it. Small towns have big ears.", 'Talvez ele fique sabendo. Cidade pequena tem ouvido grande.');
           narrate('Mila looks up at the obelisk, white on the rocks.', 'A Mila olha para o obelisco, branco nas pedras.');
           me('neutral', 'I think he already knows.', 'Acho que ele já sabe.');

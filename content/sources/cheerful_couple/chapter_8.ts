@@ -208,7 +208,7 @@ export default chapter(
           think('neutral', 'One more seat in the front row. For someone who should be there.', 'Mais um lugar na primeira fila. Para alguém que devia estar lá.');
           say(nico, 'neutral', 'A ticket? For who?', 'Um ingresso? Para quem?');
           say(nico, 'neutral', 'Wait. I know that look.', 'Espera. Eu conheço essa cara.');
-          say(nico, 'neutral', 'You want to send it to Rui.', 'Você quer mandar para o Ruy.');
+          say(nico, 'neutral', 'You want to send it to Rui.', 'Você quer mandar para o Rui.');
           say(nico, 'sad', 'He won\'t come. He never comes back once he leaves.', 'Ele não vem. Ele nunca volta depois que vai embora.');
           choice(
             '',
@@ -263,7 +263,7 @@ export default chapter(
         pc([65, 67, 69]);
         narrate('In the front row, one seat stays empty until the last minute. Then a man in a white suit sits down in it.', 'Na primeira fila, um lugar fica vazio até o último minuto. Então um homem de terno branco senta nele.');
         say(theo, 'neutral', 'Mila. Mila, look. Front row.', 'Mila. Mila, olha. Primeira fila.');
-        say(nico, 'neutral', 'Rui. The old fool came.', 'O Ruy. O velho teimoso veio.');
+        say(nico, 'neutral', 'Rui. The old fool came.', 'O Rui. O velho teimoso veio.');
       },
       () => {
         pc([64, 65, 65, 66]);

@@ -1,4 +1,4 @@
-// The people of "Cure for Love". Lia (the player), a nurse at St. Agnes Clinic in the
+// The people of "Cure for Love". Lia (the player), a nurse at St. Clare Clinic in the
 // harbour town of Port Sable, finds out that the "cure" sold to the heartbroken, a pill
 // that makes people forget the one they loved, comes out of her own clinic.
 import { person } from '../../tools';
@@ -27,7 +27,7 @@ export const bell = person('bell', 'Edith', { doll: 2, head: 35 });
 export const driver = person('driver', ['Driver', 'Motorista'], { doll: 1, head: 15 });
 /** Inspector Ruiz, Max's chief at the harbour police. */
 export const ruiz = person('ruiz', ['Inspector Ruiz', 'Chefe Ruiz'], { doll: 1, head: 57 });
-/** Mr. Voss, chairman of the St. Agnes board. */
+/** Mr. Voss, chairman of the St. Clare board. */
 export const voss = person('voss', ['Mr. Voss', 'Sr. Voss'], { doll: 1, head: 46 });
 /** The tailor Iris sends round in chapter 7; the same face turns up again later under his own name. */
 export const tailor = person('tailor', ['The tailor', 'O alfaiate'], { doll: 4, head: 29 });

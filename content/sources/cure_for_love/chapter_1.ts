@@ -56,14 +56,14 @@ const morningShort = () => {
     }),
   ]);
   me('neutral', 'I really have to go. The bus leaves in five minutes.', 'Eu preciso mesmo ir. O ônibus sai em cinco minutos.');
-  think('playful', 'First day at St. Agnes, and I already look like I slept in a drawer.', 'Primeiro dia na St. Agnes, e eu já pareço que dormi numa gaveta.');
+  think('playful', 'First day at St. Clare, and I already look like I slept in a drawer.', 'Primeiro dia na St. Clare, e eu já pareço que dormi numa gaveta.');
   narrate('On the landing, a tall man in a dark coat is locking the door of the flat across the hall. He is holding her favourite mug.\n', 'No corredor, um homem alto de casaco escuro está trancando a porta do apartamento da frente. Ele segura a caneca favorita dela.\n');
   say(cole, 'neutral', 'Good morning. You must be the sister who sleeps through alarms.', 'Bom dia. Você deve ser a irmã que dorme com o despertador tocando.');
   me('playful', 'And you must be the neighbour who drinks my coffee.', 'E você deve ser o vizinho que bebe o meu café.');
   say(cole, 'playful', "Guilty. I'll bring the mug back. May I at least give you a ride to make up for it?", 'Culpado. Eu devolvo a caneca. Posso pelo menos te dar uma carona pra compensar?');
   bg(44);
-  me('neutral', "St. Agnes Clinic, on the harbour road. If it's not out of your way.", 'Clínica St. Agnes, na estrada do porto. Se não for fora do seu caminho.');
-  say(cole, 'neutral', "St. Agnes? That's exactly my way.", 'St. Agnes? É exatamente o meu caminho.');
+  me('neutral', "St. Clare Clinic, on the harbour road. If it's not out of your way.", 'Clínica St. Clare, na estrada do porto. Se não for fora do seu caminho.');
+  say(cole, 'neutral', "St. Clare? That's exactly my way.", 'St. Clare? É exatamente o meu caminho.');
   say(cole, 'neutral', 'Nervous about the first day?', 'Nervosa com o primeiro dia?');
   me('neutral', 'A little. They say the new head doctor arrives this week. Everyone is afraid of him already.', 'Um pouco. Dizem que o novo diretor clínico chega esta semana. Todo mundo já tem medo dele.');
   say(cole, 'playful', 'Then I hope he deserves it. Here we are.', 'Então espero que ele mereça. Chegamos.');
@@ -90,8 +90,8 @@ const nightBeforeLong = () => {
   pc(1, 3);
   narrate('Port Sable, a little after midnight. The harbour smells of rain and diesel, and the last taxi is the only light on the street.\n', 'Port Sable, pouco depois da meia-noite. O porto cheira a chuva e diesel, e o último táxi é a única luz da rua.\n');
   say(driver, 'happy', 'Long night, miss? You have the face of someone who just finished a shift.', 'Noite longa, moça? Você tem cara de quem acabou de sair de um plantão.');
-  me('neutral', 'Just finished my last night at the old hospital. Tomorrow I start at St. Agnes.', 'Acabei minha última noite no hospital antigo. Amanhã eu começo na St. Agnes.');
-  say(driver, 'happy', "St. Agnes! Then you'll hear about the cure. Everyone in this town has a cousin who took it.", 'St. Agnes! Então você vai ouvir falar da cura. Todo mundo nesta cidade tem um primo que tomou.');
+  me('neutral', 'Just finished my last night at the old hospital. Tomorrow I start at St. Clare.', 'Acabei minha última noite no hospital antigo. Amanhã eu começo na St. Clare.');
+  say(driver, 'happy', "St. Clare! Then you'll hear about the cure. Everyone in this town has a cousin who took it.", 'St. Clare! Então você vai ouvir falar da cura. Todo mundo nesta cidade tem um primo que tomou.');
   me('surprised', 'The cure for what?', 'A cura de quê?');
   narrate('The driver laughs and turns up the radio, as if the question answered itself.\n', 'O motorista ri e aumenta o rádio, como se a pergunta se respondesse sozinha.\n');
   choice('Should I ask him?', 'Devo perguntar a ele?', [
@@ -135,7 +135,7 @@ const nightBeforeLong = () => {
   me('neutral', 'Nobody says thank you to that lift. It bites.', 'Ninguém agradece àquele elevador. Ele morde.');
   say(iris, 'surprised', 'He did. And he asked which flat belonged to the nurse.', 'Ele agradeceu. E perguntou qual apartamento era da enfermeira.');
   me('surprised', "How does he know there's a nurse?", 'Como ele sabe que tem uma enfermeira?');
-  narrate("Iris points at the door. Lia's spare clinic badge hangs on the hook, her face and name printed under the St. Agnes logo.\n", 'Iris aponta pra porta. O crachá reserva de Lia está pendurado no gancho, com o rosto e o nome dela embaixo do logo da St. Agnes.\n');
+  narrate("Iris points at the door. Lia's spare clinic badge hangs on the hook, her face and name printed under the St. Clare logo.\n", 'Iris aponta pra porta. O crachá reserva de Lia está pendurado no gancho, com o rosto e o nome dela embaixo do logo da St. Clare.\n');
   me('neutral', 'Right. I advertise it.', 'Certo. Eu faço propaganda.');
   say(iris, 'neutral', 'Go to bed. You start in seven hours and you still have to iron something.', 'Vai dormir. Você começa em sete horas e ainda tem que passar alguma roupa.');
   narrate('Before Lia can stand, someone knocks at the door: three soft taps, unhurried.\n', 'Antes que Lia consiga se levantar, alguém bate na porta: três batidas suaves, sem pressa.\n');
@@ -161,7 +161,7 @@ const nightBeforeLong = () => {
   me('loving', "Sorry, I'm staring. It's been a long night.", 'Desculpa, estou encarando. Foi uma noite longa.');
   bg(44);
   pc(27, 29);
-  say(cole, 'neutral', "So you're the nurse. I saw the badge. St. Agnes, is it?", 'Então você é a enfermeira. Eu vi o crachá. St. Agnes, né?');
+  say(cole, 'neutral', "So you're the nurse. I saw the badge. St. Clare, is it?", 'Então você é a enfermeira. Eu vi o crachá. St. Clare, né?');
   me('neutral', 'Starting tomorrow. Well, today.', 'Começo amanhã. Bom, hoje.');
   say(cole, 'neutral', 'What a coincidence. I drive past it every morning. I could give you a ride.', 'Que coincidência. Eu passo por lá toda manhã. Posso te dar uma carona.');
   say(cole, 'neutral', 'Seven thirty, by the front door. If you trust a man who borrows sugar at midnight.', 'Sete e meia, na porta do prédio. Se você confia num homem que pede açúcar à meia-noite.');
@@ -189,7 +189,7 @@ const nightBeforeLong = () => {
 const lockerRoom = (t: Telling) => {
   if (t === 'long') pc(35);
   bg(125);
-  narrate('The staff room of St. Agnes has twelve lockers, one broken kettle and a poster about washing hands that someone has drawn a moustache on.', 'A sala dos funcionários da St. Agnes tem doze armários, uma chaleira quebrada e um cartaz sobre lavar as mãos em que alguém desenhou um bigode.');
+  narrate('The staff room of St. Clare has twelve lockers, one broken kettle and a poster about washing hands that someone has drawn a moustache on.', 'A sala dos funcionários da St. Clare tem doze armários, uma chaleira quebrada e um cartaz sobre lavar as mãos em que alguém desenhou um bigode.');
   clothes(0);
   npcLook(max, 1);
 };
@@ -314,14 +314,14 @@ const secondHalf = (t: Telling) => {
   choice(pick(t, 'What do I ask?', 'What do I ask him?'), pick(t, 'O que eu pergunto?', 'O que eu pergunto a ele?'), [
     answer('Why me?', 'Por que eu?', () => {
       me('neutral', 'Why tell me? I started this morning.', 'Por que me contar? Eu comecei hoje de manhã.');
-      say(max, 'neutral', 'Because every one of them was a patient at St. Agnes the week before.', 'Porque todos eles foram pacientes da St. Agnes na semana anterior.');
+      say(max, 'neutral', 'Because every one of them was a patient at St. Clare the week before.', 'Porque todos eles foram pacientes da St. Clare na semana anterior.');
       say(max, 'neutral', "And because you're the only person in that building I trust.", 'E porque você é a única pessoa naquele prédio em quem eu confio.');
       narrate('The words land heavier than he meant them to.\n', 'As palavras pesam mais do que ele pretendia.\n');
     }),
     answer('Is it illegal?', 'Isso é ilegal?', () => {
       me('neutral', 'Is it even a crime, to sell people forgetting?', 'Isso é crime, vender esquecimento pras pessoas?');
       say(max, 'neutral', "It's when the pills hold a drug that only a hospital pharmacy stocks.", 'É quando os comprimidos têm uma droga que só farmácia de hospital tem.');
-      say(max, 'neutral', 'And St. Agnes has the only hospital pharmacy in Port Sable.', 'E a St. Agnes tem a única farmácia hospitalar de Port Sable.');
+      say(max, 'neutral', 'And St. Clare has the only hospital pharmacy in Port Sable.', 'E a St. Clare tem a única farmácia hospitalar de Port Sable.');
       narrate("Lia thinks of the locked cabinet behind the nurses' desk, and of who holds the key.", 'Lia pensa no armário trancado atrás do balcão das enfermeiras, e em quem tem a chave.');
     }),
   ], { pc: s ? -1 : 55 });
@@ -388,7 +388,7 @@ const secondHalf = (t: Telling) => {
     answer('How did you get my number?', 'Como conseguiu meu número?', () => {
       if (!s) pc(71);
       me('surprised', 'How did you get my number?', 'Como você conseguiu meu número?');
-      say(cole, 'playful', "From the staff list. I should've said this morning. I'm the new head doctor at St. Agnes.", 'Da lista de funcionários. Eu deveria ter dito hoje de manhã. Eu sou o novo diretor clínico da St. Agnes.');
+      say(cole, 'playful', "From the staff list. I should've said this morning. I'm the new head doctor at St. Clare.", 'Da lista de funcionários. Eu deveria ter dito hoje de manhã. Eu sou o novo diretor clínico da St. Clare.');
     }),
     answer('Keep the mug.', 'Pode ficar com a caneca.', () => {
       if (!s) pc(71);
@@ -493,7 +493,7 @@ const secondHalf = (t: Telling) => {
   pc(s ? [71, 84, 96] : [98, 98, 98]);
   say(max, 'neutral', 'Lia. Wait. Look what they were giving away at the door, in the gift bags.', 'Lia. Espera. Olha o que estavam distribuindo na porta, nas sacolas de brinde.');
   narrate("In Max's palm lies a little white box. On its lid, a blue heart.", 'Na palma da mão do Max tem uma caixinha branca. Na tampa, um coração azul.');
-  narrate('And under the heart, printed small and neat, the name of her clinic: St. Agnes.', 'E embaixo do coração, impresso pequeno e caprichado, o nome da clínica dela: St. Agnes.');
+  narrate('And under the heart, printed small and neat, the name of her clinic: St. Clare.', 'E embaixo do coração, impresso pequeno e caprichado, o nome da clínica dela: St. Clare.');
 };
 
 const shortTelling = () => {

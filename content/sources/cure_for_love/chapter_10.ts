@@ -224,7 +224,7 @@ export default chapter(
         narrate('He hugs Lia, and then Nora, and then, after a moment, Rafael.\n', 'Ele abraça a Lia, depois a Nora, e depois, depois de um momento, o Rafael.\n');
         say(nora, 'happy', 'Now we all need a very long breakfast.', 'Agora todo mundo precisa de um café da manhã bem longo.');
         narrate("It is the best week of Lia's life, and she spent most of it on the floor of a corridor.", 'É a melhor semana da vida da Lia, e ela passou a maior parte no chão de um corredor.');
-        me('happy', 'At the Anchor. Julian pays.', 'No Anchor. O Julian paga.');
+        me('happy', 'At the Lantern. Julian pays.', 'No Lantern. O Julian paga.');
         narrate('Julian laughs, and for once it is not a short, broken sound at all.', 'O Julian ri, e dessa vez não é um som curto e quebrado.');
       }),
       answer('Go back to work.', 'Voltar pro trabalho.', () => {
@@ -381,8 +381,8 @@ export default chapter(
       () => {
         pc([90, 91, 91, 92, 92, 93, 93]);
         say(julian, 'neutral', 'I have booked a table. A real one. For Saturday.', 'Eu reservei uma mesa. De verdade. Pra sábado.');
-        me('happy', 'Not the Anchor?', 'Não é no Anchor?');
-        say(julian, 'happy', 'Not the Anchor. Somewhere with a piano.', 'Não é no Anchor. Um lugar com piano.');
+        me('happy', 'Not the Lantern?', 'Não é no Lantern?');
+        say(julian, 'happy', 'Not the Lantern. Somewhere with a piano.', 'Não é no Lantern. Um lugar com piano.');
         me('happy', "You'll play.", 'Você vai tocar.');
         say(julian, 'happy', "I'll play. Anna says I play too slowly. She's right.", 'Eu vou tocar. A Anna diz que eu toco devagar demais. Ela tem razão.');
         me('happy', 'She said that?', 'Ela disse isso?');
@@ -398,14 +398,14 @@ export default chapter(
       },
     );
     pc(94, 96);
-    think('neutral', 'Monday, I go back to St. Agnes.', 'Segunda, eu volto pra St. Agnes.');
+    think('neutral', 'Monday, I go back to St. Clare.', 'Segunda, eu volto pra St. Clare.');
     think('sad', 'Not to the white wing. To the ward. To bed four and the broken kettle.', 'Não pra ala branca. Pra enfermaria. Pro leito quatro e a chaleira quebrada.');
     think('happy', 'To Mrs. Bell, who remembers.', 'Pra Sra. Bell, que lembra.');
     narrate('On Monday morning, the staff room kettle is still broken. Lia ties her hair back and puts on a clean uniform.', 'Na segunda de manhã, a chaleira da sala dos funcionários continua quebrada. A Lia prende o cabelo e veste um uniforme limpo.');
     think('happy', 'Like armour. Like the first day.', 'Como armadura. Como no primeiro dia.');
     clothes(0);
     pc([97]);
-    me('happy', 'Good morning, St. Agnes.', 'Bom dia, St. Agnes.');
+    me('happy', 'Good morning, St. Clare.', 'Bom dia, St. Clare.');
     restoreLook('101');
     pc([98, 98]);
     think('neutral', "Six o'clock. My own clothes, the harbour road, and home.", 'Seis horas. Minhas roupas, a estrada do porto, e casa.');

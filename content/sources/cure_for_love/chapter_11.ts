@@ -26,7 +26,7 @@ export default chapter(
   () => {
     bg(33);
     pc([0, 1, 2]);
-    narrate('A month later. Saturday morning, and the staff room kettle at St. Agnes has been replaced.\n', 'Um mês depois. Sábado de manhã, e a chaleira da sala dos funcionários da St. Agnes finalmente foi trocada.\n');
+    narrate('A month later. Saturday morning, and the staff room kettle at St. Clare has been replaced.\n', 'Um mês depois. Sábado de manhã, e a chaleira da sala dos funcionários da St. Clare finalmente foi trocada.\n');
     say(nora, 'happy', "A new kettle! On the day of the wedding! It's a sign.", 'Uma chaleira nova! No dia do casamento! É um sinal.');
     narrate('Nora is in a yellow dress nobody at the clinic has ever seen, with a tulip in her braid.', 'A Nora está de vestido amarelo, que ninguém na clínica nunca viu ela usar, com uma tulipa na trança.');
     choice('What do I say?', 'O que eu digo?', [
@@ -151,7 +151,7 @@ export default chapter(
       me('annoyed', 'On foot?', 'A pé?');
       say(max, 'happy', 'On foot. I have something to show you. Two things.', 'A pé. Eu tenho uma coisa pra te mostrar. Duas coisas.');
       say(julian, 'happy', "Go. I'll take Anna and Rafael in the car. Be happy, Lia.", 'Vai. Eu levo a Anna e o Rafael de carro. Seja feliz, Lia.');
-      narrate('They walk down the hill together, past the old concert hall, past the Anchor, to the harbour wall.', 'Eles descem o morro juntos, passando pela velha sala de concertos, pelo Anchor, até o muro do porto.');
+      narrate('They walk down the hill together, past the old concert hall, past the Lantern, to the harbour wall.', 'Eles descem o morro juntos, passando pela velha sala de concertos, pelo Lantern, até o muro do porto.');
       say(max, 'worried', 'First thing. The boat. I bought it from the fisherman who owed Ruiz a favour.', 'Primeira coisa. O barco. Eu comprei do pescador que devia um favor pro Ruiz.');
       me('surprised', 'You bought a boat?', 'Você comprou um barco?');
       say(max, 'sad', "For the lighthouse. Every Sunday, if you want. I've had it painted.", 'Pro farol. Todo domingo, se você quiser. Mandei pintar.');
@@ -243,7 +243,7 @@ export default chapter(
     choice('And now...', 'E agora...', [
       answer('Go home.', 'Ir pra casa.'),
       answer('Stay a little longer.', 'Ficar mais um pouco.'),
-      answer('Walk to the Anchor.', 'Ir até o Anchor.'),
+      answer('Walk to the Lantern.', 'Ir até o Lantern.'),
     ], { pc: 94 });
     pc(94, 98);
     narrate('The lamps of Port Sable come on one by one along the harbour road.', 'Os postes de Port Sable acendem um por um pela estrada do porto.');

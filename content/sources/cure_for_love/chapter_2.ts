@@ -58,7 +58,7 @@ export default chapter(
     pc([3, 4, 5, 5, 6, 7]);
     me('laughing', 'Max, I have a gala dress on and a shift at eight.', 'Max, eu estou de vestido de festa e tenho plantão às oito.');
     say(max, 'neutral', 'And I have eleven people who forgot someone they loved.', 'E eu tenho onze pessoas que esqueceram alguém que amavam.');
-    say(max, 'neutral', "The box says St. Agnes. Either someone is using your clinic's name, or your clinic is making them.", 'A caixa diz St. Agnes. Ou alguém está usando o nome da sua clínica, ou a sua clínica está fabricando.');
+    say(max, 'neutral', "The box says St. Clare. Either someone is using your clinic's name, or your clinic is making them.", 'A caixa diz St. Clare. Ou alguém está usando o nome da sua clínica, ou a sua clínica está fabricando.');
     say(max, 'laughing', "Either way, you're my only key to the door.", 'De qualquer jeito, você é a minha única chave pra porta.');
     say(max, 'playful', "Also, you look great. I'm allowed to say that once.", 'Aliás, você está linda. Eu posso dizer isso uma vez.');
     narrate('He says it to the steering wheel, not to her, and starts the engine.', 'Ele diz isso pro volante, não pra ela, e liga o motor.');
@@ -80,7 +80,7 @@ export default chapter(
     say(max, 'happy', "If anyone can get us into the pharmacy without a warrant, it's her.", 'Se alguém pode colocar a gente na farmácia sem mandado, é ela.');
     bg(220);
     pc([12]);
-    narrate('St. Agnes at two in the morning is a different building: dark windows, one lamp at the back door, and the sea breathing behind it.', 'A St. Agnes às duas da manhã é outro prédio: janelas escuras, uma lâmpada na porta dos fundos e o mar respirando atrás.');
+    narrate('St. Clare at two in the morning is a different building: dark windows, one lamp at the back door, and the sea breathing behind it.', 'A St. Clare às duas da manhã é outro prédio: janelas escuras, uma lâmpada na porta dos fundos e o mar respirando atrás.');
     npcLook(nora, 0);
     pc([13]);
     say(max, 'happy', 'There she is. Let me do the talking.', 'Lá está ela. Deixa que eu falo.');
@@ -130,10 +130,10 @@ export default chapter(
     me('worried', 'Or who is it from.', 'Ou de quem ela é.');
     say(nora, 'annoyed', 'Out. Both of you. The day nurse comes in at six and she counts everything twice.', 'Pra fora. Os dois. A enfermeira do dia chega às seis e ela conta tudo duas vezes.');
     me('laughing', "I start at eight. I won't have slept at all.", 'Eu começo às oito. Não vou ter dormido nada.');
-    say(nora, 'laughing', 'Welcome to St. Agnes, darling.', 'Bem-vinda à St. Agnes, querida.');
+    say(nora, 'laughing', 'Welcome to St. Clare, darling.', 'Bem-vinda à St. Clare, querida.');
     bg(143);
     pc([26]);
-    narrate('They end the night at the Anchor, the café across the harbour road, over two coffees that Max pays for and Lia does not drink.', 'Eles terminam a noite no Anchor, o café do outro lado da estrada do porto, com dois cafés que o Max paga e a Lia não toma.');
+    narrate('They end the night at the Lantern, the café across the harbour road, over two coffees that Max pays for and Lia does not drink.', 'Eles terminam a noite no Lantern, o café do outro lado da estrada do porto, com dois cafés que o Max paga e a Lia não toma.');
     bg(125);
     pc([28]);
     narrate('At eight, the staff room kettle is still broken. Lia ties her hair back and pulls on her uniform like armour.', 'Às oito, a chaleira da sala dos funcionários continua quebrada. Lia prende o cabelo e veste o uniforme como uma armadura.');
@@ -205,7 +205,7 @@ export default chapter(
       answer("No. I'll look myself.", 'Não. Eu mesma vou procurar.', () => {
         pc([49, 49, 50, 50]);
         me('playful', 'Stay home, he says. As if I ever did what Max told me.', 'Fica em casa, ele diz. Como se eu já tivesse feito o que o Max manda.');
-        think('surprised', 'The log, the gift bags, the black car. It all leads back to St. Agnes.', 'O registro, as sacolas, o carro preto. Tudo leva de volta à St. Agnes.');
+        think('surprised', 'The log, the gift bags, the black car. It all leads back to St. Clare.', 'O registro, as sacolas, o carro preto. Tudo leva de volta à St. Clare.');
         say(max, 'laughing', "I know that face, Lia. Don't.", 'Eu conheço essa cara, Lia. Não.');
         think('shy', 'He came back for his wallet. Of course he did.', 'Ele voltou pela carteira. Claro que voltou.');
       }),
@@ -373,7 +373,7 @@ export default chapter(
     restoreLook('2');
     pc([96, 97, 98, 98]);
     say(nora, 'happy', 'I said call me, not make me wait in the fog. Walk with me, I have news.', 'Eu falei pra você me ligar, não pra me deixar esperando na neblina. Anda comigo, tenho novidade.');
-    narrate('They walk arm in arm past the Anchor, its windows yellow and steamed.', 'Elas caminham de braço dado passando pelo Anchor, com as janelas amarelas e embaçadas.');
+    narrate('They walk arm in arm past the Lantern, its windows yellow and steamed.', 'Elas caminham de braço dado passando pelo Lantern, com as janelas amarelas e embaçadas.');
     say(nora, 'happy', "Mrs. Bell's husband came back to the clinic this afternoon. He asked the front desk for a white box.", 'O marido da Sra. Bell voltou à clínica hoje à tarde. Ele pediu na recepção uma caixa branca.');
     narrate("Lia stops walking. Somewhere in the fog, a ship's bell rings twelve times.", 'Lia para de andar. Em algum lugar na neblina, o sino de um navio toca doze vezes.');
   },

@@ -1,7 +1,7 @@
 // Chapter 3: the twelfth box. Mr. Bell wants the cure to forget the wife who forgot him;
 // Lia, Nora and Julian find him on the harbour wall before he takes it. The police get
 // the note from the box or the clinic keeps it, Julian shows Lia his car and his past,
-// and Max takes her to dinner at the Anchor, if she lets him.
+// and Max takes her to dinner at the Lantern, if she lets him.
 import {
   answer,
   bg,
@@ -196,7 +196,7 @@ export default chapter(
       say(ruiz, 'neutral', "And you, miss. You found him. I'll want to know how.", 'E você, moça. Você achou ele. Eu vou querer saber como.');
     });
     pc([29, 30, 30, 31]);
-    say(ruiz, 'laughing', 'The note. J. Not many Js at St. Agnes, are there, Doctor?', 'O bilhete. J. Não tem muitos Js na St. Agnes, tem, doutor?');
+    say(ruiz, 'laughing', 'The note. J. Not many Js at St. Clare, are there, Doctor?', 'O bilhete. J. Não tem muitos Js na St. Clare, tem, doutor?');
     say(cole, 'laughing', 'Julian. Janet in accounts. Jorge the porter. Jasmine on nights. Shall I go on?', 'Julian. Janet da contabilidade. Jorge, o maqueiro. Jasmine da noite. Quer que eu continue?');
     say(ruiz, 'laughing', "A man who knows his staff. I like that. I also don't trust it.", 'Um homem que conhece a equipe. Eu gosto disso. Também não confio.');
     say(cole, 'playful', 'Then we have that in common, Inspector.', 'Então a gente tem isso em comum, inspetor.');
@@ -235,7 +235,7 @@ export default chapter(
         me('playful', 'Are you?', 'E você é?');
         say(cole, 'happy', 'Yes. I followed you the first night. I wanted to know who the detective was meeting.', 'Sou. Eu te segui na primeira noite. Queria saber com quem o detetive estava se encontrando.');
         me('playful', "That's not an answer, that's a confession.", 'Isso não é resposta, é confissão.');
-        say(cole, 'happy', 'Then let me finish confessing. I came to St. Agnes because of the pills.', 'Então me deixa terminar de confessar. Eu vim pra St. Agnes por causa dos comprimidos.');
+        say(cole, 'happy', 'Then let me finish confessing. I came to St. Clare because of the pills.', 'Então me deixa terminar de confessar. Eu vim pra St. Clare por causa dos comprimidos.');
         say(cole, 'neutral', "The board hired me to find out who's making them, quietly, before the police close us down.", 'O conselho me contratou pra descobrir quem está fabricando, em silêncio, antes que a polícia feche a clínica.');
       }),
       answer("I don't care.", 'Eu não ligo.', () => {
@@ -331,7 +331,7 @@ export default chapter(
     narrate('She falls asleep in her clothes, the sound of the sea and a piano mixing in her dreams.\n', 'Ela dorme de roupa, com o som do mar e de um piano se misturando nos sonhos.\n');
     bg(195);
     pc([62]);
-    narrate('Morning comes grey and quiet over St. Agnes. Nobody at the clinic mentions the night before, which is how Lia knows everyone has heard.', 'A manhã chega cinza e quieta na St. Agnes. Ninguém na clínica comenta a noite anterior, e é assim que Lia sabe que todo mundo ficou sabendo.');
+    narrate('Morning comes grey and quiet over St. Clare. Nobody at the clinic mentions the night before, which is how Lia knows everyone has heard.', 'A manhã chega cinza e quieta na St. Clare. Ninguém na clínica comenta a noite anterior, e é assim que Lia sabe que todo mundo ficou sabendo.');
     bg(75);
     pc([63]);
     narrate('At noon Inspector Ruiz calls: her statement, at the station, today. She goes home at lunch to change.\n', 'Ao meio-dia o inspetor Ruiz liga: o depoimento dela, na delegacia, hoje. Ela vai em casa no almoço se trocar.\n');
@@ -341,7 +341,7 @@ export default chapter(
     bg(147);
     pc([65, 66, 67]);
     narrate('The harbour police station is one long corridor of noticeboards, lost dogs and wanted posters.\n', 'A delegacia do porto é um corredor comprido de murais, cachorros perdidos e cartazes de procurados.\n');
-    me('neutral', "I'm here to see Inspector Ruiz. Lia, from St. Agnes.\t", 'Vim falar com o inspetor Ruiz. Lia, da St. Agnes.\t');
+    me('neutral', "I'm here to see Inspector Ruiz. Lia, from St. Clare.\t", 'Vim falar com o inspetor Ruiz. Lia, da St. Clare.\t');
     narrate('The officer at the desk points down the corridor without looking up from his crossword.', 'O policial do balcão aponta pro corredor sem tirar os olhos das palavras cruzadas.');
     bg(127);
     pc([68]);
@@ -368,7 +368,7 @@ export default chapter(
     me('neutral', 'Julian was there.', 'O Julian estava lá.');
     say(max, 'shy', 'I know. Ruiz told me. He also told me the doctor talks like a man with a secret.', 'Eu sei. O Ruiz me contou. Ele também disse que o doutor fala como um homem com segredo.');
     me('playful', "He has one. It's not the one you think.", 'Ele tem um. Não é o que você pensa.');
-    say(max, 'shy', 'Tell me over dinner. The Anchor, tonight. Not as a detective. As the tree.', 'Me conta no jantar. O Anchor, hoje à noite. Não como detetive. Como a árvore.');
+    say(max, 'shy', 'Tell me over dinner. The Lantern, tonight. Not as a detective. As the tree.', 'Me conta no jantar. O Lantern, hoje à noite. Não como detetive. Como a árvore.');
     narrate('He says it fast, before he can take it back, and then stares at the evidence shelf as if it had said it.\n', 'Ele fala rápido, antes que possa voltar atrás, e depois olha pra prateleira de provas como se ela tivesse falado.\n');
     choice('Dinner with Max?\t', 'Jantar com o Max?\t', [
       answer('Yes. As the tree.', 'Sim. Como a árvore.', { paid: true }, () => {
@@ -376,7 +376,7 @@ export default chapter(
         pc([75, 76, 76, 77, 77, 78, 78]);
         me('loving', "Yes. As the tree. Eight o'clock?", 'Sim. Como a árvore. Às oito?');
         say(max, 'laughing', "Eight. I'll wear a shirt with buttons.", 'Às oito. Vou usar uma camisa com botões.');
-        narrate('At eight, the Anchor is warm and loud. Max is already there, at the table by the window, in a shirt with buttons.', 'Às oito, o Anchor está quente e barulhento. Max já está lá, na mesa da janela, de camisa com botões.');
+        narrate('At eight, the Lantern is warm and loud. Max is already there, at the table by the window, in a shirt with buttons.', 'Às oito, o Lantern está quente e barulhento. Max já está lá, na mesa da janela, de camisa com botões.');
         think('loving', 'He dressed up. For me.', 'Ele se arrumou. Pra mim.');
         say(max, 'shy', 'I ironed. It nearly killed me.', 'Eu passei a roupa. Quase morri.');
         narrate('They order fish soup and bread and talk about everything except the case, at first.\n', 'Eles pedem sopa de peixe e pão e falam de tudo menos do caso, no começo.\n');
@@ -414,7 +414,7 @@ export default chapter(
         setTag('1102', '0');
         pc(-1);
         me('sad', "Not tonight, Max. I haven't slept in two days.", 'Hoje não, Max. Eu não durmo há dois dias.');
-        say(max, 'happy', "Another night, then. The Anchor isn't going anywhere. Neither am I.", 'Outra noite, então. O Anchor não vai a lugar nenhum. Nem eu.');
+        say(max, 'happy', "Another night, then. The Lantern isn't going anywhere. Neither am I.", 'Outra noite, então. O Lantern não vai a lugar nenhum. Nem eu.');
         me('loving', 'I know.', 'Eu sei.');
         say(max, 'neutral', 'Go home, Lia. Lock your door.', 'Vai pra casa, Lia. Tranca a porta.');
         narrate('She walks home alone along the harbour, and the fog keeps her company.\t\n', 'Ela volta pra casa sozinha pela beira do porto, e a neblina faz companhia.\t\n');

@@ -96,7 +96,7 @@ export default chapter(
     ], { pc: 13 });
     pc([15, 15]);
     say(voss, 'neutral', 'Grief, heartbreak, the long ache of a love that ends. Doctors treat every other pain. Why not that one?', 'Luto, coração partido, a dor comprida de um amor que acaba. Os médicos tratam todas as outras dores. Por que não essa?');
-    say(voss, 'happy', 'One day St. Agnes will be famous for it. A clinic for broken hearts. Imagine.', 'Um dia a St. Agnes vai ser famosa por isso. Uma clínica pra corações partidos. Imagina.');
+    say(voss, 'happy', 'One day St. Clare will be famous for it. A clinic for broken hearts. Imagine.', 'Um dia a St. Clare vai ser famosa por isso. Uma clínica pra corações partidos. Imagina.');
     choice('What do I answer?\t', 'O que eu respondo?\t', [
       answer('Mrs. Bell forgot her husband.', 'A Sra. Bell esqueceu o marido.', () => {
         pc([16, 17]);
@@ -105,7 +105,7 @@ export default chapter(
       }),
       answer('Who would make such a thing?', 'Quem faria uma coisa dessas?', () => {
         pc([17, 19]);
-        me('neutral', 'And who would make such a medicine? Here, at St. Agnes?', 'E quem faria um remédio desses? Aqui, na St. Agnes?');
+        me('neutral', 'And who would make such a medicine? Here, at St. Clare?', 'E quem faria um remédio desses? Aqui, na St. Clare?');
         say(voss, 'neutral', 'Someone brilliant, someday. I only sign the cheques.', 'Alguém brilhante, um dia. Eu só assino os cheques.');
       }),
       answer('It sounds expensive.', 'Parece caro.', () => {
@@ -381,7 +381,7 @@ export default chapter(
     narrate('For a long moment neither of them says anything at all.', 'Por um bom tempo nenhum dos dois diz nada.');
     ifTag('1102', '1', () => {
       pc([85]);
-      think('happy', "That night at the Anchor, he didn't try to kiss me. Now I know why.", 'Naquela noite no Anchor, ele não tentou me beijar. Agora eu sei por quê.');
+      think('happy', "That night at the Lantern, he didn't try to kiss me. Now I know why.", 'Naquela noite no Lantern, ele não tentou me beijar. Agora eu sei por quê.');
     }, () => {
       pc([86]);
       think('shy', "I said no to dinner with him. I've been saying no to him for fifteen years without knowing.", 'Eu disse não pro jantar com ele. Eu digo não pra ele há quinze anos sem saber.');

@@ -32,7 +32,7 @@ export default chapter(
     me('annoyed', "Max. It's six. There's a front door. It has a bell.\t", 'Max. São seis horas. Tem uma porta da frente. Ela tem campainha.\t');
     say(max, 'playful', "Front doors are watched. Fire escapes aren't. Coffee? \t", 'Porta da frente é vigiada. Escada de incêndio não. Café? \t');
     narrate('He climbs in over the sill without waiting for an answer and sets out breakfast like a man laying out evidence.\n', 'Ele entra pela janela sem esperar resposta e arruma o café da manhã como quem organiza provas.\n');
-    narrate('Two coffees, two croissants, a small black box, and a folded map of St. Agnes with the new wing circled in red.\n', 'Dois cafés, dois croissants, uma caixinha preta e um mapa dobrado da St. Agnes com a ala nova circulada de vermelho.\n');
+    narrate('Two coffees, two croissants, a small black box, and a folded map of St. Clare with the new wing circled in red.\n', 'Dois cafés, dois croissants, uma caixinha preta e um mapa dobrado da St. Clare com a ala nova circulada de vermelho.\n');
     choice('What do I say to Max?\t\t', 'O que eu digo pro Max?\t\t', [
       answer("You didn't have to come.\t", 'Você não precisava vir.\t', () => {
         pc([8, 9, 9]);
@@ -275,7 +275,7 @@ export default chapter(
     bg(88);
     pc(94, 98);
     narrate('She cannot sleep. At midnight she walks down to the harbour road, where the wind is loud enough to drown her thoughts.\n', 'Ela não consegue dormir. À meia-noite desce até a estrada do porto, onde o vento é alto o bastante pra abafar os pensamentos.\n');
-    narrate('The night shift is going in at St. Agnes. Among the coats and umbrellas, a silver braid.\n', 'O plantão da noite está entrando na St. Agnes. Entre os casacos e guarda-chuvas, uma trança prateada.\n');
+    narrate('The night shift is going in at St. Clare. Among the coats and umbrellas, a silver braid.\n', 'O plantão da noite está entrando na St. Clare. Entre os casacos e guarda-chuvas, uma trança prateada.\n');
     me('surprised', 'Nora!', 'Nora!');
     narrate('Nora turns, and her face in the lamplight is not the face of someone with good news.', 'Nora se vira, e o rosto dela sob o poste não é de quem tem boa notícia.');
     say(nora, 'neutral', "Lia. Thank God. Mrs. Bell came back to the ward tonight. She's asking for her husband. By name.", 'Lia. Graças a Deus. A Sra. Bell voltou pra enfermaria hoje. Ela está pedindo pelo marido. Pelo nome.');

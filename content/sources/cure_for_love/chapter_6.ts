@@ -29,7 +29,7 @@ export default chapter(
     narrate('The harbour road at midnight. The wind has dropped, and the sea lies flat and black under the lamps.\n', 'A estrada do porto à meia-noite. O vento parou, e o mar está liso e preto sob os postes.\n');
     say(nora, 'happy', 'She woke up at ten and asked for Walter. Walter Bell. Her husband. She asked where he put her glasses.\t', 'Ela acordou às dez e pediu pelo Walter. Walter Bell. O marido. Perguntou onde ele pôs os óculos dela.\t');
     narrate("Nora's breath makes small clouds in the cold. She has run all the way from the ward.\n", 'A respiração da Nora faz nuvenzinhas no frio. Ela veio correndo da enfermaria.\n');
-    narrate('Behind her, the windows of St. Agnes are dark, except for one on the second floor.', 'Atrás dela, as janelas da St. Agnes estão escuras, menos uma no segundo andar.');
+    narrate('Behind her, the windows of St. Clare are dark, except for one on the second floor.', 'Atrás dela, as janelas da St. Clare estão escuras, menos uma no segundo andar.');
     say(nora, 'sad', 'Then she cried for an hour, because she remembered that she had forgotten him.', 'Depois chorou uma hora, porque lembrou que tinha esquecido dele.');
     narrate('Lia stands very still on the pavement.\t\n', 'Lia fica parada na calçada.\t\n');
     narrate('Somewhere on the water a bell buoy rings, once, as if in answer.\n', 'Em algum lugar na água uma boia de sino toca, uma vez, como se respondesse.\n');

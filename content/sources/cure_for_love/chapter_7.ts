@@ -397,7 +397,7 @@ export default chapter(
         pc([97, 99, 100, 102, 103, 105]);
         me('happy', "You're shaking. ", 'Você está tremendo. ');
         say(julian, 'happy', "I'm a little out of practice at being happy.", 'Eu estou meio sem prática em ser feliz.');
-        narrate('He takes her to the Anchor, because it is the only place open, and they eat bread and soup at two in the morning. ', 'Ele a leva no Anchor, porque é o único lugar aberto, e eles comem pão e sopa às duas da manhã. ');
+        narrate('He takes her to the Lantern, because it is the only place open, and they eat bread and soup at two in the morning. ', 'Ele a leva no Lantern, porque é o único lugar aberto, e eles comem pão e sopa às duas da manhã. ');
         me('happy', "This isn't the dinner you promised.", 'Esse não é o jantar que você prometeu.');
         say(julian, 'happy', 'This is the first of many. The proper one comes after Saturday.', 'Esse é o primeiro de muitos. O de verdade vem depois de sábado.');
         narrate('When they leave, it is cold, and she goes up to change into her warm old coat before he walks her round the harbour.', 'Quando eles saem, está frio, e ela sobe pra vestir o casaco velho e quentinho antes que ele a leve pra dar a volta no porto.');

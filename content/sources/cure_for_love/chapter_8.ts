@@ -49,7 +49,7 @@ const withMax = () => {
       choice('Where do we go?', 'Pra onde a gente vai?', [
         answer('Around the harbour.', 'Dar a volta no porto.', () => {
           narrate('They go round the harbour twice, slowly, past the customs house and the clinic.\n', 'Eles dão duas voltas no porto, devagar, passando pela alfândega e pela clínica.\n');
-          narrate('From the water, St. Agnes looks small, like a toy someone forgot on the shore.', 'Da água, a St. Agnes parece pequena, como um brinquedo esquecido na praia.');
+          narrate('From the water, St. Clare looks small, like a toy someone forgot on the shore.', 'Da água, a St. Clare parece pequena, como um brinquedo esquecido na praia.');
           say(max, 'happy', 'I always wanted to show you the town from here.', 'Eu sempre quis te mostrar a cidade daqui.');
           narrate('Gulls follow them, hoping for bread. Max has brought bread. Of course he has.', 'As gaivotas seguem eles, esperando pão. O Max trouxe pão. Claro que trouxe.');
           narrate('They eat half of it and throw the rest.', 'Eles comem metade e jogam o resto.');
@@ -152,8 +152,8 @@ const withMax = () => {
 const withJulian = () => {
   bg(143);
   pc([2, 3, 3, 4, 4, 5]);
-  think('happy', "Breakfast at the Anchor. Again. Julian says it's our restaurant now.", 'Café da manhã no Anchor. De novo. O Julian diz que agora é o nosso restaurante.');
-  narrate('The Anchor at nine is full of fishermen who have finished work and nurses who have not started.', 'O Anchor às nove está cheio de pescador que terminou o trabalho e enfermeira que ainda não começou.');
+  think('happy', "Breakfast at the Lantern. Again. Julian says it's our restaurant now.", 'Café da manhã no Lantern. De novo. O Julian diz que agora é o nosso restaurante.');
+  narrate('The Lantern at nine is full of fishermen who have finished work and nurses who have not started.', 'O Lantern às nove está cheio de pescador que terminou o trabalho e enfermeira que ainda não começou.');
   think('shy', "He played me one song last night. Just one. I can't remember a note of it.", 'Ele tocou uma música pra mim ontem. Só uma. Eu não lembro de uma nota.');
   think('happy', 'I remember his hands, though.', 'Das mãos dele eu lembro, porém.');
   narrate('Julian arrives with two coffees and a newspaper he does not read.', 'Julian chega com dois cafés e um jornal que não lê.');
@@ -446,7 +446,7 @@ export default chapter(
         me('happy', 'Thank you. Both of you. I mean it.', 'Obrigada. Vocês dois. É sério.');
         say(max, 'shy', "Don't thank me. Thank me after.", 'Não me agradece. Me agradece depois.');
         say(julian, 'happy', "After, we'll all need a very long breakfast.", 'Depois, a gente vai precisar de um café da manhã bem longo.');
-        say(max, 'happy', 'At the Anchor. The doctor pays.', 'No Anchor. O doutor paga.');
+        say(max, 'happy', 'At the Lantern. The doctor pays.', 'No Lantern. O doutor paga.');
         me('laughing', 'Are you two becoming friends?', 'Vocês dois estão virando amigos?');
         say(julian, 'neutral', 'No.', 'Não.');
         say(max, 'happy', "Maybe. Don't tell anyone.", 'Talvez. Não conta pra ninguém.');

@@ -7,7 +7,7 @@ export const book = 'dedozo_vudera';
 
 /** The player's name in every chapter; only the first chapter gives her the Portuguese form. */
 export const playerName = 'Silvia';
-export const playerNameFirstChapter: [string, string] = ['Silvia', 'Sílvia'];
+export const playerNameFirstChapter: [string, string] = ['Silvia', 'Silvia'];
 
 /** Silvia's figure; clothes and hair come from each chapter's header and the looks she saves. */
 export const sophie = { doll: 2, head: 11, avatar: 0 } as const;

@@ -258,9 +258,9 @@ export default chapter(
     pc(73, 76);
     narrate('The man in grey holds the glass up to the light, turns it, and smiles like a cat.', 'O homem de cinza ergue a taça contra a luz, gira o vinho e sorri feito um gato.');
     me('neutral', space('Who is he, Samuel?'), space('Quem é ele, Samuel?'));
-    say(daniel, 'neutral', 'Jorge Sarmento. My old boss. He sold cheap wine in expensive bottles and put my name on it.', 'Jorge Sarmento. O meu antigo chefe. Ele vendia vinho barato em garrafa cara e pôs o meu nome nisso.');
+    say(daniel, 'neutral', 'Vasco Sarmento. My old boss. He sold cheap wine in expensive bottles and put my name on it.', 'Vasco Sarmento. O meu antigo chefe. Ele vendia vinho barato em garrafa cara e pôs o meu nome nisso.');
     me('surprised', 'Your boss? Here?', 'O seu chefe? Aqui?');
-    say(daniel, 'playful', "Of course here. Where there's money, there's Jorge.", 'Claro que aqui. Onde tem dinheiro, tem o Jorge.');
+    say(daniel, 'playful', "Of course here. Where there's money, there's Vasco.", 'Claro que aqui. Onde tem dinheiro, tem o Vasco.');
     box('Sarmento has seen them. He waves them over as if the table were his.', 'O Sarmento viu os dois. Ele chama com a mão, como se a mesa fosse dele.');
     choice('What does Silvia feel?', 'O que a Silvia sente?', [
       answer('Anger.', 'Raiva.', () => {
@@ -287,7 +287,7 @@ export default chapter(
     me('happy', "Good evening. I'm Silvia, from Quinta do Vale.", 'Boa noite. Eu sou a Silvia, da Quinta do Vale.');
     narrate('He does not take her hand. He looks at her glass instead.', 'Ele não aperta a mão dela. Ele olha para a taça dela.');
     think('neutral', 'He looks at our wine the way a man looks at a horse he means to buy cheap.', 'Ele olha para o nosso vinho como quem olha para um cavalo que quer comprar barato.');
-    say(daniel, 'neutral', "Careful with that, Jorge. It's honest. It may not agree with you.", 'Cuidado com isso, Jorge. Ele é honesto. Pode não cair bem em você.');
+    say(daniel, 'neutral', "Careful with that, Vasco. It's honest. It may not agree with you.", 'Cuidado com isso, Vasco. Ele é honesto. Pode não cair bem em você.');
     narrate('Sarmento laughs, loud enough for the whole terrace to hear.', 'O Sarmento ri, alto o bastante para o terraço inteiro ouvir.');
     me('happy', "Do you like it, Mr. Sarmento? It's from our oldest vines.", 'O senhor gostou, Sr. Sarmento? É das nossas videiras mais velhas.');
     boxSpace('He swirls the glass one more time, slowly, enjoying the silence around them.', 'Ele gira a taça mais uma vez, devagar, aproveitando o silêncio em volta.');
@@ -305,11 +305,11 @@ export default chapter(
     me('neutral', 'I know who he is. A man who tells the truth, even when it costs him.', 'Eu sei quem ele é. Um homem que fala a verdade, mesmo quando isso custa caro.');
     narrate('The buyer at the next table puts down his fork.', 'O comprador da mesa ao lado larga o garfo.');
     say(daniel, 'neutral', "That's his trick. One word from him, and our eleven cards are confetti.", 'É o truque dele. Uma palavra dele, e os nossos onze cartões viram confete.');
-    say(daniel, 'neutral', 'Say it, then, Jorge. I told the truth once. I can tell it again, louder.', 'Então fala, Jorge. Eu contei a verdade uma vez. Posso contar de novo, mais alto.');
+    say(daniel, 'neutral', 'Say it, then, Vasco. I told the truth once. I can tell it again, louder.', 'Então fala, Vasco. Eu contei a verdade uma vez. Posso contar de novo, mais alto.');
     boxSpace('For a moment nobody on the terrace moves. Even the guitar has stopped.', 'Por um instante, ninguém no terraço se mexe. Até o violão parou.');
     say(sarmento, 'neutral', 'Or sell me the whole vintage, tonight, at my price, and I forget his name for good.', 'Ou me vende a safra inteira, hoje, pelo meu preço, e eu esqueço o nome dele para sempre.');
     narrate('He pushes a folded paper across the tablecloth. The number on it is an insult.', 'Ele empurra um papel dobrado pela toalha. O número escrito nele é um insulto.');
-    say(daniel, 'happy', 'Same old Jorge. You always wanted the good wine for the price of the cheap one.', 'O mesmo Jorge de sempre. Você sempre quis o vinho bom pelo preço do barato.');
+    say(daniel, 'happy', 'Same old Vasco. You always wanted the good wine for the price of the cheap one.', 'O mesmo Vasco de sempre. Você sempre quis o vinho bom pelo preço do barato.');
     me('happy', "Thank you, Mr. Sarmento. But the wine isn't for sale to you.", 'Obrigada, Sr. Sarmento. Mas o vinho não está à venda para o senhor.');
     narrate('Sarmento stops smiling. It makes his face look much older.', 'O Sarmento para de sorrir. Isso deixa o rosto dele bem mais velho.');
     say(sarmento, 'annoyed', "You'll regret this, both of you. Ask Matos how I treat people who say no.", 'Vocês vão se arrepender, os dois. Pergunta para o Matos como eu trato quem diz não.');

@@ -48,7 +48,7 @@ export default chapter(
     say(daniel, 'playful', 'It means you owe me a coffee. Come on, the van is waiting.', 'Significa que você me deve um café. Vamos, a van está esperando.');
     picture(31, '', '', { pc: 10 });
     picture(32, '', '', { pc: 11 });
-    narrate('At Petals, the smallest flower shop on Harbour Street, a box in brown paper sits on the step, tied with red string.', 'Na Pétala, a menor floricultura da Rua do Porto, tem uma caixa de papel pardo no degrau, amarrada com barbante vermelho.');
+    narrate('At Petals, the smallest flower shop on Harbour Street, a box in brown paper sits on the step, tied with red string.', 'Na Pétala, a menor floricultura da Rua do Cais, tem uma caixa de papel pardo no degrau, amarrada com barbante vermelho.');
     me('neutral', 'Did you order something?', 'Você encomendou alguma coisa?');
     say(daniel, 'surprised', "Not me. And it wasn't there when I came past at six.", 'Eu não. E isso não estava aí quando eu passei às seis.');
     say(courier, 'neutral', "Sorry! Sorry. That one is mine. I mean, it's yours. I'm supposed to hand it over.", 'Desculpa! Desculpa. Essa é minha. Quer dizer, é sua. Eu preciso entregar em mãos.');

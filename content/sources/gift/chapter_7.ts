@@ -400,13 +400,13 @@ export default chapter(
     N('Leo eats his sandwich in four bites and folds the paper into a very sharp square.', 'O Leo come o sanduíche em quatro mordidas e dobra o papel num quadrado bem certinho.');
     L('neutral', 'Three stops left. The tram depot, Mr. Pereira, and one your father marked with a star.', 'Faltam três paradas. O depósito dos bondes, o Seu Pereira e uma que o seu pai marcou com uma estrela.');
     M('neutral', 'A star? Where?', 'Uma estrela? Onde?');
-    L('annoyed', 'It says: last. Harbour Street, the café. Not before sunset.', 'Está escrito: por último. Rua do Porto, o café. Não antes do pôr do sol.');
+    L('annoyed', 'It says: last. Harbour Street, the café. Not before sunset.', 'Está escrito: por último. Rua do Cais, o café. Não antes do pôr do sol.');
     T('worried', 'He even timed the end of the round. Of course he did.', 'Ele até marcou a hora do fim da entrega. Claro que marcou.');
     // The café terrace on Harbour Street, at sunset
     bg(220);
     pc(72, 78);
     N('The tram depot gets back a conductor\'s bell and rings it for ten minutes. Mr. Pereira gets back his jeweller\'s loupe and has to sit down.', 'O depósito dos bondes recebe de volta um sino de cobrador e toca por dez minutos. O Seu Pereira recebe de volta a lupa de relojoeiro e precisa sentar.');
-    N('By sunset the shoebox is empty except for one small parcel, and they sit on the café terrace on Harbour Street with two lemonades.', 'No pôr do sol a caixa está vazia, menos um pacotinho, e eles estão sentados no terraço do café da Rua do Porto com duas limonadas.');
+    N('By sunset the shoebox is empty except for one small parcel, and they sit on the café terrace on Harbour Street with two lemonades.', 'No pôr do sol a caixa está vazia, menos um pacotinho, e eles estão sentados no terraço do café da Rua do Cais com duas limonadas.');
     L('neutral', "Last stop. Deliver to the co-pilot. That's what it says.", 'Última parada. Entregar à copiloto. É o que está escrito.');
     M('surprised', "It's for me?", 'É para mim?');
     L('shy', 'Your name. His writing. I have carried a lot of those this summer.', 'O seu nome. A letra dele. Eu carreguei muitos desses nesse verão.');

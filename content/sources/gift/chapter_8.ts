@@ -164,7 +164,7 @@ export default chapter(
     choice('Breakfast with Leo.', 'Café da manhã com o Leo.', [
       answer('Where are we going?', 'Para onde a gente vai?', () => {
         pc(20, 21);
-        L('happy', 'The best café on Harbour Street. It has one table and no menu.', 'O melhor café da Rua do Porto. Tem uma mesa e nenhum cardápio.');
+        L('happy', 'The best café on Harbour Street. It has one table and no menu.', 'O melhor café da Rua do Cais. Tem uma mesa e nenhum cardápio.');
         M('surprised', 'One table?', 'Uma mesa?');
         L('laughing', "And it's ours, if we get there before the fishermen.", 'E ela é nossa, se a gente chegar antes dos pescadores.');
       }),
@@ -187,7 +187,7 @@ export default chapter(
     // The café terrace on Harbour Street
     bg(220);
     pc(21, 22);
-    N('The café on Harbour Street has one table on its terrace, and the owner brings bread without being asked.', 'O café da Rua do Porto tem uma mesa no terraço, e o dono traz pão sem ninguém pedir.');
+    N('The café on Harbour Street has one table on its terrace, and the owner brings bread without being asked.', 'O café da Rua do Cais tem uma mesa no terraço, e o dono traz pão sem ninguém pedir.');
     L('neutral', "Eat. Agnes will talk for three hours, and she doesn't believe in snacks.", 'Come. A Inês vai falar por três horas, e ela não acredita em lanche.');
     M('worried', "Then I'll eat for three hours.", 'Então eu vou comer por três horas.');
     ifTag('choice11', '1', () => {

@@ -1,5 +1,5 @@
 // The people of "Love in Paradise". Alice (the player), a junior architect from the city, wins a
-// week at Paradise Cove, a small resort on the island of Serena, and meets Rafael, who takes the
+// week at Paradise Cove, a small resort on the island of Serena, and meets Renato, who takes the
 // guests out on his grandfather's old boat.
 // Speech: everyone in this book, the player too, speaks with contractions; nobody speaks formally.
 import { person } from '../../tools';
@@ -12,13 +12,13 @@ export const playerName = 'Alice';
 /** Alice's figure; her clothes and hair come from each chapter's header and the looks she saves. */
 export const alice = { doll: 20, head: 9, hair: 21 } as const;
 
-/** Rafael, boat and dive guide of Paradise Cove, grandson of Captain Zé. */
-export const rafael = person('rafael', 'Rafael', { doll: 4, head: 62, hair: 108 });
+/** Renato, boat and dive guide of Paradise Cove, grandson of Captain Zé. */
+export const rafael = person('rafael', 'Renato', { doll: 4, head: 62, hair: 108 });
 /** Someone Alice has not been introduced to yet; the name tag shows question marks. */
 export const stranger = person('stranger', '???', {});
 /** Bianca, who runs the resort's front desk and knows everything that happens on the island. */
 export const bianca = person('bianca', 'Bianca', { doll: 21, head: 60, hair: 168 });
-/** Captain Zé, Rafael's grandfather, who ferries guests from the airstrip to the cove. */
+/** Captain Zé, Renato's grandfather, who ferries guests from the airstrip to the cove. */
 export const ze = person('ze', ['Captain Zé', 'Capitão Zé'], { doll: 1, head: 7, hair: 124, clothes: 90 });
 /** Zé's parrot, who knows exactly one word. */
 export const parrot = person('parrot', ['Parrot', 'Papagaio'], { doll: 9, head: 19, hair: 30, clothes: 0 });

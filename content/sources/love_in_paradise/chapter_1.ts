@@ -1,6 +1,6 @@
 // Chapter 1: Welcome to Paradise. Alice flies to the island of Serena with the week she won on
 // the radio, crosses to Paradise Cove on Captain Zé's old boat, and meets a young man on the beach
-// who turns out to be the captain's grandson, Rafael.
+// who turns out to be the captain's grandson, Renato.
 import {
   answer,
   bg,
@@ -201,7 +201,7 @@ export default chapter(
       answer('Pretend I already know it.', 'Fingir que já sei.'),
     ], { pc: 51 });
     pc([51, 52]);
-    say(rafael, 'neutral', "I'm Rafael. And you're Alice, I know. It was on the radio.", 'Eu sou o Rafael. E você é a Alice, eu sei. Deu no rádio.');
+    say(rafael, 'neutral', "I'm Renato. And you're Alice, I know. It was on the radio.", 'Eu sou o Renato. E você é a Alice, eu sei. Deu no rádio.');
     narrate('He picks up her suitcase as if it weighed nothing and heads for the pier.', 'Ele pega a mala dela como se não pesasse nada e segue para o píer.');
 
     // The end of the pier, close up
@@ -233,12 +233,12 @@ export default chapter(
     say(rafael, 'neutral', "Please don't. The last guest who cried flooded the bathroom.", 'Por favor, não. O último hóspede que chorou alagou o banheiro.');
     narrate('Alice laughs for the first time in weeks, a real laugh that surprises even her.', 'A Alice ri pela primeira vez em semanas, uma risada de verdade que surpreende até ela mesma.');
     choice('', '', [
-      answer('Thank him.', 'Agradecer.', () => me('neutral', 'Thank you, Rafael. Really.', 'Obrigada, Rafael. De verdade.', { pc: 66 })),
+      answer('Thank him.', 'Agradecer.', () => me('neutral', 'Thank you, Renato. Really.', 'Obrigada, Renato. De verdade.', { pc: 66 })),
       answer('Tease him.', 'Provocar.', () => me('playful', 'Do you carry every guest to the door, or only the radio winners?', 'Você leva todo hóspede até a porta ou só as ganhadoras do rádio?', { pc: 67 })),
       answer('Ask about tonight.', 'Perguntar sobre hoje à noite.', () => me('neutral', 'Is anything happening tonight?', 'Vai ter alguma coisa hoje à noite?', { pc: 67 })),
     ], { pc: 66 });
     pc([67, 68, 68, 69]);
-    narrate('Rafael sets the suitcase down on the little porch.', 'O Rafael coloca a mala na varandinha.');
+    narrate('Renato sets the suitcase down on the little porch.', 'O Renato coloca a mala na varandinha.');
     narrate('For a second he looks like he wants to say something else.', 'Por um segundo, ele parece querer dizer mais alguma coisa.');
     say(rafael, 'neutral', "There's a welcome dinner on the deck at eight. Everyone comes.", 'Tem um jantar de boas-vindas no deck às oito. Todo mundo vai.');
     say(rafael, 'annoyed', 'Even the new owners. So the food will be fancy and the music will be terrible.', 'Até os donos novos. Então a comida vai ser chique e a música, horrível.');
@@ -299,14 +299,14 @@ export default chapter(
         bg(90);
         pc([91, 92, 93, 93, 94]);
         say(ze, 'sad', 'This is where I asked my wife to marry me. Every night I come to say good night.', 'Foi aqui que eu pedi minha esposa em casamento. Toda noite eu venho dar boa-noite.');
-        narrate('Nobody speaks. Rafael looks at his grandfather as if he had never heard this before.', 'Ninguém fala. O Rafael olha para o avô como se nunca tivesse ouvido isso antes.');
+        narrate('Nobody speaks. Renato looks at his grandfather as if he had never heard this before.', 'Ninguém fala. O Renato olha para o avô como se nunca tivesse ouvido isso antes.');
         narrate('Around the boat, the water begins to glow blue wherever it moves.', 'Em volta do barco, a água começa a brilhar azul onde quer que se mexa.');
         say(rafael, 'neutral', 'Grandpa. You never told me.', 'Vô. O senhor nunca me contou.');
         me('sad', 'Thank you for letting us come.', 'Obrigada por deixar a gente vir.');
         choice('', '', [
           answer('Touch the glowing water.', 'Tocar na água brilhante.', () => say(rafael, 'neutral', "It's plankton. It lights up when it's touched. Like some people.", 'É plâncton. Ele acende quando alguém toca. Igual a algumas pessoas.', { pc: 95 })),
           answer("Take the captain's hand.", 'Segurar a mão do capitão.', () => say(rafael, 'neutral', "He's smiling. I haven't seen that in a year.", 'Ele está sorrindo. Faz um ano que eu não vejo isso.', { pc: 96 })),
-          answer('Look at Rafael.', 'Olhar para o Rafael.', () => say(rafael, 'neutral', 'What? Do I have plankton on my face?', 'Que foi? Tem plâncton na minha cara?', { pc: 96 })),
+          answer('Look at Renato.', 'Olhar para o Renato.', () => say(rafael, 'neutral', 'What? Do I have plankton on my face?', 'Que foi? Tem plâncton na minha cara?', { pc: 96 })),
         ], { pc: 94 });
         narrate('They stay out until the lamp runs low, and nobody thinks about dinner again.', 'Eles ficam no mar até o lampião quase apagar, e ninguém mais pensa no jantar.', { pc: 96 });
       }),
@@ -316,7 +316,7 @@ export default chapter(
     // The porch of bungalow seven, late at night
     bg(3);
     pc([97, 98]);
-    me('happy', 'Good night, Rafael.', 'Boa noite, Rafael.');
+    me('happy', 'Good night, Renato.', 'Boa noite, Renato.');
     say(rafael, 'neutral', 'Good night, Alice. Welcome to paradise.', 'Boa noite, Alice. Bem-vinda ao paraíso.');
   },
 );

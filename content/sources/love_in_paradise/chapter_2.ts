@@ -1,5 +1,5 @@
 // Chapter 2: The New Owners. Over breakfast Alice meets the Castros, who bought Paradise Cove and
-// want fast boats in place of Captain Zé's, and a woman from Rafael's past who turns out to be
+// want fast boats in place of Captain Zé's, and a woman from Renato's past who turns out to be
 // Bianca, the Castros' new manager. At night the whole resort dresses up for the Moon Party.
 import {
   answer,
@@ -47,7 +47,7 @@ export default chapter(
     bg(228);
     pc([1, 2, 2]);
     narrate('Morning on Serena smells of coffee, salt and something sweet baking in the kitchen.', 'A manhã em Serena tem cheiro de café, sal e alguma coisa doce assando na cozinha.');
-    narrate('Rafael is already on the deck, balancing two cups and a plate of coconut cake.', 'O Rafael já está no deck, equilibrando duas xícaras e um prato de bolo de coco.');
+    narrate('Renato is already on the deck, balancing two cups and a plate of coconut cake.', 'O Renato já está no deck, equilibrando duas xícaras e um prato de bolo de coco.');
     say(rafael, 'neutral', 'Good morning. I brought breakfast, so you have to forgive me for last night.', 'Bom dia. Eu trouxe café, então você tem que me perdoar por ontem à noite.');
     choice('How do I answer?', 'Como eu respondo?', [
       answer('Take the cake first.', 'Pegar o bolo primeiro.'),
@@ -123,7 +123,7 @@ export default chapter(
     say(castro, 'worried', "I hear you. I really do. But a resort that loses money isn't a paradise for long.", 'Eu entendo. De verdade. Mas resort que perde dinheiro não é paraíso por muito tempo.');
     say(castro, 'neutral', 'My wife and daughter are by the pool. Please, all of you, come and have a drink on us.', 'Minha esposa e minha filha estão na piscina. Por favor, venham tomar um drinque por nossa conta.');
     narrate('The guests drift out of the lobby, already talking about free drinks and not about boats.', 'Os hóspedes vão saindo do saguão, já falando de drinque grátis e não de barco.');
-    narrate('Rafael stays where he is, staring at the drawing of the marina.', 'O Rafael fica parado, olhando o desenho da marina.');
+    narrate('Renato stays where he is, staring at the drawing of the marina.', 'O Renato fica parado, olhando o desenho da marina.');
     me('neutral', "Come on. Let's at least get a free drink out of it.", 'Vem. Pelo menos a gente ganha um drinque grátis.');
     say(rafael, 'annoyed', "Fine. But I'm not smiling.", 'Tá. Mas eu não vou sorrir.');
 
@@ -153,7 +153,7 @@ export default chapter(
         pc(-1);
         me('neutral', 'I could take her. I want to see the goats.', 'Eu posso levar ela. Quero ver as cabras.');
         say(luna, 'neutral', "Really? Okay. You're the only normal person here.", 'Sério? Tá. Você é a única pessoa normal aqui.');
-        narrate('Rafael gives Alice a look she cannot read.', 'O Rafael lança para a Alice um olhar que ela não consegue decifrar.');
+        narrate('Renato gives Alice a look she cannot read.', 'O Renato lança para a Alice um olhar que ela não consegue decifrar.');
         say(rafael, 'annoyed', "You know you're making friends with the enemy, right?", 'Você sabe que está fazendo amizade com o inimigo, né?');
       }),
       answer('Ask about the marina.', 'Perguntar sobre a marina.', () => {
@@ -165,19 +165,19 @@ export default chapter(
         narrate('Teresa looks down at her drink and says nothing.', 'A Teresa olha para o drinque e não diz nada.');
         say(mrsCastro, 'neutral', "I'll talk to him. I promise.", 'Eu vou conversar com ele. Eu prometo.');
       }),
-      answer('Drag Rafael away.', 'Arrastar o Rafael dali.', () => {
+      answer('Drag Renato away.', 'Arrastar o Renato dali.', () => {
         pc([30, 32, 34, 35, 37, 38]);
         me('neutral', 'Excuse us, we have a boat to clean.', 'Com licença, a gente tem um barco para lavar.');
         say(rafael, 'neutral', 'We do?', 'A gente tem?');
         say(rafael, 'neutral', 'Oh. We do.', 'Ah. A gente tem.');
         narrate('Alice takes his arm and steers him past the bar and the towels and the lounge chairs.', 'A Alice pega o braço dele e o leva para longe do bar, das toalhas e das espreguiçadeiras.');
         narrate('Behind them, Luna waves her phone in the air, still looking for a signal.', 'Atrás deles, a Luna balança o celular no ar, ainda procurando sinal.');
-        narrate('Only when the pool is out of sight does Rafael let out a long breath.', 'Só quando a piscina some de vista é que o Rafael solta um suspiro longo.');
+        narrate('Only when the pool is out of sight does Renato let out a long breath.', 'Só quando a piscina some de vista é que o Renato solta um suspiro longo.');
       }),
     ], { pc: 28 });
     pc([32, 33, 34]);
     narrate('By noon the whole island knows about the marina. The news travels faster than any boat.', 'Ao meio-dia a ilha inteira já sabe da marina. A notícia corre mais rápido que qualquer barco.');
-    narrate('Alice finds Rafael back on the deck, sitting alone with a cold coffee.', 'A Alice encontra o Rafael de volta no deck, sentado sozinho com um café frio.');
+    narrate('Alice finds Renato back on the deck, sitting alone with a cold coffee.', 'A Alice encontra o Renato de volta no deck, sentado sozinho com um café frio.');
     say(rafael, 'sad', "My grandfather heard. He went out on the boat and won't come back in.", 'Meu avô ficou sabendo. Ele saiu com o barco e não quer voltar.');
 
     // The main deck, noon
@@ -199,20 +199,20 @@ export default chapter(
     me('laughing', "I'm a fast learner.", 'Eu aprendo rápido.');
     say(rafael, 'neutral', 'I can tell.', 'Dá para perceber.');
     narrate('For a moment he almost smiles. Then a shadow falls across the table.', 'Por um momento ele quase sorri. Então uma sombra cai sobre a mesa.');
-    say(stranger, 'happy', 'Rafa. Look at you. Still sulking on the same deck.', 'Rafa. Olha só você. Ainda emburrado no mesmo deck.');
+    say(stranger, 'happy', 'Nato. Look at you. Still sulking on the same deck.', 'Nato. Olha só você. Ainda emburrado no mesmo deck.');
     say(rafael, 'annoyed', 'You came back.', 'Você voltou.');
     say(stranger, 'neutral', 'Somebody had to. And they pay me, which is more than this place ever did.', 'Alguém tinha que voltar. E eles me pagam, o que é mais do que esse lugar já fez.');
     narrate('She is tall, sunglasses pushed into her curls, with a clipboard held like a shield.', 'Ela é alta, de óculos escuros presos nos cachos, com uma prancheta segurada como um escudo.');
     think('neutral', 'Who is she? And why does he look like he swallowed a fish bone?', 'Quem é ela? E por que ele está com cara de quem engoliu uma espinha?');
     say(rafael, 'annoyed', 'She works for the Castros now.', 'Ela trabalha para os Castro agora.');
     say(rafael, 'annoyed', "She's the one who drew the marina.", 'Foi ela quem desenhou a marina.');
-    say(stranger, 'annoyed', "I drew a marina that keeps this resort open, Rafa. There's a difference.", 'Eu desenhei uma marina que mantém esse resort aberto, Rafa. Tem diferença.');
+    say(stranger, 'annoyed', "I drew a marina that keeps this resort open, Nato. There's a difference.", 'Eu desenhei uma marina que mantém esse resort aberto, Nato. Tem diferença.');
     narrate('Alice holds out her hand, because somebody at this table has to be polite.', 'A Alice estende a mão, porque alguém nessa mesa precisa ser educado.');
     say(rafael, 'neutral', 'Alice won the trip on the radio.', 'A Alice ganhou a viagem no rádio.');
     me('neutral', 'And you are...?', 'E você é...?');
     choice('What do I think of her?', 'O que eu acho dela?', [
       answer('Give her a friendly smile.', 'Dar um sorriso simpático.', () =>
-        me('happy', 'Any friend of Rafael is welcome at my table.', 'Qualquer amiga do Rafael é bem-vinda na minha mesa.', { pc: 47 }),
+        me('happy', 'Any friend of Renato is welcome at my table.', 'Qualquer amiga do Renato é bem-vinda na minha mesa.', { pc: 47 }),
       ),
       answer('Stay careful.', 'Ficar com o pé atrás.', () => {
         pc(47);
@@ -237,21 +237,21 @@ export default chapter(
         say(bianca, 'neutral', "Come and see the plans before you decide to hate them. That's all I ask.", 'Vem ver os planos antes de decidir odiar. É só o que eu peço.', { pc: 51 }),
       ),
       answer('Say nothing.', 'Não dizer nada.', () =>
-        say(bianca, 'neutral', 'The silent type. Rafa, you always liked those.', 'Do tipo calada. Rafa, você sempre gostou dessas.', { pc: 51 }),
+        say(bianca, 'neutral', 'The silent type. Nato, you always liked those.', 'Do tipo calada. Nato, você sempre gostou dessas.', { pc: 51 }),
       ),
     ], { pc: 49 });
     pc([51, 52, 52]);
     say(bianca, 'neutral', 'Listen, I have half an hour. Let me show you the plans in my office. Just you.', 'Olha, eu tenho meia hora. Deixa eu te mostrar os planos no meu escritório. Só você.');
     say(bianca, 'happy', 'I promise there will be iced coffee. The good kind.', 'Eu prometo que vai ter café gelado. Do bom.');
-    me('neutral', 'Rafael? Do you mind?', 'Rafael? Você se importa?');
+    me('neutral', 'Renato? Do you mind?', 'Renato? Você se importa?');
     choice('Do I go with Bianca?', 'Eu vou com a Bianca?', [
       answer('Go and see the plans with Bianca.', 'Ir ver os planos com a Bianca.', { paid: true }, () => {
         pc([53, 54, 54, 55, 55, 56]);
-        narrate('Rafael shrugs, which could mean anything. Alice follows Bianca inside.', 'O Rafael dá de ombros, o que pode significar qualquer coisa. A Alice segue a Bianca para dentro.');
+        narrate('Renato shrugs, which could mean anything. Alice follows Bianca inside.', 'O Renato dá de ombros, o que pode significar qualquer coisa. A Alice segue a Bianca para dentro.');
         narrate('Bianca walks fast, saying hello to every maid, gardener and cat on the way.', 'A Bianca anda rápido, cumprimentando cada camareira, jardineiro e gato no caminho.');
         me('happy', 'Everyone here seems to like you.', 'Todo mundo aqui parece gostar de você.');
         me('neutral', 'Everyone except one boat guide.', 'Todo mundo menos um certo guia de barco.');
-        say(bianca, 'neutral', 'Rafa and I were going to run this place together one day. Then I left for the city.', 'Eu e o Rafa íamos cuidar desse lugar juntos um dia. Aí eu fui embora para a cidade.');
+        say(bianca, 'neutral', 'Nato and I were going to run this place together one day. Then I left for the city.', 'Eu e o Nato íamos cuidar desse lugar juntos um dia. Aí eu fui embora para a cidade.');
         say(bianca, 'happy', "He never forgave me. He's very good at not forgiving.", 'Ele nunca me perdoou. Ele é ótimo em não perdoar.');
 
         // Bianca's office behind the lobby
@@ -265,7 +265,7 @@ export default chapter(
           answer('Offer to help with the drawings.', 'Oferecer ajuda com os desenhos.', () =>
             say(bianca, 'happy', "An architect on my side? Now that's a plan.", 'Uma arquiteta do meu lado? Agora sim temos um plano.', { pc: 60 }),
           ),
-          answer('Ask why she hides it from Rafael.', 'Perguntar por que esconde do Rafael.', () =>
+          answer('Ask why she hides it from Renato.', 'Perguntar por que esconde do Renato.', () =>
             say(bianca, 'neutral', "Because if it fails, I don't want him to hate me twice.", 'Porque se der errado, eu não quero que ele me odeie duas vezes.', { pc: 61 }),
           ),
           answer('Promise to keep it secret.', 'Prometer guardar segredo.', () =>
@@ -276,13 +276,13 @@ export default chapter(
         me('neutral', "I'll think about the numbers. I'm good with numbers.", 'Eu vou pensar nos números. Eu sou boa com números.');
         think('happy', 'For the first time in months, I actually want to draw something.', 'Pela primeira vez em meses, eu realmente tenho vontade de desenhar alguma coisa.');
         narrate('Bianca rolls up the drawing and slides it into a drawer.', 'A Bianca enrola o desenho e guarda numa gaveta.');
-        narrate('When Alice comes out of the office, Rafael is waiting in the lobby, arms crossed.', 'Quando a Alice sai do escritório, o Rafael está esperando no saguão, de braços cruzados.');
+        narrate('When Alice comes out of the office, Renato is waiting in the lobby, arms crossed.', 'Quando a Alice sai do escritório, o Renato está esperando no saguão, de braços cruzados.');
         say(bianca, 'neutral', 'Go on. Before he thinks I kidnapped you.', 'Vai. Antes que ele ache que eu te sequestrei.');
       }),
-      answer('Stay with Rafael.', 'Ficar com o Rafael.', () => {
+      answer('Stay with Renato.', 'Ficar com o Renato.', () => {
         pc(-1);
         say(bianca, 'annoyed', 'Another time, then. My door is always open. Unlike some people.', 'Outra hora, então. Minha porta está sempre aberta. Diferente de certas pessoas.');
-        narrate('She walks away, and Rafael watches her go until she disappears into the lobby.', 'Ela vai embora, e o Rafael fica olhando até ela sumir no saguão.');
+        narrate('She walks away, and Renato watches her go until she disappears into the lobby.', 'Ela vai embora, e o Renato fica olhando até ela sumir no saguão.');
         me('neutral', 'Come on. Walk me to the lobby.', 'Vem. Me leva até o saguão.');
         bg(44);
       }),
@@ -290,7 +290,7 @@ export default chapter(
 
     // The lobby, afternoon
     pc([64, 64, 65, 65]);
-    think('neutral', "Bianca and Rafael. There's a whole story there.", 'A Bianca e o Rafael. Tem uma história inteira aí.');
+    think('neutral', "Bianca and Renato. There's a whole story there.", 'A Bianca e o Renato. Tem uma história inteira aí.');
     say(rafael, 'neutral', 'Tonight is the Moon Party on the beach. Every full moon, the whole island comes.', 'Hoje à noite tem a Festa da Lua na praia. Toda lua cheia, a ilha inteira vem.');
     say(rafael, 'annoyed', 'This year the Castros are paying for it, so there will be a speech. Of course.', 'Esse ano os Castro estão pagando, então vai ter discurso. Claro.');
     narrate('He nods at the little shop by the lobby, where party dresses hang in the window.', 'Ele aponta com a cabeça para a lojinha do saguão, onde há vestidos de festa na vitrine.');
@@ -348,7 +348,7 @@ export default chapter(
     pc([78, 79, 79]);
     narrate('Lanterns hang from every palm tree, and the full moon paints a silver road across the sea.', 'Há lanternas penduradas em todos os coqueiros, e a lua cheia pinta uma estrada de prata no mar.');
     narrate('The whole island is there, and everyone is dressed for it.', 'A ilha inteira está lá, e todo mundo está arrumado para a ocasião.');
-    think('surprised', 'Is that Rafael? In a real shirt?', 'Aquele é o Rafael? De camisa de verdade?');
+    think('surprised', 'Is that Renato? In a real shirt?', 'Aquele é o Renato? De camisa de verdade?');
     npcLook(rafael, 0);
     npcLook(diego, 0);
     npcLook(bianca, 0);
@@ -362,15 +362,15 @@ export default chapter(
       answer('Toast with her.', 'Brindar com ela.', () =>
         say(bianca, 'happy', 'To walls, numbers, and stubborn men.', 'Às paredes, aos números e aos homens teimosos.', { pc: 85 }),
       ),
-      answer('Ask where Rafael went.', 'Perguntar onde o Rafael foi.', () => {
+      answer('Ask where Renato went.', 'Perguntar onde o Renato foi.', () => {
         pc([85, 86]);
-        me('neutral', 'Have you seen Rafael? He promised me one hour.', 'Você viu o Rafael? Ele me prometeu uma hora.');
+        me('neutral', 'Have you seen Renato? He promised me one hour.', 'Você viu o Renato? Ele me prometeu uma hora.');
         say(bianca, 'neutral', 'By the food, judging people. Where else?', 'Perto da comida, julgando as pessoas. Onde mais?');
       }),
     ], { pc: 84 });
     pc([86, 87, 87, 88, 88, 89]);
     narrate('The music stops. Mr. Castro climbs onto a crate of coconuts with a microphone.', 'A música para. O Sr. Castro sobe num caixote de cocos com um microfone.');
-    narrate('Rafael slips through the crowd and stops next to Alice, just close enough.', 'O Rafael passa pela multidão e para ao lado da Alice, bem pertinho.');
+    narrate('Renato slips through the crowd and stops next to Alice, just close enough.', 'O Renato passa pela multidão e para ao lado da Alice, bem pertinho.');
     say(rafael, 'neutral', 'Here it comes. The speech.', 'Lá vem. O discurso.');
     say(rafael, 'neutral', 'If he says the word "modern", I\'m throwing a coconut.', 'Se ele falar a palavra "moderno", eu jogo um coco.');
     say(rafael, 'neutral', 'Also, you look even better in the moonlight.', 'E outra coisa: você fica ainda mais bonita no luar.');

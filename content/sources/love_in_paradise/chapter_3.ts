@@ -1,5 +1,5 @@
 // Chapter 3: The Old Map. The morning after the Moon Party, Alice has to choose between the reef
-// with Rafael and Bianca's secret plan. Bianca sends her to the village, where a waiter and Dona
+// with Renato and Bianca's secret plan. Bianca sends her to the village, where a waiter and Dona
 // Cida, the lace maker, lead her to an old map of the far side of the island.
 import {
   answer,
@@ -51,7 +51,7 @@ export default chapter(
     box('She danced until two. With a man who does not dance.', 'Ela dançou até as duas. Com um homem que não dança.');
     box('Footsteps on the sand. Two cups of coffee, again.', 'Passos na areia. Duas xícaras de café, de novo.');
     me('happy', 'Is this going to be a habit? Because I could get used to it.', 'Isso vai virar costume? Porque eu poderia me acostumar.');
-    me('neutral', 'Good morning, Rafael.', 'Bom dia, Rafael.');
+    me('neutral', 'Good morning, Renato.', 'Bom dia, Renato.');
     say(rafael, 'shy', 'Good morning. I, uh, brought coffee. Obviously.', 'Bom dia. Eu, hã, trouxe café. Óbvio.');
     choice('How do I start?', 'Como eu começo?', [
       answer('Talk about the dance.', 'Falar da dança.', () => {
@@ -59,7 +59,7 @@ export default chapter(
         narrate('Alice takes the cup and grins at him over the edge.', 'A Alice pega a xícara e sorri para ele por cima da borda.');
         me('playful', "So. For a man who doesn't dance...", 'Então. Para um homem que não dança...');
         narrate('He looks at the sea as if it had suddenly become very interesting.', 'Ele olha para o mar como se ele de repente tivesse ficado muito interessante.');
-        think('laughing', "He's blushing. Rafael is actually blushing.", 'Ele está vermelho. O Rafael está mesmo vermelho.');
+        think('laughing', "He's blushing. Renato is actually blushing.", 'Ele está vermelho. O Renato está mesmo vermelho.');
       }),
       answer('Pretend nothing happened.', 'Fingir que nada aconteceu.', () => {
         pc([7, 9]);
@@ -68,7 +68,7 @@ export default chapter(
       }),
     ], { pc: 5 });
     pc([8, 9, 9, 10]);
-    narrate('Rafael sits down next to her, a little closer than he needs to.', 'O Rafael senta do lado dela, um pouco mais perto do que precisava.');
+    narrate('Renato sits down next to her, a little closer than he needs to.', 'O Renato senta do lado dela, um pouco mais perto do que precisava.');
     say(rafael, 'shy', 'About last night. I meant to dance once. It turned into eleven times.', 'Sobre ontem à noite. Eu ia dançar uma vez. Virou onze.');
     say(rafael, 'neutral', "My grandfather counted. He won't stop talking about it.", 'Meu avô contou. Ele não para de falar disso.');
     say(rafael, 'shy', 'He likes you, by the way. He never likes anybody.', 'Ele gosta de você, aliás. Ele nunca gosta de ninguém.');
@@ -93,7 +93,7 @@ export default chapter(
       answer('Go to the reef with him.', 'Ir ao recife com ele.', { paid: true }, () => {
         pc([17, 18, 18, 19]);
         narrate('The old blue boat carries them out past the point, where the water turns clear as glass.', 'O velho barco azul leva os dois para além da ponta, onde a água fica transparente como vidro.');
-        narrate('Rafael drops the anchor and hands her a mask and a snorkel.', 'O Rafael joga a âncora e entrega para ela uma máscara e um snorkel.');
+        narrate('Renato drops the anchor and hands her a mask and a snorkel.', 'O Renato joga a âncora e entrega para ela uma máscara e um snorkel.');
         narrate('Below them the reef spreads out in every colour Alice knows, and a few she does not.', 'Embaixo deles o recife se espalha em todas as cores que a Alice conhece, e em algumas que não conhece.');
         say(rafael, 'neutral', "Stay close, and don't touch anything. It's older than the island's oldest gossip.", 'Fica perto e não encosta em nada. Ele é mais velho que a fofoca mais antiga da ilha.');
         choice('Where do I look first?', 'Para onde eu olho primeiro?', [
@@ -111,7 +111,7 @@ export default chapter(
             me('worried', 'Where will she go when they build the marina?', 'Para onde ela vai quando construírem a marina?');
             say(rafael, 'neutral', "Nowhere. That's the point.", 'Para lugar nenhum. Essa é a questão.');
             narrate("A little fish nibbles Alice's ankle, and she yelps.", 'Um peixinho belisca o tornozelo da Alice, e ela dá um gritinho.');
-            narrate('Rafael laughs so hard that he has to hold on to the anchor rope.', 'O Rafael ri tanto que tem que se segurar na corda da âncora.');
+            narrate('Renato laughs so hard that he has to hold on to the anchor rope.', 'O Renato ri tanto que tem que se segurar na corda da âncora.');
             say(rafael, 'neutral', 'Okay. Time to go back before the fish eat my guest.', 'Tá. Hora de voltar antes que os peixes comam a minha hóspede.');
             think('shy', "I don't want this morning to end.", 'Eu não quero que essa manhã acabe.');
             narrate('The engine coughs, and the reef slides away beneath them.', 'O motor tosse, e o recife vai ficando para trás embaixo deles.');
@@ -141,7 +141,7 @@ export default chapter(
       answer('Go and find Bianca.', 'Ir atrás da Bianca.', () => {
         pc(-1);
         think('neutral', "Bianca wanted numbers. Let's see if I can help her find some.", 'A Bianca queria números. Vamos ver se eu consigo ajudar.');
-        narrate("Alice squeezes Rafael's hand and follows the voice to the boathouse.", 'A Alice aperta a mão do Rafael e segue a voz até o galpão dos barcos.');
+        narrate("Alice squeezes Renato's hand and follows the voice to the boathouse.", 'A Alice aperta a mão do Renato e segue a voz até o galpão dos barcos.');
         bg(131);
       }),
     ], { pc: 16 });
@@ -174,7 +174,7 @@ export default chapter(
         me('playful', "I haven't been this excited about a drawing since college.", 'Eu não fico empolgada assim com um desenho desde a faculdade.');
         me('neutral', "Where's the village?", 'Onde fica a vila?');
       }),
-      answer('Ask about Rafael.', 'Perguntar sobre o Rafael.', () => {
+      answer('Ask about Renato.', 'Perguntar sobre o Renato.', () => {
         pc([41, 43]);
         narrate('Alice glances at the little boat on the horizon.', 'A Alice olha de relance para o barquinho no horizonte.');
         me('worried', 'Are we going to tell him?', 'A gente vai contar para ele?');
@@ -193,12 +193,12 @@ export default chapter(
       answer('Say she is too hard on herself.', 'Dizer que ela se cobra demais.', () => {
         pc([45, 47]);
         me('neutral', "Maybe they'd listen, if you told them the truth.", 'Talvez eles escutassem, se você contasse a verdade.');
-        me('worried', 'Rafael would.', 'O Rafael escutaria.');
+        me('worried', 'Renato would.', 'O Renato escutaria.');
       }),
     ], { pc: 44 });
     pc([46, 46, 47, 47, 48, 48, 49]);
     narrate('Bianca is quiet for a long moment, turning a pencil between her fingers.', 'A Bianca fica quieta por um bom tempo, girando um lápis entre os dedos.');
-    say(bianca, 'neutral', 'Rafa and I grew up on that pier. We were going to run the cove together.', 'Eu e o Rafa crescemos naquele píer. A gente ia cuidar da enseada juntos.');
+    say(bianca, 'neutral', 'Nato and I grew up on that pier. We were going to run the cove together.', 'Eu e o Nato crescemos naquele píer. A gente ia cuidar da enseada juntos.');
     say(bianca, 'neutral', 'Then my mother got sick, and the only good hospital was in the city.', 'Aí a minha mãe ficou doente, e o único hospital bom era na cidade.');
     say(bianca, 'sad', "I left in one night. I didn't say goodbye. I didn't know how.", 'Eu fui embora numa noite. Não me despedi. Eu não sabia como.');
     say(bianca, 'neutral', 'He thinks I left because of the island. I left because of her.', 'Ele acha que eu fui por causa da ilha. Eu fui por causa dela.');
@@ -352,13 +352,13 @@ export default chapter(
         me('neutral', 'If the stone is still good.', 'Se a pedra ainda estiver boa.');
         say(bianca, 'neutral', 'Then we go and look. Tomorrow, at low tide.', 'Então a gente vai olhar. Amanhã, na maré baixa.');
         narrate('She hugs Alice so hard that the map crackles between them.', 'Ela abraça a Alice tão forte que o mapa estala entre as duas.');
-        narrate("Over Bianca's shoulder, Alice sees Rafael in the doorway. He turns and walks away.", 'Por cima do ombro da Bianca, a Alice vê o Rafael na porta. Ele se vira e vai embora.');
+        narrate("Over Bianca's shoulder, Alice sees Renato in the doorway. He turns and walks away.", 'Por cima do ombro da Bianca, a Alice vê o Renato na porta. Ele se vira e vai embora.');
         think('worried', 'Oh no. How long was he standing there?', 'Ai, não. Quanto tempo ele ficou ali?');
       }),
     ], { pc: 85 });
     pc([91, 92]);
     narrate('By the time Alice leaves the lobby, the sun is down and the lanterns are lit along the path.', 'Quando a Alice sai do saguão, o sol já se pôs e as lanternas do caminho estão acesas.');
-    think('worried', 'Tomorrow, the far side. And somehow, the truth for Rafael.', 'Amanhã, o outro lado. E, de algum jeito, a verdade para o Rafael.');
+    think('worried', 'Tomorrow, the far side. And somehow, the truth for Renato.', 'Amanhã, o outro lado. E, de algum jeito, a verdade para o Renato.');
 
     // Bungalow seven at night
     bg(127);
@@ -370,7 +370,7 @@ export default chapter(
     me('playful', 'What do you think? Too much? Not enough concrete for Mr. Castro?', 'O que você acha? Demais? Pouco concreto para o Sr. Castro?');
     me('laughing', "Great, now I'm asking a lizard for design advice.", 'Ótimo, agora eu estou pedindo conselho de projeto para uma lagartixa.');
     box('Far off, on the water, a single lamp is moving. Someone is out on a boat.', 'Ao longe, na água, um único lampião se move. Alguém está no mar de barco.');
-    me('worried', "I hope that's Captain Zé. And not Rafael, alone.", 'Espero que seja o Capitão Zé. E não o Rafael, sozinho.');
+    me('worried', "I hope that's Captain Zé. And not Renato, alone.", 'Espero que seja o Capitão Zé. E não o Renato, sozinho.');
     box('Alice falls asleep on the map, with the pencil still in her hand.', 'A Alice dorme em cima do mapa, com o lápis ainda na mão.');
     me('neutral', 'Tomorrow.', 'Amanhã.');
   },

@@ -1,5 +1,5 @@
-// Chapter 4: Low Tide. At dawn Alice looks for the stone pier on the far side and finds Rafael
-// there, hurt that she kept Bianca's plan from him. They dig out the pier together; then Rafael
+// Chapter 4: Low Tide. At dawn Alice looks for the stone pier on the far side and finds Renato
+// there, hurt that she kept Bianca's plan from him. They dig out the pier together; then Renato
 // hears Bianca's reasons from Bianca herself and walks away, and Alice and Bianca present the plan
 // to the Castros without him.
 import { answer, bg, chapter, choice, clothes, hair, me, narrate, pc, restoreLook, saveLook, say, think } from '../../tools';
@@ -47,7 +47,7 @@ export default chapter(
     ], { pc: 2 });
     pc([5, 6, 7, 7, 8]);
     box('The footprints lead to a man sitting on the big rock, his back to her.', 'As pegadas levam até um homem sentado na pedra grande, de costas para ela.');
-    narrate('Rafael. He does not turn around.', 'O Rafael. Ele não se vira.');
+    narrate('Renato. He does not turn around.', 'O Renato. Ele não se vira.');
     say(rafael, 'sad', 'I saw the map in the lobby. And I saw your face when you looked at it.', 'Eu vi o mapa no saguão. E vi a sua cara quando você olhou para ele.');
     say(rafael, 'neutral', 'So I came to see for myself.', 'Então eu vim ver com os meus próprios olhos.');
     think('neutral', "He's been here all night. I can tell.", 'Ele passou a noite toda aqui. Dá para ver.');
@@ -62,13 +62,13 @@ export default chapter(
         think('worried', '...', '...');
         narrate('The silence stretches until the only sound is the sea.', 'O silêncio vai se esticando até o único som ser o do mar.');
       }),
-      answer("Say I'm sorry.", 'Pedir desculpas.', () => me('sad', "I'm sorry, Rafael. I should have told you.", 'Desculpa, Rafael. Eu devia ter te contado.', { pc: 10 })),
+      answer("Say I'm sorry.", 'Pedir desculpas.', () => me('sad', "I'm sorry, Renato. I should have told you.", 'Desculpa, Renato. Eu devia ter te contado.', { pc: 10 })),
     ], { pc: 8 });
     pc([10, 11, 11, 12, 13, 13, 14, 15, 15, 16, 17]);
     say(rafael, 'neutral', 'A stone pier. From before the storm of sixty-one.', 'Um píer de pedra. De antes da tempestade de sessenta e um.');
     say(rafael, 'neutral', 'My grandfather talked about it when I was small. I thought it was one of his stories.', 'O meu avô falava dele quando eu era pequeno. Eu achava que era uma das histórias dele.');
     me('neutral', "Dona Cida says it's real. Her father built it.", 'A Dona Cida diz que é de verdade. O pai dela construiu.');
-    narrate('Rafael finally turns to look at her. His eyes are red from the wind, or from something else.', 'O Rafael finalmente se vira para olhar para ela. Os olhos dele estão vermelhos por causa do vento, ou de outra coisa.');
+    narrate('Renato finally turns to look at her. His eyes are red from the wind, or from something else.', 'O Renato finalmente se vira para olhar para ela. Os olhos dele estão vermelhos por causa do vento, ou de outra coisa.');
     say(rafael, 'neutral', "Then let's find it. If it's here, I know where.", 'Então vamos achar. Se ele estiver aqui, eu sei onde.');
     narrate('He jumps down from the rock and walks straight to a place where the sand is darker.', 'Ele pula da pedra e vai direto para um lugar onde a areia é mais escura.');
     me('surprised', 'How do you know?', 'Como você sabe?');
@@ -86,7 +86,7 @@ export default chapter(
     pc([18, 19, 19, 20, 21, 21, 22, 23]);
     narrate("Alice's fingers hit something hard and flat.", 'Os dedos da Alice batem em algo duro e liso.');
     narrate('Stone. Square and heavy, set perfectly next to another one, and another.', 'Pedra. Quadrada e pesada, encaixada perfeitamente ao lado de outra, e de mais outra.');
-    narrate('Rafael sits back on his heels and laughs, a strange, broken laugh.', 'O Rafael senta nos calcanhares e ri, uma risada estranha, meio quebrada.');
+    narrate('Renato sits back on his heels and laughs, a strange, broken laugh.', 'O Renato senta nos calcanhares e ri, uma risada estranha, meio quebrada.');
     say(rafael, 'neutral', 'It was true. Every word he said was true.', 'Era verdade. Cada palavra que ele falou era verdade.');
     narrate('Footsteps behind them. A woman in a sun hat is walking along the beach with her shoes in her hand.', 'Passos atrás deles. Uma mulher de chapéu vem andando pela praia com os sapatos na mão.');
     narrate('Teresa Castro stops and looks at the stones, and then at the two of them, covered in sand.', 'A Teresa Castro para e olha as pedras, e depois os dois, cobertos de areia.');
@@ -101,13 +101,13 @@ export default chapter(
         me('happy', "Look at it. It's perfect. They built it to last.", 'Olha só. Está perfeito. Eles construíram para durar.');
         say(rafael, 'neutral', 'Alice. Come and see this one.', 'Alice. Vem ver essa aqui.');
         narrate('On the last stone before the water, two sets of letters are carved: Z and M, inside a heart.', 'Na última pedra antes da água, tem duas letras gravadas: Z e M, dentro de um coração.');
-        think('sad', 'Zé and Marta. His wife. They carved it when they were young.', 'Zé e Marta. A esposa dele. Eles gravaram isso quando eram jovens.');
+        think('sad', 'Zé and Nanda. His wife. They carved it when they were young.', 'Zé e Nanda. A esposa dele. Eles gravaram isso quando eram jovens.');
         say(rafael, 'sad', 'My grandmother. He never told me this either.', 'A minha avó. Ele também nunca me contou isso.');
-        narrate('Rafael runs his thumb along the heart, very slowly.', 'O Rafael passa o polegar pelo coração, bem devagar.');
+        narrate('Renato runs his thumb along the heart, very slowly.', 'O Renato passa o polegar pelo coração, bem devagar.');
         narrate('Teresa Castro takes a photo, then another, and then puts the phone away.', 'A Teresa Castro tira uma foto, depois outra, e então guarda o celular.');
-        narrate("Alice reaches for Rafael's hand. This time he holds on.", 'A Alice procura a mão do Rafael. Dessa vez ele segura.');
+        narrate("Alice reaches for Renato's hand. This time he holds on.", 'A Alice procura a mão do Renato. Dessa vez ele segura.');
         say(rafael, 'neutral', 'Thank you. For not giving up on this place.', 'Obrigado. Por não desistir desse lugar.');
-        me('sad', 'I go home on Sunday, Rafael.', 'Eu vou embora no domingo, Rafael.');
+        me('sad', 'I go home on Sunday, Renato.', 'Eu vou embora no domingo, Renato.');
         say(rafael, 'neutral', 'I know. I counted that too.', 'Eu sei. Isso eu também contei.');
         box('The tide turns and starts to come back, covering the stones one by one.', 'A maré vira e começa a voltar, cobrindo as pedras uma por uma.');
         box('But now they know where they are.', 'Mas agora eles sabem onde elas estão.');
@@ -125,8 +125,8 @@ export default chapter(
     ], { pc: 24 });
     pc([35, 36, 36, 37, 37, 38]);
     think('worried', 'Bianca will want to know right away.', 'A Bianca vai querer saber na hora.');
-    think('sad', "And Rafael still doesn't know why she left.", 'E o Rafael ainda não sabe por que ela foi embora.');
-    me('worried', "Rafael, there's something else. About Bianca.", 'Rafael, tem mais uma coisa. Sobre a Bianca.');
+    think('sad', "And Renato still doesn't know why she left.", 'E o Renato ainda não sabe por que ela foi embora.');
+    me('worried', "Renato, there's something else. About Bianca.", 'Renato, tem mais uma coisa. Sobre a Bianca.');
     say(rafael, 'neutral', 'Not now. Let me have this morning first.', 'Agora não. Me deixa ter essa manhã primeiro.');
     me('neutral', 'Okay.', 'Tá bom.');
     narrate('They walk back over the hill in silence, sandy to the knees.', 'Os dois voltam pelo morro em silêncio, com areia até os joelhos.');
@@ -146,7 +146,7 @@ export default chapter(
     narrate('He finds her bag under a pile of life jackets and throws it to her.', 'Ele acha a bolsa dela embaixo de uma pilha de coletes e joga para ela.');
     box('Inside, her own clothes, a little wrinkled, smelling of home.', 'Dentro, a roupa dela mesma, meio amassada, com cheiro de casa.');
     me('laughing', 'My clothes! I forgot I even had clothes.', 'Minha roupa! Eu até esqueci que tinha roupa.');
-    me('neutral', 'Rafael.', 'Rafael.');
+    me('neutral', 'Renato.', 'Renato.');
     choice('What do I want to tell him?', 'O que eu quero dizer para ele?', [
       answer('Thank him for this morning.', 'Agradecer pela manhã.', () => me('happy', 'Thank you for this morning.', 'Obrigada por essa manhã.', { pc: 46 })),
       answer('Ask him to talk to Bianca.', 'Pedir para ele falar com a Bianca.', () => {
@@ -168,10 +168,10 @@ export default chapter(
     bg(195);
     pc([51, 52, 52, 53, 54]);
     box('In the staff garden behind the lobby, two people are standing far apart among the banana trees.', 'No jardim dos funcionários atrás do saguão, duas pessoas estão em pé, longe uma da outra, entre as bananeiras.');
-    narrate('Bianca is talking fast and quietly. Rafael is not saying anything at all.', 'A Bianca fala rápido e baixinho. O Rafael não diz nada.');
-    say(bianca, 'worried', 'She was sick, Rafa. I had one night to decide. I did not know how to say goodbye to you.', 'Ela estava doente, Rafa. Eu tive uma noite para decidir. Eu não sabia como me despedir de você.');
-    narrate('Rafael looks at her for a long time. Then he turns around and walks out of the garden.', 'O Rafael olha para ela por muito tempo. Depois se vira e sai do jardim.');
-    say(rafael, 'sad', 'Five years, Bia. You could have written one letter.', 'Cinco anos, Bia. Você podia ter escrito uma carta.');
+    narrate('Bianca is talking fast and quietly. Renato is not saying anything at all.', 'A Bianca fala rápido e baixinho. O Renato não diz nada.');
+    say(bianca, 'worried', 'She was sick, Nato. I had one night to decide. I did not know how to say goodbye to you.', 'Ela estava doente, Nato. Eu tive uma noite para decidir. Eu não sabia como me despedir de você.');
+    narrate('Renato looks at her for a long time. Then he turns around and walks out of the garden.', 'O Renato olha para ela por muito tempo. Depois se vira e sai do jardim.');
+    say(rafael, 'sad', 'Five years, Lila. You could have written one letter.', 'Cinco anos, Lila. Você podia ter escrito uma carta.');
 
     // The path between the bungalows
     bg(226);
@@ -219,7 +219,7 @@ export default chapter(
     me('laughing', 'It does look like a shoe.', 'Parece mesmo um sapato.');
     say(bianca, 'happy', "See? You're already good at this.", 'Viu? Você já é boa nisso.');
     narrate('Outside, the blue boat goes by, with two men on board. Neither of them looks at the boathouse.', 'Lá fora, o barco azul passa com dois homens a bordo. Nenhum dos dois olha para o galpão.');
-    me('sad', 'Will Rafael be there tonight?', 'O Rafael vai estar lá hoje?');
+    me('sad', 'Will Renato be there tonight?', 'O Renato vai estar lá hoje?');
     say(bianca, 'worried', "I don't know. I don't think he wants to be anywhere near me.", 'Eu não sei. Acho que ele não quer ficar nem perto de mim.');
     choice('How do I answer her?', 'Como eu respondo?', [
       answer("Say he'll come around.", 'Dizer que ele vai mudar de ideia.', () => say(bianca, 'neutral', "Maybe. He's stubborn, not stupid.", 'Talvez. Ele é teimoso, não burro.', { pc: 73 })),
@@ -246,7 +246,7 @@ export default chapter(
     box("The Castros' villa sits on the highest hill of Serena, all glass and white stone.", 'A mansão dos Castro fica no morro mais alto de Serena, toda de vidro e pedra branca.');
     box("On the terrace, two easels stand side by side. One drawing is glossy. The other one is Alice's.", 'No terraço, dois cavaletes estão lado a lado. Um desenho é brilhante. O outro é o da Alice.');
     narrate('Mr. Castro sits with his arms crossed. Teresa sits beside him, smiling at nothing.', 'O Sr. Castro está sentado de braços cruzados. A Teresa está ao lado dele, sorrindo para o nada.');
-    think('worried', "No Rafael. He didn't come.", 'Nada do Rafael. Ele não veio.');
+    think('worried', "No Renato. He didn't come.", 'Nada do Renato. Ele não veio.');
     think('playful', 'Fine. Do it anyway. Do it for the turtles on that reef.', 'Tudo bem. Faz assim mesmo. Faz pelas tartarugas daquele recife.');
     choice('How do I begin?\n', 'Como eu começo?\n', [
       answer('Start with the numbers.', 'Começar pelos números.', () => me('neutral', 'Mr. Castro, this plan costs half of the other one. Let me show you why.', 'Sr. Castro, esse plano custa metade do outro. Deixa eu mostrar por quê.', { pc: 85 })),

@@ -1,4 +1,4 @@
-// Chapter 5: Girls' Night. Friday, the day before Mr. Castro decides. Rafael has gone out to sea
+// Chapter 5: Girls' Night. Friday, the day before Mr. Castro decides. Renato has gone out to sea
 // with his grandfather, and Bianca takes Alice on a day of her own: the beach bar, an old photo,
 // bad news from Gil, and a long night of talking at the village café.
 import { answer, bg, chapter, choice, me, narrate, pc, picture, restoreLook, say, think } from '../../tools';
@@ -184,7 +184,7 @@ export default chapter(
     picture(89, '', '', { pc: 36 });
     pc([37, 37, 38, 38]);
     think('neutral', 'The blue boat. A boy and a girl of about ten, and a man at the wheel with a big laugh.', 'O barco azul. Um menino e uma menina de uns dez anos, e um homem no timão com uma risada enorme.');
-    think('surprised', "That's Captain Zé. Laughing. And that little boy is Rafael.", 'Aquele é o Capitão Zé. Rindo. E aquele menininho é o Rafael.');
+    think('surprised', "That's Captain Zé. Laughing. And that little boy is Renato.", 'Aquele é o Capitão Zé. Rindo. E aquele menininho é o Renato.');
     narrate('Bianca puts the photo back in her wallet quickly, as if it might burn.', 'A Bianca guarda a foto na carteira rápido, como se pudesse queimar.');
     narrate('Before either of them can say anything, Gil is at the table, twisting a cloth in his hands.', 'Antes que qualquer uma das duas diga alguma coisa, o Gilson aparece na mesa, torcendo um pano nas mãos.');
     choice('What do I ask Gil?', 'O que eu pergunto para o Gilson?', [
@@ -223,7 +223,7 @@ export default chapter(
     narrate('Gil goes back behind the counter, a little straighter than before.', 'O Gilson volta para trás do balcão, um pouco mais erguido do que antes.');
     think('sad', 'And the one person who should hear this is out at sea.', 'E a única pessoa que devia saber disso está no mar.');
     say(bianca, 'neutral', "It's sunset. You can say his name now.", 'Já é pôr do sol. Agora você pode falar o nome dele.');
-    me('neutral', 'Rafael.', 'Rafael.');
+    me('neutral', 'Renato.', 'Renato.');
     say(bianca, 'happy', 'Feel better?', 'Melhorou?');
     me('laughing', 'No. But I said it.', 'Não. Mas eu falei.');
     box('The sun goes down behind the point, red and enormous, and the boat does not come back.', 'O sol se põe atrás da ponta, vermelho e enorme, e o barco não volta.');
@@ -278,7 +278,7 @@ export default chapter(
         narrate('Around them the square slowly empties, until only the guitar is left.', 'Em volta delas a praça vai esvaziando aos poucos, até sobrar só o violão.');
         say(bianca, 'neutral', 'Okay. Ask me anything. Tonight I answer everything.', 'Tá. Me pergunta qualquer coisa. Hoje eu respondo tudo.');
         choice('What do I ask her about?', 'Sobre o que eu pergunto?', [
-          answer('About her and Rafael.', 'Sobre ela e o Rafael.', () => {
+          answer('About her and Renato.', 'Sobre ela e o Renato.', () => {
             pc([70, 70, 71, 71, 72, 73, 73, 74, 75, 75, 76, 76, 77, 78, 78]);
             talk([
               ['B', "I knew you'd ask that. Everyone asks that.", 'Eu sabia que você ia perguntar isso. Todo mundo pergunta.'],
@@ -369,7 +369,7 @@ export default chapter(
         box('The boat is tied up and dark. There is nobody on board but the parrot.', 'O barco está amarrado e escuro. Não tem ninguém a bordo além do papagaio.');
         me('annoyed', 'Where are they? Where did they go?', 'Cadê eles? Para onde eles foram?');
         say(bianca, 'neutral', 'Calm down. The captain sleeps in the village when he fishes late.', 'Calma. O capitão dorme na vila quando pesca até tarde.');
-        say(bianca, 'neutral', 'And Rafa sleeps wherever his grandfather does. He has since he was a boy.', 'E o Rafa dorme onde o avô dormir. Desde menino.');
+        say(bianca, 'neutral', 'And Nato sleeps wherever his grandfather does. He has since he was a boy.', 'E o Nato dorme onde o avô dormir. Desde menino.');
         box('Bianca has come down the street after her, out of breath.', 'A Bianca desceu a rua atrás dela, sem fôlego.');
         think('neutral', "He's here. Somewhere in one of these little houses.", 'Ele está aqui. Em alguma dessas casinhas.');
         say(bianca, 'laughing', "Don't even think about knocking on every door at midnight.", 'Nem pensa em bater em todas as portas à meia-noite.');

@@ -1,5 +1,5 @@
 // Chapter 6: Saturday. The last full day of Alice's week. In the morning she waits with Bianca for
-// Mr. Castro's decision; then Rafael comes for her, takes her up the chapel hill, tells her what
+// Mr. Castro's decision; then Renato comes for her, takes her up the chapel hill, tells her what
 // his grandfather did at the villa, and asks her not to get on the boat tomorrow.
 import { answer, bg, chapter, choice, goto, label, me, narrate, pc, picture, restoreLook, say, think } from '../../tools';
 import { alice, bianca, book, playerName, rafael } from './cast';
@@ -60,8 +60,8 @@ export default chapter(
     me('worried', 'With the construction company?', 'Com a construtora?');
     say(bianca, 'worried', 'With Captain Zé. He asked for it himself. Nobody knows why.', 'Com o Capitão Zé. Ele mesmo pediu. Ninguém sabe por quê.');
     me('surprised', 'Captain Zé? The man who says three words a day?', 'O Capitão Zé? O homem que fala três palavras por dia?');
-    say(bianca, 'neutral', "Four, when he's angry. And Rafa went with him.", 'Quatro, quando está bravo. E o Rafa foi junto.');
-    me('surprised', 'Rafael is at the villa? Right now?', 'O Rafael está na mansão? Agora?');
+    say(bianca, 'neutral', "Four, when he's angry. And Nato went with him.", 'Quatro, quando está bravo. E o Nato foi junto.');
+    me('surprised', 'Renato is at the villa? Right now?', 'O Renato está na mansão? Agora?');
     say(bianca, 'neutral', 'Since seven. Teresa says they are all sitting on the terrace, and nobody is shouting.', 'Desde as sete. A Teresa diz que estão todos sentados no terraço, e ninguém está gritando.');
     me('neutral', 'Is that good or bad?', 'Isso é bom ou ruim?');
     say(bianca, 'neutral', 'With Henrique? I have no idea.', 'Com o Henrique? Eu não faço ideia.');
@@ -99,17 +99,17 @@ export default chapter(
         me('neutral', 'Coming back, I mean.', 'Voltar, quero dizer.');
         me('surprised', "You don't even have to think about it, do you?", 'Você nem precisa pensar, né?');
       }),
-      answer('Talk about Rafael.', 'Falar do Rafael.', () => {
+      answer('Talk about Renato.', 'Falar do Renato.', () => {
         pc([13, 14, 14, 15, 15, 16, 16, 17, 17, 18, 18, 19, 19, 20, 20, 21]);
         me('neutral', "Bianca, what if he doesn't want me to stay?", 'Bianca, e se ele não quiser que eu fique?');
-        say(bianca, 'neutral', 'Rafael.', 'Rafael.');
+        say(bianca, 'neutral', 'Renato.', 'Renato.');
         me('neutral', 'What?', 'O quê?');
         say(bianca, 'neutral', "I'm only saying his name to remind you who we're talking about.", 'Eu só estou falando o nome dele para te lembrar de quem a gente está falando.');
         say(bianca, 'neutral', 'The man who danced eleven times. The man who dug up a beach with his hands for you.', 'O homem que dançou onze vezes. O homem que cavou uma praia com as mãos por você.');
         think('neutral', 'For the island. He did it for the island.', 'Pela ilha. Ele fez pela ilha.');
         me('neutral', 'He did it for his grandfather.', 'Ele fez pelo avô.');
-        say(bianca, 'annoyed', 'And for you. Men can do things for two reasons. Even Rafa.', 'E por você. Homem consegue fazer as coisas por dois motivos. Até o Rafa.');
-        me('laughing', 'Even Rafa.', 'Até o Rafa.');
+        say(bianca, 'annoyed', 'And for you. Men can do things for two reasons. Even Nato.', 'E por você. Homem consegue fazer as coisas por dois motivos. Até o Nato.');
+        me('laughing', 'Even Nato.', 'Até o Nato.');
         think('worried', "But he hasn't said anything. Not one word.", 'Mas ele não disse nada. Nenhuma palavra.');
         me('worried', "He hasn't asked me to stay.", 'Ele não me pediu para ficar.');
         say(bianca, 'shy', "He'd never ask anybody to stay. His grandmother left, his parents left, I left.", 'Ele nunca ia pedir para alguém ficar. A avó dele se foi, os pais dele foram, eu fui.');
@@ -156,7 +156,7 @@ export default chapter(
     pc([30, 31, 31, 32, 32, 33, 33, 34, 34]);
     narrate('The lobby is empty, except for one man standing by the easel where the marina drawing used to be.', 'O saguão está vazio, a não ser por um homem em pé ao lado do cavalete onde ficava o desenho da marina.');
     narrate("The easel holds a different drawing now. Alice's drawing. The stone pier, the short road, the blue boat.", 'O cavalete agora tem outro desenho. O desenho da Alice. O píer de pedra, a estrada curta, o barco azul.');
-    me('surprised', 'Rafael?', 'Rafael?');
+    me('surprised', 'Renato?', 'Renato?');
     say(rafael, 'neutral', "Good morning. Sorry about the note. I'm not good with notes.", 'Bom dia. Desculpa o bilhete. Eu não sou bom com bilhetes.');
     me('neutral', 'It had two words.', 'Tinha duas palavras.');
     think('shy', 'Say something smart. Anything.', 'Fala alguma coisa inteligente. Qualquer coisa.');
@@ -169,7 +169,7 @@ export default chapter(
     pc([35, 36, 36, 37, 37]);
     say(rafael, 'neutral', 'Here. From up here you can see the whole island. The cove, the village, the far side.', 'Aqui. Daqui de cima dá para ver a ilha inteira. A enseada, a vila, o outro lado.');
     say(rafael, 'laughing', "And the goats. Luna was right, there's signal up here.", 'E as cabras. A Luna tinha razão, aqui tem sinal.');
-    me('laughing', 'Rafael. What happened at the villa? Tell me before I explode.', 'Rafael. O que aconteceu na mansão? Me conta antes que eu exploda.');
+    me('laughing', 'Renato. What happened at the villa? Tell me before I explode.', 'Renato. O que aconteceu na mansão? Me conta antes que eu exploda.');
     narrate('He points down at the far side. Tiny figures are walking on the beach, measuring the sand with ropes.', 'Ele aponta para o outro lado. Figurinhas minúsculas andam na praia, medindo a areia com cordas.');
     narrate('Not on the reef. On the far side, where the stone pier sleeps under the sand.', 'Não no recife. No outro lado, onde o píer de pedra dorme embaixo da areia.');
     choice('What do I do?', 'O que eu faço?', [
@@ -216,10 +216,10 @@ export default chapter(
     say(rafael, 'laughing', "For an hour. I've never heard him say so much in my whole life.", 'Por uma hora. Eu nunca ouvi ele falar tanto na vida.');
     say(rafael, 'neutral', 'Then Teresa showed her photos, and Luna said the reef had signal too.', 'Aí a Teresa colocou as fotos na mesa, e a Luna desceu e disse que o recife também tinha sinal.');
     me('laughing', 'Luna! Of course!', 'A Luna! Claro!');
-    narrate('Rafael laughs, really laughs, with his head thrown back, and the goats look up in alarm.', 'O Rafael ri, ri de verdade, com a cabeça jogada para trás, e as cabras levantam a cabeça assustadas.');
+    narrate('Renato laughs, really laughs, with his head thrown back, and the goats look up in alarm.', 'O Renato ri, ri de verdade, com a cabeça jogada para trás, e as cabras levantam a cabeça assustadas.');
     say(rafael, 'neutral', 'The marina goes to the far side. The blue boat stays for the crossing.', 'A marina vai para o outro lado. O barco azul fica para a travessia.');
     say(rafael, 'laughing', "And my grandfather is Captain of the Crossing for life. It's on paper.", 'E o meu avô é Capitão da Travessia por quanto tempo quiser. Está no papel.');
-    me('happy', "Rafael, that's wonderful.", 'Rafael, isso é maravilhoso.');
+    me('happy', "Renato, that's wonderful.", 'Renato, isso é maravilhoso.');
     narrate('Below them, a tiny blue boat is leaving the cove, the sun flashing on its wheel.', 'Lá embaixo, um barquinho azul sai da enseada, com o sol brilhando no timão.');
     me('neutral', 'And Bianca? Does she know?', 'E a Bianca? Ela sabe?');
     choice('What do I ask about?', 'Sobre o que eu pergunto?', [
@@ -228,7 +228,7 @@ export default chapter(
         say(rafael, 'neutral', 'She knows. I went to find her on the way here.', 'Ela sabe. Eu fui atrás dela no caminho para cá.');
         say(rafael, 'neutral', 'She gave me a photo. She said you were supposed to, but you were too slow.', 'Ela me deu uma foto. Disse que era você que devia me devolver, mas você demorou demais.');
         think('laughing', "Too slow! She's the coward!", 'Demorei demais! Ela é que é covarde!');
-        say(rafael, 'neutral', 'It is the three of us on the boat. Me, Bia and my grandfather. I thought it was lost.', 'Somos nós três no barco. Eu, a Bia e o meu avô. Eu achava que tinha perdido.');
+        say(rafael, 'neutral', 'It is the three of us on the boat. Me, Lila and my grandfather. I thought it was lost.', 'Somos nós três no barco. Eu, a Lila e o meu avô. Eu achava que tinha perdido.');
         say(rafael, 'neutral', 'She kept it for five years. In her wallet.', 'Ela guardou por cinco anos. Na carteira.');
         me('neutral', 'And then?', 'E depois?');
         say(rafael, 'neutral', 'And I said I was sorry. For the letter thing. I was unfair.', 'E eu pedi desculpas. Pela história da carta. Eu fui injusto.');
@@ -245,7 +245,7 @@ export default chapter(
       answer('Ask about the goats.', 'Perguntar sobre as cabras.', () => {
         pc([57, 61]);
         say(rafael, 'laughing', 'The goats? The goats are fine. The goats are always fine.', 'As cabras? As cabras estão ótimas. As cabras estão sempre ótimas.');
-        say(rafael, 'neutral', 'Bia knows too, by the way. She hit me in the arm and cried, in that order.', 'A Bia também sabe, aliás. Ela me deu um soco no braço e chorou, nessa ordem.');
+        say(rafael, 'neutral', 'Lila knows too, by the way. She hit me in the arm and cried, in that order.', 'A Lila também sabe, aliás. Ela me deu um soco no braço e chorou, nessa ordem.');
       }),
     ], { pc: 53 });
     choice('What do I say now?', 'O que eu digo agora?', [
@@ -257,18 +257,18 @@ export default chapter(
       }),
       answer('Say nothing, and wait.', 'Não dizer nada e esperar.', () => {
         pc([63, 65]);
-        me('neutral', "I'm listening, Rafael.", 'Estou ouvindo, Rafael.');
+        me('neutral', "I'm listening, Renato.", 'Estou ouvindo, Renato.');
         me('shy', 'Whatever it is, say it.', 'Seja o que for, fala.');
       }),
     ], { pc: 62 });
     pc([64, 65, 65, 66, 66, 67, 67, 68, 68, 69, 69, 70, 70]);
-    narrate('Rafael turns away from the view and looks at her. Only at her.', 'O Rafael dá as costas para a vista e olha para ela. Só para ela.');
+    narrate('Renato turns away from the view and looks at her. Only at her.', 'O Renato dá as costas para a vista e olha para ela. Só para ela.');
     say(rafael, 'neutral', "I don't ask people to stay. Everybody I ever asked left anyway.", 'Eu não peço para as pessoas ficarem. Todo mundo para quem eu pedi foi embora do mesmo jeito.');
     me('worried', 'I know. Bianca told me.', 'Eu sei. A Bianca me contou.');
     say(rafael, 'neutral', "So I'm not asking. I'm just telling you what's true.", 'Então eu não estou pedindo. Só estou te dizendo o que é verdade.');
     narrate('The wind pulls at his shirt and at her hair. Somewhere below, a goat complains.', 'O vento puxa a camisa dele e o cabelo dela. Em algum lugar lá embaixo, uma cabra reclama.');
     say(rafael, 'neutral', "The island is better with you on it. I'm better with you on it.", 'A ilha é melhor com você nela. Eu sou melhor com você nela.');
-    me('surprised', 'Rafael...', 'Rafael...');
+    me('surprised', 'Renato...', 'Renato...');
     say(rafael, 'annoyed', 'And Bianca needs an architect, and Grandpa wants someone to bring him cake.', 'E a Bianca precisa de uma arquiteta, e o meu avô quer alguém para levar bolo de coco para ele.');
     me('happy', 'Those are very good reasons.', 'São ótimos motivos.');
     narrate('He takes a breath, like someone about to dive.', 'Ele respira fundo, como alguém prestes a mergulhar.');
@@ -293,7 +293,7 @@ export default chapter(
       }),
       answer('Say I need to think.', 'Dizer que preciso pensar.', () => {
         pc([73, 75, 77, 80]);
-        me('worried', 'Rafael, I... I need tonight. To think.', 'Rafael, eu... eu preciso dessa noite. Para pensar.');
+        me('worried', 'Renato, I... I need tonight. To think.', 'Renato, eu... eu preciso dessa noite. Para pensar.');
         me('sad', "If I decide up here, with this view, it's not fair. Not to you, not to me.", 'Se eu decidir aqui em cima, com essa vista, não é justo. Nem com você, nem comigo.');
         narrate('He nods slowly, as if he had expected nothing else, and that hurts more than anything.', 'Ele faz que sim devagar, como se não esperasse outra coisa, e isso dói mais que tudo.');
         me('shy', "That's not a no. I promise it's not a no.", 'Isso não é um não. Eu prometo que não é um não.');
@@ -356,7 +356,7 @@ export default chapter(
       }),
     ], { pc: 91 });
     pc([95, 95, 96, 96, 97, 97, 98]);
-    think('neutral', "Ten o'clock. The blue boat. Rafael at the wheel.", 'Dez horas. O barco azul. O Rafael no timão.');
+    think('neutral', "Ten o'clock. The blue boat. Renato at the wheel.", 'Dez horas. O barco azul. O Renato no timão.');
     think('worried', "Whatever happens, I'll be on that pier.", 'Aconteça o que acontecer, eu vou estar naquele píer.');
     box('Somewhere in the dark, a parrot shouts one word at the stars.', 'Em algum lugar no escuro, um papagaio grita uma palavra para as estrelas.');
     box('Alice turns off the lamp and lies down, listening to the sea under the floor.', 'A Alice apaga a luz e se deita, escutando o mar embaixo do assoalho.');

@@ -133,7 +133,7 @@ function mirror(): void {
   think('neutral', 'Too many pigeons. He has a pigeon trauma now.', 'Pombo demais. Agora ele tem trauma de pombo.');
   me('neutral', 'Welcome to Porto Belo, where the sea meets... more sea.', 'Bem-vindos a Porto Belo, onde o mar encontra... mais mar.');
   narrate('Her neighbour bangs on the wall, twice.', 'A vizinha bate na parede, duas vezes.');
-  me('neutral', 'Sorry, Mrs. Costa!', 'Desculpa, dona Costa!');
+  me('neutral', 'Sorry, Mrs. Valadares!', 'Desculpa, dona Valadares!');
   think('neutral', 'Honest. Simple. My version of the city.', 'Sincero. Simples. A minha versão da cidade.');
   narrate('She writes three words in the notebook: coffee, sea, people.', 'Ela escreve três palavras no caderno: café, mar, gente.');
 }
