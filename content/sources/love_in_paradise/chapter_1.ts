@@ -192,7 +192,7 @@ export default chapter(
       answer('Wait for him to say it.', 'Esperar ele falar.', () => me('neutral', "Go on. I'm listening.", 'Pode falar. Estou ouvindo.', { pc: 49 })),
     ], { pc: 47 });
     pc([48, 49, 50]);
-    say(stranger, 'neutral', 'Close. I take the guests diving, fishing, anywhere the boat goes.', 'Quase. Eu levo os hóspedes para mergulhar, pescar, para onde o barco for.');
+    say(stranger, 'neutral', 'I take the guests diving, fishing, anywhere the boat goes.', 'Eu levo os hóspedes para mergulhar, pescar, para onde o barco for.');
     say(stranger, 'neutral', 'And the grumpy captain is my grandfather.', 'E o capitão rabugento é o meu avô.');
     me('playful', 'That explains the driving.', 'Isso explica o jeito de pilotar.');
     choice('', '', [
@@ -201,7 +201,7 @@ export default chapter(
       answer('Pretend I already know it.', 'Fingir que já sei.'),
     ], { pc: 51 });
     pc([51, 52]);
-    say(rafael, 'neutral', "I'm Renato. And you're Alice, I know. It was on the radio.", 'Eu sou o Renato. E você é a Alice, eu sei. Deu no rádio.');
+    say(rafael, 'neutral', "Renato. And I know who you are already, Alice. It was on the radio.", 'Renato. E eu já sei quem você é, Alice. Deu no rádio.');
     narrate('He picks up her suitcase as if it weighed nothing and heads for the pier.', 'Ele pega a mala dela como se não pesasse nada e segue para o píer.');
 
     // The end of the pier, close up
