@@ -221,11 +221,11 @@ export default chapter(
     pc([37]);
     say(rafael, 'neutral', 'Anna got the first pill. She must get the first cure. Will you take it to her?', 'A Anna tomou o primeiro comprimido. Ela tem que receber a primeira cura. Você leva pra ela?');
     choice('Will I take it to her?', 'Eu levo pra ela?', [
-      answer('Yes.', 'Sim.'),
-      answer('With Julian.', 'Com o Julian.'),
+      answer('Of course.', 'Claro.'),
+      answer('Not alone.', 'Sozinha, não.'),
     ], { pc: 38 });
     pc(38, 50);
-    me('neutral', "Yes. With Julian. He's her brother. He's waited three years.", 'Sim. Com o Julian. Ele é irmão dela. Ele esperou três anos.');
+    me('neutral', "I will. With Julian. He's her brother. He's waited three years.", 'Levo. Com o Julian. Ele é irmão dela. Ele esperou três anos.');
     say(rafael, 'neutral', 'I know. I have watched him visit her every Sunday. I never had the courage to go in.', 'Eu sei. Eu vi ele visitar ela todo domingo. Eu nunca tive coragem de entrar.');
     me('neutral', 'Come with us, then.', 'Vem com a gente, então.');
     say(rafael, 'worried', 'And if she looks at me like a stranger again?', 'E se ela me olhar como um estranho de novo?');

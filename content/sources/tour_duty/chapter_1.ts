@@ -277,7 +277,7 @@ export default chapter(
       answer('Sure, hop on.', 'Claro, pode subir.'),
     ], { pc: 30 });
     pc(31, 34);
-    say(hatLady, 'neutral', "Lovely. I always take the first bus I see. That's how I found my husband.", 'Que ótimo. Eu sempre pego o primeiro ônibus que eu vejo. Foi assim que eu achei o meu marido.');
+    say(hatLady, 'neutral', "Private, public, it's all a bus to me. I always take the first one I see. That's how I found my husband.", 'Particular, público, para mim é tudo ônibus. Eu sempre pego o primeiro que eu vejo. Foi assim que eu achei o meu marido.');
     me('neutral', "And where's your husband now?", 'E onde está o seu marido agora?');
     say(hatLady, 'neutral', 'On some other bus, I suppose.', 'Em algum outro ônibus, eu acho.');
     me('neutral', 'Right. Please stay in your seat.', 'Certo. Por favor, fique sentada.');

@@ -215,7 +215,7 @@ export default chapter(
       answer('Look one more time first.', 'Procurar mais uma vez antes.'),
     ], { pc: 49 });
     pc(50, 53);
-    say(gus, 'neutral', 'Fine. We look one more time. Then we tell Hugo, together, like adults.', 'Tá bom. A gente procura mais uma vez. Depois conta para o Hugo, juntos, como adultos.');
+    say(gus, 'neutral', 'We tell Hugo, yes. Together, like adults. After one more look, five minutes.', 'A gente conta para o Hugo, sim. Juntos, como adultos. Depois de procurar mais uma vez, cinco minutos.');
     me('playful', 'Like adults who lost a billionaire.', 'Como adultos que perderam um bilionário.');
     say(gus, 'annoyed', 'Misplaced. We misplaced him.', 'Extraviaram. A gente extraviou ele.');
     me('surprised', 'Wait. The lady at the fish stall is showing everyone her phone.', 'Espera. A moça da banca de peixe está mostrando o celular para todo mundo.');
