@@ -469,7 +469,7 @@ export default chapter(
               '',
               [
                 answer('Thank you, Theo.', 'Obrigada, Theo.', () => say(theo, 'happy', "Don't thank me. Kiss me.", 'Não me agradece. Me beija.', { pc: 97 })),
-                answer('Are you sure?', 'Tem certeza?'),
+                answer('Hug him.', 'Abraçar o Theo.'),
               ],
               { pc: 96 },
             );

@@ -72,7 +72,7 @@ export default chapter(
     narrate('Silas Roth. The critic who closed the Palace Theatre with a single review.', 'Silas Roth. O crítico que fechou o Teatro Palace com uma única crítica.');
     narrate('He lets the mask fall back into place.', 'Ele deixa a máscara voltar para o lugar.');
     choice('What do you do?', 'O que você faz?', [
-      answer('Introduce yourself.', 'Se apresentar.'),
+      answer('Step in beside Dante.', 'Ficar ao lado do Dante.'),
       answer('Pull Dante away.', 'Puxar o Dante dali.'),
       answer('Smile and say nothing.', 'Sorrir e não dizer nada.'),
     ], { pc: 16 });

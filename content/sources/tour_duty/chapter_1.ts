@@ -236,7 +236,7 @@ export default chapter(
     pc([16, 17, 17]);
     say(leo, 'neutral', 'Whatever you say is fine. I trust you completely.', 'O que você disser está ótimo. Eu confio totalmente em você.');
     me('neutral', "You really shouldn't trust people that fast.", 'Você não devia confiar nas pessoas tão rápido.');
-    say(leo, 'neutral', 'Then I will start tomorrow. See you at nine, Jess.', 'Então eu começo amanhã. Até as nove, Jess.');
+    say(leo, 'neutral', 'Then I will start tomorrow. See you at nine, then.', 'Então eu começo amanhã. Até as nove, então.');
 
     // Tuesday: the depot, and the bus
     picture(15, '', '', { pc: 18 });
