@@ -16,6 +16,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const OUT = 'test-results/engines';
 const MUST_SEE = ['choice', 'look', 'chat', 'resumed', 'back stays'];
 const WALK_LIMIT_MS = 5 * 60_000;
+/** What a driver says when the browser, not the page, is gone. */
+const BROWSER_GONE = /page crash|session deleted|invalid session id|Target closed|browser has disconnected|Connection closed/i;
 
 async function serve(): Promise<ChildProcess> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first');
@@ -57,20 +59,30 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const [key, start] of engines) {
-      let driver: EngineDriver | null = null;
-      try {
-        driver = await start();
-        const walking = walk(driver, (name) => join(OUT, `${key}-${name}.png`), (line) => console.log(`[engines] ${line}`));
-        const result = await Promise.race([walking, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the walk took over 5 minutes')), WALK_LIMIT_MS))]);
-        const missing = MUST_SEE.filter((m) => !result.seen.includes(m));
-        if (missing.length > 0 || result.errors.length > 0) throw new Error(`missing ${missing.join(', ') || 'nothing'}; page errors ${JSON.stringify(result.errors)}`);
-        console.log(`[engines] ${driver.name}: passed (${result.seen.join(', ')})`);
-        passed++;
-      } catch (e) {
-        console.log(`[engines] ${driver?.name ?? key}: FAILED: ${String(e)}`);
-        failed++;
-      } finally {
-        await driver?.close().catch(() => undefined);
+      for (let attempt = 1; ; attempt++) {
+        let driver: EngineDriver | null = null;
+        try {
+          driver = await start();
+          const walking = walk(driver, (name) => join(OUT, `${key}-${name}.png`), (line) => console.log(`[engines] ${line}`));
+          const result = await Promise.race([walking, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the walk took over 5 minutes')), WALK_LIMIT_MS))]);
+          const missing = MUST_SEE.filter((m) => !result.seen.includes(m));
+          if (missing.length > 0 || result.errors.length > 0) throw new Error(`missing ${missing.join(', ') || 'nothing'}; page errors ${JSON.stringify(result.errors)}`);
+          console.log(`[engines] ${driver.name}: passed (${result.seen.join(', ')})`);
+          passed++;
+          break;
+        } catch (e) {
+          // The browser itself going away (its web process crashed under the software renderer) is
+          // no finding about the game: the walk is made once more, from a new browser.
+          if (attempt === 1 && BROWSER_GONE.test(String(e))) {
+            console.log(`[engines] ${driver?.name ?? key}: the browser went away (${String(e)}); walking again`);
+            continue;
+          }
+          console.log(`[engines] ${driver?.name ?? key}: FAILED: ${String(e)}`);
+          failed++;
+          break;
+        } finally {
+          await driver?.close().catch(() => undefined);
+        }
       }
     }
   } finally {
