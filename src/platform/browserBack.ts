@@ -39,23 +39,22 @@ function isGestureGuard(state: unknown): boolean {
  */
 export function holdBrowserBack(win: HistoryWindow, onBack: () => void): () => void {
   const history = win.history;
-  const layGuard = () => {
-    // After a reload the page may stand on its guard already; one guard is enough.
-    if (isGuard(history.state)) return;
-    const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
-    history.pushState({ ...base, [BACK_GUARD_KEY]: true }, '');
-  };
-  layGuard();
   // Some engines (the iPhone's) skip, on back, history entries a page added without a gesture of
   // the player's: the guard laid at start-up would not hold. One more guard is laid inside the
-  // player's first gesture, which every engine keeps.
+  // player's first gesture, which every engine keeps; from then on it is the one the page stands on.
   let gestureGuard = false;
+  const onGuard = (state: unknown) => (gestureGuard ? isGestureGuard(state) : isGuard(state));
+  /** Lays the guard the page should stand on, unless it stands on it already (after a reload, say). */
+  const layGuard = () => {
+    if (onGuard(history.state)) return;
+    const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
+    history.pushState({ ...base, [BACK_GUARD_KEY]: true, ...(gestureGuard ? { [GESTURE_GUARD_KEY]: true } : {}) }, '');
+  };
+  layGuard();
   const onFirstGesture = () => {
     for (const type of GESTURE_EVENTS) win.removeEventListener(type, onFirstGesture, { capture: true });
     gestureGuard = true;
-    if (isGestureGuard(history.state)) return;
-    const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
-    history.pushState({ ...base, [BACK_GUARD_KEY]: true, [GESTURE_GUARD_KEY]: true }, '');
+    layGuard();
   };
   for (const type of GESTURE_EVENTS) win.addEventListener(type, onFirstGesture, { capture: true });
   /** The game's own step forward is on its way: the move it makes is no back of the player's. */
@@ -63,9 +62,8 @@ export function holdBrowserBack(win: HistoryWindow, onBack: () => void): () => v
   const onPopState = (event: PopStateEvent) => {
     const ownStep = steppingForward;
     steppingForward = false;
-    // Once the guard of the first gesture is laid, it is the one the page stands on: back onto
-    // the guard below it counts as a back too.
-    if (ownStep || (gestureGuard ? isGestureGuard(event.state) : isGuard(event.state))) return;
+    // Once the guard of the first gesture is laid, back onto the guard below it counts as a back too.
+    if (ownStep || onGuard(event.state)) return;
     // Back from the guard: step forward onto it again. Going forward adds no entry of its own,
     // so the browser keeps counting the game's entries as the player's. Where there is no guard
     // ahead to go to, a new one is laid.
@@ -73,10 +71,7 @@ export function holdBrowserBack(win: HistoryWindow, onBack: () => void): () => v
     history.forward();
     win.setTimeout(() => {
       steppingForward = false;
-      if (gestureGuard ? !isGestureGuard(history.state) : !isGuard(history.state)) {
-        const base = typeof history.state === 'object' && history.state !== null ? history.state : {};
-        history.pushState({ ...base, [BACK_GUARD_KEY]: true, ...(gestureGuard ? { [GESTURE_GUARD_KEY]: true } : {}) }, '');
-      }
+      layGuard();
     }, BACK_GUARD_CHECK_MS);
     onBack();
   };
