@@ -132,7 +132,7 @@ export default chapter(
     me('neutral', 'Different how?', 'Diferente como?');
     choice('What do I send next?', 'O que eu mando agora?', [
       answer('Are you flirting?', 'Você está flertando?'),
-      answer('Go to sleep, Ethan.', 'Vai dormir, Ethan.'),
+      answer('Is this a pickup line?', 'Isso é uma cantada?'),
     ], { pc: 70 });
     pc(71, 74);
     say(ethan, 'neutral', "Maybe. I haven't decided yet. Look out of your window.", 'Talvez. Ainda não decidi. Olha pela sua janela.');

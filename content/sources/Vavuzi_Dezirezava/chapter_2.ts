@@ -122,7 +122,7 @@ export default chapter(
     say(chloe, 'neutral', 'Saturday. My grandmother refuses to let me leave before her birthday.', 'Sábado. Minha avó não me deixa ir antes do aniversário dela.');
     choice('What do I tell Chloe?\t', 'O que eu conto para a Chloe?\t', [
       answer('I met someone.', 'Eu conheci alguém.'),
-      answer('Hayes gave me homework.', 'O Hayes passou lição.'),
+      answer('Hayes gave me homework. Also, I met someone.', 'O Hayes passou lição. E eu conheci alguém.'),
     ], { pc: 55 });
     pc([56, 57, 59, 60, 61, 62, 64, 65]);
     say(chloe, 'happy', 'Wait. Go back. Who did you meet?', 'Espera. Volta. Quem você conheceu?');
@@ -134,8 +134,8 @@ export default chapter(
     narrate('Across the landing, the little red light comes on again.', 'Do outro lado do corredor, a luzinha vermelha acende de novo.');
     me('happy', "His light just came on. He's looking for the same star as yesterday.", 'A luz dele acabou de acender. Ele está procurando a mesma estrela de ontem.');
     choice('Do I tell her more?', 'Eu conto mais para ela?', [
-      answer("Yes, he's cute.", 'Sim, ele é bonito.'),
-      answer("That's not the point.", 'Não é essa a questão.'),
+      answer("He's cute. But that's not the point.", 'Ele é bonito. Mas não é essa a questão.'),
+      answer("Cute isn't the point.", 'Ser bonito não é a questão.'),
     ], { pc: 67 });
     pc([68, 69, 71, 72, 73, 75, 76, 77, 79, 80, 81]);
     say(chloe, 'neutral', "That's exactly the point. That's always the point.", 'Essa é exatamente a questão. Sempre é a questão.');
@@ -161,15 +161,15 @@ export default chapter(
     ], { pc: 84 });
     say(chloe, 'neutral', 'Nice try. Now, how much do you want to tell me about Ethan?', 'Boa tentativa. Agora, quanto você quer me contar sobre o Ethan?', { pc: 86 });
     choice('How much do I tell her?\t\t', 'Quanto eu conto para ela?\t\t', [
-      answer('Tell Chloe everything.', 'Contar tudo para a Chloe.', { paid: true }, () => {
+      answer("Fine. I'll tell you everything.", 'Tá bom. Eu te conto tudo.', { paid: true }, () => {
         setTag('Metka2', 'yes');
         say(chloe, 'happy', 'Everything? Even the part where he read your schedule upside down?', 'Tudo? Até a parte em que ele leu seu horário de cabeça para baixo?', { pc: 89 });
         choice('Do I admit it?\t', 'Eu admito?\t', [
-          answer('Admit I want to see him again.', 'Admitir que quero ver ele de novo.', () => {
+          answer('Okay, yes. I want to see him again.', 'Tá, sim. Eu quero ver ele de novo.', () => {
             setTag('Metka3', 'yes');
             say(chloe, 'neutral', 'Then knock on his door tomorrow. With coffee. Rule two works both ways.', 'Então bate na porta dele amanhã. Com café. A regra dois vale para os dois lados.', { pc: 93 });
           }),
-          answer('Keep a little mystery.', 'Guardar um pouco de mistério.', () => {
+          answer('A girl needs a little mystery.', 'Uma garota precisa de um pouco de mistério.', () => {
             say(chloe, 'neutral', "Mystery. Fine. I'll get it out of you on Saturday.", 'Mistério. Tá bom. No sábado eu arranco isso de você.', { pc: 94 });
           }),
         ], { pc: 91 });

@@ -225,7 +225,7 @@ export default chapter(
         pc(53, 56);
         me('surprised', "Oh no, oh no. I'm so sorry. I'll pay for the shirt.", 'Ai, não, ai, não. Me desculpa. Eu pago a camisa.');
         narrate('He looks down at the wet shirt, then at her, and bursts out laughing.', 'Ele olha para a camisa molhada, depois para ela, e cai na gargalhada.');
-        say(adrian, 'laughing', "Relax. It's the third drink on me today. This one at least smells nice.", 'Relaxa. É a terceira bebida que cai em mim hoje. Essa pelo menos tem um cheiro bom.');
+        say(adrian, 'laughing', "Relax. I'm Adrian, campus radio. Third drink on me today. This one smells nice.", 'Relaxa. Sou o Adrian, da rádio do campus. Terceira bebida em mim hoje. Essa tem cheiro bom.');
         narrate('He holds out a sticky hand.', 'Ele estende a mão grudenta.');
         me('neutral', 'Lena. First year. Clearly.', 'Lena. Primeiro ano. Dá para perceber.');
         narrate('He shakes her hand anyway, lemonade and all.', 'Ele aperta a mão dela mesmo assim, com limonada e tudo.');
@@ -305,8 +305,8 @@ export default chapter(
     puzzlePicture(22, '', '', { pc: 83 });
     narrate('The lanterns sway over the courtyard like a sky of small moons.', 'As lanternas balançam sobre o pátio como um céu de pequenas luas.');
     choice('What now?\t', 'E agora?\t', [
-      answer('Ask him to dance.', 'Chamar para dançar.'),
-      answer('Ask about the radio.', 'Perguntar sobre a rádio.', { same: 1 }),
+      answer('Ask what song is next.', 'Perguntar qual é a próxima música.'),
+      answer('Ask to pick a song.', 'Pedir para escolher uma música.', { same: 1 }),
     ], { pc: 85 });
     pc(86);
     narrate('For a second he only looks at her, as if the question were much harder than it is.', 'Por um segundo ele só olha para ela, como se a pergunta fosse muito mais difícil do que é.');

@@ -96,8 +96,8 @@ export default chapter(
         me('neutral', 'I need more than a feeling. I need that half hour.', 'Eu preciso de mais que um pressentimento. Eu preciso daquela meia hora.');
         say(jade, 'neutral', 'Then ask him. Preferably with your clothes on.', 'Então pergunta para ele. De preferência vestida.');
       }),
-      answer('Change the subject.', 'Mudar de assunto.', () => {
-        me('neutral', "Who's invited tonight?", 'Quem está convidado hoje?');
+      answer('Can we talk about tonight?', 'Vamos falar de hoje à noite?', () => {
+        me('neutral', "Who's invited?", 'Quem vai estar lá?');
         say(jade, 'neutral', 'Everyone who was at the auction. The buyer from the back row, too, maybe.', 'Todo mundo que estava no leilão. Talvez o comprador da última fila também.');
       }),
     ], { pc: 20 });

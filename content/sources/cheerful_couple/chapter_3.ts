@@ -438,7 +438,7 @@ export default chapter(
     say(clara, 'neutral', "Sir, his partner is hurt. It isn't fair.", 'Senhor, a parceira dele se machucou. Não é justo.');
     say(duarte, 'happy', "Fair isn't my job, Clara. Cheerful is.", 'Justiça não é o meu trabalho, Clara. Alegria é.');
     narrate('Theo steps forward before Mila can stop him.', 'Theo dá um passo à frente antes que a Mila possa impedi-lo.');
-    say(theo, 'neutral', 'Then let us share our stall with him tomorrow. Three people, two stalls, one very strange lemonade.', 'Então deixa a gente dividir nossa barraca com ele amanhã. Três pessoas, duas barracas, uma limonada muito estranha.');
+    say(theo, 'neutral', "Then let's share our stall with him tomorrow. Three people, two stalls, one very strange lemonade.", 'Então deixa a gente dividir nossa barraca com ele amanhã. Três pessoas, duas barracas, uma limonada muito estranha.');
     say(oscar, 'happy', "You'd do that? For me?", 'Vocês fariam isso? Por mim?');
     me('playful', 'For the lemonade, mostly.', 'Pela limonada, principalmente.');
     narrate('A few people in the crowd laugh. Then a few more clap.', 'Algumas pessoas na multidão riem. Depois mais algumas aplaudem.');

@@ -436,7 +436,7 @@ export default chapter(
     say(max, 'neutral', "Ruiz says the note was printed at the clinic. On the printer outside the head doctor's office.", 'O Ruiz disse que o bilhete foi impresso na clínica. Na impressora do lado da sala do diretor.');
     choice('How do I answer Max?', 'Como eu respondo pro Max?', [
       answer('Anyone can use a printer.', 'Qualquer um usa impressora.'),
-      answer('Say nothing.', 'Não dizer nada.'),
+      answer('Not now, Max.', 'Agora não, Max.'),
     ], { pc: 93 });
     chatEnd();
     pc([94, 94]);

@@ -79,20 +79,20 @@ export default chapter(
     say(iris, 'neutral', 'Should I let him in or feed him through the window?', 'Eu deixo ele entrar ou dou comida pela janela?');
     me('happy', "Let him in. I'll be home in two hours.", 'Deixa ele entrar. Eu chego em casa em duas horas.');
     choice('', '', [
-      answer('Tell Iris to be nice.', 'Pedir pra Iris ser legal.', () => {
+      answer('Be nice to him.', 'Seja legal com ele.', () => {
         pc(-1);
-        me('happy', "And be nice to him, Iris. He's having a hard week.", 'E seja legal com ele, Iris. Ele está tendo uma semana difícil.');
+        me('happy', "He's having a hard week, Iris.", 'Ele está tendo uma semana difícil, Iris.');
         label('chatOver');
         chatEnd();
       }),
-      answer('Tell Iris nothing more.', 'Não dizer mais nada.', () => {
+      answer('Gotta go.', 'Preciso ir.', () => {
         pc(-1);
-        me('neutral', 'I have to go.', 'Tenho que ir.');
+        me('neutral', 'Talk later.', 'Depois a gente fala.');
         goto('chatOver');
       }),
-      answer('Ask Iris to hide the yoghurt.', 'Pedir pra esconder o iogurte.', () => {
+      answer('Hide your yoghurt.', 'Esconde seu iogurte.', () => {
         pc([13, 13]);
-        me('laughing', "And hide your yoghurt. He eats when he's nervous.\t", 'E esconde seu iogurte. Ele come quando está nervoso.\t');
+        me('laughing', "He eats when he's nervous.\t", 'Ele come quando está nervoso.\t');
         me('laughing', 'I mean it. He once ate a whole wedding cake.', 'É sério. Ele já comeu um bolo de casamento inteiro.');
         chatEnd();
       }),

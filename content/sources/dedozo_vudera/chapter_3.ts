@@ -161,7 +161,7 @@ export default chapter(
     ], { pc: 37 });
 
     pc(38, 44);
-    say(daniel, 'neutral', "The vines don't take days off. So neither do I.", 'As videiras não tiram folga. Então eu também não.');
+    say(daniel, 'neutral', "The vines need me. That's all there is to it.", 'As videiras precisam de mim. É só isso.');
     me('neutral', "That's not an answer.", 'Isso não é resposta.');
     say(daniel, 'happy', "It's the only one I have ready.", 'É a única que eu tenho pronta.');
     narrate('He throws an olive stone into the basin. It sinks without a sound.', 'Ele joga um caroço de azeitona na bacia. Ele afunda sem fazer barulho.');

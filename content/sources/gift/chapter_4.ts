@@ -391,7 +391,7 @@ export default chapter(
     say(daniel, 'worried', "About this morning. Julia wasn't wrong.", 'Sobre hoje de manhã. A Julia não estava errada.');
     me('laughing', 'Dan...', 'Dan...');
     say(daniel, 'loving', 'Let me say it once, and then you can forget it if you want.', 'Deixa eu falar uma vez, e depois você esquece, se quiser.');
-    say(daniel, 'loving', 'I have loved you since we were thirteen. I never said it because I did not want to lose you.', 'Eu te amo desde os treze anos. Nunca falei porque não queria te perder.');
+    say(daniel, 'loving', "I've loved you since we were thirteen. I never said it because I didn't want to lose you.", 'Eu te amo desde os treze anos. Nunca falei porque não queria te perder.');
     me('laughing', 'Dan, I...', 'Dan, eu...');
     say(daniel, 'neutral', "You don't have to answer. Not tonight. I know about the ferry.", 'Você não precisa responder. Hoje não. Eu sei da balsa.');
     say(daniel, 'laughing', 'Julia texted me. She texts me about everything.', 'A Julia me mandou mensagem. Ela me manda mensagem sobre tudo.');

@@ -127,7 +127,7 @@ export default chapter(
     M('neutral', 'Hm?', 'Hm?');
     L('worried', 'Are you going to let him stay? In your life, I mean.', 'Você vai deixar ele ficar? Na sua vida, quero dizer.');
     N('Mariana turns the paper cup in her hands.', 'A Mariana gira o copo de papel nas mãos.');
-    M('sad', 'I do not know. He laughed at something I said, and it was my laugh. I did not know I had his laugh.', 'Eu não sei. Ele riu de uma coisa que eu disse, e era a minha risada. Eu não sabia que eu tinha a risada dele.', { alias: 'D4E1A9B3' });
+    M('sad', "I don't know. He laughed at something I said, and it was my laugh. I didn't know I had his laugh.", 'Eu não sei. Ele riu de uma coisa que eu disse, e era a minha risada. Eu não sabia que eu tinha a risada dele.', { alias: 'D4E1A9B3' });
     L('happy', 'You do. Loud, and a bit too long.', 'Tem sim. Alta, e um pouco comprida demais.', { alias: '57721566' });
     M('happy', 'Thank you very much.', 'Muito obrigada.');
     L('loving', "It's the best sound on this pier. After the carousel.", 'É o melhor som desse píer. Depois do carrossel.');

@@ -237,7 +237,7 @@ export default chapter(
     pc([57, 57, 58, 58, 59, 59, 60, 60, 61]);
     think('neutral', 'Where did she go?', 'Para onde ela foi?');
     narrate('Bianca disappears into the staff room and comes back with a simple cotton dress.', 'A Bianca some na sala dos funcionários e volta com um vestido simples de algodão.');
-    say(bianca, 'happy', "My sister's. It is cool, it is comfortable, and nobody in the village will call you a tourist.", 'É da minha irmã. É fresco, é confortável e ninguém na vila vai te chamar de turista.');
+    say(bianca, 'happy', "My sister's. It's cool, it's comfortable, and nobody in the village will call you a tourist.", 'É da minha irmã. É fresco, é confortável e ninguém na vila vai te chamar de turista.');
     me('surprised', 'You have a sister?', 'Você tem irmã?');
     say(bianca, 'neutral', 'Everyone on Serena has a sister. Or a cousin. Go.', 'Todo mundo em Serena tem uma irmã. Ou uma prima. Vai.');
     think('neutral', 'Okay. Architect, detective, and now local.', 'Tá bom. Arquiteta, detetive e agora moradora.');

@@ -93,8 +93,8 @@ export default chapter(
     say(leo, 'neutral', 'I have also brought cash. Real cash. Hugo showed me how coins work.', 'Eu também trouxe dinheiro. Dinheiro de verdade. O Hugo me mostrou como funcionam as moedas.');
     say(leo, 'surprised', 'There are so many of them. Why are there so many small ones?', 'São tantas. Por que existem tantas pequenininhas?');
     choice('Explain coins?\t', 'Explicar as moedas?\t', [
-      answer('Explain coins.', 'Explicar as moedas.'),
-      answer('Let him find out at breakfast.', 'Deixar ele descobrir no café da manhã.'),
+      answer("They're for buses and coffee. Lots of coffee.", 'São para ônibus e café. Muito café.'),
+      answer("You'll find out at breakfast.", 'Você vai descobrir no café da manhã.'),
     ], { pc: 50 });
     pc(51, 54);
     say(leo, 'neutral', 'So. Where does your version of the city begin?', 'Então. Onde começa a sua versão da cidade?');
