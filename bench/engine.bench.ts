@@ -5,8 +5,10 @@
 // the same lines (with their English texts), the same choices (the same number of answers, the same
 // answer taken), a variable set or tested where our walk sets or tests a tag, a variable step for
 // every other node, and its state saved (JSON, or the same encryption) as often and where ours
-// saves. The runs alternate, ours then inkjs, so that both see the same machine. Aims: ours/inkjs
-// at most 0.8 with JSON saves and at most 1.0 with encrypted saves.
+// saves. inkjs also runs a second duty, the one a game built on it would have: its state saved
+// once before each choice and once at the end, not where ours saves. The runs alternate, ours then
+// inkjs, so that all see the same machine. Aims (like for like): ours/inkjs at most 0.8 with JSON
+// saves and at most 1.0 with encrypted saves.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -125,26 +127,32 @@ function inkOfWalk(bookId: string, chapterId: number, visited: string[], saveAt:
   return { ink, answers, ...shape };
 }
 
-/** Steps the ink story from its JSON to its end, saving its state where the lines say. */
-function runInk(json: string, answers: number[], kind: SaveKind): { lines: number; choices: number; saves: number } {
+/** Where inkjs saves: where our walk saves (like for like), or once before each choice and at the end. */
+type InkDuty = 'ours' | 'choice';
+
+/** Steps the ink story from its JSON to its end, saving its state as the duty says. */
+function runInk(json: string, answers: number[], kind: SaveKind, duty: InkDuty = 'ours'): { lines: number; choices: number; saves: number } {
   const story = new Story(json);
   let lines = 0;
   let saves = 0;
   let chosen = 0;
   let kept: unknown = null;
+  const save = () => {
+    const state = story.state.ToJson();
+    kept = kind === 'json' ? state : encryptData({ ink: state }, PASS_PHRASE);
+    saves++;
+  };
   for (;;) {
     while (story.canContinue) {
       story.Continue();
       lines++;
+      if (duty !== 'ours') continue;
       for (const tag of story.currentTags ?? []) {
         if (!tag.startsWith('save_')) continue;
-        for (let k = Number(tag.slice(5)); k > 0; k--) {
-          const state = story.state.ToJson();
-          kept = kind === 'json' ? state : encryptData({ ink: state }, PASS_PHRASE);
-          saves++;
-        }
+        for (let k = Number(tag.slice(5)); k > 0; k--) save();
       }
     }
+    if (duty === 'choice') save();
     if (story.currentChoices.length === 0) break;
     story.ChooseChoiceIndex(answers[chosen++] ?? 0);
   }
@@ -184,7 +192,11 @@ async function compare(bookId: string, chapterId: number, headline: boolean): Pr
     throw new Error(`the ink story has another shape: ${check.saves} saves (ours ${first.saves}), ${check.choices} choices (ours ${shape.choices})`);
   }
 
-  const times: Record<'ours' | 'ink', Record<SaveKind, number[]>> = { ours: { json: [], encrypted: [] }, ink: { json: [], encrypted: [] } };
+  const times: Record<'ours' | 'ink' | 'inkPerChoice', Record<SaveKind, number[]>> = {
+    ours: { json: [], encrypted: [] },
+    ink: { json: [], encrypted: [] },
+    inkPerChoice: { json: [], encrypted: [] },
+  };
   const ratios: Record<SaveKind, number[]> = { json: [], encrypted: [] };
   for (let round = 0; round < WARM_ROUNDS + ROUNDS; round++) {
     for (const kind of ['json', 'encrypted'] as const) {
@@ -194,9 +206,13 @@ async function compare(bookId: string, chapterId: number, headline: boolean): Pr
       t = performance.now();
       runInk(json, shape.answers, kind);
       const ink = performance.now() - t;
+      t = performance.now();
+      runInk(json, shape.answers, kind, 'choice');
+      const inkPerChoice = performance.now() - t;
       if (round < WARM_ROUNDS) continue;
       times.ours[kind].push(ours);
       times.ink[kind].push(ink);
+      times.inkPerChoice[kind].push(inkPerChoice);
       ratios[kind].push(ours / ink);
     }
   }
@@ -206,9 +222,13 @@ async function compare(bookId: string, chapterId: number, headline: boolean): Pr
   );
   for (const kind of ['json', 'encrypted'] as const) {
     const ratio = summarize(times.ours[kind]).median / summarize(times.ink[kind]).median;
-    console.log(`  saves as ${kind === 'json' ? 'JSON          ' : 'encrypted JSON'}: ours ${spread(times.ours[kind])}, inkjs ${spread(times.ink[kind])}`);
+    const perChoice = summarize(times.ours[kind]).median / summarize(times.inkPerChoice[kind]).median;
+    console.log(`  saves as ${kind === 'json' ? 'JSON          ' : 'encrypted JSON'}: ours ${spread(times.ours[kind])}, inkjs saving where ours saves ${spread(times.ink[kind])}`);
     console.log(`    ours/inkjs: ${ratio.toFixed(2)} (ratio of the medians); per round ${spread(ratios[kind], '', 2)} (aim at most ${AIMS[kind]})`);
-    addRow(`engine ${bookId} ${chapterId}, ${kind === 'json' ? 'JSON' : 'encrypted'} saves: ours/inkjs`, headline ? `≤ ${AIMS[kind]}` : '', `${ratio.toFixed(2)}; per round ${spread(ratios[kind], '', 2)}`);
+    console.log(`    inkjs saving once per choice (${shape.choices + 1} saves) ${spread(times.inkPerChoice[kind])}; ours/that: ${perChoice.toFixed(2)}`);
+    const label = `engine ${bookId} ${chapterId}, ${kind === 'json' ? 'JSON' : 'encrypted'} saves`;
+    addRow(`${label}: ours/inkjs, like for like`, headline ? `≤ ${AIMS[kind]}` : '', `${ratio.toFixed(2)}; per round ${spread(ratios[kind], '', 2)}`);
+    addRow(`${label}: ours/inkjs saving once per choice`, '', perChoice.toFixed(2));
   }
   const mixed = summarize(times.ours.encrypted).median / summarize(times.ink.json).median;
   console.log(`  ours with encrypted saves / inkjs with JSON saves: ${mixed.toFixed(2)}`);
