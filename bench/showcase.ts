@@ -16,8 +16,12 @@ export interface ShowcaseStart {
   /** Long tasks seen, and their time in all. */
   longTasks: number;
   longTaskMs: number;
+  /** The longest task that started after the mark (0 when none did). */
+  longestAfterMarkMs: number;
   /** Scripts (.js) requested before the mark: path and request start. */
   scripts: { path: string; startMs: number }[];
+  /** Scripts (.js) requested until the main thread was free. */
+  scriptsUntilFree: { path: string; startMs: number }[];
 }
 
 /**
@@ -36,11 +40,13 @@ const watch = (mark: string, quietMs: number, done: string) => `(() => {
   } catch (e) { /* no long task timing */ }
   const lastEnd = () => seen.reduce((m, t) => Math.max(m, t.startTime + t.duration), 0);
   const finish = (interactive) => {
-    const scripts = performance.getEntriesByType('resource')
-      .filter((e) => e.startTime <= interactive)
+    const free = Math.max(interactive, lastEnd());
+    const js = (until) => performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= until)
       .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime }))
       .filter((e) => e.path.endsWith('.js'));
-    window.__benchStart = { interactiveMs: interactive, lastLongTaskEndMs: lastEnd(), longTasks: seen.length, longTaskMs: seen.reduce((s, t) => s + t.duration, 0), scripts };
+    const longestAfterMarkMs = seen.filter((t) => t.startTime >= interactive).reduce((m, t) => Math.max(m, t.duration), 0);
+    window.__benchStart = { interactiveMs: interactive, lastLongTaskEndMs: lastEnd(), longTasks: seen.length, longTaskMs: seen.reduce((s, t) => s + t.duration, 0), longestAfterMarkMs, scripts: js(interactive), scriptsUntilFree: js(free) };
     console.debug(${JSON.stringify(done)});
   };
   let started = false;
