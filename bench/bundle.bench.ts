@@ -59,6 +59,9 @@ export default async function run(): Promise<void> {
   console.log(`  of which before the showcase is interactive: ${spread(markTotals, 'KB')} in ${spread(beforeMark.map((f) => f.length), 'files', 0)}`);
   console.log(`  listed by index.html: ${listedKb.toFixed(1)} KB in ${listed.size} files`);
   console.log(`  the largest of the first run: ${biggest.slice(0, 12).map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`).join(', ')}`);
+  const early = new Set((beforeMark[0] ?? []).map((f) => f.path));
+  const later = (runs[0] ?? []).filter((f) => !early.has(f.path)).sort((a, b) => b.kb - a.kb);
+  console.log(`  after the mark, in the first run: ${later.map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`).join(', ')}`);
   const missing = runs.flat().filter((f) => !Number.isFinite(f.kb));
   if (missing.length) console.log(`  not in the build folder (not counted): ${[...new Set(missing.map((f) => f.path))].join(', ')}`);
   addRow('first-screen JS, gzip, fetched until the main thread is free', `≤ ${AIM_KB} KB`, `${spread(totals, 'KB')}; ${spread(counts, 'files', 0)}`);

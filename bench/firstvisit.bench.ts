@@ -43,6 +43,7 @@ interface Tally {
 interface Visit {
   byKind: Record<Kind, Tally>;
   music: string[];
+  files: { name: string; kb: number }[];
 }
 
 async function visit(url: string, executablePath: string): Promise<Visit> {
@@ -50,6 +51,7 @@ async function visit(url: string, executablePath: string): Promise<Visit> {
   const context = await chromium.launchPersistentContext(profile, { executablePath, args: LAUNCH_ARGS, viewport: VIEWPORT });
   const byKind = Object.fromEntries(KINDS.map((k) => [k, { count: 0, servedKb: 0, compressedKb: 0 }])) as Record<Kind, Tally>;
   const music: string[] = [];
+  const files: Visit['files'] = [];
   let lastActivity = Date.now();
   let open = 0;
   const pending: Promise<void>[] = [];
@@ -77,7 +79,9 @@ async function visit(url: string, executablePath: string): Promise<Visit> {
           const tally = byKind[kind];
           tally.count++;
           tally.servedKb += body.length / 1024;
-          tally.compressedKb += (TEXT_KINDS.has(kind) ? gzipSync(body, { level: 9 }).length : body.length) / 1024;
+          const kb = (TEXT_KINDS.has(kind) ? gzipSync(body, { level: 9 }).length : body.length) / 1024;
+          tally.compressedKb += kb;
+          files.push({ name: new URL(req.url()).pathname.replace(/^\/assets\//, ''), kb });
           if (kind === 'music and sounds') music.push(new URL(req.url()).pathname.replace(/^.*\//, ''));
         })(),
       );
@@ -92,7 +96,7 @@ async function visit(url: string, executablePath: string): Promise<Visit> {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
-  return { byKind, music };
+  return { byKind, music, files };
 }
 
 export default async function run(): Promise<void> {
@@ -113,6 +117,8 @@ export default async function run(): Promise<void> {
     if (compressed.every((c) => c === 0)) continue;
     console.log(`    ${k.padEnd(17)} ${spread(compressed, 'KB', 0)} compressed, ${spread(visits.map((v) => v.byKind[k].count), 'files', 0)}`);
   }
+  const largest = [...(visits[0]?.files ?? [])].sort((a, b) => b.kb - a.kb).slice(0, 15);
+  console.log(`  the largest of the first visit: ${largest.map((f) => `${f.name} ${f.kb.toFixed(0)}`).join(', ')}`);
   const tracks = [...new Set(visits.flatMap((v) => v.music))];
   console.log(`  music and sounds fetched: ${tracks.length ? tracks.join(', ') : 'none'}`);
   addRow('first visit, everything until the network is quiet (compressed)', `≤ ${AIM_KB} KB`, `${spread(visits.map((v) => total(v, 'compressedKb')), 'KB', 0)}; ${spread(visits.map(requests), 'requests', 0)}`);

@@ -81,4 +81,6 @@ test('after Accept and a tab tap the menu music and the click sound are fetched 
   await expect.poll(async () => (await playedFiles(page)).filter(isClick).length, { timeout: 10_000 }).toBeGreaterThan(clicksBefore);
 
   expect(warnings.filter((w) => /no (sound|music) file/.test(w))).toEqual([]);
+  // The tracks of screens not yet opened (a book, the puzzle) are not fetched ahead.
+  expect(requested.filter((n) => /^(book|puzzle)[-.]/.test(n))).toEqual([]);
 });

@@ -26,6 +26,19 @@ describe('AudioManager', () => {
     expect(music('menu').spec).toMatchObject({ src: ['music/menu.ogg'], loop: true });
   });
 
+  it('fetches ahead only the sounds of the first screens: every track and the chapter sounds wait for their screen', () => {
+    const { audio, backend, sound } = setup();
+    audio.addSoundtrack(4, { loop: true });
+    audio.addSoundEffect(9);
+    const lazy = backend.created.filter((s) => s.spec.preload === false).map((s) => String(s.spec.src));
+    expect(lazy.sort()).toEqual(
+      ['music/book.ogg', 'music/menu.ogg', 'music/puzzle.ogg', 'soundtracks/4.ogg', ...['new_chat', 'send_mess', 'CameraFlash', 'PeekSound', 's_blood', 's_brokenscreen', 's_glitch', 's_rain_effect'].map((n) => `sounds/${n}.ogg`)].sort(),
+    );
+    audio.prepareChapterSounds();
+    expect(sound('sBlood').history.map((h) => h.op)).toEqual(['prepare']);
+    expect(sound('click').history).toEqual([]);
+  });
+
   it('fails for an unknown track with the exact text', async () => {
     const { audio } = setup();
     await expect(audio.playMusic('7')).rejects.toThrow(new Error('Audio track [7] is not available'));

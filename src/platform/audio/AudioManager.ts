@@ -2,7 +2,7 @@
 // most one music track is current. Volumes come in percent from the settings.
 
 import { SilentAudioBackend, type AudioBackend, type AudioSourceSpec, type PlayableSource } from './audioBackend';
-import { BUILT_IN_MUSIC, BUILT_IN_SOUNDS } from './audioConstants';
+import { BUILT_IN_MUSIC, BUILT_IN_SOUNDS, CHAPTER_SOUNDS } from './audioConstants';
 import type { IAudioManager } from '@/platform/services/types';
 
 /** Names audio ids to sources; the game's asset paths have this shape. */
@@ -78,11 +78,18 @@ export class AudioManager implements IAudioManager {
   /** Creates the built-in sounds and music. */
   init(): void {
     for (const [id, file] of Object.entries(BUILT_IN_SOUNDS)) {
-      if (!this.sounds.has(id)) this.sounds.set(id, this.create(this.sourceResolver.getSoundSource(file), this.volumeSound));
+      const spec = this.sourceResolver.getSoundSource(file);
+      if (!this.sounds.has(id)) this.sounds.set(id, this.create(CHAPTER_SOUNDS.has(id) ? { ...spec, preload: false } : spec, this.volumeSound));
     }
+    // A track is fetched when it first plays, never ahead for a screen the player has not opened.
     for (const [id, file] of Object.entries(BUILT_IN_MUSIC)) {
-      if (!this.music.has(id)) this.music.set(id, this.create(this.sourceResolver.getMusicSource(file), this.volumeMusic));
+      if (!this.music.has(id)) this.music.set(id, this.create({ ...this.sourceResolver.getMusicSource(file), preload: false }, this.volumeMusic));
     }
+  }
+
+  /** Fetches the built-in sounds of the chapters and the puzzle: their screens call it as they open. */
+  prepareChapterSounds(): void {
+    for (const id of CHAPTER_SOUNDS) this.sounds.get(id)?.prepare();
   }
 
   /** A chapter sound effect from the soundtrack folder; an id already present keeps its source. */
@@ -97,7 +104,7 @@ export class AudioManager implements IAudioManager {
   addSoundtrack(id: string | number, options: Partial<AudioSourceSpec> = {}): void {
     const key = String(id);
     if (this.music.has(key)) return;
-    this.music.set(key, this.create(this.sourceResolver.getSoundtrackSource(id, options), this.volumeMusic));
+    this.music.set(key, this.create({ ...this.sourceResolver.getSoundtrackSource(id, options), preload: false }, this.volumeMusic));
   }
 
   /** Starts a sound from its start; resolves the next time that sound reports its end. */

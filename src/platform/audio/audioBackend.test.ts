@@ -74,3 +74,32 @@ describe('HowlerAudioBackend with a timing', () => {
     expect(made.at(-1)!.calls).toEqual([]);
   });
 });
+
+describe('HowlerAudioBackend, a source that is not preloaded', () => {
+  it('makes nothing (and fetches nothing) until it is first started, then plays once made', async () => {
+    const before = made.length;
+    const backend = new HowlerAudioBackend();
+    const track = backend.create({ src: ['/assets/music/book.ogg'], volume: 1, loop: true, preload: false });
+    track.setVolume(0.4);
+    track.stop();
+    await settle();
+    expect(made.length).toBe(before);
+    track.play();
+    track.play();
+    await settle();
+    expect(made.length).toBe(before + 1);
+    expect(made.at(-1)!.options).toMatchObject({ src: ['/assets/music/book.ogg'], volume: 0.4, loop: true });
+    expect(made.at(-1)!.options).not.toHaveProperty('preload');
+    expect(made.at(-1)!.calls).toEqual([['play']]);
+  });
+
+  it('stopped before it is made, it does not start when it is made', async () => {
+    const before = made.length;
+    const track = new HowlerAudioBackend().create({ src: ['/assets/music/puzzle.ogg'], volume: 1, loop: true, preload: false });
+    track.play();
+    track.stop();
+    await settle();
+    expect(made.length).toBe(before + 1);
+    expect(made.at(-1)!.calls).toEqual([]);
+  });
+});

@@ -4,11 +4,15 @@
 import type { FirstScreen } from '@/platform/utils/firstScreen';
 import type { IdleSteps } from '@/platform/utils/idleSteps';
 
-/** What a source is built from: a list of files (empty when the file does not exist), a volume and a loop flag. */
+/**
+ * What a source is built from: a list of files (empty when the file does not exist), a volume and a
+ * loop flag. With `preload: false` its file is fetched only when it is first started.
+ */
 export interface AudioSourceSpec {
   src: string | string[];
   volume: number;
   loop: boolean;
+  preload?: boolean;
   [option: string]: unknown;
 }
 
@@ -21,6 +25,8 @@ export interface PlayableSource {
   getVolume(): number;
   /** Calls fn each time the source reports an end (each pass, when looping); answers the unsubscribe step. */
   onEnd(fn: () => void): () => void;
+  /** Fetches the file of a source that is not preloaded, without starting it. */
+  prepare(): void;
 }
 
 export interface AudioBackend {
@@ -45,7 +51,7 @@ class EndReports {
 // ---- silent -------------------------------------------------------------------------
 
 export interface SilentEvent {
-  op: 'play' | 'stop' | 'volume' | 'end';
+  op: 'play' | 'stop' | 'volume' | 'end' | 'prepare';
   volume?: number;
 }
 
@@ -78,6 +84,9 @@ export class SilentSource implements PlayableSource {
   }
   onEnd(fn: () => void): () => void {
     return this.ends.add(fn);
+  }
+  prepare(): void {
+    this.history.push({ op: 'prepare' });
   }
   /** Test hook: the source reaches its end (a looping one goes on playing). */
   finish(): void {
@@ -134,26 +143,33 @@ function loadHowl(): Promise<HowlCtor | null> {
 /**
  * A source over the web audio library, which is loaded on first use. Until it is loaded
  * the source keeps what it was asked (volume, a pending start) and applies it then.
- * A source with no file is silent and makes no request.
+ * A source with no file is silent and makes no request; one that is not preloaded is made,
+ * and its file fetched, when it is first started.
  */
 class HowlerSource implements PlayableSource {
   private howl: HowlLike | null = null;
   private pendingPlay = false;
   private volume: number;
   private ends = new EndReports();
+  /** Makes the source; null once asked for (or when there is nothing to make). */
+  private begin: (() => void) | null = null;
 
   constructor(spec: AudioSourceSpec, timing: Required<HowlerTiming>) {
     this.volume = spec.volume;
     const files = fileList(spec.src);
     if (files.length === 0) return;
-    void timing.until().then(loadHowl).then((Howl) => {
-      if (Howl) timing.step(() => this.make(Howl, spec, files));
-    });
+    this.begin = () => {
+      this.begin = null;
+      void timing.until().then(loadHowl).then((Howl) => {
+        if (Howl) timing.step(() => this.make(Howl, spec, files));
+      });
+    };
+    if (spec.preload !== false) this.begin();
   }
 
   private make(Howl: HowlCtor, spec: AudioSourceSpec, files: string[]): void {
     try {
-      const { src: _src, volume: _volume, ...rest } = spec;
+      const { src: _src, volume: _volume, preload: _preload, ...rest } = spec;
       const howl = new Howl({ ...rest, src: files, volume: this.volume, loop: spec.loop });
       howl.on('end', () => this.ends.fire());
       howl.on('loaderror', (_id, err) => console.warn(`[audio] cannot load ${files[0]}: ${String(err)}`));
@@ -170,7 +186,10 @@ class HowlerSource implements PlayableSource {
 
   play(): void {
     if (this.howl) this.howl.play();
-    else this.pendingPlay = true;
+    else {
+      this.pendingPlay = true;
+      this.begin?.();
+    }
   }
   stop(): void {
     this.pendingPlay = false;
@@ -185,6 +204,9 @@ class HowlerSource implements PlayableSource {
   }
   onEnd(fn: () => void): () => void {
     return this.ends.add(fn);
+  }
+  prepare(): void {
+    this.begin?.();
   }
 }
 

@@ -108,6 +108,7 @@ export function createReaderPorts(game: ReaderGame, ui: ReaderUi, options: Reade
   const quests = requireService<ReaderQuests>(game.quests, 'startSceneQuests', 'quests');
   const cache = requireService<AssetCache>(game.cache, 'setLanguageCache', 'cache');
   const audio = game.audio as Partial<AudioManager> & ReaderGame['audio'];
+  audio.prepareChapterSounds?.();
   const remote = game.remoteConfig as RemoteConfig;
   const puzzle = game.puzzleGame as ReaderGame['puzzleGame'] & { activatePuzzle?: (params: unknown) => void };
   const analytics = game.analytics;
