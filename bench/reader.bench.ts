@@ -8,7 +8,9 @@
 //   frame callback after the paint (a requestAnimationFrame callback that sees the new line, then a
 //   message posted from it, which runs once that frame is painted); the browser's own Event Timing
 //   of the same taps (PerformanceEventTiming, durationThreshold 16) is printed beside it.
-// Aims: the chapter's first line within 300 ms; a tap answered within one frame (16 ms).
+// - the floor: the same taps, timed by the same code in the same browser and context, on an empty
+//   page of the same origin whose click changes one text; what any page costs on this machine.
+// Aims: the chapter's first line painted within 120 ms of Play; a tap at most 1.6× the floor.
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { builtApp, CPU_SLOWDOWN, findChromium, LAUNCH_ARGS, NAME_HELPER, serve, slowDown, VIEWPORT } from './browser';
 import { addRow, spread, summarize } from './stats';
@@ -23,7 +25,18 @@ const OPEN_RUNS = Number(process.env.READER_OPEN_RUNS ?? 9);
 /** Taps on the tap area measured per kind of input (each waits out the reader's 1 s step throttle). */
 const TAPS = Number(process.env.READER_TAPS ?? 40);
 const THROTTLE_MS = 1000;
-const OPEN_AIM_MS = 300;
+const OPEN_AIM_MS = 120;
+/** A tap at most this many times the floor's. */
+const TAP_AIM_RATIO = 1.6;
+/** Taps on the floor page, per kind of input. */
+const FLOOR_TAPS = Number(process.env.READER_FLOOR_TAPS ?? 25);
+/** The floor page, served on the game's origin: a tap area and one text that each click changes. */
+const FLOOR_PATH = '__bench-floor.html';
+const FLOOR_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body { margin: 0; height: 100%; font: 16px sans-serif; } [data-test=tap-area] { position: fixed; inset: 0; }</style></head>
+<body><div class="reader-page" data-block="floor"><div class="scene-narrator"><div class="scene-narrator__box">Line 0</div></div><div data-test="tap-area"></div></div>
+<script>let n = 0; const box = document.querySelector('.scene-narrator__box'); document.querySelector('[data-test=tap-area]').addEventListener('click', () => { box.textContent = 'Line ' + ++n; });</script>
+</body></html>`;
 /** How long an opening is left alone before its figures are read (it is fully shown within about 0.9 s). */
 const OPEN_SETTLE_MS = 2000;
 /** How long a tap is left alone before its figures are read. */
@@ -273,30 +286,42 @@ function tapFigures(b: Bench): TapFigures {
   return out;
 }
 
-async function measureTaps(browser: Browser, url: string, touch: boolean): Promise<TapFigures> {
+/** The reading page's taps, then the floor's in the same page (the same browser, context and slow-down). */
+async function measureTaps(browser: Browser, url: string, touch: boolean): Promise<{ reader: TapFigures; floor: TapFigures }> {
   const page = await player(browser, url, touch ? { hasTouch: true, isMobile: true } : {});
   try {
+    await page.route(`**/${FLOOR_PATH}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: FLOOR_PAGE }));
     await toChapterSelection(page, TAP_BOOK, touch);
     if (touch) await page.locator('.select-chapter__main').tap();
     else await page.locator('.select-chapter__main').click();
     await page.locator('.reader-page').waitFor({ timeout: 30_000 });
     await tapThrough(page, TAPS, touch);
-    return tapFigures(await bench(page));
+    const reader = tapFigures(await bench(page));
+    await page.goto(new URL(FLOOR_PATH, url).href);
+    await page.locator('[data-test=tap-area]').waitFor();
+    await page.waitForTimeout(1000);
+    await tapThrough(page, FLOOR_TAPS, touch);
+    return { reader, floor: tapFigures(await bench(page)) };
   } finally {
     await page.context().close();
   }
 }
 
-function printTaps(label: string, f: TapFigures): void {
+function printTaps(label: string, { reader: f, floor }: { reader: TapFigures; floor: TapFigures }): void {
+  const ratio = summarize(f.frame).median / summarize(floor.frame).median;
   console.log(`  tap → next line's first frame, ${label}:`);
-  console.log(`    frame callback after the paint   ${spread(f.frame)}  (aim ${FRAME_MS} ms)`);
+  console.log(`    frame callback after the paint   ${spread(f.frame)}`);
+  console.log(`    the floor (an empty page, one text changed) ${spread(floor.frame)}; Event Timing ${spread(floor.eventTiming)}`);
+  console.log(`    reader / floor: ${ratio.toFixed(2)}× (ratio of the medians; aim at most ${TAP_AIM_RATIO}×)`);
   console.log(`    the new line shown (opacity > 0) ${spread(f.shown)}`);
   console.log(
     `    Event Timing, the interaction's longest entry  ${spread(f.eventTiming)}  (${f.underThreshold} of ${f.eventTiming.length} under the 16 ms threshold, counted as 16; durations are rounded to 8 ms)`,
   );
   if (f.noLine) console.log(`    ${f.noLine} tap(s) led to no new line within 3 s (a picker, a puzzle or a dialog) and are left out`);
-  addRow(`tap → next bubble's first frame, ${label} (frame callback)`, `≤ ${FRAME_MS} ms`, spread(f.frame));
-  addRow(`tap → next frame, ${label} (Event Timing)`, `≤ ${FRAME_MS} ms`, spread(f.eventTiming));
+  addRow(`tap → next bubble's first frame, ${label} (frame callback)`, '', spread(f.frame));
+  addRow(`tap, ${label}: the floor, same code and run`, '', spread(floor.frame));
+  addRow(`tap, ${label}: reader / floor`, `≤ ${TAP_AIM_RATIO}×`, `${ratio.toFixed(2)}×`);
+  addRow(`tap → next frame, ${label} (Event Timing)`, '', spread(f.eventTiming));
 }
 
 export default async function benchReader(): Promise<void> {
@@ -312,12 +337,12 @@ export default async function benchReader(): Promise<void> {
     for (let run = 0; run < OPEN_RUNS; run++) opens.push(await openOnce(browser, server.url, stored));
     const of = (key: 'paintedAt' | 'visibleAt' | 'fullAt') => opens.map((o) => (o[key] > 0 ? o[key] - o.from : NaN));
     console.log(`  play → first line of ${OPEN_BOOK} 1, continued by a returning player (frames polled in the page, time at the end of the frame's paint):`);
-    console.log(`    first line visible (opacity > 0 all the way up)  ${spread(of('visibleAt'))}  (aim ${OPEN_AIM_MS} ms)`);
-    console.log(`    painted at any opacity                           ${spread(of('paintedAt'))}`);
+    console.log(`    first line visible (opacity > 0 all the way up)  ${spread(of('visibleAt'))}  (its entrance waits 0.3 s)`);
+    console.log(`    painted at any opacity                           ${spread(of('paintedAt'))}  (aim ${OPEN_AIM_MS} ms)`);
     console.log(`    fully shown (opacity 1)                          ${spread(of('fullAt'))}`);
     console.log(`    each opening, visible: ${of('visibleAt').map((v) => v.toFixed(0)).join(', ')} ms; the first node on screen: ${[...new Set(opens.map((o) => o.block))].join(', ')}`);
-    addRow(`play → first line visible (${OPEN_BOOK} 1)`, `≤ ${OPEN_AIM_MS} ms`, spread(of('visibleAt')));
-    addRow(`play → first line painted, any opacity / fully shown`, '', `${spread(summarize(of('paintedAt')))} / ${spread(summarize(of('fullAt')))}`);
+    addRow(`play → first line painted, any opacity (${OPEN_BOOK} 1)`, `≤ ${OPEN_AIM_MS} ms`, spread(of('paintedAt')));
+    addRow(`play → first line visible / fully shown`, '', `${spread(summarize(of('visibleAt')))} / ${spread(summarize(of('fullAt')))}`);
 
     printTaps(`mouse (${TAP_BOOK} 1)`, await measureTaps(browser, server.url, false));
     printTaps(`touch (${TAP_BOOK} 1)`, await measureTaps(browser, server.url, true));
