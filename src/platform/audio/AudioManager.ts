@@ -78,8 +78,9 @@ export class AudioManager implements IAudioManager {
   /** Creates the built-in sounds and music. */
   init(): void {
     for (const [id, file] of Object.entries(BUILT_IN_SOUNDS)) {
+      if (this.sounds.has(id)) continue;
       const spec = this.sourceResolver.getSoundSource(file);
-      if (!this.sounds.has(id)) this.sounds.set(id, this.create(CHAPTER_SOUNDS.has(id) ? { ...spec, preload: false } : spec, this.volumeSound));
+      this.sounds.set(id, this.create(CHAPTER_SOUNDS.has(id) ? { ...spec, preload: false } : spec, this.volumeSound));
     }
     // A track is fetched when it first plays, never ahead for a screen the player has not opened.
     for (const [id, file] of Object.entries(BUILT_IN_MUSIC)) {

@@ -11,6 +11,9 @@ export const TAP_THROUGH_MS = 300;
 /** How near the closing tap a later press must land to count as the same finger's. */
 export const TAP_THROUGH_SLOP_PX = 48;
 
+/** The longest a swallowed gesture's rest (its release and click) is waited for. */
+const SWALLOWED_GESTURE_MS = 1000;
+
 /** What marks a layer: the app's dialogs and overlays, the screen kit's dialogs, popups and sheets. */
 export const LAYER_SELECTOR = '[role="dialog"], [data-overlay], .dialog, .popup, .sheet-modal, .actions-modal';
 
@@ -60,7 +63,7 @@ export function guardTapsThroughClosingLayers(doc: Document, options: TapThrough
   };
   const onPress = (event: Event) => {
     const t = now();
-    if (event.type !== 'pointerdown' && swallowing && t - swallowedAt < 1000) return swallow(event);
+    if (event.type !== 'pointerdown' && swallowing && t - swallowedAt < SWALLOWED_GESTURE_MS) return swallow(event);
     const layer = layerOf(event.target);
     const point = pointOf(event);
     if (!layer && lastLayer && hasClosed(lastLayer) && t - lastAt < windowMs && near(point)) {
@@ -78,7 +81,7 @@ export function guardTapsThroughClosingLayers(doc: Document, options: TapThrough
   };
   const onRest = (event: Event) => {
     if (!swallowing) return;
-    if (now() - swallowedAt > 1000) {
+    if (now() - swallowedAt > SWALLOWED_GESTURE_MS) {
       swallowing = false;
       return;
     }

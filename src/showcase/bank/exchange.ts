@@ -15,13 +15,14 @@ export const itemTickets: readonly ExchangeRow[] = [{ id: 1, amount: 1, price: 1
 export const itemKeys: readonly ExchangeRow[] = [{ id: 1, amount: 1, price: 15 }];
 
 export const BANK_POPUP = 'bank';
-/** Provided by the bank popup: false during its entrance, when the exchange rows take no tap. */
+
 /**
  * An exchange finishes at once, so a bank row takes every tap after its entrance: only a second
  * firing of the same physical tap (a touch and its click, well under this) counts once.
  */
 export const BANK_ROW_DOUBLE_FIRE_MS = 50;
 
+/** Provided by the bank popup: false during its entrance, when the exchange rows take no tap. */
 export const BANK_ROWS_READY: InjectionKey<Ref<boolean>> = Symbol('bankRowsReady');
 
 type ExchangeDeps = Pick<ShowcaseServices, 'resources' | 'toast' | 'logEvent'>;

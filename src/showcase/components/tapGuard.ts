@@ -2,7 +2,7 @@
 // `ready` flag that turns true once the panel's entrance is over. A dialog that stays mounted
 // and opens and closes by a flag gives `openWhen`: each opening starts a new entrance.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
-import { QuietArming, PAID_QUIET_MS } from '../economy/quietArming';
+import { QuietArming } from '../economy/quietArming';
 import { systemTimers, type TimerPort } from '@/platform/ports';
 import { TapGuard, type TapGuardOptions } from '../economy/tapGuard';
 
@@ -50,7 +50,7 @@ export function useQuietArming(options: { timers?: TimerPort; quietMs?: number; 
   const armed = ref(false);
   const arming = new QuietArming({
     timers: options.timers ?? systemTimers,
-    quietMs: options.quietMs ?? PAID_QUIET_MS,
+    quietMs: options.quietMs,
     onArmed: (on) => {
       armed.value = on;
     },
