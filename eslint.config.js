@@ -21,9 +21,8 @@ const SCREEN_LIBRARIES = ['vue', 'pinia', 'framework7', 'framework7-vue', 'swipe
  * the harness pages, and the unit tests that mount screens or build the stores.
  */
 const PURE_LOGIC = {
-  files: ['src/story/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts'],
+  files: ['src/story/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts', 'src/economy/**/*.ts'],
   ignores: [
-    'src/story/reader/**',
     'src/**/harness/**',
     'src/puzzle/view/PixiBoardView.ts',
     'src/puzzle/page/gamePorts.ts',
@@ -44,7 +43,7 @@ const PURE_LOGIC = {
     'src/puzzle/game.ts',
     'src/puzzle/screens.ts',
     // Unit tests that mount screens or build the stores.
-    'src/showcase/economy/wallet.test.ts',
+    'src/economy/wallet.test.ts',
     'src/puzzle/panels/panels.test.ts',
     'src/showcase/countdown/livesProgress.test.ts',
     'src/showcase/dialogs/overlays.test.ts',
@@ -54,21 +53,15 @@ const PURE_LOGIC = {
 
 /** The subsystems: each is reached from the others only through its `index.ts`. */
 const SUBSYSTEMS = {
-  story: { target: ['src/story/*.ts', 'src/story/!(reader)/**'], from: 'src/story', except: ['./index.ts', './reader'] },
-  reader: { target: ['src/story/reader/**'], from: 'src/story/reader', except: ['./index.ts'] },
-  showcase: { target: ['src/showcase/*.ts', 'src/showcase/!(economy)/**'], from: 'src/showcase', except: ['./index.ts', './economy'] },
-  economy: { target: ['src/showcase/economy/**'], from: 'src/showcase/economy', except: ['./index.ts'] },
+  story: { target: ['src/story/**'], from: 'src/story', except: ['./index.ts'] },
+  reader: { target: ['src/reader/**'], from: 'src/reader', except: ['./index.ts'] },
+  showcase: { target: ['src/showcase/**'], from: 'src/showcase', except: ['./index.ts'] },
+  economy: { target: ['src/economy/**'], from: 'src/economy', except: ['./index.ts'] },
   puzzle: { target: ['src/puzzle/**'], from: 'src/puzzle', except: ['./index.ts'] },
 };
 
-/**
- * Pairs left out of the rule: the showcase holds the economy's folder and reaches the wallet
- * module directly (the economy is part of the showcase).
- */
-const ALLOWED = new Set(['showcase>economy']);
-
 /** The subsystems' folders, which the kernel below them never reaches. */
-const SUBSYSTEM_FOLDERS = ['src/story', 'src/showcase', 'src/puzzle'];
+const SUBSYSTEM_FOLDERS = Object.values(SUBSYSTEMS).map((s) => s.from);
 
 /**
  * Kernel modules that still reach a subsystem, each with the folder it reaches. Temporary: each
@@ -102,7 +95,7 @@ function layerZones(exceptFolder) {
 
 const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).flatMap(([name, own]) =>
   Object.entries(SUBSYSTEMS)
-    .filter(([other]) => other !== name && !ALLOWED.has(`${name}>${other}`))
+    .filter(([other]) => other !== name)
     .map(([other, theirs]) => ({
       target: own.target,
       from: theirs.from,

@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { SettingsStorage } from '@/platform/storage/SettingsStorage';
 import type { Stores } from '@/platform/store';
 import type { UserService } from '@/platform/user/UserService';
-import { Wallet, walletStoreFrom } from '@/showcase/economy';
+import { Wallet, walletStoreFrom } from '@/economy';
 import { createAssetPaths, type AssetPaths } from '@/story/AssetPaths';
 import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
 import type {

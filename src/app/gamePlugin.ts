@@ -4,7 +4,7 @@ import type { App, Plugin } from 'vue';
 import type { GameController } from '@/app/GameController';
 import { GAME_KEY, injectGame } from '@/platform/ui/gameKey';
 import type { ShowcaseGame } from '@/showcase';
-import type { ReaderGame } from '@/story/reader';
+import type { ReaderGame } from '@/reader';
 import type { PuzzleGame } from '@/puzzle';
 
 export { GAME_KEY } from '@/platform/ui/gameKey';

@@ -13,7 +13,7 @@
 import type { Component } from 'vue';
 import type { PageEntry } from '@/platform/ui/screenRegistry';
 import { SHOWCASE_PAGES } from '@/showcase/screens';
-import { READER_PAGES } from '@/story/reader/screens';
+import { READER_PAGES } from '@/reader/screens';
 import { PUZZLE_PAGES } from '@/puzzle/screens';
 import PreloadPage from '@/app/pages/PreloadPage.vue';
 import { inOrder } from './registryOrder';

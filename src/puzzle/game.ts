@@ -5,7 +5,7 @@ import type { GameStorage } from '@/platform/storage/GameStorage';
 import type { Stores } from '@/platform/store';
 import type { IAnalyticsHub, IAudioManager, IBooksManager, ILifeTimer, IPuzzleController, PropertyMap } from '@/platform/services/types';
 import { injectGame } from '@/platform/ui/gameKey';
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 
 export interface PuzzleGame {
   readonly platform: Pick<AppPlatform, 'bus' | 'timers'>;

@@ -15,7 +15,7 @@ import type {
 } from '@/platform/services/types';
 import { injectGame, injectGameOrNull } from '@/platform/ui/gameKey';
 import { createIdleSteps, type IdleSteps } from '@/platform/utils/idleSteps';
-import type { Wallet } from './economy';
+import type { Wallet } from '@/economy';
 import type { ShowcaseAssets } from './services';
 
 export interface ShowcaseGame {

@@ -22,7 +22,7 @@ export {
 export * from './chapters/chapterStatus';
 export * from './chapters/chapterSelect';
 export * from './bank/exchange';
-export * from './economy';
+export * from '@/economy';
 export * from './stats/statsChips';
 export * from './dialogs/firstStory';
 export * from './dialogs/updates';

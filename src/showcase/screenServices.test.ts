@@ -3,7 +3,7 @@ import type { GameController } from '@/app/GameController';
 import { createStores } from '@/platform/store';
 import { RecordingUiHost } from '@/platform/ui/uiHost';
 import { createScreenServices } from './screenServices';
-import { Wallet, walletStoreFrom } from './economy/wallet';
+import { Wallet, walletStoreFrom } from '@/economy';
 
 function fakeGame() {
   const calls: unknown[][] = [];

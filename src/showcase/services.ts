@@ -2,7 +2,7 @@
 // from the game controller and the screen host (`screenServices.ts`); the rules take only the
 // fields they use, so tests hand them small recording stand-ins.
 import type { AssetPaths, BooksListData, ChapterOpening, ChapterSelectData, PlayBookMode, PlayBookOptions, WriteLater } from '@/story';
-import type { WalletPort } from './economy/wallet';
+import type { WalletPort } from '@/economy';
 import type { BookNotification, BusEmit, BusOn } from '@/platform/eventBus';
 
 /** The calls the showcase makes on the books manager. */

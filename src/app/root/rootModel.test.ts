@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, EventBus } from '@/platform/eventBus';
 import { payAdReward, type AdPaymentDeps } from '@/showcase';
-import { Wallet } from '@/showcase/economy';
+import { Wallet } from '@/economy';
 import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
 
 function makeDeps() {

@@ -1,7 +1,7 @@
 // The one place that says which class serves each field of the game controller. It imports the
 // services' own modules, never a subsystem's screens, so the controller builds in Node. The outside
 // services each class reaches come with the platform record, made once by the start-up.
-import { rewardPayments } from '@/showcase/economy';
+import { rewardPayments } from '@/economy';
 import type { GameController } from '@/app/GameController';
 import type { AppPlatform } from '@/platform/appPlatform';
 import { AnalyticsHub } from '@/platform/analytics/AnalyticsHub';

@@ -20,7 +20,7 @@ import {
 } from './pageConstants';
 import { createPuzzlePageState, isAllFixed, logData, type PuzzlePageState } from './pageState';
 import type { EventProps, PuzzleDialogButton, PuzzlePagePorts } from './ports';
-import { TapGuard } from '@/showcase/economy';
+import { TapGuard } from '@/economy';
 import { EVENT_NO_CRYSTALS_SHOW, EVENT_PUZZLE_COMPLETE_SHOW, EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/platform/eventBus';
 
 const FROM = 'puzzle';

@@ -1,7 +1,7 @@
 // What the puzzle page's logic needs of the rest of the app, as small interfaces. The page
 // component fills them from the game controller, the stores and the screen kit; tests use
 // recording fakes.
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 
 import type { PuzzlePageSettings } from '../types';
 import type { TutorialActionHandlers } from '../PuzzleController';

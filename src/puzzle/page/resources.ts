@@ -1,6 +1,6 @@
 // The player's resources for the puzzle page: a wallet over the `game` and `puzzle` stores.
 import type { GameStore, PuzzleStore } from '@/platform/store';
-import { Wallet, walletStoreFrom, type WalletDeps } from '@/showcase/economy';
+import { Wallet, walletStoreFrom, type WalletDeps } from '@/economy';
 import type { PuzzleResourcesPort } from './ports';
 
 export function storesAsResources(

@@ -10,7 +10,7 @@ import MissionPanel from './MissionPanel.vue';
 import ProgressPanel from './ProgressPanel.vue';
 import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
 import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
-import { Wallet, walletStoreFrom } from '@/showcase/economy';
+import { Wallet, walletStoreFrom } from '@/economy';
 import { DIALOG_ENTRANCE_MS } from '@/showcase/components/tapGuard';
 import { ManualTime } from '@/platform/testing';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
 import { createStores } from '@/platform/store';
 import { PuzzleCompleteModel } from './puzzleCompleteModel';
-import { Wallet, walletStoreFrom } from '@/showcase/economy';
+import { Wallet, walletStoreFrom } from '@/economy';
 import { ManualTime } from '@/platform/testing';
 
 function setup(money = 12) {

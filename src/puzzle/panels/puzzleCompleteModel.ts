@@ -1,6 +1,6 @@
 // The puzzle-complete dialog without the screen: it pays the bonus when it opens (saved before
 // it shows), and runs the step it was given once, 1000 ms after its button.
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 
 /** The wallet source of the bonus. */
 export const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';

@@ -4,7 +4,7 @@
 
 import type { TutorialActionHandlers } from '../PuzzleController';
 import type { TourRunner } from './tourRegistry';
-import type { Amount, WalletPort } from '@/showcase/economy';
+import type { Amount, WalletPort } from '@/economy';
 
 /** The wallet source of the tutorial's gifts. */
 export const SOURCE_TUTORIAL = 'tutorial';

@@ -1,7 +1,7 @@
 // Rewarded ads as the root pays them: the two bus events the ad service sends and the table of
 // what each ad source pays. The ad service emits EVENT_AD_REWARD with the source id when an ad
 // has paid and EVENT_AD_NOT_READY when an ad could not be served or loaded.
-import type { Amount, WalletPort } from '../economy';
+import type { Amount, WalletPort } from '@/economy';
 import type { AdReward } from '@/platform/eventBus';
 export type { AdReward } from '@/platform/eventBus';
 

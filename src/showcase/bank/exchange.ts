@@ -1,7 +1,7 @@
 // The bank's exchanges of crystals for tickets and golden keys, and the no-crystals dialog.
 import type { InjectionKey, Ref } from 'vue';
 import type { ShowcaseServices } from '../services';
-import type { Currency } from '../economy/wallet';
+import type { Currency } from '@/economy';
 
 export interface ExchangeRow {
   id: number;

@@ -4,7 +4,7 @@ import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
 import { systemTimers } from '@/platform/ports';
-import { Wallet, walletStoreFrom } from '../economy/wallet';
+import { Wallet, walletStoreFrom } from '@/economy';
 import { RootModel } from '@/app/root/rootModel';
 import { createStores } from '@/platform/store';
 import { AdManager } from '../ads/AdManager';

@@ -1,7 +1,7 @@
 // What the tap bar, the reward dialogs and the chapter-complete dialog reach outside themselves.
 // The root may provide one record under REWARDS_CONTEXT; without it the components build one from
 // the installed game controller (toasts then go through the showcase context when provided).
-import { rewardPayments } from '../economy/wallet';
+import { rewardPayments } from '@/economy';
 import { inject, type InjectionKey } from 'vue';
 import { findShowcaseGame, type ShowcaseGame } from '../game';
 import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';

@@ -2,9 +2,8 @@
 // `ready` flag that turns true once the panel's entrance is over. A dialog that stays mounted
 // and opens and closes by a flag gives `openWhen`: each opening starts a new entrance.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
-import { QuietArming } from '../economy/quietArming';
 import { systemTimers, type TimerPort } from '@/platform/ports';
-import { TapGuard, type TapGuardOptions } from '../economy/tapGuard';
+import { QuietArming, TapGuard, type TapGuardOptions } from '@/economy';
 
 /** The entrance of a dialog with a paid or claim button: its taps wait this long after it opens. */
 export const DIALOG_ENTRANCE_MS = 400;

@@ -1,6 +1,6 @@
 // The rating dialog: what the player liked and disliked about a book, a random bonus for the
 // answer, the book recorded as rated, and a way to the store review.
-import type { Amount } from '../economy/wallet';
+import type { Amount } from '@/economy';
 import type { ShowcaseServices } from '../services';
 import { EVENT_RATE_BOOK } from '@/platform/eventBus';
 

@@ -5,7 +5,7 @@ import { BASE_COUNTERS, KEY_QUESTS, QuestsManager } from './questsManager';
 import { CASCADE_QUEST_LIST, DAILY_TEST_QUEST_LIST } from './presets';
 import type { QuestRecord, QuestSeed, QuestsSaveData } from './types';
 import { UNREADABLE_SUFFIX } from '../common/storage';
-import { Wallet, walletStoreFrom } from '../economy/wallet';
+import { Wallet, walletStoreFrom } from '@/economy';
 import { TestDevice } from '../testing/deviceStore';
 import { ManualTime, seededRandom } from '@/platform/testing';
 

@@ -4,7 +4,7 @@ import { createStores } from '@/platform/store';
 import { createAssetPaths } from '@/story/AssetPaths';
 import type { BooksListData, ChapterOpening, ChapterSelectData } from '@/story/BooksManager';
 import type { ShowcaseBooks, ShowcaseServices } from '../services';
-import { Wallet, walletStoreFrom } from '../economy/wallet';
+import { Wallet, walletStoreFrom } from '@/economy';
 
 export type Call = [string, ...unknown[]];
 

@@ -9,11 +9,11 @@ import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { BooksManager } from '../BooksManager';
 import { PLAY_BOOK_MODE, type PlayBookMode } from '../constants';
 import type { ChapterStory, LangTree, PuzzleParams } from '../types';
-import { readerBooksFrom, readerResourcesFrom } from '../reader/gamePorts';
+import { readerBooksFrom, readerResourcesFrom } from '../../reader/gamePorts';
 import type { DeferStep } from '@/platform/utils/coalescedWrite';
-import { Wallet, type Currency } from '@/showcase/economy';
-import type { AlertRequest, LogProps, ReaderErrorKind, ReaderPorts, ReaderQuests } from '../reader/ports';
-import { ReaderController } from '../reader/ReaderController';
+import { Wallet, type Currency } from '@/economy';
+import type { AlertRequest, LogProps, ReaderErrorKind, ReaderPorts, ReaderQuests } from '../../reader/ports';
+import { ReaderController } from '../../reader/ReaderController';
 import { ManualTime } from '@/platform/testing';
 import { FIXTURE_BOOK_ID, useFixtureBooks } from './context';
 

@@ -28,7 +28,7 @@ import { createOutsideServices } from '@/platform/services';
 import type { BooksManager } from '@/story/BooksManager';
 import { createCatalogue, extendCatalogue } from '@/story/catalogue';
 import { PLAY_BOOK_MODE } from '@/story/constants';
-import { readerFixtureCatalogue } from '@/story/reader/fixtures';
+import { readerFixtureCatalogue } from '@/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from '@/puzzle/page/harness/files';
 import App from '@/App.vue';
 

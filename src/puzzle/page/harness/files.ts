@@ -3,7 +3,7 @@
 import type { FileSource } from '@/platform/ports';
 import { SHIPPED_BOOK_CATALOGUE, type BookCatalogEntry } from '@/story/catalogue';
 import { createBrowserFileSource } from '@/story/browserFileSource';
-import { createHarnessFileSource } from '@/story/reader/harness/fixtureFiles';
+import { createHarnessFileSource } from '@/reader/harness/fixtureFiles';
 
 export const PUZZLE_FIXTURE_BOOK = 'pz_first';
 

@@ -17,7 +17,7 @@ import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
 import { createCatalogue, extendCatalogue } from '@/story/catalogue';
-import { readerFixtureCatalogue } from '@/story/reader/fixtures';
+import { readerFixtureCatalogue } from '@/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from './files';
 import HarnessRoot from './HarnessRoot.vue';
 

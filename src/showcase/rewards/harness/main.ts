@@ -8,8 +8,8 @@ import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
 import { createCatalogue, extendCatalogue } from '@/story/catalogue';
-import { readerFixtureCatalogue } from '@/story/reader/fixtures';
-import { createHarnessFileSource } from '@/story/reader/harness/fixtureFiles';
+import { readerFixtureCatalogue } from '@/reader/fixtures';
+import { createHarnessFileSource } from '@/reader/harness/fixtureFiles';
 import RewardsHarnessRoot from './RewardsHarnessRoot.vue';
 import { rewardsHarness, REWARDS_HARNESS_HANDLE } from './handle';
 

@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import { systemTimers } from '@/platform/ports';
 import { createAssetPaths, type BoughtList } from '@/story';
 import type { SceneContext, SceneQuest } from './sceneContext';
-import { Wallet } from '@/showcase/economy';
+import { Wallet } from '@/economy';
 
 export interface TestSceneState {
   money: number;

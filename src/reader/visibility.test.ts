@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isFirstMessage, isLastMessage } from './chatGrouping';
 import { getVisibility, type Visibility } from './visibility';
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '../story/types';
 
 type Shown = (keyof Visibility)[];
 

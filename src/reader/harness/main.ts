@@ -6,7 +6,7 @@ import { createOutsideServices } from '@/platform/services';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
-import { createCatalogue, extendCatalogue } from '../../catalogue';
+import { createCatalogue, extendCatalogue } from '../../story/catalogue';
 import { readerFixtureCatalogue } from '../fixtures';
 import { createHarnessFileSource } from './fixtureFiles';
 import { harnessHandle, READER_HARNESS_HANDLE } from './handle';

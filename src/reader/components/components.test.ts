@@ -15,7 +15,7 @@ import SceneDoll from './SceneDoll.vue';
 import PhoneMessages from './PhoneMessages.vue';
 import ScenePlayerCustomisation from './ScenePlayerCustomisation.vue';
 import { LOOK_PICKER_ENTRANCE_MS } from './lookPicker';
-import { TAP_SETTLE_MS } from '@/showcase/economy';
+import { TAP_SETTLE_MS } from '@/economy';
 import SceneCharacterCustomisation from './SceneCharacterCustomisation.vue';
 import SkillNotifications from './SkillNotifications.vue';
 import SceneOverlayVideo from './SceneOverlayVideo.vue';

@@ -14,7 +14,7 @@ import type {
 } from '@/platform/services/types';
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { injectGame } from '@/platform/ui/gameKey';
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 import type { AssetPaths } from '@/story';
 
 export interface ReaderGame {

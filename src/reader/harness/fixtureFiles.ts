@@ -1,11 +1,11 @@
 // The reader's fixture books served to the browser beside the packaged chapters.
 import type { FileSource } from '@/platform/ports';
-import { createBrowserFileSource } from '../../browserFileSource';
+import { createBrowserFileSource } from '../../story/browserFileSource';
 
-const FIXTURE_ROOT = '/src/story/reader/fixtures/books/';
+const FIXTURE_ROOT = '/src/reader/fixtures/books/';
 
 function fixtureUrls(): Readonly<Record<string, string>> {
-  const files = import.meta.glob('/src/story/reader/fixtures/books/**/*.json', {
+  const files = import.meta.glob('/src/reader/fixtures/books/**/*.json', {
     query: '?url&no-inline',
     import: 'default',
     eager: true,

@@ -3,7 +3,7 @@
 import type { TimerPort } from '@/platform/ports';
 import { CHOICE_TYPE } from '@/story';
 import type { ChoiceOption } from '@/story';
-import { TapGuard } from '@/showcase/economy';
+import { TapGuard } from '@/economy';
 
 
 export { CHOICE_TYPE };

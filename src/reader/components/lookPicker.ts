@@ -2,7 +2,7 @@
 // and applying an offer with or without crystals.
 import { NPC_LOOK_FREE_PRICE } from '@/story';
 import type { BoughtList, CharacterLookOption, PlayerLookOption } from '@/story';
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 
 export const NO_MONEY_SOURCE = 'look_no_money';
 /** From the panel's creation to the end of its entrance; taps before it are ignored. */

@@ -11,7 +11,7 @@ import type { TimerPort } from '@/platform/ports';
 import { systemTimers } from '@/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import type { AssetPaths, BoughtList } from '@/story';
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 import type { ReaderGame } from '../game';
 
 /** A quest as the skill notices read it. */

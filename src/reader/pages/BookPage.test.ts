@@ -5,11 +5,11 @@ import { GameController } from '@/app/GameController';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { i18n } from '@/platform/i18n';
 import { createStores } from '@/platform/store';
-import { AssetCache } from '../../AssetCache';
-import { BooksManager } from '../../BooksManager';
-import { PLAY_BOOK_MODE } from '../../constants';
+import { AssetCache } from '../../story/AssetCache';
+import { BooksManager } from '../../story/BooksManager';
+import { PLAY_BOOK_MODE } from '../../story/constants';
 import type { ReaderController } from '../ReaderController';
-import { useFixtureBooks } from '../../testing';
+import { useFixtureBooks } from '../../story/testing';
 import BookPage from './BookPage.vue';
 import { createLocalPlatform } from '@/platform/testing';
 

@@ -6,7 +6,7 @@ import type { AudioManager } from '@/platform/audio/AudioManager';
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import type { GameStore } from '@/platform/store';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 import type { AssetCache, BooksManager } from '@/story';
 import { coalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
 import type { ReaderBooks, ReaderErrorReport, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';

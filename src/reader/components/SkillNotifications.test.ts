@@ -6,7 +6,7 @@ import { createStores } from '@/platform/store';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { READER_FIXTURE_BOOKS } from '../fixtures';
 import { BLOCK_KIND } from '../readerState';
-import { openReader, type Rig } from '../../testing';
+import { openReader, type Rig } from '../../story/testing';
 import { SCENE_CONTEXT } from './sceneContext';
 import { createTestSceneContext } from './testing';
 import SkillNotifications from './SkillNotifications.vue';

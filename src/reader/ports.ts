@@ -1,7 +1,7 @@
 // Everything the reader controller reaches outside itself, as small interfaces. The reading page
 // builds them from the game controller (`createReaderPorts`); tests hand in recording fakes.
 import type { TimerPort } from '@/platform/ports';
-import type { WalletPort } from '@/showcase/economy';
+import type { WalletPort } from '@/economy';
 import type {
   AssetPaths,
   CastPictures,
