@@ -20,7 +20,7 @@ export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 export const VIEWPORT = { width: 390, height: 844 };
 
 /** A TCP port on 127.0.0.1 that was free a moment ago. */
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

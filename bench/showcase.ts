@@ -4,7 +4,7 @@ import type { BrowserContext } from '@playwright/test';
 import { NAME_HELPER, slowDown } from './browser';
 
 /** The mark the showcase sets when its shelves are up and its page has come in. */
-export const INTERACTIVE_MARK = 'showcase-interactive';
+const INTERACTIVE_MARK = 'showcase-interactive';
 /** The main thread counts as free after this long without a long task. */
 const QUIET_MS = 2000;
 

@@ -34,7 +34,7 @@ export function writeAliasRecord(r: AliasRecord): string {
   return `{\n  "book": ${JSON.stringify(r.book)},\n  "chapter": ${r.chapter},\n  "aliases": [\n${rows.join(',\n')}\n  ]\n}\n`;
 }
 
-export function parseAliasRecord(text: string, where: string): AliasRecord {
+function parseAliasRecord(text: string, where: string): AliasRecord {
   const raw = JSON.parse(text) as { book?: unknown; chapter?: unknown; aliases?: unknown };
   if (typeof raw.book !== 'string' || typeof raw.chapter !== 'number' || !Array.isArray(raw.aliases)) {
     throw new Error(`${where}: not an alias record (book, chapter, aliases)`);

@@ -9,8 +9,8 @@ import { checkChapter, type ParsedChapter } from './engine';
 import { aliasRecordPath, readAliasRecord, writeAliasRecord } from './aliasRecord';
 
 export const CONTENT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const SOURCES_DIR = join(CONTENT_DIR, 'sources');
-export const BOOKS_DIR = join(CONTENT_DIR, 'books');
+const SOURCES_DIR = join(CONTENT_DIR, 'sources');
+const BOOKS_DIR = join(CONTENT_DIR, 'books');
 
 export interface SourceRef {
   book: string;
@@ -37,7 +37,7 @@ export function listSources(book?: string, chapter?: number): SourceRef[] {
   return out.sort((x, y) => (x.book === y.book ? x.chapter - y.chapter : x.book < y.book ? -1 : 1));
 }
 
-export async function loadSource(ref: SourceRef): Promise<ChapterSource> {
+async function loadSource(ref: SourceRef): Promise<ChapterSource> {
   const mod = (await import(pathToFileURL(ref.path).href)) as { default?: ChapterSource };
   const src = mod.default;
   if (!src || typeof src.body !== 'function') throw new Error(`${ref.path}: the default export must be chapter(...)`);

@@ -188,7 +188,7 @@ function push(item: Item): void {
 }
 
 /** Runs a branch body and answers what it recorded (null for no body). */
-export function record(body: (() => void) | undefined): Seq | null {
+function record(body: (() => void) | undefined): Seq | null {
   if (!body) return null;
   const seq: Seq = { items: [] };
   const outer = current;

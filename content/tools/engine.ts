@@ -86,7 +86,7 @@ export interface Reading {
 }
 
 /** Files of a book's compiled chapters as the engine's file source serves them. */
-export function bookFiles(chapters: readonly ParsedChapter[]): MemoryFileSource {
+function bookFiles(chapters: readonly ParsedChapter[]): MemoryFileSource {
   const files = new MemoryFileSource();
   for (const ch of chapters) {
     const p = chapterFilePaths(ch.book, ch.chapter);

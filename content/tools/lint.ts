@@ -14,7 +14,7 @@ const LEFTOVER = [/\b(edit me|todo|tbd|fixme|lorem ipsum|xxx)\b/i, /\b(edit me|f
  * who it's before I look", "Yes, it's."), after who / what / whatever / as ("as he's in the
  * photo"), "of you're", and "use it's".
  */
-export const CONTRACTION_SLIPS: readonly RegExp[] = [
+const CONTRACTION_SLIPS: readonly RegExp[] = [
   /\b(?:who|what|whatever|whoever|as)\s+(?:it|he|she|I|you|we|they)['’](?:s|m|re)\s+(?:before|in|up|you|without|when|if|and|now|today|here|there)\b/i,
   /\bof (?:you|them|us)['’]re\b/i,
   /\b(?:it|he|she|I|you|we|they)['’](?:s|m|re)\s*(?:[?!,;:]|\.(?!\.))/i,
@@ -22,7 +22,7 @@ export const CONTRACTION_SLIPS: readonly RegExp[] = [
 ];
 
 /** Longest text that may read the same in both languages (names, "Okay.", "Hm..."). */
-export const SAME_TEXT_MAX = 30;
+const SAME_TEXT_MAX = 30;
 
 export function lintText(t: Text, kind: TextKind): string[] {
   const out: string[] = [];

@@ -26,7 +26,7 @@ export type Titles = (bookId: string, lang: string) => string;
 const num = (a: number, b: number) => a - b;
 
 /** Every file to write, in a fixed order. */
-export function planJobs(c: Collected, titles: Titles): Job[] {
+function planJobs(c: Collected, titles: Titles): Job[] {
   const jobs: Job[] = [];
   const ids = c.all;
   const pres = c.presentations;
@@ -128,7 +128,7 @@ export interface BuildReport {
 }
 
 /** Pictures over this many bytes are reported. */
-export const PICTURE_BUDGET = 100 * 1024;
+const PICTURE_BUDGET = 100 * 1024;
 
 async function runPool<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
   let next = 0;

@@ -21,7 +21,7 @@ import {
 } from './inventory';
 
 /** Emotions of a face, 0-9. */
-export const EMOTION_COUNT = 10;
+const EMOTION_COUNT = 10;
 
 /** The ids of every kind of asset. Faces are "<head>_<emotion>" pairs; emotionless faces are head ids. */
 export interface AssetIds {
@@ -45,7 +45,7 @@ export interface AssetIds {
   covers: Map<string, Set<string>>;
 }
 
-export function emptyIds(): AssetIds {
+function emptyIds(): AssetIds {
   return {
     backgrounds: new Set(),
     dolls: new Set(),
@@ -67,7 +67,7 @@ export function emptyIds(): AssetIds {
 }
 
 /** Adds every id of `from` into `into`. */
-export function mergeIds(into: AssetIds, from: AssetIds): AssetIds {
+function mergeIds(into: AssetIds, from: AssetIds): AssetIds {
   for (const key of Object.keys(into) as (keyof AssetIds)[]) {
     if (key === 'covers') {
       for (const [book, langs] of from.covers) {
@@ -91,7 +91,7 @@ type Json = Record<string, unknown>;
 const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A whole non-negative number from a number or a text of digits, else undefined. */
-export function readId(v: unknown): number | undefined {
+function readId(v: unknown): number | undefined {
   if (typeof v === 'number' && Number.isInteger(v) && v >= 0) return v;
   if (typeof v === 'string' && /^\d{1,6}$/.test(v)) return Number(v);
   return undefined;
@@ -338,7 +338,7 @@ function notePictureWords(nodes: Json, texts: Json, into: Map<string, string>): 
 }
 
 /** Every compiled chapter under `<root>/content/books`, books by name, chapters by number. */
-export function readCompiledChapters(root: string): ChapterFiles[] {
+function readCompiledChapters(root: string): ChapterFiles[] {
   const base = join(root, 'content', 'books');
   if (!existsSync(base)) return [];
   const out: ChapterFiles[] = [];
@@ -375,7 +375,7 @@ export interface CatalogueBook {
 }
 
 /** Covers for every book of the catalogue, in every language it lists. */
-export function catalogueIds(books: readonly CatalogueBook[]): AssetIds {
+function catalogueIds(books: readonly CatalogueBook[]): AssetIds {
   const ids = emptyIds();
   for (const book of books) {
     if (!SAFE_NAME.test(book.id)) continue;
@@ -387,7 +387,7 @@ export function catalogueIds(books: readonly CatalogueBook[]): AssetIds {
 }
 
 /** The interface's own assets: built-in sounds and music, and the ids it falls back to. */
-export function interfaceIds(): AssetIds {
+function interfaceIds(): AssetIds {
   const ids = emptyIds();
   for (const s of BUILTIN_SOUNDS) ids.sounds.add(s);
   for (const m of BUILTIN_MUSIC) ids.music.add(m);
@@ -401,7 +401,7 @@ export function interfaceIds(): AssetIds {
 }
 
 /** The ids the stories are written with, before their chapters are compiled. */
-export function inventoryIds(): AssetIds {
+function inventoryIds(): AssetIds {
   const ids = emptyIds();
   for (const v of STORY_IDS.backgrounds) ids.backgrounds.add(v);
   for (const v of STORY_IDS.dolls) ids.dolls.add(v);

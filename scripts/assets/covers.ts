@@ -23,7 +23,7 @@ export function seededLook(key: string): FigureLook {
 }
 
 /** Breaks a title into lines of about `width` characters. */
-export function wrapTitle(title: string, width: number): string[] {
+function wrapTitle(title: string, width: number): string[] {
   const words = title.trim().split(/\s+/);
   const lines: string[] = [];
   let line = '';

@@ -25,18 +25,13 @@ export async function svgToWebp(svg: string, options: PictureOptions = {}): Prom
   return img.webp({ quality: options.quality ?? 82, alphaQuality: 90, effort: 5, smartSubsample: true }).toBuffer();
 }
 
-/** Renders an SVG drawing to PNG (for looking at drawings while working on them). */
-export async function svgToPng(svg: string): Promise<Buffer> {
-  return sharp(Buffer.from(svg), { density: 72 }).png().toBuffer();
-}
-
 /** Renders an SVG drawing to raw RGBA pixels of its own size. */
 export async function svgToRgba(svg: string, width: number, height: number): Promise<Buffer> {
   return sharp(Buffer.from(svg), { density: 72 }).resize(width, height, { fit: 'fill' }).ensureAlpha().raw().toBuffer();
 }
 
 /** Runs ffmpeg with the arguments, feeding stdin, and gives its stdout. */
-export function runFfmpeg(args: readonly string[], input?: Buffer | AsyncIterable<Buffer>): Promise<Buffer> {
+function runFfmpeg(args: readonly string[], input?: Buffer | AsyncIterable<Buffer>): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const proc = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
       stdio: ['pipe', 'pipe', 'pipe'],
@@ -123,20 +118,4 @@ export async function framesToWebm(frames: AsyncIterable<Buffer>, options: Video
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}
-
-/** Lays pictures out on one PNG sheet, each scaled to a cell (for reviewing a set of drawings). */
-export async function contactSheet(pictures: readonly Buffer[], cellWidth: number, cellHeight: number, columns: number): Promise<Buffer> {
-  const rows = Math.max(1, Math.ceil(pictures.length / columns));
-  const tiles = await Promise.all(
-    pictures.map(async (input, i) => ({
-      input: await sharp(input).resize(cellWidth, cellHeight, { fit: 'contain', background: '#00000000' }).png().toBuffer(),
-      left: (i % columns) * cellWidth,
-      top: Math.floor(i / columns) * cellHeight,
-    })),
-  );
-  return sharp({ create: { width: cellWidth * columns, height: cellHeight * rows, channels: 4, background: '#808890ff' } })
-    .composite(tiles)
-    .png()
-    .toBuffer();
 }

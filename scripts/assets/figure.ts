@@ -95,7 +95,7 @@ function torsoPath(soft: boolean): string {
   );
 }
 
-export const HEAD_PATH = 'M254 252 C254 172 300 140 360 140 C420 140 466 172 466 252 C466 332 430 392 360 396 C290 392 254 332 254 252 Z';
+const HEAD_PATH = 'M254 252 C254 172 300 140 360 140 C420 140 466 172 466 252 C466 332 430 392 360 396 C290 392 254 332 254 252 Z';
 
 /** A body: skin of the head, neck, arms, torso and legs. */
 export function drawBody(look: BodyLook): string {

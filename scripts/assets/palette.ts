@@ -26,5 +26,3 @@ export const CLOTH_COLOURS = [
 ] as const;
 
 export const DENIM = ['#3e5f8a', '#2f4a6e', '#5b7fae', '#23334d'] as const;
-
-export const OUTLINE = '#3a2a2a';

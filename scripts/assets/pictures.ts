@@ -8,7 +8,7 @@ export const STORY_WIDTH = 960;
 export const STORY_HEIGHT = 1200;
 export const PUZZLE_SIZE = 560;
 
-export const MOTIFS = [
+const MOTIFS = [
   'heart', 'letter', 'ring', 'phone', 'coffee', 'rose', 'gift', 'key', 'camera', 'cake',
   'moon', 'plane', 'glasses', 'sunset', 'house', 'car', 'book', 'note', 'umbrella', 'balloon',
 ] as const;
@@ -70,8 +70,7 @@ const FRAME_WORDS: readonly (readonly [RegExp, PictureFrame])[] = [
 const FRAME_OF = /(?<!\p{L})(drawings?|sketch(?:es)?|doodle|photos?|photographs?|pictures?|portraits?|postcards?)(?!\p{L})[\s.,…]*(?:of|with|showing)(?!\p{L})([^.!?]*(?:\.\.\.[^.!?]*)*)/giu;
 
 /** Things inside a drawing, a photo or a card, or on their own. */
-export const SUBJECTS = ['bench', 'cat', 'dog', 'bird', 'boat', 'horse', 'person', 'tree', 'flower', 'house', 'lighthouse', 'balloon', 'heart', 'sun', 'crown', 'star'] as const;
-export type Subject = (typeof SUBJECTS)[number];
+export type Subject = 'bench' | 'cat' | 'dog' | 'bird' | 'boat' | 'horse' | 'person' | 'tree' | 'flower' | 'house' | 'lighthouse' | 'balloon' | 'heart' | 'sun' | 'crown' | 'star';
 const SUBJECT_WORDS: readonly (readonly [RegExp, Subject])[] = [
   [words('bench|benches'), 'bench'],
   [words('cat|cats|kitten'), 'cat'],
@@ -109,7 +108,7 @@ function firstFrame(text: string): PictureFrame | undefined {
 }
 
 /** The subjects a text names, in the order it names them. */
-export function subjectsIn(text: string): Subject[] {
+function subjectsIn(text: string): Subject[] {
   const found: { at: number; subject: Subject }[] = [];
   for (const [re, subject] of SUBJECT_WORDS) {
     const m = new RegExp(re.source, 'gu').exec(text);
@@ -168,7 +167,7 @@ const ink = (c: string) => shade(c, -0.45);
 const o = (fill: string, extra: Record<string, string | number> = {}) => ({ fill, stroke: ink(fill), 'stroke-width': 5, 'stroke-linejoin': 'round', ...extra });
 
 /** One motif drawn in a 200 x 200 box centred on the origin. */
-export function drawMotif(motif: Motif, main: string, second: string): string {
+function drawMotif(motif: Motif, main: string, second: string): string {
   switch (motif) {
     case 'heart':
       return path('M0 70 C-90 10 -100 -60 -50 -75 C-20 -84 0 -60 0 -40 C0 -60 20 -84 50 -75 C100 -60 90 10 0 70 Z', o(main)) + path('M-52 -52 Q-70 -30 -58 -8', { stroke: shade(main, 0.5), 'stroke-width': 10, fill: 'none', 'stroke-linecap': 'round' });
@@ -214,7 +213,7 @@ export function drawMotif(motif: Motif, main: string, second: string): string {
 }
 
 /** One subject in a 200 x 200 box centred on the origin; `sketch` draws it in crayon lines only. */
-export function drawSubject(subject: Subject, main: string, second: string, sketch = false): string {
+function drawSubject(subject: Subject, main: string, second: string, sketch = false): string {
   const line = (c: string) => (sketch ? { fill: 'none', stroke: c, 'stroke-width': 7, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } : o(c));
   const thin = (c: string) => ({ fill: 'none', stroke: sketch ? c : ink(c), 'stroke-width': sketch ? 6 : 5, 'stroke-linecap': 'round' });
   switch (subject) {
@@ -271,7 +270,7 @@ function subjectRow(subjects: readonly Subject[], w: number, colours: readonly s
 }
 
 /** A drawing, photos or a card holding the subjects, in a box about 800 wide centred on the origin. */
-export function drawFramedScene(frame: PictureFrame, subjects: readonly Subject[], main: string, second: string): string {
+function drawFramedScene(frame: PictureFrame, subjects: readonly Subject[], main: string, second: string): string {
   const colours = [main, second, shade(main, -0.2)];
   switch (frame) {
     case 'drawing':

@@ -112,7 +112,7 @@ function skyDefs(id: string, time: TimeOfDay): string {
   ]);
 }
 
-export function stars(r: Rand, x: number, y: number, w: number, h: number, count: number): string {
+function stars(r: Rand, x: number, y: number, w: number, h: number, count: number): string {
   let out = '';
   for (let i = 0; i < count; i++) out += circle(x + r.real(0, w), y + r.real(0, h), r.real(1.5, 3.5), { fill: '#fff8d8', opacity: r.real(0.5, 1) });
   return out;
@@ -142,7 +142,7 @@ function skyBox(r: Rand, x: number, y: number, w: number, h: number, time: TimeO
 }
 
 /** A skyline of buildings with lit windows at night. */
-export function skyline(r: Rand, baseY: number, time: TimeOfDay, tone: string, windows = true): string {
+function skyline(r: Rand, baseY: number, time: TimeOfDay, tone: string, windows = true): string {
   let out = '';
   let x = -20;
   while (x < W + 20) {
@@ -310,7 +310,7 @@ function tree(x: number, y: number, s: number, leaf: string): string {
   return rect(x - 18 * s, y - 220 * s, 36 * s, 220 * s, { fill: '#7a5a44' }) + circle(x, y - 300 * s, 120 * s, { fill: leaf }) + circle(x - 80 * s, y - 240 * s, 80 * s, { fill: shade(leaf, -0.08) }) + circle(x + 85 * s, y - 250 * s, 85 * s, { fill: shade(leaf, 0.06) });
 }
 
-export function palm(x: number, y: number, s: number, night: boolean): string {
+function palm(x: number, y: number, s: number, night: boolean): string {
   const trunk = night ? '#4b3a2e' : '#a07850';
   const leaf = night ? '#1f4a3a' : '#4f9e58';
   let leaves = '';

@@ -3,7 +3,7 @@
 import { MersenneTwister19937, Random } from 'random-js';
 
 /** A 32-bit FNV-1a hash of a text. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);

@@ -24,10 +24,10 @@ function wave(kind: Wave, phase: number): number {
   }
 }
 
-export const midiToHz = (m: number): number => 440 * Math.pow(2, (m - 69) / 12);
+const midiToHz = (m: number): number => 440 * Math.pow(2, (m - 69) / 12);
 
 /** A buffer of samples that notes are added into; with `wrap`, what runs past the end starts again at the beginning (seamless loops). */
-export class Track {
+class Track {
   readonly data: Float32Array;
 
   constructor(
@@ -283,7 +283,7 @@ const ARPS = [
 ];
 
 /** The style of a music track or soundtrack; named tracks have a fixed mood. */
-export function musicStyle(key: string): MusicStyle {
+function musicStyle(key: string): MusicStyle {
   const r = new Rand(`music:${key}`);
   const minor = key === 'menu' || key === 'puzzle' ? false : r.chance(0.4);
   const tempo = key === 'puzzle' ? 124 : key === 'menu' ? 104 : key === 'book' ? 84 : r.int(76, 118);

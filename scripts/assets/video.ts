@@ -7,15 +7,15 @@ import { circle, group, n, path, prefixIds, svgDoc, hsl } from './svg';
 import { framesToWebm, svgToRgba, svgToWebp } from './encode';
 import { VIDEO_FIGURE_CLOTHES } from './inventory';
 
-export const CUTSCENE_WIDTH = 540;
-export const CUTSCENE_HEIGHT = 960;
-export const CUTSCENE_FPS = 24;
-export const CUTSCENE_SECONDS = 5;
+const CUTSCENE_WIDTH = 540;
+const CUTSCENE_HEIGHT = 960;
+const CUTSCENE_FPS = 24;
+const CUTSCENE_SECONDS = 5;
 
-export const CLIP_WIDTH = 360;
-export const CLIP_HEIGHT = 720;
-export const CLIP_FPS = 24;
-export const CLIP_SECONDS = 2;
+const CLIP_WIDTH = 360;
+const CLIP_HEIGHT = 720;
+const CLIP_FPS = 24;
+const CLIP_SECONDS = 2;
 
 
 type Overlay = 'birds' | 'sparkles' | 'car' | 'plane' | 'hearts';
@@ -34,7 +34,7 @@ const SCRIPTS: readonly CutsceneScript[] = [
   { place: 'rooftop', time: 'night', overlay: 'hearts' },
 ];
 
-export function cutsceneScript(id: number | string): CutsceneScript {
+function cutsceneScript(id: number | string): CutsceneScript {
   const k = /^\d+$/.test(String(id)) ? Number(id) : new Rand(`cutscene:${id}`).int(0, 1000);
   return SCRIPTS[(k + SCRIPTS.length - 1) % SCRIPTS.length];
 }
@@ -136,21 +136,11 @@ export function renderCutscenePoster(id: number | string): Promise<Buffer> {
   return svgToWebp(cutsceneFrame(id, Math.round(CUTSCENE_FPS * 0.5)), { quality: 75 });
 }
 
-/** The generic poster: a dark frame with a soft play mark. */
-export function renderGenericPoster(): Promise<Buffer> {
-  const W = CUTSCENE_WIDTH;
-  const H = CUTSCENE_HEIGHT;
-  return svgToWebp(
-    svgDoc(W, H, `<rect width="${W}" height="${H}" fill="#14101e"/>` + circle(W / 2, H / 2, 70, { fill: '#ffffff', opacity: 0.15 }) + path(`M${W / 2 - 22} ${H / 2 - 34} L${W / 2 + 36} ${H / 2} L${W / 2 - 22} ${H / 2 + 34} Z`, { fill: '#ffffff', opacity: 0.6 })),
-    { quality: 75 },
-  );
-}
-
 // ---------------------------------------------------------------------------
 // Video figure
 
 /** The figure of the clips: a fixed look wearing the special outfit. */
-export const CLIP_FIGURE: Omit<FigureLook, 'emotion'> = { doll: 0, head: 7, hair: 150, clothes: VIDEO_FIGURE_CLOTHES, backHair: true };
+const CLIP_FIGURE: Omit<FigureLook, 'emotion'> = { doll: 0, head: 7, hair: 150, clothes: VIDEO_FIGURE_CLOTHES, backHair: true };
 
 function clipFrame(videoEmotion: number, frame: number): string {
   const t = frame / CLIP_FPS;

@@ -31,7 +31,7 @@ export type PageName = '' | 'books' | 'select-chapter' | 'book' | 'puzzle';
 
 const CURRENCY_EVENTS = ['crystalls_income', 'crystalls_outcome'];
 /** How long a new user's first id request waits for the attribution service. */
-export const NEW_USER_ID_WAIT_MS = 100;
+const NEW_USER_ID_WAIT_MS = 100;
 
 export class GameController {
   readonly audio: IAudioManager;

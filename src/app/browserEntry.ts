@@ -26,10 +26,10 @@ import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
 import { guessStartLanguage, showPlayerLanguage, startLanguage } from '@/app/playerLanguage';
 import { loadLanguage } from '@/platform/i18n/translator';
 
-export const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
+const SERVICE_LOG_HANDLE = '__quillomarServiceLog';
 
 /** The addresses of the files the first screen does not use load this long after the start at the latest. */
-export const LATER_FILES_LATEST_MS = 5000;
+const LATER_FILES_LATEST_MS = 5000;
 
 export interface BrowserGameOptions {
   /** The books of this page (the harness pages add fixture books); the shipped catalogue by default. */

@@ -58,7 +58,7 @@ export class OneTabPlay {
 }
 
 /** A random id for this tab's messages. */
-export function newTabId(): string {
+function newTabId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 

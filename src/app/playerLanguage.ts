@@ -61,7 +61,7 @@ export async function showPlayerLanguage(
 }
 
 /** English follows this long after the start-up at the latest, should the first screen never come. */
-export const FALLBACK_LANGUAGE_LATEST_MS = 5000;
+const FALLBACK_LANGUAGE_LATEST_MS = 5000;
 
 /**
  * Loads the fallback language's catalogue, when it is not in yet, in an idle moment after the first

@@ -12,11 +12,11 @@ export interface PreloadScreen {
   openRoute(route: string): void;
 }
 
-export function hideOverlayPromo(game: GameController): void {
+function hideOverlayPromo(game: GameController): void {
   game.platform.bus.emit(EVENT_PROMO_SHOW, false, PROMO_HIDE_AFTER_START_MS);
 }
 
-export function hideOverlayTerms(game: GameController): void {
+function hideOverlayTerms(game: GameController): void {
   game.platform.bus.emit(EVENT_TERMS_SHOW, false);
 }
 

@@ -47,7 +47,3 @@ export function toFramework7Routes(routes: readonly AppRoute[] = APP_ROUTES): Fr
     return { name: r.name, path: r.path, asyncComponent: () => load().then((m) => m.default) };
   });
 }
-
-export function findRoute(name: string, routes: readonly AppRoute[] = APP_ROUTES): AppRoute | undefined {
-  return routes.find((r) => r.name === name);
-}

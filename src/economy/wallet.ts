@@ -51,11 +51,11 @@ export interface PayOptions {
   log?: boolean;
 }
 
-export const EVENT_CRYSTALS_OUTCOME = 'crystalls_outcome';
-export const EVENT_CRYSTALS_INCOME = 'crystalls_income';
+const EVENT_CRYSTALS_OUTCOME = 'crystalls_outcome';
+const EVENT_CRYSTALS_INCOME = 'crystalls_income';
 
 /** A whole amount of at least 1: the only amounts the wallet moves. */
-export function isWholeAmount(amount: unknown): amount is number {
+function isWholeAmount(amount: unknown): amount is number {
   return typeof amount === 'number' && Number.isInteger(amount) && amount >= 1;
 }
 

@@ -100,7 +100,7 @@ export class ManualDeviceEvents implements DeviceEventSource {
 }
 
 /** In a plain browser, page visibility stands for pause and resume; shell events come as document events. */
-export class BrowserDeviceEvents implements DeviceEventSource {
+class BrowserDeviceEvents implements DeviceEventSource {
   on(event: DeviceEventName, handler: () => void): () => void {
     if (typeof document === 'undefined') return () => undefined;
     const shellHandler = () => handler();
@@ -120,8 +120,8 @@ export class BrowserDeviceEvents implements DeviceEventSource {
   }
 }
 
-export const noStatusBar: StatusBarControl = { overlaysWebView: () => undefined };
-export const noSplash: SplashControl = { hide: () => undefined };
+const noStatusBar: StatusBarControl = { overlaysWebView: () => undefined };
+const noSplash: SplashControl = { hide: () => undefined };
 
 /** The real page: Web Storage (memory when blocked), browser locale, local remote configuration. */
 export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {

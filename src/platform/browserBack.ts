@@ -10,7 +10,7 @@ export const BACK_GUARD_KEY = 'quillomarBackGuard';
 export const BACK_GUARD_CHECK_MS = 300;
 
 /** The player's gestures that give the page the right to add a history entry that counts. */
-export const GESTURE_EVENTS = ['pointerup', 'touchend', 'keydown', 'click'] as const;
+const GESTURE_EVENTS = ['pointerup', 'touchend', 'keydown', 'click'] as const;
 export type GestureEvent = (typeof GESTURE_EVENTS)[number];
 
 export interface HistoryWindow {
@@ -23,7 +23,7 @@ export interface HistoryWindow {
 }
 
 /** The mark of the guard laid inside the player's first gesture, the one the page stands on. */
-export const GESTURE_GUARD_KEY = 'quillomarGestureGuard';
+const GESTURE_GUARD_KEY = 'quillomarGestureGuard';
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[BACK_GUARD_KEY] === true;

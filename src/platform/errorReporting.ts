@@ -21,19 +21,19 @@ export interface CloudErrorSink {
   logError(text: string, frames: StackFrame[]): void;
 }
 
-export const CATCH_ERROR_EVENT = 'Catch_error';
-export const REJECTION_PREFIX = 'promiseRejectionEvent: ';
-export const UI_ERROR_PREFIX = '[ui error] ';
-export const UI_WARNING_PREFIX = '[ui warning] ';
-export const CUSTOM_EVENT_MESSAGE = '[object CustomEvent]';
-export const CUSTOM_EVENT_ERROR_TEXT = 'CustomEvent err';
+const CATCH_ERROR_EVENT = 'Catch_error';
+const REJECTION_PREFIX = 'promiseRejectionEvent: ';
+const UI_ERROR_PREFIX = '[ui error] ';
+const UI_WARNING_PREFIX = '[ui warning] ';
+const CUSTOM_EVENT_MESSAGE = '[object CustomEvent]';
+const CUSTOM_EVENT_ERROR_TEXT = 'CustomEvent err';
 
 function part(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
 /** The report text of an uncaught error. */
-export function uncaughtReportText(message: unknown, source: unknown, line: unknown, col: unknown): string {
+function uncaughtReportText(message: unknown, source: unknown, line: unknown, col: unknown): string {
   return `${part(message)}; line=${part(line)}; col=${part(col)}: url=${part(source)}`;
 }
 

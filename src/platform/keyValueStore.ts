@@ -2,7 +2,7 @@ import type { KeyValueStore } from './ports';
 import { valueOutOfBounds } from './utils/records';
 
 /** Prefix of every key the game writes on the device. */
-export const KEY_PREFIX = 'quillomar-';
+const KEY_PREFIX = 'quillomar-';
 
 /** In-memory store for tests and for runs without device storage. Records every write. */
 export class MemoryKeyValueStore implements KeyValueStore {

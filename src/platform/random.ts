@@ -4,7 +4,7 @@ import { MersenneTwister19937, Random as Distributions, type Engine } from 'rand
 import type { Random } from './ports';
 
 /** The port over a random-js engine. */
-export function randomOver(engine: Engine): Random {
+function randomOver(engine: Engine): Random {
   const draw = new Distributions(engine);
   const real = () => draw.real(0, 1, false);
   return {

@@ -22,7 +22,7 @@ function parseOverrides(text: string): RemoteConfigRawValues {
 }
 
 /** Where a development build also reads remote-configuration values: Web Storage under this key. */
-export const DEV_REMOTE_CONFIG_STORAGE_KEY = 'quillomar.dev.remoteConfig';
+const DEV_REMOTE_CONFIG_STORAGE_KEY = 'quillomar.dev.remoteConfig';
 
 function readDevStorageOverrides(): RemoteConfigRawValues {
   if (!IS_DEV) return {};

@@ -41,7 +41,7 @@ export interface TabGuardDeps {
   answerWaitMs?: number;
 }
 
-export const TAB_ANSWER_WAIT_MS = 300;
+const TAB_ANSWER_WAIT_MS = 300;
 
 export class TabGuard {
   private role: TabRole = 'deciding';
@@ -165,10 +165,10 @@ export class TabGatedKeyValueStore implements KeyValueStore {
 // ---------------------------------------------------------------------------
 // The browser's means
 
-export const TAB_LOCK_NAME = 'quillomar-play';
-export const TAB_CHANNEL_NAME = 'quillomar-tabs';
+const TAB_LOCK_NAME = 'quillomar-play';
+const TAB_CHANNEL_NAME = 'quillomar-tabs';
 /** The storage entry through which tabs signal when there is no broadcast channel. Never kept. */
-export const TAB_SIGNAL_KEY = 'quillomar-tab-signal';
+const TAB_SIGNAL_KEY = 'quillomar-tab-signal';
 
 interface LockManagerLike {
   request(name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;

@@ -31,7 +31,7 @@ export interface SlotDisplay {
 export type FlashOverlay = 'errorAlpha' | 'successAlpha';
 
 /** The three kinds of spin: the start pose the piece turns to, and the end pose it comes back to. */
-export const SPIN_KINDS: Readonly<Record<number, { start: Record<string, number>; end: Record<string, number> }>> = {
+const SPIN_KINDS: Readonly<Record<number, { start: Record<string, number>; end: Record<string, number> }>> = {
   1: { start: { scaleX: -1 }, end: { scaleX: 1 } },
   2: { start: { scaleY: -1 }, end: { scaleY: 1 } },
   3: { start: { scaleX: 0.7, scaleY: 0.7 }, end: { scaleX: 1, scaleY: 1 } },

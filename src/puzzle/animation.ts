@@ -8,7 +8,7 @@ import type { PuzzleScheduler } from './types';
 export type EasingFn = (t: number) => number;
 
 /** Back-out easing: u² × ((a + 1) × u + a) + 1 with u = t − 1. */
-export function backOut(amount: number): EasingFn {
+function backOut(amount: number): EasingFn {
   return (t) => {
     const u = t - 1;
     return u * u * ((amount + 1) * u + amount) + 1;

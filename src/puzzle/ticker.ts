@@ -3,7 +3,7 @@
 
 import type { PuzzleTicker } from './types';
 
-export const TICKER_FPS = 60;
+const TICKER_FPS = 60;
 
 export class AnimationFrameTicker implements PuzzleTicker {
   private readonly listeners = new Set<(nowMs: number) => void>();

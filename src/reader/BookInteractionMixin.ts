@@ -38,5 +38,3 @@ export function BookInteractionMixin(c: ReaderController): BookInteraction {
     onClickClose: () => c.onClickClose(),
   };
 }
-
-export const useBookInteraction = BookInteractionMixin;

@@ -38,5 +38,3 @@ export function BookSceneMixin(controller: ReaderController): BookScene {
     choiceLayout: computed(() => `reader-choice--${s.choices.length}`),
   };
 }
-
-export const useBookScene = BookSceneMixin;

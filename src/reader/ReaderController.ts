@@ -25,21 +25,20 @@ import {
   startPuzzle,
 } from './performers';
 
-export { CHAT_ANSWER_DELAY_MS, NO_CRYSTALS_SOURCE_CHOICE, SOUND_SEND_MESSAGE, SOURCE_CHOICE, SOURCE_CHAPTER_END } from './performers';
 
 /** One step to the next node per second: a double tap, or a tap and a video end, perform one node. */
-export const NEXT_ACTION_THROTTLE_MS = 1000;
+const NEXT_ACTION_THROTTLE_MS = 1000;
 
 export const NOT_FOUND_TITLE_KEY = 'ui.game.alert.title.oops';
 export const NOT_FOUND_TEXT = 'Something went wrong. Please try to restart the chapter.';
 /** Toast when the next chapter, already paid, cannot be loaded (or a restart fails). */
-export const NEXT_CHAPTER_ERROR_KEY = 'ui.book.chapter.load.error';
+const NEXT_CHAPTER_ERROR_KEY = 'ui.book.chapter.load.error';
 /** The reader's own texts for keys the interface catalogues may not hold. */
 export const READER_FALLBACK_TEXTS: Readonly<Record<string, string>> = {
   [NEXT_CHAPTER_ERROR_KEY]: 'The chapter could not be loaded. Please try again.',
 };
 /** The wallet source of the next chapter's key. */
-export const SOURCE_CHAPTER_UNLOCK = 'chapter_unlock';
+const SOURCE_CHAPTER_UNLOCK = 'chapter_unlock';
 
 export class ReaderController {
   readonly state: ReaderState;

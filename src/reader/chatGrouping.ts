@@ -16,4 +16,7 @@ export function isLastMessage(messages: readonly ChatMessage[], index: number): 
   return !sameSpeaker(messages[index], messages[index + 1]);
 }
 
-export const isTailMessage = isLastMessage;
+/** The tail mark follows the last message of a run. */
+export function isTailMessage(messages: readonly ChatMessage[], index: number): boolean {
+  return isLastMessage(messages, index);
+}

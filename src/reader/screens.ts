@@ -2,6 +2,6 @@
 import type { PageEntry } from '@/platform/ui/screenRegistry';
 
 /** The page component, loaded when the reading page is first opened. */
-export const loadBookPage = () => import('./pages/BookPage.vue');
+const loadBookPage = () => import('./pages/BookPage.vue');
 
 export const READER_PAGES: readonly PageEntry[] = [{ name: 'book', path: '/book', load: loadBookPage }];

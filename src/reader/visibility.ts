@@ -18,7 +18,7 @@ const FILTER_KINDS: readonly string[] = [
 ];
 
 /** The kinds that count for a speaker kind: a puzzle start spoken so replaces the list. */
-export function getOptions(
+function getOptions(
   puzzleMessageType: PuzzleMessageType,
   kind: string,
   list: readonly string[] = DEFAULT_SPEAKER_KINDS,

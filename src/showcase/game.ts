@@ -13,7 +13,7 @@ import type {
   IQuestsManager,
   PropertyMap,
 } from '@/platform/services/types';
-import { injectGame, injectGameOrNull } from '@/platform/ui/gameKey';
+import { injectGameOrNull } from '@/platform/ui/gameKey';
 import { createIdleSteps, type IdleSteps } from '@/platform/utils/idleSteps';
 import type { Wallet } from '@/economy';
 import type { ShowcaseAssets } from './services';
@@ -36,9 +36,6 @@ export interface ShowcaseGame {
   logEvent(name: string, props?: PropertyMap): void;
   setCurrentPage(kind: string, name: string): void;
 }
-
-/** The controller, inside a component's setup. */
-export const useShowcaseGame = (): ShowcaseGame => injectGame<ShowcaseGame>();
 
 /** The controller, or null where a test provides the screens' records instead. */
 export const findShowcaseGame = (): ShowcaseGame | null => injectGameOrNull<ShowcaseGame>();

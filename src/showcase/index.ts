@@ -1,5 +1,4 @@
 // Public services of the showcase and progression.
-export { EVENT_UPDATES_SHOW } from '@/platform/eventBus';
 export * from './timers';
 export * from './quests';
 export * from './countdown';
@@ -7,16 +6,7 @@ export * from './ads';
 export * from './rewards';
 // Showcase, chapter selection, bank, stats bar and the showcase's dialogs.
 export * from './services';
-export { SHOWCASE_SERVICES, createScreenServices, useShowcaseServices } from './screenServices';
 export {
-  ShowcaseShelves,
-  createShelvesState,
-  takeShelves,
-  visibleCategoryRows,
-  showLivesProgress,
-  categoryKey,
-  ROUTE_BOOKS,
-  ROUTE_SELECT_CHAPTER,
   type ShelvesState,
 } from './shelves/shelves';
 export * from './chapters/chapterStatus';
@@ -27,7 +17,7 @@ export * from './stats/statsChips';
 export * from './dialogs/firstStory';
 export * from './dialogs/updates';
 export * from './dialogs/rateBook';
-export { useShowcaseGame, findShowcaseGame, type ShowcaseGame } from './game';
-export { SHOWCASE_PAGES, SHOWCASE_OVERLAYS, type ShowcaseOverlayView } from './screens';
+export type { ShowcaseGame } from './game';
+export type { ShowcaseOverlayView } from './screens';
 // The one tap guard of every screen's paid and claim controls.
 export { useTapGuard, DIALOG_ENTRANCE_MS, type UseTapGuardOptions } from './components/tapGuard';

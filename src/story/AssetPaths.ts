@@ -20,7 +20,7 @@ import type { BookChapterFiles, CharacterLook } from './types';
 export { ChapterLoadError } from './chapterFiles';
 
 /** Folder under `assets/` of every kind of asset. */
-export const ASSET_FOLDER = {
+const ASSET_FOLDER = {
   /** Book covers and small covers. */
   cover: 'covers',
   background: 'backgrounds',
@@ -61,12 +61,12 @@ interface LaterManifest {
 /** Called once per packaged path that was asked for and does not exist. */
 export type MissingAssetReporter = (kind: AssetKind, path: string) => void;
 
-export const PICTURE_EXT = '.webp';
-export const VIDEO_EXT = '.webm';
-export const SOUND_EXT = '.ogg';
+const PICTURE_EXT = '.webp';
+const VIDEO_EXT = '.webm';
+const SOUND_EXT = '.ogg';
 
 /** The packaged path of a file of a kind. */
-export function assetPath(kind: AssetKind, fileName: string): string {
+function assetPath(kind: AssetKind, fileName: string): string {
   return `/assets/${ASSET_FOLDER[kind]}/${fileName}`;
 }
 
@@ -85,7 +85,7 @@ export interface AudioSource {
 }
 
 /** The default step that hears of missing files: a console warning. */
-export const warnMissingAsset: MissingAssetReporter = (kind, path) => {
+const warnMissingAsset: MissingAssetReporter = (kind, path) => {
   console.warn(`[assets] no ${kind} file ${path}`);
 };
 

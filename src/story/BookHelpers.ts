@@ -9,17 +9,10 @@ export {
   ALIAS_START,
   CAMERA_POSITION,
   CHARACTER_ID,
-  CHAT_HISTORY_LIMIT,
   MESSAGE_TYPE,
-  PHONE_STATE,
   PLAY_BOOK_MODE,
 } from './constants';
 export {
-  generateCharacters,
-  getDefaultCharacterLook,
-  getDefaultPhoneState,
-  isChapterHasChat,
-  limitArray,
   type CastSource,
 } from './cast';
 

@@ -128,7 +128,7 @@ function numberDict(value: unknown): Dict<number> {
   return out;
 }
 
-export function emptyBooksState(): BooksState {
+function emptyBooksState(): BooksState {
   return { hidden: [], unlocked: [], chapters: dict(), lastOpen: dict() };
 }
 
@@ -153,7 +153,7 @@ const BOOKS_STATE_FIELDS = ['hidden', 'unlocked', 'chapters', 'lastOpen'] as con
  * their texts, maps their numbers), each missing or wrong one takes its default. Null when the
  * value is no record.
  */
-export function fitBooksState(value: unknown): FittedRecord<BooksState> | null {
+function fitBooksState(value: unknown): FittedRecord<BooksState> | null {
   if (!isRecord(value)) return null;
   const wrong: string[] = [];
   for (const field of BOOKS_STATE_FIELDS) {
@@ -170,11 +170,6 @@ export function fitBooksState(value: unknown): FittedRecord<BooksState> | null {
     },
     wrong,
   };
-}
-
-/** A stored books state with every field of the right type; null when it is not a record. */
-export function readBooksState(value: unknown): BooksState | null {
-  return fitBooksState(value)?.value ?? null;
 }
 
 const isWhole = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
@@ -207,7 +202,7 @@ const SAVE_FIELDS: Record<keyof BookSaveData, (v: unknown) => boolean> = {
  * book's play state takes their defaults when it loads the save, and keeps the rest). Null when
  * the value is no record.
  */
-export function fitSavesMap(value: unknown): FittedRecord<Dict<BookSaveData>> | null {
+function fitSavesMap(value: unknown): FittedRecord<Dict<BookSaveData>> | null {
   if (!isRecord(value)) return null;
   const out = dict<BookSaveData>();
   const wrong: string[] = [];
@@ -225,20 +220,10 @@ export function fitSavesMap(value: unknown): FittedRecord<Dict<BookSaveData>> | 
   return { value: out, wrong };
 }
 
-/** A stored saves map keeping only the entries that are saves; null when it is not a record. */
-export function readSavesMap(value: unknown): Dict<BookSaveData> | null {
-  return fitSavesMap(value)?.value ?? null;
-}
-
 /** A stored rated list fitted to its shape: its texts. Null when it is not a list. */
-export function fitRatedList(value: unknown): FittedRecord<string[]> | null {
+function fitRatedList(value: unknown): FittedRecord<string[]> | null {
   if (!Array.isArray(value)) return null;
   return { value: textList(value), wrong: isStringList(value) ? [] : ['entries'] };
-}
-
-/** A stored rated list; null when it is not a list. */
-export function readRatedList(value: unknown): string[] | null {
-  return fitRatedList(value)?.value ?? null;
 }
 
 export class BooksManager {

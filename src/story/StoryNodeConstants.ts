@@ -14,7 +14,6 @@ export const BLOCK_TYPE = Object.freeze({
 });
 
 export type BlockTypeName = keyof typeof BLOCK_TYPE;
-export type BlockType = (typeof BLOCK_TYPE)[BlockTypeName];
 
 /** Codes that never appear in a chapter file. */
 export const ACTION_ONLY_TYPES: readonly number[] = Object.values(ACTION_TYPE);
@@ -75,7 +74,6 @@ export const NODE_DATA = {
   ATTACHMENT_REDIRECT: 'ar',
 } as const;
 
-export type NodeDataName = keyof typeof NODE_DATA;
 
 export { CHOICE_TYPE, OVERLAY_TYPE };
 export type { ChoiceType } from './nodes';

@@ -55,7 +55,7 @@ export const browserImageLoader: ImageLoader = {
   },
 };
 
-export const STORY_DEBUG_HANDLE_NAME = '__quillomarStory';
+const STORY_DEBUG_HANDLE_NAME = '__quillomarStory';
 
 /** What the debug handle tells of one chapter read through `getBookData`. */
 export interface ChapterProbe {

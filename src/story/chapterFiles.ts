@@ -36,7 +36,7 @@ export class ChapterLoadError extends Error {
 }
 
 /** Whether a chapter of a book reads its Portuguese texts: only when the language list holds "pt". */
-export function readsPortuguese(languages: readonly string[] | undefined): boolean {
+function readsPortuguese(languages: readonly string[] | undefined): boolean {
   return Array.isArray(languages) && languages.includes('pt');
 }
 

@@ -9,7 +9,7 @@ import type { Alias, NodeAction, NodeActionResult } from './types';
 export type RemoteValueLookup = (key: string) => unknown;
 
 /** Where a COMPARE_REMOTE_VAR action leads with the given remote values. */
-export function remoteVarTarget(action: NodeAction, getRemote: RemoteValueLookup | undefined): Alias {
+function remoteVarTarget(action: NodeAction, getRemote: RemoteValueLookup | undefined): Alias {
   const data = action.data ?? {};
   const accepted = remoteVarAccepts(getRemote?.(data.tagId ?? ''), data.tagValue ?? 0);
   return (accepted ? data.accept : data.decline) ?? '';

@@ -2,23 +2,17 @@
 export * from './StoryNodeConstants';
 export * from './constants';
 export type * from './types';
-export { BookData, type BookDataDeps, type BookParamsLookup, type BookDataStorage } from './BookData';
-export { BookState, type BookStateDeps, type PlayChapterParams } from './BookState';
+export type { BookDataDeps, BookParamsLookup, BookDataStorage } from './BookData';
+export type { BookStateDeps, PlayChapterParams } from './BookState';
 export {
-  chapterFilePaths,
-  chapterLangPrefix,
-  createChapterReader,
-  readsPortuguese,
-  ChapterLoadError,
   type ChapterReader,
 } from './chapterFiles';
-export { MemoryFileSource, normaliseDataPath } from './fileSources';
-export { generateCharacters, getDefaultCharacterLook, getDefaultPhoneState, isChapterHasChat, limitArray, type CastSource } from './cast';
-export { createDict, own, hasOwn, type Dict } from './dict';
+export type { CastSource } from './cast';
+export type { Dict } from './dict';
 export * from './readers';
-export { tagMatches, tagValueText, remoteVarKey, remoteVarAccepts } from './tags';
-export { followGoOnChain, goOnTarget, remoteVarTarget, type GoOnOptions, type GoOnResult, type RemoteValueLookup } from './goOn';
-export { NODE_HANDLERS, resetBookQuests, type NodeContext, type NodeHandler } from './nodes';
+export { remoteVarAccepts } from './tags';
+export type { GoOnOptions, GoOnResult, RemoteValueLookup } from './goOn';
+export type { NodeContext, NodeHandler } from './nodes';
 // Book catalogue, asset naming, books manager and asset cache.
 export * from './catalogue';
 export * from './BookHelpers';

@@ -27,7 +27,7 @@ export function readInt(value: unknown, fallback = 0): number {
 }
 
 /** A whole number where a missing value and 0 both mean `fallback`. */
-export function readIntZeroAsMissing(value: unknown, fallback: number): number {
+function readIntZeroAsMissing(value: unknown, fallback: number): number {
   const n = readInt(value, 0);
   return n === 0 ? fallback : n;
 }

@@ -30,7 +30,7 @@ export function readIntOr(value: unknown, fallback: number): number {
   return isIntLike(value) ? readInt(value) : fallback;
 }
 
-export function readLook(id: string, value: unknown): CharacterLook | undefined {
+function readLook(id: string, value: unknown): CharacterLook | undefined {
   if (!isRecord(value)) return undefined;
   const look = getDefaultCharacterLook(idText(value.id) ?? id, value as Partial<CharacterLook>);
   look.emot = readInt(value.emot);
@@ -84,7 +84,7 @@ export function readPhoneData(value: unknown): PhoneData {
   return { s: state, m };
 }
 
-export function readSnapshot(value: unknown): CheckpointSnapshot | undefined {
+function readSnapshot(value: unknown): CheckpointSnapshot | undefined {
   if (!isRecord(value)) return undefined;
   const snapshot: CheckpointSnapshot = {
     soundtrack: readIntOr(value.soundtrack, 0),
@@ -151,7 +151,7 @@ export function copyDict<T>(rec: Dict<T>): Dict<T> {
 }
 
 /** Freezes a snapshot and everything in it: once taken, it is shared by the state and every save. */
-export function freezeSnapshot(snapshot: CheckpointSnapshot): CheckpointSnapshot {
+function freezeSnapshot(snapshot: CheckpointSnapshot): CheckpointSnapshot {
   return deepFreeze(snapshot);
 }
 

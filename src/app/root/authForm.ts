@@ -2,7 +2,7 @@
 // a busy indicator, and the answer shown under the form.
 import { reactive } from 'vue';
 
-export const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_TOO_SHORT = 'Password must be at least 6 characters';
 
 export type AuthCallResult = { error: false } | { error: true; message: string };

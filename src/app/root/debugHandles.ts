@@ -3,7 +3,7 @@
 import { IS_DEV, SERVICE_KEYS } from '@/platform/config';
 import type { EventBus } from '@/platform/eventBus';
 
-export const BUS_HANDLE = '__quillomarBus';
+const BUS_HANDLE = '__quillomarBus';
 
 export function exposeBusHandle(bus: Pick<EventBus, 'emitUnchecked'>, win: Window | undefined = typeof window !== 'undefined' ? window : undefined): boolean {
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;

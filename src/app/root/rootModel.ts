@@ -58,9 +58,9 @@ export interface RootModelDeps extends AdPaymentDeps {
 }
 
 /** The toast when the device store refuses a write (full storage). */
-export const STORAGE_TOAST_FULL = 'app.notify.storage.full';
+const STORAGE_TOAST_FULL = 'app.notify.storage.full';
 /** The toast when the device store cannot be read, so progress is not kept past this run. */
-export const STORAGE_TOAST_VOLATILE = 'app.notify.storage.volatile';
+const STORAGE_TOAST_VOLATILE = 'app.notify.storage.volatile';
 
 export class RootModel {
   readonly state: RootState;

@@ -1,6 +1,6 @@
 // What the root reports to the outside services when the player's counts move.
 
-export const PUSH_TAG_REMOVE_LIFE = 'remove_life';
+const PUSH_TAG_REMOVE_LIFE = 'remove_life';
 
 export interface CountReporters {
   /** A push tag with its value. */
@@ -10,15 +10,15 @@ export interface CountReporters {
 }
 
 /** Lives: only a fall sends the push tag, with the new count. */
-export function onLivesChange(next: number, prev: number | undefined, r: Pick<CountReporters, 'pushTag'>): void {
+function onLivesChange(next: number, prev: number | undefined, r: Pick<CountReporters, 'pushTag'>): void {
   if (prev !== undefined && next < prev) r.pushTag(PUSH_TAG_REMOVE_LIFE, next);
 }
 
-export function onCrystalsChange(next: number, r: Pick<CountReporters, 'updateCurrency'>): void {
+function onCrystalsChange(next: number, r: Pick<CountReporters, 'updateCurrency'>): void {
   r.updateCurrency('crystals_count', next);
 }
 
-export function onGoldenKeysChange(next: number, r: Pick<CountReporters, 'updateCurrency'>): void {
+function onGoldenKeysChange(next: number, r: Pick<CountReporters, 'updateCurrency'>): void {
   r.updateCurrency('gold_keys_count', next);
 }
 

@@ -41,7 +41,7 @@ export interface AnalyticsHubOptions {
 }
 
 /** A copy of a property map; anything that is not a map becomes an empty one. */
-export function copyProps(props: unknown): PropertyMap {
+function copyProps(props: unknown): PropertyMap {
   if (props === null || typeof props !== 'object' || Array.isArray(props)) return {};
   return { ...(props as PropertyMap) };
 }

@@ -30,7 +30,7 @@ export interface PluginStarterHost {
   user: { getCrystals(): number; getGoldenKeys(): number };
 }
 
-export { readScreenMetrics, type ScreenMetrics };
+export type { ScreenMetrics };
 
 function px(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;

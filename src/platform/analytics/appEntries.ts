@@ -42,11 +42,6 @@ export class AppEntries {
 /** The app's entries. */
 export const appEntries = new AppEntries();
 
-/** The current debug data, as crash reports carry it. */
-export function getDebugData(): DebugData {
-  return appEntries.getDebugData();
-}
-
 /** Logs an analytics event through the app's hub (name and props default to empty). */
 export function sendAnalyticsEvent(name = '', props: PropertyMap | null = {}): void {
   appEntries.sendAnalyticsEvent(name, props);

@@ -88,29 +88,6 @@ export const EVENTS = {
   TUTORIAL_STEP: 'tutorial_step',
 } as const;
 
-export type EventName = (typeof EVENTS)[keyof typeof EVENTS];
-
-/** Events whose names are built from a value. */
-export const eventNameOf = {
-  ticketsBank: (count: number | string) => `add_${count}tickets_bank`,
-  goldenKeyBank: (count: number | string) => `add_${count}goldenkey_bank`,
-  startCategory: (categoryTitle: string) => `click_start_category_${categoryTitle}`,
-};
-
-/** The currency events carry the current book id, set by the controller. */
-export const CURRENCY_EVENTS: readonly string[] = [EVENTS.CRYSTALLS_INCOME, EVENTS.CRYSTALLS_OUTCOME];
-
-/** Screen names of the screen views. */
-export const SCREENS = {
-  TERMS: 'Terms',
-  SELECT_FIRST_STORY: 'SelectFirstStoryPopup',
-  SETTINGS: 'Settings',
-  PROFILE: 'Profile',
-  BANK: 'BankPopup',
-  PUZZLE: 'PuzzleGame',
-  /** A chapter opened for reading: book id, "_" and chapter number. */
-  chapter: (bookId: string, chapter: number | string) => `${bookId}_${chapter}`,
-} as const;
 
 /** Product-analytics user properties. */
 export const USER_PROPERTIES = {
@@ -159,12 +136,6 @@ export const FB_REFERRER_FIELDS: ReadonlyArray<readonly [string, string]> = [
 export const CLOUD_USER_PROPERTIES = {
   GAME_BUILD: 'game_build',
   GAME_USER_ID: 'game_user_id',
-} as const;
-
-/** Push tags. */
-export const PUSH_TAGS = {
-  /** Sent with the new number of lives whenever a life is lost. */
-  REMOVE_LIFE: 'remove_life',
 } as const;
 
 /** Remote-configuration fetch settings handed to the cloud service. */

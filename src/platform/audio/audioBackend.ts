@@ -221,7 +221,7 @@ export class HowlerAudioBackend implements AudioBackend {
 }
 
 /** The sound library waits this long at most for the first screen. */
-export const AUDIO_AFTER_START_LATEST_MS = 3000;
+const AUDIO_AFTER_START_LATEST_MS = 3000;
 
 /** The web audio library in a browser, the silent backend elsewhere. */
 export function defaultAudioBackend(later: { idle: IdleSteps; firstScreen: FirstScreen }): AudioBackend {

@@ -5,8 +5,8 @@ import { FirebaseAuthClient } from './firebaseAuthClient';
 import { LocalAuthClient } from './localAuthClient';
 
 export * from './authClient';
-export { LocalAuthClient, LOCAL_ACCOUNTS_KEY, LOCAL_SESSION_KEY, DEFAULT_HASH_COST, type HashCost } from './localAuthClient';
-export { FirebaseAuthClient, type FirebaseWebSettings } from './firebaseAuthClient';
+export { LocalAuthClient, LOCAL_ACCOUNTS_KEY, type HashCost } from './localAuthClient';
+export type { FirebaseWebSettings } from './firebaseAuthClient';
 
 /** The hosted sign-in when its keys are configured, else accounts on the device. */
 export function createAuthClient(kv: KeyValueStore): AuthClient {

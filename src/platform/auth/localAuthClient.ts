@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../ports';
 import { AuthError, type AuthClient, type AuthUser } from './authClient';
 
 export const LOCAL_ACCOUNTS_KEY = 'quillomar-local-accounts';
-export const LOCAL_SESSION_KEY = 'quillomar-local-session';
+const LOCAL_SESSION_KEY = 'quillomar-local-session';
 
 /** Password hashing cost. Tests may lower it. */
 export interface HashCost {
@@ -13,7 +13,7 @@ export interface HashCost {
   r: number;
   p: number;
 }
-export const DEFAULT_HASH_COST: HashCost = { N: 2 ** 15, r: 8, p: 1 };
+const DEFAULT_HASH_COST: HashCost = { N: 2 ** 15, r: 8, p: 1 };
 
 interface StoredAccount {
   salt: string;

@@ -5,7 +5,7 @@ import { englishParts } from './catalogue.en';
 import { portugueseParts } from './catalogue.pt';
 import { mergeParts, type Catalogue } from './parts';
 
-export { mergeParts, type Catalogue } from './parts';
+export type { Catalogue } from './parts';
 export { englishParts, portugueseParts };
 
 export const catalogues: Record<'en' | 'pt', Catalogue> = {

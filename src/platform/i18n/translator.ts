@@ -35,7 +35,7 @@ function fill(source: string, ctx: MessageContext<string>): string {
 const pluralRuleCache = new Map<string, Intl.PluralRules>();
 
 /** Index of the plural form for a count: 0 singular, 1 plural (of two forms), by the language's rule. */
-export function pluralFormIndex(locale: string, count: number, forms: number): number {
+function pluralFormIndex(locale: string, count: number, forms: number): number {
   if (forms < 2) return 0;
   let rules = pluralRuleCache.get(locale);
   if (!rules) {
@@ -63,7 +63,7 @@ function pluralCount(source: string, ctx: MessageContext<string>): number | unde
  * Compiles a message text into a function that fills only the placeholders given a value. With a
  * key of the interface and plural forms, the function picks the form for the count.
  */
-export function compileMessage(source: string, key = '', locale = 'en'): MessageFunction<string> {
+function compileMessage(source: string, key = '', locale = 'en'): MessageFunction<string> {
   if (PLURAL_KEY.test(key) && source.includes(PLURAL_SEPARATOR)) {
     const forms = source.split(PLURAL_SEPARATOR);
     return (ctx: MessageContext<string>) => {
@@ -77,7 +77,7 @@ export function compileMessage(source: string, key = '', locale = 'en'): Message
 }
 
 /** Finds a key as a flat key first, then as a path through nested records. */
-export function resolveMessage(tree: unknown, key: string): unknown {
+function resolveMessage(tree: unknown, key: string): unknown {
   if (tree === null || typeof tree !== 'object') return null;
   const node = tree as Record<string, unknown>;
   if (Object.prototype.hasOwnProperty.call(node, key)) return node[key];

@@ -1,6 +1,6 @@
 import type { RemoteConfigClient, RemoteConfigRawValues } from '@/platform/remoteConfigClient';
 
-export const DEFAULT_START_BOOK_ID = 'cheerful_couple';
+const DEFAULT_START_BOOK_ID = 'cheerful_couple';
 
 /** The remote configuration as the app reads it. Keys holding "glob_" are the story's remote variables. */
 export interface RemoteConfigFixedValues {
@@ -35,7 +35,7 @@ function readBool(value: unknown): boolean {
 }
 
 /** The number at the start of a text, or undefined when it starts with none. */
-export function leadingNumber(value: unknown): number | undefined {
+function leadingNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const n = Number.parseFloat(value);
@@ -43,7 +43,7 @@ export function leadingNumber(value: unknown): number | undefined {
 }
 
 /** Fetched values as texts: a service value object answers its text form; other values stay as they are. */
-export function toFetchedTexts(raw: RemoteConfigRawValues): RemoteConfigRawValues {
+function toFetchedTexts(raw: RemoteConfigRawValues): RemoteConfigRawValues {
   const out: RemoteConfigRawValues = {};
   for (const [key, value] of Object.entries(raw ?? {})) {
     const asString = (value as { asString?: unknown } | null)?.asString;

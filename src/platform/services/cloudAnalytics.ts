@@ -67,7 +67,7 @@ type RemoteConfig = import('firebase/remote-config').RemoteConfig;
 const appPromises = new Map<string, Promise<FirebaseApp>>();
 
 /** The one web app object for a project, created on first use. */
-export function loadFirebaseApp(settings: FirebaseWebSettings): Promise<FirebaseApp> {
+function loadFirebaseApp(settings: FirebaseWebSettings): Promise<FirebaseApp> {
   const key = `${settings.projectId ?? ''}/${settings.appId ?? ''}`;
   let p = appPromises.get(key);
   if (!p) {

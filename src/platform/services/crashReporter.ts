@@ -22,7 +22,7 @@ export interface CrashReporterSettings {
 }
 
 /** The crash reporter's options, as the web client takes them. */
-export function crashReporterOptions(settings: CrashReporterSettings): Record<string, unknown> {
+function crashReporterOptions(settings: CrashReporterSettings): Record<string, unknown> {
   return {
     accessToken: settings.accessToken,
     captureUncaught: true,

@@ -3,7 +3,7 @@
 const SECRET_KEY = /pass(word|phrase)?|secret|token|api[-_]?key|e-?mail|credential|auth/i;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 
-export const SCRUBBED = '[scrubbed]';
+const SCRUBBED = '[scrubbed]';
 
 /** Field names the crash reporter is told to scrub on its side as well. */
 export const SCRUB_FIELDS = [

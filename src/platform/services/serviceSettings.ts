@@ -31,8 +31,8 @@ export interface ServiceSettings {
   applovinRewardedAdUnitId: string;
 }
 
-export const DEFAULT_BUILD = '1.1.3.937';
-export const DEFAULT_ENVIRONMENT = 'prod';
+const DEFAULT_BUILD = '1.1.3.937';
+const DEFAULT_ENVIRONMENT = 'prod';
 
 function readEnv(): EnvRecord {
   try {
@@ -84,9 +84,4 @@ export function readServiceSettings(env: EnvRecord = readEnv()): ServiceSettings
     applovinSdkKey: text(env, 'VITE_APPLOVIN_SDK_KEY'),
     applovinRewardedAdUnitId: text(env, 'VITE_APPLOVIN_REWARDED_AD_UNIT_ID'),
   };
-}
-
-/** Settings with nothing configured: every service local. Tests start from this. */
-export function localServiceSettings(): ServiceSettings {
-  return readServiceSettings({});
 }

@@ -56,7 +56,7 @@ export interface BrowserPort {
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:'];
 
 /** The scheme of an address the system may be handed ("https:"), or null for any other address. */
-export function outsideScheme(url: unknown): string | null {
+function outsideScheme(url: unknown): string | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   try {
     const { protocol } = new URL(url.trim());
@@ -68,7 +68,7 @@ export function outsideScheme(url: unknown): string | null {
 
 // ---- local twins ----------------------------------------------------------------------
 
-export class LocalStatusBar implements StatusBarPort {
+class LocalStatusBar implements StatusBarPort {
   constructor(private readonly log: ServiceLogSink) {}
   hide(): void {
     this.log.record('shell', 'statusBar.hide');
@@ -78,7 +78,7 @@ export class LocalStatusBar implements StatusBarPort {
   }
 }
 
-export class LocalSplash implements SplashPort {
+class LocalSplash implements SplashPort {
   constructor(private readonly log: ServiceLogSink) {}
   hide(delayMs = 0): void {
     this.log.record('shell', 'splash.hide', { delayMs });
@@ -86,7 +86,7 @@ export class LocalSplash implements SplashPort {
 }
 
 /** Device events that tests (and the debug view) raise by hand with `emit`. */
-export class LocalDeviceEvents implements DeviceEventsPort {
+class LocalDeviceEvents implements DeviceEventsPort {
   private handlers = new Map<DeviceEventName, Set<() => void>>();
   constructor(private readonly log: ServiceLogSink) {}
   on(event: DeviceEventName, handler: () => void): () => void {
@@ -102,7 +102,7 @@ export class LocalDeviceEvents implements DeviceEventsPort {
   }
 }
 
-export class LocalDeviceInfo implements DeviceInfoPort {
+class LocalDeviceInfo implements DeviceInfoPort {
   constructor(private readonly info: Partial<DeviceInfo> = {}) {}
   get(): DeviceInfo {
     return {
@@ -116,7 +116,7 @@ export class LocalDeviceInfo implements DeviceInfoPort {
 }
 
 /** Records each address it is asked to open (refusing the same addresses as the real one). */
-export class LocalBrowser implements BrowserPort {
+class LocalBrowser implements BrowserPort {
   constructor(private readonly log: ServiceLogSink) {}
   open(url: string): void {
     if (outsideScheme(url)) this.log.record('shell', 'browser.open', { url: url.trim() });
@@ -125,7 +125,7 @@ export class LocalBrowser implements BrowserPort {
 }
 
 /** The browser's own language list; "" in Node. */
-export class LocalDeviceLocale implements DeviceLocalePort {
+class LocalDeviceLocale implements DeviceLocalePort {
   constructor(private readonly tag?: string) {}
   async getLanguageTag(): Promise<string> {
     if (this.tag !== undefined) return this.tag;

@@ -10,7 +10,7 @@ export function pageWindow(): (Window & Record<string, unknown>) | undefined {
 }
 
 /** Looks up a dotted path ("plugins.OneSignal") on a root object. */
-export function lookup(root: unknown, path: string): PluginObject | undefined {
+function lookup(root: unknown, path: string): PluginObject | undefined {
   let cur: unknown = root;
   for (const part of path.split('.')) {
     if (cur === null || cur === undefined) return undefined;

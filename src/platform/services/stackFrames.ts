@@ -13,7 +13,7 @@ const V8_LINE = /^\s*at\s+(?:(?:async\s+)?(.*?)\s+\()?((?:[a-z][\w+.-]*:\/\/|\/|
 const GECKO_LINE = /^\s*(.*?)@(.*?):(\d+):(\d+)\s*$/;
 
 /** The frames of an error's stack, or null when none can be worked out. */
-export function parseStackFrames(error: unknown): StackFrame[] | null {
+function parseStackFrames(error: unknown): StackFrame[] | null {
   const stack = (error as { stack?: unknown } | null | undefined)?.stack;
   if (typeof stack !== 'string' || !stack) return null;
   const frames: StackFrame[] = [];

@@ -14,7 +14,7 @@ export function parseSettingsRecord(value: unknown): AppSettingsRecord {
 }
 
 /** The fields of a stored settings record that are missing or do not fit ("br" is a language). */
-export function settingsRecordProblems(value: unknown): string[] {
+function settingsRecordProblems(value: unknown): string[] {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return ['record'];
   const r = value as Record<string, unknown>;
   const wrong: string[] = [];

@@ -28,19 +28,6 @@ export const STORAGE_KEYS = {
   QUESTS: 'quillomar-quests',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-/** The keys whose values are encrypted. */
-export const ENCRYPTED_KEYS: readonly string[] = [
-  STORAGE_KEYS.USER,
-  STORAGE_KEYS.BOOK_SAVES,
-  STORAGE_KEYS.BOOKS_STATE,
-  STORAGE_KEYS.RATED_BOOKS,
-  STORAGE_KEYS.LIFE_TIMER,
-  STORAGE_KEYS.STAKED_LIFE,
-  STORAGE_KEYS.DAILY_BONUS,
-  STORAGE_KEYS.QUESTS,
-];
 
 /** Suffix of the side key that keeps a copy of a stored record that could not be read. */
 export const UNREADABLE_SUFFIX = '-unreadable';

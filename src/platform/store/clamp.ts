@@ -7,7 +7,7 @@ export function clampCount(value: unknown): number {
 export type StoreProblemReporter = (message: string, detail?: unknown) => void;
 
 /** Where refused actions go when the stores were given no reporter: the console. */
-export const warnStoreProblem: StoreProblemReporter = (message, detail) => console.warn(`[store] ${message}`, detail ?? '');
+const warnStoreProblem: StoreProblemReporter = (message, detail) => console.warn(`[store] ${message}`, detail ?? '');
 
 /**
  * Whether an amount handed to a counting action (`game/addMoney`, `game/subTickets`, …) is a

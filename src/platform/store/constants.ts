@@ -9,14 +9,3 @@ export const START_BOOSTER_2_SHOWPUZZLE = 2;
 export const LIVES_MAX = 5;
 /** Tickets that open a locked book. */
 export const BOOK_UNLOCK_PRICE = 1;
-
-export const StartConstants = {
-  START_LIVES,
-  START_CRYSTALS,
-  START_TICKETS,
-  START_GOLDEN_KEY,
-  START_BOOSTER_1_FIXRANDOM,
-  START_BOOSTER_2_SHOWPUZZLE,
-  LIVES_MAX,
-  BOOK_UNLOCK_PRICE,
-} as const;

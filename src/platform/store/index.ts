@@ -6,12 +6,12 @@ import { usePuzzleStore, type PuzzleStore } from './puzzle';
 import { useRootStore, type RootStore } from './root';
 import type { StoreProblemReporter } from './clamp';
 
-export { useAppStore, useGameStore, usePuzzleStore, useRootStore };
+export { useGameStore, usePuzzleStore };
 export type { AppStore, GameStore, PuzzleStore, RootStore };
 export type { AppSettingsRecord, VolumeSettings, AuthRecord } from './app';
 export type { UserSaveRecord } from './root';
 export * from './constants';
-export { clampCount, clampVolume, parseLang, isWholeAmount, warnStoreProblem, type Lang, type StoreProblemReporter } from './clamp';
+export { parseLang, type Lang, type StoreProblemReporter } from './clamp';
 
 declare module 'pinia' {
   export interface PiniaCustomProperties {
@@ -35,7 +35,7 @@ export interface Stores {
 }
 
 /** Binds the stores of one store instance; a reporter given goes to the stores that count. */
-export function bindStores(pinia: Pinia, options: StoresOptions = {}): Stores {
+function bindStores(pinia: Pinia, options: StoresOptions = {}): Stores {
   const game = useGameStore(pinia);
   const puzzle = usePuzzleStore(pinia);
   if (options.reportProblem) {

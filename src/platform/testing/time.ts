@@ -15,7 +15,7 @@ export interface ManualTimeOptions {
 }
 
 /** One frame at 60 frames a second. */
-export const FRAME_MS = 1000 / 60;
+const FRAME_MS = 1000 / 60;
 
 /**
  * Clock, timers and frame ticker in one. `advance` lets time pass: every timer and frame that falls

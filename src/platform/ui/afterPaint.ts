@@ -42,7 +42,7 @@ export function whenPaintedAndIdle(step: () => void, timeoutMs = PAINTED_IDLE_TI
 }
 
 /** A step after the next frame, in the browser; at once elsewhere. */
-export const afterNextFrame: DeferStep = (step) => {
+const afterNextFrame: DeferStep = (step) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(step, 0));
   else setTimeout(step, 0);
 };
@@ -72,7 +72,7 @@ export const afterFirstPaint: DeferStep = (step) => {
 };
 
 /** The longest an idle step waits while the page never goes idle. */
-export const WHEN_IDLE_TIMEOUT_MS = 1000;
+const WHEN_IDLE_TIMEOUT_MS = 1000;
 
 /**
  * A step once the browser is idle after drawing, where it tells (within a second at the latest);

@@ -1,7 +1,7 @@
 // Listening to the app bus from a component: the listener is removed when the component goes.
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 import type { AppPlatform } from '@/platform/appPlatform';
-import type { BusEmit, BusEventName, BusListener } from '@/platform/eventBus';
+import type { BusEventName, BusListener } from '@/platform/eventBus';
 import { injectGame } from './gameKey';
 
 type WithBus = { readonly platform: Pick<AppPlatform, 'bus'> };
@@ -11,10 +11,4 @@ export function useBusEvent<E extends BusEventName>(event: E, handler: BusListen
   const off = injectGame<WithBus>().platform.bus.on(event, handler);
   if (getCurrentInstance()) onBeforeUnmount(off);
   return off;
-}
-
-/** Emits on the app bus with positional values. */
-export function useBusEmit(): BusEmit {
-  const bus = injectGame<WithBus>().platform.bus;
-  return (event, ...args) => bus.emit(event, ...args);
 }

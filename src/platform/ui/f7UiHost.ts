@@ -8,7 +8,7 @@ import { escapeHtml, splitLines, type AlertParams, type NavigateOptions, type Ro
 /** How long a toast stays up. */
 export const TOAST_CLOSE_MS = 3000;
 /** The icon of every toast that shows one. */
-export const TOAST_ICON = 'bubble_left_bubble_right_fill';
+const TOAST_ICON = 'bubble_left_bubble_right_fill';
 /** The transition of forward moves. */
 export const DIVE_TRANSITION = 'f7-dive';
 
@@ -167,7 +167,7 @@ export class Framework7UiHost implements UiHost {
 }
 
 /** A plain text for the screen kit's markup: escaped, its "{br}" marks as line breaks. */
-export function linesMarkup(text: unknown): string {
+function linesMarkup(text: unknown): string {
   return splitLines(text).map(escapeHtml).join('<br>');
 }
 

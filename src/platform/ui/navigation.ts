@@ -2,7 +2,7 @@
 import { DIVE_TRANSITION } from '@/platform/ui/f7UiHost';
 import { useUiHost, type UiHost } from '@/platform/ui/uiHost';
 
-export const HOME_PATH = '/books';
+const HOME_PATH = '/books';
 
 export interface Navigation {
   /** The click sound (the caller's), then back to the showcase. */

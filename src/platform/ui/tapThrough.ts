@@ -9,13 +9,13 @@
 export const TAP_THROUGH_MS = 300;
 
 /** How near the closing tap a later press must land to count as the same finger's. */
-export const TAP_THROUGH_SLOP_PX = 48;
+const TAP_THROUGH_SLOP_PX = 48;
 
 /** The longest a swallowed gesture's rest (its release and click) is waited for. */
 const SWALLOWED_GESTURE_MS = 1000;
 
 /** What marks a layer: the app's dialogs and overlays, the screen kit's dialogs, popups and sheets. */
-export const LAYER_SELECTOR = '[role="dialog"], [data-overlay], .dialog, .popup, .sheet-modal, .actions-modal';
+const LAYER_SELECTOR = '[role="dialog"], [data-overlay], .dialog, .popup, .sheet-modal, .actions-modal';
 
 const PRESS_EVENTS = ['pointerdown', 'mousedown', 'touchstart'] as const;
 const REST_EVENTS = ['pointerup', 'mouseup', 'touchend', 'click'] as const;

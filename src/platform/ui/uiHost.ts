@@ -93,7 +93,7 @@ export class RecordingUiHost implements UiHost {
 export const UI_HOST: InjectionKey<UiHost> = Symbol('uiHost');
 
 /** Stands in while no host is provided (component tests without the root view): records only. */
-export const fallbackUiHost = new RecordingUiHost();
+const fallbackUiHost = new RecordingUiHost();
 let warned = false;
 
 /** The provided host, inside a component's setup; the recording stand-in (with one warning) without one. */

@@ -8,8 +8,8 @@ import { fitUserRecord } from './userRecord';
 /** Result of an account operation. */
 export type AuthResult = { error: false } | { error: true; message: string };
 
-export const WEAK_PASSWORD_MESSAGE = 'The password is too weak.';
-export const WRONG_PASSWORD_MESSAGE = 'Wrong password.';
+const WEAK_PASSWORD_MESSAGE = 'The password is too weak.';
+const WRONG_PASSWORD_MESSAGE = 'Wrong password.';
 
 function failureOf(e: unknown): { code: string; message: string } {
   const err = e as { code?: unknown; message?: unknown } | null;

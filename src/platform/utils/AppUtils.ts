@@ -1,9 +1,8 @@
 import { browserLocaleSources, type LocaleSources } from '@/platform/locale';
 
-export const BLOB_TYPE_BLOB = 'blob';
+const BLOB_TYPE_BLOB = 'blob';
 export const BLOB_TYPE_BITMAP = 'bitmap';
 export const BLOB_TYPE_URL = 'url';
-export type BlobKind = typeof BLOB_TYPE_BLOB | typeof BLOB_TYPE_BITMAP | typeof BLOB_TYPE_URL;
 
 /** Downloads by URL (a blob, a decoded bitmap or a local object URL). Shared; entries stay for the run. */
 export const cache = new Map<string, unknown>();
@@ -113,5 +112,3 @@ export async function downloadBlob(url: string, kind: string = BLOB_TYPE_BLOB): 
 export function isObject(value: unknown): value is object {
   return value !== null && typeof value === 'object';
 }
-
-export const AppUtils = { throttle, sleep, getCurrentLocale, downloadBlob, isObject, cache };

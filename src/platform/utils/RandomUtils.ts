@@ -24,5 +24,3 @@ export function getRandomItemsFromArray<T>(random: Random, list: T[], count: num
   list.sort(() => (random.real() < 0.5 ? 1 : -1));
   return list.slice(0, Math.max(0, count));
 }
-
-export const RandomUtils = { getRandomInteger, getRandomSymbol, shuffleArray, getRandomItemsFromArray };

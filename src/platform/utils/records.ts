@@ -14,7 +14,7 @@ export interface ValueBounds {
 }
 
 /** Far beyond anything the game writes itself (a save nests about five deep). */
-export const STORED_VALUE_BOUNDS: ValueBounds = { depth: 32, nodes: 200_000, textLength: 1_000_000 };
+const STORED_VALUE_BOUNDS: ValueBounds = { depth: 32, nodes: 200_000, textLength: 1_000_000 };
 
 /**
  * Why a parsed value is beyond what the game can take in safely, or null when it is within

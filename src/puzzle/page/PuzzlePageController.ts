@@ -25,9 +25,9 @@ import { EVENT_NO_CRYSTALS_SHOW, EVENT_PUZZLE_COMPLETE_SHOW, EVENT_PUZZLE_SOUND_
 
 const FROM = 'puzzle';
 /** The wallet sources of the page's spends. */
-export const SOURCE_BOOSTER_FIX_RANDOM = 'booster_fr';
-export const SOURCE_BOOSTER_PEEK = 'booster_sc';
-export const SOURCE_PUZZLE_EXIT = 'puzzle_exit';
+const SOURCE_BOOSTER_FIX_RANDOM = 'booster_fr';
+const SOURCE_BOOSTER_PEEK = 'booster_sc';
+const SOURCE_PUZZLE_EXIT = 'puzzle_exit';
 
 /** A throttle over the page's timers: the first call runs, calls within `ms` of it are dropped. */
 function throttleOn(timers: PuzzlePagePorts['timers'], fn: () => void, ms: number): () => void {

@@ -3,13 +3,13 @@
 import type { WalletPort } from '@/economy';
 
 /** The wallet source of the bonus. */
-export const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';
+const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';
 
 import { PUZZLE_BONUS_VALUE } from '../PuzzleConstants';
 import { EVENT_PUZZLE_COMPLETE_SHOW, type BusOn } from '@/platform/eventBus';
 
 /** The exit animation lasts this long; then the dialog hides and its step runs. */
-export const PUZZLE_COMPLETE_CLOSE_MS = 1000;
+const PUZZLE_COMPLETE_CLOSE_MS = 1000;
 
 export type PuzzleCompletePhase = 'hidden' | 'shown' | 'closing';
 

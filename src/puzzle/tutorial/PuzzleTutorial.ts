@@ -7,7 +7,7 @@ import type { TourRunner } from './tourRegistry';
 import type { Amount, WalletPort } from '@/economy';
 
 /** The wallet source of the tutorial's gifts. */
-export const SOURCE_TUTORIAL = 'tutorial';
+const SOURCE_TUTORIAL = 'tutorial';
 import {
   TUTOR_FIRST_PIN_DELAY_MS,
   TUTOR_FIRST_STEP,

@@ -25,7 +25,7 @@ export interface PuzzleTourDefinition {
 }
 
 /** Anchors the puzzle page provides. */
-export const TOUR_ANCHORS = {
+const TOUR_ANCHORS = {
   mission: '.t-mission',
   progress: '.t-progress',
   board: '.t-intro-1',

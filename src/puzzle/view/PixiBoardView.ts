@@ -31,7 +31,7 @@ async function loadPicture(url: string): Promise<HTMLImageElement> {
 }
 
 /** The picture as a sprite sheet: frames in reading order, piece k is frame k − 1. */
-export function getPuzzleSprite(picture: HTMLImageElement, columns: number, rows: number): PuzzleSprite {
+function getPuzzleSprite(picture: HTMLImageElement, columns: number, rows: number): PuzzleSprite {
   const source = Texture.from(picture);
   const frameSize = Math.min(source.width / columns, source.height / rows);
   const frames: Texture[] = [];
@@ -43,16 +43,8 @@ export function getPuzzleSprite(picture: HTMLImageElement, columns: number, rows
   return { source, frames, frameSize };
 }
 
-export function getNewContainer(): Container {
+function getNewContainer(): Container {
   return new Container();
-}
-
-/** The outline of one cell at (x, y): a 12-pixel stroke with round caps. */
-export function getSymbolBorder(x: number, y: number, cellSize: number): Container {
-  const container = getNewContainer();
-  container.position.set(x, y);
-  container.addChild(new Graphics().rect(0, 0, cellSize, cellSize).stroke({ width: 12, color: 0x2b1f4a, cap: 'round', join: 'round' }));
-  return container;
 }
 
 /** The hint images, drawn once per board. */

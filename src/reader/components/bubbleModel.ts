@@ -1,10 +1,10 @@
 // Rules of the speech and thought bubbles and the narrator box.
 
 /** The other character whose bubble sits lower, under the small figure of that chapter. */
-export const SMALL_FIGURE_NAME_KEY = 'book.Vozo_va_Vezedo.1.char_4';
+const SMALL_FIGURE_NAME_KEY = 'book.Vozo_va_Vezedo.1.char_4';
 /** Room the inner area keeps under the typed text, px. */
-export const BUBBLE_INNER_PADDING = 21;
-export const NARRATOR_STYLE_BOXED = 2;
+const BUBBLE_INNER_PADDING = 21;
+const NARRATOR_STYLE_BOXED = 2;
 
 /** A thought bubble only when thinking and no start button is shown. */
 export function isThoughtBubble(isThink: boolean, showPuzzleButton: boolean): boolean {

@@ -6,9 +6,8 @@ import type { ChoiceOption } from '@/story';
 import { TapGuard } from '@/economy';
 
 
-export { CHOICE_TYPE };
 
-export const CHOICE_TITLE_FALLBACK = 'ui.scene.answer.title';
+const CHOICE_TITLE_FALLBACK = 'ui.scene.answer.title';
 
 export type ChoiceLayout = 'text' | 'character' | 'images';
 
@@ -56,7 +55,7 @@ export function skillChips(option: Pick<ChoiceOption, 'impact'>): SkillChip[] {
   }));
 }
 
-export const CHOICE_ENTRANCE_DELAY_MS = 300;
+const CHOICE_ENTRANCE_DELAY_MS = 300;
 
 /** How long the bar's fade lasts for its answer count. */
 export function choiceFadeMs(count: number): number {

@@ -3,7 +3,7 @@
 // the story goes on.
 
 /** How long a cut-scene may take to start playing before it is skipped as failed. */
-export const CUTSCENE_START_TIMEOUT_MS = 5000;
+const CUTSCENE_START_TIMEOUT_MS = 5000;
 
 export interface CutsceneTimers {
   setTimeout(fn: () => void, ms: number): unknown;

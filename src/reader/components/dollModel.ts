@@ -5,7 +5,7 @@ import { CHARACTER_ID, type AssetPaths } from '@/story';
 import type { CharacterLook } from '@/story';
 
 /** Block kinds the figure reads. */
-export const DOLL_UI_TYPE = {
+const DOLL_UI_TYPE = {
   MESSAGE: 'MESSAGE',
   ANSWER: 'ANSWER',
   MESSAGE_NPC: 'MESSAGE_NPC',
@@ -14,9 +14,9 @@ export const DOLL_UI_TYPE = {
 } as const;
 
 /** Clothes id that turns the figure into a looping video figure. */
-export const VIDEO_FIGURE_CLOTHES = 222;
+const VIDEO_FIGURE_CLOTHES = 222;
 /** The video figure returns to its neutral clip after this many ends of an emotion clip. */
-export const VIDEO_EMOTION_LOOPS = 2;
+const VIDEO_EMOTION_LOOPS = 2;
 export const NORMAL_ZOOM = 2;
 
 export type DollLayerName = 'hairBack' | 'body' | 'clothes' | 'face' | 'hair';
@@ -48,7 +48,7 @@ export function packagedDollPictures(assets: AssetPaths): DollPictures {
 }
 
 /** Whether the chapter marks a hair id as having a back layer (ids compare as texts). */
-export function hasBackHair(characterHair: Record<string, number> | null | undefined, hair: number | string): boolean {
+function hasBackHair(characterHair: Record<string, number> | null | undefined, hair: number | string): boolean {
   return !!characterHair && Object.prototype.hasOwnProperty.call(characterHair, String(hair)) && !!characterHair[String(hair)];
 }
 

@@ -7,7 +7,7 @@
 export type DollPhase = 'enter' | 'leave';
 
 /** The CSS animations of each phase, with their longest run, ms. */
-export const DOLL_ANIMATIONS: Record<DollPhase, { names: readonly string[]; ms: number }> = {
+const DOLL_ANIMATIONS: Record<DollPhase, { names: readonly string[]; ms: number }> = {
   leave: { names: ['doll-fade-out', 'doll-slide-out'], ms: 200 },
   enter: { names: ['doll-fade-in', 'doll-slide-in'], ms: 300 },
 };

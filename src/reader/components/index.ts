@@ -62,7 +62,6 @@
 // own (message, index) lookups can be (m, i) => isFirstMessage(this.phoneMessages, i).
 export { default as SceneDoll } from './SceneDoll.vue';
 export { default as DollTransition } from './DollTransition.vue';
-export { default as MessageTyper } from './MessageTyper.vue';
 export { default as SceneMessageCharacter } from './SceneMessageCharacter.vue';
 export { default as SceneMessageNarrator } from './SceneMessageNarrator.vue';
 export { default as SceneMessageChoice } from './SceneMessageChoice.vue';
@@ -77,8 +76,5 @@ export { default as ScenePuzzleShow } from './ScenePuzzleShow.vue';
 export { default as SceneOverlayVideo } from './SceneOverlayVideo.vue';
 export { default as SkillNotifications } from './SkillNotifications.vue';
 
-export { SCENE_CONTEXT, useSceneContext, createSceneContext } from './sceneContext';
+export { SCENE_CONTEXT, createSceneContext } from './sceneContext';
 export type { SceneContext, SceneUi } from './sceneContext';
-export { CHOICE_TYPE } from './choiceModel';
-export { isFirstMessage, isLastMessage, isTailMessage, chatRunFlags, chatText } from './chatRuns';
-export { getDollTransitionKey } from './dollModel';

@@ -3,9 +3,9 @@
 import { toRaw } from 'vue';
 import type { TimerPort } from '@/platform/ports';
 
-export const SKILL_IDS = ['sweet', 'hot', 'fun', 'fraud', 'flirt'] as const;
-export const SKILL_NOTICE_SHOW_MS = 3000;
-export const SKILL_NOTICE_GAP_MS = 1000;
+const SKILL_IDS = ['sweet', 'hot', 'fun', 'fraud', 'flirt'] as const;
+const SKILL_NOTICE_SHOW_MS = 3000;
+const SKILL_NOTICE_GAP_MS = 1000;
 
 export type SkillValues = Record<string, number | undefined>;
 

@@ -2,9 +2,9 @@
 // the first step 10 ms after the text is given. It slices the string; it never reads markup.
 import type { TimerPort } from '@/platform/ports';
 
-export const TYPE_FIRST_STEP_MS = 10;
-export const TYPE_STEP_MS = 17;
-export const TYPE_CHARS_PER_STEP = 2;
+const TYPE_FIRST_STEP_MS = 10;
+const TYPE_STEP_MS = 17;
+const TYPE_CHARS_PER_STEP = 2;
 /** A translation that reads exactly this counts as no text. */
 export const EMPTY_TEXT_MARK = 'edit me';
 

@@ -14,7 +14,7 @@ export interface PageUi {
 /** A host's toasts and alerts, or page moves, or both; what it leaves out the page does itself. */
 export const READER_UI: InjectionKey<Partial<PageUi>> = Symbol('readerUi');
 
-export const TOAST_DURATION_MS = 3000;
+const TOAST_DURATION_MS = 3000;
 
 /** The text of a key, or the reader's own text for a key the catalogue lacks. */
 export function readerText(key: string): string {

@@ -4,11 +4,11 @@ import { BLOCK_KIND } from '../readerState';
 import { FROM, type Performer, type Stage } from './stage';
 
 /** The pause between an answer sent in a phone chat and the next node. */
-export const CHAT_ANSWER_DELAY_MS = 500;
-export const NO_CRYSTALS_SOURCE_CHOICE = 'choice_no_money';
-export const SOUND_SEND_MESSAGE = 'sendMessage';
+const CHAT_ANSWER_DELAY_MS = 500;
+const NO_CRYSTALS_SOURCE_CHOICE = 'choice_no_money';
+const SOUND_SEND_MESSAGE = 'sendMessage';
 /** The wallet source of a paid answer. */
-export const SOURCE_CHOICE = 'choice';
+const SOURCE_CHOICE = 'choice';
 
 /** A price in crystals; missing or unreadable counts as 0. */
 export function crystals(value: unknown): number {

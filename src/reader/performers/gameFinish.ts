@@ -4,7 +4,7 @@ import { BLOCK_KIND } from '../readerState';
 import { FROM, type Performer } from './stage';
 
 /** The wallet source of the tickets of a chapter end. */
-export const SOURCE_CHAPTER_END = 'chapter_end';
+const SOURCE_CHAPTER_END = 'chapter_end';
 
 export const showChapterComplete: Performer = (action, stage) => {
   const p = stage.ports;

@@ -22,7 +22,7 @@ import { changeSoundtrack } from './soundtrackSet';
 import type { Performer } from './stage';
 import { performSubscribe } from './subscribe';
 
-export const PERFORMERS: Readonly<Record<number, Performer>> = Object.freeze({
+const PERFORMERS: Readonly<Record<number, Performer>> = Object.freeze({
   [BLOCK_TYPE.CONTINUE]: performContinue,
   [BLOCK_TYPE.SUBSCRIBE]: performSubscribe,
   [BLOCK_TYPE.CHOICE]: showPlayerChoice,
@@ -51,8 +51,7 @@ export function performerOf(nodeType: number): Performer | undefined {
 }
 
 export { FROM, Stage, type Performer, type StageLoop } from './stage';
-export { CHAT_ANSWER_DELAY_MS, NO_CRYSTALS_SOURCE_CHOICE, SOUND_SEND_MESSAGE, SOURCE_CHOICE, selectChoice } from './choice';
+export { selectChoice } from './choice';
 export { setPlayerLook } from './lookPlayer';
 export { setCharacterLookFromPreview } from './selectLookNpc';
 export { resumeAfterPuzzle, startPuzzle } from './puzzleStart';
-export { SOURCE_CHAPTER_END } from './gameFinish';

@@ -12,12 +12,12 @@ export const AD_REWARDS: Readonly<Record<string, AdReward>> = Object.freeze({
   bank: { crystals: 2 },
 });
 
-export const AD_TOAST_NOT_READY = 'app.notify.inapp.ads.notready';
-export const AD_TOAST_CRYSTALS = 'app.notify.inapp.ads.reward.crystals';
-export const AD_TOAST_GOLDEN_KEY = 'app.notify.inapp.ads.reward.gkey';
+const AD_TOAST_NOT_READY = 'app.notify.inapp.ads.notready';
+const AD_TOAST_CRYSTALS = 'app.notify.inapp.ads.reward.crystals';
+const AD_TOAST_GOLDEN_KEY = 'app.notify.inapp.ads.reward.gkey';
 
 /** The reward of a source, or null for a source the table does not hold. */
-export function findAdReward(source: string, table: Readonly<Record<string, AdReward>> = AD_REWARDS): AdReward | null {
+function findAdReward(source: string, table: Readonly<Record<string, AdReward>> = AD_REWARDS): AdReward | null {
   return Object.prototype.hasOwnProperty.call(table, source) ? table[source] : null;
 }
 
@@ -26,7 +26,7 @@ export function findAdReward(source: string, table: Readonly<Record<string, AdRe
  * (the chapter-complete dialog's ad pays only what is left of its total once the plain claim is
  * taken). An offer never raises the table's amounts.
  */
-export function adRewardFor(reward: AdReward, offer?: AdReward | null): AdReward {
+function adRewardFor(reward: AdReward, offer?: AdReward | null): AdReward {
   if (!offer || typeof offer !== 'object') return reward;
   const least = (a: unknown, b: unknown): number => Math.min(positive(a), positive(b));
   return { crystals: least(reward.crystals, offer.crystals), goldenKey: least(reward.goldenKey, offer.goldenKey) };
@@ -46,7 +46,7 @@ export interface AdPaymentDeps {
 }
 
 /** The special event a paid ad sends, so that paid ads reach the attribution service. */
-export const AD_SPECIAL_EVENT = 'ads_reward';
+const AD_SPECIAL_EVENT = 'ads_reward';
 
 /** The not-ready answer: a toast and the analytics event. */
 export function answerAdNotReady(deps: Pick<AdPaymentDeps, 'toast' | 'sendAnalyticsEvent'>): void {

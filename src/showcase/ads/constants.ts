@@ -3,7 +3,7 @@
 import { readServiceSettings, type ServiceSettings } from '@/platform/services/serviceSettings';
 export type { AdReward } from '@/platform/eventBus';
 
-export { AD_REWARDS, findAdReward } from './adRewards';
+export { AD_REWARDS } from './adRewards';
 
 /** The ad sources. Only the chapter-complete dialog offers its ad; the chest keeps its button hidden. */
 export const AD_SOURCE = {
@@ -15,7 +15,7 @@ export const AD_SOURCE = {
 /** The first background load waits this long after the preload page. */
 export const AD_PRELOAD_DELAY_MS = 20_000;
 /** A failed load is retried after 2 to the power min(this, failures in a row) seconds. */
-export const AD_RETRY_MAX_EXPONENT = 6;
+const AD_RETRY_MAX_EXPONENT = 6;
 
 /** Seconds before the next load after `retryAttempt` failed loads in a row: 2, 4, ... 64, 64, ... */
 export function retryDelayMs(retryAttempt: number): number {

@@ -13,10 +13,10 @@ export interface SimulatedAdScreen {
   close(): void;
 }
 
-export const noAdScreen: SimulatedAdScreen = { open: () => undefined, update: () => undefined, close: () => undefined };
+const noAdScreen: SimulatedAdScreen = { open: () => undefined, update: () => undefined, close: () => undefined };
 
 /** How long the pretend ad plays. */
-export const SIMULATED_AD_SECONDS = 3;
+const SIMULATED_AD_SECONDS = 3;
 
 export interface SimulatedAdsOptions {
   log: ServiceLogSink;

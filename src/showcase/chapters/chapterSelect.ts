@@ -8,26 +8,26 @@ import type { ShowcaseServices } from '../services';
 import { chapterStatus, chipAction, sliderStartIndex, type ChipAction, type ChipInput } from './chapterStatus';
 import { EVENT_BOOK_UNLOCK_SHOW } from '@/platform/eventBus';
 
-export const ROUTE_BOOK = 'book';
+const ROUTE_BOOK = 'book';
 /** Chips shown for a book whose catalogue gives no planned count. */
-export const DEFAULT_PLANNED_CHAPTERS = 8;
+const DEFAULT_PLANNED_CHAPTERS = 8;
 /** The wallet sources of the two unlocks. */
-export const SPEND_SOURCE_BOOK_UNLOCK = 'book_unlock';
-export const SPEND_SOURCE_CHAPTER_UNLOCK = 'chapter_unlock';
+const SPEND_SOURCE_BOOK_UNLOCK = 'book_unlock';
+const SPEND_SOURCE_CHAPTER_UNLOCK = 'chapter_unlock';
 /** The page's own click sound. */
-export const SOUND_DONE = 'done';
+const SOUND_DONE = 'done';
 
 /** `mode` of `chapter_start` for each way of playing. */
-export const CHAPTER_START_MODE: Readonly<Partial<Record<PlayBookMode, string>>> = {
+const CHAPTER_START_MODE: Readonly<Partial<Record<PlayBookMode, string>>> = {
   [PLAY_BOOK_MODE.START_BOOK]: 'first_start',
   [PLAY_BOOK_MODE.START]: 'start',
   [PLAY_BOOK_MODE.CONTINUE]: 'continue',
 };
 
 /** The message of a chapter whose files could not be loaded, and its Retry button. */
-export const CHAPTER_LOAD_ERROR_TITLE_KEY = 'ui.game.alert.title.oops';
+const CHAPTER_LOAD_ERROR_TITLE_KEY = 'ui.game.alert.title.oops';
 export const CHAPTER_LOAD_ERROR_KEY = 'ui.book.chapter.load.error';
-export const CHAPTER_LOAD_RETRY_KEY = 'ui.retry';
+const CHAPTER_LOAD_RETRY_KEY = 'ui.retry';
 
 export type SkillEntry = Record<string, unknown>;
 
@@ -68,7 +68,7 @@ export function createChapterSelectState(): ChapterSelectState {
 export type MainButtonState = 'book-locked' | 'chapter-locked' | 'open';
 
 /** The skill list of a catalogue entry: one single-key record per skill, or false without skills. */
-export function skillList(skills: unknown): SkillEntry[] | false {
+function skillList(skills: unknown): SkillEntry[] | false {
   if (Array.isArray(skills)) return skills.length > 0 ? (skills as SkillEntry[]) : false;
   if (skills === null || typeof skills !== 'object') return false;
   const entries = Object.entries(skills as Record<string, unknown>);

@@ -77,7 +77,7 @@ export function chipAction(chip: ChipInput): ChipAction | null {
 }
 
 /** Chips the slider shows at once. */
-export const CHAPTER_SLIDES_PER_VIEW = 6;
+const CHAPTER_SLIDES_PER_VIEW = 6;
 
 /** The first slide of the chip slider for the current chapter: chapters up to 7 start at chapter 1. */
 export function sliderStartIndex(currentChapter: number, perView = CHAPTER_SLIDES_PER_VIEW): number {

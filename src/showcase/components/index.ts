@@ -1,14 +1,5 @@
 export { default as WidgetLives } from './WidgetLives.vue';
-export { default as WidgetLivesProgressBar } from './WidgetLivesProgressBar.vue';
-export { default as OverlayDailyReward } from './OverlayDailyReward.vue';
-export { SHOWCASE_CONTEXT, useShowcaseContext, createShowcaseContext } from './context';
 export type { ShowcaseContext, ShowcaseBus, ShowcaseUi } from './context';
 export { default as TapProgressBar } from './TapProgressBar.vue';
-export { default as OverlayRewardChest } from './overlayRewardChest.vue';
-export { default as OverlayRewardGoldenKey } from './overlayRewardGoldenKey.vue';
-export { default as OverlayChapterComplete } from './overlayChapterComplete.vue';
-export { default as RewardItemButton } from './RewardItemButton.vue';
-export { default as ButtonRewardAd } from './ButtonRewardAd.vue';
-export { REWARDS_CONTEXT, useRewardsContext, createRewardsContext } from './rewardsContext';
 export type { RewardsContext, RewardsBus } from './rewardsContext';
-export { useTapGuard, DIALOG_ENTRANCE_MS, type UseTapGuardOptions } from './tapGuard';
+export type { UseTapGuardOptions } from './tapGuard';

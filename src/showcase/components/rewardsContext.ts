@@ -42,7 +42,7 @@ export interface RewardsContext {
 }
 
 /** The wallet source of the rewards of these dialogs (chests, golden key, chapter complete). */
-export const SOURCE_TAP_REWARD = 'reward';
+const SOURCE_TAP_REWARD = 'reward';
 
 export const REWARDS_CONTEXT: InjectionKey<RewardsContext> = Symbol('rewardsContext');
 

@@ -6,7 +6,7 @@ import { Countdown, formatClock, splitMs } from './countdown';
 import { EVENT_DAILY_RESUME, EVENT_DAILY_SHOW, EVENT_DAILY_START, type BusOn } from '@/platform/eventBus';
 
 /** Showcase entries after a showing until the dialog shows again while no reward is due. */
-export const DAILY_SHOW_EVERY = 30;
+const DAILY_SHOW_EVERY = 30;
 /** A time left at or below this counts as 0 (a due time long past). */
 const FAR_PAST_MS = -1_000_000;
 

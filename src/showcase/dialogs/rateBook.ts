@@ -45,10 +45,10 @@ type RateBookDeps = Pick<ShowcaseServices, 'books' | 'resources' | 'saveUser' | 
   openPlayStoreRate(): void;
 };
 
-export const SOURCE_RATE_BOOK = 'rate_book';
+const SOURCE_RATE_BOOK = 'rate_book';
 
 /** Ticks append the value to its list; unticks remove it. */
-export function toggleValue(list: string[], value: string, checked: boolean): void {
+function toggleValue(list: string[], value: string, checked: boolean): void {
   const at = list.indexOf(value);
   if (checked && at < 0) list.push(value);
   if (!checked && at >= 0) list.splice(at, 1);

@@ -13,7 +13,7 @@ export interface UpdatesState {
 }
 
 /** The carousel lays itself out this long after the card has become visible. */
-export const UPDATES_RELAYOUT_DELAY_MS = 100;
+const UPDATES_RELAYOUT_DELAY_MS = 100;
 
 /** Each notice with the cover of the interface language, or the English one when the book lacks it. */
 export function withCovers(list: readonly BookNotification[], lang: string, cover: (bookId: string, lang: string) => string): UpdateNotice[] {

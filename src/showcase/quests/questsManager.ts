@@ -20,7 +20,7 @@ import { coalescedWrite, type CoalescedWrite, type DeferStep } from '@/platform/
 export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
 
 /** Milliseconds between two readings of the quest clock. */
-export const QUEST_CLOCK_INTERVAL_MS = 500;
+const QUEST_CLOCK_INTERVAL_MS = 500;
 
 /** The counters a new store starts with, all at 0. */
 export const BASE_COUNTERS = [
@@ -88,7 +88,7 @@ function isCounterValue(value: unknown): value is CounterValue {
  * that are lists are kept, anything else takes its default (a counter of 0, no list). Answers
  * which fields needed a default; null when the value is no record at all.
  */
-export function fitQuestsData(value: unknown): { value: QuestsSaveData; wrong: string[] } | null {
+function fitQuestsData(value: unknown): { value: QuestsSaveData; wrong: string[] } | null {
   if (!isRecord(value)) return null;
   const fresh = newData();
   const wrong: string[] = [];

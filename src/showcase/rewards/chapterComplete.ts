@@ -9,11 +9,11 @@ import { AD_SOURCE } from '../ads/constants';
 import { EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, type BusEmit, type BusOn, type ChapterCompleteInfo } from '@/platform/eventBus';
 export type { ChapterCompleteInfo } from '@/platform/eventBus';
 
-export const BASE_CHAPTER_REWARD = 1;
+const BASE_CHAPTER_REWARD = 1;
 /** The crystals the picture shows once the ad has paid. */
-export const AD_CHAPTER_REWARD_SHOWN = 2;
+const AD_CHAPTER_REWARD_SHOWN = 2;
 /** The flying crystal leaves the big picture this long after the claim. */
-export const CRYSTAL_FLIGHT_DELAY_MS = 300;
+const CRYSTAL_FLIGHT_DELAY_MS = 300;
 
 export interface ChapterCompleteBus {
   emit: BusEmit;

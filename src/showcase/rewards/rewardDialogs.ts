@@ -6,9 +6,9 @@ import type { TimerPort } from '@/platform/ports';
 import { EVENTS } from '@/platform/analytics/events';
 import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusOn, type TapRewardRecord } from '@/platform/eventBus';
 
-export const CHEST_REWARD_CRYSTALS = 3;
-export const GOLDEN_KEY_REWARD = 1;
-export const REWARD_DIALOG_HIDE_DELAY_MS = 1000;
+const CHEST_REWARD_CRYSTALS = 3;
+const GOLDEN_KEY_REWARD = 1;
+const REWARD_DIALOG_HIDE_DELAY_MS = 1000;
 
 export interface RewardDialogListenBus {
   on: BusOn;

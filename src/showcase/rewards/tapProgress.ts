@@ -5,11 +5,11 @@ import { reactive } from 'vue';
 import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusEmit, type TapRewardRecord } from '@/platform/eventBus';
 export type { TapRewardRecord } from '@/platform/eventBus';
 
-export const PB_CHEST_1 = 50;
-export const PB_CHEST_2 = 100;
+const PB_CHEST_1 = 50;
+const PB_CHEST_2 = 100;
 export const PB_FULL = 150;
 
-export const TOAST_TAP_PROGRESS = 'ui.game.alert.reward.progressbar';
+const TOAST_TAP_PROGRESS = 'ui.game.alert.reward.progressbar';
 
 export interface TapReward {
   event: typeof EVENT_REWARD_CHEST_SHOW | typeof EVENT_REWARD_GOLDENKEY_SHOW;
@@ -17,7 +17,7 @@ export interface TapReward {
 }
 
 /** The reward a new tap count gives, or null. */
-export function tapRewardFor(tapCount: number, bookId: string, chapterId: number): TapReward | null {
+function tapRewardFor(tapCount: number, bookId: string, chapterId: number): TapReward | null {
   const base = { chest_story: bookId, chest_chapter: chapterId };
   if (tapCount >= PB_FULL) {
     return { event: EVENT_REWARD_GOLDENKEY_SHOW, record: { chest_id: 3, chest_reward: 'goldenkey', ...base } };

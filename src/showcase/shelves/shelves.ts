@@ -7,8 +7,7 @@ import { LIVES_MAX } from '@/platform/store/constants';
 import { EVENT_DAILY_SHOW, EVENT_PROMO_SHOW, EVENT_UPDATES_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/platform/eventBus';
 import type { ShowcaseServices } from '../services';
 
-export const ROUTE_BOOKS = 'books';
-export const ROUTE_SELECT_CHAPTER = 'book-select-chapter';
+const ROUTE_SELECT_CHAPTER = 'book-select-chapter';
 const FROM = 'booksList';
 
 export interface ShelvesState {
@@ -25,7 +24,7 @@ export function createShelvesState(): ShelvesState {
 }
 
 /** Fresh lists, so later changes inside the books manager do not reach the page. */
-export function takeShelves(data: BooksListData): ShelvesState {
+function takeShelves(data: BooksListData): ShelvesState {
   return {
     unlockedBooks: [...data.unlocked],
     lockedBooks: [...data.locked],

@@ -23,7 +23,7 @@ export interface FakeServices extends ShowcaseServices {
   runLaterWrites(): void;
 }
 
-export function emptyListData(): BooksListData {
+function emptyListData(): BooksListData {
   return { unlocked: [], locked: [], availableBooks: [], categoriesList: [], vipList: [], popularBook: { id: '', cover: '' } };
 }
 

@@ -3,7 +3,7 @@ import { LIVES_MAX } from '@/platform/store/constants';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 
 /** Minutes for one life to come back. */
-export const CONFIG_TIMER_UPDATE = 120;
+const CONFIG_TIMER_UPDATE = 120;
 /** Seconds of one refill period. */
 export const LIFE_PERIOD_SEC = CONFIG_TIMER_UPDATE * 60;
 /** The refill stops when lives reach this. */

@@ -87,7 +87,7 @@ function stakeDeadline(value: StakeRecord): number {
  * Works out the lives and the running period at start-up from the lives L, the deadline K of a
  * life at stake and the end N of a stored refill period (both unix seconds, undefined when absent).
  */
-export function calcLifeTimerState(
+function calcLifeTimerState(
   lives: number,
   key: number | undefined,
   next: number | undefined,

@@ -71,7 +71,7 @@ function textList(values: readonly unknown[]): string[] {
 }
 
 /** The aliases a node leads to, in the sense of play (SCENE's `n` and a preset save's `b` are not followed). */
-export function nodeTargets(node: Node): string[] {
+function nodeTargets(node: Node): string[] {
   const kind = nodeKindOf(node.i);
   return textList(kind?.targets ? kind.targets(node) : [node.n]);
 }
@@ -82,7 +82,7 @@ function nodeLinks(kind: NodeKind, node: Node): string[] {
 }
 
 /** Every text key the chapter's nodes and header need. */
-export function requiredTextKeys(story: { chars?: unknown; tasksList?: unknown; sceneData?: unknown }): Map<string, string | undefined> {
+function requiredTextKeys(story: { chars?: unknown; tasksList?: unknown; sceneData?: unknown }): Map<string, string | undefined> {
   const keys = new Map<string, string | undefined>();
   keys.set('playerName', undefined);
   if (isRecord(story.chars)) for (const id of Object.keys(story.chars)) keys.set(`char_${id}`, undefined);

@@ -7,7 +7,7 @@ import { checkBook, readAllowances } from './checkBook';
 import type { ChapterFault } from './checkChapter';
 
 /** The file in a book's folder that lists nodes the content means to hold unreachable or dead-ended. */
-export const CHECK_ALLOWANCES_FILE = 'check-allow.json';
+const CHECK_ALLOWANCES_FILE = 'check-allow.json';
 
 export interface FolderCheckResult {
   books: string[];
@@ -19,7 +19,7 @@ export interface FolderCheckResult {
 }
 
 /** Chapter numbers of the story files in a folder, ascending. */
-export function listChapters(dir: string): number[] {
+function listChapters(dir: string): number[] {
   const out: number[] = [];
   for (const name of readdirSync(dir)) {
     const m = /^chapter_(\d+)\.story\.json$/.exec(name);

@@ -1,4 +1,4 @@
 // The chapter checker: the same code serves the tests, the content toolchain and `npm run content:check`.
-export { checkChapter, formatFault, nodeTargets, requiredTextKeys } from './checkChapter';
+export { checkChapter, formatFault } from './checkChapter';
 export type { ChapterCheckOptions, ChapterFault, ChapterFilesInput, FaultSeverity } from './checkChapter';
-export { checkBook, readAllowances, type BookCheckOptions, type CheckAllowances } from './checkBook';
+export type { BookCheckOptions, CheckAllowances } from './checkBook';

@@ -4,12 +4,9 @@ export type { BookPlayThroughOptions, LookPickContext, PlayThroughFault, PlayThr
 export {
   answersById,
   firstAnswer,
-  freeAnswer,
   lastAnswer,
   leastTakenAnswer,
   randomAnswer,
-  scriptedAnswers,
-  seededRandom,
 } from './strategies';
 export type { AnswerStrategy, ChoiceContext, RandomSource } from './strategies';
 export { createNodeFileSource } from '../nodeFileSource';

@@ -43,25 +43,12 @@ export const leastTakenAnswer: AnswerStrategy = (ctx) => {
   return best;
 };
 
-/** The first answer that costs nothing, else the first. */
-export const freeAnswer: AnswerStrategy = (ctx) => Math.max(0, ctx.options.findIndex((o) => !o.payed));
-
 /** Answer ids per choice alias (one id, or one per visit); other choices fall back to `fallback`. */
 export function answersById(ids: Record<Alias, number | number[]>, fallback: AnswerStrategy = firstAnswer): AnswerStrategy {
   return (ctx) => {
     const entry = Object.prototype.hasOwnProperty.call(ids, ctx.alias) ? ids[ctx.alias] : undefined;
     const id = Array.isArray(entry) ? entry[Math.min(ctx.visit, entry.length - 1)] : entry;
     const index = id === undefined ? -1 : ctx.options.findIndex((o) => o.choiceId === id);
-    return index >= 0 ? index : fallback(ctx);
-  };
-}
-
-/** Answer ids taken in order at whatever choices come; after the list, `fallback`. */
-export function scriptedAnswers(ids: number[], fallback: AnswerStrategy = firstAnswer): AnswerStrategy {
-  let next = 0;
-  return (ctx) => {
-    if (next >= ids.length) return fallback(ctx);
-    const index = ctx.options.findIndex((o) => o.choiceId === ids[next++]);
     return index >= 0 ? index : fallback(ctx);
   };
 }

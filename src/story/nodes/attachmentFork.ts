@@ -7,7 +7,7 @@ const LOOK_FIELDS = ['doll', 'head', 'hair', 'clothes', 'emot', 'avatar'] as con
 type LookField = (typeof LOOK_FIELDS)[number];
 
 /** Branches on a field of the player's look: the redirect when it equals one of the values, else `n`. */
-export const getAttachmentFork: NodeHandler<AttachmentForkNode> = (ctx, node) => {
+const getAttachmentFork: NodeHandler<AttachmentForkNode> = (ctx, node) => {
   const field = node.ak as LookField;
   if (!LOOK_FIELDS.includes(field)) return errorAction();
   const value = ctx.state.getPlayerLook()[field];

@@ -5,7 +5,7 @@ import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
 
 /** A new background picture and zoom for the book. */
-export const generateActionSetBackground: NodeHandler<BackgroundSetNode> = (ctx, node) => {
+const generateActionSetBackground: NodeHandler<BackgroundSetNode> = (ctx, node) => {
   const backgroundId = readInt(node.f);
   const zoom = readZoom(node.bz);
   ctx.state.backgroundId = backgroundId;

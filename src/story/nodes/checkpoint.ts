@@ -5,7 +5,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** The first visit takes a snapshot of the play state; every later visit restores it. */
-export const generateActionCheckpoint: NodeHandler<CheckpointNode> = (ctx, node) => {
+const generateActionCheckpoint: NodeHandler<CheckpointNode> = (ctx, node) => {
   const state = ctx.state;
   const action: NodeAction = { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
   const snapshot = state.getCheckpoint(state.currentChapterId, ctx.alias);

@@ -7,7 +7,7 @@ import { CHOICE_TYPE } from './fieldValues';
 import { type CheckScope, type NodeKind, type RawNode, REQUIRED, withDefault } from './kind';
 
 /** The player picks one answer; each option carries its own next alias. */
-export const getActionChoice: NodeHandler<ChoiceNode> = (ctx, node) => {
+const getActionChoice: NodeHandler<ChoiceNode> = (ctx, node) => {
   if (!Array.isArray(node.a) || node.a.length === 0) return errorAction();
   const progress = applyProgress(ctx, node);
   const isPhone = ctx.state.getIsPhoneMessageModeEnabled();

@@ -5,7 +5,7 @@ import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkWholeValue } from './kind';
 
 /** Branches on a remote-configuration flag; the reader decides with `remoteVarAccepts`. */
-export const generateActionCompareRemoteVar: NodeHandler<CompareRemoteVarNode> = (_ctx, node) => ({
+const generateActionCompareRemoteVar: NodeHandler<CompareRemoteVarNode> = (_ctx, node) => ({
   nodeType: compareRemoteVar.code,
   data: {
     tagId: remoteVarKey(node.ti),

@@ -4,7 +4,7 @@ import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED, withDefault } from './kind';
 
 /** A screen effect handed on to the reader, which goes straight on. */
-export const generateActionSetEffect: NodeHandler<EffectNode> = (_ctx, node) => ({
+const generateActionSetEffect: NodeHandler<EffectNode> = (_ctx, node) => ({
   nodeType: effect.code,
   next: aliasText(node.n),
   data: { effectId: node.ei, time: readInt(node.et) },

@@ -4,7 +4,7 @@ import { nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** A failure notice; the reader has no step of its own for it. */
-export const generateActionFail: NodeHandler<FailNode> = (ctx, node) => ({
+const generateActionFail: NodeHandler<FailNode> = (ctx, node) => ({
   nodeType: fail.code,
   next: aliasText(node.n),
   data: { message: nodeText(ctx), style: 0 },

@@ -7,7 +7,7 @@ import { type NodeKind } from './kind';
  * The chapter end: progress 100, the chapter completed, the following chapter current at "START"
  * and reached. The loaded chapter files stay those of the finished chapter.
  */
-export const getActionFinish: NodeHandler<GameFinishNode> = (ctx) => {
+const getActionFinish: NodeHandler<GameFinishNode> = (ctx) => {
   const state = ctx.state;
   const finished = state.currentChapterId;
   // A catalogue that now ships fewer chapters than the one finished also makes it the last.

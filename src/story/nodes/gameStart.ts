@@ -5,7 +5,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** Chapter entry: progress 0, go on. */
-export const generateActionGameStart: NodeHandler<GameStartNode> = (ctx, node) => {
+const generateActionGameStart: NodeHandler<GameStartNode> = (ctx, node) => {
   ctx.state.chapterProgress = 0;
   return { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
 };

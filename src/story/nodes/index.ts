@@ -90,4 +90,3 @@ export type { CheckScope, FieldLetter, FieldSpec, GoOnRule, NamedAsset, NodeKind
 export { ACTION_GO_ON, ACTION_TYPE } from './actions';
 export { CHOICE_TYPE, OVERLAY_TYPE, type ChoiceType } from './fieldValues';
 export { ANSWER_FIELD_SPECS } from './choice';
-export { resetBookQuests } from './sceneStart';

@@ -85,7 +85,7 @@ export function isInt(v: unknown): boolean {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
-export function isIntOrDigits(v: unknown): boolean {
+function isIntOrDigits(v: unknown): boolean {
   return isInt(v) || (typeof v === 'string' && /^\d+$/.test(v));
 }
 

@@ -7,7 +7,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** Puts one of a character's presets (clothes and hair) on it. */
-export const getActionCharacterLook: NodeHandler<LookNpcNode> = (ctx, node) => {
+const getActionCharacterLook: NodeHandler<LookNpcNode> = (ctx, node) => {
   const characterId = idText(node.w);
   const presetId = idText(node.p);
   if (characterId === undefined || presetId === undefined) return errorAction();

@@ -7,7 +7,7 @@ import { hasOwn } from '../dict';
 import { type CheckScope, type NodeKind, REQUIRED } from './kind';
 
 /** One offer dresses the player at once; several are offered in a picker. */
-export const getActionPlayerLook: NodeHandler<LookPlayerClothesNode | LookPlayerHairNode> = (ctx, node) => {
+const getActionPlayerLook: NodeHandler<LookPlayerClothesNode | LookPlayerHairNode> = (ctx, node) => {
   const clothes = node.i === lookPlayerClothes.code;
   const indexes = idList(clothes ? (node as LookPlayerClothesNode).c : (node as LookPlayerHairNode).h);
   const options = ctx.data.getPlayerSelectableLook(clothes, indexes);

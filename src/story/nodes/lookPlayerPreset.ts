@@ -7,7 +7,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkWholeValue } from './kind';
 
 /** `tv` 1 saves the player's whole look under a name of the book; any other value restores its clothes and hair. */
-export const getActionPlayerPreset: NodeHandler<LookPlayerPresetNode> = (ctx, node) => {
+const getActionPlayerPreset: NodeHandler<LookPlayerPresetNode> = (ctx, node) => {
   const name = idText(node.ti) ?? '';
   const state = ctx.state;
   if (readInt(node.tv) === 1) {

@@ -5,7 +5,7 @@ import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkEmotion, withDefault } from './kind';
 
 /** A line of the player: a sent bubble in a chat, else a bubble that sets the player's face. */
-export const generateActionMessagePlayer: NodeHandler<MessageNode> = (ctx, node) => {
+const generateActionMessagePlayer: NodeHandler<MessageNode> = (ctx, node) => {
   const progress = applyProgress(ctx, node);
   const text = nodeText(ctx);
   let data: NodeActionData;

@@ -5,7 +5,7 @@ import { applyProgress, errorAction, nodeText, type NodeHandler } from './contex
 import { type NodeKind, REQUIRED, checkEmotion, withDefault } from './kind';
 
 /** A line of a chapter character: a received bubble in a chat, else a bubble that sets its face. */
-export const generateActionMessageCharacter: NodeHandler<MessageNpcNode> = (ctx, node) => {
+const generateActionMessageCharacter: NodeHandler<MessageNpcNode> = (ctx, node) => {
   const characterId = idText(node.w);
   if (characterId === undefined || !ctx.state.hasCharacter(characterId)) return errorAction();
   const progress = applyProgress(ctx, node);

@@ -4,7 +4,7 @@ import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, withDefault } from './kind';
 
 /** A narrator box, or a narrator note in a chat. */
-export const generateActionMessageNarrator: NodeHandler<NarratorNode> = (ctx, node) => {
+const generateActionMessageNarrator: NodeHandler<NarratorNode> = (ctx, node) => {
   const progress = applyProgress(ctx, node);
   const text = nodeText(ctx);
   let data: NodeActionData;

@@ -5,7 +5,7 @@ import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
 
 /** A full-screen story picture (type 0) or cut-scene video (type 1). */
-export const generateActionOverlay: NodeHandler<OverlayNode> = (ctx, node) => {
+const generateActionOverlay: NodeHandler<OverlayNode> = (ctx, node) => {
   const progress = applyProgress(ctx, node);
   const assetId = readInt(node.f);
   return {

@@ -6,7 +6,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** A phone call starts or ends; the chat history is kept. */
-export const generateActionPhoneCallMode: NodeHandler<PhoneCallStartNode | PhoneCallEndNode> = (ctx, node) => {
+const generateActionPhoneCallMode: NodeHandler<PhoneCallStartNode | PhoneCallEndNode> = (ctx, node) => {
   ctx.state.phoneData.s = node.i === phoneCallStart.code ? PHONE_STATE.CALL : PHONE_STATE.DISABLED;
   return { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
 };

@@ -5,7 +5,7 @@ import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** A phone chat starts or ends; either way the chat history starts empty. */
-export const generateActionPhoneMessageMode: NodeHandler<PhoneMessageStartNode | PhoneMessageEndNode> = (ctx, node) => {
+const generateActionPhoneMessageMode: NodeHandler<PhoneMessageStartNode | PhoneMessageEndNode> = (ctx, node) => {
   const isActive = node.i === phoneMessageStart.code;
   ctx.state.phoneData = { s: isActive ? PHONE_STATE.CHAT : PHONE_STATE.DISABLED, m: [] };
   return { nodeType: node.i, next: aliasText(node.n), data: { isActive } };

@@ -4,7 +4,7 @@ import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
 
 /** A puzzle picture shown as a story picture, or as a picture note in a chat. Starts no puzzle. */
-export const generateActionPuzzleShow: NodeHandler<PuzzleShowNode> = (ctx, node) => {
+const generateActionPuzzleShow: NodeHandler<PuzzleShowNode> = (ctx, node) => {
   const progress = applyProgress(ctx, node);
   const text = nodeText(ctx);
   const image = readInt(node.f);

@@ -11,7 +11,7 @@ import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
  * of the chapter is passed over. The speaker is the player, the narrator (also when none is named)
  * or a chapter character.
  */
-export const generateActionPuzzleStart: NodeHandler<PuzzleStartNode> = (ctx, node) => {
+const generateActionPuzzleStart: NodeHandler<PuzzleStartNode> = (ctx, node) => {
   const state = ctx.state;
   const puzzleId = readInt(node.f);
   const speaker = idText(node.w) ?? CHARACTER_ID.NARRATOR;

@@ -5,7 +5,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** The scene wrapper: go on at its scene start (`m`); its `n` is not followed. */
-export const generateActionSceneMode: NodeHandler<SceneNode> = (_ctx, node) => ({
+const generateActionSceneMode: NodeHandler<SceneNode> = (_ctx, node) => ({
   nodeType: ACTION_TYPE.CONTINUE,
   next: aliasText(node.m),
 });

@@ -6,7 +6,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** Scene end: one chapter end for the quest counters, go on. */
-export const generateActionSceneEnd: NodeHandler<SceneEndNode> = (_ctx, node) => ({
+const generateActionSceneEnd: NodeHandler<SceneEndNode> = (_ctx, node) => ({
   nodeType: ACTION_TYPE.CONTINUE,
   next: aliasText(node.n),
   counters: [[COUNTER_CHAPTER_END, 1]],

@@ -5,7 +5,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
 
 /** The chapter's tasks, then its skills, as quest seeds of the book. */
-export function resetBookQuests(ctx: NodeContext): QuestSeed[] {
+function resetBookQuests(ctx: NodeContext): QuestSeed[] {
   const bookId = ctx.state.bookId;
   const seeds: QuestSeed[] = [];
   for (const id of ctx.data.getTasksList()) {
@@ -18,7 +18,7 @@ export function resetBookQuests(ctx: NodeContext): QuestSeed[] {
 }
 
 /** Scene entry: hands the chapter's tasks to the quests (nothing when there are none), go on. */
-export const generateActionSceneStart: NodeHandler<SceneStartNode> = (ctx, node) => {
+const generateActionSceneStart: NodeHandler<SceneStartNode> = (ctx, node) => {
   const action: NodeAction = { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(node.n) };
   const quests = resetBookQuests(ctx);
   if (quests.length > 0) action.quests = quests;

@@ -8,7 +8,7 @@ function isVariant(row: unknown): row is NpcLookVariant {
 }
 
 /** One row sets a character's whole look at once; several are offered in a picker. */
-export const getActionSelectCharacterLook: NodeHandler<SelectLookNpcNode> = (ctx, node) => {
+const getActionSelectCharacterLook: NodeHandler<SelectLookNpcNode> = (ctx, node) => {
   const characterId = idText(node.w);
   if (characterId === undefined || !ctx.state.hasCharacter(characterId)) return errorAction();
   if (!Array.isArray(node.d) || node.d.length === 0 || !node.d.every(isVariant)) return errorAction();

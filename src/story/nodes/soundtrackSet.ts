@@ -4,7 +4,7 @@ import { errorAction, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, withDefault } from './kind';
 
 /** Switches the soundtrack, or with a sound effect plays a sound once and keeps the soundtrack. */
-export const generateActionSetSoundtrack: NodeHandler<SoundtrackSetNode> = (ctx, node) => {
+const generateActionSetSoundtrack: NodeHandler<SoundtrackSetNode> = (ctx, node) => {
   const next = aliasText(node.n);
   if (isFlagSet(node.sx)) {
     const soundtrack = idText(node.f);

@@ -7,7 +7,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkTag } from './kind';
 
 /** Branches on a story tag by the loose comparison of `tagMatches`. */
-export const generateActionTagCheck: NodeHandler<TagCheckNode> = (ctx, node) => {
+const generateActionTagCheck: NodeHandler<TagCheckNode> = (ctx, node) => {
   const stored = own(ctx.state.tags, idText(node.ti) ?? '');
   return { nodeType: ACTION_TYPE.CONTINUE, next: aliasText(tagMatches(stored, node.tv) ? node.a : node.b) };
 };

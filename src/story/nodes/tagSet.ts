@@ -7,7 +7,7 @@ import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkTag } from './kind';
 
 /** Stores a story tag of the book; the id "sendemail" opens the update subscription instead. */
-export const generateActionTagSet: NodeHandler<TagSetNode> = (ctx, node) => {
+const generateActionTagSet: NodeHandler<TagSetNode> = (ctx, node) => {
   const tagId = idText(node.ti) ?? '';
   if (tagId === TAG_SUBSCRIBE) return { nodeType: ACTION_TYPE.SUBSCRIBE, next: aliasText(node.n) };
   ctx.state.tags[tagId] = tagValueText(node.tv);

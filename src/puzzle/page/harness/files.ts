@@ -5,7 +5,7 @@ import { SHIPPED_BOOK_CATALOGUE, type BookCatalogEntry } from '@/story/catalogue
 import { createBrowserFileSource } from '@/story/browserFileSource';
 import { createHarnessFileSource } from '@/reader/harness/fixtureFiles';
 
-export const PUZZLE_FIXTURE_BOOK = 'pz_first';
+const PUZZLE_FIXTURE_BOOK = 'pz_first';
 
 const ROOT = '/src/puzzle/page/harness/books/';
 

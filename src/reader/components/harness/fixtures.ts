@@ -1,5 +1,5 @@
 // Fixture scene data for the component harness page.
-import type { CharacterLook, ChatMessage, ChoiceOption, CharacterLookOption, PlayerLookOption } from '@/story/types';
+import type { CharacterLook, ChatMessage, ChoiceOption, PlayerLookOption } from '@/story/types';
 
 export const HARNESS_PREFIX = 'book.harness.1';
 
@@ -61,9 +61,4 @@ export const harnessClothesOffers: PlayerLookOption[] = [
   { id: 1, price: 0 },
   { id: 10, price: 15 },
   { id: 101, price: 20 },
-];
-
-export const harnessVariants: CharacterLookOption[] = [
-  { price: 999, look: { doll: 2, head: 11, hair: 117, clothes: 10 } },
-  { price: 10, look: { doll: 2, head: 11, hair: 117, clothes: 101 } },
 ];
