@@ -88,7 +88,8 @@ function layerZones(exceptFolder) {
     {
       target: SUBSYSTEM_FOLDERS.map((folder) => `${folder}/**`),
       from: 'src/app',
-      message: 'A subsystem does not reach the composition root: declare what it needs of the game and take it through the kernel (injectGame).',
+      message:
+        'A subsystem does not reach the composition root: declare what it needs of the game and take it through the kernel (injectGame).',
     },
   ];
 }
@@ -106,7 +107,16 @@ const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).flatMap(([name, own]) =>
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**', 'content/books/**'],
+    ignores: [
+      'dist/**',
+      'dist-harness/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+      'ios/**',
+      'content/books/**',
+    ],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -130,16 +140,20 @@ export default tseslint.config(
       // The import rules read TypeScript and single-file components when they follow imports.
       'import-x/extensions': ['.ts', '.vue', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'], 'vue-eslint-parser': ['.vue'] },
-      'import-x/resolver-next': [
-        createNodeResolver({ extensions: ['.ts', '.vue', '.js', '.json'], alias: { '@': [SRC] } }),
-      ],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.vue', '.js', '.json'], alias: { '@': [SRC] } })],
     },
     rules: {
       // An unused parameter or binding is marked with a leading underscore where a signature or a
       // destructuring needs its place.
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+          caughtErrors: 'none',
+          ignoreRestSiblings: true,
+        },
       ],
       // `cond && act()` and `a ? b() : c()` as statements are the house style in the checkers.
       '@typescript-eslint/no-unused-expressions': ['error', { allowShortCircuit: true, allowTernary: true }],
@@ -173,7 +187,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: SCREEN_LIBRARIES.map((name) => ({ name, message: 'Pure logic stays free of the screen libraries; take what it needs through a port.' })),
+          paths: SCREEN_LIBRARIES.map((name) => ({
+            name,
+            message: 'Pure logic stays free of the screen libraries; take what it needs through a port.',
+          })),
           patterns: [
             {
               group: [...SCREEN_LIBRARIES.map((name) => `${name}/*`), '**/*.vue'],

@@ -9,7 +9,10 @@ const PORT = Number(process.env.PW_PORT ?? 4173);
 const BASE_URL = process.env.PW_BASE_URL ?? `http://127.0.0.1:${PORT}`;
 
 if (!process.env.PW_BASE_URL) {
-  for (const [dir, build] of [['dist', 'npx vite build'], [HARNESS_OUT_DIR, 'npx vite build --mode harness']]) {
+  for (const [dir, build] of [
+    ['dist', 'npx vite build'],
+    [HARNESS_OUT_DIR, 'npx vite build --mode harness'],
+  ]) {
     if (!existsSync(`${dir}/`)) console.warn(`${dir}/ is missing: run \`${build}\` before the browser tests.`);
   }
 }

@@ -55,16 +55,35 @@ export default async function run(): Promise<void> {
   const markTotals = beforeMark.map(sum);
   const biggest = [...(runs[0] ?? [])].sort((a, b) => b.kb - a.kb);
   console.log(`first-screen scripts of a fresh player, Chromium, CPU slowed ${CPU_SLOWDOWN}× (gzip level 9)`);
-  console.log(`  fetched until the main thread is free: ${spread(totals, 'KB')} in ${spread(counts, 'files', 0)} (aim at most ${AIM_KB} KB)`);
-  console.log(`  of which before the showcase is interactive: ${spread(markTotals, 'KB')} in ${spread(beforeMark.map((f) => f.length), 'files', 0)}`);
+  console.log(
+    `  fetched until the main thread is free: ${spread(totals, 'KB')} in ${spread(counts, 'files', 0)} (aim at most ${AIM_KB} KB)`,
+  );
+  console.log(
+    `  of which before the showcase is interactive: ${spread(markTotals, 'KB')} in ${spread(
+      beforeMark.map((f) => f.length),
+      'files',
+      0,
+    )}`,
+  );
   console.log(`  listed by index.html: ${listedKb.toFixed(1)} KB in ${listed.size} files`);
-  console.log(`  the largest of the first run: ${biggest.slice(0, 12).map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`).join(', ')}`);
+  console.log(
+    `  the largest of the first run: ${biggest
+      .slice(0, 12)
+      .map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`)
+      .join(', ')}`,
+  );
   const early = new Set((beforeMark[0] ?? []).map((f) => f.path));
   const later = (runs[0] ?? []).filter((f) => !early.has(f.path)).sort((a, b) => b.kb - a.kb);
-  console.log(`  after the mark, in the first run: ${later.map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`).join(', ')}`);
+  console.log(
+    `  after the mark, in the first run: ${later.map((f) => `${f.path.replace(/^\/assets\//, '')} ${f.kb.toFixed(1)}`).join(', ')}`,
+  );
   const missing = runs.flat().filter((f) => !Number.isFinite(f.kb));
   if (missing.length) console.log(`  not in the build folder (not counted): ${[...new Set(missing.map((f) => f.path))].join(', ')}`);
-  addRow('first-screen JS, gzip, fetched until the main thread is free', `≤ ${AIM_KB} KB`, `${spread(totals, 'KB')}; ${spread(counts, 'files', 0)}`);
+  addRow(
+    'first-screen JS, gzip, fetched until the main thread is free',
+    `≤ ${AIM_KB} KB`,
+    `${spread(totals, 'KB')}; ${spread(counts, 'files', 0)}`,
+  );
   addRow('first-screen JS, gzip, fetched before interactive', '', spread(markTotals, 'KB'));
   addRow('first-screen JS, gzip, listed by index.html', '', `${listedKb.toFixed(1)} KB in ${listed.size} files (the same every run)`);
 }

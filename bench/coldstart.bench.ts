@@ -27,11 +27,25 @@ function report(label: string, starts: ShowcaseStart[]): void {
   console.log(`  ${label}:`);
   console.log(`    showcase interactive (mark)     ${spread(mark)}`);
   console.log(`    end of the last long task       ${spread(starts.map((s) => s.lastLongTaskEndMs))}`);
-  console.log(`    main thread free (later of two) median ${percentile(freeSorted, 0.5).toFixed(0)} ms, p90 ${p90.toFixed(0)} ms (aim p90 at most ${AIM_MS} ms); every run: ${freeSorted.map((v) => v.toFixed(0)).join(', ')}`);
-  console.log(`    long tasks                      ${spread(starts.map((s) => s.longTasks), '', 0)}, ${spread(starts.map((s) => s.longTaskMs))} in all`);
-  console.log(`    longest task after the mark     ${spread(after)}; ${after.filter((v) => v > AFTER_MARK_AIM_MS).length} of ${after.length} runs had one over ${AFTER_MARK_AIM_MS} ms`);
+  console.log(
+    `    main thread free (later of two) median ${percentile(freeSorted, 0.5).toFixed(0)} ms, p90 ${p90.toFixed(0)} ms (aim p90 at most ${AIM_MS} ms); every run: ${freeSorted.map((v) => v.toFixed(0)).join(', ')}`,
+  );
+  console.log(
+    `    long tasks                      ${spread(
+      starts.map((s) => s.longTasks),
+      '',
+      0,
+    )}, ${spread(starts.map((s) => s.longTaskMs))} in all`,
+  );
+  console.log(
+    `    longest task after the mark     ${spread(after)}; ${after.filter((v) => v > AFTER_MARK_AIM_MS).length} of ${after.length} runs had one over ${AFTER_MARK_AIM_MS} ms`,
+  );
   addRow(`cold start, ${label}: showcase mark`, '', spread(mark));
-  addRow(`cold start, ${label}: main thread free, median / p90`, `p90 ≤ ${AIM_MS} ms`, `${percentile(freeSorted, 0.5).toFixed(0)} / ${p90.toFixed(0)} ms (n ${free.length})`);
+  addRow(
+    `cold start, ${label}: main thread free, median / p90`,
+    `p90 ≤ ${AIM_MS} ms`,
+    `${percentile(freeSorted, 0.5).toFixed(0)} / ${p90.toFixed(0)} ms (n ${free.length})`,
+  );
   addRow(`cold start, ${label}: longest task after the mark`, `≤ ${AFTER_MARK_AIM_MS} ms`, spread(after));
 }
 
@@ -58,7 +72,9 @@ export default async function run(): Promise<void> {
   } finally {
     await server.close();
   }
-  console.log(`cold start to the interactive showcase, Chromium ${VIEWPORT.width} × ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× (ms from navigation start; median, p10–p90, n)`);
+  console.log(
+    `cold start to the interactive showcase, Chromium ${VIEWPORT.width} × ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}× (ms from navigation start; median, p10–p90, n)`,
+  );
   report('fresh player', fresh);
   report('returning player', returning);
 }

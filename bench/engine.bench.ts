@@ -72,7 +72,12 @@ const TAG_CHECK = 11;
 
 /** Ink text that has no markup of ink in it. */
 function plain(text: string): string {
-  return text.replace(/[#{}|[\]\\<>~*+=/\-:^]/g, ' ').replace(/\s+/g, ' ').trim() || 'line';
+  return (
+    text
+      .replace(/[#{}|[\]\\<>~*+=/\-:^]/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim() || 'line'
+  );
 }
 
 /** Ink text of the same shape as our walk through the chapter. */
@@ -107,7 +112,12 @@ function inkOfWalk(bookId: string, chapterId: number, visited: string[], saveAt:
     } else if (node.i === CHOICE && Array.isArray(node.a)) {
       shape.choices++;
       const id = answerIds[answerIndex++];
-      answers.push(Math.max(0, node.a.findIndex((o) => o.i === id)));
+      answers.push(
+        Math.max(
+          0,
+          node.a.findIndex((o) => o.i === id),
+        ),
+      );
       for (const option of node.a) body.push(`* [${plain(lang[`${alias}_${option.i}`] ?? `answer ${option.i}`)}]`);
       body.push('-');
     } else if (node.i === TAG_SET) {
@@ -131,7 +141,12 @@ function inkOfWalk(bookId: string, chapterId: number, visited: string[], saveAt:
 type InkDuty = 'ours' | 'choice';
 
 /** Steps the ink story from its JSON to its end, saving its state as the duty says. */
-function runInk(json: string, answers: number[], kind: SaveKind, duty: InkDuty = 'ours'): { lines: number; choices: number; saves: number } {
+function runInk(
+  json: string,
+  answers: number[],
+  kind: SaveKind,
+  duty: InkDuty = 'ours',
+): { lines: number; choices: number; saves: number } {
   const story = new Story(json);
   let lines = 0;
   let saves = 0;
@@ -181,7 +196,13 @@ async function runOurs(bookId: string, chapterId: number, kind: SaveKind, onSave
 async function compare(bookId: string, chapterId: number, headline: boolean): Promise<void> {
   const saveAt: string[] = [];
   const first = await runOurs(bookId, chapterId, 'json', (alias) => saveAt.push(alias));
-  const shape = inkOfWalk(bookId, chapterId, first.visited, saveAt, first.answers.map((a) => a.choiceId));
+  const shape = inkOfWalk(
+    bookId,
+    chapterId,
+    first.visited,
+    saveAt,
+    first.answers.map((a) => a.choiceId),
+  );
   const t0 = performance.now();
   const compiled = new Compiler(shape.ink).Compile();
   const compileMs = performance.now() - t0;
@@ -189,7 +210,9 @@ async function compare(bookId: string, chapterId: number, headline: boolean): Pr
   if (!json) throw new Error('the ink story did not compile');
   const check = runInk(json, shape.answers, 'json');
   if (check.saves !== first.saves || check.choices !== shape.choices) {
-    throw new Error(`the ink story has another shape: ${check.saves} saves (ours ${first.saves}), ${check.choices} choices (ours ${shape.choices})`);
+    throw new Error(
+      `the ink story has another shape: ${check.saves} saves (ours ${first.saves}), ${check.choices} choices (ours ${shape.choices})`,
+    );
   }
 
   const times: Record<'ours' | 'ink' | 'inkPerChoice', Record<SaveKind, number[]>> = {
@@ -223,11 +246,21 @@ async function compare(bookId: string, chapterId: number, headline: boolean): Pr
   for (const kind of ['json', 'encrypted'] as const) {
     const ratio = summarize(times.ours[kind]).median / summarize(times.ink[kind]).median;
     const perChoice = summarize(times.ours[kind]).median / summarize(times.inkPerChoice[kind]).median;
-    console.log(`  saves as ${kind === 'json' ? 'JSON          ' : 'encrypted JSON'}: ours ${spread(times.ours[kind])}, inkjs saving where ours saves ${spread(times.ink[kind])}`);
-    console.log(`    ours/inkjs: ${ratio.toFixed(2)} (ratio of the medians); per round ${spread(ratios[kind], '', 2)} (aim at most ${AIMS[kind]})`);
-    console.log(`    inkjs saving once per choice (${shape.choices + 1} saves) ${spread(times.inkPerChoice[kind])}; ours/that: ${perChoice.toFixed(2)}`);
+    console.log(
+      `  saves as ${kind === 'json' ? 'JSON          ' : 'encrypted JSON'}: ours ${spread(times.ours[kind])}, inkjs saving where ours saves ${spread(times.ink[kind])}`,
+    );
+    console.log(
+      `    ours/inkjs: ${ratio.toFixed(2)} (ratio of the medians); per round ${spread(ratios[kind], '', 2)} (aim at most ${AIMS[kind]})`,
+    );
+    console.log(
+      `    inkjs saving once per choice (${shape.choices + 1} saves) ${spread(times.inkPerChoice[kind])}; ours/that: ${perChoice.toFixed(2)}`,
+    );
     const label = `engine ${bookId} ${chapterId}, ${kind === 'json' ? 'JSON' : 'encrypted'} saves`;
-    addRow(`${label}: ours/inkjs, like for like`, headline ? `≤ ${AIMS[kind]}` : '', `${ratio.toFixed(2)}; per round ${spread(ratios[kind], '', 2)}`);
+    addRow(
+      `${label}: ours/inkjs, like for like`,
+      headline ? `≤ ${AIMS[kind]}` : '',
+      `${ratio.toFixed(2)}; per round ${spread(ratios[kind], '', 2)}`,
+    );
     addRow(`${label}: ours/inkjs saving once per choice`, '', perChoice.toFixed(2));
   }
   const mixed = summarize(times.ours.encrypted).median / summarize(times.ink.json).median;

@@ -110,17 +110,51 @@ export default async function run(): Promise<void> {
   }
   const total = (v: Visit, key: 'servedKb' | 'compressedKb') => KINDS.reduce((s, k) => s + v.byKind[k][key], 0);
   const requests = (v: Visit) => KINDS.reduce((s, k) => s + v.byKind[k].count, 0);
-  console.log(`first visit of a new player until the network is quiet for ${QUIET_MS / 1000} s, Chromium ${VIEWPORT.width} × ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`);
-  console.log(`  in all: ${spread(visits.map((v) => total(v, 'compressedKb')), 'KB', 0)} compressed (aim at most ${AIM_KB} KB), ${spread(visits.map((v) => total(v, 'servedKb')), 'KB', 0)} as served here, in ${spread(visits.map(requests), 'requests', 0)}`);
+  console.log(
+    `first visit of a new player until the network is quiet for ${QUIET_MS / 1000} s, Chromium ${VIEWPORT.width} × ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`,
+  );
+  console.log(
+    `  in all: ${spread(
+      visits.map((v) => total(v, 'compressedKb')),
+      'KB',
+      0,
+    )} compressed (aim at most ${AIM_KB} KB), ${spread(
+      visits.map((v) => total(v, 'servedKb')),
+      'KB',
+      0,
+    )} as served here, in ${spread(visits.map(requests), 'requests', 0)}`,
+  );
   for (const k of KINDS) {
     const compressed = visits.map((v) => v.byKind[k].compressedKb);
     if (compressed.every((c) => c === 0)) continue;
-    console.log(`    ${k.padEnd(17)} ${spread(compressed, 'KB', 0)} compressed, ${spread(visits.map((v) => v.byKind[k].count), 'files', 0)}`);
+    console.log(
+      `    ${k.padEnd(17)} ${spread(compressed, 'KB', 0)} compressed, ${spread(
+        visits.map((v) => v.byKind[k].count),
+        'files',
+        0,
+      )}`,
+    );
   }
   const largest = [...(visits[0]?.files ?? [])].sort((a, b) => b.kb - a.kb).slice(0, 15);
   console.log(`  the largest of the first visit: ${largest.map((f) => `${f.name} ${f.kb.toFixed(0)}`).join(', ')}`);
   const tracks = [...new Set(visits.flatMap((v) => v.music))];
   console.log(`  music and sounds fetched: ${tracks.length ? tracks.join(', ') : 'none'}`);
-  addRow('first visit, everything until the network is quiet (compressed)', `≤ ${AIM_KB} KB`, `${spread(visits.map((v) => total(v, 'compressedKb')), 'KB', 0)}; ${spread(visits.map(requests), 'requests', 0)}`);
-  addRow('first visit, of which music and sounds', '', spread(visits.map((v) => v.byKind['music and sounds'].compressedKb), 'KB', 0));
+  addRow(
+    'first visit, everything until the network is quiet (compressed)',
+    `≤ ${AIM_KB} KB`,
+    `${spread(
+      visits.map((v) => total(v, 'compressedKb')),
+      'KB',
+      0,
+    )}; ${spread(visits.map(requests), 'requests', 0)}`,
+  );
+  addRow(
+    'first visit, of which music and sounds',
+    '',
+    spread(
+      visits.map((v) => v.byKind['music and sounds'].compressedKb),
+      'KB',
+      0,
+    ),
+  );
 }

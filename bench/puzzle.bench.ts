@@ -29,9 +29,15 @@ function report(label: string, measured: Measured): void {
   const mean = intervals.reduce((a, b) => a + b, 0) / Math.max(1, intervals.length);
   const late = intervals.filter((ms) => ms > LATE_FRAME_MS).length;
   console.log(`  ${label}: ${intervals.length} frames`);
-  console.log(`    frame interval  median ${fmt(percentile(intervals, 0.5))}  p95 ${fmt(percentile(intervals, 0.95))}  max ${fmt(intervals.at(-1) ?? NaN)}`);
-  console.log(`    frame rate      ${(1000 / mean).toFixed(1)} fps (aim 60); frames over ${LATE_FRAME_MS} ms: ${((100 * late) / Math.max(1, intervals.length)).toFixed(1)} %`);
-  console.log(`    board work      median ${fmt(percentile(work, 0.5))}  p95 ${fmt(percentile(work, 0.95))} per frame (tweens and draw calls)`);
+  console.log(
+    `    frame interval  median ${fmt(percentile(intervals, 0.5))}  p95 ${fmt(percentile(intervals, 0.95))}  max ${fmt(intervals.at(-1) ?? NaN)}`,
+  );
+  console.log(
+    `    frame rate      ${(1000 / mean).toFixed(1)} fps (aim 60); frames over ${LATE_FRAME_MS} ms: ${((100 * late) / Math.max(1, intervals.length)).toFixed(1)} %`,
+  );
+  console.log(
+    `    board work      median ${fmt(percentile(work, 0.5))}  p95 ${fmt(percentile(work, 0.95))} per frame (tweens and draw calls)`,
+  );
   addRow(`puzzle spins, ${label}: frame interval`, '≤ 16.7 ms (60 fps)', `${spread(intervals)}; ${(1000 / mean).toFixed(1)} fps`);
 }
 
@@ -48,7 +54,8 @@ export default async function benchPuzzleSpin(): Promise<void> {
       await page.goto(`${server.url}puzzle-harness.html?seed=11&id=9&fixed=1,6,11,16&renderer=${run.renderer}`);
       await page.waitForFunction(() => 'puzzleHarness' in window);
       const measured = await page.evaluate(async (spins): Promise<Measured> => {
-        const harness = (window as unknown as { puzzleHarness: { ready: Promise<void>; measureSpins(n: number): Promise<Measured> } }).puzzleHarness;
+        const harness = (window as unknown as { puzzleHarness: { ready: Promise<void>; measureSpins(n: number): Promise<Measured> } })
+          .puzzleHarness;
         await harness.ready;
         return harness.measureSpins(spins);
       }, SPINS);

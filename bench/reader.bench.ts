@@ -201,7 +201,10 @@ async function openOnce(browser: Browser, url: string, stored: StorageState): Pr
     // The first look from here sets up the test driver's script in the page, a task of its own on
     // the page's thread: it waits until the opening is over, so as not to hold up the frames timed.
     await page.waitForTimeout(OPEN_SETTLE_MS);
-    await page.waitForFunction(() => (window as unknown as { __readerBench: Bench }).__readerBench.opens.at(-1)?.done === true, undefined, { timeout: 30_000, polling: 100 });
+    await page.waitForFunction(() => (window as unknown as { __readerBench: Bench }).__readerBench.opens.at(-1)?.done === true, undefined, {
+      timeout: 30_000,
+      polling: 100,
+    });
     const open = (await bench(page)).opens.at(-1);
     if (!open) throw new Error('no opening recorded');
     return open;
@@ -214,7 +217,7 @@ async function openOnce(browser: Browser, url: string, stored: StorageState): Pr
 async function tapThrough(page: Page, taps: number, touch: boolean): Promise<void> {
   let last = 0;
   let tapped = 0;
-  for (let moves = 0; tapped < taps && moves < taps * 4; ) {
+  for (let moves = 0; tapped < taps && moves < taps * 4;) {
     const on = await page.evaluate(() => {
       const shown = (sel: string) => {
         const el = document.querySelector(sel);
@@ -239,7 +242,11 @@ async function tapThrough(page: Page, taps: number, touch: boolean): Promise<voi
       else await page.mouse.click(TAP_AT.x, TAP_AT.y);
       // Left alone while its first frames are timed (see the opening): the new line is shown after about 0.35 s.
       await page.waitForTimeout(TAP_SETTLE_MS);
-      await page.waitForFunction(() => (window as unknown as { __readerBench: Bench }).__readerBench.taps.at(-1)?.done === true, undefined, { timeout: 10_000, polling: 100 });
+      await page.waitForFunction(
+        () => (window as unknown as { __readerBench: Bench }).__readerBench.taps.at(-1)?.done === true,
+        undefined,
+        { timeout: 10_000, polling: 100 },
+      );
       tapped++;
     } else if (on === 'reward') {
       await page.locator('.reward-dialog:not(.is-closing) .reward-dialog__button').click();
@@ -247,7 +254,8 @@ async function tapThrough(page: Page, taps: number, touch: boolean): Promise<voi
       await page.locator('.scene-choice--ready .scene-choice__tile:not(.scene-choice__tile--paid)').first().click();
     } else {
       const look = page.locator('.scene-look');
-      for (let i = 0; i < 10 && (await look.locator('.scene-chip--look-price').count()) > 0; i++) await look.locator('.scene-look__next').click();
+      for (let i = 0; i < 10 && (await look.locator('.scene-chip--look-price').count()) > 0; i++)
+        await look.locator('.scene-look__next').click();
       await look.locator('.scene-look__apply').click();
     }
     last = Date.now();
@@ -331,16 +339,24 @@ export default async function benchReader(): Promise<void> {
     args: [...LAUNCH_ARGS, '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    console.log(`reading page of the built game, Chromium ${VIEWPORT.width} × ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}×; route: showcase → book → chapter selection → Play`);
+    console.log(
+      `reading page of the built game, Chromium ${VIEWPORT.width} × ${VIEWPORT.height} with the CPU slowed ${CPU_SLOWDOWN}×; route: showcase → book → chapter selection → Play`,
+    );
     const opens: Bench['opens'] = [];
     const stored = await begunChapter(browser, server.url);
     for (let run = 0; run < OPEN_RUNS; run++) opens.push(await openOnce(browser, server.url, stored));
     const of = (key: 'paintedAt' | 'visibleAt' | 'fullAt') => opens.map((o) => (o[key] > 0 ? o[key] - o.from : NaN));
-    console.log(`  play → first line of ${OPEN_BOOK} 1, continued by a returning player (frames polled in the page, time at the end of the frame's paint):`);
+    console.log(
+      `  play → first line of ${OPEN_BOOK} 1, continued by a returning player (frames polled in the page, time at the end of the frame's paint):`,
+    );
     console.log(`    first line visible (opacity > 0 all the way up)  ${spread(of('visibleAt'))}  (its entrance waits 0.3 s)`);
     console.log(`    painted at any opacity                           ${spread(of('paintedAt'))}  (aim ${OPEN_AIM_MS} ms)`);
     console.log(`    fully shown (opacity 1)                          ${spread(of('fullAt'))}`);
-    console.log(`    each opening, visible: ${of('visibleAt').map((v) => v.toFixed(0)).join(', ')} ms; the first node on screen: ${[...new Set(opens.map((o) => o.block))].join(', ')}`);
+    console.log(
+      `    each opening, visible: ${of('visibleAt')
+        .map((v) => v.toFixed(0))
+        .join(', ')} ms; the first node on screen: ${[...new Set(opens.map((o) => o.block))].join(', ')}`,
+    );
     addRow(`play → first line painted, any opacity (${OPEN_BOOK} 1)`, `≤ ${OPEN_AIM_MS} ms`, spread(of('paintedAt')));
     addRow(`play → first line visible / fully shown`, '', `${spread(summarize(of('visibleAt')))} / ${spread(summarize(of('fullAt')))}`);
 

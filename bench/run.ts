@@ -15,7 +15,11 @@ const files = readdirSync(here)
   .sort();
 if (files.length === 0) console.log(`no benchmark named ${only.join(', ')}`);
 const started = new Date();
-console.log(`benchmarks at ${started.toISOString()}, node ${process.version}, ${cpus().length} CPUs, load average ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+console.log(
+  `benchmarks at ${started.toISOString()}, node ${process.version}, ${cpus().length} CPUs, load average ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`,
+);
 for (const f of files) {
   console.log(`\n## ${f}`);
   const mod = await import(pathToFileURL(join(here, f)).href);
@@ -27,7 +31,11 @@ for (const f of files) {
   }
 }
 if (rows.length) {
-  console.log(`\nload average at the end ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  console.log(
+    `\nload average at the end ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
   const w0 = Math.max(...rows.map((r) => r.measure.length), 7);
   const w1 = Math.max(...rows.map((r) => r.aim.length), 3);
   console.log(`\n## summary (median, p10–p90, n; ${((Date.now() - started.getTime()) / 1000).toFixed(0)} s in all)`);

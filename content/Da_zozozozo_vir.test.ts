@@ -32,15 +32,18 @@ describe('Da_zozozozo_vir chapter 2', () => {
   it.each([
     ['the paid lunch', firstAnswer, 154, true],
     ['the free route', lastAnswer, 49, false],
-  ])('along %s saves the outfit picked for the roof with hair 18 as look 2, leaving look 1 as it was', async (_route, strategy, outfit, lunch) => {
-    const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(98) });
-    const r = await readChapter({ chapters, chapter: 2, memory: ch1.memory, strategy, pickLook: pickIds(outfit) });
-    expect(r.ok).toBe(true);
-    expect(r.memory.looks['2']).toMatchObject({ hair: 18, clothes: outfit });
-    expect(r.memory.looks['1']).toEqual(ch1.memory.looks['1']);
-    expect(r.memory.tags).toEqual({});
-    expect(r.visited.includes(winterGarden)).toBe(lunch);
-  });
+  ])(
+    'along %s saves the outfit picked for the roof with hair 18 as look 2, leaving look 1 as it was',
+    async (_route, strategy, outfit, lunch) => {
+      const ch1 = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(98) });
+      const r = await readChapter({ chapters, chapter: 2, memory: ch1.memory, strategy, pickLook: pickIds(outfit) });
+      expect(r.ok).toBe(true);
+      expect(r.memory.looks['2']).toMatchObject({ hair: 18, clothes: outfit });
+      expect(r.memory.looks['1']).toEqual(ch1.memory.looks['1']);
+      expect(r.memory.tags).toEqual({});
+      expect(r.visited.includes(winterGarden)).toBe(lunch);
+    },
+  );
 
   it('starts in the uniform whatever chapter 1 saved, since it restores no look', async () => {
     const r = await readChapter({ chapters, chapter: 2, memory: fresh(), strategy: firstAnswer, pickLook: pickIds(9) });
@@ -104,7 +107,11 @@ describe('Da_zozozozo_vir chapter 5', () => {
       for (let i = 0; i < 4 && at; i++, at = nodes[at]?.n as string | undefined) if (nodes[at]?.i === 24) return true;
       return false;
     };
-    return ({ alias }: { alias: string }) => Math.max(0, (nodes[alias].a as { n: string }[]).findIndex((a) => reachesClothes(a.n)));
+    return ({ alias }: { alias: string }) =>
+      Math.max(
+        0,
+        (nodes[alias].a as { n: string }[]).findIndex((a) => reachesClothes(a.n)),
+      );
   };
 
   it('ships no puzzle-parameter file', () => {
@@ -124,7 +131,11 @@ describe('Da_zozozozo_vir chapter 5', () => {
 
 describe('Da_zozozozo_vir chapter 6', () => {
   it.each([
-    { name: 'with look 1230 wears its outfit', looks: { '1230': { id: 'P', doll: 2, head: 11, hair: 31, clothes: 134, emot: 0, avatar: 48 } } as BookMemory['looks'], look: { hair: 31, clothes: 134 } },
+    {
+      name: 'with look 1230 wears its outfit',
+      looks: { '1230': { id: 'P', doll: 2, head: 11, hair: 31, clothes: 134, emot: 0, avatar: 48 } } as BookMemory['looks'],
+      look: { hair: 31, clothes: 134 },
+    },
     { name: 'without it keeps the start look', looks: {} as BookMemory['looks'], look: { hair: 18, clothes: 154 } },
   ])('$name to the end and saves nothing new', async ({ looks, look }) => {
     for (const strategy of [firstAnswer, lastAnswer]) {

@@ -7,8 +7,13 @@ import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('Vozo_va_Vezedo');
 /** Picks the offer whose uid is `wanted`, else the first one. */
-const pick = (wanted: number) => ({ options }: { options: unknown[] }) =>
-  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && (o as { id: number }).id === wanted));
+const pick =
+  (wanted: number) =>
+  ({ options }: { options: unknown[] }) =>
+    Math.max(
+      0,
+      options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && (o as { id: number }).id === wanted),
+    );
 
 describe('Vozo_va_Vezedo', () => {
   it.each([160, 1])('chapter 1 saves hair 18 and the picked clothes %i as look 1, and chapter 2 wears them', async (outfit) => {

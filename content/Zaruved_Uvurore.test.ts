@@ -8,7 +8,10 @@ import { readChapter, fresh } from './tools/engine';
 
 const chapters = chaptersOf('Zaruved_Uvurore');
 const typesSeen = (visited: string[], chapter: number) => {
-  const nodes = chapters.find((c) => c.chapter === chapter)!.story.sceneData as unknown as Record<string, { i: number; f?: number | string }>;
+  const nodes = chapters.find((c) => c.chapter === chapter)!.story.sceneData as unknown as Record<
+    string,
+    { i: number; f?: number | string }
+  >;
   return visited.map((a) => nodes[a]).filter(Boolean);
 };
 

@@ -24,7 +24,14 @@ describe('cheerful_couple chapter 1', () => {
   });
 
   it('leaves no tag and no saved look, and ends in clothes 63 and hair 48 whatever was bought', async () => {
-    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote: { test200623: 1 }, strategy: firstAnswer, pickLook: () => 0 });
+    const r = await readChapter({
+      chapters,
+      chapter: 1,
+      memory: fresh(),
+      remote: { test200623: 1 },
+      strategy: firstAnswer,
+      pickLook: () => 0,
+    });
     expect(r.memory).toEqual(fresh());
     expect(r.player).toMatchObject({ clothes: 63, hair: 48 });
   });
@@ -96,7 +103,9 @@ describe('cheerful_couple chapter 6', () => {
   const nodes = chapters[5].story.sceneData as unknown as Record<string, Node>;
   /** The choice whose answers set the tag, by alias. */
   const tagChoice = (tag: string) =>
-    Object.keys(nodes).find((a) => nodes[a].i === BLOCK_TYPE.CHOICE && nodes[a].a!.some((x) => nodes[x.n].i === BLOCK_TYPE.TAG_SET && nodes[x.n].ti === tag))!;
+    Object.keys(nodes).find(
+      (a) => nodes[a].i === BLOCK_TYPE.CHOICE && nodes[a].a!.some((x) => nodes[x.n].i === BLOCK_TYPE.TAG_SET && nodes[x.n].ti === tag),
+    )!;
   const ending = (visited: string[]) => (visited.some((a) => nodes[a].pc === 98) ? 'long' : 'short');
 
   it.each([

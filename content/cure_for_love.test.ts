@@ -18,7 +18,8 @@ const paid = (n: number) => {
 };
 
 describe.runIf(has(1))('cure_for_love chapter 1', () => {
-  const clothes19 = (visited: string[]) => visited.some((a) => nodesOf(1)[a]?.i === BLOCK_TYPE.LOOK_PLAYER_CLOTHES && nodesOf(1)[a].c?.join() === '1');
+  const clothes19 = (visited: string[]) =>
+    visited.some((a) => nodesOf(1)[a]?.i === BLOCK_TYPE.LOOK_PLAYER_CLOTHES && nodesOf(1)[a].c?.join() === '1');
 
   it.each([
     [{ test200623: 1 }, true],
@@ -35,7 +36,7 @@ describe.runIf(has(1))('cure_for_love chapter 1', () => {
     [{ test200623: 1 }, paid(1), '1'],
     [{}, paid(1), '1'],
     [{}, lastAnswer, '0'],
-  ])('with %j leaves tag 1 by the detective\'s card and the picked look as preset 1', async (remote, strategy, tag) => {
+  ])("with %j leaves tag 1 by the detective's card and the picked look as preset 1", async (remote, strategy, tag) => {
     const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy, pickLook: pickIds(194, 117) });
     expect(r.ok).toBe(true);
     expect(r.memory.tags).toEqual({ 1: tag });
@@ -122,7 +123,7 @@ describe.runIf(has(4))('cure_for_love chapter 4', () => {
     [{ 1101: '0', 1102: '0' }, false, false],
     [{}, false, false],
     [{ 1101: '1' }, true, false],
-  ])('with tags %j reads the inspector\'s paper clue %s and the dinner memory %s', async (tags, paper, dinner) => {
+  ])("with tags %j reads the inspector's paper clue %s and the dinner memory %s", async (tags, paper, dinner) => {
     const r = await readChapter({ chapters, chapter: 4, memory: { tags, looks: {} }, strategy: firstAnswer });
     expect(r.ok).toBe(true);
     expect(r.visited.includes(sides('1101').yes)).toBe(paper);
@@ -184,7 +185,12 @@ describe.runIf(has(7))('cure_for_love chapter 7', () => {
     [1, '2'],
     [2, '3'],
   ])('answer %i of the last choice sets tag 101 to %j and saves clothes 177 with the hair of preset 101', async (k, tag) => {
-    const r = await readChapter({ chapters, chapter: 7, memory: { tags: { 101: 'x' }, looks: { 101: look(126, 145) } }, strategy: lastChoice(k) });
+    const r = await readChapter({
+      chapters,
+      chapter: 7,
+      memory: { tags: { 101: 'x' }, looks: { 101: look(126, 145) } },
+      strategy: lastChoice(k),
+    });
     expect(r.ok).toBe(true);
     expect(r.memory.tags['101']).toBe(tag);
     expect(r.memory.looks['12345']).toMatchObject({ hair: 126, clothes: 177 });
@@ -287,18 +293,21 @@ describe.runIf(has(11))('cure_for_love chapter 11', () => {
 });
 
 describe.runIf([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].every(has))('cure_for_love read in order', () => {
-  it.each([0, 1, 2])('hands tags and saved looks from each chapter to the next when the last choice of chapter 7 is answer %i', async (k) => {
-    let memory = fresh();
-    for (let chapter = 1; chapter <= 11; chapter++) {
-      const strategy = chapter === 7 ? ({ options }: { options: unknown[] }) => Math.min(k, options.length - 1) : firstAnswer;
-      const r = await readChapter({ chapters, chapter, memory, remote: {}, strategy, pickLook: pickIds(186, 130, 58, 155) });
-      expect(r.ok, `chapter ${chapter}: ${r.fault}`).toBe(true);
-      memory = r.memory;
-    }
-    expect(memory.tags['101']).toBe(String(k + 1));
-    expect(Object.keys(memory.looks).sort()).toEqual(['1', '101', '1101', '12345', '18930', '2']);
-    // chapter 3's outfit with chapter 2's hair, and chapter 8's picks carried through chapter 9
-    expect(memory.looks['101']).toMatchObject({ hair: 130, clothes: 186 });
-    expect(memory.looks['18930']).toMatchObject({ hair: 155, clothes: 58 });
-  });
+  it.each([0, 1, 2])(
+    'hands tags and saved looks from each chapter to the next when the last choice of chapter 7 is answer %i',
+    async (k) => {
+      let memory = fresh();
+      for (let chapter = 1; chapter <= 11; chapter++) {
+        const strategy = chapter === 7 ? ({ options }: { options: unknown[] }) => Math.min(k, options.length - 1) : firstAnswer;
+        const r = await readChapter({ chapters, chapter, memory, remote: {}, strategy, pickLook: pickIds(186, 130, 58, 155) });
+        expect(r.ok, `chapter ${chapter}: ${r.fault}`).toBe(true);
+        memory = r.memory;
+      }
+      expect(memory.tags['101']).toBe(String(k + 1));
+      expect(Object.keys(memory.looks).sort()).toEqual(['1', '101', '1101', '12345', '18930', '2']);
+      // chapter 3's outfit with chapter 2's hair, and chapter 8's picks carried through chapter 9
+      expect(memory.looks['101']).toMatchObject({ hair: 130, clothes: 186 });
+      expect(memory.looks['18930']).toMatchObject({ hair: 155, clothes: 58 });
+    },
+  );
 });

@@ -6,8 +6,13 @@ import { readChapter, type BookMemory } from './tools/engine';
 
 const chapters = chaptersOf('dedozo_vudera');
 /** Picks the offer whose uid is `wanted`, else the first one. */
-const pick = (wanted: number) => ({ options }: { options: unknown[] }) =>
-  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && (o as { id: number }).id === wanted));
+const pick =
+  (wanted: number) =>
+  ({ options }: { options: unknown[] }) =>
+    Math.max(
+      0,
+      options.findIndex((o) => typeof o === 'object' && o !== null && 'id' in o && (o as { id: number }).id === wanted),
+    );
 
 describe('dedozo_vudera chapter 6', () => {
   it.each([[101], [8], [102]])('keeps the hair of look 2 and saves it with outfit %i as look 3', async (outfit) => {

@@ -29,15 +29,22 @@ const setBefore = (n: number, id: string) =>
 
 /** Every tag a chapter tests, with the values earlier chapters set it to. */
 const tests = numbers.flatMap((n) =>
-  [...fields(n, BLOCK_TYPE.TAG_CHECK).keys()].map((id) => ({ n, id, values: setBefore(n, id), own: fields(n, BLOCK_TYPE.TAG_SET).has(id) })),
+  [...fields(n, BLOCK_TYPE.TAG_CHECK).keys()].map((id) => ({
+    n,
+    id,
+    values: setBefore(n, id),
+    own: fields(n, BLOCK_TYPE.TAG_SET).has(id),
+  })),
 );
 const handOffs = tests.filter((h) => h.values.length > 0);
 
 /** The answer taken least often at a choice, ties going to the first from answer `k` on: leaves loops. */
-const leastTakenFrom = (k: number): AnswerStrategy => ({ taken }) => {
-  const order = taken.map((_, j) => (j + k) % taken.length);
-  return order.reduce((best, j) => (taken[j] < taken[best] ? j : best), order[0]);
-};
+const leastTakenFrom =
+  (k: number): AnswerStrategy =>
+  ({ taken }) => {
+    const order = taken.map((_, j) => (j + k) % taken.length);
+    return order.reduce((best, j) => (taken[j] < taken[best] ? j : best), order[0]);
+  };
 
 describe.runIf(numbers.length === 10)('gift across its chapters', () => {
   it('tests only tags set by that chapter or an earlier one', () => {
@@ -74,7 +81,11 @@ describe.runIf(numbers.length === 10)('gift across its chapters', () => {
         .map((node) => ({ n, name: String(node.ti) })),
     );
     const saved = (n: number, name: string) =>
-      numbers.some((m) => m <= n && nodesOf(m).some((node) => node.i === BLOCK_TYPE.LOOK_PLAYER_PRESET && Number(node.tv) !== 2 && String(node.ti) === name));
+      numbers.some(
+        (m) =>
+          m <= n &&
+          nodesOf(m).some((node) => node.i === BLOCK_TYPE.LOOK_PLAYER_PRESET && Number(node.tv) !== 2 && String(node.ti) === name),
+      );
     expect(restores.filter((r) => !saved(r.n, r.name)).map((r) => `${r.name} in chapter ${r.n}`)).toEqual(UNSAVED_LOOKS);
   });
 });

@@ -41,7 +41,10 @@ describe('love_in_paradise chapter 3', () => {
     [{ '102': { hair: 162, clothes: 149 } }, 162],
     [{}, 21],
   ])('with saved looks %j saves look 110101 in clothes 75 and hair %i', async (looks, hair) => {
-    const memory: BookMemory = { tags: {}, looks: Object.fromEntries(Object.entries(looks).map(([k, v]) => [k, { id: 'P', doll: 20, head: 9, emot: 0, avatar: 0, ...v }])) };
+    const memory: BookMemory = {
+      tags: {},
+      looks: Object.fromEntries(Object.entries(looks).map(([k, v]) => [k, { id: 'P', doll: 20, head: 9, emot: 0, avatar: 0, ...v }])),
+    };
     const r = await readChapter({ chapters, chapter: 3, memory, strategy: lastAnswer });
     expect(r.ok).toBe(true);
     expect(r.memory.looks['110101']).toMatchObject({ hair, clothes: 75 });

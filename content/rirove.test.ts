@@ -10,8 +10,13 @@ const chapters = chaptersOf('rirove');
 type Node = { i: number; e?: number; at?: number };
 const nodesOf = (n: number) => chapters.find((c) => c.chapter === n)!.story.sceneData as unknown as Record<string, Node>;
 /** Picks the option with this id where a picker offers it, else the first. */
-const pick = (ids: number[]) => ({ options }: { options: unknown[] }) =>
-  Math.max(0, options.findIndex((o) => ids.includes((o as { id?: number }).id ?? -1)));
+const pick =
+  (ids: number[]) =>
+  ({ options }: { options: unknown[] }) =>
+    Math.max(
+      0,
+      options.findIndex((o) => ids.includes((o as { id?: number }).id ?? -1)),
+    );
 
 describe('rirove chapter 1', () => {
   const nodes = nodesOf(1);
@@ -22,13 +27,16 @@ describe('rirove chapter 1', () => {
   it.each([
     [0, '1', 'Mara is going to scream when she sees the invitation.', "Then I'll come and clap for the buttons. From the cheap seats."],
     [1, '0', 'I wonder if Sam still owns a suit.', "Then I'll come and clap for the buttons. Loudly."],
-  ])('answer %i of the invitation sets tag 2 to %j, which the thoughts and the chat with Sam follow', async (answer, tag, thought, samLine) => {
-    const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: ({ alias }) => (alias === invitation ? answer : 0) });
-    expect(r.ok).toBe(true);
-    expect(r.memory.tags).toEqual({ 2: tag });
-    expect(saw(r.visited, thought)).toBe(true);
-    expect(saw(r.visited, samLine)).toBe(true);
-  });
+  ])(
+    'answer %i of the invitation sets tag 2 to %j, which the thoughts and the chat with Sam follow',
+    async (answer, tag, thought, samLine) => {
+      const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: ({ alias }) => (alias === invitation ? answer : 0) });
+      expect(r.ok).toBe(true);
+      expect(r.memory.tags).toEqual({ 2: tag });
+      expect(saw(r.visited, thought)).toBe(true);
+      expect(saw(r.visited, samLine)).toBe(true);
+    },
+  );
 
   it('saves look 1 with the opening-night dress and hair, not the outfits picked before', async () => {
     const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: pick([176, 96, 194, 126]) });
@@ -41,7 +49,11 @@ describe('rirove chapter 1', () => {
       let taken = 0;
       const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: () => (taken++ === 0 ? first : 0) });
       expect(r.ok).toBe(true);
-      const paid = r.answers.filter(({ alias, choiceId }) => (ch1.story.sceneData as unknown as Record<string, { a?: { i: number; g?: number }[] }>)[alias].a?.find((x) => x.i === choiceId)?.g === 1);
+      const paid = r.answers.filter(
+        ({ alias, choiceId }) =>
+          (ch1.story.sceneData as unknown as Record<string, { a?: { i: number; g?: number }[] }>)[alias].a?.find((x) => x.i === choiceId)
+            ?.g === 1,
+      );
       expect(paid).toHaveLength(1);
       expect(r.visited.filter((a) => nodes[a].i === BLOCK_TYPE.LOOK_NPC)).toHaveLength(2);
     }

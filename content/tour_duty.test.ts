@@ -17,7 +17,11 @@ describe('tour_duty chapter 1', () => {
   const nodes = nodesOf(1);
   const times = (visited: string[], line: string) => visited.filter((a) => ch1.en[`${a}_0`] === line).length;
   const stops = {
-    withPeople: ['Step closer, miss! The Great Zoltano will make your money disappear!', 'Is this a riddle?', 'Your table is always free, querida. Nobody else wants the one by the toilets.'],
+    withPeople: [
+      'Step closer, miss! The Great Zoltano will make your money disappear!',
+      'Is this a riddle?',
+      'Your table is always free, querida. Nobody else wants the one by the toilets.',
+    ],
     alone: [
       'Hi, old girl. We need you on Friday.',
       'Her neighbour bangs on the wall, twice.',
@@ -26,12 +30,14 @@ describe('tour_duty chapter 1', () => {
   };
   const closing = { withPeople: 'A guide. Of course. And who is Hal?', alone: 'She falls asleep with the pen still in her hand.' };
   /** Takes answer `first` at the choice of the first stop and `second` at the one after it. */
-  const order = (first: number, second: number) => ({ alias, options }: { alias: string; options: unknown[] }) => {
-    const prompt = ch1.en[alias];
-    if (prompt === 'Where to first?' || (prompt === '' && options.length === 3)) return first;
-    if (prompt.startsWith('What next?')) return second;
-    return options.length - 1;
-  };
+  const order =
+    (first: number, second: number) =>
+    ({ alias, options }: { alias: string; options: unknown[] }) => {
+      const prompt = ch1.en[alias];
+      if (prompt === 'Where to first?' || (prompt === '' && options.length === 3)) return first;
+      if (prompt.startsWith('What next?')) return second;
+      return options.length - 1;
+    };
 
   it.each([
     [{ test170323: 1 }, 'withPeople'],
@@ -46,9 +52,17 @@ describe('tour_duty chapter 1', () => {
   });
 
   it.each([
-    [0, 0], [0, 1], [1, 0], [1, 1], [2, 0], [2, 1],
+    [0, 0],
+    [0, 1],
+    [1, 0],
+    [1, 1],
+    [2, 0],
+    [2, 1],
   ])('in both versions, the order %i then %i passes every stop once and ends on the closing run', async (first, second) => {
-    for (const [remote, version] of [[{ test170323: 1 }, 'withPeople'], [{}, 'alone']] as const) {
+    for (const [remote, version] of [
+      [{ test170323: 1 }, 'withPeople'],
+      [{}, 'alone'],
+    ] as const) {
       const r = await readChapter({ chapters, chapter: 1, memory: fresh(), remote, strategy: order(first, second), pickLook: () => 0 });
       expect(r.ok).toBe(true);
       expect(stops[version].map((line) => times(r.visited, line))).toEqual([1, 1, 1]);
@@ -59,7 +73,11 @@ describe('tour_duty chapter 1', () => {
   });
 
   it('leaves no tag and no saved look, and ends in the outfit picked at the start', async () => {
-    for (const [pick, outfit] of [[0, 102], [1, 71], [2, 168]]) {
+    for (const [pick, outfit] of [
+      [0, 102],
+      [1, 71],
+      [2, 168],
+    ]) {
       const r = await readChapter({ chapters, chapter: 1, memory: fresh(), strategy: firstAnswer, pickLook: () => pick });
       expect(r.ok).toBe(true);
       expect(r.memory).toEqual(fresh());

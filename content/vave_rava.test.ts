@@ -52,7 +52,7 @@ describe.runIf(has(4))('vave_rava chapter 4', () => {
     expect(r.memory.tags).toEqual({ 'Ch 1': value });
   });
 
-  it('saves the picker\'s outfit, not the borrowed sailing clothes, with the hair of preset 4', async () => {
+  it("saves the picker's outfit, not the borrowed sailing clothes, with the hair of preset 4", async () => {
     const memory = { tags: {}, looks: { 4: look(70, 62) } };
     const r = await readChapter({ chapters, chapter: 4, memory, strategy: paid(4), pickLook: pickIds(113) });
     expect(r.ok).toBe(true);

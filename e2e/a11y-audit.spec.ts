@@ -17,7 +17,13 @@ interface Finding {
 async function audit(page: Page, where: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
     return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
   });
@@ -29,7 +35,12 @@ async function audit(page: Page, where: string): Promise<Finding[]> {
 for (const lang of ['en', 'pt'] as const) {
   test(`no critical or serious finding on the player's screens (${lang})`, async ({ page }, testInfo) => {
     test.setTimeout(120_000);
-    if (lang === 'pt') await page.addInitScript(() => localStorage.getItem('quillomar-settings') || localStorage.setItem('quillomar-settings', JSON.stringify({ lang: 'pt', vsfx: 0, vmus: 0 })));
+    if (lang === 'pt')
+      await page.addInitScript(
+        () =>
+          localStorage.getItem('quillomar-settings') ||
+          localStorage.setItem('quillomar-settings', JSON.stringify({ lang: 'pt', vsfx: 0, vmus: 0 })),
+      );
     await startApp(page, '/integration-harness.html', lang === 'pt' ? 'Aceitar' : 'Accept');
     await page.waitForTimeout(1200);
     const findings: Record<string, Finding[]> = {};
@@ -69,7 +80,9 @@ for (const lang of ['en', 'pt'] as const) {
     await page.waitForTimeout(2500);
     findings.reader = await audit(page, 'reading page');
     await page.screenshot({ path: testInfo.outputPath(`${lang}-reader.png`) });
-    await withGame(page, (g) => g.platform.bus.emit('overlay:chapter:complete:show', { bookId: 'cheerful_couple', chapterId: 1, isFinal: false }));
+    await withGame(page, (g) =>
+      g.platform.bus.emit('overlay:chapter:complete:show', { bookId: 'cheerful_couple', chapterId: 1, isFinal: false }),
+    );
     await page.waitForTimeout(1200);
     findings.chapterComplete = await audit(page, 'chapter-complete card');
 

@@ -24,8 +24,28 @@ async function walk(page: Page, lang: 'en' | 'pt', testInfo: { outputPath(n: str
   const titles = lang === 'en' ? TitlesEn : TitlesPt;
   const words =
     lang === 'en'
-      ? { tickets: 'Tickets', keys: 'Golden keys', crystals: 'Crystals', random: 'Random story', locked: 'locked', back: 'Back', next: 'Next', ticketChip: 'Chapter 1, opens with a ticket', chapter: 'Chapter' }
-      : { tickets: 'Bilhetes', keys: 'Chaves de ouro', crystals: 'Cristais', random: 'História aleatória', locked: 'bloqueado', back: 'Voltar', next: 'Próximo', ticketChip: 'Capítulo 1, abre com um bilhete', chapter: 'Capítulo' };
+      ? {
+          tickets: 'Tickets',
+          keys: 'Golden keys',
+          crystals: 'Crystals',
+          random: 'Random story',
+          locked: 'locked',
+          back: 'Back',
+          next: 'Next',
+          ticketChip: 'Chapter 1, opens with a ticket',
+          chapter: 'Chapter',
+        }
+      : {
+          tickets: 'Bilhetes',
+          keys: 'Chaves de ouro',
+          crystals: 'Cristais',
+          random: 'História aleatória',
+          locked: 'bloqueado',
+          back: 'Voltar',
+          next: 'Próximo',
+          ticketChip: 'Capítulo 1, abre com um bilhete',
+          chapter: 'Capítulo',
+        };
 
   // The showcase.
   await expect(page.locator('.showcase [data-shelf="vip"] [data-book-id="rirove"]')).toBeVisible();

@@ -29,7 +29,8 @@ async function openApp(page: Page): Promise<void> {
 
 async function urlsOf(page: Page, paths: string[]): Promise<Record<string, string>> {
   return page.evaluate(
-    (list) => Object.fromEntries(list.map((p) => [p, (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory.assetUrl(p)])),
+    (list) =>
+      Object.fromEntries(list.map((p) => [p, (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory.assetUrl(p)])),
     paths,
   );
 }
@@ -63,25 +64,31 @@ test('cut-scenes, figure clips, soundtracks, sounds and music load their metadat
     ...sample('figure-clips', '.webm').map((p) => [p, 'video'] as [string, 'video']),
     ...['soundtracks', 'sounds', 'music'].flatMap((f) => sample(f, '.ogg').map((p) => [p, 'audio'] as [string, 'audio'])),
   ];
-  const urls = await urlsOf(page, media.map(([p]) => p));
+  const urls = await urlsOf(
+    page,
+    media.map(([p]) => p),
+  );
   expect(Object.values(urls).filter((u) => !u)).toEqual([]);
-  const results = await page.evaluate(async (list) => {
-    const out: Record<string, string> = {};
-    for (const [path, url, kind] of list) {
-      const el = document.createElement(kind);
-      el.preload = 'metadata';
-      el.muted = true;
-      out[path] = await new Promise<string>((resolve) => {
-        el.addEventListener('loadedmetadata', () => {
-          const size = el instanceof HTMLVideoElement ? ` ${el.videoWidth}x${el.videoHeight}` : '';
-          resolve(`${el.duration.toFixed(2)}s${size}`);
+  const results = await page.evaluate(
+    async (list) => {
+      const out: Record<string, string> = {};
+      for (const [path, url, kind] of list) {
+        const el = document.createElement(kind);
+        el.preload = 'metadata';
+        el.muted = true;
+        out[path] = await new Promise<string>((resolve) => {
+          el.addEventListener('loadedmetadata', () => {
+            const size = el instanceof HTMLVideoElement ? ` ${el.videoWidth}x${el.videoHeight}` : '';
+            resolve(`${el.duration.toFixed(2)}s${size}`);
+          });
+          el.addEventListener('error', () => resolve(`error ${el.error?.code ?? '?'}`));
+          el.src = url;
         });
-        el.addEventListener('error', () => resolve(`error ${el.error?.code ?? '?'}`));
-        el.src = url;
-      });
-    }
-    return out;
-  }, media.map(([p, kind]) => [p, urls[p], kind] as [string, string, 'video' | 'audio']));
+      }
+      return out;
+    },
+    media.map(([p, kind]) => [p, urls[p], kind] as [string, string, 'video' | 'audio']),
+  );
   for (const [path, result] of Object.entries(results)) {
     expect(result, path).toMatch(path.endsWith('.webm') ? /^\d+\.\d\ds [1-9]\d*x[1-9]\d*$/ : /^\d+\.\d\ds$/);
     expect(parseFloat(result), path).toBeGreaterThan(0);
@@ -90,32 +97,41 @@ test('cut-scenes, figure clips, soundtracks, sounds and music load their metadat
 
 test('the layers of a figure stack on one canvas: skin under the face, hair on top, clear around', async ({ page }) => {
   await openApp(page);
-  const layers = ['/assets/hair/49_2.webp', '/assets/dolls/2.webp', '/assets/clothes/64.webp', '/assets/faces/face_8_0.webp', '/assets/hair/49.webp'];
+  const layers = [
+    '/assets/hair/49_2.webp',
+    '/assets/dolls/2.webp',
+    '/assets/clothes/64.webp',
+    '/assets/faces/face_8_0.webp',
+    '/assets/hair/49.webp',
+  ];
   const urls = await urlsOf(page, layers);
   expect(Object.values(urls).filter((u) => !u)).toEqual([]);
-  const probe = await page.evaluate(async (list) => {
-    const images = await Promise.all(
-      list.map(async (url) => {
-        const img = new Image();
-        img.src = url;
-        await img.decode();
-        return img;
-      }),
-    );
-    const canvas = document.createElement('canvas');
-    canvas.width = images[0].naturalWidth;
-    canvas.height = images[0].naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    for (const img of images) ctx.drawImage(img, 0, 0);
-    const alphaAt = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
-    return {
-      sizes: images.map((i) => `${i.naturalWidth}x${i.naturalHeight}`),
-      cheek: alphaAt(300, 320),
-      chest: alphaAt(360, 650),
-      hairTop: alphaAt(360, 130),
-      corner: alphaAt(5, 5),
-    };
-  }, layers.map((p) => urls[p]));
+  const probe = await page.evaluate(
+    async (list) => {
+      const images = await Promise.all(
+        list.map(async (url) => {
+          const img = new Image();
+          img.src = url;
+          await img.decode();
+          return img;
+        }),
+      );
+      const canvas = document.createElement('canvas');
+      canvas.width = images[0].naturalWidth;
+      canvas.height = images[0].naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      for (const img of images) ctx.drawImage(img, 0, 0);
+      const alphaAt = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+      return {
+        sizes: images.map((i) => `${i.naturalWidth}x${i.naturalHeight}`),
+        cheek: alphaAt(300, 320),
+        chest: alphaAt(360, 650),
+        hairTop: alphaAt(360, 130),
+        corner: alphaAt(5, 5),
+      };
+    },
+    layers.map((p) => urls[p]),
+  );
   expect(new Set(probe.sizes)).toEqual(new Set(['720x1440']));
   expect(probe.cheek).toBe(255);
   expect(probe.chest).toBe(255);

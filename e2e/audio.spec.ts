@@ -13,7 +13,12 @@ function playingFiles(page: Page): Promise<string[]> {
     const howler = (window as unknown as { Howler?: { _howls?: HowlProbe[] } }).Howler;
     return (howler?._howls ?? [])
       .filter((h) => h.playing())
-      .map((h) => String(Array.isArray(h._src) ? h._src[0] : h._src).split('/').pop() ?? '');
+      .map(
+        (h) =>
+          String(Array.isArray(h._src) ? h._src[0] : h._src)
+            .split('/')
+            .pop() ?? '',
+      );
   });
 }
 
@@ -37,7 +42,12 @@ function recordPlays(): void {
       (proto as { __recorded?: boolean }).__recorded = true;
       const emit = proto._emit;
       proto._emit = function (this: Emitting, event: string, ...rest: unknown[]) {
-        if (event === 'play') w.__soundPlays.push(String(Array.isArray(this._src) ? this._src[0] : this._src).split('/').pop() ?? '');
+        if (event === 'play')
+          w.__soundPlays.push(
+            String(Array.isArray(this._src) ? this._src[0] : this._src)
+              .split('/')
+              .pop() ?? '',
+          );
         return emit.call(this, event, ...rest);
       };
     },
@@ -49,7 +59,9 @@ function playedFiles(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __soundPlays?: string[] }).__soundPlays ?? []);
 }
 
-test('after Accept and a tab tap the menu music and the click sound are fetched and playing, with no missing-file warning', async ({ page }) => {
+test('after Accept and a tab tap the menu music and the click sound are fetched and playing, with no missing-file warning', async ({
+  page,
+}) => {
   const warnings: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'warning' || msg.type() === 'error') warnings.push(msg.text());

@@ -29,7 +29,11 @@ test('getBookData loads a chapter from the served files', async ({ page }) => {
   // What the served files hold is what the chapter's files on disk hold.
   const onDisk = (name: string) => JSON.parse(readFileSync(`content/books/gift/chapter_1.${name}.json`, 'utf8'));
   const story = onDisk('story');
-  expect(probe).toMatchObject({ languages: ['en', 'pt'], startNext: story.sceneData.START.n, puzzles: Object.keys(onDisk('puzzles')).length });
+  expect(probe).toMatchObject({
+    languages: ['en', 'pt'],
+    startNext: story.sceneData.START.n,
+    puzzles: Object.keys(onDisk('puzzles')).length,
+  });
   expect(probe.nodes).toBe(Object.keys(story.sceneData).length);
   expect(probe.texts).toEqual(onDisk('lang.en'));
   // Four files, each its own request, all found.
@@ -46,12 +50,10 @@ test('a chapter the build did not package fails without a request', async ({ pag
   await page.goto('/');
   await page.waitForFunction(() => '__quillomarStory' in window);
   const message = await page.evaluate(() =>
-    (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory
-      .readChapter('no_such_book', 1, ['en'])
-      .then(
-        () => 'loaded',
-        (e: Error) => e.message,
-      ),
+    (window as unknown as { __quillomarStory: StoryHandle }).__quillomarStory.readChapter('no_such_book', 1, ['en']).then(
+      () => 'loaded',
+      (e: Error) => e.message,
+    ),
   );
   expect(message).toMatch(/chapter_1\.story\.json is missing/);
   expect(requested).toEqual([]);

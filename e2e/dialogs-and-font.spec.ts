@@ -26,7 +26,9 @@ async function drawnFonts(page: Page, selector: string): Promise<string[]> {
           const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
           for (const f of used) {
             if (f.familyName === 'framework7-core-icons') continue;
-            fonts.add(f.isCustomFont && /^Nunito\b/.test(f.familyName) ? 'game font' : `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`);
+            fonts.add(
+              f.isCustomFont && /^Nunito\b/.test(f.familyName) ? 'game font' : `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`,
+            );
           }
         }
       } catch (e) {
@@ -40,7 +42,9 @@ async function drawnFonts(page: Page, selector: string): Promise<string[]> {
   }
 }
 
-test('the no-crystals dialog: its own message alone, no toast over it, nothing overlapping, a typographic apostrophe', async ({ page }, testInfo) => {
+test('the no-crystals dialog: its own message alone, no toast over it, nothing overlapping, a typographic apostrophe', async ({
+  page,
+}, testInfo) => {
   await startApp(page);
   await withGame(page, (g) => g.stores.game.setMoney(9));
   await play(page, 'rd_tour', 1);
@@ -50,7 +54,10 @@ test('the no-crystals dialog: its own message alone, no toast over it, nothing o
   await tapOn(page);
   await waitBlock(page, 'ANSWER');
   await page.locator('.scene-choice.scene-choice--ready').waitFor({ timeout: 10_000 });
-  await page.locator('.scene-choice__tile').filter({ has: page.locator('.scene-chip--price') }).click();
+  await page
+    .locator('.scene-choice__tile')
+    .filter({ has: page.locator('.scene-chip--price') })
+    .click();
 
   const dialog = page.locator('[data-overlay="no-crystals"]');
   await expect(dialog).toBeVisible();
@@ -59,7 +66,9 @@ test('the no-crystals dialog: its own message alone, no toast over it, nothing o
   await page.waitForTimeout(800);
   await expect(page.locator('.toast')).toHaveCount(0);
   await expect(page.getByText('You do not have enough crystals!')).toHaveCount(0);
-  const parts = ['.sc-overlay__close', '.sc-icon-gem', '.no-crystals__text', '[data-action="open-bank"]'].map((p) => `[data-overlay="no-crystals"] ${p}`);
+  const parts = ['.sc-overlay__close', '.sc-icon-gem', '.no-crystals__text', '[data-action="open-bank"]'].map(
+    (p) => `[data-overlay="no-crystals"] ${p}`,
+  );
   for (let i = 0; i < parts.length; i++) {
     for (let j = i + 1; j < parts.length; j++) expect(await overlap(page, parts[i], parts[j]), `${parts[i]} and ${parts[j]}`).toBe(false);
   }
@@ -69,7 +78,9 @@ test('the no-crystals dialog: its own message alone, no toast over it, nothing o
   await expect(dialog).toBeHidden();
 });
 
-test("the daily-bonus dialog draws the game's key icon, and its buttons, the showcase and the reader speak in the game's font", async ({ page }, testInfo) => {
+test("the daily-bonus dialog draws the game's key icon, and its buttons, the showcase and the reader speak in the game's font", async ({
+  page,
+}, testInfo) => {
   await startApp(page, '/');
   // The daily bonus shows from the second start on, once the terms were accepted.
   await page.reload();

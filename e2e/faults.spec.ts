@@ -47,7 +47,10 @@ function essence(key: string, value: unknown): unknown {
       return { l: r.l, m: r.m, tc: r.tc, ggk: r.ggk, gtcKept: r.gtc >= USER.gtc, b: r.b };
     case 'quillomar-s':
       return Object.fromEntries(
-        Object.entries(r).map(([id, s]: [string, any]) => [id, { chapterId: s.chapterId, alias: s.alias, unlocked: s.chaptersUnlocked, completed: s.chaptersCompleted }]),
+        Object.entries(r).map(([id, s]: [string, any]) => [
+          id,
+          { chapterId: s.chapterId, alias: s.alias, unlocked: s.chaptersUnlocked, completed: s.chaptersCompleted },
+        ]),
       );
     case 'quillomar-b':
       return { unlocked: [...(r.unlocked ?? [])].sort(), hidden: r.hidden };
@@ -65,9 +68,20 @@ function essence(key: string, value: unknown): unknown {
 }
 
 const isEncryptedKey = (key: string) =>
-  ['quillomar-u', 'quillomar-s', 'quillomar-b', 'quillomar-rb', 'quillomar-l', 'quillomar-sl', 'quillomar-dr', 'quillomar-quests'].includes(key);
+  ['quillomar-u', 'quillomar-s', 'quillomar-b', 'quillomar-rb', 'quillomar-l', 'quillomar-sl', 'quillomar-dr', 'quillomar-quests'].includes(
+    key,
+  );
 
-const AUDITED = ['quillomar-u', 'quillomar-s', 'quillomar-b', 'quillomar-rb', 'quillomar-dr', 'quillomar-l', 'quillomar-settings', 'quillomar-terms'];
+const AUDITED = [
+  'quillomar-u',
+  'quillomar-s',
+  'quillomar-b',
+  'quillomar-rb',
+  'quillomar-dr',
+  'quillomar-l',
+  'quillomar-settings',
+  'quillomar-terms',
+];
 
 /** Everything the game keeps in the page's device store, raw. */
 async function dump(page: Page): Promise<Record<string, unknown>> {
@@ -119,7 +133,11 @@ interface Audit {
  * or the seed's changed by the player's own step), or when it was damaged on purpose and its
  * damaged text is kept aside.
  */
-function audit(before: Record<string, unknown>, after: Record<string, unknown>, opts: { expected?: Essence; damaged?: Record<string, unknown> } = {}): Audit {
+function audit(
+  before: Record<string, unknown>,
+  after: Record<string, unknown>,
+  opts: { expected?: Essence; damaged?: Record<string, unknown> } = {},
+): Audit {
   const survived: string[] = [];
   const lost: string[] = [];
   for (const key of [...new Set([...AUDITED, ...Object.keys(opts.damaged ?? {})])]) {
@@ -175,7 +193,11 @@ interface Fault {
 }
 
 /** A context with the seeded profile; closed after the row. */
-async function withProfile<T>(browser: Browser, fn: (context: BrowserContext, page: Page) => Promise<T>, profile = seedProfile()): Promise<T> {
+async function withProfile<T>(
+  browser: Browser,
+  fn: (context: BrowserContext, page: Page) => Promise<T>,
+  profile = seedProfile(),
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await seed(context, profile);
@@ -228,50 +250,54 @@ function twoTabs(name: string, bare: boolean): Fault {
   return {
     name,
     run: (browser) =>
-      withProfile(browser, async (context, first) => {
-        if (bare) {
-          // Only the storage event is left to carry the tabs' messages.
-          await context.addInitScript(() => {
-            Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
-            Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
-          });
-        }
-        await openShowcase(first);
-        const before = await dump(first);
-        const second = await context.newPage();
-        await second.goto('/');
-        const elsewhere = (p: Page) => p.locator('[data-overlay="overlayElsewhere"]');
-        await expect(elsewhere(second)).toBeVisible({ timeout: 10_000 });
-        await expect(elsewhere(second)).toContainText(texts.message);
-        await expect(second.locator('.daily-reward')).toHaveCount(0);
-        await second.screenshot({ path: test.info().outputPath(`elsewhere${bare ? '-bare' : ''}.png`) });
-        // The first tab plays on and pays a ticket for a book.
-        const locked = first.locator('.showcase [data-shelf="locked"] [data-book-id]').first();
-        const bookId = (await locked.getAttribute('data-book-id'))!;
-        await tapCover(first, locked, () => selectionOpen(first));
-        await first.locator('.select-chapter__main').click();
-        await expect(first.locator('[data-overlay="book-unlocked"]')).toBeVisible();
-        const paid = await dump(first);
+      withProfile(
+        browser,
+        async (context, first) => {
+          if (bare) {
+            // Only the storage event is left to carry the tabs' messages.
+            await context.addInitScript(() => {
+              Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+              Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
+            });
+          }
+          await openShowcase(first);
+          const before = await dump(first);
+          const second = await context.newPage();
+          await second.goto('/');
+          const elsewhere = (p: Page) => p.locator('[data-overlay="overlayElsewhere"]');
+          await expect(elsewhere(second)).toBeVisible({ timeout: 10_000 });
+          await expect(elsewhere(second)).toContainText(texts.message);
+          await expect(second.locator('.daily-reward')).toHaveCount(0);
+          await second.screenshot({ path: test.info().outputPath(`elsewhere${bare ? '-bare' : ''}.png`) });
+          // The first tab plays on and pays a ticket for a book.
+          const locked = first.locator('.showcase [data-shelf="locked"] [data-book-id]').first();
+          const bookId = (await locked.getAttribute('data-book-id'))!;
+          await tapCover(first, locked, () => selectionOpen(first));
+          await first.locator('.select-chapter__main').click();
+          await expect(first.locator('[data-overlay="book-unlocked"]')).toBeVisible();
+          const paid = await dump(first);
 
-        // Play here in the second tab: the first stops and says so; the second reads afresh.
-        await elsewhere(second).getByRole('button', { name: texts.button }).click();
-        await expect(elsewhere(first)).toBeVisible({ timeout: 10_000 });
-        await expect(elsewhere(second)).toHaveCount(0);
-        await expect(second.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
-        await passDailyBonus(second);
-        await expect(second.locator('.showcase__navbar [data-count="tickets"] .stats-chip__label')).toHaveText(String(USER.tc - 1));
+          // Play here in the second tab: the first stops and says so; the second reads afresh.
+          await elsewhere(second).getByRole('button', { name: texts.button }).click();
+          await expect(elsewhere(first)).toBeVisible({ timeout: 10_000 });
+          await expect(elsewhere(second)).toHaveCount(0);
+          await expect(second.locator('#quillomar-root')).toHaveAttribute('data-route', 'books', { timeout: 20_000 });
+          await passDailyBonus(second);
+          await expect(second.locator('.showcase__navbar [data-count="tickets"] .stats-chip__label')).toHaveText(String(USER.tc - 1));
 
-        // The stopped tab writes nothing any more, even when it flushes its saves on the way out.
-        await first.evaluate(() => window.dispatchEvent(new Event('pagehide')));
-        await first.close();
-        const after = await dump(second);
-        const expected: Essence = {
-          'quillomar-u': { ...(essence('quillomar-u', before['quillomar-u']) as object), tc: USER.tc - 1 },
-          'quillomar-b': { unlocked: [...BOOKS.unlocked, bookId].sort(), hidden: [] },
-        };
-        expect(essence('quillomar-u', paid['quillomar-u'])).toEqual(expected['quillomar-u']);
-        return { tried: `${name}: the first tab paid a ticket, the second took over`, ...audit(before, after, { expected }) };
-      }, profile),
+          // The stopped tab writes nothing any more, even when it flushes its saves on the way out.
+          await first.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+          await first.close();
+          const after = await dump(second);
+          const expected: Essence = {
+            'quillomar-u': { ...(essence('quillomar-u', before['quillomar-u']) as object), tc: USER.tc - 1 },
+            'quillomar-b': { unlocked: [...BOOKS.unlocked, bookId].sort(), hidden: [] },
+          };
+          expect(essence('quillomar-u', paid['quillomar-u'])).toEqual(expected['quillomar-u']);
+          return { tried: `${name}: the first tab paid a ticket, the second took over`, ...audit(before, after, { expected }) };
+        },
+        profile,
+      ),
   };
 }
 
@@ -349,18 +375,30 @@ const ALL_FAULTS: Fault[] = [
         const copies = sideCopies(after, 'quillomar-u');
         const survived: string[] = [];
         const lost: string[] = [];
-        for (const damage of ['q1:first damage', 'q1:second damage']) (copies.includes(damage) ? survived : lost).push(`quillomar-u copy "${damage}"`);
+        for (const damage of ['q1:first damage', 'q1:second damage'])
+          (copies.includes(damage) ? survived : lost).push(`quillomar-u copy "${damage}"`);
         const rest = audit(before, after, { expected: { 'quillomar-u': essence('quillomar-u', before['quillomar-u']) } });
         void context;
-        return { tried: 'quillomar-u damaged at one start, played, damaged again at the next', survived: [...survived, ...rest.survived], lost: [...lost, ...rest.lost.filter((l) => !l.startsWith('quillomar-u'))] };
+        return {
+          tried: 'quillomar-u damaged at one start, played, damaged again at the next',
+          survived: [...survived, ...rest.survived],
+          lost: [...lost, ...rest.lost.filter((l) => !l.startsWith('quillomar-u'))],
+        };
       }),
   },
   // -- Storage that cannot be used at all: the run goes on in memory and the player is told once.
   unusableStore('no device storage', () => {
-    Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('blocked', 'SecurityError'); }, configurable: true });
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+      configurable: true,
+    });
   }),
   unusableStore('a device storage that throws on read', () => {
-    Storage.prototype.getItem = () => { throw new DOMException('blocked', 'SecurityError'); };
+    Storage.prototype.getItem = () => {
+      throw new DOMException('blocked', 'SecurityError');
+    };
   }),
   // -- Kills after paying (held before): a ticket spent and the book opened, both or neither.
   {
@@ -448,9 +486,15 @@ const ALL_FAULTS: Fault[] = [
   },
   // -- Chapter files that fail to load: a message with Back and Retry, the save kept.
   chapterFault('a missing story file', '**/assets/chapter_1.story-*.json', (r) => r.fulfill({ status: 404, body: '' })),
-  chapterFault('an empty story file', '**/assets/chapter_1.story-*.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' })),
-  chapterFault('an invalid story file', '**/assets/chapter_1.story-*.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"sceneData": {' })),
-  chapterFault('a story file of the wrong shape', '**/assets/chapter_1.story-*.json', (r) => r.fulfill({ status: 200, json: { sceneData: { A: 1 } } })),
+  chapterFault('an empty story file', '**/assets/chapter_1.story-*.json', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+  ),
+  chapterFault('an invalid story file', '**/assets/chapter_1.story-*.json', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: '{"sceneData": {' }),
+  ),
+  chapterFault('a story file of the wrong shape', '**/assets/chapter_1.story-*.json', (r) =>
+    r.fulfill({ status: 200, json: { sceneData: { A: 1 } } }),
+  ),
   chapterFault('missing English texts', '**/assets/chapter_1.lang.en-*.json', (r) => r.fulfill({ status: 404, body: '' })),
   chapterFault('a missing puzzles file', '**/assets/chapter_1.puzzles-*.json', (r) => r.fulfill({ status: 404, body: '' })),
   chapterFault('offline', '**/assets/chapter_1.*.json', (r) => r.abort('internetdisconnected')),
@@ -468,9 +512,15 @@ const ALL_FAULTS: Fault[] = [
           .toContain('onFinished');
         const waited = Date.now() - started;
         expect(waited).toBeLessThan(10_000);
-        const reported = await page.evaluate(() => (window as any).__sceneHarness.events.filter((e: unknown[]) => e[0] === 'reportError').length);
+        const reported = await page.evaluate(
+          () => (window as any).__sceneHarness.events.filter((e: unknown[]) => e[0] === 'reportError').length,
+        );
         expect(reported).toBe(1);
-        return { tried: `the video request held open; the story went on after ${Math.round(waited / 1000)} s`, survived: ['the story goes on'], lost: [] };
+        return {
+          tried: `the video request held open; the story went on after ${Math.round(waited / 1000)} s`,
+          survived: ['the story goes on'],
+          lost: [],
+        };
       }),
   },
   // -- A clock set back a day: no countdown beyond its period, nothing paid for it.
@@ -532,7 +582,11 @@ function rawDamagedRow(name: string, key: string, text: string): Fault {
         // The side copy holds the raw text as the store answered it.
         const kept = sideCopies(after, key).some((c) => c === text);
         const a = audit(rest, after);
-        return { tried: name, survived: [...a.survived, ...(kept ? [`${key} (damaged, kept aside)`] : [])], lost: [...a.lost, ...(kept ? [] : [`${key} (damaged copy not kept)`])] };
+        return {
+          tried: name,
+          survived: [...a.survived, ...(kept ? [`${key} (damaged, kept aside)`] : [])],
+          lost: [...a.lost, ...(kept ? [] : [`${key} (damaged copy not kept)`])],
+        };
       }),
   };
 }
@@ -565,7 +619,9 @@ const THIRD_ROUND: Fault[] = [
     encryptJson(`{"events":{"answers":1},"state":{"daily":[${nestedJson(5000)}]}}`),
   ),
   rawDamagedRow('a settings record nested 5,000 deep', 'quillomar-settings', nestedJson(5000)),
-  damagedRow('a book saves record with a text of two million characters', 'quillomar-s', () => encryptData({ [BOOK]: { ...SAVE, alias: 'A'.repeat(2_000_000) } })),
+  damagedRow('a book saves record with a text of two million characters', 'quillomar-s', () =>
+    encryptData({ [BOOK]: { ...SAVE, alias: 'A'.repeat(2_000_000) } }),
+  ),
   // -- A store full from the first write: the player is told once, nothing stored is lost.
   {
     name: 'a device store that refuses every write from the first one',
@@ -603,7 +659,11 @@ const THIRD_ROUND: Fault[] = [
           const after = await dump(page);
           // Not written over while its copy could not be kept.
           const kept = after['quillomar-u'] === 'q1:damaged-user';
-          return { tried: 'the user record damaged and its side copy refused', survived: kept ? ['quillomar-u (damaged, left in place)'] : [], lost: kept ? [] : ['quillomar-u written over'] };
+          return {
+            tried: 'the user record damaged and its side copy refused',
+            survived: kept ? ['quillomar-u (damaged, left in place)'] : [],
+            lost: kept ? [] : ['quillomar-u written over'],
+          };
         },
         profile,
       );
@@ -637,7 +697,11 @@ const THIRD_ROUND: Fault[] = [
           const lives = (decryptData(stored['quillomar-u']) as { l: number } | null)?.l;
           // Two real hours after a period that had 110 minutes left: one life.
           const ok = lives === USER.l + 1;
-          return { tried: `Date.now a day back, then two hours ahead; lives ${USER.l} -> ${lives}`, survived: ok ? ['quillomar-u lives'] : [], lost: ok ? [] : [`lives ${lives}, wanted ${USER.l + 1}`] };
+          return {
+            tried: `Date.now a day back, then two hours ahead; lives ${USER.l} -> ${lives}`,
+            survived: ok ? ['quillomar-u lives'] : [],
+            lost: ok ? [] : [`lives ${lives}, wanted ${USER.l + 1}`],
+          };
         } finally {
           await forward.close();
         }
@@ -689,7 +753,11 @@ const THIRD_ROUND: Fault[] = [
         await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'profile', { timeout: 10_000 });
         const after = await dump(page);
         const a = audit(before, after);
-        return { tried: 'the profile page\'s code aborted offline, then Retry', survived: a.survived, lost: [...a.lost, ...errors.map((e) => `uncaught: ${e}`)] };
+        return {
+          tried: "the profile page's code aborted offline, then Retry",
+          survived: a.survived,
+          lost: [...a.lost, ...errors.map((e) => `uncaught: ${e}`)],
+        };
       }),
   },
   // -- A line of a million characters: cut when read, and the tap still goes on.
@@ -723,42 +791,44 @@ const THIRD_ROUND: Fault[] = [
         const lost = a.lost.filter((l) => !l.startsWith('quillomar-s'));
         if (!after['quillomar-s']) lost.push('quillomar-s gone');
         if (shown > 2000) lost.push(`the page shows ${shown} characters`);
-        return { tried: `the saved line made 1,000,000 characters; ${shown} characters shown, then a tap`, survived: a.survived, lost: [...lost, ...errors.map((e) => `uncaught: ${e}`)] };
+        return {
+          tried: `the saved line made 1,000,000 characters; ${shown} characters shown, then a tap`,
+          survived: a.survived,
+          lost: [...lost, ...errors.map((e) => `uncaught: ${e}`)],
+        };
       }),
   },
   // -- Tabs opened together without Web Locks: exactly one plays, every time.
-  ...([false, true] as const).map(
-    (bare): Fault => ({
-      name: `tabs opened together without Web Locks${bare ? ' or broadcast channels' : ''}`,
-      run: (browser) =>
-        withProfile(browser, async (context, page) => {
-          await context.addInitScript((noChannel) => {
-            Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
-            if (noChannel) Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
-          }, bare);
-          await openShowcase(page);
-          const before = await dump(page);
-          await page.close();
-          const lost: string[] = [];
-          for (let round = 1; round <= 5; round++) {
-            const tabs = await Promise.all([1, 2, 3].map(() => context.newPage()));
-            await Promise.all(tabs.map((t) => t.goto('/')));
-            await tabs[0].waitForTimeout(2500);
-            const aside = await Promise.all(tabs.map((t) => t.locator('[data-overlay="overlayElsewhere"]').count()));
-            const playing = aside.filter((n) => n === 0).length;
-            if (playing !== 1) lost.push(`round ${round}: ${playing} tabs play`);
-            await Promise.all(tabs.slice(1).map((t) => t.close()));
-            if (round === 5) {
-              const after = await dump(tabs[0]);
-              const a = audit(before, after);
-              lost.push(...a.lost);
-            }
-            await tabs[0].close();
+  ...([false, true] as const).map((bare): Fault => ({
+    name: `tabs opened together without Web Locks${bare ? ' or broadcast channels' : ''}`,
+    run: (browser) =>
+      withProfile(browser, async (context, page) => {
+        await context.addInitScript((noChannel) => {
+          Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+          if (noChannel) Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
+        }, bare);
+        await openShowcase(page);
+        const before = await dump(page);
+        await page.close();
+        const lost: string[] = [];
+        for (let round = 1; round <= 5; round++) {
+          const tabs = await Promise.all([1, 2, 3].map(() => context.newPage()));
+          await Promise.all(tabs.map((t) => t.goto('/')));
+          await tabs[0].waitForTimeout(2500);
+          const aside = await Promise.all(tabs.map((t) => t.locator('[data-overlay="overlayElsewhere"]').count()));
+          const playing = aside.filter((n) => n === 0).length;
+          if (playing !== 1) lost.push(`round ${round}: ${playing} tabs play`);
+          await Promise.all(tabs.slice(1).map((t) => t.close()));
+          if (round === 5) {
+            const after = await dump(tabs[0]);
+            const a = audit(before, after);
+            lost.push(...a.lost);
           }
-          return { tried: 'three tabs opened at once, five times', survived: lost.length === 0 ? ['one tab played each time'] : [], lost };
-        }),
-    }),
-  ),
+          await tabs[0].close();
+        }
+        return { tried: 'three tabs opened at once, five times', survived: lost.length === 0 ? ['one tab played each time'] : [], lost };
+      }),
+  })),
   // -- More than five damaged copies: the oldest and the newest are kept.
   {
     name: 'a record damaged at seven starts',
@@ -797,7 +867,9 @@ test('fault injection: every fault is met and no record is lost', async ({ brows
       } catch (e) {
         outcome = { tried: fault.name, survived: [], lost: [`the row failed: ${String(e).split('\n')[0]}`] };
       }
-      console.log(`[fault] ${fault.name} | tried: ${outcome.tried} | survived: ${outcome.survived.join(', ') || 'nothing to keep'} | lost: ${outcome.lost.join('; ') || 'none'}`);
+      console.log(
+        `[fault] ${fault.name} | tried: ${outcome.tried} | survived: ${outcome.survived.join(', ') || 'nothing to keep'} | lost: ${outcome.lost.join('; ') || 'none'}`,
+      );
       tally.lost += outcome.lost.length;
       if (outcome.lost.length === 0) tally.held++;
       else failures.push(`${fault.name}: ${outcome.lost.join('; ')}`);

@@ -27,7 +27,12 @@ async function snapshot(page: Page) {
     tour: (await bubble.count()) > 0 ? `${await bubble.getAttribute('data-tour')} ${await bubble.getAttribute('data-step')}` : 'none',
     spins: (await page.locator('.q-puzzle__spins').textContent())?.trim(),
     pinned: (await page.locator('.q-puzzle .t-progress').textContent())?.trim(),
-    cells: await withGame(page, (g) => g.puzzleGame.game.getStats().map((s: any) => `${s.id}${s.isPinned ? 'p' : '-'}${s.isCorrectFrame ? 'c' : 'w'}`).join(' ')),
+    cells: await withGame(page, (g) =>
+      g.puzzleGame.game
+        .getStats()
+        .map((s: any) => `${s.id}${s.isPinned ? 'p' : '-'}${s.isCorrectFrame ? 'c' : 'w'}`)
+        .join(' '),
+    ),
     boosters: await withGame(page, (g) => `${g.stores.puzzle.fixRandom}/${g.stores.puzzle.showPuzzle}`),
     route: await page.locator('#quillomar-root').getAttribute('data-route'),
     hints: await page.locator('.q-hint:visible, .q-puzzle__progress-hint').count(),
@@ -71,7 +76,9 @@ async function press(page: Page, button: Button): Promise<void> {
   }
 }
 
-test('every tutorial step refuses every other cell and button, and its one named action leads on to the solve', async ({ page }, testInfo) => {
+test('every tutorial step refuses every other cell and button, and its one named action leads on to the solve', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(240_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -85,7 +92,17 @@ test('every tutorial step refuses every other cell and button, and its one named
   // Every button of the page has a name, the spin button the one the bubbles use.
   await expect(page.locator('.q-tour-step')).toBeVisible({ timeout: 10_000 });
   expect(await buttonNames(page, '.q-puzzle')).toEqual(
-    expect.arrayContaining(['Back', 'Lives: 5/5', 'Bank', 'Fix a piece: 0', 'Peek: 2', 'About: Fix a piece', 'About: Peek', 'About: Your progress', 'Spin: 30/30']),
+    expect.arrayContaining([
+      'Back',
+      'Lives: 5/5',
+      'Bank',
+      'Fix a piece: 0',
+      'Peek: 2',
+      'About: Fix a piece',
+      'About: Peek',
+      'About: Your progress',
+      'Spin: 30/30',
+    ]),
   );
 
   const script: { tour: string; right: Right }[] = [
@@ -121,7 +138,8 @@ test('every tutorial step refuses every other cell and button, and its one named
   await boardIdle(page);
   await expect(page.locator('.q-puzzle__spins')).toHaveText('27/30');
   await expect(page.locator('.q-puzzle .t-progress')).toContainText('14/16');
-  const wrongFree = () => withGame(page, (g) => g.puzzleGame.game.getStats().find((s: any) => !s.isPinned && !s.isCorrectFrame)?.id as number | undefined);
+  const wrongFree = () =>
+    withGame(page, (g) => g.puzzleGame.game.getStats().find((s: any) => !s.isPinned && !s.isCorrectFrame)?.id as number | undefined);
   let wrong = await wrongFree();
   // The deal of the two free cells is random and may put both on their own pieces: then the
   // player spins again, as often as it takes, before the lesson can be shown.

@@ -6,10 +6,7 @@ type LogEntry = { service: string; op: string; data: Record<string, unknown> };
 async function loggedEventNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const w = window as unknown as Record<string, { entries?: () => LogEntry[] } | undefined>;
-    const all: LogEntry[] = [
-      ...(w.__quillomarServices?.entries?.() ?? []),
-      ...(w.__quillomarServiceLog?.entries?.() ?? []),
-    ];
+    const all: LogEntry[] = [...(w.__quillomarServices?.entries?.() ?? []), ...(w.__quillomarServiceLog?.entries?.() ?? [])];
     return all.map((e) => e.data?.name).filter((n): n is string => typeof n === 'string');
   });
 }

@@ -28,7 +28,9 @@ async function tourShows(page: Page, name: string): Promise<void> {
   await boardIdle(page);
 }
 
-test('inside the app: a puzzle start opens the puzzle page, and the solved puzzle goes back to the story on its next node', async ({ page }) => {
+test('inside the app: a puzzle start opens the puzzle page, and the solved puzzle goes back to the story on its next node', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

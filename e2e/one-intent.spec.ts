@@ -104,7 +104,10 @@ async function tapAt(page: Page, point: { x: number; y: number }, count: number,
 }
 
 function emit(page: Page, event: string, ...args: unknown[]): Promise<void> {
-  return page.evaluate(({ event, args }) => (window as unknown as AppWindow).__quillomarApp.game.platform.bus.emit(event, ...args), { event, args });
+  return page.evaluate(({ event, args }) => (window as unknown as AppWindow).__quillomarApp.game.platform.bus.emit(event, ...args), {
+    event,
+    args,
+  });
 }
 
 /** The chapter selection of a book from the showcase. */
@@ -144,7 +147,9 @@ const CASES: Case[] = [
     user: { ggk: 4 },
     extra: {
       'quillomar-b': booksState(['cheerful_couple']),
-      'quillomar-s': { cheerful_couple: { chapterId: 2, alias: 'START', chaptersUnlocked: [1, 2], chaptersCompleted: [1], chaptersKeyOpened: [1] } },
+      'quillomar-s': {
+        cheerful_couple: { chapterId: 2, alias: 'START', chaptersUnlocked: [1, 2], chaptersCompleted: [1], chaptersKeyOpened: [1] },
+      },
     },
     async arrange(page) {
       await openChapterSelect(page, 'cheerful_couple');
@@ -173,23 +178,21 @@ const CASES: Case[] = [
       expect(await hubEvents(page, 'chapter_start')).toHaveLength(1);
     },
   },
-  ...(['ticket', 'gkey'] as const).map(
-    (row): Case => ({
-      name: `bank exchange (${row})`,
-      async arrange(page) {
-        await page.locator('.showcase__navbar [data-count="money"]').click();
-        await expect(page.locator('.popup-bank .bank-page')).toBeVisible();
-        await page.waitForTimeout(500);
-        return centre(page, `.popup-bank [data-row="btn-bank-${row}-1"] .bank-button__buy`);
-      },
-      async check(page) {
-        await page.waitForTimeout(800);
-        expect(await userRecord(page)).toMatchObject(row === 'ticket' ? { m: 20, tc: 11, ggk: 1 } : { m: 15, tc: 10, ggk: 2 });
-        expect(await hubEvents(page, 'crystalls_outcome')).toHaveLength(1);
-        await expect(page.locator('.popup-bank')).toBeVisible();
-      },
-    }),
-  ),
+  ...(['ticket', 'gkey'] as const).map((row): Case => ({
+    name: `bank exchange (${row})`,
+    async arrange(page) {
+      await page.locator('.showcase__navbar [data-count="money"]').click();
+      await expect(page.locator('.popup-bank .bank-page')).toBeVisible();
+      await page.waitForTimeout(500);
+      return centre(page, `.popup-bank [data-row="btn-bank-${row}-1"] .bank-button__buy`);
+    },
+    async check(page) {
+      await page.waitForTimeout(800);
+      expect(await userRecord(page)).toMatchObject(row === 'ticket' ? { m: 20, tc: 11, ggk: 1 } : { m: 15, tc: 10, ggk: 2 });
+      expect(await hubEvents(page, 'crystalls_outcome')).toHaveLength(1);
+      await expect(page.locator('.popup-bank')).toBeVisible();
+    },
+  })),
   {
     name: 'no-crystals dialog, bank button',
     async arrange(page) {
@@ -262,7 +265,12 @@ const CASES: Case[] = [
   {
     name: 'chest reward',
     async arrange(page) {
-      await emit(page, 'overlay:reward:chest:show', { chest_id: 1, chest_reward: 'crystal', chest_story: 'cheerful_couple', chest_chapter: 1 });
+      await emit(page, 'overlay:reward:chest:show', {
+        chest_id: 1,
+        chest_reward: 'crystal',
+        chest_story: 'cheerful_couple',
+        chest_chapter: 1,
+      });
       await expect(page.locator('.reward-dialog__button')).toBeVisible();
       await page.waitForTimeout(500);
       return centre(page, '.reward-dialog__button');
@@ -276,7 +284,12 @@ const CASES: Case[] = [
   {
     name: 'golden-key reward',
     async arrange(page) {
-      await emit(page, 'overlay:reward:goldenkey:show', { chest_id: 3, chest_reward: 'goldenkey', chest_story: 'cheerful_couple', chest_chapter: 1 });
+      await emit(page, 'overlay:reward:goldenkey:show', {
+        chest_id: 3,
+        chest_reward: 'goldenkey',
+        chest_story: 'cheerful_couple',
+        chest_chapter: 1,
+      });
       await expect(page.locator('.reward-dialog__button')).toBeVisible();
       await page.waitForTimeout(500);
       return centre(page, '.reward-dialog__button');
@@ -349,26 +362,24 @@ const CASES: Case[] = [
       await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle');
     },
   },
-  ...(['booster', 'spin'] as const).map(
-    (control): Case => ({
-      name: `puzzle page, ${control}`,
-      extra: { 'quillomar-ct': 1 },
-      async arrange(page) {
-        await enterPuzzle(page);
-        return centre(page, control === 'booster' ? '.q-booster-fr' : '.q-puzzle__spin');
-      },
-      async check(page) {
-        await page.waitForTimeout(1500);
-        if (control === 'booster') {
-          expect((await userRecord(page))?.b.b1).toBe(1);
-          expect(await hubEvents(page, 'booster_fr')).toHaveLength(1);
-        } else {
-          await expect(page.locator('.q-puzzle__spins')).toHaveText('19/20');
-        }
-        await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle');
-      },
-    }),
-  ),
+  ...(['booster', 'spin'] as const).map((control): Case => ({
+    name: `puzzle page, ${control}`,
+    extra: { 'quillomar-ct': 1 },
+    async arrange(page) {
+      await enterPuzzle(page);
+      return centre(page, control === 'booster' ? '.q-booster-fr' : '.q-puzzle__spin');
+    },
+    async check(page) {
+      await page.waitForTimeout(1500);
+      if (control === 'booster') {
+        expect((await userRecord(page))?.b.b1).toBe(1);
+        expect(await hubEvents(page, 'booster_fr')).toHaveLength(1);
+      } else {
+        await expect(page.locator('.q-puzzle__spins')).toHaveText('19/20');
+      }
+      await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'puzzle');
+    },
+  })),
   {
     name: 'rating reward',
     async arrange(page) {
@@ -459,7 +470,14 @@ for (const c of CASES) {
 
 // A bank row's exchange finishes at once: each deliberate tap buys one item, with a sound.
 for (const row of ['ticket', 'gkey'] as const) {
-  for (const [count, gap] of [[2, 150], [3, 150], [2, 300], [3, 300], [2, 600], [3, 600]] as Array<[number, number]>) {
+  for (const [count, gap] of [
+    [2, 150],
+    [3, 150],
+    [2, 300],
+    [3, 300],
+    [2, 600],
+    [3, 600],
+  ] as Array<[number, number]>) {
     test(`bank exchange (${row}): ${count} taps ${gap} ms apart buy ${count} items`, async ({ page }) => {
       test.setTimeout(90_000);
       const errors = await openApp(page, userSeed({ m: 60 }));
@@ -516,14 +534,21 @@ for (const [count, gap] of [...RHYTHMS, [2, 250], [2, 400]] as Array<[number, nu
 // A reader's taps running on at reading pace through a chapter's last lines and on over the
 // chapter-complete card (whose full-width unlock lies in the reading tap zone) never spend the
 // golden key: the card stays, and its reward is still on offer.
-for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
   for (const perSecond of [2, 4]) {
-    test(`taps at ${perSecond} a second through the last line at ${viewport.width}x${viewport.height} spend no golden key`, async ({ page }) => {
+    test(`taps at ${perSecond} a second through the last line at ${viewport.width}x${viewport.height} spend no golden key`, async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
       await page.setViewportSize(viewport);
       const errors = await openApp(page, userSeed({ ggk: 1 }), {
         'quillomar-b': booksState(['cheerful_couple']),
-        'quillomar-s': { cheerful_couple: { chapterId: 1, alias: 'CAAFFEEE', chaptersUnlocked: [1], chaptersCompleted: [], chaptersKeyOpened: [1] } },
+        'quillomar-s': {
+          cheerful_couple: { chapterId: 1, alias: 'CAAFFEEE', chaptersUnlocked: [1], chaptersCompleted: [], chaptersKeyOpened: [1] },
+        },
       });
       await openChapterSelect(page, 'cheerful_couple');
       await page.locator('.select-chapter__main').click();
@@ -550,9 +575,14 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
 // A dialog that closes under the finger lets no tap of the moments after it through: where a book
 // cover lies under "Collect" (a landscape phone, a small phone), the second tap of a double tap
 // opens nothing.
-for (const viewport of [{ width: 844, height: 390 }, { width: 320, height: 568 }]) {
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 320, height: 568 },
+]) {
   for (const gap of [150, 250]) {
-    test(`daily bonus at ${viewport.width}x${viewport.height}: a double tap ${gap} ms apart on Collect opens no book beneath`, async ({ page }) => {
+    test(`daily bonus at ${viewport.width}x${viewport.height}: a double tap ${gap} ms apart on Collect opens no book beneath`, async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
       await page.setViewportSize(viewport);
       const errors = await openApp(page, userSeed());

@@ -9,7 +9,9 @@ import { startUpDone } from './startUp';
 type HowlProbe = { _src?: string | string[]; playing(): boolean; seek(): number };
 type AppWindow = { __quillomarApp: { game: any } };
 type ShellWindow = {
-  Capacitor?: { Plugins: { App: { notifyListeners(name: string, data: unknown): Promise<void>; hasListeners(name: string): Promise<boolean> } } };
+  Capacitor?: {
+    Plugins: { App: { notifyListeners(name: string, data: unknown): Promise<void>; hasListeners(name: string): Promise<boolean> } };
+  };
 };
 
 const HARNESS = '/integration-harness.html';
@@ -121,7 +123,10 @@ test('the back button is taken over and does nothing', async ({ page }) => {
   // Inside the shell a bound listener keeps the system's own back step (leave the app) from running.
   expect(await page.evaluate(() => (window as unknown as ShellWindow).Capacitor!.Plugins.App.hasListeners('backButton'))).toBe(true);
   for (const canGoBack of [true, false]) {
-    await page.evaluate((back) => (window as unknown as ShellWindow).Capacitor!.Plugins.App.notifyListeners('backButton', { canGoBack: back }), canGoBack);
+    await page.evaluate(
+      (back) => (window as unknown as ShellWindow).Capacitor!.Plugins.App.notifyListeners('backButton', { canGoBack: back }),
+      canGoBack,
+    );
   }
   await page.waitForTimeout(500);
   await expect(root).toHaveAttribute('data-route', 'settings');

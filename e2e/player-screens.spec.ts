@@ -47,7 +47,13 @@ test('counts take their plural forms in both languages, and crystals show the ge
   });
   await page.reload();
   const daily = page.locator('.daily-reward');
-  if (await daily.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await daily.locator('button').first().click();
+  if (
+    await daily.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await daily.locator('button').first().click();
   const bar = page.locator('.lives-bar.lives-bar--counting .lives-bar__text');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await page.clock.runFor(2000);
@@ -95,7 +101,9 @@ async function readToTheEnd(page: Page): Promise<void> {
   await expect(dialog).toBeVisible();
 }
 
-test('the chapter-end ad button keeps the amount it offered after the ad, and a slow next chapter loads under the cover', async ({ page }) => {
+test('the chapter-end ad button keeps the amount it offered after the ad, and a slow next chapter loads under the cover', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await page.goto('/rewards-harness.html?book=rd_tour&chapter=1');
   await page.locator('[data-test="play"]:enabled').click();
@@ -135,7 +143,7 @@ async function openChapterSelection(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-test('from the chapter selection\'s tap to the first line a loading cover is up, never an empty scene', async ({ page }) => {
+test("from the chapter selection's tap to the first line a loading cover is up, never an empty scene", async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/');
   await acceptTerms(page);
@@ -150,15 +158,24 @@ test('from the chapter selection\'s tap to the first line a loading cover is up,
   await page.locator('.select-chapter__main').click();
   // A locked book first shows its unlocked ticket; a tap ends it and the chapter starts.
   const ticket = page.locator('[data-overlay="book-unlocked"]');
-  if (await ticket.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) await ticket.click();
+  if (
+    await ticket.waitFor({ state: 'visible', timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await ticket.click();
   await expect(ticket).toBeHidden();
 
-  const firstBlock = ['.scene-bubble', '.scene-narrator__box', '.scene-choice', '.scene-look', '.phone-chat'].map((c) => `.reader-page ${c}`).join(', ');
+  const firstBlock = ['.scene-bubble', '.scene-narrator__box', '.scene-choice', '.scene-look', '.phone-chat']
+    .map((c) => `.reader-page ${c}`)
+    .join(', ');
   const samples: string[] = [];
   let shot = false;
   for (let i = 0; i < 200; i++) {
     const seen = await page.evaluate((sel) => {
-      const shown = (el: Element | null) => !!el && (el as HTMLElement).getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+      const shown = (el: Element | null) =>
+        !!el && (el as HTMLElement).getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
       const cover = [...document.querySelectorAll('[data-test="loading-cover"]')].some(shown);
       const block = [...document.querySelectorAll(sel)].some(shown);
       const bg = document.querySelector('.reader-page .scene-background__picture') as HTMLImageElement | null;
@@ -174,7 +191,10 @@ test('from the chapter selection\'s tap to the first line a loading cover is up,
   }
   await page.screenshot({ path: `${SHOTS}/first-line.png` });
   expect(samples.at(-1), 'the first line came').toBe('line');
-  expect(samples.filter((s) => s === 'empty'), `samples: ${samples.join(',')}`).toEqual([]);
+  expect(
+    samples.filter((s) => s === 'empty'),
+    `samples: ${samples.join(',')}`,
+  ).toEqual([]);
 });
 
 for (const viewport of [
@@ -209,7 +229,9 @@ for (const viewport of [
   });
 }
 
-test('the bank wears the dialogs\' frame: a card over the dimmed screen, its close icon at the top right, the offers as cards', async ({ page }) => {
+test("the bank wears the dialogs' frame: a card over the dimmed screen, its close icon at the top right, the offers as cards", async ({
+  page,
+}) => {
   await page.goto('/');
   await acceptTerms(page);
   await page.locator('.showcase__navbar [data-count="money"]').click();

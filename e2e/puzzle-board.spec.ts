@@ -46,7 +46,12 @@ test.describe('puzzle board', () => {
     // Cell 7: row 1, column 2.
     await page.mouse.click(box.x + cellSide * 2.5, box.y + cellSide * 1.5);
     await page.evaluate(() => window.puzzleHarness.idle());
-    const pinned = await page.evaluate(() => window.puzzleHarness.stats().filter((s) => s.isPinned).map((s) => s.id));
+    const pinned = await page.evaluate(() =>
+      window.puzzleHarness
+        .stats()
+        .filter((s) => s.isPinned)
+        .map((s) => s.id),
+    );
     expect(pinned).toEqual([7]);
 
     const before = await page.evaluate(() => window.puzzleHarness.frames());
@@ -55,7 +60,9 @@ test.describe('puzzle board', () => {
     const after = await page.evaluate(() => window.puzzleHarness.frames());
     expect(after[6]).toBe(before[6]);
     expect(after).not.toEqual(before);
-    const results = await page.evaluate(() => window.puzzleHarness.events.filter((e) => e.name === 'puzzle:spin:complete').map((e) => e.values[0]));
+    const results = await page.evaluate(() =>
+      window.puzzleHarness.events.filter((e) => e.name === 'puzzle:spin:complete').map((e) => e.values[0]),
+    );
     expect(results).toEqual([
       { countPinned: 1, isComplete: false },
       { countPinned: 1, isComplete: false },

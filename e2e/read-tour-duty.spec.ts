@@ -17,7 +17,7 @@ test('a new player reads tour_duty 1 through both cut-scenes to the chapter-comp
     .poll(
       async () => {
         const { on, src } = await scene(page);
-        if (on === 'video' && src) return (opening = src), true;
+        if (on === 'video' && src) return ((opening = src), true);
         await page.clock.runFor(200);
         return false;
       },

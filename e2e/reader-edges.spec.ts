@@ -110,7 +110,9 @@ test("a node's save reaches the device right after its line is painted, without 
   expect(write - shown).toBeLessThan(500);
 });
 
-test('a puzzle started in a phone chat, solved while the reading page waits under the puzzle page: its button goes, the chat goes on', async ({ page }) => {
+test('a puzzle started in a phone chat, solved while the reading page waits under the puzzle page: its button goes, the chat goes on', async ({
+  page,
+}) => {
   await openHarness(page);
   await waitBlock(page, 'MESSAGE');
   await tapOn(page);
@@ -123,7 +125,9 @@ test('a puzzle started in a phone chat, solved while the reading page waits unde
   const start = chat.locator('.phone-chat__puzzle-start');
   await expect(start).toBeVisible({ timeout: 15_000 });
   await start.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __quillomarReader: { moves: string[] } }).__quillomarReader.moves)).toContain('navigate puzzle');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __quillomarReader: { moves: string[] } }).__quillomarReader.moves))
+    .toContain('navigate puzzle');
 
   // The puzzle is solved, and the router shows the reading page again.
   await page.evaluate(() => {

@@ -134,7 +134,9 @@ test('taps through lines, a choice and a phone chat to the chapter end', async (
   expect(errors).toEqual([]);
 });
 
-test('inside the app: the chapter selection opens the reading page, a look is applied and the back chip returns to the showcase', async ({ page }) => {
+test('inside the app: the chapter selection opens the reading page, a look is applied and the back chip returns to the showcase', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');

@@ -113,8 +113,12 @@ test.describe('scene components at 390 x 844', () => {
     await expect(page.locator('.scene-choice__char-name')).toHaveText(['Mia', 'Leo']);
     const canvases = page.locator('.scene-choice__tile .scene-doll__canvas');
     await expect(canvases).toHaveCount(2);
-    for (const i of [0, 1]) await expect(canvases.nth(i)).toHaveAttribute('data-layers', 'hairBack,body,clothes,face,hair', { timeout: 15_000 });
-    const tileHeight = await page.locator('.scene-choice__tile').first().evaluate((el) => el.getBoundingClientRect().height);
+    for (const i of [0, 1])
+      await expect(canvases.nth(i)).toHaveAttribute('data-layers', 'hairBack,body,clothes,face,hair', { timeout: 15_000 });
+    const tileHeight = await page
+      .locator('.scene-choice__tile')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
     expect(Math.round(tileHeight)).toBe(Math.round(844 * 0.25));
     await settle(page, 1500);
     await page.screenshot({ path: `${SHOTS}/choice-characters.png` });
@@ -144,9 +148,7 @@ test.describe('scene components at 390 x 844', () => {
     await settle(page, 800);
     await page.screenshot({ path: `${SHOTS}/look-picker.png` });
     await page.locator('.scene-look__apply').click();
-    await expect.poll(() => eventsNamed(page, 'setPlayerLook')).toEqual([
-      ['setPlayerLook', 'clothes', { id: 101, price: 20 }],
-    ]);
+    await expect.poll(() => eventsNamed(page, 'setPlayerLook')).toEqual([['setPlayerLook', 'clothes', { id: 101, price: 20 }]]);
   });
 
   test('a story picture with its text over the dark tint', async ({ page }) => {

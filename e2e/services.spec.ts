@@ -40,7 +40,10 @@ test('no request leaves 127.0.0.1, no console error, and the start-up events are
   const seen = await page.evaluate(() => {
     const handle = (window as unknown as Win).__quillomarServices!;
     const names = (service: string) =>
-      handle.entries(service).filter((e) => /event|track/i.test(e.op)).map((e) => String(e.data.name));
+      handle
+        .entries(service)
+        .filter((e) => /event|track/i.test(e.op))
+        .map((e) => String(e.data.name));
     return {
       facebook: names('facebook'),
       firebase: names('firebase'),

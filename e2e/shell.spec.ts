@@ -37,10 +37,10 @@ async function started(page: Page): Promise<void> {
 }
 
 async function emitOnBus(page: Page, event: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([name, values]) => (window as unknown as Win).__quillomarBus!.emit!(name as string, ...(values as unknown[])),
-    [event, args] as const,
-  );
+  await page.evaluate(([name, values]) => (window as unknown as Win).__quillomarBus!.emit!(name as string, ...(values as unknown[])), [
+    event,
+    args,
+  ] as const);
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -108,7 +108,9 @@ test.describe('a Portuguese device', () => {
   });
 });
 
-test('on the settings page the language changes the texts at once, each change is stored, and a tab tap stores the record', async ({ page }, testInfo) => {
+test('on the settings page the language changes the texts at once, each change is stored, and a tab tap stores the record', async ({
+  page,
+}, testInfo) => {
   await withTermsAccepted(page);
   await page.goto('/');
   await started(page);
@@ -144,7 +146,9 @@ test('on the settings page the language changes the texts at once, each change i
   await shot(page, testInfo, 'books-after-settings');
 });
 
-test('a language whose texts do not load is not taken: the player is told, and the texts, the choice and the record stay', async ({ page }, testInfo) => {
+test('a language whose texts do not load is not taken: the player is told, and the texts, the choice and the record stay', async ({
+  page,
+}, testInfo) => {
   await page.route(/\/catalogue\.pt-[^/]*\.js$/, (route) => route.abort());
   await withTermsAccepted(page);
   await page.goto('/');

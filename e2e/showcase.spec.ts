@@ -47,7 +47,18 @@ test('after the terms the showcase shows the category shelves and the vip shelf,
   page.on('pageerror', (e) => errors.push(String(e)));
   await freshShowcase(page);
   const showcase = page.locator('.showcase');
-  for (const title of ['Latest updates', 'Wedding', 'Hot Billionaire', 'Romance', 'Drama', 'College', 'Comedy', 'Detective', 'Mystery', 'History']) {
+  for (const title of [
+    'Latest updates',
+    'Wedding',
+    'Hot Billionaire',
+    'Romance',
+    'Drama',
+    'College',
+    'Comedy',
+    'Detective',
+    'Mystery',
+    'History',
+  ]) {
     await expect(showcase.locator(`[data-shelf="${title}"]`)).toHaveCount(1);
   }
   await expect(showcase.locator('[data-shelf="Steamy"]')).toHaveCount(0);
@@ -72,7 +83,9 @@ test('after the terms the showcase shows the category shelves and the vip shelf,
   expect(errors).toEqual([]);
 });
 
-test('a locked book opened for a ticket: 10 to 9 in the user record, the unlocked dialog, chapter 1 on the reading page', async ({ page }, testInfo) => {
+test('a locked book opened for a ticket: 10 to 9 in the user record, the unlocked dialog, chapter 1 on the reading page', async ({
+  page,
+}, testInfo) => {
   await freshShowcase(page);
   // A book whose chapters ship with the build, locked for a new player.
   const bookId = 'love_in_paradise';
@@ -99,10 +112,17 @@ test('a locked book opened for a ticket: 10 to 9 in the user record, the unlocke
 
   const events = await hubEvents(page);
   expect(events.find((e) => e.name === 'click_unlock_book')?.props).toMatchObject({ book_id: bookId });
-  expect(events.find((e) => e.name === 'chapter_start')?.props).toMatchObject({ book_id: bookId, chapter_id: 1, from: 'select_chapter', mode: 'first_start' });
+  expect(events.find((e) => e.name === 'chapter_start')?.props).toMatchObject({
+    book_id: bookId,
+    chapter_id: 1,
+    from: 'select_chapter',
+    mode: 'first_start',
+  });
 });
 
-test('in the bank with 14 crystals a golden key is refused and a ticket is bought, the stats bar following at once', async ({ page }, testInfo) => {
+test('in the bank with 14 crystals a golden key is refused and a ticket is bought, the stats bar following at once', async ({
+  page,
+}, testInfo) => {
   // The profile holds only a user record with 14 crystals, written as the game writes it.
   const record = JSON.stringify(encryptData({ uid: 'e2e-bank', l: 5, m: 14, tc: 10, ggk: 1, gtc: 0, b: { b1: 0, b2: 0 } }));
   await page.addInitScript((value) => {
@@ -136,7 +156,7 @@ test('in the bank with 14 crystals a golden key is refused and a ticket is bough
   expect(names).toEqual(expect.arrayContaining(['ui_bank', 'notif_nomoney', 'crystalls_outcome', 'add_1tickets_bank']));
 });
 
-test('the first-story dialog with genres opens the chosen genre\'s book on the reading page', async ({ page }) => {
+test("the first-story dialog with genres opens the chosen genre's book on the reading page", async ({ page }) => {
   await freshShowcase(page);
   await page.evaluate(() => {
     const bus = (window as unknown as { __quillomarBus: { emit(e: string, ...a: unknown[]): void } }).__quillomarBus;
@@ -148,7 +168,14 @@ test('the first-story dialog with genres opens the chosen genre\'s book on the r
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('#quillomar-root')).toHaveAttribute('data-route', 'book', { timeout: 15_000 });
   const events = await hubEvents(page);
-  expect(events.find((e) => e.name.startsWith('click_start_category_'))).toEqual({ name: 'click_start_category_Comedy', props: { book_id: 'cheerful_couple' } });
-  expect(events.find((e) => e.name === 'chapter_start')?.props).toMatchObject({ book_id: 'cheerful_couple', chapter_id: 1, from: 'select_category' });
+  expect(events.find((e) => e.name.startsWith('click_start_category_'))).toEqual({
+    name: 'click_start_category_Comedy',
+    props: { book_id: 'cheerful_couple' },
+  });
+  expect(events.find((e) => e.name === 'chapter_start')?.props).toMatchObject({
+    book_id: 'cheerful_couple',
+    chapter_id: 1,
+    from: 'select_category',
+  });
   expect((await userRecord(page))?.tc).toBe(10);
 });

@@ -79,7 +79,9 @@ function fillStorage(page: Page): Promise<number> {
   });
 }
 
-test('a full device store keeps the terms, the user, the balances and the book saves; freed space takes the next save', async ({ page }) => {
+test('a full device store keeps the terms, the user, the balances and the book saves; freed space takes the next save', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors = await newPlayer(page);
   const userId = await startUserId(page);
@@ -96,14 +98,16 @@ test('a full device store keeps the terms, the user, the balances and the book s
   expect(before.saves).not.toBeNull();
 
   expect(await fillStorage(page)).toBeGreaterThan(0);
-  expect(await page.evaluate(() => {
-    try {
-      localStorage.setItem('quillomar-probe', '1');
-      return 'written';
-    } catch (e) {
-      return (e as DOMException).name;
-    }
-  })).toBe('QuotaExceededError');
+  expect(
+    await page.evaluate(() => {
+      try {
+        localStorage.setItem('quillomar-probe', '1');
+        return 'written';
+      } catch (e) {
+        return (e as DOMException).name;
+      }
+    }),
+  ).toBe('QuotaExceededError');
 
   await page.reload();
   await startedOnShowcase(page);

@@ -22,6 +22,21 @@ import TouchRipple from '../node_modules/framework7/components/touch-ripple/touc
 import TouchHighlight from '../node_modules/framework7/components/touch-highlight/touch-highlight.js';
 import Modal from '../node_modules/framework7/components/modal/modal.js';
 
-Framework7.use([DeviceModule, SupportModule, UtilsModule, ResizeModule, TouchModule, ClicksModule, RouterModule, HistoryModule, StoreModule, Statusbar, View, TouchRipple, TouchHighlight, Modal]);
+Framework7.use([
+  DeviceModule,
+  SupportModule,
+  UtilsModule,
+  ResizeModule,
+  TouchModule,
+  ClicksModule,
+  RouterModule,
+  HistoryModule,
+  StoreModule,
+  Statusbar,
+  View,
+  TouchRipple,
+  TouchHighlight,
+  Modal,
+]);
 export { $ as Dom7, utils, getDevice, getSupport, createStore };
 export default Framework7;

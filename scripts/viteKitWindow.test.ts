@@ -30,7 +30,8 @@ describe('the screen kit reaches the window through one walk', () => {
     const file = join(dir, 'once.mjs');
     writeFileSync(file, kitWindowModule(pathToFileURL(library).href));
     const once = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Record<string, () => unknown>;
-    const counts = ((await import(/* @vite-ignore */ pathToFileURL(library).href)) as { walks: { window: number; document: number } }).walks;
+    const counts = ((await import(/* @vite-ignore */ pathToFileURL(library).href)) as { walks: { window: number; document: number } })
+      .walks;
     const first = once.getWindow();
     expect(once.getWindow()).toBe(first);
     expect(once.getDocument()).toBe(once.getDocument());
@@ -41,7 +42,9 @@ describe('the screen kit reaches the window through one walk', () => {
   it('stands in for the library only where it is imported by name', async () => {
     const plugin = kitWindowOnce();
     const context = { resolve: async () => ({ id: '/n/node_modules/ssr-window/ssr-window.esm.js' }) };
-    const resolve = (plugin.resolveId as unknown as (this: typeof context, s: string, i?: string, o?: object) => Promise<string | null>).bind(context);
+    const resolve = (
+      plugin.resolveId as unknown as (this: typeof context, s: string, i?: string, o?: object) => Promise<string | null>
+    ).bind(context);
     expect(await resolve('ssr-window', '/n/node_modules/framework7/shared/utils.js', {})).toBe('\0quillomar-kit-window');
     expect(await resolve('ssr-window', '\0quillomar-kit-window', {})).toBeNull();
     expect(await resolve('dom7', '/n/node_modules/framework7/shared/utils.js', {})).toBeNull();

@@ -15,7 +15,7 @@ const kitPalettes = async () =>
   ((await import('framework7/shared/material-colors.js' as string)) as { materialColors: PaletteMaker }).materialColors;
 
 describe('screen kit palettes worked out by the build', () => {
-  it('stands in for the kit\'s palette maker only for the kit\'s own import', () => {
+  it("stands in for the kit's palette maker only for the kit's own import", () => {
     const plugin = presetMaterialColors(['#b07cff']);
     const resolve = plugin.resolveId as (source: string, importer?: string) => string | null;
     expect(resolve('./material-colors.js', '/n/node_modules/framework7/shared/utils.js')).toMatch(/material-colors/);
@@ -23,7 +23,7 @@ describe('screen kit palettes worked out by the build', () => {
     expect(resolve('./utils.js', '/n/node_modules/framework7/shared/utils.js')).toBeNull();
   });
 
-  it('answers the very palettes the kit would compute for the app\'s colours', async () => {
+  it("answers the very palettes the kit would compute for the app's colours", async () => {
     const plugin = presetMaterialColors(Object.values(THEME_COLORS));
     const load = plugin.load as (id: string) => Promise<string | null>;
     const source = await load('\0quillomar-material-colors');

@@ -33,7 +33,9 @@ export { current };`;
   it('touches only the library runtime', () => {
     const transform = namedVueImports().transform as (code: string, id: string) => unknown;
     expect(transform("import * as Vue from 'vue';", '/w/src/main.ts')).toBeNull();
-    expect(transform("import * as Vue from 'vue'; Vue.getCurrentInstance();", '/n/node_modules/vue-i18n/dist/vue-i18n.runtime.mjs?v=1')).toMatchObject({
+    expect(
+      transform("import * as Vue from 'vue'; Vue.getCurrentInstance();", '/n/node_modules/vue-i18n/dist/vue-i18n.runtime.mjs?v=1'),
+    ).toMatchObject({
       code: expect.stringContaining('__vueGetCurrentInstance'),
     });
   });

@@ -12,7 +12,8 @@ const NAMED_IMPORT =
 
 /** The library's source with the namespace import replaced; throws where the library changed shape. */
 export function nameVueImports(code: string, id: string): string {
-  if (!code.includes(NAMESPACE_IMPORT)) throw new Error(`[named vue imports] ${id} no longer imports Vue as a namespace: look at the build step again`);
+  if (!code.includes(NAMESPACE_IMPORT))
+    throw new Error(`[named vue imports] ${id} no longer imports Vue as a namespace: look at the build step again`);
   const rest = code.replace(NAMESPACE_IMPORT, '');
   const uses = [...rest.matchAll(/\bVue(\.|\[)(\w*)/g)].map((m) => m[1] + m[2]);
   const unknown = uses.filter((u) => u !== '.getCurrentInstance' && u !== '[key');

@@ -9,16 +9,32 @@ const ana = person('ana', ['Ana', 'Ana'], { doll: 1, head: 22, hair: 50, clothes
 describe('choiceReport', () => {
   it('shows each answer with the lines that follow it, the sides of a test apart, up to a choice or the end', () => {
     const c = compileChapter(
-      chapter({ book: 'test_book', chapter: 2, background: 0, sound: 1, player: { doll: 2, head: 9, hair: 47, clothes: 62, avatar: 0 }, playerName: 'Lia', chars: [ana.as()] }, () => {
-        choice('Coffee?', 'Café?', [
-          answer('Yes, please.', 'Sim, por favor.', () => me(0, 'Black, no sugar.', 'Preto, sem açúcar.')),
-          answer('No, thanks.', 'Não, obrigada.'),
-        ]);
-        say(ana, 0, 'Then walk with me.', 'Então vem comigo.');
-        ifTag('101', '1', () => narrate('She smiles.', 'Ela sorri.'), () => narrate('She shrugs.', 'Ela dá de ombros.'));
-        choice('Go on?', 'Continuar?', [answer('Go.', 'Vamos.')]);
-        me(0, 'Bye.', 'Tchau.');
-      }),
+      chapter(
+        {
+          book: 'test_book',
+          chapter: 2,
+          background: 0,
+          sound: 1,
+          player: { doll: 2, head: 9, hair: 47, clothes: 62, avatar: 0 },
+          playerName: 'Lia',
+          chars: [ana.as()],
+        },
+        () => {
+          choice('Coffee?', 'Café?', [
+            answer('Yes, please.', 'Sim, por favor.', () => me(0, 'Black, no sugar.', 'Preto, sem açúcar.')),
+            answer('No, thanks.', 'Não, obrigada.'),
+          ]);
+          say(ana, 0, 'Then walk with me.', 'Então vem comigo.');
+          ifTag(
+            '101',
+            '1',
+            () => narrate('She smiles.', 'Ela sorri.'),
+            () => narrate('She shrugs.', 'Ela dá de ombros.'),
+          );
+          choice('Go on?', 'Continuar?', [answer('Go.', 'Vamos.')]);
+          me(0, 'Bye.', 'Tchau.');
+        },
+      ),
     );
     expect(choiceReport(parseChapter(c), { lines: 3 })).toEqual([
       expect.stringMatching(/^test_book 2, choice 1 \([0-9A-F]{8}, pc 0\): Coffee\?$/),

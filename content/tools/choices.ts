@@ -65,7 +65,12 @@ export function choiceReport(ch: ParsedChapter, opts: ChoiceReportOptions = {}):
         return;
       }
       if (FORKS.includes(n[D.TYPE] as number)) {
-        const what = n[D.TYPE] === T.TAG_CHECK ? `tag ${n[D.TAG_ID]} is ${n[D.TAG_VALUE]}` : n[D.TYPE] === T.COMPARE_REMOTE_VAR ? `remote ${n[D.TAG_ID]} is ${n[D.TAG_VALUE]}` : `look ${n[D.TAG_ID]}`;
+        const what =
+          n[D.TYPE] === T.TAG_CHECK
+            ? `tag ${n[D.TAG_ID]} is ${n[D.TAG_VALUE]}`
+            : n[D.TYPE] === T.COMPARE_REMOTE_VAR
+              ? `remote ${n[D.TAG_ID]} is ${n[D.TAG_VALUE]}`
+              : `look ${n[D.TAG_ID]}`;
         if (n[D.TAG_TRUE] === n[D.TAG_FALSE]) {
           alias = String(n[D.TAG_TRUE]);
           continue;

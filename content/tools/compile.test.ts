@@ -87,7 +87,17 @@ describe('compileChapter: the files', () => {
   it('writes the header keys, node fields and answer fields in the shipped order', () => {
     const { c, p, nodes } = build(story);
     expect(Object.keys(p.story)).toEqual([
-      'background', 'sound', 'player', 'playerHair', 'playerClothes', 'characterHair', 'chars', 'tasksList', 'skills', 'assets', 'sceneData',
+      'background',
+      'sound',
+      'player',
+      'playerHair',
+      'playerClothes',
+      'characterHair',
+      'chars',
+      'tasksList',
+      'skills',
+      'assets',
+      'sceneData',
     ]);
     expect(c.files.story).toContain('"characterHair": {"49":1,"174":1}');
     expect(c.files.story).toContain('"0": {"doll":1,"head":22,"hair":50,"clothes":65,"avatar":0,"presets":{"0":{"hair":53,"clothes":69}}}');
@@ -107,7 +117,11 @@ describe('compileChapter: the files', () => {
     const ch = byType(2)[0];
     expect(Object.keys(ch)).toEqual(['i', 'at', 'm', 'a', 'pc']);
     const answers = ch.a as Record<string, unknown>[];
-    expect(answers.map((a) => Object.keys(a))).toEqual([['i', 'n', 'mp'], ['i', 'n', 'g'], ['i', 'n', 'mn']]);
+    expect(answers.map((a) => Object.keys(a))).toEqual([
+      ['i', 'n', 'mp'],
+      ['i', 'n', 'g'],
+      ['i', 'n', 'mn'],
+    ]);
     expect(answers[0].mp).toEqual({ CCE: 'task_CCE' });
     expect(answers[2].mn).toEqual({ '291': 'task_291' });
     expect(checkChapter(p)).toEqual({ errors: [], warnings: [] });
@@ -118,12 +132,18 @@ describe('compileChapter: the files', () => {
       npcLook(ana, '0');
       npcLook(ana, 0);
     });
-    expect(Object.values(nodes).filter((n) => n.i === 19).map((n) => n.p)).toEqual(['0', 0]);
+    expect(
+      Object.values(nodes)
+        .filter((n) => n.i === 19)
+        .map((n) => n.p),
+    ).toEqual(['0', 0]);
     expect(() => build(() => npcLook(ana, '1'))).toThrow(/ana has no preset 1/);
   });
 
   it('marks every task of an answer that names several', () => {
-    const { nodes } = build(() => choice('Q', 'P', [answer('Both', 'Ambos', { completes: ['CCE', '291'] }), answer('None', 'Nenhum', { fails: ['291'] })]));
+    const { nodes } = build(() =>
+      choice('Q', 'P', [answer('Both', 'Ambos', { completes: ['CCE', '291'] }), answer('None', 'Nenhum', { fails: ['291'] })]),
+    );
     const ch = Object.values(nodes).find((n) => n.i === 2)!;
     const [both, none] = ch.a as Record<string, unknown>[];
     expect(both.mp).toEqual({ CCE: 'task_CCE', '291': 'task_291' });
@@ -206,7 +226,12 @@ describe('compileChapter: flow', () => {
         answer('Stay', 'Ficar'),
       ]);
       ifTag('1', '1', () => say(ana, 0, 'You remembered.', 'Você lembrou.'));
-      remoteFlag('test200623', 1, () => me(0, 'Variant A.', 'Variante A.'), () => me(0, 'Variant B.', 'Variante B.'));
+      remoteFlag(
+        'test200623',
+        1,
+        () => me(0, 'Variant A.', 'Variante A.'),
+        () => me(0, 'Variant B.', 'Variante B.'),
+      );
       narrate('Later.', 'Mais tarde.');
     });
     const find = (text: string) => Object.keys(nodes).find((a) => p.en[`${a}_0`] === text)!;
@@ -262,7 +287,7 @@ describe('compileChapter: flow', () => {
     expect(checkChapter(p).errors.join('\n')).toMatch(new RegExp(`${find('Skipped.')}: no path from START leads here`));
   });
 
-  it('writes look saves and restores with both targets, or ERROR as a save\'s false target', () => {
+  it("writes look saves and restores with both targets, or ERROR as a save's false target", () => {
     const { nodes } = build(() => {
       restoreLook('101');
       bg(70);
@@ -294,7 +319,7 @@ describe('compileChapter: flow', () => {
     });
     const seq = [follow(nodes, 'START', 1)];
     const types = [] as number[];
-    let a = (nodes[seq[0]].m as string);
+    let a = nodes[seq[0]].m as string;
     while (a !== 'END') {
       types.push(nodes[a].i as number);
       a = nodes[a].n as string;
@@ -395,7 +420,9 @@ describe('compileChapter: the record of shipped aliases', () => {
   const withRecord = (v: Variant) => compileChapter(chapter(header(), story(v)), { record: shipped.aliases });
   const textsByAlias = (c: ReturnType<typeof compileChapter>) => {
     const p = parseChapter(c);
-    return Object.fromEntries(Object.keys(p.story.sceneData).map((k) => [k, p.en[`${k}_0`] ?? [p.en[k], p.en[`${k}_1`], p.en[`${k}_2`]].join('/')]));
+    return Object.fromEntries(
+      Object.keys(p.story.sceneData).map((k) => [k, p.en[`${k}_0`] ?? [p.en[k], p.en[`${k}_1`], p.en[`${k}_2`]].join('/')]),
+    );
   };
 
   it('records every alias of the chapter with its place, and compiles the same bytes from it', () => {
@@ -421,17 +448,25 @@ describe('compileChapter: the record of shipped aliases', () => {
     const before = textsByAlias(shipped);
     const after = textsByAlias(withRecord({ insert: true }));
     for (const [alias, text] of Object.entries(before)) expect(after[alias]).toBe(text);
-    expect(Object.keys(after).filter((k) => !(k in before)).map((k) => after[k])).toEqual(['A new first line.']);
+    expect(
+      Object.keys(after)
+        .filter((k) => !(k in before))
+        .map((k) => after[k]),
+    ).toEqual(['A new first line.']);
   });
 
   it('refuses to drop a shipped alias, naming the chapter, the line and what to do, unless a node replaces it', () => {
     const gone = shipped.aliases.aliases.find((e) => e.line.includes('Second line.'))!.alias;
     expect(() => withRecord({ drop: true })).toThrowError(
-      new RegExp(`test_book chapter 1: [\\s\\S]*line:C:ana#0: the node recorded here \\(line\\|C:ana\\|Second line\\.\\) shipped with alias ${gone} .*\\{ replaces: '${gone}' \\}`),
+      new RegExp(
+        `test_book chapter 1: [\\s\\S]*line:C:ana#0: the node recorded here \\(line\\|C:ana\\|Second line\\.\\) shipped with alias ${gone} .*\\{ replaces: '${gone}' \\}`,
+      ),
     );
     const mapped = textsByAlias(withRecord({ drop: true, replaces: gone }));
     expect(mapped[gone]).toBe('A box instead of her line.');
-    expect(() => withRecord({ drop: true, replaces: '0BADF00D' })).toThrowError(/replaces: '0BADF00D' is not an alias this chapter shipped with/);
+    expect(() => withRecord({ drop: true, replaces: '0BADF00D' })).toThrowError(
+      /replaces: '0BADF00D' is not an alias this chapter shipped with/,
+    );
   });
 });
 
@@ -452,17 +487,41 @@ describe('compileChapter: mistakes an author can make', () => {
     ['an unknown emotion name', () => me('grumpy' as never, 'Hm.', 'Hm.'), /emotion grumpy must be one of neutral/],
     ['a clothes index the header lacks', () => clothes(0, 5), /clothes index 5/],
     ['a preset the character lacks', () => npcLook(ana, 3), /ana has no preset 3/],
-    ['a task the chapter lacks', () => choice('Q', 'P', [answer('A', 'A', { completes: 'ABC' })]), /task ABC is not in the chapter's tasks/],
+    [
+      'a task the chapter lacks',
+      () => choice('Q', 'P', [answer('A', 'A', { completes: 'ABC' })]),
+      /task ABC is not in the chapter's tasks/,
+    ],
     ['a missing label', () => goto('nowhere'), /no label "nowhere"/],
-    ['a line after goto', () => { label('x'); me(0, 'a', 'a'); goto('x'); me(0, 'Lost.', 'Perdido.'); }, /nothing can be reached here/],
+    [
+      'a line after goto',
+      () => {
+        label('x');
+        me(0, 'a', 'a');
+        goto('x');
+        me(0, 'Lost.', 'Perdido.');
+      },
+      /nothing can be reached here/,
+    ],
     ['a leftover placeholder', () => me(0, 'edit me', 'edit me'), /leftover placeholder/],
     ['catalogue syntax in a text', () => me(0, 'Mail me @ home', 'Me escreva @ casa'), /message catalogue reads as syntax/],
-    ['an untranslated line', () => me(0, 'This sentence was never translated at all.', 'This sentence was never translated at all.'), /translate it/],
+    [
+      'an untranslated line',
+      () => me(0, 'This sentence was never translated at all.', 'This sentence was never translated at all.'),
+      /translate it/,
+    ],
     ['an empty line', () => say(ana, 0, '', 'Oi'), /line has no English text/],
     ['a prompt empty in one language', () => choice('', 'Pergunta', [answer('A', 'A')]), /empty in one language only/],
     ['a blank before a free answer', () => choice('Q', 'P', [answer('Go', ' Ir')]), /starts with a blank/],
     ['two blanks before a paid answer', () => choice('Q', 'P', [answer('Go', '  Ir', { paid: true })]), /starts with a blank/],
-    ['an id used twice', () => { me(0, 'One.', 'Um.', { id: 'x' }); me(0, 'Two.', 'Dois.', { id: 'x' }); }, /id "x" is used twice/],
+    [
+      'an id used twice',
+      () => {
+        me(0, 'One.', 'Um.', { id: 'x' });
+        me(0, 'Two.', 'Dois.', { id: 'x' });
+      },
+      /id "x" is used twice/,
+    ],
   ])('reports %s with its place', (_name, body, message) => {
     expect(problems(body)).toMatch(message);
   });

@@ -40,7 +40,12 @@ export interface CheckResult {
 /** Runs the engine's chapter checker on a compiled chapter. */
 export function checkChapter(ch: ParsedChapter): CheckResult {
   // The checker's own verdict, as `npm run content:check` gives it.
-  const faults = engineCheck(ch.book, ch.chapter, { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles ?? {} }, { languages: ['en', 'pt'] });
+  const faults = engineCheck(
+    ch.book,
+    ch.chapter,
+    { story: ch.story, texts: { en: ch.en, pt: ch.pt }, puzzles: ch.puzzles ?? {} },
+    { languages: ['en', 'pt'] },
+  );
   return {
     errors: faults.filter((f) => f.severity === 'error').map(formatFault),
     warnings: faults.filter((f) => f.severity !== 'error').map(formatFault),
@@ -60,8 +65,13 @@ export interface BookMemory {
 export const fresh = (): BookMemory => ({ tags: {}, looks: {} });
 
 /** A look-picker choice: the offer with one of these ids (clothes or hair), else the first one. */
-export const pickIds = (...ids: number[]) => ({ options }: { options: unknown[] }): number =>
-  Math.max(0, options.findIndex((o) => typeof o === 'object' && o !== null && ids.includes((o as { id?: number }).id ?? -1)));
+export const pickIds =
+  (...ids: number[]) =>
+  ({ options }: { options: unknown[] }): number =>
+    Math.max(
+      0,
+      options.findIndex((o) => typeof o === 'object' && o !== null && ids.includes((o as { id?: number }).id ?? -1)),
+    );
 
 export interface ReadOptions {
   /** Every compiled chapter of the book (the engine reads the one asked for). */

@@ -19,12 +19,15 @@ describe('the contraction slips of English lines', () => {
     expect(lintText([line, 'Texto.'], 'line').some((m) => m.includes('contracts where the full form is needed'))).toBe(true);
   });
 
-  it.each(["It's... smaller than on the flyer.", "I know what it's like.", "It's up to you.", "He's here. We're late, and I'm sorry.", "Who's there?"])(
-    'takes "%s"',
-    (line) => {
-      expect(lintText([line, 'Texto.'], 'line')).toEqual([]);
-    },
-  );
+  it.each([
+    "It's... smaller than on the flyer.",
+    "I know what it's like.",
+    "It's up to you.",
+    "He's here. We're late, and I'm sorry.",
+    "Who's there?",
+  ])('takes "%s"', (line) => {
+    expect(lintText([line, 'Texto.'], 'line')).toEqual([]);
+  });
 
   it('refuses two blanks in a row within a text, in either language', () => {
     expect(lintText(['Someone here draws  beautifully.', 'Alguém aqui desenha lindamente.'], 'line')).toHaveLength(1);

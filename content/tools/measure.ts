@@ -181,7 +181,10 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
         for (const k of answerKeys) longest('answer', k);
         for (const a of answers) {
           if (a[D.ANSWER_PAYED] === 1) m.paidAnswers++;
-          for (const [field, kind] of [[D.TASK_POSITIVE, 'completes'], [D.TASK_NEGATIVE, 'fails']] as const) {
+          for (const [field, kind] of [
+            [D.TASK_POSITIVE, 'completes'],
+            [D.TASK_NEGATIVE, 'fails'],
+          ] as const) {
             for (const id of Object.keys((a[field] as Record<string, string>) ?? {})) {
               m.taskMarks[id] ??= { completes: 0, fails: 0 };
               m.taskMarks[id][kind]++;
@@ -256,7 +259,8 @@ export function compareExpectation(exp: ChapterExpectation, m: ChapterMeasure): 
         for (const [kind, range] of Object.entries(exp.lengths?.[lang] ?? {})) {
           const got = m.lengths[lang][kind as TextKind];
           const [min, max] = range as [number, number];
-          if (got && (got[0] < min || got[1] > max)) out.push(`${lang} ${kind} texts run from ${got[0]} to ${got[1]} characters, outside ${min}-${max}`);
+          if (got && (got[0] < min || got[1] > max))
+            out.push(`${lang} ${kind} texts run from ${got[0]} to ${got[1]} characters, outside ${min}-${max}`);
         }
       }
       continue;
@@ -272,7 +276,11 @@ export function compareExpectation(exp: ChapterExpectation, m: ChapterMeasure): 
 function sortKeys(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(sortKeys);
   if (v && typeof v === 'object') {
-    return Object.fromEntries(Object.keys(v).sort().map((k) => [k, sortKeys((v as Record<string, unknown>)[k])]));
+    return Object.fromEntries(
+      Object.keys(v)
+        .sort()
+        .map((k) => [k, sortKeys((v as Record<string, unknown>)[k])]),
+    );
   }
   return v;
 }

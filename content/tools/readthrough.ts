@@ -8,7 +8,8 @@ import { readChapter, type BookMemory, type ParsedChapter } from './engine';
 export function chaptersOf(book: string): ParsedChapter[] {
   return listSources(book).map((s) => {
     const files = readCompiled(book, s.chapter);
-    if (!files) throw new Error(`${book} chapter ${s.chapter} has a source but no compiled files: run npm run content -- ${book} ${s.chapter}`);
+    if (!files)
+      throw new Error(`${book} chapter ${s.chapter} has a source but no compiled files: run npm run content -- ${book} ${s.chapter}`);
     return parseChapter({ book, chapter: s.chapter, files });
   });
 }

@@ -30,7 +30,13 @@ export function emotionReport(c: CompiledChapter, speaker?: string): string[] {
   const out: string[] = [];
   for (const [who, t] of [...totals].sort()) {
     if (speaker !== undefined && who !== speaker) continue;
-    out.push(`${who === 'P' ? 'player' : `character ${who}`}: ` + [...t].sort((a, b) => a[0] - b[0]).map(([e, k]) => `${e} ${EMOTIONS[e]} ${k}`).join(', '));
+    out.push(
+      `${who === 'P' ? 'player' : `character ${who}`}: ` +
+        [...t]
+          .sort((a, b) => a[0] - b[0])
+          .map(([e, k]) => `${e} ${EMOTIONS[e]} ${k}`)
+          .join(', '),
+    );
     for (const s of [...sites.values()].filter((x) => x.who === who).sort((a, b) => a.e - b.e)) {
       out.push(`  ${s.e} ${EMOTIONS[s.e].padEnd(9)} x${s.n} ${s.where.replace(/^.*\//, '')}  ${s.text.slice(0, 60)}`);
     }

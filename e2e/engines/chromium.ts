@@ -4,7 +4,10 @@ import { findChromium } from '../../scripts/chromium';
 import type { EngineDriver } from './driver';
 
 export async function startChromium(base: string, viewport: { width: number; height: number }): Promise<EngineDriver> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
   const page = await browser.newPage({ viewport });
   return {
     name: 'Chromium',

@@ -26,7 +26,8 @@ export async function waitFor(driver: EngineDriver, body: string, what: string, 
     } catch (e) {
       last = e;
     }
-    if (Date.now() > until) throw new Error(`${driver.name}: ${what} did not happen within ${timeoutMs} ms${last ? ` (${String(last)})` : ''}`);
+    if (Date.now() > until)
+      throw new Error(`${driver.name}: ${what} did not happen within ${timeoutMs} ms${last ? ` (${String(last)})` : ''}`);
     await sleep(150);
   }
 }

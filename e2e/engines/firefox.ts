@@ -3,7 +3,11 @@ import puppeteer from 'puppeteer-core';
 import type { EngineDriver } from './driver';
 
 export async function startFirefox(base: string, viewport: { width: number; height: number }): Promise<EngineDriver> {
-  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr', headless: true });
+  const browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr',
+    headless: true,
+  });
   const page = await browser.newPage();
   await page.setViewport(viewport);
   return {

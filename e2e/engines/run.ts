@@ -22,7 +22,11 @@ const BROWSER_GONE = /page crash|session deleted|invalid session id|Target close
 async function serve(): Promise<ChildProcess> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first');
   // Vite's own script, so that stopping it stops the server (npx would leave its child running).
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
+  const server = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    { stdio: 'ignore' },
+  );
   for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(BASE)).ok) return server;
@@ -63,10 +67,18 @@ async function main(): Promise<number> {
         let driver: EngineDriver | null = null;
         try {
           driver = await start();
-          const walking = walk(driver, (name) => join(OUT, `${key}-${name}.png`), (line) => console.log(`[engines] ${line}`));
-          const result = await Promise.race([walking, new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the walk took over 5 minutes')), WALK_LIMIT_MS))]);
+          const walking = walk(
+            driver,
+            (name) => join(OUT, `${key}-${name}.png`),
+            (line) => console.log(`[engines] ${line}`),
+          );
+          const result = await Promise.race([
+            walking,
+            new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the walk took over 5 minutes')), WALK_LIMIT_MS)),
+          ]);
           const missing = MUST_SEE.filter((m) => !result.seen.includes(m));
-          if (missing.length > 0 || result.errors.length > 0) throw new Error(`missing ${missing.join(', ') || 'nothing'}; page errors ${JSON.stringify(result.errors)}`);
+          if (missing.length > 0 || result.errors.length > 0)
+            throw new Error(`missing ${missing.join(', ') || 'nothing'}; page errors ${JSON.stringify(result.errors)}`);
           console.log(`[engines] ${driver.name}: passed (${result.seen.join(', ')})`);
           passed++;
           break;

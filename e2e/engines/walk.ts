@@ -43,7 +43,12 @@ export interface WalkResult {
 }
 
 async function routeIs(d: EngineDriver, route: string, timeoutMs = 20_000): Promise<void> {
-  await waitFor(d, `return document.querySelector('#quillomar-root')?.getAttribute('data-route') === ${JSON.stringify(route)};`, `the route "${route}"`, timeoutMs);
+  await waitFor(
+    d,
+    `return document.querySelector('#quillomar-root')?.getAttribute('data-route') === ${JSON.stringify(route)};`,
+    `the route "${route}"`,
+    timeoutMs,
+  );
 }
 
 /** Opens the showcase after a start, past the daily bonus when it greets the player. */
@@ -145,7 +150,11 @@ export async function walk(d: EngineDriver, shot: (name: string) => string, log:
   await openCover(d, `.showcase [data-shelf="continue"] [data-book-id="${WALK_BOOK}"]`);
   await d.click('.select-chapter__main');
   await routeIs(d, 'book');
-  await waitFor(d, `return !!(document.querySelector('.reader-page .scene-narrator__box, .reader-page .scene-bubble__inner, .phone-chat__list')?.textContent ?? '').trim();`, 'a line after the reload');
+  await waitFor(
+    d,
+    `return !!(document.querySelector('.reader-page .scene-narrator__box, .reader-page .scene-bubble__inner, .phone-chat__list')?.textContent ?? '').trim();`,
+    'a line after the reload',
+  );
   await sleep(1500);
   await d.screenshot(shot('6-after-reload'));
   const resumedAt = (await d.run<SceneView>(SCENE_BODY)).line;

@@ -11,7 +11,12 @@ interface WebDriverAnswer {
   value: unknown;
 }
 
-export async function startWebKit(base: string, port: number, display: string, viewport: { width: number; height: number }): Promise<EngineDriver> {
+export async function startWebKit(
+  base: string,
+  port: number,
+  display: string,
+  viewport: { width: number; height: number },
+): Promise<EngineDriver> {
   const server: ChildProcess = spawn('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
   const root = `http://127.0.0.1:${port}`;
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {

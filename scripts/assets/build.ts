@@ -30,11 +30,18 @@ function planJobs(c: Collected, titles: Titles): Job[] {
   const jobs: Job[] = [];
   const ids = c.all;
   const pres = c.presentations;
-  const picture = (folder: Folder, file: string, svg: () => string, quality = 80) => jobs.push({ folder, file, render: () => svgToWebp(svg(), { quality }) });
+  const picture = (folder: Folder, file: string, svg: () => string, quality = 80) =>
+    jobs.push({ folder, file, render: () => svgToWebp(svg(), { quality }) });
 
   for (const [bookId, langs] of [...ids.covers.entries()].sort((a, b) => a[0].localeCompare(b[0]))) {
     for (const lang of [...langs].sort()) {
-      const cover = () => drawCover({ bookId, title: titles(bookId, lang), cast: c.coverCast.get(bookId) ?? [seededLook(`${bookId}:0`), seededLook(`${bookId}:1`)], presentations: pres });
+      const cover = () =>
+        drawCover({
+          bookId,
+          title: titles(bookId, lang),
+          cast: c.coverCast.get(bookId) ?? [seededLook(`${bookId}:0`), seededLook(`${bookId}:1`)],
+          presentations: pres,
+        });
       picture(FOLDERS.cover, fileNames.cover(bookId, lang), cover, 80);
       jobs.push({
         folder: FOLDERS.cover,
@@ -43,26 +50,49 @@ function planJobs(c: Collected, titles: Titles): Job[] {
       });
     }
   }
-  for (const id of [...ids.backgrounds].sort(num)) picture(FOLDERS.background, fileNames.picture(id), () => drawBackground(id, c.backgroundBooks.get(id) ?? [], c.placeNotes.get(id) ?? ''), 76);
-  for (const id of [...ids.dolls].sort(num)) picture(FOLDERS.doll, fileNames.picture(id), () => figureLayerSvg(drawBody(bodyLook(id, pres.doll.get(id)))), 82);
-  for (const id of [...ids.clothes].sort(num)) picture(FOLDERS.clothes, fileNames.picture(id), () => figureLayerSvg(drawClothes(id, pres.clothes.get(id))), 82);
+  for (const id of [...ids.backgrounds].sort(num))
+    picture(
+      FOLDERS.background,
+      fileNames.picture(id),
+      () => drawBackground(id, c.backgroundBooks.get(id) ?? [], c.placeNotes.get(id) ?? ''),
+      76,
+    );
+  for (const id of [...ids.dolls].sort(num))
+    picture(FOLDERS.doll, fileNames.picture(id), () => figureLayerSvg(drawBody(bodyLook(id, pres.doll.get(id)))), 82);
+  for (const id of [...ids.clothes].sort(num))
+    picture(FOLDERS.clothes, fileNames.picture(id), () => figureLayerSvg(drawClothes(id, pres.clothes.get(id))), 82);
   const faces = [...ids.faces].map((f) => f.split('_').map(Number) as [number, number]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  for (const [head, emotion] of faces) picture(FOLDERS.face, fileNames.face(head, emotion), () => figureLayerSvg(drawFace(head, emotion, false, pres.head.get(head))), 85);
-  for (const head of [...ids.emotionlessFaces].sort(num)) picture(FOLDERS.face, fileNames.face(head), () => figureLayerSvg(drawFace(head, null, false, pres.head.get(head))), 85);
-  for (const id of [...ids.hair].sort(num)) picture(FOLDERS.hair, fileNames.picture(id), () => figureLayerSvg(drawHair(id, ids.backHair.has(id), pres.hair.get(id))), 82);
-  for (const id of [...ids.backHair].sort(num)) picture(FOLDERS.hair, fileNames.backHair(id), () => figureLayerSvg(drawBackHair(id, pres.hair.get(id))), 82);
-  for (const id of [...ids.avatars].sort(num)) picture(FOLDERS.avatar, fileNames.picture(id), () => drawAvatar(id, c.avatarLooks.get(id) ?? seededLook(`avatar:${id}`), pres), 82);
-  for (const id of [...ids.storyPictures].sort(num)) picture(FOLDERS.story, fileNames.picture(id), () => drawStoryPicture(id, c.pictureWords.get(`story:${id}`)), 80);
-  for (const id of [...ids.puzzlePictures].sort(num)) picture(FOLDERS.story, fileNames.puzzle(id), () => drawPuzzlePicture(id, c.pictureWords.get(`puzzle:${id}`)), 85);
+  for (const [head, emotion] of faces)
+    picture(FOLDERS.face, fileNames.face(head, emotion), () => figureLayerSvg(drawFace(head, emotion, false, pres.head.get(head))), 85);
+  for (const head of [...ids.emotionlessFaces].sort(num))
+    picture(FOLDERS.face, fileNames.face(head), () => figureLayerSvg(drawFace(head, null, false, pres.head.get(head))), 85);
+  for (const id of [...ids.hair].sort(num))
+    picture(FOLDERS.hair, fileNames.picture(id), () => figureLayerSvg(drawHair(id, ids.backHair.has(id), pres.hair.get(id))), 82);
+  for (const id of [...ids.backHair].sort(num))
+    picture(FOLDERS.hair, fileNames.backHair(id), () => figureLayerSvg(drawBackHair(id, pres.hair.get(id))), 82);
+  for (const id of [...ids.avatars].sort(num))
+    picture(FOLDERS.avatar, fileNames.picture(id), () => drawAvatar(id, c.avatarLooks.get(id) ?? seededLook(`avatar:${id}`), pres), 82);
+  for (const id of [...ids.storyPictures].sort(num))
+    picture(FOLDERS.story, fileNames.picture(id), () => drawStoryPicture(id, c.pictureWords.get(`story:${id}`)), 80);
+  for (const id of [...ids.puzzlePictures].sort(num))
+    picture(FOLDERS.story, fileNames.puzzle(id), () => drawPuzzlePicture(id, c.pictureWords.get(`puzzle:${id}`)), 85);
   for (const id of [...ids.cutscenes].sort(num)) {
     jobs.push({ folder: FOLDERS.cutscene, file: fileNames.video(id), render: () => renderCutscene(id) });
     jobs.push({ folder: FOLDERS.cutscene, file: fileNames.picture(id), render: () => renderCutscenePoster(id) });
   }
-  for (const e of [...ids.figureClips].sort(num)) jobs.push({ folder: FOLDERS.figureClip, file: fileNames.figureClip(e), render: () => renderFigureClip(e) });
+  for (const e of [...ids.figureClips].sort(num))
+    jobs.push({ folder: FOLDERS.figureClip, file: fileNames.figureClip(e), render: () => renderFigureClip(e) });
   const byName = (a: string, b: string) => (/^\d+$/.test(a) && /^\d+$/.test(b) ? Number(a) - Number(b) : a.localeCompare(b));
-  for (const id of [...ids.soundtracks].sort(byName)) jobs.push({ folder: FOLDERS.soundtrack, file: fileNames.sound(id), render: () => samplesToOgg(synthMusic(`soundtrack:${id}`), SAMPLE_RATE, 2) });
-  for (const name of [...ids.music].sort(byName)) jobs.push({ folder: FOLDERS.music, file: fileNames.sound(name), render: () => samplesToOgg(synthMusic(name), SAMPLE_RATE, 2) });
-  for (const name of [...ids.sounds].sort(byName)) jobs.push({ folder: FOLDERS.sound, file: fileNames.sound(name), render: () => samplesToOgg(synthSound(name), SAMPLE_RATE, 4) });
+  for (const id of [...ids.soundtracks].sort(byName))
+    jobs.push({
+      folder: FOLDERS.soundtrack,
+      file: fileNames.sound(id),
+      render: () => samplesToOgg(synthMusic(`soundtrack:${id}`), SAMPLE_RATE, 2),
+    });
+  for (const name of [...ids.music].sort(byName))
+    jobs.push({ folder: FOLDERS.music, file: fileNames.sound(name), render: () => samplesToOgg(synthMusic(name), SAMPLE_RATE, 2) });
+  for (const name of [...ids.sounds].sort(byName))
+    jobs.push({ folder: FOLDERS.sound, file: fileNames.sound(name), render: () => samplesToOgg(synthSound(name), SAMPLE_RATE, 4) });
   return jobs;
 }
 
@@ -76,7 +106,7 @@ export function unmatchedPictures(c: Collected): string[] {
     const key = `${kind}:${id}`;
     if (describePicture(c.pictureWords.get(key) ?? '')) return;
     const place = c.picturePlaces.get(key);
-    out.push(`${key} (${place ?? "no chapter shows it"})`);
+    out.push(`${key} (${place ?? 'no chapter shows it'})`);
   };
   for (const id of [...c.all.storyPictures].sort(num)) note('story', id);
   for (const id of [...c.all.puzzlePictures].sort(num)) note('puzzle', id);
@@ -168,7 +198,8 @@ export async function buildAssets(options: BuildOptions): Promise<BuildReport> {
     const file = join(dir, job.file);
     const rel = `${job.folder}/${job.file}`;
     report.bytesByFolder[job.folder] = (report.bytesByFolder[job.folder] ?? 0) + bytes.length;
-    if (job.file.endsWith('.webp') && bytes.length > PICTURE_BUDGET) report.oversized.push(`${rel} (${Math.round(bytes.length / 1024)} KB)`);
+    if (job.file.endsWith('.webp') && bytes.length > PICTURE_BUDGET)
+      report.oversized.push(`${rel} (${Math.round(bytes.length / 1024)} KB)`);
     const same = existsSync(file) && readFileSync(file).equals(bytes);
     if (same) report.unchanged++;
     else {

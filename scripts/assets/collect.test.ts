@@ -30,15 +30,40 @@ const story = {
     A5: { i: 14, n: 'A6', f: 24, at: 0, pc: 4 },
     A6: { i: 14, n: 'A7', f: 9, at: 1, pc: 5 },
     A7: { i: 7, n: 'A8', f: 38, pc: 6 },
-    A8: { i: 2, m: 'A8', at: 3, a: [{ i: 1, n: 'A9' }, { i: 2, n: 'A9' }], pc: 7 },
-    A9: { i: 30, n: 'B1', w: '1', d: [[5, 30, 13, 222, 0], [6, 31, 14, 15, 10]] },
+    A8: {
+      i: 2,
+      m: 'A8',
+      at: 3,
+      a: [
+        { i: 1, n: 'A9' },
+        { i: 2, n: 'A9' },
+      ],
+      pc: 7,
+    },
+    A9: {
+      i: 30,
+      n: 'B1',
+      w: '1',
+      d: [
+        [5, 30, 13, 222, 0],
+        [6, 31, 14, 15, 10],
+      ],
+    },
     B1: { i: 4, n: 'B2', w: 1, e: 5, pc: 8 },
     B2: { i: 8, n: 'END', f: 'sGlitch', sx: 1 },
     B3: { i: 8, n: 'END', f: '../../etc', sx: 1 },
     END: { i: 99 },
   },
 };
-const texts = { A4_0: 'Look what came in the mail: a flyer!', A5_0: '', A6_0: '', A8: '', A8_1: '7', A8_2: '56', B1_0: 'Smile for the photo.' };
+const texts = {
+  A4_0: 'Look what came in the mail: a flyer!',
+  A5_0: '',
+  A6_0: '',
+  A8: '',
+  A8_1: '7',
+  A8_2: '56',
+  B1_0: 'Smile for the photo.',
+};
 
 describe('scanChapter', () => {
   const { ids, avatarLooks, cast } = scanChapter(story, texts);
@@ -91,7 +116,12 @@ describe('collect', () => {
 
   it('asks for covers in every language of the catalogue and the interface ids', () => {
     const { required } = collect([], books);
-    expect(required.covers).toEqual(new Map([['second', new Set(['en', 'pt'])], ['first', new Set(['en'])]]));
+    expect(required.covers).toEqual(
+      new Map([
+        ['second', new Set(['en', 'pt'])],
+        ['first', new Set(['en'])],
+      ]),
+    );
     expect(required.avatars.has(1)).toBe(true);
     expect(required.sounds.has('click')).toBe(true);
     expect(required.music).toEqual(new Set(['menu', 'book', 'puzzle']));
@@ -143,7 +173,15 @@ describe('words of the stories', () => {
       mkdirSync(join(root, 'content', 'sources', 'book_a'), { recursive: true });
       writeFileSync(
         join(root, 'content', 'sources', 'book_a', 'chapter_1.ts'),
-        ['  // The pier at night', '  bg(75);', '  say(x, "a");', '  bg(76); // The old dance hall', '  bg(77);', '  // Later', '  bg(75);'].join('\n'),
+        [
+          '  // The pier at night',
+          '  bg(75);',
+          '  say(x, "a");',
+          '  bg(76); // The old dance hall',
+          '  bg(77);',
+          '  // Later',
+          '  bg(75);',
+        ].join('\n'),
       );
       const notes = readPlaceNotes(root, ['book_a']);
       expect([...notes.entries()]).toEqual([
@@ -211,7 +249,12 @@ describe('who wears what', () => {
         { head: 40, clothes: 70 },
       ],
     );
-    expect(p.head).toEqual(new Map([[22, 'm'], [9, 'f']]));
+    expect(p.head).toEqual(
+      new Map([
+        [22, 'm'],
+        [9, 'f'],
+      ]),
+    );
     expect(p.clothes.get(62)).toBe('f');
     expect(p.clothes.has(65)).toBe(false);
     expect(p.hair.get(50)).toBe('m');

@@ -478,7 +478,17 @@ export function collect(
   }
   for (const book of books) for (const bg of bookBackgrounds[book.id] ?? []) noteBook(bg, book.id);
   const all = mergeIds(mergeIds(emptyIds(), required), inventoryIds());
-  return { required, all, avatarLooks, coverCast, backgroundBooks, placeNotes, pictureWords, picturePlaces, presentations: presentationsOf(castNotes, looks) };
+  return {
+    required,
+    all,
+    avatarLooks,
+    coverCast,
+    backgroundBooks,
+    placeNotes,
+    pictureWords,
+    picturePlaces,
+    presentations: presentationsOf(castNotes, looks),
+  };
 }
 
 export function readCatalogue(root: string): CatalogueBook[] {
@@ -503,8 +513,10 @@ export interface CastNote {
   presentation: Presentation;
 }
 
-const MASCULINE = /(?<!\p{L})(he|him|his|himself|man|men|boy|boyfriend|husband|brother|father|dad|son|uncle|grandfather|grandpa|mr|sir|king|prince|guy|gentleman|fiancé|nephew|waiter|actor|groom)(?!\p{L})/giu;
-const FEMININE = /(?<!\p{L})(she|her|hers|herself|woman|women|girl|girlfriend|wife|sister|mother|mom|mum|daughter|aunt|grandmother|grandma|mrs|ms|miss|lady|queen|princess|fiancée|niece|waitress|actress|bride)(?!\p{L})/giu;
+const MASCULINE =
+  /(?<!\p{L})(he|him|his|himself|man|men|boy|boyfriend|husband|brother|father|dad|son|uncle|grandfather|grandpa|mr|sir|king|prince|guy|gentleman|fiancé|nephew|waiter|actor|groom)(?!\p{L})/giu;
+const FEMININE =
+  /(?<!\p{L})(she|her|hers|herself|woman|women|girl|girlfriend|wife|sister|mother|mom|mum|daughter|aunt|grandmother|grandma|mrs|ms|miss|lady|queen|princess|fiancée|niece|waitress|actress|bride)(?!\p{L})/giu;
 
 /** Whether a description speaks of a woman or a man (none when it is not clear). */
 export function presentationFromWords(text: string): Presentation | undefined {
@@ -525,7 +537,9 @@ export function readCastNotes(root: string, bookOrder: readonly string[] = []): 
   for (const book of bookDirs) {
     let files: string[];
     try {
-      files = readdirSync(join(base, book)).filter((f) => f.endsWith('.ts')).sort();
+      files = readdirSync(join(base, book))
+        .filter((f) => f.endsWith('.ts'))
+        .sort();
     } catch {
       continue;
     }
@@ -549,7 +563,12 @@ export function readCastNotes(root: string, bookOrder: readonly string[] = []): 
  * head whose wearer is known counts once for its body, hair and clothes. A tie leaves the part open.
  */
 export function presentationsOf(notes: readonly CastNote[], looks: readonly PartLook[]): Presentations {
-  const votes = { doll: new Map<number, number>(), head: new Map<number, number>(), hair: new Map<number, number>(), clothes: new Map<number, number>() };
+  const votes = {
+    doll: new Map<number, number>(),
+    head: new Map<number, number>(),
+    hair: new Map<number, number>(),
+    clothes: new Map<number, number>(),
+  };
   const vote = (look: PartLook, p: Presentation, weight: number) => {
     for (const part of ['doll', 'head', 'hair', 'clothes'] as const) {
       const id = look[part];
@@ -595,7 +614,9 @@ export function readPlaceNotes(root: string, bookOrder: readonly string[] = []):
     const dir = join(base, book);
     let files: string[];
     try {
-      files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+      files = readdirSync(dir)
+        .filter((f) => f.endsWith('.ts'))
+        .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
     } catch {
       continue;
     }

@@ -105,7 +105,9 @@ describe('packaged files', () => {
 
   it('holds only pictures, videos and sounds in the kind folders, within a phone-sized budget', () => {
     // Beside them only the game's font files and their licence.
-    const strays = files.filter((f) => !/^[a-z-]+\/[A-Za-z0-9_-]+\.(webp|webm|ogg)$/.test(f) && !/^fonts\/([a-z0-9-]+\.woff2|OFL\.txt)$/.test(f));
+    const strays = files.filter(
+      (f) => !/^[a-z-]+\/[A-Za-z0-9_-]+\.(webp|webm|ogg)$/.test(f) && !/^fonts\/([a-z0-9-]+\.woff2|OFL\.txt)$/.test(f),
+    );
     expect(strays).toEqual([]);
     const total = files.reduce((sum, f) => sum + statSync(join(ASSETS, f)).size, 0);
     expect(total).toBeLessThan(100 * 1024 * 1024);
@@ -126,7 +128,8 @@ describe('packaged files', () => {
       } else {
         const meta = await sharp(bytes).metadata();
         const size = expectedSize(file);
-        if (meta.format !== 'webp' || (size && (meta.width !== size[0] || meta.height !== size[1]))) wrong.push(`${file} ${meta.format} ${meta.width}x${meta.height}`);
+        if (meta.format !== 'webp' || (size && (meta.width !== size[0] || meta.height !== size[1])))
+          wrong.push(`${file} ${meta.format} ${meta.width}x${meta.height}`);
       }
     }
     expect(wrong).toEqual([]);

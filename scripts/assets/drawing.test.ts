@@ -2,7 +2,22 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { ANCHOR, EMOTIONS, bodyLook, clothesLook, faceLook, drawBackHair, drawBody, drawClothes, drawFace, drawHair, figureLayerSvg, hairLook, FIGURE_HEIGHT, FIGURE_WIDTH } from './figure';
+import {
+  ANCHOR,
+  EMOTIONS,
+  bodyLook,
+  clothesLook,
+  faceLook,
+  drawBackHair,
+  drawBody,
+  drawClothes,
+  drawFace,
+  drawHair,
+  figureLayerSvg,
+  hairLook,
+  FIGURE_HEIGHT,
+  FIGURE_WIDTH,
+} from './figure';
 import { drawPuzzlePicture, PUZZLE_SIZE } from './pictures';
 import { samplesToOgg } from './encode';
 import { PEAK, SAMPLE_RATE, SOUND_NAMES, synthMusic, synthSound } from './synth';
@@ -10,10 +25,15 @@ import { BUILTIN_SOUNDS } from './inventory';
 import { EMOTIONS as WRITTEN_EMOTIONS } from '../../content/tools/builder';
 
 async function alpha(svg: string, width: number, height: number): Promise<Buffer> {
-  return sharp(Buffer.from(svg)).ensureAlpha().extractChannel(3).raw().toBuffer().then((b) => {
-    expect(b.length).toBe(width * height);
-    return b;
-  });
+  return sharp(Buffer.from(svg))
+    .ensureAlpha()
+    .extractChannel(3)
+    .raw()
+    .toBuffer()
+    .then((b) => {
+      expect(b.length).toBe(width * height);
+      return b;
+    });
 }
 
 describe('figure layers', () => {
@@ -95,7 +115,10 @@ describe('hair', () => {
 
 describe('puzzle pictures', () => {
   it.each([4, 38, 117])('puzzle %i has sixteen different pieces', async (id) => {
-    const raw = await sharp(Buffer.from(drawPuzzlePicture(id))).removeAlpha().raw().toBuffer();
+    const raw = await sharp(Buffer.from(drawPuzzlePicture(id)))
+      .removeAlpha()
+      .raw()
+      .toBuffer();
     const cell = PUZZLE_SIZE / 4;
     const pieces = new Set<string>();
     for (let k = 0; k < 16; k++) {

@@ -237,11 +237,19 @@ function drawEye(look: FaceLook, e: EyeState, side: -1 | 1): string {
   const lidWidth = look.lashes ? 6 : 4.5;
   if (e.closed === 'happy') {
     return path(`M${n(cx - rx)} ${n(cy + 4)} Q${n(cx)} ${n(cy - 16)} ${n(cx + rx)} ${n(cy + 4)}`, {
-      fill: 'none', stroke: ink, 'stroke-width': lidWidth + 1, 'stroke-linecap': 'round',
+      fill: 'none',
+      stroke: ink,
+      'stroke-width': lidWidth + 1,
+      'stroke-linecap': 'round',
     });
   }
   if (e.closed === 'shut') {
-    return path(`M${n(cx - rx)} ${cy} L${n(cx + rx)} ${cy}`, { fill: 'none', stroke: ink, 'stroke-width': lidWidth, 'stroke-linecap': 'round' });
+    return path(`M${n(cx - rx)} ${cy} L${n(cx + rx)} ${cy}`, {
+      fill: 'none',
+      stroke: ink,
+      'stroke-width': lidWidth,
+      'stroke-linecap': 'round',
+    });
   }
   const ry = baseRy * e.open;
   const clipId = `eye${side < 0 ? 'L' : 'R'}`;
@@ -296,22 +304,32 @@ function drawNose(look: FaceLook): string {
     case 'line':
       return path(`M${X + 2} ${y - 22} Q${X - 8} ${y + 2} ${X - 2} ${y + 8} Q${X + 4} ${y + 11} ${X + 9} ${y + 6}`, st);
     case 'round':
-      return ellipse(X, y + 4, 11, 7, { fill: 'rgba(110,60,45,0.16)' }) + path(`M${X - 10} ${y + 7} Q${X} ${y + 13} ${X + 10} ${y + 7}`, st);
+      return (
+        ellipse(X, y + 4, 11, 7, { fill: 'rgba(110,60,45,0.16)' }) + path(`M${X - 10} ${y + 7} Q${X} ${y + 13} ${X + 10} ${y + 7}`, st)
+      );
   }
 }
 
 function drawMouth(look: FaceLook, mouth: EmotionName): string {
   const y = ANCHOR.mouthY;
   const ink = shade(look.lips, -0.5);
-  const line = (d: string, w = 5) => path(d, { fill: 'none', stroke: ink, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  const line = (d: string, w = 5) =>
+    path(d, { fill: 'none', stroke: ink, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
   const inside = '#6a2230';
   switch (mouth) {
     case 'neutral':
       return line(`M${X - 20} ${y} Q${X} ${y + 5} ${X + 20} ${y}`);
     case 'happy':
       return (
-        path(`M${X - 28} ${y - 6} Q${X} ${y + 28} ${X + 28} ${y - 6} Q${X} ${y + 4} ${X - 28} ${y - 6} Z`, { fill: inside, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
-        path(`M${X - 22} ${y - 3} Q${X} ${y + 5} ${X + 22} ${y - 3} L${X + 18} ${y + 4} Q${X} ${y + 10} ${X - 18} ${y + 4} Z`, { fill: '#ffffff' })
+        path(`M${X - 28} ${y - 6} Q${X} ${y + 28} ${X + 28} ${y - 6} Q${X} ${y + 4} ${X - 28} ${y - 6} Z`, {
+          fill: inside,
+          stroke: ink,
+          'stroke-width': 4,
+          'stroke-linejoin': 'round',
+        }) +
+        path(`M${X - 22} ${y - 3} Q${X} ${y + 5} ${X + 22} ${y - 3} L${X + 18} ${y + 4} Q${X} ${y + 10} ${X - 18} ${y + 4} Z`, {
+          fill: '#ffffff',
+        })
       );
     case 'surprised':
       return ellipse(X, y + 6, 13, 17, { fill: inside, stroke: ink, 'stroke-width': 4 });
@@ -324,18 +342,32 @@ function drawMouth(look: FaceLook, mouth: EmotionName): string {
       return line(`M${X - 22} ${y + 8} Q${X - 6} ${y + 1} ${X + 8} ${y + 3} L${X + 22} ${y + 6}`);
     case 'laughing':
       return (
-        path(`M${X - 34} ${y - 10} Q${X} ${y - 6} ${X + 34} ${y - 10} Q${X + 30} ${y + 38} ${X} ${y + 40} Q${X - 30} ${y + 38} ${X - 34} ${y - 10} Z`, {
-          fill: inside, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round',
+        path(
+          `M${X - 34} ${y - 10} Q${X} ${y - 6} ${X + 34} ${y - 10} Q${X + 30} ${y + 38} ${X} ${y + 40} Q${X - 30} ${y + 38} ${X - 34} ${y - 10} Z`,
+          {
+            fill: inside,
+            stroke: ink,
+            'stroke-width': 4,
+            'stroke-linejoin': 'round',
+          },
+        ) +
+        path(`M${X - 28} ${y - 7} Q${X} ${y - 3} ${X + 28} ${y - 7} L${X + 26} ${y + 3} Q${X} ${y + 6} ${X - 26} ${y + 3} Z`, {
+          fill: '#ffffff',
         }) +
-        path(`M${X - 28} ${y - 7} Q${X} ${y - 3} ${X + 28} ${y - 7} L${X + 26} ${y + 3} Q${X} ${y + 6} ${X - 26} ${y + 3} Z`, { fill: '#ffffff' }) +
         ellipse(X, y + 28, 16, 9, { fill: '#e0707e' })
       );
     case 'shy':
       return line(`M${X - 18} ${y + 4} Q${X - 9} ${y - 3} ${X} ${y + 4} Q${X + 9} ${y + 11} ${X + 18} ${y + 4}`, 4.5);
     case 'worried':
-      return path(`M${X - 24} ${y + 8} Q${X - 12} ${y - 6} ${X} ${y + 2} Q${X + 12} ${y - 6} ${X + 24} ${y + 8} Q${X} ${y + 20} ${X - 24} ${y + 8} Z`, {
-        fill: inside, stroke: ink, 'stroke-width': 4, 'stroke-linejoin': 'round',
-      });
+      return path(
+        `M${X - 24} ${y + 8} Q${X - 12} ${y - 6} ${X} ${y + 2} Q${X + 12} ${y - 6} ${X + 24} ${y + 8} Q${X} ${y + 20} ${X - 24} ${y + 8} Z`,
+        {
+          fill: inside,
+          stroke: ink,
+          'stroke-width': 4,
+          'stroke-linejoin': 'round',
+        },
+      );
     case 'loving':
       return line(`M${X - 22} ${y - 2} Q${X} ${y + 16} ${X + 22} ${y - 2}`, 5);
     case 'sad':
@@ -348,14 +380,18 @@ function drawGlasses(): string {
   return (
     rect(X - ANCHOR.eyeDx - 32, ANCHOR.eyeY - 24, 64, 46, { rx: 16, ...st }) +
     rect(X + ANCHOR.eyeDx - 32, ANCHOR.eyeY - 24, 64, 46, { rx: 16, ...st }) +
-    path(`M${X - 12} ${ANCHOR.eyeY - 6} Q${X} ${ANCHOR.eyeY - 14} ${X + 12} ${ANCHOR.eyeY - 6}`, { fill: 'none', stroke: '#2b2b33', 'stroke-width': 5 })
+    path(`M${X - 12} ${ANCHOR.eyeY - 6} Q${X} ${ANCHOR.eyeY - 14} ${X + 12} ${ANCHOR.eyeY - 6}`, {
+      fill: 'none',
+      stroke: '#2b2b33',
+      'stroke-width': 5,
+    })
   );
 }
 
 /** The features of one head with one emotion, or its plain face when the emotion is null; `blink` shuts the eyes. */
 export function drawFace(headId: number | string, emotion: number | null, blink = false, p?: Presentation): string {
   const look = faceLook(headId, p);
-  const name: EmotionName = emotion === null ? 'neutral' : EMOTIONS[emotion] ?? 'neutral';
+  const name: EmotionName = emotion === null ? 'neutral' : (EMOTIONS[emotion] ?? 'neutral');
   const ex = expression(name);
   if (blink) {
     ex.left = { ...ex.left, closed: 'shut' };
@@ -363,8 +399,19 @@ export function drawFace(headId: number | string, emotion: number | null, blink 
   }
   const parts: string[] = [];
   if (look.stubble) {
-    parts.push(path('M268 318 C276 372 318 394 360 396 C402 394 444 372 452 318 C440 356 410 378 360 380 C310 378 280 356 268 318 Z', { fill: 'rgba(50,35,30,0.22)' }));
-    parts.push(path(`M${X - 30} ${ANCHOR.mouthY - 12} Q${X} ${ANCHOR.mouthY - 24} ${X + 30} ${ANCHOR.mouthY - 12}`, { fill: 'none', stroke: 'rgba(50,35,30,0.3)', 'stroke-width': 8, 'stroke-linecap': 'round' }));
+    parts.push(
+      path('M268 318 C276 372 318 394 360 396 C402 394 444 372 452 318 C440 356 410 378 360 380 C310 378 280 356 268 318 Z', {
+        fill: 'rgba(50,35,30,0.22)',
+      }),
+    );
+    parts.push(
+      path(`M${X - 30} ${ANCHOR.mouthY - 12} Q${X} ${ANCHOR.mouthY - 24} ${X + 30} ${ANCHOR.mouthY - 12}`, {
+        fill: 'none',
+        stroke: 'rgba(50,35,30,0.3)',
+        'stroke-width': 8,
+        'stroke-linecap': 'round',
+      }),
+    );
   }
   const blush = Math.max(ex.blush, look.blush ? 0.22 : 0);
   if (blush > 0) {
@@ -374,7 +421,13 @@ export function drawFace(headId: number | string, emotion: number | null, blink 
   if (name === 'shy') {
     for (const s of [-1, 1]) {
       for (let i = 0; i < 3; i++) {
-        parts.push(path(`M${X + s * (48 + i * 10)} 322 l${s * -6} 14`, { stroke: 'rgba(200,60,70,0.6)', 'stroke-width': 3, 'stroke-linecap': 'round' }));
+        parts.push(
+          path(`M${X + s * (48 + i * 10)} 322 l${s * -6} 14`, {
+            stroke: 'rgba(200,60,70,0.6)',
+            'stroke-width': 3,
+            'stroke-linecap': 'round',
+          }),
+        );
       }
     }
   }
@@ -392,13 +445,26 @@ export function drawFace(headId: number | string, emotion: number | null, blink 
   parts.push(drawMouth(look, ex.mouth));
   if (look.glasses) parts.push(drawGlasses());
   if (name === 'sad') {
-    parts.push(path(`M${X + 52} 302 Q${X + 44} 318 ${X + 52} 324 Q${X + 60} 318 ${X + 52} 302 Z`, { fill: '#8fd3ff', stroke: '#4aa3d8', 'stroke-width': 2 }));
+    parts.push(
+      path(`M${X + 52} 302 Q${X + 44} 318 ${X + 52} 324 Q${X + 60} 318 ${X + 52} 302 Z`, {
+        fill: '#8fd3ff',
+        stroke: '#4aa3d8',
+        'stroke-width': 2,
+      }),
+    );
   }
   if (name === 'worried') {
     parts.push(path('M452 212 Q440 236 452 244 Q464 236 452 212 Z', { fill: '#bfe8ff', stroke: '#5fb2e0', 'stroke-width': 3 }));
   }
   if (name === 'annoyed') {
-    parts.push(path('M430 208 l10 10 m6 -10 l-10 10 M426 226 l10 -4 m4 12 l-4 -10', { stroke: '#d63b3b', 'stroke-width': 5, 'stroke-linecap': 'round', fill: 'none' }));
+    parts.push(
+      path('M430 208 l10 10 m6 -10 l-10 10 M426 226 l10 -4 m4 12 l-4 -10', {
+        stroke: '#d63b3b',
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+        fill: 'none',
+      }),
+    );
   }
   if (name === 'loving') {
     const heart = 'M0 9 C-12 1 -13 -8 -6 -10 C-3 -11 0 -8 0 -5 C0 -8 3 -11 6 -10 C13 -8 12 1 0 9 Z';
@@ -422,9 +488,32 @@ export interface HairLook {
 }
 
 const SHORT_STYLES: Record<Presentation | 'any', readonly (readonly [ShortHairStyle, number])[]> = {
-  any: [['crop', 3], ['sidepart', 3], ['quiff', 2], ['buzz', 1], ['curly', 2], ['afro', 1], ['bob', 3], ['topbun', 2]],
-  m: [['crop', 4], ['sidepart', 3], ['quiff', 3], ['buzz', 2], ['curly', 2], ['afro', 1]],
-  f: [['crop', 1], ['sidepart', 1], ['curly', 2], ['afro', 1], ['bob', 4], ['topbun', 3]],
+  any: [
+    ['crop', 3],
+    ['sidepart', 3],
+    ['quiff', 2],
+    ['buzz', 1],
+    ['curly', 2],
+    ['afro', 1],
+    ['bob', 3],
+    ['topbun', 2],
+  ],
+  m: [
+    ['crop', 4],
+    ['sidepart', 3],
+    ['quiff', 3],
+    ['buzz', 2],
+    ['curly', 2],
+    ['afro', 1],
+  ],
+  f: [
+    ['crop', 1],
+    ['sidepart', 1],
+    ['curly', 2],
+    ['afro', 1],
+    ['bob', 4],
+    ['topbun', 3],
+  ],
 };
 const LONG_STYLES: Record<Presentation | 'any', readonly LongHairStyle[]> = {
   any: ['long', 'wavy', 'ponytail', 'bangs'],
@@ -442,7 +531,13 @@ export function hairLook(hairId: number | string, hasBack: boolean, p?: Presenta
 const hairFill = (colour: string, d: string): string => outlined(d, colour, shade(colour, -0.42));
 
 function hairShine(colour: string): string {
-  return path('M300 168 Q340 146 392 152', { fill: 'none', stroke: shade(colour, 0.28), 'stroke-width': 10, 'stroke-linecap': 'round', opacity: 0.7 });
+  return path('M300 168 Q340 146 392 152', {
+    fill: 'none',
+    stroke: shade(colour, 0.28),
+    'stroke-width': 10,
+    'stroke-linecap': 'round',
+    opacity: 0.7,
+  });
 }
 
 interface CapShape {
@@ -542,10 +637,21 @@ function drawShortHair(look: HairLook, r: Rand): string {
       return (
         cap({ tufts: 0, lift: 6, fringeY: 204, locks: 3 }) +
         hairFill(c, 'M292 190 C280 120 330 84 392 92 C446 100 470 140 452 190 C430 150 400 136 370 150 C340 130 310 150 292 190 Z') +
-        path('M320 118 C360 96 420 104 446 136', { fill: 'none', stroke: shade(c, 0.28), 'stroke-width': 10, 'stroke-linecap': 'round', opacity: 0.7 })
+        path('M320 118 C360 96 420 104 446 136', {
+          fill: 'none',
+          stroke: shade(c, 0.28),
+          'stroke-width': 10,
+          'stroke-linecap': 'round',
+          opacity: 0.7,
+        })
       );
     case 'buzz':
-      return path(capPath(capShape(r, { tufts: 0, lift: -10, locks: 1, fringeY: 196, sweep: 0 })), { fill: c, opacity: 0.88, stroke: shade(c, -0.3), 'stroke-width': 3 });
+      return path(capPath(capShape(r, { tufts: 0, lift: -10, locks: 1, fringeY: 196, sweep: 0 })), {
+        fill: c,
+        opacity: 0.88,
+        stroke: shade(c, -0.3),
+        'stroke-width': 3,
+      });
     case 'curly': {
       let curls = '';
       for (let i = 0; i <= 12; i++) {
@@ -555,7 +661,8 @@ function drawShortHair(look: HairLook, r: Rand): string {
         curls += circle(cx, cy, 28 + r.real(0, 8), { fill: c, stroke: shade(c, -0.42), 'stroke-width': STROKE });
       }
       let locks = '';
-      for (let i = 0; i < 5; i++) locks += circle(290 + i * 35, 206 + (i % 2) * 8, 20, { fill: c, stroke: shade(c, -0.42), 'stroke-width': STROKE });
+      for (let i = 0; i < 5; i++)
+        locks += circle(290 + i * 35, 206 + (i % 2) * 8, 20, { fill: c, stroke: shade(c, -0.42), 'stroke-width': STROKE });
       return curls + cap({ tufts: 0, locks: 5 }) + locks + hairShine(c);
     }
     case 'afro': {
@@ -594,16 +701,28 @@ function drawLongFront(look: HairLook, r: Rand): string {
   };
   const lines = (count = 3) => strands(c, r, count, capD);
   const curtainL = 'M262 224 C246 300 244 420 236 540 C250 556 272 556 288 544 C280 460 276 360 286 256 Z';
-  const wavyL = 'M262 224 C240 300 262 360 240 420 C226 470 250 520 236 560 C256 572 282 566 292 550 C276 500 300 440 282 390 C268 340 284 290 290 254 Z';
+  const wavyL =
+    'M262 224 C240 300 262 360 240 420 C226 470 250 520 236 560 C256 572 282 566 292 550 C276 500 300 440 282 390 C268 340 284 290 290 254 Z';
   switch (look.style) {
     case 'long':
-      return hairFill(c, curtainL) + hairFill(c, mirrorPath(curtainL)) + cap({ tufts: 0, sweep: r.pick([-0.7, 0.7]), locks: 3 }) + lines(2) + hairShine(c);
+      return (
+        hairFill(c, curtainL) +
+        hairFill(c, mirrorPath(curtainL)) +
+        cap({ tufts: 0, sweep: r.pick([-0.7, 0.7]), locks: 3 }) +
+        lines(2) +
+        hairShine(c)
+      );
     case 'wavy':
       return hairFill(c, wavyL) + hairFill(c, mirrorPath(wavyL)) + cap({ tufts: r.int(0, 4), locks: 4 }) + lines(3) + hairShine(c);
     case 'bangs':
       return hairFill(c, curtainL) + hairFill(c, mirrorPath(curtainL)) + cap({ tufts: 0, locks: 7, fringeY: 232, sweep: 0 }) + hairShine(c);
     case 'ponytail':
-      return cap({ tufts: 0, locks: 4, sweep: 0.5 }) + lines(3) + circle(460, 180, 14, { fill: '#e4574f', stroke: shade('#e4574f', -0.4), 'stroke-width': 3 }) + hairShine(c);
+      return (
+        cap({ tufts: 0, locks: 4, sweep: 0.5 }) +
+        lines(3) +
+        circle(460, 180, 14, { fill: '#e4574f', stroke: shade('#e4574f', -0.4), 'stroke-width': 3 }) +
+        hairShine(c)
+      );
     default:
       return '';
   }
@@ -630,8 +749,10 @@ export function drawBackHair(hairId: number | string, p?: Presentation): string 
     case 'ponytail': {
       const tail = r.real(560, 700);
       return group(
-        hairFill(c, `M430 150 C520 150 540 260 520 380 C506 470 520 ${n(tail - 80)} 500 ${n(tail)} C486 ${n(tail - 40)} 470 ${n(tail - 80)} 478 480 C486 400 480 300 450 240 C300 300 250 200 300 140 C340 110 400 116 430 150 Z`) +
-          hairFill(c, 'M244 292 C232 196 280 116 360 116 C440 116 488 196 476 292 Z'),
+        hairFill(
+          c,
+          `M430 150 C520 150 540 260 520 380 C506 470 520 ${n(tail - 80)} 500 ${n(tail)} C486 ${n(tail - 40)} 470 ${n(tail - 80)} 478 480 C486 400 480 300 450 240 C300 300 250 200 300 140 C340 110 400 116 430 150 Z`,
+        ) + hairFill(c, 'M244 292 C232 196 280 116 360 116 C440 116 488 196 476 292 Z'),
       );
     }
     case 'wavy':
@@ -673,24 +794,51 @@ export function clothesLook(clothesId: number | string, p?: Presentation): Cloth
   const r = new Rand(`clothes:${clothesId}`);
   const kind = r.weighted<ClothesLook['kind']>(
     p === 'm'
-      ? [['outfit', 8], ['coat', 1]]
-      : [['outfit', 7], ['dress', p === 'f' ? 3 : 2], ['gown', 1], ['coat', 1]],
+      ? [
+          ['outfit', 8],
+          ['coat', 1],
+        ]
+      : [
+          ['outfit', 7],
+          ['dress', p === 'f' ? 3 : 2],
+          ['gown', 1],
+          ['coat', 1],
+        ],
   );
   const top = r.pick<TopKind>(
-    p === 'm' ? ['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'jacket', 'vest'] : ['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'blouse', 'jacket', 'vest'],
+    p === 'm'
+      ? ['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'jacket', 'vest']
+      : ['tee', 'shirt', 'suit', 'hoodie', 'sweater', 'tank', 'blouse', 'jacket', 'vest'],
   );
   const bottom =
     top === 'suit'
       ? 'trousers'
       : r.weighted<BottomKind>(
-          p === 'm' ? [['jeans', 4], ['trousers', 4], ['shorts', 1]] : [['jeans', 4], ['trousers', 3], ['skirt', p === 'f' ? 4 : 3], ['shorts', 1], ['long-skirt', 1]],
+          p === 'm'
+            ? [
+                ['jeans', 4],
+                ['trousers', 4],
+                ['shorts', 1],
+              ]
+            : [
+                ['jeans', 4],
+                ['trousers', 3],
+                ['skirt', p === 'f' ? 4 : 3],
+                ['shorts', 1],
+                ['long-skirt', 1],
+              ],
         );
   // Each colour a little lighter or darker than its pick, so that no two outfits are the same.
   const main = shade(r.pick(CLOTH_COLOURS), r.real(-0.12, 0.12));
   let second = shade(r.pick(CLOTH_COLOURS), r.real(-0.12, 0.12));
   if (second === main) second = shade(main, -0.35);
   const accent = r.pick(CLOTH_COLOURS) as string;
-  const pattern = r.weighted<ClothesLook['pattern']>([['plain', 6], ['stripes', 2], ['dots', 1], ['print', 1]]);
+  const pattern = r.weighted<ClothesLook['pattern']>([
+    ['plain', 6],
+    ['stripes', 2],
+    ['dots', 1],
+    ['print', 1],
+  ]);
   return { kind, top, bottom: bottom === 'jeans' ? 'jeans' : bottom, main, second, accent, pattern };
 }
 
@@ -739,7 +887,15 @@ function bottoms(kind: BottomKind, colour: string): string {
   switch (kind) {
     case 'jeans':
     case 'trousers': {
-      const seam = kind === 'jeans' ? path('M330 900 L336 1440 M390 900 L384 1440', { stroke: shade(colour, 0.2), 'stroke-width': 3, fill: 'none', 'stroke-dasharray': '10 8' }) : path(`M${X} 870 L${X} 930`, { stroke: o, 'stroke-width': 3 });
+      const seam =
+        kind === 'jeans'
+          ? path('M330 900 L336 1440 M390 900 L384 1440', {
+              stroke: shade(colour, 0.2),
+              'stroke-width': 3,
+              fill: 'none',
+              'stroke-dasharray': '10 8',
+            })
+          : path(`M${X} 870 L${X} 930`, { stroke: o, 'stroke-width': 3 });
       return (
         outlined(leg, colour, o) +
         outlined(mirrorPath(leg), colour, o) +
@@ -753,8 +909,10 @@ function bottoms(kind: BottomKind, colour: string): string {
       return outlined(shortLeg, colour, o) + path('M258 846 L462 846', { stroke: shade(colour, -0.2), 'stroke-width': 6 });
     }
     case 'skirt':
-      return outlined('M262 820 L458 820 C480 920 500 1040 510 1110 Q360 1140 210 1110 C220 1040 240 920 262 820 Z', colour, o) +
-        path('M300 900 Q296 1010 282 1110 M420 900 Q424 1010 438 1110', { stroke: shade(colour, -0.15), 'stroke-width': 3, fill: 'none' });
+      return (
+        outlined('M262 820 L458 820 C480 920 500 1040 510 1110 Q360 1140 210 1110 C220 1040 240 920 262 820 Z', colour, o) +
+        path('M300 900 Q296 1010 282 1110 M420 900 Q424 1010 438 1110', { stroke: shade(colour, -0.15), 'stroke-width': 3, fill: 'none' })
+      );
     case 'long-skirt':
       return outlined('M262 820 L458 820 C490 1000 520 1250 540 1440 L180 1440 C200 1250 230 1000 262 820 Z', colour, o);
   }
@@ -766,9 +924,14 @@ function patternOver(look: ClothesLook, clip: string, id: string): string {
   if (look.pattern === 'stripes') {
     for (let y = 480; y < 960; y += 36) marks += rect(180, y, 360, 14, { fill: shade(look.main, -0.18) });
   } else if (look.pattern === 'dots') {
-    for (let y = 500; y < 940; y += 40) for (let x = 220 + ((y / 40) % 2) * 20; x < 520; x += 40) marks += circle(x, y, 6, { fill: shade(look.main, 0.35) });
+    for (let y = 500; y < 940; y += 40)
+      for (let x = 220 + ((y / 40) % 2) * 20; x < 520; x += 40) marks += circle(x, y, 6, { fill: shade(look.main, 0.35) });
   } else {
-    marks += path(`M${X} 640 C${X - 40} 600 ${X - 60} 660 ${X} 700 C${X + 60} 660 ${X + 40} 600 ${X} 640 Z`, { fill: look.accent, stroke: shade(look.accent, -0.35), 'stroke-width': 3 });
+    marks += path(`M${X} 640 C${X - 40} 600 ${X - 60} 660 ${X} 700 C${X + 60} 660 ${X + 40} 600 ${X} 640 Z`, {
+      fill: look.accent,
+      stroke: shade(look.accent, -0.35),
+      'stroke-width': 3,
+    });
   }
   return `<clipPath id="${id}"><path d="${clip}"/></clipPath>` + group(marks, { 'clip-path': `url(#${id})` });
 }
@@ -795,7 +958,10 @@ function drawTop(look: ClothesLook, hemY: number): string {
       parts.push(sleeves(look.top === 'shirt' ? SLEEVE_LONG : SLEEVE_SHORT, c), outlined(d, c, o), patternOver(look, d, 'pat-shirt'));
       if (look.top === 'shirt') {
         parts.push(cuffs(c));
-        parts.push(outlined(`M318 450 L${X} 530 L336 470 Z`, shade(c, 0.15), o, 3), outlined(`M402 450 L${X} 530 L384 470 Z`, shade(c, 0.15), o, 3));
+        parts.push(
+          outlined(`M318 450 L${X} 530 L336 470 Z`, shade(c, 0.15), o, 3),
+          outlined(`M402 450 L${X} 530 L384 470 Z`, shade(c, 0.15), o, 3),
+        );
         for (let y = 560; y < hemY - 20; y += 64) parts.push(circle(X, y, 6, { fill: shade(c, -0.3) }));
       } else {
         parts.push(path(`M318 450 Q${X} 530 402 450`, { fill: 'none', stroke: look.accent, 'stroke-width': 8 }));
@@ -808,7 +974,14 @@ function drawTop(look: ClothesLook, hemY: number): string {
       parts.push(sleeves(SLEEVE_LONG, c, 82), outlined(d, c, o), patternOver(look, d, 'pat-sw'));
       parts.push(cuffs(c), path(`M252 ${hemY - 6} L468 ${hemY - 6}`, { stroke: shade(c, -0.15), 'stroke-width': 14 }));
       if (look.top === 'hoodie') {
-        parts.push(outlined('M300 452 C300 500 420 500 420 452 C440 470 446 500 430 520 C400 540 320 540 290 520 C274 500 280 470 300 452 Z', shade(c, -0.1), o, 4));
+        parts.push(
+          outlined(
+            'M300 452 C300 500 420 500 420 452 C440 470 446 500 430 520 C400 540 320 540 290 520 C274 500 280 470 300 452 Z',
+            shade(c, -0.1),
+            o,
+            4,
+          ),
+        );
         parts.push(path('M340 520 L336 600 M380 520 L384 600', { stroke: '#f4f1ea', 'stroke-width': 4, 'stroke-linecap': 'round' }));
         parts.push(outlined(`M300 ${hemY - 110} L420 ${hemY - 110} L440 ${hemY - 30} L280 ${hemY - 30} Z`, shade(c, -0.08), o, 3));
       } else {
@@ -851,7 +1024,11 @@ export function drawClothes(clothesId: number | string, p?: Presentation): strin
       const tucked = look.top === 'shirt' || look.top === 'blouse' || look.top === 'tank' || look.top === 'vest';
       parts.push(bottoms(look.bottom, bottomColour));
       parts.push(drawTop(look, tucked ? 860 : 900));
-      if (tucked) parts.push(path('M262 846 L458 846', { stroke: shade(bottomColour, -0.3), 'stroke-width': 12 }), rect(348, 836, 24, 20, { fill: '#d9b25b', rx: 3 }));
+      if (tucked)
+        parts.push(
+          path('M262 846 L458 846', { stroke: shade(bottomColour, -0.3), 'stroke-width': 12 }),
+          rect(348, 836, 24, 20, { fill: '#d9b25b', rx: 3 }),
+        );
       break;
     }
     case 'dress': {
@@ -866,7 +1043,13 @@ export function drawClothes(clothesId: number | string, p?: Presentation): strin
       const d = `M300 452 Q${X} 540 420 452 L452 500 C470 560 470 600 ${mx(228)} 620 C${mx(236)} 700 ${mx(262)} 770 ${mx(266)} 820 C${mx(200)} 1000 ${mx(170)} 1250 ${mx(150)} 1440 L150 1440 C170 1250 200 1000 266 820 C262 770 236 700 228 620 C250 600 250 560 268 500 Z`;
       parts.push(outlined(d, look.main, o), patternOver(look, d, 'pat-gown'));
       parts.push(path('M262 812 Q360 836 458 812', { stroke: look.accent, 'stroke-width': 12, fill: 'none' }));
-      parts.push(path('M300 900 Q280 1150 250 1430 M420 900 Q440 1150 470 1430', { stroke: shade(look.main, -0.15), 'stroke-width': 4, fill: 'none' }));
+      parts.push(
+        path('M300 900 Q280 1150 250 1430 M420 900 Q440 1150 470 1430', {
+          stroke: shade(look.main, -0.15),
+          'stroke-width': 4,
+          fill: 'none',
+        }),
+      );
       break;
     }
     case 'coat': {

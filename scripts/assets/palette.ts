@@ -21,8 +21,24 @@ export const IRIS_COLOURS = ['#5a3a22', '#3b2416', '#7a5a2b', '#4f7a3a', '#3f6fa
 
 /** Cloth colours: saturated but soft, chosen to sit well on every skin tone. */
 export const CLOTH_COLOURS = [
-  '#e4574f', '#f08a4b', '#f2c14e', '#7cc36a', '#3fa796', '#3d8bd9', '#5461c8', '#8a5cc2', '#d45da0',
-  '#f4f1ea', '#2f3440', '#6b7280', '#9b6a43', '#c9b38c', '#1f4e79', '#7a1f3d', '#2e6b4f', '#f6a5b5',
+  '#e4574f',
+  '#f08a4b',
+  '#f2c14e',
+  '#7cc36a',
+  '#3fa796',
+  '#3d8bd9',
+  '#5461c8',
+  '#8a5cc2',
+  '#d45da0',
+  '#f4f1ea',
+  '#2f3440',
+  '#6b7280',
+  '#9b6a43',
+  '#c9b38c',
+  '#1f4e79',
+  '#7a1f3d',
+  '#2e6b4f',
+  '#f6a5b5',
 ] as const;
 
 export const DENIM = ['#3e5f8a', '#2f4a6e', '#5b7fae', '#23334d'] as const;

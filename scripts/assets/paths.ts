@@ -22,7 +22,8 @@ export const fileNames = {
   cover: (bookId: string, lang: string) => (lang === 'en' ? `${bookId}.webp` : `${bookId}_${lang}.webp`),
   smallCover: (bookId: string, lang: string) => (lang === 'en' ? `${bookId}_small.webp` : `${bookId}_${lang}_small.webp`),
   picture: (id: number | string) => `${id}.webp`,
-  face: (head: number | string, emotion?: number | string) => (emotion === undefined ? `face_${head}.webp` : `face_${head}_${emotion}.webp`),
+  face: (head: number | string, emotion?: number | string) =>
+    emotion === undefined ? `face_${head}.webp` : `face_${head}_${emotion}.webp`,
   backHair: (id: number | string) => `${id}_2.webp`,
   puzzle: (id: number | string) => `puzzle_${id}.webp`,
   video: (id: number | string) => `${id}.webm`,

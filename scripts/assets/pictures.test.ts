@@ -7,10 +7,13 @@ describe('what a story picture shows', () => {
   it.each([
     // The line names a drawing and what is on it, three nodes before the picture.
     [
-      'How does the festival have this?\n\nI drew it. Years ago, when I was a kid.\n\nWait. I know this drawing. It\'s a drawing. Of a bench... and a cat?',
+      "How does the festival have this?\n\nI drew it. Years ago, when I was a kid.\n\nWait. I know this drawing. It's a drawing. Of a bench... and a cat?",
       { kind: 'frame', frame: 'drawing', subjects: ['bench', 'cat', 'person'] },
     ],
-    ["Look at the window. They put up photos of last year's winners.\n\nThey look like a toothpaste ad.", { kind: 'frame', frame: 'photos', subjects: ['person'] }],
+    [
+      "Look at the window. They put up photos of last year's winners.\n\nThey look like a toothpaste ad.",
+      { kind: 'frame', frame: 'photos', subjects: ['person'] },
+    ],
     ['An old postcard of the lighthouse. On the back, one line.', { kind: 'frame', frame: 'card', subjects: ['lighthouse'] }],
     ['She reads the letter twice.\n\nThe party can wait.', { kind: 'motif', motif: 'letter' }],
     ['The boat is gone.', { kind: 'subjects', subjects: ['boat'] }],

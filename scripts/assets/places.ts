@@ -12,8 +12,26 @@ const W = BG_WIDTH;
 const H = BG_HEIGHT;
 
 export const PLACES = [
-  'bedroom', 'living', 'kitchen', 'office', 'classroom', 'cafe', 'bar', 'hospital', 'street', 'night-city',
-  'beach', 'park', 'hotel', 'library', 'stage', 'bus', 'pool', 'shop', 'campus', 'rooftop',
+  'bedroom',
+  'living',
+  'kitchen',
+  'office',
+  'classroom',
+  'cafe',
+  'bar',
+  'hospital',
+  'street',
+  'night-city',
+  'beach',
+  'park',
+  'hotel',
+  'library',
+  'stage',
+  'bus',
+  'pool',
+  'shop',
+  'campus',
+  'rooftop',
 ] as const;
 export type Place = (typeof PLACES)[number];
 
@@ -91,7 +109,7 @@ export function backgroundPlan(id: number | string, books: readonly string[] = [
     ['night', 2],
   ]);
   const named = placeFromWords(words);
-  return { place: named.place ?? place, time: named.place === 'night-city' ? 'night' : named.time ?? time };
+  return { place: named.place ?? place, time: named.place === 'night-city' ? 'night' : (named.time ?? time) };
 }
 
 // ---------------------------------------------------------------------------
@@ -114,13 +132,17 @@ function skyDefs(id: string, time: TimeOfDay): string {
 
 function stars(r: Rand, x: number, y: number, w: number, h: number, count: number): string {
   let out = '';
-  for (let i = 0; i < count; i++) out += circle(x + r.real(0, w), y + r.real(0, h), r.real(1.5, 3.5), { fill: '#fff8d8', opacity: r.real(0.5, 1) });
+  for (let i = 0; i < count; i++)
+    out += circle(x + r.real(0, w), y + r.real(0, h), r.real(1.5, 3.5), { fill: '#fff8d8', opacity: r.real(0.5, 1) });
   return out;
 }
 
 export function cloud(x: number, y: number, s: number, fill = '#ffffff', opacity = 0.9): string {
   return group(
-    ellipse(x, y, 70 * s, 34 * s) + ellipse(x - 55 * s, y + 10 * s, 46 * s, 26 * s) + ellipse(x + 58 * s, y + 8 * s, 52 * s, 28 * s) + ellipse(x + 10 * s, y - 22 * s, 44 * s, 30 * s),
+    ellipse(x, y, 70 * s, 34 * s) +
+      ellipse(x - 55 * s, y + 10 * s, 46 * s, 26 * s) +
+      ellipse(x + 58 * s, y + 8 * s, 52 * s, 28 * s) +
+      ellipse(x + 10 * s, y - 22 * s, 44 * s, 30 * s),
     { fill, opacity },
   );
 }
@@ -138,7 +160,10 @@ function skyBox(r: Rand, x: number, y: number, w: number, h: number, time: TimeO
     for (let i = 0; i < 3; i++) out += cloud(x + w * r.real(0.1, 0.9), y + h * r.real(0.15, 0.55), small / 1500 + r.real(0.05, 0.25));
   }
   const clipId = `sky${n(x)}_${n(y)}`;
-  return `<clipPath id="${clipId}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"/></clipPath>` + group(out, { 'clip-path': `url(#${clipId})` });
+  return (
+    `<clipPath id="${clipId}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"/></clipPath>` +
+    group(out, { 'clip-path': `url(#${clipId})` })
+  );
 }
 
 /** A skyline of buildings with lit windows at night. */
@@ -164,12 +189,24 @@ function skyline(r: Rand, baseY: number, time: TimeOfDay, tone: string, windows 
   return out;
 }
 
-function windowFrame(r: Rand, x: number, y: number, w: number, h: number, time: TimeOfDay, frame: string, view: 'sky' | 'city' | 'trees' = 'sky'): string {
+function windowFrame(
+  r: Rand,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  time: TimeOfDay,
+  frame: string,
+  view: 'sky' | 'city' | 'trees' = 'sky',
+): string {
   let inner = skyBox(r, x, y, w, h, time, 'sky');
   if (view === 'city') {
     inner += skyline(new Rand(`win:${x}:${y}`), y + h + 20, time, time === 'night' ? '#2a3557' : '#8fa3bf');
   } else if (view === 'trees') {
-    for (let i = 0; i < 4; i++) inner += circle(x + w * r.real(0, 1), y + h * r.real(0.75, 1), w * r.real(0.18, 0.3), { fill: time === 'night' ? '#20402f' : '#6fae6a' });
+    for (let i = 0; i < 4; i++)
+      inner += circle(x + w * r.real(0, 1), y + h * r.real(0.75, 1), w * r.real(0.18, 0.3), {
+        fill: time === 'night' ? '#20402f' : '#6fae6a',
+      });
   }
   const clipId = `win${n(x)}_${n(y)}`;
   return (
@@ -198,13 +235,17 @@ function woodFloor(r: Rand, colour: string): string {
 
 function tileFloor(colour: string): string {
   let out = rect(0, FLOOR_Y, W, H - FLOOR_Y, { fill: colour });
-  for (let i = -10; i <= 20; i++) out += path(`M${W / 2 + i * 40} ${FLOOR_Y} L${W / 2 + i * 160} ${H}`, { stroke: shade(colour, -0.1), 'stroke-width': 3 });
+  for (let i = -10; i <= 20; i++)
+    out += path(`M${W / 2 + i * 40} ${FLOOR_Y} L${W / 2 + i * 160} ${H}`, { stroke: shade(colour, -0.1), 'stroke-width': 3 });
   for (let y = FLOOR_Y + 30, step = 34; y < H; y += step, step *= 1.25) out += rect(0, y, W, 3, { fill: shade(colour, -0.1) });
   return out;
 }
 
 function rug(cx: number, cy: number, w: number, colour: string): string {
-  return ellipse(cx, cy, w / 2, w / 7, { fill: colour }) + ellipse(cx, cy, w / 2 - 24, w / 7 - 10, { fill: 'none', stroke: shade(colour, 0.3), 'stroke-width': 6 });
+  return (
+    ellipse(cx, cy, w / 2, w / 7, { fill: colour }) +
+    ellipse(cx, cy, w / 2 - 24, w / 7 - 10, { fill: 'none', stroke: shade(colour, 0.3), 'stroke-width': 6 })
+  );
 }
 
 function plant(x: number, y: number, s: number, leaf = '#5c9e5a'): string {
@@ -213,9 +254,18 @@ function plant(x: number, y: number, s: number, leaf = '#5c9e5a'): string {
     const a = -Math.PI / 2 + (i - 3) * 0.38;
     const lx = x + Math.cos(a) * 80 * s;
     const ly = y - 60 * s + Math.sin(a) * 90 * s;
-    leaves += ellipse(lx, ly, 22 * s, 52 * s, { fill: i % 2 ? leaf : shade(leaf, -0.15), transform: `rotate(${n((a * 180) / Math.PI + 90)} ${n(lx)} ${n(ly)})` });
+    leaves += ellipse(lx, ly, 22 * s, 52 * s, {
+      fill: i % 2 ? leaf : shade(leaf, -0.15),
+      transform: `rotate(${n((a * 180) / Math.PI + 90)} ${n(lx)} ${n(ly)})`,
+    });
   }
-  return leaves + path(`M${n(x - 44 * s)} ${n(y - 40 * s)} L${n(x + 44 * s)} ${n(y - 40 * s)} L${n(x + 32 * s)} ${n(y + 40 * s)} L${n(x - 32 * s)} ${n(y + 40 * s)} Z`, { fill: '#c7744f' });
+  return (
+    leaves +
+    path(
+      `M${n(x - 44 * s)} ${n(y - 40 * s)} L${n(x + 44 * s)} ${n(y - 40 * s)} L${n(x + 32 * s)} ${n(y + 40 * s)} L${n(x - 32 * s)} ${n(y + 40 * s)} Z`,
+      { fill: '#c7744f' },
+    )
+  );
 }
 
 function lamp(x: number, y: number, colour: string, lit: boolean): string {
@@ -231,7 +281,10 @@ function frame(x: number, y: number, w: number, h: number, r: Rand): string {
   const art = hsl(r.real(0, 360), 0.5, 0.65);
   return (
     rect(x, y, w, h, { fill: '#f7f1e3', stroke: '#8a6a4f', 'stroke-width': 12 }) +
-    path(`M${x + 16} ${y + h - 16} L${x + w * 0.4} ${y + h * 0.45} L${x + w * 0.6} ${y + h * 0.65} L${x + w * 0.75} ${y + h * 0.5} L${x + w - 16} ${y + h - 16} Z`, { fill: art }) +
+    path(
+      `M${x + 16} ${y + h - 16} L${x + w * 0.4} ${y + h * 0.45} L${x + w * 0.6} ${y + h * 0.65} L${x + w * 0.75} ${y + h * 0.5} L${x + w - 16} ${y + h - 16} Z`,
+      { fill: art },
+    ) +
     circle(x + w * 0.72, y + h * 0.3, Math.min(w, h) * 0.1, { fill: shade(art, 0.3) })
   );
 }
@@ -274,11 +327,20 @@ function sofa(x: number, y: number, w: number, colour: string): string {
 }
 
 function table(x: number, y: number, w: number, top: string, h = 200): string {
-  return rect(x, y - h, w, 24, { fill: top, rx: 6 }) + rect(x + 20, y - h + 20, 18, h - 20, { fill: shade(top, -0.3) }) + rect(x + w - 38, y - h + 20, 18, h - 20, { fill: shade(top, -0.3) });
+  return (
+    rect(x, y - h, w, 24, { fill: top, rx: 6 }) +
+    rect(x + 20, y - h + 20, 18, h - 20, { fill: shade(top, -0.3) }) +
+    rect(x + w - 38, y - h + 20, 18, h - 20, { fill: shade(top, -0.3) })
+  );
 }
 
 function chair(x: number, y: number, colour: string): string {
-  return rect(x, y - 330, 110, 170, { fill: colour, rx: 14 }) + rect(x - 6, y - 170, 122, 26, { fill: shade(colour, -0.1), rx: 6 }) + rect(x + 4, y - 150, 14, 150, { fill: shade(colour, -0.3) }) + rect(x + 92, y - 150, 14, 150, { fill: shade(colour, -0.3) });
+  return (
+    rect(x, y - 330, 110, 170, { fill: colour, rx: 14 }) +
+    rect(x - 6, y - 170, 122, 26, { fill: shade(colour, -0.1), rx: 6 }) +
+    rect(x + 4, y - 150, 14, 150, { fill: shade(colour, -0.3) }) +
+    rect(x + 92, y - 150, 14, 150, { fill: shade(colour, -0.3) })
+  );
 }
 
 function bed(r: Rand, x: number, y: number, w: number, colour: string): string {
@@ -294,7 +356,10 @@ function bed(r: Rand, x: number, y: number, w: number, colour: string): string {
 }
 
 function lampSmall(x: number, y: number): string {
-  return rect(x - 5, y - 70, 10, 70, { fill: '#5b4a42' }) + path(`M${x - 44} ${y - 66} L${x + 44} ${y - 66} L${x + 28} ${y - 130} L${x - 28} ${y - 130} Z`, { fill: '#f6d28b' });
+  return (
+    rect(x - 5, y - 70, 10, 70, { fill: '#5b4a42' }) +
+    path(`M${x - 44} ${y - 66} L${x + 44} ${y - 66} L${x + 28} ${y - 130} L${x - 28} ${y - 130} Z`, { fill: '#f6d28b' })
+  );
 }
 
 function counter(x: number, y: number, w: number, colour: string, top: string): string {
@@ -303,11 +368,22 @@ function counter(x: number, y: number, w: number, colour: string, top: string): 
 
 function person(x: number, y: number, s: number, colour: string): string {
   // A simple far-away silhouette for crowds and passers-by.
-  return group(circle(x, y - 170 * s, 34 * s) + path(`M${n(x - 50 * s)} ${n(y)} L${n(x - 44 * s)} ${n(y - 110 * s)} Q${n(x)} ${n(y - 150 * s)} ${n(x + 44 * s)} ${n(y - 110 * s)} L${n(x + 50 * s)} ${n(y)} Z`), { fill: colour });
+  return group(
+    circle(x, y - 170 * s, 34 * s) +
+      path(
+        `M${n(x - 50 * s)} ${n(y)} L${n(x - 44 * s)} ${n(y - 110 * s)} Q${n(x)} ${n(y - 150 * s)} ${n(x + 44 * s)} ${n(y - 110 * s)} L${n(x + 50 * s)} ${n(y)} Z`,
+      ),
+    { fill: colour },
+  );
 }
 
 function tree(x: number, y: number, s: number, leaf: string): string {
-  return rect(x - 18 * s, y - 220 * s, 36 * s, 220 * s, { fill: '#7a5a44' }) + circle(x, y - 300 * s, 120 * s, { fill: leaf }) + circle(x - 80 * s, y - 240 * s, 80 * s, { fill: shade(leaf, -0.08) }) + circle(x + 85 * s, y - 250 * s, 85 * s, { fill: shade(leaf, 0.06) });
+  return (
+    rect(x - 18 * s, y - 220 * s, 36 * s, 220 * s, { fill: '#7a5a44' }) +
+    circle(x, y - 300 * s, 120 * s, { fill: leaf }) +
+    circle(x - 80 * s, y - 240 * s, 80 * s, { fill: shade(leaf, -0.08) }) +
+    circle(x + 85 * s, y - 250 * s, 85 * s, { fill: shade(leaf, 0.06) })
+  );
 }
 
 function palm(x: number, y: number, s: number, night: boolean): string {
@@ -318,9 +394,17 @@ function palm(x: number, y: number, s: number, night: boolean): string {
     const a = -Math.PI + (i / 6) * Math.PI;
     const ex = x + 40 * s + Math.cos(a) * 230 * s;
     const ey = y - 620 * s + Math.sin(a) * 120 * s + 70 * s;
-    leaves += path(`M${n(x + 40 * s)} ${n(y - 620 * s)} Q${n((x + 40 * s + ex) / 2)} ${n(y - 720 * s)} ${n(ex)} ${n(ey)} Q${n((x + 40 * s + ex) / 2)} ${n(y - 650 * s)} ${n(x + 40 * s)} ${n(y - 620 * s)} Z`, { fill: leaf });
+    leaves += path(
+      `M${n(x + 40 * s)} ${n(y - 620 * s)} Q${n((x + 40 * s + ex) / 2)} ${n(y - 720 * s)} ${n(ex)} ${n(ey)} Q${n((x + 40 * s + ex) / 2)} ${n(y - 650 * s)} ${n(x + 40 * s)} ${n(y - 620 * s)} Z`,
+      { fill: leaf },
+    );
   }
-  return path(`M${n(x - 20 * s)} ${n(y)} Q${n(x - 10 * s)} ${n(y - 350 * s)} ${n(x + 30 * s)} ${n(y - 630 * s)} L${n(x + 50 * s)} ${n(y - 620 * s)} Q${n(x + 20 * s)} ${n(y - 340 * s)} ${n(x + 24 * s)} ${n(y)} Z`, { fill: trunk }) + leaves;
+  return (
+    path(
+      `M${n(x - 20 * s)} ${n(y)} Q${n(x - 10 * s)} ${n(y - 350 * s)} ${n(x + 30 * s)} ${n(y - 630 * s)} L${n(x + 50 * s)} ${n(y - 620 * s)} Q${n(x + 20 * s)} ${n(y - 340 * s)} ${n(x + 24 * s)} ${n(y)} Z`,
+      { fill: trunk },
+    ) + leaves
+  );
 }
 
 function lampPost(x: number, y: number, lit: boolean): string {
@@ -335,7 +419,10 @@ function lampPost(x: number, y: number, lit: boolean): string {
 export function car(x: number, y: number, colour: string): string {
   return (
     path(`M${x} ${y - 60} L${x + 40} ${y - 130} L${x + 230} ${y - 130} L${x + 290} ${y - 60} Z`, { fill: shade(colour, 0.1) }) +
-    path(`M${x + 55} ${y - 115} L${x + 135} ${y - 115} L${x + 135} ${y - 66} L${x + 30} ${y - 66} Z M${x + 150} ${y - 115} L${x + 222} ${y - 115} L${x + 262} ${y - 66} L${x + 150} ${y - 66} Z`, { fill: '#cfe6f3' }) +
+    path(
+      `M${x + 55} ${y - 115} L${x + 135} ${y - 115} L${x + 135} ${y - 66} L${x + 30} ${y - 66} Z M${x + 150} ${y - 115} L${x + 222} ${y - 115} L${x + 262} ${y - 66} L${x + 150} ${y - 66} Z`,
+      { fill: '#cfe6f3' },
+    ) +
     rect(x - 20, y - 70, 360, 60, { fill: colour, rx: 24 }) +
     circle(x + 60, y - 10, 34, { fill: '#2d2d33' }) +
     circle(x + 270, y - 10, 34, { fill: '#2d2d33' }) +
@@ -419,7 +506,12 @@ const PAINTERS: Record<Place, Painter> = {
     return (
       wall(wallC) +
       rect(120, 260, 640, 380, { fill: '#2f5a46', stroke: '#a17f62', 'stroke-width': 18 }) +
-      path('M180 360 Q260 320 340 380 T520 360 M200 460 L460 460 M200 520 L380 520', { stroke: '#f4f1ea', 'stroke-width': 6, fill: 'none', opacity: 0.8 }) +
+      path('M180 360 Q260 320 340 380 T520 360 M200 460 L460 460 M200 520 L380 520', {
+        stroke: '#f4f1ea',
+        'stroke-width': 6,
+        fill: 'none',
+        opacity: 0.8,
+      }) +
       windowFrame(r, 840, 280, 180, 420, time, '#ffffff', 'trees') +
       woodFloor(r, '#caa882') +
       desks
@@ -447,7 +539,8 @@ const PAINTERS: Record<Place, Painter> = {
   bar(r, time) {
     const wallC = hsl(r.real(250, 340), 0.35, 0.3);
     let bottles = '';
-    for (let i = 0; i < 14; i++) bottles += rect(120 + i * 62, 520 - r.real(0, 40), 30, 90 + r.real(0, 40), { fill: hsl(r.real(0, 360), 0.6, 0.5), rx: 8 });
+    for (let i = 0; i < 14; i++)
+      bottles += rect(120 + i * 62, 520 - r.real(0, 40), 30, 90 + r.real(0, 40), { fill: hsl(r.real(0, 360), 0.6, 0.5), rx: 8 });
     return (
       rect(0, 0, W, H, { fill: wallC }) +
       circle(200, 200, 220, { fill: 'url(#glow)' }) +
@@ -502,7 +595,12 @@ const PAINTERS: Record<Place, Painter> = {
       skyline(new Rand(`${r.int(0, 1e6)}`), FLOOR_Y + 80, 'night', '#3a4670') +
       skyline(r, FLOOR_Y + 200, 'night', '#232b4a') +
       rect(0, FLOOR_Y + 200, W, H, { fill: '#1b2038' }) +
-      path(`M0 ${FLOOR_Y + 330} L${W} ${FLOOR_Y + 330}`, { stroke: '#ffd98a', 'stroke-width': 6, 'stroke-dasharray': '30 40', opacity: 0.6 }) +
+      path(`M0 ${FLOOR_Y + 330} L${W} ${FLOOR_Y + 330}`, {
+        stroke: '#ffd98a',
+        'stroke-width': 6,
+        'stroke-dasharray': '30 40',
+        opacity: 0.6,
+      }) +
       lampPost(200, FLOOR_Y + 220, true) +
       lampPost(860, FLOOR_Y + 220, true)
     );
@@ -510,7 +608,13 @@ const PAINTERS: Record<Place, Painter> = {
   beach(r, time) {
     const sea = time === 'night' ? '#1d3a63' : time === 'sunset' ? '#5a79b8' : '#2f9fd0';
     let waves = '';
-    for (let i = 0; i < 6; i++) waves += path(`M${r.real(0, W - 200)} ${780 + i * 50} q40 -16 80 0 t80 0`, { stroke: shade(sea, 0.35), 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' });
+    for (let i = 0; i < 6; i++)
+      waves += path(`M${r.real(0, W - 200)} ${780 + i * 50} q40 -16 80 0 t80 0`, {
+        stroke: shade(sea, 0.35),
+        'stroke-width': 6,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      });
     return (
       skyBox(r, 0, 0, W, 760, time, 'sky') +
       rect(0, 740, W, 380, { fill: sea }) +
@@ -528,9 +632,13 @@ const PAINTERS: Record<Place, Painter> = {
     const grass = time === 'night' ? '#2d5a3e' : '#8cc56f';
     return (
       skyBox(r, 0, 0, W, FLOOR_Y, time, 'sky') +
-      path(`M0 ${FLOOR_Y - 120} Q300 ${FLOOR_Y - 260} 600 ${FLOOR_Y - 140} T${W} ${FLOOR_Y - 160} L${W} ${H} L0 ${H} Z`, { fill: shade(grass, -0.1) }) +
+      path(`M0 ${FLOOR_Y - 120} Q300 ${FLOOR_Y - 260} 600 ${FLOOR_Y - 140} T${W} ${FLOOR_Y - 160} L${W} ${H} L0 ${H} Z`, {
+        fill: shade(grass, -0.1),
+      }) +
       rect(0, FLOOR_Y - 40, W, H, { fill: grass }) +
-      path(`M380 ${H} Q520 ${FLOOR_Y + 200} 560 ${FLOOR_Y - 40} L640 ${FLOOR_Y - 40} Q680 ${FLOOR_Y + 200} 860 ${H} Z`, { fill: '#e6d6b0' }) +
+      path(`M380 ${H} Q520 ${FLOOR_Y + 200} 560 ${FLOOR_Y - 40} L640 ${FLOOR_Y - 40} Q680 ${FLOOR_Y + 200} 860 ${H} Z`, {
+        fill: '#e6d6b0',
+      }) +
       tree(140, FLOOR_Y + 20, 1.2, time === 'night' ? '#234a33' : '#5e9e55') +
       tree(900, FLOOR_Y - 20, 1, time === 'night' ? '#28503a' : '#6aac60') +
       rect(620, FLOOR_Y + 160, 300, 30, { fill: '#a0714f', rx: 8 }) +
@@ -572,7 +680,10 @@ const PAINTERS: Record<Place, Painter> = {
     let lights = '';
     for (let i = 0; i < 5; i++) {
       const x = 120 + i * 210;
-      lights += path(`M${x} 120 L${x - 180} ${FLOOR_Y + 200} L${x + 180} ${FLOOR_Y + 200} Z`, { fill: hsl(r.real(0, 360), 0.7, 0.75), opacity: 0.18 });
+      lights += path(`M${x} 120 L${x - 180} ${FLOOR_Y + 200} L${x + 180} ${FLOOR_Y + 200} Z`, {
+        fill: hsl(r.real(0, 360), 0.7, 0.75),
+        opacity: 0.18,
+      });
       lights += circle(x, 110, 26, { fill: '#fff4c8' });
     }
     return (
@@ -585,21 +696,41 @@ const PAINTERS: Record<Place, Painter> = {
       rect(0, FLOOR_Y + 60, W, 20, { fill: '#7a5444' }) +
       rect(760, FLOOR_Y - 200, 40, 260, { fill: '#2b2b33' }) +
       rect(700, FLOOR_Y - 260, 160, 120, { fill: '#2b2b33', rx: 10 }) +
-      person(120, H, 1.6, '#0f0c1c') + person(380, H + 30, 1.8, '#0f0c1c') + person(700, H, 1.7, '#0f0c1c') + person(980, H + 20, 1.6, '#0f0c1c')
+      person(120, H, 1.6, '#0f0c1c') +
+      person(380, H + 30, 1.8, '#0f0c1c') +
+      person(700, H, 1.7, '#0f0c1c') +
+      person(980, H + 20, 1.6, '#0f0c1c')
     );
   },
   bus(r, time) {
     const seat = hsl(r.real(180, 260), 0.35, 0.45);
     let windows = '';
-    for (let i = 0; i < 3; i++) windows += windowFrame(new Rand(`bus:${i}:${r.int(0, 1e6)}`), 60 + i * 350, 240, 280, 300, time, '#c9ced6', i % 2 ? 'trees' : 'city');
+    for (let i = 0; i < 3; i++)
+      windows += windowFrame(new Rand(`bus:${i}:${r.int(0, 1e6)}`), 60 + i * 350, 240, 280, 300, time, '#c9ced6', i % 2 ? 'trees' : 'city');
     let seats = '';
-    for (let i = 0; i < 3; i++) seats += rect(80 + i * 350, 640, 240, 360, { fill: seat, rx: 40 }) + rect(60 + i * 350, 900, 280, 120, { fill: shade(seat, -0.1), rx: 30 });
-    return rect(0, 0, W, H, { fill: '#dfe3e8' }) + rect(0, 120, W, 40, { fill: '#b9bfc8' }) + windows + seats + rect(0, FLOOR_Y, W, H, { fill: '#6b7280' }) + rect(0, FLOOR_Y + 180, W, 80, { fill: '#5b616e' }) + rect(0, 60, W, 14, { fill: '#9aa3ad' });
+    for (let i = 0; i < 3; i++)
+      seats +=
+        rect(80 + i * 350, 640, 240, 360, { fill: seat, rx: 40 }) + rect(60 + i * 350, 900, 280, 120, { fill: shade(seat, -0.1), rx: 30 });
+    return (
+      rect(0, 0, W, H, { fill: '#dfe3e8' }) +
+      rect(0, 120, W, 40, { fill: '#b9bfc8' }) +
+      windows +
+      seats +
+      rect(0, FLOOR_Y, W, H, { fill: '#6b7280' }) +
+      rect(0, FLOOR_Y + 180, W, 80, { fill: '#5b616e' }) +
+      rect(0, 60, W, 14, { fill: '#9aa3ad' })
+    );
   },
   pool(r, time) {
     const water = time === 'night' ? '#2a6fa0' : '#4fc3e0';
     let ripples = '';
-    for (let i = 0; i < 8; i++) ripples += path(`M${r.real(0, W - 160)} ${r.real(1180, 1560)} q30 -12 60 0 t60 0`, { stroke: '#ffffff', 'stroke-width': 6, fill: 'none', opacity: 0.6 });
+    for (let i = 0; i < 8; i++)
+      ripples += path(`M${r.real(0, W - 160)} ${r.real(1180, 1560)} q30 -12 60 0 t60 0`, {
+        stroke: '#ffffff',
+        'stroke-width': 6,
+        fill: 'none',
+        opacity: 0.6,
+      });
     return (
       skyBox(r, 0, 0, W, 900, time, 'sky') +
       palm(100, 1060, 0.9, time === 'night') +
@@ -669,13 +800,23 @@ const PAINTERS: Record<Place, Painter> = {
 export function drawBackground(id: number | string, books: readonly string[] = [], words = ''): string {
   const plan = backgroundPlan(id, books, words);
   const r = new Rand(`background-detail:${id}`);
-  const defs = skyDefs('sky', plan.time) + radialGradient('glow', [[0, '#fff2c0', 0.55], [1, '#fff2c0', 0]]);
+  const defs =
+    skyDefs('sky', plan.time) +
+    radialGradient('glow', [
+      [0, '#fff2c0', 0.55],
+      [1, '#fff2c0', 0],
+    ]);
   return svgDoc(W, H, PAINTERS[plan.place](r, plan.time), defs);
 }
 
 /** Every place drawn once (for looking at the whole set). */
 export function drawPlace(place: Place, time: TimeOfDay, seed: string): string {
   const r = new Rand(seed);
-  const defs = skyDefs('sky', time) + radialGradient('glow', [[0, '#fff2c0', 0.55], [1, '#fff2c0', 0]]);
+  const defs =
+    skyDefs('sky', time) +
+    radialGradient('glow', [
+      [0, '#fff2c0', 0.55],
+      [1, '#fff2c0', 0],
+    ]);
   return svgDoc(W, H, PAINTERS[place](r, time), defs);
 }

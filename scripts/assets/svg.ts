@@ -36,11 +36,9 @@ export function el(tag: string, a: Attrs, inner?: string): string {
 }
 
 export const path = (d: string, a: Attrs = {}): string => el('path', { d, ...a });
-export const rect = (x: number, y: number, w: number, h: number, a: Attrs = {}): string =>
-  el('rect', { x, y, width: w, height: h, ...a });
+export const rect = (x: number, y: number, w: number, h: number, a: Attrs = {}): string => el('rect', { x, y, width: w, height: h, ...a });
 export const circle = (cx: number, cy: number, r: number, a: Attrs = {}): string => el('circle', { cx, cy, r, ...a });
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, a: Attrs = {}): string =>
-  el('ellipse', { cx, cy, rx, ry, ...a });
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, a: Attrs = {}): string => el('ellipse', { cx, cy, rx, ry, ...a });
 export const group = (inner: string, a: Attrs = {}): string => el('g', a, inner);
 
 /** A vertical linear gradient definition. */
@@ -53,11 +51,7 @@ export function vGradient(id: string, stops: readonly (readonly [number, string]
 }
 
 export function radialGradient(id: string, stops: readonly (readonly [number, string, number?])[]): string {
-  return el(
-    'radialGradient',
-    { id },
-    stops.map(([o, c, op]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op })).join(''),
-  );
+  return el('radialGradient', { id }, stops.map(([o, c, op]) => el('stop', { offset: o, 'stop-color': c, 'stop-opacity': op })).join(''));
 }
 
 // ---------------------------------------------------------------------------
@@ -69,7 +63,10 @@ function hexToRgb(hex: string): [number, number, number] {
 }
 
 function rgbToHex(r: number, g: number, b: number): string {
-  const c = (v: number) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0');
+  const c = (v: number) =>
+    Math.max(0, Math.min(255, Math.round(v)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${c(r)}${c(g)}${c(b)}`;
 }
 

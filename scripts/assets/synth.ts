@@ -157,7 +157,9 @@ const EFFECTS: Record<string, Effect> = {
   },
   done: () => {
     const t = new Track(0.7);
-    [72, 76, 79, 84].forEach((m, i) => t.tone({ at: i * 0.07, dur: 0.12, hz: midiToHz(m), wave: 'triangle', gain: 0.4, decay: 0.1, sustain: 0.4, release: 0.35 }));
+    [72, 76, 79, 84].forEach((m, i) =>
+      t.tone({ at: i * 0.07, dur: 0.12, hz: midiToHz(m), wave: 'triangle', gain: 0.4, decay: 0.1, sustain: 0.4, release: 0.35 }),
+    );
     return t;
   },
   new_chat: () => {
@@ -187,7 +189,9 @@ const EFFECTS: Record<string, Effect> = {
   },
   PeekSound: () => {
     const t = new Track(0.9);
-    [79, 83, 86, 91, 95].forEach((m, i) => t.tone({ at: i * 0.06, dur: 0.08, hz: midiToHz(m), wave: 'sine', gain: 0.3, decay: 0.06, sustain: 0.3, release: 0.4 }));
+    [79, 83, 86, 91, 95].forEach((m, i) =>
+      t.tone({ at: i * 0.06, dur: 0.08, hz: midiToHz(m), wave: 'sine', gain: 0.3, decay: 0.06, sustain: 0.3, release: 0.4 }),
+    );
     return t;
   },
   s_blood: (r) => {
@@ -315,7 +319,7 @@ export function synthMusic(key: string, bars = 16): Float32Array {
   // A melody of two four-bar phrases, the second an answer to the first.
   const phrase: { step: number; len: number; deg: number }[] = [];
   let deg = r.pick([0, 2, 4]);
-  for (let step = 0; step < 32; ) {
+  for (let step = 0; step < 32;) {
     const len = r.pick([1, 2, 2, 3, 4]);
     deg = Math.max(-1, Math.min(9, deg + r.pick([-2, -1, -1, 0, 1, 1, 2])));
     if (r.chance(0.15)) {
@@ -331,22 +335,53 @@ export function synthMusic(key: string, bars = 16): Float32Array {
     const tones = [note(chord), note(chord + 2), note(chord + 4), note(chord + 7)];
     // Pad: the chord held over the bar.
     for (const m of tones.slice(0, 3)) {
-      track.tone({ at: t0, dur: bar, hz: midiToHz(m), wave: style.pad, gain: 0.05, attack: 0.3, decay: 0.2, sustain: 0.8, release: 0.4, detune: 0.004 });
+      track.tone({
+        at: t0,
+        dur: bar,
+        hz: midiToHz(m),
+        wave: style.pad,
+        gain: 0.05,
+        attack: 0.3,
+        decay: 0.2,
+        sustain: 0.8,
+        release: 0.4,
+        detune: 0.004,
+      });
     }
     // Bass on beats one and three.
     for (const beatAt of [0, 2]) {
-      track.tone({ at: t0 + beatAt * beat, dur: beat * 1.6, hz: midiToHz(note(chord, -1)), wave: 'triangle', gain: 0.22, attack: 0.01, decay: 0.2, sustain: 0.6, release: 0.1 });
+      track.tone({
+        at: t0 + beatAt * beat,
+        dur: beat * 1.6,
+        hz: midiToHz(note(chord, -1)),
+        wave: 'triangle',
+        gain: 0.22,
+        attack: 0.01,
+        decay: 0.2,
+        sustain: 0.6,
+        release: 0.1,
+      });
     }
     // Arpeggio in eighths.
     style.arp.forEach((idx, i) => {
       if (idx < 0) return;
-      track.tone({ at: t0 + i * (beat / 2), dur: beat * 0.3, hz: midiToHz(tones[idx] + 12), wave: 'triangle', gain: 0.07, decay: 0.08, sustain: 0.3, release: 0.15 });
+      track.tone({
+        at: t0 + i * (beat / 2),
+        dur: beat * 0.3,
+        hz: midiToHz(tones[idx] + 12),
+        wave: 'triangle',
+        gain: 0.07,
+        decay: 0.08,
+        sustain: 0.3,
+        release: 0.15,
+      });
     });
     // Drums.
     if (style.drums) {
       for (let q = 0; q < 4; q++) {
         const at = t0 + q * beat;
-        if (q % 2 === 0) track.tone({ at, dur: 0.12, hz: 120, toHz: 45, wave: 'sine', gain: 0.35, decay: 0.1, sustain: 0.2, release: 0.05 });
+        if (q % 2 === 0)
+          track.tone({ at, dur: 0.12, hz: 120, toHz: 45, wave: 'sine', gain: 0.35, decay: 0.1, sustain: 0.2, release: 0.05 });
         else track.noise(r, { at, dur: 0.15, gain: 0.12, decay: 0.05, highpass: 1200 });
         track.noise(r, { at: at + beat / 2, dur: 0.05, gain: 0.05, decay: 0.015, highpass: 6000 });
       }
@@ -359,7 +394,18 @@ export function synthMusic(key: string, bars = 16): Float32Array {
       for (const nt of phrase) {
         const at = (start + half * 4) * bar + nt.step * eighth;
         const d = half === 1 && nt === phrase[phrase.length - 1] ? 0 : nt.deg + (half ? r.pick([0, 0, 2]) : 0);
-        track.tone({ at, dur: nt.len * eighth * 0.9, hz: midiToHz(note(d, 1)), wave: style.lead, gain: 0.09, attack: 0.02, decay: 0.1, sustain: 0.7, release: 0.12, vibrato: 0.004 });
+        track.tone({
+          at,
+          dur: nt.len * eighth * 0.9,
+          hz: midiToHz(note(d, 1)),
+          wave: style.lead,
+          gain: 0.09,
+          attack: 0.02,
+          decay: 0.1,
+          sustain: 0.7,
+          release: 0.12,
+          vibrato: 0.004,
+        });
       }
     }
   }

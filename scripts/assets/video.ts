@@ -17,7 +17,6 @@ const CLIP_HEIGHT = 720;
 const CLIP_FPS = 24;
 const CLIP_SECONDS = 2;
 
-
 type Overlay = 'birds' | 'sparkles' | 'car' | 'plane' | 'hearts';
 
 interface CutsceneScript {
@@ -48,7 +47,10 @@ function overlayAt(kind: Overlay, t: number, r: Rand): string {
         const x = ((t * 160 + i * 230) % (W + 200)) - 100;
         const y = 300 + i * 40 + Math.sin(t * 3 + i) * 20;
         const flap = Math.sin(t * 10 + i) * 14;
-        out += path(`M${n(x - 26)} ${n(y - flap)} Q${n(x - 12)} ${n(y - 8)} ${n(x)} ${n(y)} Q${n(x + 12)} ${n(y - 8)} ${n(x + 26)} ${n(y - flap)}`, { stroke: '#3b2a3a', 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' });
+        out += path(
+          `M${n(x - 26)} ${n(y - flap)} Q${n(x - 12)} ${n(y - 8)} ${n(x)} ${n(y)} Q${n(x + 12)} ${n(y - 8)} ${n(x + 26)} ${n(y - flap)}`,
+          { stroke: '#3b2a3a', 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' },
+        );
       }
       return out;
     }
@@ -84,7 +86,12 @@ function overlayAt(kind: Overlay, t: number, r: Rand): string {
             path('M-80 10 L-96 -30 L-80 -30 L-60 8 Z', { fill: '#e4574f' }),
           { transform: `translate(${n(x)} ${n(y)}) scale(1.8)` },
         ) +
-        path(`M${n(x - 300)} ${n(y + 40)} L${n(x - 170)} ${n(y + 30)}`, { stroke: '#ffffff', 'stroke-width': 10, opacity: 0.8, 'stroke-linecap': 'round' })
+        path(`M${n(x - 300)} ${n(y + 40)} L${n(x - 170)} ${n(y + 30)}`, {
+          stroke: '#ffffff',
+          'stroke-width': 10,
+          opacity: 0.8,
+          'stroke-linecap': 'round',
+        })
       );
     }
     case 'hearts': {
@@ -106,7 +113,9 @@ function overlayAt(kind: Overlay, t: number, r: Rand): string {
 function cutsceneFrame(id: number | string, frame: number): string {
   const script = cutsceneScript(id);
   const t = frame / CUTSCENE_FPS;
-  const scene = drawPlace(script.place, script.time, `cutscene:${id}`).replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  const scene = drawPlace(script.place, script.time, `cutscene:${id}`)
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
   const overlay = overlayAt(script.overlay, t, new Rand(`cutscene-overlay:${id}`));
   // The camera pans across the place while the scene plays.
   const scale = CUTSCENE_HEIGHT / BG_HEIGHT;

@@ -13,7 +13,15 @@ import type { Random } from '../platform/ports';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { PuzzleBoard, PuzzleController } from '@/puzzle';
 import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/platform/eventBus';
-import { createLocalPlatform, createLocalServices, LocalAttribution, ManualDeviceEvents, MemoryKeyValueStore, seededRandom, ServiceLog } from '@/platform/testing';
+import {
+  createLocalPlatform,
+  createLocalServices,
+  LocalAttribution,
+  ManualDeviceEvents,
+  MemoryKeyValueStore,
+  seededRandom,
+  ServiceLog,
+} from '@/platform/testing';
 
 /** Wraps every service so that each method call lands in one ordered list. */
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {
@@ -66,7 +74,9 @@ function recordingBooks(log: AppPlatform['log']) {
  * local outside services. `attributionId` is what the attribution service answers as the device
  * id: an id, none (null), or a function asked each time.
  */
-function makeGame(opts: { kv?: MemoryKeyValueStore; attributionId?: string | null | (() => string | null); platform?: Partial<AppPlatform> } = {}) {
+function makeGame(
+  opts: { kv?: MemoryKeyValueStore; attributionId?: string | null | (() => string | null); platform?: Partial<AppPlatform> } = {},
+) {
   const calls: string[] = [];
   const kv = opts.kv ?? new MemoryKeyValueStore();
   const log = new ServiceLog();
@@ -232,7 +242,7 @@ describe('GameController.init', () => {
 });
 
 describe('GameController services', () => {
-  it('hands the platform\'s one random port to the quests and the puzzle', () => {
+  it("hands the platform's one random port to the quests and the puzzle", () => {
     const seeded = seededRandom(2);
     const drawn: string[] = [];
     const random: Random = {
@@ -278,12 +288,19 @@ describe('GameController services', () => {
   it('collectPuzzle completes the tutorial once and always records the puzzle', () => {
     const { game, kv, platform } = makeGame();
     game.storage.init();
-    (game.puzzleGame as unknown as { activatePuzzle(p: { puzzleId: number; settings: undefined }): void }).activatePuzzle({ puzzleId: 7, settings: undefined });
+    (game.puzzleGame as unknown as { activatePuzzle(p: { puzzleId: number; settings: undefined }): void }).activatePuzzle({
+      puzzleId: 7,
+      settings: undefined,
+    });
     game.collectPuzzle();
     game.collectPuzzle();
     expect(kv.get('quillomar-ct')).toBe(1);
     expect(platform.log.eventNames('hub')).toEqual(['tutorial_complete']);
-    const [{ data: { name, props } }] = platform.log.entries('hub', 'event');
+    const [
+      {
+        data: { name, props },
+      },
+    ] = platform.log.entries('hub', 'event');
     expect({ name, props }).toEqual({ name: 'tutorial_complete', props: { puzzle_id: 7 } });
     expect(platform.log.entries('books', 'collectPuzzle')).toHaveLength(2);
   });

@@ -10,7 +10,14 @@ import { AppEntries } from '../platform/analytics/appEntries';
 import { AnalyticsHub } from '../platform/analytics/AnalyticsHub';
 import { PluginStarter } from '../platform/analytics/PluginStarter';
 import { PushService } from '../platform/analytics/PushService';
-import { createLocalPlatform, createLocalServices, LocalAttribution, LocalCrashReporter, MemoryKeyValueStore, ServiceFaults } from '@/platform/testing';
+import {
+  createLocalPlatform,
+  createLocalServices,
+  LocalAttribution,
+  LocalCrashReporter,
+  MemoryKeyValueStore,
+  ServiceFaults,
+} from '@/platform/testing';
 
 afterEach(() => setTranslatorLanguage('en'));
 
@@ -27,7 +34,13 @@ function setup(adid: string | null) {
     analytics: () => new AnalyticsHub({ services, entries, errorReporter: null, remoteConfigDefaults: {} }),
     pushm: () => new PushService({ plugin: services.push, appId: '', faults }),
     plugins: ({ controller }) =>
-      new PluginStarter(controller, { screen: platform.screen, build: '1.1.3.937', environment: 'prod', crashReporter: () => crash, faults }),
+      new PluginStarter(controller, {
+        screen: platform.screen,
+        build: '1.1.3.937',
+        environment: 'prod',
+        crashReporter: () => crash,
+        faults,
+      }),
   });
   return { platform, game, entries };
 }
@@ -44,15 +57,20 @@ describe('start-up over local services', () => {
       .filter((e) => ['adjust', 'facebook', 'firebase', 'amplitude', 'push', 'crash'].includes(e.service))
       .map((e) => `${e.service}.${e.op}${typeof e.data.name === 'string' ? ` ${e.data.name}` : ''}`);
     expect(order.slice(0, 5)).toEqual(['crash.info', 'adjust.start', 'adjust.partnerSharing', 'adjust.getAdid', 'crash.setPayload']);
-    expect(order).toEqual(
-      expect.arrayContaining(['facebook.logEvent app_start', 'amplitude.track app_start', 'push.setExternalUserId']),
-    );
+    expect(order).toEqual(expect.arrayContaining(['facebook.logEvent app_start', 'amplitude.track app_start', 'push.setExternalUserId']));
     expect(order.indexOf('firebase.setUserProperty')).toBeLessThan(order.indexOf('amplitude.start'));
     expect(log.entries('facebook').map((e) => e.data.name)).toEqual(['app_start', 'init_complete', 'show_terms']);
     expect(log.entries('firebase', 'logEvent').map((e) => e.data.name)).toEqual(['init_complete', 'screen_view', 'show_terms']);
     expect(log.entries('push', 'setExternalUserId')[0].data).toEqual({ userId: 'ADID-7' });
-    expect(log.entries('crash', 'setPayload').map((e) => e.data.payload)).toEqual([{ person: { id: 'ADID-7' } }, { person: { id: 'ADID-7' } }]);
-    expect(log.entries('amplitude', 'identify')[0].data.values).toMatchObject({ adjust_user_id: 'ADID-7', crystals_count: 30, gold_keys_count: 1 });
+    expect(log.entries('crash', 'setPayload').map((e) => e.data.payload)).toEqual([
+      { person: { id: 'ADID-7' } },
+      { person: { id: 'ADID-7' } },
+    ]);
+    expect(log.entries('amplitude', 'identify')[0].data.values).toMatchObject({
+      adjust_user_id: 'ADID-7',
+      crystals_count: 30,
+      gold_keys_count: 1,
+    });
     expect(entries.getDebugData()).toEqual({ event: 'init', from: 'preload', terms: false, locale: 'en' });
   });
 

@@ -84,7 +84,11 @@ function staticGraph(entries: string[]): Map<string, string[]> {
   return graph;
 }
 
-const packageName = (spec: string) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+const packageName = (spec: string) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
 
 describe('the game controller in Node', () => {
   it('loads with the screen libraries made to fail', async () => {

@@ -64,7 +64,10 @@ function newTabId(): string {
 
 export function createOneTabPlay(
   kv: KeyValueStore,
-  ports: Pick<ConstructorParameters<typeof TabGuard>[0], 'lock' | 'channel'> & { timers: Pick<TimerPort, 'setTimeout'>; reload: () => void },
+  ports: Pick<ConstructorParameters<typeof TabGuard>[0], 'lock' | 'channel'> & {
+    timers: Pick<TimerPort, 'setTimeout'>;
+    reload: () => void;
+  },
 ): OneTabPlay {
   const guard = new TabGuard({ id: newTabId(), lock: ports.lock, channel: ports.channel, timers: ports.timers });
   return new OneTabPlay({ guard, kv, reload: ports.reload });

@@ -26,12 +26,7 @@ import { EVENT_AUTH_SHOW, EVENT_SUBSCRIBE_SHOW } from '@/platform/eventBus';
 
 /** When an entry is mounted: always, or while one of the root's flags is true. */
 export type MountRule =
-  | 'always'
-  | 'showTutorComponents'
-  | 'showOverlayRate'
-  | 'showOverlayTerms'
-  | 'showOverlayFirstStory'
-  | 'showOverlayPromo';
+  'always' | 'showTutorComponents' | 'showOverlayRate' | 'showOverlayTerms' | 'showOverlayFirstStory' | 'showOverlayPromo';
 
 /** What the root hands the entries' `props`. */
 export interface RootView {

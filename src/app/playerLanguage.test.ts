@@ -55,7 +55,12 @@ describe('the player language at start-up', () => {
     ['a first run on a Portuguese device', {}, 'pt_BR', 'pt'],
     ['a first run on an English device', {}, 'en-US', 'en'],
     ['a first run with settings kept from before, on a Portuguese device', { 'quillomar-settings': { lang: 'en' } }, 'pt-BR', 'pt'],
-    ['accepted terms and Portuguese settings, on an English device', { 'quillomar-terms': 1, 'quillomar-settings': { lang: 'br' } }, 'en', 'pt'],
+    [
+      'accepted terms and Portuguese settings, on an English device',
+      { 'quillomar-terms': 1, 'quillomar-settings': { lang: 'br' } },
+      'en',
+      'pt',
+    ],
     ['accepted terms and no settings, on a Portuguese device', { 'quillomar-terms': 1 }, 'pt', 'en'],
     ['accepted terms and damaged settings', { 'quillomar-terms': 1, 'quillomar-settings': 'zz' }, 'pt', 'en'],
   ])('%s: the guess ahead and the language the start-up settles on agree', async (_name, records, device, lang) => {

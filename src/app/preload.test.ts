@@ -80,10 +80,7 @@ describe('preload flow', () => {
 
   it('a device store that cannot be read: the run goes on and the player is told progress is not kept', async () => {
     const { game, screen, platform } = setup({}, 'en-US');
-    const volatile = new GameController(
-      { ...platform, kv: new VolatileKeyValueStore() },
-      createStores(),
-    );
+    const volatile = new GameController({ ...platform, kv: new VolatileKeyValueStore() }, createStores());
     const notices: string[] = [];
     platform.bus.on(EVENT_STORAGE_VOLATILE, () => notices.push('volatile'));
     await runPreload(game, screen);

@@ -4,7 +4,13 @@ import type { GameController } from '@/app/GameController';
 import { isVolatileStore } from '@/platform/keyValueStore';
 import { getCurrentLocale } from '@/platform/utils/AppUtils';
 import { queueFallbackLanguage, showPlayerLanguage } from '@/app/playerLanguage';
-import { EVENT_PROMO_SHOW, EVENT_STORAGE_VOLATILE, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, PROMO_HIDE_AFTER_START_MS } from '@/platform/eventBus';
+import {
+  EVENT_PROMO_SHOW,
+  EVENT_STORAGE_VOLATILE,
+  EVENT_TERMS_SHOW,
+  EVENT_TUTORIAL_PUZZLE,
+  PROMO_HIDE_AFTER_START_MS,
+} from '@/platform/eventBus';
 
 /** The screen-side step the preload flow needs. */
 export interface PreloadScreen {

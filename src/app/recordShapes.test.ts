@@ -38,7 +38,15 @@ async function start(stored: Record<string, unknown>) {
   const game = new GameController(platform, stores);
   await game.init();
   const state = {
-    user: { uid: stores.app.uid, l: stores.game.lives, m: stores.game.money, tc: stores.game.tickets, ggk: stores.game.goldenKey, gtc: stores.game.tapCount, b: { b1: stores.puzzle.fixRandom, b2: stores.puzzle.showPuzzle } },
+    user: {
+      uid: stores.app.uid,
+      l: stores.game.lives,
+      m: stores.game.money,
+      tc: stores.game.tickets,
+      ggk: stores.game.goldenKey,
+      gtc: stores.game.tapCount,
+      b: { b1: stores.puzzle.fixRandom, b2: stores.puzzle.showPuzzle },
+    },
     lang: stores.app.lang,
     volumes: [stores.app.volumeSfx, stores.app.volumeMusic],
     saves: (game.books as unknown as { saves: Record<string, unknown> }).saves,
@@ -74,23 +82,63 @@ const rows: Row[] = [
   // The user record
   { name: 'the books state swapped into the user record', key: K.USER, value: encryptData(BOOKS), expect: { user: NEW_PLAYER } },
   { name: 'an encrypted list as the user record', key: K.USER, value: encryptData(['cheerful_couple']), expect: { user: NEW_PLAYER } },
-  { name: 'a user record with text crystals', key: K.USER, value: encryptData({ ...USER, m: 'many' }), expect: { user: { ...USER, m: 30 } } },
-  { name: 'a user record without boosters', key: K.USER, value: encryptData({ ...USER, b: undefined }), expect: { user: { ...USER, b: { b1: 2, b2: 2 } } } },
-  { name: 'a user record with negative tickets', key: K.USER, value: encryptData({ ...USER, tc: -4 }), expect: { user: { ...USER, tc: 10 } } },
+  {
+    name: 'a user record with text crystals',
+    key: K.USER,
+    value: encryptData({ ...USER, m: 'many' }),
+    expect: { user: { ...USER, m: 30 } },
+  },
+  {
+    name: 'a user record without boosters',
+    key: K.USER,
+    value: encryptData({ ...USER, b: undefined }),
+    expect: { user: { ...USER, b: { b1: 2, b2: 2 } } },
+  },
+  {
+    name: 'a user record with negative tickets',
+    key: K.USER,
+    value: encryptData({ ...USER, tc: -4 }),
+    expect: { user: { ...USER, tc: 10 } },
+  },
   // The book saves
   { name: 'the user record swapped into the saves', key: K.BOOK_SAVES, value: encryptData(USER), expect: { saves: {} } },
-  { name: 'a saves map with one save and one foreign entry', key: K.BOOK_SAVES, value: encryptData({ cheerful_couple: SAVE, x: { uid: 'p' } }), expect: { saves: { cheerful_couple: SAVE } } },
-  { name: 'a save with a text chapter', key: K.BOOK_SAVES, value: encryptData({ cheerful_couple: { ...SAVE, chapterId: 'two' } }), expect: { saves: { cheerful_couple: { ...SAVE, chapterId: 'two' } } } },
+  {
+    name: 'a saves map with one save and one foreign entry',
+    key: K.BOOK_SAVES,
+    value: encryptData({ cheerful_couple: SAVE, x: { uid: 'p' } }),
+    expect: { saves: { cheerful_couple: SAVE } },
+  },
+  {
+    name: 'a save with a text chapter',
+    key: K.BOOK_SAVES,
+    value: encryptData({ cheerful_couple: { ...SAVE, chapterId: 'two' } }),
+    expect: { saves: { cheerful_couple: { ...SAVE, chapterId: 'two' } } },
+  },
   // The books state
   { name: 'the user record swapped into the books state', key: K.BOOKS_STATE, value: encryptData(USER), expect: { unlocked: [] } },
-  { name: 'a books state whose unlocked list is a text', key: K.BOOKS_STATE, value: encryptData({ ...BOOKS, unlocked: 'gift', hidden: ['x'] }), expect: { unlocked: [] } },
-  { name: 'a books state with a number among the books', key: K.BOOKS_STATE, value: encryptData({ ...BOOKS, unlocked: ['gift', 7] }), expect: { unlocked: ['gift'] } },
+  {
+    name: 'a books state whose unlocked list is a text',
+    key: K.BOOKS_STATE,
+    value: encryptData({ ...BOOKS, unlocked: 'gift', hidden: ['x'] }),
+    expect: { unlocked: [] },
+  },
+  {
+    name: 'a books state with a number among the books',
+    key: K.BOOKS_STATE,
+    value: encryptData({ ...BOOKS, unlocked: ['gift', 7] }),
+    expect: { unlocked: ['gift'] },
+  },
   // The rated books
   { name: 'the books state swapped into the rated books', key: K.RATED_BOOKS, value: encryptData(BOOKS), expect: { rated: [] } },
   { name: 'rated books with a number among them', key: K.RATED_BOOKS, value: encryptData(['gift', 3]), expect: { rated: ['gift'] } },
   // The quests
   { name: 'the user record swapped into the quests', key: K.QUESTS, value: encryptData(USER), expect: { answers: 0 } },
-  { name: 'quests whose lists are no lists', key: K.QUESTS, value: encryptData({ ...QUESTS, state: { daily: 4 } }), expect: { answers: 9 } },
+  {
+    name: 'quests whose lists are no lists',
+    key: K.QUESTS,
+    value: encryptData({ ...QUESTS, state: { daily: 4 } }),
+    expect: { answers: 9 },
+  },
   // The settings (plain)
   { name: 'a list as the settings', key: K.SETTINGS, value: [1, 2], expect: { lang: 'en', volumes: [100, 100] } },
   { name: 'settings with a loud volume', key: K.SETTINGS, value: { lang: 'pt', vsfx: 400, vmus: 60 }, expect: { volumes: [100, 60] } },
@@ -113,7 +161,12 @@ describe('stored records checked against their shape at start-up', () => {
   });
 
   it('the life timer, the life at stake and the daily bonus of the wrong shape are kept aside too', async () => {
-    const bent = { ...profile(), [K.LIFE_TIMER]: encryptData(USER), [K.STAKED_LIFE]: encryptData({ at: 1 }), [K.DAILY_BONUS]: encryptData(BOOKS) };
+    const bent = {
+      ...profile(),
+      [K.LIFE_TIMER]: encryptData(USER),
+      [K.STAKED_LIFE]: encryptData({ at: 1 }),
+      [K.DAILY_BONUS]: encryptData(BOOKS),
+    };
     const { kv, state } = await start(bent);
     for (const key of [K.LIFE_TIMER, K.STAKED_LIFE, K.DAILY_BONUS]) expect(kv.get(key + UNREADABLE_SUFFIX)).toEqual(bent[key]);
     expect(state.user).toEqual(USER);
@@ -142,11 +195,17 @@ function nested(depth: number): unknown {
 
 /** Hostile contents, each put into every stored record in turn. */
 const HOSTILE: Array<{ name: string; value: () => unknown }> = [
-  { name: 'one object nested 5,000 deep', value: () => ({ events: { answers: 1 }, state: { daily: [nested(5000)] }, list: [nested(5000)] }) },
+  {
+    name: 'one object nested 5,000 deep',
+    value: () => ({ events: { answers: 1 }, state: { daily: [nested(5000)] }, list: [nested(5000)] }),
+  },
   { name: 'a text of two million characters', value: () => ({ uid: 'x'.repeat(2_000_000), events: {}, state: {} }) },
   { name: 'a list of 300,000 entries', value: () => Array.from({ length: 300_000 }, (_, i) => i) },
   { name: 'a __proto__ key', value: () => JSON.parse('{"__proto__": {"polluted": 1}, "uid": "p", "unlocked": ["gift"]}') },
-  { name: 'wrong types at every level', value: () => ({ uid: 5, l: [], m: {}, tc: 'x', unlocked: { a: 1 }, events: 'no', state: [null], start: 'now', cheerful_couple: [] }) },
+  {
+    name: 'wrong types at every level',
+    value: () => ({ uid: 5, l: [], m: {}, tc: 'x', unlocked: { a: 1 }, events: 'no', state: [null], start: 'now', cheerful_couple: [] }),
+  },
 ];
 
 const KEYS = [K.USER, K.BOOK_SAVES, K.BOOKS_STATE, K.RATED_BOOKS, K.LIFE_TIMER, K.STAKED_LIFE, K.DAILY_BONUS, K.QUESTS, K.SETTINGS];
@@ -193,7 +252,8 @@ describe('hostile stored records never stop the start-up', () => {
       throw new RangeError('Maximum call stack size exceeded');
     };
     await expect(game.init()).resolves.toBe(true);
-    for (const key of [K.BOOKS_STATE, K.BOOK_SAVES, K.RATED_BOOKS]) expect(kv.get(key + UNREADABLE_SUFFIX)).toEqual(expect.stringMatching(/^q1:/));
+    for (const key of [K.BOOKS_STATE, K.BOOK_SAVES, K.RATED_BOOKS])
+      expect(kv.get(key + UNREADABLE_SUFFIX)).toEqual(expect.stringMatching(/^q1:/));
     expect(decryptData(kv.get(K.BOOK_SAVES + UNREADABLE_SUFFIX))).toEqual({ cheerful_couple: SAVE });
     expect(reports.some((m) => m.includes('Maximum call stack'))).toBe(true);
   });

@@ -54,7 +54,11 @@ describe('the hosted overlays', () => {
       { key: 'rate', mount: 'showOverlayRate', component: c },
     ];
     const state = { ...createRootState(), showOverlayTerms: false };
-    expect(presentOverlays(list).filter((e) => isMounted(e, state)).map((e) => e.key)).toEqual(['a', 'promo']);
+    expect(
+      presentOverlays(list)
+        .filter((e) => isMounted(e, state))
+        .map((e) => e.key),
+    ).toEqual(['a', 'promo']);
   });
 });
 

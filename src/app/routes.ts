@@ -29,7 +29,12 @@ const ROOT_PAGES: AppRoute[] = [
 /** The pages by name; the first is the start page. */
 const PAGE_ORDER = ['preload', 'books', 'profile', 'settings', 'book-select-chapter', 'book', 'puzzle'];
 
-export const APP_ROUTES: AppRoute[] = inOrder([...ROOT_PAGES, ...SHOWCASE_PAGES, ...READER_PAGES, ...PUZZLE_PAGES], PAGE_ORDER, (r) => r.name, 'page');
+export const APP_ROUTES: AppRoute[] = inOrder(
+  [...ROOT_PAGES, ...SHOWCASE_PAGES, ...READER_PAGES, ...PUZZLE_PAGES],
+  PAGE_ORDER,
+  (r) => r.name,
+  'page',
+);
 
 export interface Framework7Route {
   name: string;

@@ -23,11 +23,12 @@ function setup(root = defineComponent({ render: () => h('p', { id: 'hello' }, 'h
 describe('startApp', () => {
   it('sets the status bar, creates the crash reporter and mounts the root view', () => {
     const { log, started } = setup();
-    expect(log.entries().map((e) => `${e.service}.${e.op}`).slice(0, 3)).toEqual([
-      'shell.statusBar.hide',
-      'shell.statusBar.overlaysWebView',
-      'crash.info',
-    ]);
+    expect(
+      log
+        .entries()
+        .map((e) => `${e.service}.${e.op}`)
+        .slice(0, 3),
+    ).toEqual(['shell.statusBar.hide', 'shell.statusBar.overlaysWebView', 'crash.info']);
     expect(log.entries('crash', 'info')[0].data).toEqual({ message: 'onReady' });
     expect(document.getElementById('hello')?.textContent).toBe('hello');
     expect(started.crashReporter.kind).toBe('local');

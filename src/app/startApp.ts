@@ -2,11 +2,7 @@
 // warnings, and the root view. The error handlers are installed before it runs.
 
 import { createApp, type App, type Component, type Plugin } from 'vue';
-import {
-  exposeServicesDebugHandle,
-  type CrashReporter,
-  type OutsideServices,
-} from '@/platform/services';
+import { exposeServicesDebugHandle, type CrashReporter, type OutsideServices } from '@/platform/services';
 import { ErrorReporter } from '@/platform/errorReporting';
 
 export type PluginEntry = Plugin | [Plugin, ...unknown[]];
@@ -39,10 +35,15 @@ export function startApp(options: StartAppOptions): StartedApp {
   const win = options.win === undefined ? (typeof window !== 'undefined' ? window : null) : options.win;
 
   // 1. The status bar: hidden, and the web view not under it.
-  services.faults.run('shell', 'statusBar', () => {
-    services.statusBar.hide();
-    services.statusBar.overlaysWebView(false);
-  }, undefined);
+  services.faults.run(
+    'shell',
+    'statusBar',
+    () => {
+      services.statusBar.hide();
+      services.statusBar.overlaysWebView(false);
+    },
+    undefined,
+  );
 
   // 2. Crash reporting.
   const crashReporter = services.createCrashReporter();

@@ -86,7 +86,15 @@ describe('Wallet order and events', () => {
     expect(wallet.pay('crystals', 1.5, 'chest')).toBe(false);
     expect(wallet.pay('crystals', 3, 'chest')).toBe(true);
     expect(wallet.pay('crystals', 1, 'chapter_complete', { log: false })).toBe(true);
-    expect(wallet.payAll([{ currency: 'goldenKeys', amount: 1 }, { currency: 'crystals', amount: 2 }], 'ads_bank')).toBe(true);
+    expect(
+      wallet.payAll(
+        [
+          { currency: 'goldenKeys', amount: 1 },
+          { currency: 'crystals', amount: 2 },
+        ],
+        'ads_bank',
+      ),
+    ).toBe(true);
     expect(game.money).toBe(6);
     expect(game.goldenKey).toBe(1);
     expect(logs).toEqual([

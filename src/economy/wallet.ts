@@ -131,7 +131,8 @@ export class Wallet {
         if (a.currency === 'crystals') this.deps.log(EVENT_CRYSTALS_INCOME, { source, count: a.amount });
       }
     }
-    for (const a of amounts) this.tell({ kind: 'income', currency: a.currency, amount: a.amount, source, balance: this.balance(a.currency) });
+    for (const a of amounts)
+      this.tell({ kind: 'income', currency: a.currency, amount: a.amount, source, balance: this.balance(a.currency) });
     return true;
   }
 

@@ -11,8 +11,7 @@ function readEnv(): Env {
   } catch {
     viteEnv = undefined;
   }
-  const nodeEnv: Env =
-    typeof process !== 'undefined' && process && typeof process.env === 'object' ? (process.env as Env) : {};
+  const nodeEnv: Env = typeof process !== 'undefined' && process && typeof process.env === 'object' ? (process.env as Env) : {};
   return { ...nodeEnv, ...(viteEnv ?? {}) };
 }
 

@@ -199,8 +199,7 @@ export function installErrorHandlers(options: InstallErrorHandlersOptions): () =
   const entries = options.entries ?? appEntries;
   const reporter = options.reporter;
   entries.setGetDebugData(() => ({ data: 'none' }));
-  const target =
-    options.target ?? (typeof window !== 'undefined' ? (window as unknown as ErrorHandlerTarget) : undefined);
+  const target = options.target ?? (typeof window !== 'undefined' ? (window as unknown as ErrorHandlerTarget) : undefined);
   if (!target) return () => undefined;
   const onError = (message: unknown, source?: unknown, line?: unknown, col?: unknown, error?: unknown) => {
     void reporter.handleUncaught(message, source, line, col, error);

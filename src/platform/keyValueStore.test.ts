@@ -68,16 +68,22 @@ describe('createDeviceKeyValueStore', () => {
   });
 
   it.each([
-    ['a storage that throws when reached', () => {
-      throw new DOMException('blocked', 'SecurityError');
-    }],
-    ['a storage whose reads throw', () => {
-      const ls = new FakeStorage();
-      ls.getItem = () => {
+    [
+      'a storage that throws when reached',
+      () => {
         throw new DOMException('blocked', 'SecurityError');
-      };
-      return ls;
-    }],
+      },
+    ],
+    [
+      'a storage whose reads throw',
+      () => {
+        const ls = new FakeStorage();
+        ls.getItem = () => {
+          throw new DOMException('blocked', 'SecurityError');
+        };
+        return ls;
+      },
+    ],
     ['no storage at all', () => undefined],
   ])('falls back to a store in memory only for %s, and says so', (_name, storage) => {
     const kv = createDeviceKeyValueStore(storage as () => Storage | undefined);

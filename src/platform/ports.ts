@@ -49,4 +49,3 @@ export const systemTimers: TimerPort = {
   setInterval: (fn, ms) => setInterval(fn, ms),
   clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
 };
-

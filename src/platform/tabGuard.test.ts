@@ -152,7 +152,10 @@ describe('tabs opened together, in any order and timing, with messages alone', (
       const ids = Array.from({ length: count }, () => `tab-${next() % 1000}-${next()}`);
       const gaps = ids.map(() => next() % 4);
       const roles = await openTogether(ids, gaps);
-      expect(roles.filter((r) => r === 'playing'), `ids ${ids.join(' ')} gaps ${gaps.join(' ')}`).toHaveLength(1);
+      expect(
+        roles.filter((r) => r === 'playing'),
+        `ids ${ids.join(' ')} gaps ${gaps.join(' ')}`,
+      ).toHaveLength(1);
     }
   });
 });

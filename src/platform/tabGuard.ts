@@ -171,7 +171,11 @@ const TAB_CHANNEL_NAME = 'quillomar-tabs';
 const TAB_SIGNAL_KEY = 'quillomar-tab-signal';
 
 interface LockManagerLike {
-  request(name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;
+  request(
+    name: string,
+    options: { ifAvailable?: boolean; steal?: boolean },
+    callback: (lock: unknown) => Promise<unknown>,
+  ): Promise<unknown>;
 }
 
 /** The lock over Web Locks; null when the browser has none. */

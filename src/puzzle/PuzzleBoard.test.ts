@@ -23,7 +23,8 @@ describe('PuzzleBoard set-up', () => {
   it('starts a tutorial board with 10 fixed cells, cell 3 on its piece and the hand hidden on cell 3', () => {
     const { board, time } = makeBoard(3);
     expect(board.prepareLevel(puzzleData({ hasTutorial: true }))).toBe(10);
-    for (const id of CONFIG_TUTORIAL.fixed) expect(cell(board, id).getStatus()).toEqual({ isPinned: true, isCorrectPinned: true, isCorrectFrame: true });
+    for (const id of CONFIG_TUTORIAL.fixed)
+      expect(cell(board, id).getStatus()).toEqual({ isPinned: true, isCorrectPinned: true, isCorrectFrame: true });
     expect(cell(board, 3).frameSlotId).toBe(3);
     expect(board.getScene()!.hand).toMatchObject({ x: 2 * 140 + 70, y: 70, alpha: 0, scaleX: 0.5, scaleY: 0.5 });
     time.advance(SETTLE_MS);

@@ -18,14 +18,7 @@ import { SlotFullPhoto } from './SlotFullPhoto';
 import { SlotPhotoPreview } from './SlotPhotoPreview';
 import { SlotSymbol } from './SlotSymbol';
 import { AnimationFrameTicker } from './ticker';
-import {
-  type PuzzleData,
-  type PuzzleEmitter,
-  type PuzzleScheduler,
-  type PuzzleTicker,
-  type RandomSource,
-  type SlotStats,
-} from './types';
+import { type PuzzleData, type PuzzleEmitter, type PuzzleScheduler, type PuzzleTicker, type RandomSource, type SlotStats } from './types';
 import type { BoardScene, BoardView, BoardViewFactory, SceneCell } from './view/types';
 import { systemTimers } from '@/platform/ports';
 import { EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/platform/eventBus';

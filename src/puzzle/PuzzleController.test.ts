@@ -25,10 +25,19 @@ describe('PuzzleController', () => {
   it('hands the random port it is given to its board, which draws the level from it', () => {
     const seeded = createSeededRandom(4);
     let draws = 0;
-    const counted = <A extends unknown[], R>(fn: (...args: A) => R) => (...args: A): R => (draws++, fn(...args));
+    const counted =
+      <A extends unknown[], R>(fn: (...args: A) => R) =>
+      (...args: A): R => (draws++, fn(...args));
     const random = { int: counted(seeded.int), real: counted(seeded.real), pick: counted(seeded.pick), shuffle: counted(seeded.shuffle) };
     const time = ManualTime.withFrames();
-    const controller = new PuzzleController({ board: PuzzleBoard, emitter: new RecordingEmitter(), random, scheduler: time, ticker: time, getPuzzleImage: () => '' });
+    const controller = new PuzzleController({
+      board: PuzzleBoard,
+      emitter: new RecordingEmitter(),
+      random,
+      scheduler: time,
+      ticker: time,
+      getPuzzleImage: () => '',
+    });
     controller.init();
     controller.getSettings(false);
     controller.load();

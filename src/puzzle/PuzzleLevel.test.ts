@@ -120,13 +120,21 @@ describe('PuzzleLevel', () => {
 
   it('picks random cells among the free ones, or among those not pinned on their own piece', () => {
     const level = makeLevel(undefined, false, 9);
-    pin(level, Array.from({ length: 14 }, (_, i) => i + 1));
+    pin(
+      level,
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
     const free = new Set<number>();
     for (let i = 0; i < 100; i++) free.add(level.getRandomSymbolUnPinned()!);
     expect([...free].sort()).toEqual([15, 16]);
 
     const slots = new Map(
-      level.getArrSymbols().map((id) => [id, { getStatus: () => ({ isPinned: true, isCorrectPinned: id !== 3 && id !== 7, isCorrectFrame: id !== 3 && id !== 7 }) }]),
+      level
+        .getArrSymbols()
+        .map((id) => [
+          id,
+          { getStatus: () => ({ isPinned: true, isCorrectPinned: id !== 3 && id !== 7, isCorrectFrame: id !== 3 && id !== 7 }) },
+        ]),
     );
     const wrong = new Set<number>();
     for (let i = 0; i < 100; i++) wrong.add(level.getRandomSymbolPinnedIncorrect(slots)!);

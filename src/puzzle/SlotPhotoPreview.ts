@@ -36,10 +36,7 @@ export class SlotPhotoPreview {
   showPhoto(onEnd?: () => void): void {
     this.display.alpha = 1;
     this.anim.sequence(
-      [
-        { durationMs: PEEK_HOLD_MS },
-        { target: this.display, to: { alpha: OVERLAY_HIDDEN_ALPHA }, durationMs: PEEK_FADE_MS },
-      ],
+      [{ durationMs: PEEK_HOLD_MS }, { target: this.display, to: { alpha: OVERLAY_HIDDEN_ALPHA }, durationMs: PEEK_FADE_MS }],
       onEnd,
     );
   }

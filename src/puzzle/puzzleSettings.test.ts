@@ -27,8 +27,14 @@ describe('resolvePuzzleSettings', () => {
   it('skips override keys that are not counts and drops empty or invalid cells in an entry', () => {
     const out = resolvePuzzleSettings({
       emptySymbols: [8],
-      override: { '19': [2, 8, 40], '-1': [3], 'abc': [4], '2.5': [5], '0': 'nope', '7': [6] },
+      override: { '19': [2, 8, 40], '-1': [3], abc: [4], '2.5': [5], '0': 'nope', '7': [6] },
     });
-    expect(out.override).toEqual(new Map([[0, []], [7, [6]], [19, [2]]]));
+    expect(out.override).toEqual(
+      new Map([
+        [0, []],
+        [7, [6]],
+        [19, [2]],
+      ]),
+    );
   });
 });

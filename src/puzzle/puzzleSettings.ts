@@ -49,7 +49,10 @@ export function resolvePuzzleSettings(raw: unknown, cells: number = PUZZLE_CELLS
     override = new Map();
     for (const [key, list] of Object.entries(raw.override)) {
       if (!WHOLE_NUMBER_TEXT.test(key)) continue;
-      override.set(Number(key), readCells(list, cells).filter((cell) => !emptySymbols.includes(cell)));
+      override.set(
+        Number(key),
+        readCells(list, cells).filter((cell) => !emptySymbols.includes(cell)),
+      );
     }
   }
   return { fixed, override, emptySymbols };

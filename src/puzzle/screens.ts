@@ -8,5 +8,10 @@ export const PUZZLE_PAGES: readonly PageEntry[] = [{ name: 'puzzle', path: '/puz
 export const PUZZLE_OVERLAYS: readonly OverlayEntry<'showTutorComponents'>[] = [
   // The puzzle tours: one guided tour per entry of the tour module's list, which the component reads itself.
   { key: 'tutor-puzzle-tour', mount: 'showTutorComponents', place: 'beforeView', load: () => import('./tutorial/TutorPuzzleTours.vue') },
-  { key: 'overlayPuzzleComplete', mount: 'always', load: () => import('./panels/OverlayPuzzleComplete.vue'), asks: [EVENT_PUZZLE_COMPLETE_SHOW] },
+  {
+    key: 'overlayPuzzleComplete',
+    mount: 'always',
+    load: () => import('./panels/OverlayPuzzleComplete.vue'),
+    asks: [EVENT_PUZZLE_COMPLETE_SHOW],
+  },
 ];

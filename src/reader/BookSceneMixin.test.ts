@@ -11,10 +11,13 @@ describe('the parts a step shows', () => {
     state.currentBlockType = BLOCK_KIND.MESSAGE;
     const scene = BookSceneMixin({ state } as unknown as ReaderController);
     let reads = 0;
-    const stop = watchEffect(() => {
-      void scene.visibility.value;
-      reads++;
-    }, { flush: 'sync' });
+    const stop = watchEffect(
+      () => {
+        void scene.visibility.value;
+        reads++;
+      },
+      { flush: 'sync' },
+    );
     const first = scene.visibility.value;
     // One speaker's line after another's: the same parts are up.
     expect(getVisibility({ ...state, currentBlockType: BLOCK_KIND.MESSAGE_NPC })).toEqual(first);

@@ -397,7 +397,12 @@ describe('the chapter end', () => {
     expect(rig.books.currentBook?.chaptersKeyOpened).toContain(2);
     await vi.waitFor(() => expect(s.chapterId).toBe(2));
     expect(s).toMatchObject({ chapterId: 2, aliasCurrent: 'M1', currentBlockType: BLOCK_KIND.MESSAGE, chapterProgressPercentage: 50 });
-    expect(rig.named('read_done').filter((p) => p.chapter_id === 2).map((p) => p.percent)).toEqual([20, 40]);
+    expect(
+      rig
+        .named('read_done')
+        .filter((p) => p.chapter_id === 2)
+        .map((p) => p.percent),
+    ).toEqual([20, 40]);
     expect(rig.merged.map((m) => m.lang)).toEqual(['en', 'pt', 'en', 'pt']);
     expect(rig.audio).toContainEqual(['playMusic', '7']);
   });
@@ -461,8 +466,18 @@ describe('no dead ends', () => {
     const s = rig.controller.state;
     expect(rig.emitted.map((e) => e[0])).toContain('overlay:subscribe:show');
     expect(rig.audio).toContainEqual(['addSoundEffect', '5']);
-    expect(s).toMatchObject({ aliasCurrent: 'PZN', puzzleMessageType: 'NARRATOR', showPuzzleButton: true, messageText: 'book.rd_kinds.1.PZN_0' });
-    expect(getVisibility(s)).toMatchObject({ showMessageNarrator: true, showNarratorPuzzleStart: true, showMessage: false, showDoll: false });
+    expect(s).toMatchObject({
+      aliasCurrent: 'PZN',
+      puzzleMessageType: 'NARRATOR',
+      showPuzzleButton: true,
+      messageText: 'book.rd_kinds.1.PZN_0',
+    });
+    expect(getVisibility(s)).toMatchObject({
+      showMessageNarrator: true,
+      showNarratorPuzzleStart: true,
+      showMessage: false,
+      showDoll: false,
+    });
     rig.controller.startPuzzle();
     rig.controller.startPuzzle();
     expect(rig.puzzles).toEqual([{ puzzleId: 11, settings: { fixed: [1] } }]);
@@ -593,7 +608,12 @@ describe('no dead ends', () => {
     expect(s).toMatchObject({ aliasCurrent: 'NC', currentBlockType: BLOCK_KIND.NARRATOR });
     expect(s.phoneMessages.at(-1)).toMatchObject({ isNarrator: true, mId: 'NC' });
     // The solved puzzle's announcement stays in the chat without its start button.
-    expect(s.phoneMessages.find((m) => m.mId === 'PZP')).toEqual({ mId: 'PZP', text: 'book.rd_kinds.1.PZP_0', charId: '0', mType: 'received' });
+    expect(s.phoneMessages.find((m) => m.mId === 'PZP')).toEqual({
+      mId: 'PZP',
+      text: 'book.rd_kinds.1.PZP_0',
+      charId: '0',
+      mType: 'received',
+    });
     expect(s.showOverlayContinue).toBe(true);
     // A sent line, then a node that is missing: the alert, and nothing else.
     await tap(rig);

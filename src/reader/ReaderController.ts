@@ -4,12 +4,7 @@
 // chapter or out. The page renders `state` and forwards its components' events here.
 import { getChapterPrice, CHARACTER_ID, GO_ON_CHAIN_LIMIT, PLAY_BOOK_MODE } from '@/story';
 import type { Alias, CharacterLookOption, ChatMessage, PlayerLookOption } from '@/story';
-import {
-  EVENT_CHAPTER_COMPLETE_SHOW,
-  EVENT_LOAD_NEXT_CHAPTER,
-  EVENT_PROMO_SHOW,
-  PROMO_HIDE_AFTER_PAGE_MS,
-} from '@/platform/eventBus';
+import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_PROMO_SHOW, PROMO_HIDE_AFTER_PAGE_MS } from '@/platform/eventBus';
 import type { LogProps, ReaderErrorKind, ReaderPorts } from './ports';
 import { BLOCK_KIND, createReaderState, type BlockKind, type ReaderState } from './readerState';
 import { timerThrottle, type Throttled } from './timerThrottle';
@@ -24,7 +19,6 @@ import {
   setPlayerLook,
   startPuzzle,
 } from './performers';
-
 
 /** One step to the next node per second: a double tap, or a tap and a video end, perform one node. */
 const NEXT_ACTION_THROTTLE_MS = 1000;

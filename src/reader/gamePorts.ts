@@ -9,7 +9,16 @@ import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { WalletPort } from '@/economy';
 import type { AssetCache, BooksManager } from '@/story';
 import { coalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
-import type { ReaderBooks, ReaderErrorReport, ReaderMessages, ReaderNotifications, ReaderPorts, ReaderQuests, ReaderResources, ReaderRouter } from './ports';
+import type {
+  ReaderBooks,
+  ReaderErrorReport,
+  ReaderMessages,
+  ReaderNotifications,
+  ReaderPorts,
+  ReaderQuests,
+  ReaderResources,
+  ReaderRouter,
+} from './ports';
 
 export interface ReaderBooksOptions {
   /**

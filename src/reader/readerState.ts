@@ -1,12 +1,6 @@
 // The reading page's state: page fields, scene state and the cast on stage. The controller is its
 // only writer; the page wraps it in Vue's reactivity and renders it.
-import {
-  getDefaultCharacterProps,
-  ALIAS_START,
-  CAMERA_POSITION,
-  CHARACTER_ID,
-  DEFAULT_BACKGROUND_ZOOM,
-} from '@/story';
+import { getDefaultCharacterProps, ALIAS_START, CAMERA_POSITION, CHARACTER_ID, DEFAULT_BACKGROUND_ZOOM } from '@/story';
 import type {
   Alias,
   CharacterLook,

@@ -10,12 +10,7 @@ const FIGURE_KINDS: readonly string[] = [
   BLOCK_KIND.LOOK_PLAYER,
   BLOCK_KIND.LOOK_CHARACTER,
 ];
-const FILTER_KINDS: readonly string[] = [
-  BLOCK_KIND.NARRATOR,
-  BLOCK_KIND.PUZZLE_SHOW,
-  BLOCK_KIND.OVERLAY,
-  BLOCK_KIND.CHAPTER_COMPLETE,
-];
+const FILTER_KINDS: readonly string[] = [BLOCK_KIND.NARRATOR, BLOCK_KIND.PUZZLE_SHOW, BLOCK_KIND.OVERLAY, BLOCK_KIND.CHAPTER_COMPLETE];
 
 /** The kinds that count for a speaker kind: a puzzle start spoken so replaces the list. */
 function getOptions(
@@ -55,8 +50,7 @@ export function getVisibility(s: VisibilityInput): Visibility {
     kind === BLOCK_KIND.ANSWER
       ? s.choiceType !== CHOICE_TYPE.CHARACTER && s.choiceType !== CHOICE_TYPE.IMAGES
       : !chat && getOptions(s.puzzleMessageType, PUZZLE_MESSAGE_TYPE.CHARACTER, FIGURE_KINDS).includes(kind);
-  const showMessageNarrator =
-    !chat && getOptions(s.puzzleMessageType, PUZZLE_MESSAGE_TYPE.NARRATOR, [BLOCK_KIND.NARRATOR]).includes(kind);
+  const showMessageNarrator = !chat && getOptions(s.puzzleMessageType, PUZZLE_MESSAGE_TYPE.NARRATOR, [BLOCK_KIND.NARRATOR]).includes(kind);
   return {
     showDoll,
     showFilter: !chat && FILTER_KINDS.includes(kind),

@@ -6,9 +6,7 @@ export * from './ads';
 export * from './rewards';
 // Showcase, chapter selection, bank, stats bar and the showcase's dialogs.
 export * from './services';
-export {
-  type ShelvesState,
-} from './shelves/shelves';
+export { type ShelvesState } from './shelves/shelves';
 export * from './chapters/chapterStatus';
 export * from './chapters/chapterSelect';
 export * from './bank/exchange';

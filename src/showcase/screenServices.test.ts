@@ -12,7 +12,11 @@ function fakeGame() {
     stores,
     wallet: new Wallet({ store: walletStoreFrom(stores), save: () => calls.push(['saveUser']), log: () => undefined }),
     books: {},
-    audio: { playClick: () => calls.push(['click']), playSound: (n: string) => (calls.push(['sound', n]), Promise.reject(new Error('no audio'))), playMusic: () => undefined },
+    audio: {
+      playClick: () => calls.push(['click']),
+      playSound: (n: string) => (calls.push(['sound', n]), Promise.reject(new Error('no audio'))),
+      playMusic: () => undefined,
+    },
     analytics: { setDebugData: (d: unknown) => calls.push(['debug', d]), startScreen: (n: string) => calls.push(['screen', n]) },
     logEvent: (n: string, p: unknown) => calls.push(['event', n, p]),
     saveUser: () => calls.push(['saveUser']),
@@ -30,7 +34,10 @@ describe('screen services', () => {
     s.navigate('profile', { clearHistory: true, animate: false });
     expect(host.of('navigate')).toEqual([
       [{ name: 'book-select-chapter', query: { from: 'books' } }, { transition: 'f7-dive' }],
-      [{ name: 'profile', query: undefined }, { clearHistory: true, animate: false }],
+      [
+        { name: 'profile', query: undefined },
+        { clearHistory: true, animate: false },
+      ],
     ]);
   });
 
@@ -40,7 +47,10 @@ describe('screen services', () => {
     s.toast('app.notify.inapp.addtickets', { x: 1 });
     s.toast('app.notify.inapp.nomoney', undefined, true);
     s.openPopup('bank');
-    expect(host.of('toast')).toEqual([[{ text: '1 ticket added', withIcon: false }], [{ text: 'You do not have enough crystals!', withIcon: true }]]);
+    expect(host.of('toast')).toEqual([
+      [{ text: '1 ticket added', withIcon: false }],
+      [{ text: 'You do not have enough crystals!', withIcon: true }],
+    ]);
     expect(host.of('openPopup')).toEqual([['bank']]);
   });
 

@@ -36,7 +36,12 @@ export const SHOWCASE_OVERLAYS: readonly ShowcaseOverlay[] = [
     load: () => import('./dialogs/OverlayRateBook.vue'),
     props: (r) => ({ bookId: r.state.showOverlayRatebookId, pageFrom: r.state.showOverlayPageFrom }),
   },
-  { key: 'overlayRewardChest', mount: 'always', load: () => import('./components/overlayRewardChest.vue'), asks: [EVENT_REWARD_CHEST_SHOW] },
+  {
+    key: 'overlayRewardChest',
+    mount: 'always',
+    load: () => import('./components/overlayRewardChest.vue'),
+    asks: [EVENT_REWARD_CHEST_SHOW],
+  },
   {
     key: 'overlayRewardGoldenKey',
     mount: 'always',

@@ -108,8 +108,14 @@ export class AssetCache {
     for (const look of looks) faces.set(`${look.head}_${look.emot}`, [look.head, look.emot]);
 
     const urls: string[] = [];
-    const { getAssetHairImage, hasHairBackgroundImage, getAssetHairBackgroundImage, getAssetClothesImage, getAssetDollImage, getAssetEmotionImage } =
-      this.paths;
+    const {
+      getAssetHairImage,
+      hasHairBackgroundImage,
+      getAssetHairBackgroundImage,
+      getAssetClothesImage,
+      getAssetDollImage,
+      getAssetEmotionImage,
+    } = this.paths;
     const hairWithBack = (id: number | string): void => {
       urls.push(getAssetHairImage(id));
       if (hasHairBackgroundImage(id)) urls.push(getAssetHairBackgroundImage(id));

@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChapterLoadError, FIRST_SCREEN_FOLDERS, createAssetPaths, getBookData, getDefaultCharacterProps, type AssetManifest, type AssetPaths } from './AssetPaths';
+import {
+  ChapterLoadError,
+  FIRST_SCREEN_FOLDERS,
+  createAssetPaths,
+  getBookData,
+  getDefaultCharacterProps,
+  type AssetManifest,
+  type AssetPaths,
+} from './AssetPaths';
 import { SHIPPED_BOOK_CATALOGUE, createCatalogue, type BookCatalogEntry } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';
 import { MemoryFileSource } from './fileSources';
@@ -130,7 +138,12 @@ describe('audio sources', () => {
   });
 });
 
-const story = { background: 3, sound: 0, player: { doll: 1, head: 7, hair: 12, clothes: 2, avatar: 0 }, sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } } };
+const story = {
+  background: 3,
+  sound: 0,
+  player: { doll: 1, head: 7, hair: 12, clothes: 2, avatar: 0 },
+  sceneData: { START: { i: 1, n: 'END' }, END: { i: 99 } },
+};
 
 describe('getBookData', () => {
   it('reads story, English, Portuguese and puzzles in that order and nests the texts by book and chapter', async () => {
@@ -229,7 +242,10 @@ describe('two games side by side', () => {
     expect(b.getAssetHairImage(12)).toBe('b/12.webp');
     expect(b.getBookCoverImage('own_book')).toBe('');
     expect(a.getAssetHairImage(13)).toBe('');
-    expect(heard).toEqual({ a: ['/assets/hair/13.webp'], b: ['/assets/hair/12.webp', '/assets/covers/own_book_small.webp', '/assets/covers/own_book.webp'] });
+    expect(heard).toEqual({
+      a: ['/assets/hair/13.webp'],
+      b: ['/assets/hair/12.webp', '/assets/covers/own_book_small.webp', '/assets/covers/own_book.webp'],
+    });
   });
 
   it('read chapters through their own file source, and one without a source fails the read', async () => {

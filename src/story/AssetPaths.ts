@@ -192,8 +192,7 @@ export class AssetPaths {
   getBookFileSource = (): FileSource | null => this.source;
 
   /** Whether a file of a kind is packaged. */
-  hasAsset = (kind: AssetKind, fileName: string): boolean =>
-    Object.prototype.hasOwnProperty.call(this.manifest, assetPath(kind, fileName));
+  hasAsset = (kind: AssetKind, fileName: string): boolean => Object.prototype.hasOwnProperty.call(this.manifest, assetPath(kind, fileName));
 
   /** The served address of a packaged file, or the empty address (reported once) when it does not exist. */
   resolveAsset = (kind: AssetKind, fileName: string): string => {
@@ -275,8 +274,7 @@ export class AssetPaths {
   getCutsceneVideo = (id: number | string): string => this.resolveAsset('cutscene', `${id}${VIDEO_EXT}`);
 
   /** A clip of the video figure, by its video emotion (0, 1 or 3). */
-  getFigureClipVideo = (videoEmotion: number | string): string =>
-    this.resolveAsset('figureClip', `test_${videoEmotion}${VIDEO_EXT}`);
+  getFigureClipVideo = (videoEmotion: number | string): string => this.resolveAsset('figureClip', `test_${videoEmotion}${VIDEO_EXT}`);
 
   // -------------------------------------------------------------------------
   // Sounds

@@ -17,7 +17,8 @@ function dataFor(files: MemoryFileSource, ...rest: [BookParams | undefined] | []
   return new BookData('bk', { getBookParams: () => params, readChapter: createChapterReader(files) });
 }
 
-const twoChapters = () => bookFiles('bk', [framed({}, 'AFFFFFFF'), framed({}, 'AFFFFFFF', { player: { doll: 1, head: 1, hair: 1, clothes: 1, avatar: 3 } })]);
+const twoChapters = () =>
+  bookFiles('bk', [framed({}, 'AFFFFFFF'), framed({}, 'AFFFFFFF', { player: { doll: 1, head: 1, hair: 1, clothes: 1, avatar: 3 } })]);
 
 describe('loading a chapter', () => {
   it('reads story, English, Portuguese and puzzles in that order, once per chapter', async () => {
@@ -38,21 +39,24 @@ describe('loading a chapter', () => {
     expect(data.currentLangPrefix).toBe('book.bk.1');
   });
 
-  it.each([
-    [{ chapters: 2, lang: ['en'] }],
-    [{ chapters: 2 }],
-    [undefined],
-  ])('never reads Portuguese for a book whose catalogue params are %j', async (params) => {
-    const files = twoChapters();
-    const data = dataFor(files, params);
-    await data.preloadChapter(2);
-    expect(files.reads.some((p) => p.includes('.pt.'))).toBe(false);
-    data.setCurrentChapter(2);
-    expect(Object.keys(data.getLangData() ?? {})).toEqual(['en']);
-  });
+  it.each([[{ chapters: 2, lang: ['en'] }], [{ chapters: 2 }], [undefined]])(
+    'never reads Portuguese for a book whose catalogue params are %j',
+    async (params) => {
+      const files = twoChapters();
+      const data = dataFor(files, params);
+      await data.preloadChapter(2);
+      expect(files.reads.some((p) => p.includes('.pt.'))).toBe(false);
+      data.setCurrentChapter(2);
+      expect(Object.keys(data.getLangData() ?? {})).toEqual(['en']);
+    },
+  );
 
   it('a chapter without a puzzles file has an empty table; chat is known from the player avatar', async () => {
-    const files = bookFiles('bk', [framed({}, 'AFFFFFFF'), framed({}, 'AFFFFFFF', { player: { doll: 1, head: 1, hair: 1, clothes: 1, avatar: 3 } })], { noPuzzles: [2] });
+    const files = bookFiles(
+      'bk',
+      [framed({}, 'AFFFFFFF'), framed({}, 'AFFFFFFF', { player: { doll: 1, head: 1, hair: 1, clothes: 1, avatar: 3 } })],
+      { noPuzzles: [2] },
+    );
     const data = dataFor(files);
     await data.preloadChapter(2);
     data.setCurrentChapter(2);
@@ -111,8 +115,11 @@ describe('lookups', () => {
 
   it('rebuilds the last 10 history entries, skipping the current alias and answers of non-choices', async () => {
     const nodes: Record<string, never> = {};
-    for (let k = 1; k <= 12; k++) (nodes as Record<string, unknown>)[`M00000${String(k).padStart(2, '0')}`] = { i: B.MESSAGE, n: 'AFFFFFFF' };
-    const files = bookFiles('bk', [framed({ ...nodes, Q0000001: { i: B.CHOICE, m: 'Q0000001', a: [{ i: 1, n: 'AFFFFFFF' }] } }, 'M0000001')]);
+    for (let k = 1; k <= 12; k++)
+      (nodes as Record<string, unknown>)[`M00000${String(k).padStart(2, '0')}`] = { i: B.MESSAGE, n: 'AFFFFFFF' };
+    const files = bookFiles('bk', [
+      framed({ ...nodes, Q0000001: { i: B.CHOICE, m: 'Q0000001', a: [{ i: 1, n: 'AFFFFFFF' }] } }, 'M0000001'),
+    ]);
     const data = dataFor(files);
     await data.preloadChapter(1);
     data.setCurrentChapter(1);
@@ -130,7 +137,8 @@ describe('lookups', () => {
 
 describe('construction from the default parts', () => {
   const catalogue = createCatalogue();
-  const shipped = () => defaultBookDataDeps({ catalogue, files: createAssetPaths({ catalogue, fileSource: createNodeFileSource('content/books') }) });
+  const shipped = () =>
+    defaultBookDataDeps({ catalogue, files: createAssetPaths({ catalogue, fileSource: createNodeFileSource('content/books') }) });
 
   it('new BookData(id, defaults) takes the catalogue params and reads the shipped chapter files', async () => {
     const data = new BookData('gift', shipped());

@@ -7,15 +7,7 @@ import { generateCharacters, isChapterHasChat, limitArray } from './cast';
 import { chapterLangPrefix, type ChapterReader } from './chapterFiles';
 import { createDict, hasOwn, own, type Dict } from './dict';
 import { isRecord } from '@/platform/utils/records';
-import {
-  aliasText,
-  answerPrice,
-  idText,
-  isPaidAnswer,
-  readInt,
-  readStartBackground,
-  readStartSoundtrack,
-} from './readers';
+import { aliasText, answerPrice, idText, isPaidAnswer, readInt, readStartBackground, readStartSoundtrack } from './readers';
 import type {
   Alias,
   BookParams,
@@ -58,7 +50,8 @@ export function defaultBookDataDeps(sources: BookDataSources = {}): BookDataDeps
   const files = sources.files ?? null;
   return {
     getBookParams: (bookId) => catalogue.find(bookId)?.params,
-    readChapter: (bookId, chapterId, langs) => (files ? files.getBookData(bookId, chapterId, langs) : getBookData(bookId, chapterId, langs, null)),
+    readChapter: (bookId, chapterId, langs) =>
+      files ? files.getBookData(bookId, chapterId, langs) : getBookData(bookId, chapterId, langs, null),
   };
 }
 

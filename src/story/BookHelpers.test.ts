@@ -48,7 +48,13 @@ describe('the shipped catalogue', () => {
     for (const entry of SHIPPED_BOOK_CATALOGUE) {
       expect(Object.keys(entry)).toEqual(['id', 'order', 'version', 'category', 'isAvailable', 'params']);
       expect(entry).toMatchObject({ version: '18102023Oct0000', isAvailable: true });
-      expect(entry.params).toEqual({ minExp: 0, chapters: entry.params.chapters, totalChaptersCount: entry.params.totalChaptersCount, lang: ['en', 'pt'], skills: {} });
+      expect(entry.params).toEqual({
+        minExp: 0,
+        chapters: entry.params.chapters,
+        totalChaptersCount: entry.params.totalChaptersCount,
+        lang: ['en', 'pt'],
+        skills: {},
+      });
     }
     expect(SHIPPED_BOOK_CATALOGUE[0].category).toEqual(['romance.hot', 'detective']);
     expect(SHIPPED_BOOK_CATALOGUE[11].category).toEqual(['comedy']);
@@ -97,7 +103,7 @@ describe('catalogue lookups', () => {
     expect(SHIPPED_BOOK_CATALOGUE[0].id).toBe('Zaruved_Uvurore');
   });
 
-  it('hands out deep copies: changing an entry\'s params, languages or categories leaves the catalogue as it was', () => {
+  it("hands out deep copies: changing an entry's params, languages or categories leaves the catalogue as it was", () => {
     const before = JSON.stringify(SHIPPED_BOOK_CATALOGUE);
     const [first] = getBooksList(assets, true, 'en');
     first.params.lang.push('de');

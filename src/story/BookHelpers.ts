@@ -5,16 +5,8 @@ import type { AssetPaths } from './AssetPaths';
 import type { BookNotification } from '@/platform/eventBus';
 export type { BookNotification } from '@/platform/eventBus';
 
-export {
-  ALIAS_START,
-  CAMERA_POSITION,
-  CHARACTER_ID,
-  MESSAGE_TYPE,
-  PLAY_BOOK_MODE,
-} from './constants';
-export {
-  type CastSource,
-} from './cast';
+export { ALIAS_START, CAMERA_POSITION, CHARACTER_ID, MESSAGE_TYPE, PLAY_BOOK_MODE } from './constants';
+export { type CastSource } from './cast';
 
 /** A catalogue entry as the showcase lists it: a copy with the small cover of a language. */
 export interface BookListEntry extends BookCatalogEntry {
@@ -36,9 +28,7 @@ export interface CategoryListResult {
 
 /** Ids of the books that can be played, catalogue order. */
 export function getAvailableBooksIdList(catalogue: Catalogue): string[] {
-  return catalogue.entries
-    .filter((entry) => entry.isAvailable)
-    .map((entry) => entry.id);
+  return catalogue.entries.filter((entry) => entry.isAvailable).map((entry) => entry.id);
 }
 
 /** The catalogue params of a book, or undefined for an id the catalogue lacks. */

@@ -68,7 +68,13 @@ describe('the chapter end', () => {
       save: true,
       data: { bookId: 'bk', chapterId: 1, isFinal: false, tickets: 10 },
     });
-    expect(state).toMatchObject({ currentChapterId: 2, currentAlias: 'START', chapterProgress: 100, chaptersUnlocked: [1, 2], chaptersCompleted: [1] });
+    expect(state).toMatchObject({
+      currentChapterId: 2,
+      currentAlias: 'START',
+      chapterProgress: 100,
+      chaptersUnlocked: [1, 2],
+      chaptersCompleted: [1],
+    });
     expect([state.getChapterState(1), state.getChapterState(2)]).toEqual([CHAPTER_STATE.COMPLETE, CHAPTER_STATE.AVAILABLE_LOCKED]);
     // the loaded files stay those of the finished chapter
     expect(state.getActionResult('K0000001').error).toBeUndefined();
@@ -103,7 +109,10 @@ describe('what belongs to the book', () => {
     expect(state.getPlayerLook()).toEqual({ id: 'P', doll: 8, head: 8, hair: 8, clothes: 8, emot: 0, avatar: 0 });
     expect([state.soundtrack, state.backgroundId, state.backgroundZoom]).toEqual([1, 0, 2]);
     expect(state.getActionResult('L0000001').next).toBe('L0000002');
-    expect(state.getActionResult('L0000002').data).toEqual({ isSelectable: false, look: { id: 'P', doll: 8, head: 8, hair: 3, clothes: 42, emot: 0, avatar: 0 } });
+    expect(state.getActionResult('L0000002').data).toEqual({
+      isSelectable: false,
+      look: { id: 'P', doll: 8, head: 8, hair: 3, clothes: 42, emot: 0, avatar: 0 },
+    });
   });
 
   it('RESTART drops tags and checkpoints but keeps saved looks, bought looks and the chapter lists', async () => {
@@ -127,12 +136,33 @@ describe('saves', () => {
   it('getSaveData has its fields in order', async () => {
     const state = await threeChapterBook();
     expect(Object.keys(state.getSaveData())).toEqual([
-      'chapterId', 'chaptersUnlocked', 'chaptersCompleted', 'chaptersKeyOpened', 'soundtrack', 'boughtList',
-      'backgroundId', 'backgroundZoom', 'alias', 'characterLook', 'puzzles', 'phone', 'checkpoint', 'tags',
-      'progress', 'playerPresets',
+      'chapterId',
+      'chaptersUnlocked',
+      'chaptersCompleted',
+      'chaptersKeyOpened',
+      'soundtrack',
+      'boughtList',
+      'backgroundId',
+      'backgroundZoom',
+      'alias',
+      'characterLook',
+      'puzzles',
+      'phone',
+      'checkpoint',
+      'tags',
+      'progress',
+      'playerPresets',
     ]);
     expect(Object.keys(state.saveCheckpoint())).toEqual([
-      'soundtrack', 'boughtList', 'backgroundId', 'backgroundZoom', 'characterLook', 'puzzles', 'phone', 'tags', 'progress',
+      'soundtrack',
+      'boughtList',
+      'backgroundId',
+      'backgroundZoom',
+      'characterLook',
+      'puzzles',
+      'phone',
+      'tags',
+      'progress',
     ]);
   });
 
@@ -249,7 +279,21 @@ describe('loading a save', () => {
 
   it.each([
     ['an empty record', {}],
-    ['ill-typed fields', { chapterId: 'x', chaptersUnlocked: 'all', chaptersKeyOpened: null, tags: [1], checkpoint: 5, puzzles: {}, playerPresets: 'p', boughtList: 3, progress: 'far', alias: 12 }],
+    [
+      'ill-typed fields',
+      {
+        chapterId: 'x',
+        chaptersUnlocked: 'all',
+        chaptersKeyOpened: null,
+        tags: [1],
+        checkpoint: 5,
+        puzzles: {},
+        playerPresets: 'p',
+        boughtList: 3,
+        progress: 'far',
+        alias: 12,
+      },
+    ],
     ['nothing', null],
   ])('takes the defaults for %s', async (_name, save) => {
     const state = stateFor('bk', bookFiles('bk', [chapterOne]), { chapters: 2 });
@@ -296,7 +340,11 @@ describe('checkpoint snapshots from old saves', () => {
     const state = stateFor('bk', bookFiles('bk', [story]));
     await state.loadAndPlayChapter({ mode: MODE.START, chapterId: 1 });
     state.boughtList.hair = [30];
-    state.loadSaveData({ ...state.getSaveData(), boughtList: { hair: [30] }, checkpoint: { 1: { H0000001: { clues: [4], backgroundId: 2, tags: { t: '1' } } } } } as never);
+    state.loadSaveData({
+      ...state.getSaveData(),
+      boughtList: { hair: [30] },
+      checkpoint: { 1: { H0000001: { clues: [4], backgroundId: 2, tags: { t: '1' } } } },
+    } as never);
     state.getActionResult('H0000001');
     expect(state).toMatchObject({ puzzles: [4], soundtrack: 3, backgroundId: 2, backgroundZoom: 2, chapterProgress: 0 });
     expect({ ...state.boughtList }).toEqual({ hair: [30] });

@@ -127,7 +127,10 @@ describe('the first start', () => {
 
   it('lets a stored books state of an earlier run that stopped before the terms override the start list', async () => {
     const kv = new MemoryKeyValueStore();
-    kv.set(STORAGE_KEYS.BOOKS_STATE, encryptData({ hidden: [], unlocked: ['fx_alpha'], chapters: { fx_alpha: 2, fx_beta: 1 }, lastOpen: {} }));
+    kv.set(
+      STORAGE_KEYS.BOOKS_STATE,
+      encryptData({ hidden: [], unlocked: ['fx_alpha'], chapters: { fx_alpha: 2, fx_beta: 1 }, lastOpen: {} }),
+    );
     const { books } = await start(kv, { startBooksListId: 2 });
     expect(books.books.unlocked).toEqual(['fx_alpha']);
   });
@@ -211,7 +214,7 @@ describe('saves across starts', () => {
     expect(second.files.reads.every((path) => path.includes('chapter_2'))).toBe(true);
   });
 
-  it('reads a chapter\'s files once however often it is played', async () => {
+  it("reads a chapter's files once however often it is played", async () => {
     const { books, files } = await start(device());
     await books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1);
     const readsOnce = files.reads.length;
@@ -267,7 +270,9 @@ describe('the writes of a play made later', () => {
 
     expect(steps).toHaveLength(1);
     steps[0]();
-    expect(stored<Record<string, unknown>>(kv, STORAGE_KEYS.BOOK_SAVES)).toEqual({ fx_alpha: JSON.parse(JSON.stringify(books.saves.fx_alpha)) });
+    expect(stored<Record<string, unknown>>(kv, STORAGE_KEYS.BOOK_SAVES)).toEqual({
+      fx_alpha: JSON.parse(JSON.stringify(books.saves.fx_alpha)),
+    });
     expect(stored<{ lastOpen: Record<string, number> }>(kv, STORAGE_KEYS.BOOKS_STATE)?.lastOpen.fx_alpha).toBe(START_MS + 5000);
   });
 
@@ -282,7 +287,7 @@ describe('the writes of a play made later', () => {
     expect(stored<Record<string, { alias: string }>>(kv, STORAGE_KEYS.BOOK_SAVES)?.fx_alpha.alias).toBe(atNode);
   });
 
-  it('leaves a continue\'s save as it is stored and writes the books state in the step', async () => {
+  it("leaves a continue's save as it is stored and writes the books state in the step", async () => {
     const kv = device();
     const first = await start(kv);
     await first.books.playBook(PLAY_BOOK_MODE.START_BOOK, 'fx_alpha', 1);
@@ -321,10 +326,12 @@ describe('node actions', () => {
     books.unlockChapter(2);
     expect(books.currentBook!.getChapterState(2)).toBe(CHAPTER_STATE.UNLOCKED);
     books.collectPuzzle('4');
-    expect(stored<Record<string, { chaptersKeyOpened: number[]; puzzles: number[] }>>(kv, STORAGE_KEYS.BOOK_SAVES)?.fx_alpha).toMatchObject({
-      chaptersKeyOpened: [1, 2],
-      puzzles: [4],
-    });
+    expect(stored<Record<string, { chaptersKeyOpened: number[]; puzzles: number[] }>>(kv, STORAGE_KEYS.BOOK_SAVES)?.fx_alpha).toMatchObject(
+      {
+        chaptersKeyOpened: [1, 2],
+        puzzles: [4],
+      },
+    );
   });
 
   it('answers for the current book only while there is one', async () => {
@@ -346,10 +353,14 @@ describe('news of new books and chapters', () => {
     ['a chapter count rising', { fx_alpha: 1, fx_beta: 1 }, [{ type: 'chapter', bookId: 'fx_alpha', languages: ['en', 'pt'] }]],
     ['a new book', { fx_alpha: 2 }, [{ type: 'book', bookId: 'fx_beta', languages: ['en'] }]],
     ['a count falling', { fx_alpha: 5, fx_beta: 1 }, []],
-    ['new books before new chapters', { fx_alpha: 1 }, [
-      { type: 'book', bookId: 'fx_beta', languages: ['en'] },
-      { type: 'chapter', bookId: 'fx_alpha', languages: ['en', 'pt'] },
-    ]],
+    [
+      'new books before new chapters',
+      { fx_alpha: 1 },
+      [
+        { type: 'book', bookId: 'fx_beta', languages: ['en'] },
+        { type: 'chapter', bookId: 'fx_alpha', languages: ['en', 'pt'] },
+      ],
+    ],
   ])('%s', async (_name, chapters, expected) => {
     const { books } = await start(device(seen(chapters)));
     expect(books.getNotifications()).toEqual(expected);
@@ -368,7 +379,9 @@ describe('news of new books and chapters', () => {
 
   it('offers the next chapter of a finished book whose catalogue grew', async () => {
     const kv = device({
-      [STORAGE_KEYS.BOOK_SAVES]: { fx_beta: { chapterId: 1, alias: 'END', chaptersUnlocked: [1], chaptersCompleted: [1], chaptersKeyOpened: [1] } },
+      [STORAGE_KEYS.BOOK_SAVES]: {
+        fx_beta: { chapterId: 1, alias: 'END', chaptersUnlocked: [1], chaptersCompleted: [1], chaptersKeyOpened: [1] },
+      },
       ...seen({ fx_alpha: 2, fx_beta: 1 }),
     });
     setCatalogue(fixtureCatalogue(2, 2), FIXTURE_CATEGORIES);
@@ -419,7 +432,11 @@ describe('the showcase lists', () => {
   });
 
   it('opens the chapter selection of a new book at chapter 1 and of a saved one at the save', async () => {
-    const kv = device({ [STORAGE_KEYS.BOOK_SAVES]: { fx_alpha: { chapterId: 2, alias: 'A0000004', chaptersUnlocked: [1, 2], chaptersCompleted: [1], chaptersKeyOpened: [1, 2] } } });
+    const kv = device({
+      [STORAGE_KEYS.BOOK_SAVES]: {
+        fx_alpha: { chapterId: 2, alias: 'A0000004', chaptersUnlocked: [1, 2], chaptersCompleted: [1], chaptersKeyOpened: [1, 2] },
+      },
+    });
     const { books } = await start(kv);
     books.setBookPreview('fx_beta', true);
     expect(books.getChapterSelectData()).toMatchObject({

@@ -27,14 +27,7 @@ import { BookState, type BookStateDeps } from './BookState';
 import { CHARACTER_ID, PLAY_BOOK_MODE, type LookType, type PlayBookMode } from './constants';
 import { readStartBackground } from './readers';
 import { readIntOr } from './saveData';
-import type {
-  Alias,
-  BookPreview,
-  BookSaveData,
-  CharacterLook,
-  CurrentBookParams,
-  NodeActionResult,
-} from './types';
+import type { Alias, BookPreview, BookSaveData, CharacterLook, CurrentBookParams, NodeActionResult } from './types';
 import type { BookNotification } from '@/platform/eventBus';
 
 /** The books manager's stored record under `quillomar-b`. */
@@ -315,7 +308,10 @@ export class BooksManager {
     if (decrypted === null) return null;
     const fitted = fit(decrypted);
     if (fitted === null || fitted.wrong.length > 0) {
-      const why = fitted === null ? 'has the wrong shape; started from defaults' : `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`;
+      const why =
+        fitted === null
+          ? 'has the wrong shape; started from defaults'
+          : `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`;
       keepAside(this.storage, key, snapshot[key], why, (m) => this.report(m));
     }
     return fitted ? fitted.value : null;
@@ -381,7 +377,10 @@ export class BooksManager {
     const opened = (id: string): number => (has(lastOpen, id) ? lastOpen[id] : 0);
     return {
       unlocked,
-      locked: shuffleArray(this.random, entries.filter((entry) => !unlocked.includes(entry.id) && !hidden.includes(entry.id))),
+      locked: shuffleArray(
+        this.random,
+        entries.filter((entry) => !unlocked.includes(entry.id) && !hidden.includes(entry.id)),
+      ),
       // A stable sort: books opened at the same time keep catalogue order.
       availableBooks: entries.filter((entry) => unlocked.includes(entry.id)).sort((a, b) => opened(b.id) - opened(a.id)),
       categoriesList: shelves.categoriesList,

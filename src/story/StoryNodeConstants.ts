@@ -74,7 +74,6 @@ export const NODE_DATA = {
   ATTACHMENT_REDIRECT: 'ar',
 } as const;
 
-
 export { CHOICE_TYPE, OVERLAY_TYPE };
 export type { ChoiceType } from './nodes';
 

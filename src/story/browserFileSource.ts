@@ -83,7 +83,11 @@ export function installBrowserStoryFiles(assets: AssetPaths, win?: object | null
     });
     if (win) void assets.manifestCompleted().then(() => installStoryDebugHandle(assets, win));
     void later?.then(() =>
-      assets.whenManifestComplete().catch((e: unknown) => console.warn('[assets] the list of packaged files did not load; it is tried again on the next chapter', String(e))),
+      assets
+        .whenManifestComplete()
+        .catch((e: unknown) =>
+          console.warn('[assets] the list of packaged files did not load; it is tried again on the next chapter', String(e)),
+        ),
     );
   });
 }

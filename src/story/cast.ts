@@ -3,16 +3,7 @@ import { CHARACTER_ID, CHAT_HISTORY_LIMIT, PHONE_STATE } from './constants';
 import { createDict, toDict } from './dict';
 import { isRecord } from '@/platform/utils/records';
 import { readInt } from './readers';
-import type {
-  ChapterCharacter,
-  ChapterStory,
-  CharacterLook,
-  CharacterSet,
-  LookOffer,
-  LookPreset,
-  PhoneData,
-  StartLook,
-} from './types';
+import type { ChapterCharacter, ChapterStory, CharacterLook, CharacterSet, LookOffer, LookPreset, PhoneData, StartLook } from './types';
 
 /** A character's look at the chapter start: the source's picture ids, emotion 0, avatar 0 when it has none. */
 export function getDefaultCharacterLook(id: string, source: Partial<StartLook> | undefined): CharacterLook {

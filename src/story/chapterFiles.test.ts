@@ -38,7 +38,12 @@ describe('reading a chapter', () => {
     });
     const reading = createChapterReader(source)('b', 1, ['en', 'pt']);
     await flush();
-    expect(asked).toEqual(['./b/chapter_1.story.json', './b/chapter_1.lang.en.json', './b/chapter_1.lang.pt.json', './b/chapter_1.puzzles.json']);
+    expect(asked).toEqual([
+      './b/chapter_1.story.json',
+      './b/chapter_1.lang.en.json',
+      './b/chapter_1.lang.pt.json',
+      './b/chapter_1.puzzles.json',
+    ]);
     // The last files answer first.
     [...asked].reverse().forEach(release);
     const { chapterData, puzzlesData } = await reading;
@@ -84,14 +89,21 @@ describe('reading a chapter again', () => {
 
   it('parses each chapter once per file source and language list, for every reader over the source', async () => {
     const source = files();
-    const [a, b] = await Promise.all([createChapterReader(source)('b', 1, ['en', 'pt']), createChapterReader(source)('b', 1, ['pt', 'en'])]);
+    const [a, b] = await Promise.all([
+      createChapterReader(source)('b', 1, ['en', 'pt']),
+      createChapterReader(source)('b', 1, ['pt', 'en']),
+    ]);
     expect(b).toBe(a);
     expect(source.reads).toHaveLength(4);
     const english = await createChapterReader(source)('b', 1, ['en']);
     expect(Object.keys(english.chapterData.lang)).toEqual(['en']);
     expect(Object.keys(a.chapterData.lang)).toEqual(['en', 'pt']);
     await createChapterReader(source)('b', 2, ['en']);
-    expect(source.reads.filter((path) => path.endsWith('story.json'))).toEqual(['b/chapter_1.story.json', 'b/chapter_1.story.json', 'b/chapter_2.story.json']);
+    expect(source.reads.filter((path) => path.endsWith('story.json'))).toEqual([
+      'b/chapter_1.story.json',
+      'b/chapter_1.story.json',
+      'b/chapter_2.story.json',
+    ]);
 
     const other = files();
     const again = await createChapterReader(other)('b', 1, ['en', 'pt']);
@@ -115,7 +127,9 @@ describe('reading a chapter again', () => {
 describe('lines longer than a bubble holds', () => {
   it('are cut when read, with an ellipsis, and reported; shorter lines stay as they are', () => {
     const reports: string[] = [];
-    const texts = fitLines({ A_0: 'x'.repeat(1_000_000), B_0: 'Hello.', C_0: 'y'.repeat(LINE_CHARS_MAX) }, 'chapter_1.lang.en.json', (m) => reports.push(m));
+    const texts = fitLines({ A_0: 'x'.repeat(1_000_000), B_0: 'Hello.', C_0: 'y'.repeat(LINE_CHARS_MAX) }, 'chapter_1.lang.en.json', (m) =>
+      reports.push(m),
+    );
     expect(texts.A_0).toHaveLength(LINE_CHARS_MAX);
     expect(texts.A_0.endsWith('…')).toBe(true);
     expect(texts.B_0).toBe('Hello.');

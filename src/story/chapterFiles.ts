@@ -89,14 +89,19 @@ export function createChapterReader(files: FileSource): ChapterReader {
 export const LINE_CHARS_MAX = 400;
 
 /** The texts with every line longer than `LINE_CHARS_MAX` cut (with an ellipsis); the cut keys are reported. */
-export function fitLines(texts: Record<string, string>, where: string, report: (message: string) => void = (m) => console.warn(`[chapter] ${m}`)): Record<string, string> {
+export function fitLines(
+  texts: Record<string, string>,
+  where: string,
+  report: (message: string) => void = (m) => console.warn(`[chapter] ${m}`),
+): Record<string, string> {
   const cut: string[] = [];
   for (const [key, line] of Object.entries(texts)) {
     if (typeof line !== 'string' || line.length <= LINE_CHARS_MAX) continue;
     texts[key] = `${line.slice(0, LINE_CHARS_MAX - 1)}…`;
     cut.push(key);
   }
-  if (cut.length > 0) report(`${where}: ${cut.length} line(s) longer than ${LINE_CHARS_MAX} characters were cut (${cut.slice(0, 5).join(', ')})`);
+  if (cut.length > 0)
+    report(`${where}: ${cut.length} line(s) longer than ${LINE_CHARS_MAX} characters were cut (${cut.slice(0, 5).join(', ')})`);
   return texts;
 }
 
@@ -132,7 +137,9 @@ async function readChapterFiles(
   };
   if (ptRead) {
     const pt = await ptRead;
-    data.lang.pt = { book: { [bookId]: { [chapterKey]: fitLines(toDict<string>(isRecord(pt) ? pt : {}), paths.lang('pt')) as ChapterTexts } } };
+    data.lang.pt = {
+      book: { [bookId]: { [chapterKey]: fitLines(toDict<string>(isRecord(pt) ? pt : {}), paths.lang('pt')) as ChapterTexts } },
+    };
   }
   const puzzles = await puzzlesRead;
   const puzzlesData: ChapterPuzzles = toDict<PuzzleSettings>(isRecord(puzzles) ? puzzles : {});

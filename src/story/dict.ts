@@ -31,7 +31,6 @@ export function toDict<T>(rec: unknown, map?: (value: unknown, key: string) => T
   return out;
 }
 
-
 /** A deep copy of plain data (records, lists, scalars); records come out prototype-free. */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((v) => deepCopy(v)) as T;

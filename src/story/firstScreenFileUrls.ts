@@ -5,8 +5,9 @@ import type { AssetManifest } from './AssetPaths';
 
 /** Packaged file ("/assets/<folder>/<file>") -> served address, for the first screen's folders. */
 export function readFirstScreenAssetManifest(): AssetManifest {
-  return import.meta.glob(['/assets/{covers,avatars,sounds,music}/**/*'], { query: '?url&no-inline', import: 'default', eager: true }) as Record<
-    string,
-    string
-  >;
+  return import.meta.glob(['/assets/{covers,avatars,sounds,music}/**/*'], {
+    query: '?url&no-inline',
+    import: 'default',
+    eager: true,
+  }) as Record<string, string>;
 }

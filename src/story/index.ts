@@ -4,9 +4,7 @@ export * from './constants';
 export type * from './types';
 export type { BookDataDeps, BookParamsLookup, BookDataStorage } from './BookData';
 export type { BookStateDeps, PlayChapterParams } from './BookState';
-export {
-  type ChapterReader,
-} from './chapterFiles';
+export { type ChapterReader } from './chapterFiles';
 export type { CastSource } from './cast';
 export type { Dict } from './dict';
 export * from './readers';

@@ -15,5 +15,8 @@ export function readLaterAssetManifest(): AssetManifest {
 
 /** Chapter file ("/content/books/<bookId>/<file>") -> served address. */
 export function readBrowserChapterUrls(): Readonly<Record<string, string>> {
-  return import.meta.glob('/content/books/**/*.json', { query: '?url&no-inline', import: 'default', eager: true }) as Record<string, string>;
+  return import.meta.glob('/content/books/**/*.json', { query: '?url&no-inline', import: 'default', eager: true }) as Record<
+    string,
+    string
+  >;
 }

@@ -24,11 +24,12 @@ describe('copying the parts of a save', () => {
       const before = JSON.stringify(copy);
       (function scribble(v: unknown) {
         if (Array.isArray(v)) v.forEach(scribble);
-        else if (v !== null && typeof v === 'object') for (const key of Object.keys(v)) {
-          const inner = (v as Record<string, unknown>)[key];
-          if (inner !== null && typeof inner === 'object') scribble(inner);
-          else (v as Record<string, unknown>)[key] = 'changed';
-        }
+        else if (v !== null && typeof v === 'object')
+          for (const key of Object.keys(v)) {
+            const inner = (v as Record<string, unknown>)[key];
+            if (inner !== null && typeof inner === 'object') scribble(inner);
+            else (v as Record<string, unknown>)[key] = 'changed';
+          }
       })(value);
       expect(JSON.stringify(copy)).toBe(before);
     }

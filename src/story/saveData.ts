@@ -6,14 +6,7 @@ import { getDefaultCharacterLook, getDefaultPhoneState } from './cast';
 import { createDict, deepCopy, own, type Dict } from './dict';
 import { isRecord } from '@/platform/utils/records';
 import { aliasText, idText, readInt } from './readers';
-import type {
-  BoughtList,
-  CharacterLook,
-  CheckpointMap,
-  CheckpointSnapshot,
-  PhoneData,
-  PhoneHistoryEntry,
-} from './types';
+import type { BoughtList, CharacterLook, CheckpointMap, CheckpointSnapshot, PhoneData, PhoneHistoryEntry } from './types';
 
 function isIntLike(v: unknown): boolean {
   return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v));

@@ -99,7 +99,10 @@ export interface ChoiceAnswer {
 /** A row of SELECT_LOOK_NPC: doll, head, hair, clothes, price. */
 export type NpcLookVariant = [number, number, number, number, number];
 
-export interface GameStartNode { i: 1; n: Alias }
+export interface GameStartNode {
+  i: 1;
+  n: Alias;
+}
 export interface ChoiceNode extends WithProgress {
   i: 2;
   /** MESSAGE_TEXT: alias whose bare key is the prompt; empty = none. */
@@ -124,10 +127,29 @@ export interface MessageNpcNode extends WithProgress {
   e?: number;
   g?: number;
 }
-export interface NarratorNode extends WithProgress { i: 5; n: Alias; s?: number }
-export interface PuzzleShowNode extends WithProgress { i: 7; n: Alias; f: number | string }
-export interface TagSetNode { i: 10; n: Alias; ti: string; tv: string }
-export interface TagCheckNode { i: 11; ti: string; tv: string; a: Alias; b: Alias }
+export interface NarratorNode extends WithProgress {
+  i: 5;
+  n: Alias;
+  s?: number;
+}
+export interface PuzzleShowNode extends WithProgress {
+  i: 7;
+  n: Alias;
+  f: number | string;
+}
+export interface TagSetNode {
+  i: 10;
+  n: Alias;
+  ti: string;
+  tv: string;
+}
+export interface TagCheckNode {
+  i: 11;
+  ti: string;
+  tv: string;
+  a: Alias;
+  b: Alias;
+}
 export interface BackgroundSetNode {
   i: 12;
   n: Alias;
@@ -142,14 +164,43 @@ export interface OverlayNode extends WithProgress {
   /** OVERLAY_TYPE: 0 picture (default), 1 cut-scene video */
   at?: number;
 }
-export interface SceneStartNode { i: 15; n: Alias }
-export interface SceneNode { i: 16; n: Alias; m: Alias }
-export interface SceneEndNode { i: 17; n: Alias }
-export interface LookNpcNode { i: 19; n: Alias; w: NodeId; p: NodeId }
-export interface PhoneMessageStartNode { i: 22; n: Alias }
-export interface PhoneMessageEndNode { i: 23; n: Alias }
-export interface LookPlayerClothesNode { i: 24; n: Alias; c: NodeId[] }
-export interface LookPlayerHairNode { i: 25; n: Alias; h: NodeId[] }
+export interface SceneStartNode {
+  i: 15;
+  n: Alias;
+}
+export interface SceneNode {
+  i: 16;
+  n: Alias;
+  m: Alias;
+}
+export interface SceneEndNode {
+  i: 17;
+  n: Alias;
+}
+export interface LookNpcNode {
+  i: 19;
+  n: Alias;
+  w: NodeId;
+  p: NodeId;
+}
+export interface PhoneMessageStartNode {
+  i: 22;
+  n: Alias;
+}
+export interface PhoneMessageEndNode {
+  i: 23;
+  n: Alias;
+}
+export interface LookPlayerClothesNode {
+  i: 24;
+  n: Alias;
+  c: NodeId[];
+}
+export interface LookPlayerHairNode {
+  i: 25;
+  n: Alias;
+  h: NodeId[];
+}
 export interface LookPlayerPresetNode {
   i: 26;
   ti: string;
@@ -165,8 +216,15 @@ export interface CompareRemoteVarNode {
   a: Alias;
   b: Alias;
 }
-export interface SelectLookNpcNode { i: 30; n: Alias; w: NodeId; d: NpcLookVariant[] }
-export interface GameFinishNode { i: 99 }
+export interface SelectLookNpcNode {
+  i: 30;
+  n: Alias;
+  w: NodeId;
+  d: NpcLookVariant[];
+}
+export interface GameFinishNode {
+  i: 99;
+}
 export interface AttachmentForkNode {
   i: 6;
   /** Taken when nothing matches. */
@@ -194,11 +252,28 @@ export interface PuzzleStartNode {
   /** PUZZLE_CHARACTER_ID: "P", "N" or a character id. */
   w?: NodeId;
 }
-export interface EffectNode { i: 13; n: Alias; ei?: NodeId; et?: number }
-export interface PhoneCallStartNode { i: 20; n: Alias }
-export interface PhoneCallEndNode { i: 21; n: Alias }
-export interface CheckpointNode { i: 18; n: Alias }
-export interface FailNode { i: 28; n: Alias }
+export interface EffectNode {
+  i: 13;
+  n: Alias;
+  ei?: NodeId;
+  et?: number;
+}
+export interface PhoneCallStartNode {
+  i: 20;
+  n: Alias;
+}
+export interface PhoneCallEndNode {
+  i: 21;
+  n: Alias;
+}
+export interface CheckpointNode {
+  i: 18;
+  n: Alias;
+}
+export interface FailNode {
+  i: 28;
+  n: Alias;
+}
 
 /** Every node a chapter file may hold: the nodes of the kinds in nodes/index.ts. */
 export type StoryNode = NodeOfKind<(typeof NODE_KINDS)[number]>;

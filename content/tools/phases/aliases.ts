@@ -177,7 +177,8 @@ function keepRecorded(
     const r = 'opts' in it ? it.opts.replaces : undefined;
     if (r === undefined) continue;
     if (fixedAlias.has(it)) problems.fail(it.where, 'a node with id or alias cannot also replace another');
-    else if (!recorded.has(r)) problems.fail(it.where, `replaces: '${r}' is not an alias this chapter shipped with (see its record under content/aliases)`);
+    else if (!recorded.has(r))
+      problems.fail(it.where, `replaces: '${r}' is not an alias this chapter shipped with (see its record under content/aliases)`);
     else if (claimed.has(r)) problems.fail(it.where, `replaces: '${r}' is taken by another node already`);
     else claim(it, r);
   }

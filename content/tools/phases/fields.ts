@@ -29,7 +29,8 @@ export function writeFields({ facts, aliases, links, pcOf, problems }: FieldsInp
   };
   const indexes = (list: number[], count: number, what: string, where: string) => {
     if (list.length === 0) fail(where, `${what} needs at least one index`);
-    for (const i of list) if (!(Number.isInteger(i) && i >= 0 && i < count)) fail(where, `${what} index ${i} is not in the header's list of ${count}`);
+    for (const i of list)
+      if (!(Number.isInteger(i) && i >= 0 && i < count)) fail(where, `${what} index ${i} is not in the header's list of ${count}`);
   };
   const taskRef = (id: string | undefined, where: string) => {
     if (id !== undefined && !facts.taskIds.has(id)) fail(where, `task ${id} is not in the chapter's tasks`);

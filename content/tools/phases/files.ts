@@ -11,7 +11,16 @@ const RECORD_LINE_LENGTH = 90;
 
 export function writeFiles(facts: HeaderFacts, sceneData: Obj, texts: TextTables): ChapterFiles {
   const h = facts.header;
-  const offerObj = (list: Offer[]) => Obj.of(list.map((o, i) => [String(i), Obj.of([['uid', o.uid], ['price', o.price]])]));
+  const offerObj = (list: Offer[]) =>
+    Obj.of(
+      list.map((o, i) => [
+        String(i),
+        Obj.of([
+          ['uid', o.uid],
+          ['price', o.price],
+        ]),
+      ]),
+    );
   const story = Obj.of([
     ['background', h.background],
     ['sound', h.sound],
@@ -39,7 +48,18 @@ export function writeFiles(facts: HeaderFacts, sceneData: Obj, texts: TextTables
             ['hair', c.figure.hair],
             ['clothes', c.figure.clothes],
             ['avatar', c.figure.avatar],
-            ['presets', Obj.of(c.presets.map((p, i) => [String(i), Obj.of([['hair', p.hair], ['clothes', p.clothes]])]))],
+            [
+              'presets',
+              Obj.of(
+                c.presets.map((p, i) => [
+                  String(i),
+                  Obj.of([
+                    ['hair', p.hair],
+                    ['clothes', p.clothes],
+                  ]),
+                ]),
+              ),
+            ],
           ]),
         ]),
       ),

@@ -44,8 +44,16 @@ describe('plain texts and icons', () => {
   });
 
   it('an icon name without a drawing still shows a mark', () => {
-    expect(mount(AppIcon, { props: { name: 'gear_alt_fill' } }).find('svg path').attributes('d')).toBeTruthy();
-    expect(mount(AppIcon, { props: { name: 'no_such_icon' } }).find('[data-icon="no_such_icon"]').text()).toBe('n');
+    expect(
+      mount(AppIcon, { props: { name: 'gear_alt_fill' } })
+        .find('svg path')
+        .attributes('d'),
+    ).toBeTruthy();
+    expect(
+      mount(AppIcon, { props: { name: 'no_such_icon' } })
+        .find('[data-icon="no_such_icon"]')
+        .text(),
+    ).toBe('n');
   });
 });
 

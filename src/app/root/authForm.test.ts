@@ -51,7 +51,13 @@ describe('the e-mail sign-in overlay', () => {
     model.setPassword('secret1');
     await model.onConfirm();
     expect(calls).toEqual(['busy', 'signIn reader@mail.com secret1', 'idle']);
-    expect(model.state).toMatchObject({ isError: true, errorMessage: 'Wrong password.', showOverlay: true, email: 'reader@mail.com', password: 'secret1' });
+    expect(model.state).toMatchObject({
+      isError: true,
+      errorMessage: 'Wrong password.',
+      showOverlay: true,
+      email: 'reader@mail.com',
+      password: 'secret1',
+    });
 
     model.onClickClose();
     expect(model.state.password).toBe('');

@@ -5,7 +5,10 @@ import type { EventBus } from '@/platform/eventBus';
 
 const BUS_HANDLE = '__quillomarBus';
 
-export function exposeBusHandle(bus: Pick<EventBus, 'emitUnchecked'>, win: Window | undefined = typeof window !== 'undefined' ? window : undefined): boolean {
+export function exposeBusHandle(
+  bus: Pick<EventBus, 'emitUnchecked'>,
+  win: Window | undefined = typeof window !== 'undefined' ? window : undefined,
+): boolean {
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
   if (!win || !(IS_DEV || usesOnlyLocalServices)) return false;
   Object.defineProperty(win, BUS_HANDLE, {

@@ -18,7 +18,9 @@ function setUp(fail: string[] = []) {
     mount: 'always',
     load: () => {
       loads.push(key);
-      return fail.includes(key) && loads.filter((k) => k === key).length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: comp(key) });
+      return fail.includes(key) && loads.filter((k) => k === key).length === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ default: comp(key) });
     },
     ...extra,
   });

@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { isValidEmail } from './emailCheck';
 
 describe('the accepted e-mail form', () => {
-  it.each([
-    'reader@mail.com',
-    'reader.one@mail-box.example.com',
-    'a_b-c.d@x.io',
-    'READER9@Example.INFO',
-    'ab@c-d.ef',
-  ])('accepts %s', (entry) => {
-    expect(isValidEmail(entry)).toBe(true);
-  });
+  it.each(['reader@mail.com', 'reader.one@mail-box.example.com', 'a_b-c.d@x.io', 'READER9@Example.INFO', 'ab@c-d.ef'])(
+    'accepts %s',
+    (entry) => {
+      expect(isValidEmail(entry)).toBe(true);
+    },
+  );
 
   it.each([
     ['a last run of 7 characters', 'reader@mail.example'],
@@ -35,12 +32,7 @@ describe('the accepted e-mail form', () => {
   });
 
   it('answers at once for long entries that would make a backtracking pattern crawl', () => {
-    const long = [
-      'a'.repeat(50_000),
-      'a.'.repeat(25_000) + '@',
-      'a@' + 'b-'.repeat(25_000) + '!',
-      'x@' + 'a.'.repeat(25_000) + 'abcdefg',
-    ];
+    const long = ['a'.repeat(50_000), 'a.'.repeat(25_000) + '@', 'a@' + 'b-'.repeat(25_000) + '!', 'x@' + 'a.'.repeat(25_000) + 'abcdefg'];
     const started = performance.now();
     for (const entry of long) expect(isValidEmail(entry)).toBe(false);
     expect(performance.now() - started).toBeLessThan(200);

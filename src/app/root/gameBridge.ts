@@ -16,8 +16,7 @@ export function playClick(game: GameController): void {
 export function countReporters(game: GameController): CountReporters {
   return {
     pushTag: (key, value) => (game.pushm as MaybeFn<'triggerEvent', [string, number]>).triggerEvent?.(key, value),
-    updateCurrency: (name, value) =>
-      (game.analytics as MaybeFn<'updateCurrency', [string, number]>).updateCurrency?.(name, value),
+    updateCurrency: (name, value) => (game.analytics as MaybeFn<'updateCurrency', [string, number]>).updateCurrency?.(name, value),
   };
 }
 

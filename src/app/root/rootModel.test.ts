@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, EventBus } from '@/platform/eventBus';
+import {
+  EVENT_AD_NOT_READY,
+  EVENT_AD_REWARD,
+  EVENT_FIRST_STORY_SHOW,
+  EVENT_PROMO_SHOW,
+  EVENT_RATE_BOOK,
+  EVENT_TERMS_SHOW,
+  EVENT_TUTORIAL_PUZZLE,
+  EventBus,
+} from '@/platform/eventBus';
 import { payAdReward, type AdPaymentDeps } from '@/showcase';
 import { Wallet } from '@/economy';
 import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
@@ -48,10 +57,38 @@ describe('the promo cover timers', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { name: 'show at 0 then hide at 200', steps: [[true, 0], [false, 200]] as const, after: false },
-    { name: 'hide at 200 then show at 0', steps: [[false, 200], [true, 0]] as const, after: false },
-    { name: 'hide at 1000, show at 0 while it is pending', steps: [[false, 1000], [true, 0]] as const, after: false },
-    { name: 'hide at 200 then show at 500', steps: [[false, 200], [true, 500]] as const, after: true },
+    {
+      name: 'show at 0 then hide at 200',
+      steps: [
+        [true, 0],
+        [false, 200],
+      ] as const,
+      after: false,
+    },
+    {
+      name: 'hide at 200 then show at 0',
+      steps: [
+        [false, 200],
+        [true, 0],
+      ] as const,
+      after: false,
+    },
+    {
+      name: 'hide at 1000, show at 0 while it is pending',
+      steps: [
+        [false, 1000],
+        [true, 0],
+      ] as const,
+      after: false,
+    },
+    {
+      name: 'hide at 200 then show at 500',
+      steps: [
+        [false, 200],
+        [true, 500],
+      ] as const,
+      after: true,
+    },
   ])('the timer that fires last wins: $name', ({ steps, after }) => {
     const model = new RootModel(makeDeps());
     for (const [show, delay] of steps) model.setShowPromo(show, delay);
@@ -217,7 +254,12 @@ describe('the root bus listeners', () => {
     bus.emit(EVENT_TERMS_SHOW, false);
     bus.emit(EVENT_TUTORIAL_PUZZLE, true);
     bus.emit(EVENT_FIRST_STORY_SHOW, true, { startSelectedBook: true });
-    expect(model.state).toMatchObject({ showOverlayTerms: false, showTutorComponents: true, showOverlayFirstStory: true, firstStoryMode: 0 });
+    expect(model.state).toMatchObject({
+      showOverlayTerms: false,
+      showTutorComponents: true,
+      showOverlayFirstStory: true,
+      firstStoryMode: 0,
+    });
     off();
     bus.emit(EVENT_TERMS_SHOW, true);
     expect(model.state.showOverlayTerms).toBe(false);

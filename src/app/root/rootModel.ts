@@ -5,7 +5,19 @@ import { reactive } from 'vue';
 import type { TimerPort } from '@/platform/ports';
 import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { AD_REWARDS, answerAdNotReady, payAdReward, type AdPaymentDeps } from '@/showcase';
-import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_FIRST_STORY_SHOW, EVENT_PROMO_SHOW, EVENT_RATE_BOOK, EVENT_STORAGE_VOLATILE, EVENT_STORAGE_WRITE_REFUSED, EVENT_TERMS_SHOW, EVENT_TUTORIAL_PUZZLE, type AdReward, type BusOn } from '@/platform/eventBus';
+import {
+  EVENT_AD_NOT_READY,
+  EVENT_AD_REWARD,
+  EVENT_FIRST_STORY_SHOW,
+  EVENT_PROMO_SHOW,
+  EVENT_RATE_BOOK,
+  EVENT_STORAGE_VOLATILE,
+  EVENT_STORAGE_WRITE_REFUSED,
+  EVENT_TERMS_SHOW,
+  EVENT_TUTORIAL_PUZZLE,
+  type AdReward,
+  type BusOn,
+} from '@/platform/eventBus';
 
 /** 0 offers the start book, 1 offers genres, -1 shows neither. */
 export type FirstStoryMode = -1 | 0 | 1;

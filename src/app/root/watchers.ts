@@ -33,9 +33,18 @@ export type WatchCount = (read: () => number, onChange: (next: number, prev: num
 /** Starts the three watchers; answers the step that stops them. */
 export function watchCounts(source: CountSource, watchCount: WatchCount, r: CountReporters): () => void {
   const stops = [
-    watchCount(() => source.lives, (next, prev) => onLivesChange(next, prev, r)),
-    watchCount(() => source.money, (next) => onCrystalsChange(next, r)),
-    watchCount(() => source.goldenKey, (next) => onGoldenKeysChange(next, r)),
+    watchCount(
+      () => source.lives,
+      (next, prev) => onLivesChange(next, prev, r),
+    ),
+    watchCount(
+      () => source.money,
+      (next) => onCrystalsChange(next, r),
+    ),
+    watchCount(
+      () => source.goldenKey,
+      (next) => onGoldenKeysChange(next, r),
+    ),
   ];
   return () => stops.forEach((stop) => stop());
 }

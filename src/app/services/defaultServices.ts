@@ -155,4 +155,3 @@ export const defaultServices: ServiceFactory = {
       deferWrite: platform.afterPaint,
     }),
 };
-

@@ -118,7 +118,10 @@ describe('AnalyticsHub start', () => {
     hub.logEvent({ name: 'init_complete' });
     hub.logAmplitudeEvent('fbInstallReferrer', { a: 1 });
     hub.updateCurrency('crystals_count', 28);
-    const after = log.entries('amplitude').slice(before).map((e) => [e.op, e.data]);
+    const after = log
+      .entries('amplitude')
+      .slice(before)
+      .map((e) => [e.op, e.data]);
     expect(after).toEqual([
       ['track', { name: 'init_complete', props: { content_type: 'init_complete' } }],
       ['track', { name: 'fbInstallReferrer', props: { a: 1 } }],
@@ -152,7 +155,11 @@ describe('AnalyticsHub special events', () => {
   it('sends a special event without a configured token to the three services only', () => {
     const { hub, sent } = localHub();
     hub.logSpecialEvent('chapter_complete', {});
-    expect(sent()).toEqual(['facebook.logEvent chapter_complete', 'firebase.logEvent chapter_complete', 'amplitude.track chapter_complete']);
+    expect(sent()).toEqual([
+      'facebook.logEvent chapter_complete',
+      'firebase.logEvent chapter_complete',
+      'amplitude.track chapter_complete',
+    ]);
   });
 });
 
@@ -169,9 +176,7 @@ describe('AnalyticsHub debug data and screens', () => {
     answer.page = 'changed';
     (entries.getDebugData() as Record<string, unknown>).page = 'changed';
     expect(hub.getDebugData()).toEqual({ page: 'Settings' });
-    expect(log.entries('firebase', 'logEvent').map((e) => e.data)).toEqual([
-      { name: 'screen_view', params: { screen_name: 'Settings' } },
-    ]);
+    expect(log.entries('firebase', 'logEvent').map((e) => e.data)).toEqual([{ name: 'screen_view', params: { screen_name: 'Settings' } }]);
     hub.setDebugData();
     expect(hub.getDebugData()).toEqual({});
   });

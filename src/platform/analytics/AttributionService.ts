@@ -11,10 +11,15 @@ export class AttributionService {
 
   init(handler: AttributionHandler): void {
     const guarded: AttributionHandler = (record) => this.faults.run('adjust', 'attribution', () => handler(record), undefined);
-    this.faults.run('adjust', 'start', () => {
-      this.plugin.start(this.tokens.app, 'production', guarded);
-      this.plugin.enablePartnerSharing();
-    }, undefined);
+    this.faults.run(
+      'adjust',
+      'start',
+      () => {
+        this.plugin.start(this.tokens.app, 'production', guarded);
+        this.plugin.enablePartnerSharing();
+      },
+      undefined,
+    );
   }
 
   /** Tracks name when the token table has a token for it. */

@@ -19,12 +19,17 @@ export class FirebaseLogger {
   ) {}
 
   init(userId: string): void {
-    this.faults.run('firebase', 'init', () => {
-      this.client.setUserProperty(CLOUD_USER_PROPERTIES.GAME_BUILD, this.build);
-      this.client.setUserProperty(CLOUD_USER_PROPERTIES.GAME_USER_ID, userId);
-      this.client.setRemoteConfigDefaults({ ...this.remoteConfigDefaults });
-      this.client.setRemoteConfigSettings({ ...REMOTE_CONFIG_FETCH_SETTINGS });
-    }, undefined);
+    this.faults.run(
+      'firebase',
+      'init',
+      () => {
+        this.client.setUserProperty(CLOUD_USER_PROPERTIES.GAME_BUILD, this.build);
+        this.client.setUserProperty(CLOUD_USER_PROPERTIES.GAME_USER_ID, userId);
+        this.client.setRemoteConfigDefaults({ ...this.remoteConfigDefaults });
+        this.client.setRemoteConfigSettings({ ...REMOTE_CONFIG_FETCH_SETTINGS });
+      },
+      undefined,
+    );
   }
 
   /** Adds `content_type` (the event name) to the given map when it has none, then logs the event. */

@@ -38,7 +38,13 @@ function setup(config: unknown = { experimentId: 'exp-7' }) {
   t.log.subscribe((e) => {
     if (e.service === 'crash' && e.op === 'setPayload') calls.push(`person ${JSON.stringify(e.data.payload)}`);
   });
-  const starter = new PluginStarter(host, { crashReporter: () => t.reporter.getCrashReporter(), screen, build: '1.1.3.937', environment: 'prod', faults: t.faults });
+  const starter = new PluginStarter(host, {
+    crashReporter: () => t.reporter.getCrashReporter(),
+    screen,
+    build: '1.1.3.937',
+    environment: 'prod',
+    faults: t.faults,
+  });
   return { ...t, calls, host, starter };
 }
 

@@ -2,12 +2,7 @@
 // then (with the user id) the crash reporter's person, the cloud analytics, the remote
 // configuration fetch, the analytics hub, rewarded ads and push.
 
-import {
-  serviceFaults,
-  type AttributionRecord,
-  type PropertyMap,
-  type ServiceFaults,
-} from '@/platform/services';
+import { serviceFaults, type AttributionRecord, type PropertyMap, type ServiceFaults } from '@/platform/services';
 import { readScreenMetrics, type ScreenMetrics } from '@/platform/screen';
 import type { IPluginStarter } from '@/platform/services/types';
 import { ATTRIBUTION_FIELDS, EVENTS, FB_REFERRER_FIELDS, USER_PROPERTIES } from './events';

@@ -21,11 +21,16 @@ export class PushService implements IPushService {
   }
 
   init(userId: string): void {
-    this.faults.run('push', 'init', () => {
-      this.plugin.setAppId(this.appId);
-      // An empty id names nobody; the next start tries again.
-      if (userId) this.plugin.setExternalUserId(userId);
-    }, undefined);
+    this.faults.run(
+      'push',
+      'init',
+      () => {
+        this.plugin.setAppId(this.appId);
+        // An empty id names nobody; the next start tries again.
+        if (userId) this.plugin.setExternalUserId(userId);
+      },
+      undefined,
+    );
   }
 
   /** Sends the push tag key with value. */

@@ -88,7 +88,6 @@ export const EVENTS = {
   TUTORIAL_STEP: 'tutorial_step',
 } as const;
 
-
 /** Product-analytics user properties. */
 export const USER_PROPERTIES = {
   // start-up

@@ -32,7 +32,15 @@ describe('AudioManager', () => {
     audio.addSoundEffect(9);
     const lazy = backend.created.filter((s) => s.spec.preload === false).map((s) => String(s.spec.src));
     expect(lazy.sort()).toEqual(
-      ['music/book.ogg', 'music/menu.ogg', 'music/puzzle.ogg', 'soundtracks/4.ogg', ...['new_chat', 'send_mess', 'CameraFlash', 'PeekSound', 's_blood', 's_brokenscreen', 's_glitch', 's_rain_effect'].map((n) => `sounds/${n}.ogg`)].sort(),
+      [
+        'music/book.ogg',
+        'music/menu.ogg',
+        'music/puzzle.ogg',
+        'soundtracks/4.ogg',
+        ...['new_chat', 'send_mess', 'CameraFlash', 'PeekSound', 's_blood', 's_brokenscreen', 's_glitch', 's_rain_effect'].map(
+          (n) => `sounds/${n}.ogg`,
+        ),
+      ].sort(),
     );
     audio.prepareChapterSounds();
     expect(sound('sBlood').history.map((h) => h.op)).toEqual(['prepare']);

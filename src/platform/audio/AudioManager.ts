@@ -84,7 +84,8 @@ export class AudioManager implements IAudioManager {
     }
     // A track is fetched when it first plays, never ahead for a screen the player has not opened.
     for (const [id, file] of Object.entries(BUILT_IN_MUSIC)) {
-      if (!this.music.has(id)) this.music.set(id, this.create({ ...this.sourceResolver.getMusicSource(file), preload: false }, this.volumeMusic));
+      if (!this.music.has(id))
+        this.music.set(id, this.create({ ...this.sourceResolver.getMusicSource(file), preload: false }, this.volumeMusic));
     }
   }
 

@@ -160,9 +160,12 @@ class HowlerSource implements PlayableSource {
     if (files.length === 0) return;
     this.begin = () => {
       this.begin = null;
-      void timing.until().then(loadHowl).then((Howl) => {
-        if (Howl) timing.step(() => this.make(Howl, spec, files));
-      });
+      void timing
+        .until()
+        .then(loadHowl)
+        .then((Howl) => {
+          if (Howl) timing.step(() => this.make(Howl, spec, files));
+        });
     };
     if (spec.preload !== false) this.begin();
   }

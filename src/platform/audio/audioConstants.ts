@@ -14,7 +14,16 @@ export const BUILT_IN_SOUNDS: Readonly<Record<string, string>> = {
 };
 
 /** Built-in sounds heard only inside a chapter or the puzzle: fetched when one of those screens opens. */
-export const CHAPTER_SOUNDS: ReadonlySet<string> = new Set(['newChat', 'sendMessage', 'bsc', 'bfr', 'sBlood', 'sBrokenscreen', 'sGlitch', 'sRainEffect']);
+export const CHAPTER_SOUNDS: ReadonlySet<string> = new Set([
+  'newChat',
+  'sendMessage',
+  'bsc',
+  'bfr',
+  'sBlood',
+  'sBrokenscreen',
+  'sGlitch',
+  'sRainEffect',
+]);
 
 /** Built-in music ids and their file names; all loop. */
 export const BUILT_IN_MUSIC: Readonly<Record<string, string>> = {

@@ -1,8 +1,3 @@
 export { AudioManager, SILENT_SOURCES } from './AudioManager';
 export type { AudioManagerOptions, AudioSourceResolver, VolumeSettings } from './AudioManager';
-export {
-  SilentAudioBackend,
-  type AudioBackend,
-  type AudioSourceSpec,
-  type PlayableSource,
-} from './audioBackend';
+export { SilentAudioBackend, type AudioBackend, type AudioSourceSpec, type PlayableSource } from './audioBackend';

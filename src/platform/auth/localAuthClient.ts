@@ -79,7 +79,9 @@ export class LocalAuthClient implements AuthClient {
   }
 
   private normalise(email: string): string {
-    const key = String(email ?? '').trim().toLowerCase();
+    const key = String(email ?? '')
+      .trim()
+      .toLowerCase();
     if (!EMAIL_SHAPE.test(key)) throw new AuthError('auth/invalid-email', 'The e-mail address is badly formatted.');
     return key;
   }
@@ -106,9 +108,7 @@ export class LocalAuthClient implements AuthClient {
   private readSession(): AuthUser | null {
     try {
       const v = this.kv.get(LOCAL_SESSION_KEY) as Partial<AuthUser> | undefined;
-      return v && typeof v.email === 'string' && typeof v.accessToken === 'string'
-        ? { email: v.email, accessToken: v.accessToken }
-        : null;
+      return v && typeof v.email === 'string' && typeof v.accessToken === 'string' ? { email: v.email, accessToken: v.accessToken } : null;
     } catch {
       return null;
     }

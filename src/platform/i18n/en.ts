@@ -31,8 +31,7 @@ export const MainMessages: Record<string, string> = {
   'ui.game.help.booster.fr.title': 'Fix a piece',
   'ui.game.help.booster.fr.desc': 'Press to put a random piece in its right place and pin it.',
   'ui.game.help.booster.sc.title': 'Peek',
-  'ui.game.help.booster.sc.desc':
-    "Press to see what the final picture looks like. You'll have 2 seconds to memorize the picture.",
+  'ui.game.help.booster.sc.desc': "Press to see what the final picture looks like. You'll have 2 seconds to memorize the picture.",
   'ui.game.help.booster.fc.title': 'Fix correct',
   'ui.game.help.booster.fc.desc': 'Press to pin every piece that already stands in its right place.',
   // Game alerts
@@ -159,8 +158,7 @@ export const CategoryTagTexts: Record<string, string> = {
 /** The first-puzzle tutorial, in the order of its steps. */
 export const TutorialTexts: Record<string, string> = {
   'ui.TutorialTaskStep1': 'This is your mission: pin every piece of the picture in its own place.',
-  'ui.TutorialProgressStep2':
-    'This shows your progess. 10/16 means you have correctly placed 10 out of 16 pieces in the puzzle.',
+  'ui.TutorialProgressStep2': 'This shows your progess. 10/16 means you have correctly placed 10 out of 16 pieces in the puzzle.',
   'ui.TutorialPuzzleStep3': 'The clue consists of 16 pieces. Put each of them in its place to see the whole picture.',
   'ui.TutorialFingerStep4': 'This piece stands in its right place. Tap the piece the hand points at to pin it.',
   'ui.TutorialMoveStep5': 'Tap Spin to mix the pieces that are not pinned.',

@@ -32,8 +32,7 @@ export const MainMessages: Record<string, string> = {
   'ui.game.help.booster.fr.title': 'Fixar uma peça',
   'ui.game.help.booster.fr.desc': 'Toque para colocar uma peça aleatória no lugar certo e fixá-la.',
   'ui.game.help.booster.sc.title': 'Espiar',
-  'ui.game.help.booster.sc.desc':
-    'Toque para ver como fica a imagem final. Você terá 2 segundos para memorizar a imagem.',
+  'ui.game.help.booster.sc.desc': 'Toque para ver como fica a imagem final. Você terá 2 segundos para memorizar a imagem.',
   'ui.game.help.booster.fc.title': 'Fixar as certas',
   'ui.game.help.booster.fc.desc': 'Toque para fixar todas as peças que já estão no lugar certo.',
   // Alertas do jogo
@@ -118,15 +117,13 @@ export const MainMessages: Record<string, string> = {
   'ui.story.first.start': 'Começar',
   'ui.story.first.getstarted': 'Escolha um gênero para sua primeira história',
   // Desbloquear capítulo
-  'ui.chapter.unlock.open':
-    'Para abrir um novo capítulo, você precisa da chave de ouro {price}.{br}Abrir?{br}Você tem {gkeys}.',
+  'ui.chapter.unlock.open': 'Para abrir um novo capítulo, você precisa da chave de ouro {price}.{br}Abrir?{br}Você tem {gkeys}.',
   'ui.chapter.unlock.locked': 'Para abrir um novo capítulo, você precisa da chave de ouro {price}.{br}Você tem {gkeys}.',
   'ui.chapter.unlock.confirm': 'Abrir',
   'ui.chapter.unlock.bank': 'Abrir o banco',
   // Assinatura de atualizações
   'ui.subscribe.title': 'Assine a atualização!',
-  'ui.subscribe.subtitle':
-    'Este capítulo está em desenvolvimento, mas você pode se inscrever para receber atualizações!',
+  'ui.subscribe.subtitle': 'Este capítulo está em desenvolvimento, mas você pode se inscrever para receber atualizações!',
   'ui.subscribe.entermail': 'Digite seu e-mail e receba uma recompensa!',
   'ui.subscribe.placeholder': 'Seu e-mail',
   'ui.subscribe.error': 'Digite um endereço de e-mail válido',
@@ -156,8 +153,7 @@ export const CategoryTagTexts: Record<string, string> = {
 
 export const TutorialTexts: Record<string, string> = {
   'ui.TutorialTaskStep1': 'Esta é sua missão: fixe cada peça da imagem no seu lugar.',
-  'ui.TutorialProgressStep2':
-    'Aqui está o seu progresso. 10/16 significa que você colocou corretamente 10 das 16 peças do quebra-cabeça.',
+  'ui.TutorialProgressStep2': 'Aqui está o seu progresso. 10/16 significa que você colocou corretamente 10 das 16 peças do quebra-cabeça.',
   'ui.TutorialPuzzleStep3': 'A pista é formada por 16 peças. Coloque cada uma no seu lugar para ver a imagem inteira.',
   'ui.TutorialFingerStep4': 'Esta peça está no lugar certo. Toque na peça que a mão indica para fixá-la.',
   'ui.TutorialMoveStep5': 'Toque em Girar para embaralhar as peças que não estão fixadas.',

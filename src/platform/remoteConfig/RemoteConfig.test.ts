@@ -28,9 +28,14 @@ describe('remote configuration parsing', () => {
 
   it('keeps only keys holding "glob_" beyond the fixed ones', () => {
     const parsed = parseRemoteConfig({ other: '5', glob_a: '1' });
-    expect(Object.keys(parsed).sort()).toEqual(
-      ['experimentId', 'glob_a', 'showNotAvailableBooks', 'showStartCategory', 'startSelectedBook', 'startSelectedBookId'],
-    );
+    expect(Object.keys(parsed).sort()).toEqual([
+      'experimentId',
+      'glob_a',
+      'showNotAvailableBooks',
+      'showStartCategory',
+      'startSelectedBook',
+      'startSelectedBookId',
+    ]);
   });
 });
 
@@ -45,7 +50,15 @@ describe('RemoteConfig', () => {
 
   it.each([
     ['fetch', { fetchAndActivate: () => Promise.reject(new Error('offline')), getAll: () => ({}) }],
-    ['read', { fetchAndActivate: () => Promise.resolve(true), getAll: () => { throw new Error('bad'); } }],
+    [
+      'read',
+      {
+        fetchAndActivate: () => Promise.resolve(true),
+        getAll: () => {
+          throw new Error('bad');
+        },
+      },
+    ],
   ])('a failed %s answers the defaults unparsed and leaves the configuration empty', async (_n, client) => {
     const rc = new RemoteConfig(client as RemoteConfigClient);
     expect(await rc.loadConfig()).toBe(REMOTE_CONFIG_DEFAULTS);
@@ -66,7 +79,12 @@ describe('RemoteConfig', () => {
     const value = (text: string) => ({ asString: () => text });
     const client: RemoteConfigClient = {
       fetchAndActivate: async () => true,
-      getAll: async () => ({ startSelectedBook: value('true'), startBooksListId: value('4'), glob_a: value('2'), experimentId: value('e1') }),
+      getAll: async () => ({
+        startSelectedBook: value('true'),
+        startBooksListId: value('4'),
+        glob_a: value('2'),
+        experimentId: value('e1'),
+      }),
     };
     const rc = new RemoteConfig(client);
     expect(await rc.loadConfig()).toMatchObject({ startSelectedBook: true, startBooksListId: 4, glob_a: 2, experimentId: 'e1' });

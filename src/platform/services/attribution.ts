@@ -123,8 +123,7 @@ export class ShellAttribution implements AttributionPlugin {
     const sdk = this.sdk();
     if (!Config || !sdk) throw new Error('attribution plug-in is not available');
     const envName =
-      (Config as unknown as PluginObject)[environment === 'production' ? 'EnvironmentProduction' : 'EnvironmentSandbox'] ??
-      environment;
+      (Config as unknown as PluginObject)[environment === 'production' ? 'EnvironmentProduction' : 'EnvironmentSandbox'] ?? environment;
     const config = new Config(appToken, envName);
     const listener = (r: unknown) => onAttribution((r ?? {}) as AttributionRecord);
     if (!callIfPresent(config, 'setAttributionCallback', listener)) {

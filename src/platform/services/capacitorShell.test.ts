@@ -66,7 +66,11 @@ describe('device events through the app plug-in', () => {
     await flush();
     // All three sit on the plug-in's one web part, where the plug-in itself finds them.
     const app = (await loadShellPlugins()).app as unknown as { hasListeners(n: string): Promise<boolean> };
-    expect([await app.hasListeners('pause'), await app.hasListeners('resume'), await app.hasListeners('backButton')]).toEqual([true, true, true]);
+    expect([await app.hasListeners('pause'), await app.hasListeners('resume'), await app.hasListeners('backButton')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
 
     setHidden(true);
     setHidden(false);
@@ -82,7 +86,11 @@ describe('device events through the app plug-in', () => {
     setHidden(false);
     await raiseAppEvent('backButton', { canGoBack: false });
     expect(seen).toEqual(['pause', 'resume', 'back']);
-    expect([await app.hasListeners('pause'), await app.hasListeners('resume'), await app.hasListeners('backButton')]).toEqual([false, false, false]);
+    expect([await app.hasListeners('pause'), await app.hasListeners('resume'), await app.hasListeners('backButton')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(reports).toEqual([]);
   });
 
@@ -116,7 +124,8 @@ describe('device events through the app plug-in', () => {
 });
 
 describe('device information and language through the device plug-in', () => {
-  const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP1A.240505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+  const ANDROID_UA =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP1A.240505) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
   beforeEach(() => window.localStorage.removeItem('_capuid'));
   afterEach(() => vi.restoreAllMocks());
 
@@ -163,7 +172,9 @@ describe('device information and language through the device plug-in', () => {
 
   it('a language tag that cannot be read is no device language', async () => {
     const { faults, reports } = quietFaults();
-    const broken = withParts({ device: { getInfo: vi.fn(), getId: vi.fn(), getLanguageTag: () => Promise.reject(new Error('bridge down')) } });
+    const broken = withParts({
+      device: { getInfo: vi.fn(), getId: vi.fn(), getLanguageTag: () => Promise.reject(new Error('bridge down')) },
+    });
     const locale = new CapacitorDeviceLocale({ plugins: broken, faults });
     await expect(locale.getLanguageTag()).resolves.toBe('');
     const language = new ShellDeviceLanguage(locale);
@@ -175,7 +186,9 @@ describe('device information and language through the device plug-in', () => {
   it('the start-up wait gives up on a shell that does not answer', async () => {
     vi.useFakeTimers();
     try {
-      const silent = withParts({ device: { getInfo: () => new Promise(() => undefined), getId: () => new Promise(() => undefined), getLanguageTag: vi.fn() } });
+      const silent = withParts({
+        device: { getInfo: () => new Promise(() => undefined), getId: () => new Promise(() => undefined), getLanguageTag: vi.fn() },
+      });
       const shell = createShellServices({ plugins: silent });
       let done = false;
       void settledWithin(shell.whenReady(), 3000).then(() => (done = true));
@@ -197,7 +210,16 @@ describe('outside links through the browser plug-in', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const browser = new CapacitorBrowser();
-    for (const url of ['https://a.example/terms', ' http://a.example/x ', 'mailto:help@a.example', 'javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', '/relative', '']) {
+    for (const url of [
+      'https://a.example/terms',
+      ' http://a.example/x ',
+      'mailto:help@a.example',
+      'javascript:alert(1)',
+      'file:///etc/passwd',
+      'data:text/html,x',
+      '/relative',
+      '',
+    ]) {
       browser.open(url);
     }
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(3));

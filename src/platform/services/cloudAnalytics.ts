@@ -71,9 +71,7 @@ function loadFirebaseApp(settings: FirebaseWebSettings): Promise<FirebaseApp> {
   const key = `${settings.projectId ?? ''}/${settings.appId ?? ''}`;
   let p = appPromises.get(key);
   if (!p) {
-    p = import('firebase/app').then((m: AppModule) =>
-      m.getApps().length ? m.getApp() : m.initializeApp({ ...settings }),
-    );
+    p = import('firebase/app').then((m: AppModule) => (m.getApps().length ? m.getApp() : m.initializeApp({ ...settings })));
     appPromises.set(key, p);
   }
   return p;
@@ -83,9 +81,10 @@ let remoteConfigPromise: Promise<{ mod: RemoteConfigModule; rc: RemoteConfig }> 
 
 function loadRemoteConfig(settings: FirebaseWebSettings) {
   if (!remoteConfigPromise) {
-    remoteConfigPromise = Promise.all([loadFirebaseApp(settings), import('firebase/remote-config')]).then(
-      ([app, mod]) => ({ mod, rc: mod.getRemoteConfig(app) }),
-    );
+    remoteConfigPromise = Promise.all([loadFirebaseApp(settings), import('firebase/remote-config')]).then(([app, mod]) => ({
+      mod,
+      rc: mod.getRemoteConfig(app),
+    }));
   }
   return remoteConfigPromise;
 }

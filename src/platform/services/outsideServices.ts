@@ -59,11 +59,8 @@ export function createOutsideServices(options: OutsideServiceOptions = {}): Outs
     settings,
     log,
     faults,
-    attribution:
-      settings.adjustAppToken && hasShellAttribution(win) ? new ShellAttribution(win) : new LocalAttribution({ log }),
-    productAnalytics: settings.amplitudeApiKey
-      ? new WebProductAnalytics(settings.amplitudeApiKey, faults)
-      : new LocalProductAnalytics(log),
+    attribution: settings.adjustAppToken && hasShellAttribution(win) ? new ShellAttribution(win) : new LocalAttribution({ log }),
+    productAnalytics: settings.amplitudeApiKey ? new WebProductAnalytics(settings.amplitudeApiKey, faults) : new LocalProductAnalytics(log),
     socialEvents: hasShellSocialEvents(win) ? new ShellSocialEvents(win, faults) : new LocalSocialEvents(log),
     cloudAnalytics: settings.firebase ? new WebCloudAnalytics(settings.firebase, faults) : new LocalCloudAnalytics(log),
     remoteConfig: settings.firebase ? new WebRemoteConfig(settings.firebase) : null,

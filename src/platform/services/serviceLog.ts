@@ -92,4 +92,3 @@ export class ServiceLog implements ServiceLogSink {
     this.list = [];
   }
 }
-

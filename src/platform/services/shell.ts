@@ -134,7 +134,6 @@ class LocalDeviceLocale implements DeviceLocalePort {
   }
 }
 
-
 // ---- the shell's official plug-ins ----------------------------------------------------
 
 /** The parts of the shell's official plug-ins that the game uses. */
@@ -221,8 +220,7 @@ export class CapacitorSplash implements SplashPort {
     this.faults = options.faults ?? serviceFaults;
   }
   hide(delayMs = 0): void {
-    const hide = () =>
-      void this.faults.runAsync('shell', 'splash.hide', async () => (await this.plugins()).splash.hide(), undefined);
+    const hide = () => void this.faults.runAsync('shell', 'splash.hide', async () => (await this.plugins()).splash.hide(), undefined);
     if (delayMs > 0) setTimeout(hide, delayMs);
     else hide();
   }
@@ -324,7 +322,12 @@ export class CapacitorDeviceLocale implements DeviceLocalePort {
     this.faults = options.faults ?? serviceFaults;
   }
   async getLanguageTag(): Promise<string> {
-    const tag = await this.faults.runAsync('shell', 'device.getLanguageTag', async () => (await this.plugins()).device.getLanguageTag(), null);
+    const tag = await this.faults.runAsync(
+      'shell',
+      'device.getLanguageTag',
+      async () => (await this.plugins()).device.getLanguageTag(),
+      null,
+    );
     return typeof tag?.value === 'string' ? tag.value.trim() : '';
   }
 }

@@ -48,7 +48,11 @@ function fakeAdjust() {
     getAdid: (cb: (id: string) => void) => cb('adid-1'),
     getGoogleAdId: () => undefined, // never answers
   };
-  return { win: { cordova: {}, Adjust, AdjustConfig, AdjustEvent, AdjustThirdPartySharing }, calls, attribute: (r: unknown) => config?.listener?.(r) };
+  return {
+    win: { cordova: {}, Adjust, AdjustConfig, AdjustEvent, AdjustThirdPartySharing },
+    calls,
+    attribute: (r: unknown) => config?.listener?.(r),
+  };
 }
 
 describe('ShellAttribution', () => {
@@ -81,14 +85,22 @@ describe('ShellPush', () => {
     p1.setAppId('app');
     p1.setExternalUserId('U1');
     p1.sendTag('remove_life', 4);
-    expect([newer.initialize.mock.calls, newer.login.mock.calls, newer.User.addTag.mock.calls]).toEqual([[['app']], [['U1']], [['remove_life', '4']]]);
+    expect([newer.initialize.mock.calls, newer.login.mock.calls, newer.User.addTag.mock.calls]).toEqual([
+      [['app']],
+      [['U1']],
+      [['remove_life', '4']],
+    ]);
 
     const older = { setAppId: vi.fn(), setExternalUserId: vi.fn(), sendTag: vi.fn() };
     const p2 = new ShellPush({ OneSignal: older });
     p2.setAppId('app');
     p2.setExternalUserId('U1');
     p2.sendTag('remove_life', 4);
-    expect([older.setAppId.mock.calls, older.setExternalUserId.mock.calls, older.sendTag.mock.calls]).toEqual([[['app']], [['U1']], [['remove_life', 4]]]);
+    expect([older.setAppId.mock.calls, older.setExternalUserId.mock.calls, older.sendTag.mock.calls]).toEqual([
+      [['app']],
+      [['U1']],
+      [['remove_life', 4]],
+    ]);
   });
 });
 
@@ -134,7 +146,12 @@ describe('LocalAds', () => {
     const t = timers();
     const ads = new LocalAds({ log: new ServiceLog(), timers: t.port, loadDelayMs: 300 });
     const events: string[] = [];
-    for (const name of ['OnRewardedAdLoadedEvent', 'OnRewardedAdLoadFailedEvent', 'OnRewardedAdReceivedRewardEvent', 'OnRewardedAdHiddenEvent'] as const) {
+    for (const name of [
+      'OnRewardedAdLoadedEvent',
+      'OnRewardedAdLoadFailedEvent',
+      'OnRewardedAdReceivedRewardEvent',
+      'OnRewardedAdHiddenEvent',
+    ] as const) {
       ads.addEventListener(name, () => events.push(name));
     }
     void ads.initialize('');
@@ -148,7 +165,12 @@ describe('LocalAds', () => {
     ads.loadSucceeds = false;
     ads.loadRewardedAd('u');
     t.runAll();
-    expect(events).toEqual(['OnRewardedAdLoadedEvent', 'OnRewardedAdReceivedRewardEvent', 'OnRewardedAdHiddenEvent', 'OnRewardedAdLoadFailedEvent']);
+    expect(events).toEqual([
+      'OnRewardedAdLoadedEvent',
+      'OnRewardedAdReceivedRewardEvent',
+      'OnRewardedAdHiddenEvent',
+      'OnRewardedAdLoadFailedEvent',
+    ]);
   });
 });
 
@@ -178,9 +200,9 @@ describe('createOutsideServices', () => {
 
   it('is all local with no keys and no shell', () => {
     const s = createOutsideServices({ settings: readServiceSettings({}), win: undefined, log: new ServiceLog() });
-    expect([s.attribution, s.productAnalytics, s.socialEvents, s.cloudAnalytics, s.push, s.ads, s.createCrashReporter()].map((x) => x.kind)).toEqual(
-      Array(7).fill('local'),
-    );
+    expect(
+      [s.attribution, s.productAnalytics, s.socialEvents, s.cloudAnalytics, s.push, s.ads, s.createCrashReporter()].map((x) => x.kind),
+    ).toEqual(Array(7).fill('local'));
     expect(s.remoteConfig).toBeNull();
   });
 

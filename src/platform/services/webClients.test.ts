@@ -94,7 +94,10 @@ describe('WebCrashReporter', () => {
       ignoreDuplicateErrors: false,
       retryInterval: 3,
       autoInstrument: { network: false, log: true, dom: false, navigation: true },
-      payload: { environment: 'prod', client: { javascript: { code_version: '1.1.3.937', source_map_enabled: true, guess_uncaught_frames: true } } },
+      payload: {
+        environment: 'prod',
+        client: { javascript: { code_version: '1.1.3.937', source_map_enabled: true, guess_uncaught_frames: true } },
+      },
     });
     expect(rest).toEqual([
       ['info', 'onReady'],

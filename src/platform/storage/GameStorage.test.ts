@@ -17,9 +17,7 @@ describe('GameStorage over two starts of one device store', () => {
     const first = start(kv);
     expect(first.getLoaded()).toEqual({});
     expect(kv.get(STORAGE_KEYS.VERSION)).toBe(1);
-    expect([first.isAcceptedTerms(), first.isPuzzleTutorialComplete(), first.isFirstChapterComplete()]).toEqual([
-      false, false, false,
-    ]);
+    expect([first.isAcceptedTerms(), first.isPuzzleTutorialComplete(), first.isFirstChapterComplete()]).toEqual([false, false, false]);
 
     first.isAcceptedTerms(true);
     first.isPuzzleTutorialComplete(true);
@@ -192,7 +190,12 @@ describe('damaged copies kept aside', () => {
     const kv = new MemoryKeyValueStore(initial);
     let now = 1_000;
     const reports: string[] = [];
-    const s = new GameStorage(kv, (m) => reports.push(m), null, () => now);
+    const s = new GameStorage(
+      kv,
+      (m) => reports.push(m),
+      null,
+      () => now,
+    );
     s.init();
     return { kv, s, reports, tick: (ms: number) => (now += ms) };
   }

@@ -8,10 +8,22 @@ afterEach(() => setTranslatorLanguage('en'));
 
 describe('settings record', () => {
   it.each([
-    [{ lang: 'pt', vsfx: 30, vmus: 70 }, { lang: 'pt', vsfx: 30, vmus: 70 }],
-    [{ lang: 'br', vsfx: 0, vmus: 100 }, { lang: 'pt', vsfx: 0, vmus: 100 }],
-    [{ lang: 'de', vsfx: 130, vmus: -5 }, { lang: 'en', vsfx: 100, vmus: 0 }],
-    [{ lang: 3, vsfx: '50', vmus: NaN }, { lang: 'en', vsfx: 100, vmus: 100 }],
+    [
+      { lang: 'pt', vsfx: 30, vmus: 70 },
+      { lang: 'pt', vsfx: 30, vmus: 70 },
+    ],
+    [
+      { lang: 'br', vsfx: 0, vmus: 100 },
+      { lang: 'pt', vsfx: 0, vmus: 100 },
+    ],
+    [
+      { lang: 'de', vsfx: 130, vmus: -5 },
+      { lang: 'en', vsfx: 100, vmus: 0 },
+    ],
+    [
+      { lang: 3, vsfx: '50', vmus: NaN },
+      { lang: 'en', vsfx: 100, vmus: 100 },
+    ],
     [{ vsfx: Infinity }, { lang: 'en', vsfx: 100, vmus: 100 }],
     ['not a record', { lang: 'en', vsfx: 100, vmus: 100 }],
     [null, { lang: 'en', vsfx: 100, vmus: 100 }],

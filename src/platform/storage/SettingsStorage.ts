@@ -43,7 +43,8 @@ export class SettingsStorage {
     if (!Object.prototype.hasOwnProperty.call(snapshot, STORAGE_KEYS.SETTINGS)) return;
     const stored = snapshot[STORAGE_KEYS.SETTINGS];
     const wrong = settingsRecordProblems(stored);
-    if (wrong.length > 0) this.storage?.keepAside(STORAGE_KEYS.SETTINGS, stored, `does not have its shape (${wrong.join(', ')}); defaults for those only`);
+    if (wrong.length > 0)
+      this.storage?.keepAside(STORAGE_KEYS.SETTINGS, stored, `does not have its shape (${wrong.join(', ')}); defaults for those only`);
     this.stores.app.setState(parseSettingsRecord(stored));
   }
 

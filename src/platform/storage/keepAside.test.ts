@@ -6,14 +6,22 @@ import { MemoryKeyValueStore } from '@/platform/testing';
 describe('keeping a damaged record aside', () => {
   it('goes through the storage that keeps every copy, so a second damage does not write over the first', () => {
     const kv = new MemoryKeyValueStore();
-    const storage = new GameStorage(kv, () => {}, null, () => 1500);
+    const storage = new GameStorage(
+      kv,
+      () => {},
+      null,
+      () => 1500,
+    );
     storage.init();
     const reports: string[] = [];
     keepAside(storage, 'k', 'first', 'could not be read', (m) => reports.push(m));
     keepAside(storage, 'k', 'second', 'could not be read', (m) => reports.push(m));
     expect(kv.get(sideKeyOf('k'))).toBe('first');
     expect(kv.get(sideKeyAt('k', 1500))).toBe('second');
-    expect(reports).toEqual(['the stored record of k could not be read; kept it under k-unreadable', 'the stored record of k could not be read; kept it under k-unreadable-1500']);
+    expect(reports).toEqual([
+      'the stored record of k could not be read; kept it under k-unreadable',
+      'the stored record of k could not be read; kept it under k-unreadable-1500',
+    ]);
   });
 
   it('writes the first side key of a plain storage, and reports it', () => {

@@ -28,7 +28,6 @@ export const STORAGE_KEYS = {
   QUESTS: 'quillomar-quests',
 } as const;
 
-
 /** Suffix of the side key that keeps a copy of a stored record that could not be read. */
 export const UNREADABLE_SUFFIX = '-unreadable';
 

@@ -9,9 +9,7 @@ describe('central store', () => {
   });
 
   it('builds a new player record as exact JSON', () => {
-    expect(JSON.stringify(s.root.getSaveData)).toBe(
-      '{"uid":"","l":5,"m":30,"tc":10,"ggk":1,"gtc":0,"b":{"b1":2,"b2":2}}',
-    );
+    expect(JSON.stringify(s.root.getSaveData)).toBe('{"uid":"","l":5,"m":30,"tc":10,"ggk":1,"gtc":0,"b":{"b1":2,"b2":2}}');
   });
 
   it.each([
@@ -40,8 +38,14 @@ describe('central store', () => {
     s.app.$onAction(({ name }) => seen.push(`app/${name}`));
     s.root.load({ uid: 'abc', l: 2, m: 3, tc: 4, ggk: 5, gtc: 6, b: { b1: 7, b2: 8 } });
     expect(seen).toEqual([
-      'app/setUserId', 'game/setLive', 'game/setMoney', 'game/setTickets', 'game/setGoldenKey',
-      'game/setTapCount', 'puzzle/setFixRandom', 'puzzle/setShowPuzzle',
+      'app/setUserId',
+      'game/setLive',
+      'game/setMoney',
+      'game/setTickets',
+      'game/setGoldenKey',
+      'game/setTapCount',
+      'puzzle/setFixRandom',
+      'puzzle/setShowPuzzle',
     ]);
     expect(s.root.getSaveData).toEqual({ uid: 'abc', l: 2, m: 3, tc: 4, ggk: 5, gtc: 6, b: { b1: 7, b2: 8 } });
   });
@@ -61,9 +65,12 @@ describe('central store', () => {
 
   it('switches the translator before the stored language changes', () => {
     let translatorAtChange = '';
-    s.app.$subscribe(() => {
-      translatorAtChange = getTranslatorLanguage();
-    }, { flush: 'sync' });
+    s.app.$subscribe(
+      () => {
+        translatorAtChange = getTranslatorLanguage();
+      },
+      { flush: 'sync' },
+    );
     s.app.setLanguage('pt');
     expect(translatorAtChange).toBe('pt');
     expect(s.app.lang).toBe('pt');

@@ -43,10 +43,13 @@ describe('a step after the paint', () => {
   });
 
   it.each([
-    ['the page is hidden', () => {
-      hidden = true;
-      document.dispatchEvent(new Event('visibilitychange'));
-    }],
+    [
+      'the page is hidden',
+      () => {
+        hidden = true;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
     ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
   ])('runs at once when %s before the paint, and not again later', (_, leave) => {
     const browser = controlledBrowser();

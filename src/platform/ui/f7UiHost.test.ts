@@ -9,7 +9,11 @@ function fakeF7(routes: { name: string; asyncComponent?: () => unknown }[] = [])
   const app = {
     toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) },
     dialog: { create: (params: Record<string, unknown>) => (created.push({ kind: 'dialog', params }), { open: vi.fn() }) },
-    views: { main: { router: { navigate: (...a: unknown[]) => navigations.push(a), back: (...a: unknown[]) => navigations.push(['back', ...a]), routes } } },
+    views: {
+      main: {
+        router: { navigate: (...a: unknown[]) => navigations.push(a), back: (...a: unknown[]) => navigations.push(['back', ...a]), routes },
+      },
+    },
   };
   return { host: new Framework7UiHost(() => app as unknown as Framework7), created, navigations };
 }
@@ -32,11 +36,16 @@ describe('the screen kit host', () => {
     const { created } = fakeF7();
     const kit: { app?: Framework7 } = {};
     let ready: (() => void) | null = null;
-    const host = new Framework7UiHost(() => kit.app, (fn) => (ready = fn));
+    const host = new Framework7UiHost(
+      () => kit.app,
+      (fn) => (ready = fn),
+    );
     host.toast({ text: 'first', withIcon: false });
     host.toast({ text: 'second', withIcon: false });
     expect(created).toHaveLength(0);
-    kit.app = { toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) } } as unknown as Framework7;
+    kit.app = {
+      toast: { create: (params: Record<string, unknown>) => (created.push({ kind: 'toast', params }), { open: vi.fn() }) },
+    } as unknown as Framework7;
     ready!();
     expect(created.map((c) => c.params.text)).toEqual(['first', 'second']);
   });
@@ -64,7 +73,10 @@ describe('the screen kit host', () => {
     host.navigate({ name: 'books' }, { animate: false, clearHistory: true });
     expect(navigations).toEqual([
       [{ name: 'puzzle', query: { from: 'book' } }, { transition: 'f7-dive' }],
-      [{ name: 'books', query: undefined }, { animate: false, reloadAll: true, clearPreviousHistory: true }],
+      [
+        { name: 'books', query: undefined },
+        { animate: false, reloadAll: true, clearPreviousHistory: true },
+      ],
     ]);
   });
 
@@ -72,7 +84,11 @@ describe('the screen kit host', () => {
     const load = vi.fn(() => Promise.resolve({}));
     const broken = vi.fn(() => Promise.reject(new Error('offline')));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { host, navigations } = fakeF7([{ name: 'books' }, { name: 'book', asyncComponent: load }, { name: 'puzzle', asyncComponent: broken }]);
+    const { host, navigations } = fakeF7([
+      { name: 'books' },
+      { name: 'book', asyncComponent: load },
+      { name: 'puzzle', asyncComponent: broken },
+    ]);
     host.prefetchPage('book');
     host.prefetchPage('puzzle');
     host.prefetchPage('books');

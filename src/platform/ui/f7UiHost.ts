@@ -33,7 +33,8 @@ export class Framework7UiHost implements UiHost {
     private readonly whenReady?: (ready: () => void) => void,
   ) {}
 
-  private f7(): (Framework7 & Record<string, any>) | null { // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
+  private f7(): (Framework7 & Record<string, any>) | null {
     return (this.app() as (Framework7 & Record<string, any>) | undefined) ?? null; // eslint-disable-line @typescript-eslint/no-explicit-any -- the screen kit's app object is untyped
   }
 
@@ -119,7 +120,7 @@ export class Framework7UiHost implements UiHost {
   navigate(target: RouteTarget, options: NavigateOptions = {}): void {
     const router = this.router();
     if (!router) return console.warn('[ui] no router for', target);
-    const to = target.name ? { name: target.name, query: target.query } : target.path ?? '/';
+    const to = target.name ? { name: target.name, query: target.query } : (target.path ?? '/');
     const load = target.name ? router.routes?.find((r) => r.name === target.name)?.asyncComponent : undefined;
     if (typeof load !== 'function') {
       router.navigate(to, routerOptions(options));

@@ -66,7 +66,11 @@ describe('UserService accounts (local sign-in)', () => {
   it.each([
     ['sign-up with a weak password', (u: UserService) => u.authRegisterWithEmail('a@b.co', '123'), 'The password is too weak.'],
     ['sign-in with a wrong password', (u: UserService) => u.authSignInWithEmail('a@b.co', 'nope-nope'), 'Wrong password.'],
-    ['sign-in to no account', (u: UserService) => u.authSignInWithEmail('x@b.co', 'whatever'), 'There is no account with this e-mail address.'],
+    [
+      'sign-in to no account',
+      (u: UserService) => u.authSignInWithEmail('x@b.co', 'whatever'),
+      'There is no account with this e-mail address.',
+    ],
     ['sign-up twice', (u: UserService) => u.authRegisterWithEmail('a@b.co', 'another1'), 'The e-mail address is already in use.'],
   ])('%s completes with an error result', async (_n, act, message) => {
     const { user, stores } = setup();

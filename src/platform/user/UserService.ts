@@ -53,7 +53,11 @@ export class UserService {
     if (record === null) return;
     const fitted = fitUserRecord(record, this.stores.root.getSaveData);
     if (fitted.wrong.length > 0) {
-      this.storage.keepAside(STORAGE_KEYS.USER, snapshot[STORAGE_KEYS.USER], `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`);
+      this.storage.keepAside(
+        STORAGE_KEYS.USER,
+        snapshot[STORAGE_KEYS.USER],
+        `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`,
+      );
     }
     this.stores.root.load(fitted.value);
   }

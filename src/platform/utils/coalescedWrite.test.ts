@@ -5,7 +5,10 @@ describe('writes deferred to a later step', () => {
   it('writes once in the step however often it is asked for before, and again when asked after', () => {
     const steps: (() => void)[] = [];
     let writes = 0;
-    const save = coalescedWrite(() => void writes++, (step) => void steps.push(step));
+    const save = coalescedWrite(
+      () => void writes++,
+      (step) => void steps.push(step),
+    );
     save.request();
     save.request();
     expect(writes).toBe(0);
@@ -21,7 +24,10 @@ describe('writes deferred to a later step', () => {
   it('writes a waiting save at once on flush, and not again when its step comes', () => {
     const steps: (() => void)[] = [];
     let writes = 0;
-    const save = coalescedWrite(() => void writes++, (step) => void steps.push(step));
+    const save = coalescedWrite(
+      () => void writes++,
+      (step) => void steps.push(step),
+    );
     save.flush();
     expect(writes).toBe(0);
     save.request();

@@ -15,7 +15,9 @@ export interface IdleSteps {
   queue(step: () => void): void;
 }
 
-export function createIdleSteps(win: IdleWindow | null = typeof window !== 'undefined' ? (window as unknown as IdleWindow) : null): IdleSteps {
+export function createIdleSteps(
+  win: IdleWindow | null = typeof window !== 'undefined' ? (window as unknown as IdleWindow) : null,
+): IdleSteps {
   const steps: (() => void)[] = [];
   let waiting = false;
   const later = (fn: () => void) => {

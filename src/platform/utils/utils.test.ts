@@ -105,14 +105,20 @@ describe('downloadBlob', () => {
     const fetchMock = vi.fn(async () => new Response(new Blob(['png'])));
     vi.stubGlobal('fetch', fetchMock);
     const bitmap = { width: 1 };
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => bitmap));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => bitmap),
+    );
     expect(await downloadBlob('a.png', BLOB_TYPE_BITMAP)).toBe(bitmap);
     expect(await downloadBlob('a.png', BLOB_TYPE_URL)).toBe(bitmap);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('gives null for an empty url, fails for an unknown kind and for a failed download, caching nothing', async () => {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => new Response('x', { status: url === 'bad' ? 404 : 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => new Response('x', { status: url === 'bad' ? 404 : 200 })),
+    );
     expect(await downloadBlob('')).toBeNull();
     await expect(downloadBlob('b.png', 'svg')).rejects.toThrow('Type [svg] is unknown.');
     await expect(downloadBlob('bad')).rejects.toThrow();

@@ -19,7 +19,14 @@ function shownPage(o: Parameters<typeof makePuzzlePage>[0] = {}) {
 describe('puzzle page: entering and leaving', () => {
   it('reads the settings, builds the board and logs the start with the log data', () => {
     const h = shownPage({ settings: { fixed: [1, 2], emptySymbols: [16] } });
-    expect(h.state).toMatchObject({ puzzleId: 7, puzzleImage: 'puzzle_7.webp', spins: 20, spinsMax: 20, countPinned: 2, countPinnedMax: 15 });
+    expect(h.state).toMatchObject({
+      puzzleId: 7,
+      puzzleImage: 'puzzle_7.webp',
+      spins: 20,
+      spinsMax: 20,
+      countPinned: 2,
+      countPinnedMax: 15,
+    });
     expect(h.sounds[0]).toBe('music puzzle');
     expect(h.debug[0]).toEqual({ event: 'initPage', from: 'puzzle', bookId: 'fx_book', chapterId: 2, puzzleId: 7 });
     expect(h.calls).toEqual(expect.arrayContaining(['setCurrentPage page puzzle', 'startScreen PuzzleGame']));
@@ -74,7 +81,12 @@ describe('puzzle page: entering and leaving', () => {
     const device = h.device.restart();
     const stores = createStores();
     stores.game.setLive(3);
-    const timer = new LifeTimer({ clock: new ManualTime(NOW_MS + 60_000), storage: device.storage, game: stores.game, saveUser: () => undefined });
+    const timer = new LifeTimer({
+      clock: new ManualTime(NOW_MS + 60_000),
+      storage: device.storage,
+      game: stores.game,
+      saveUser: () => undefined,
+    });
     timer.loadSaveData(device.snapshot());
     expect(stores.game.lives).toBe(2);
     expect(device.has(KEY_LIFE_STAKE)).toBe(false);
@@ -118,7 +130,10 @@ describe('puzzle page: spins', () => {
     h.spin();
     expect(h.state).toMatchObject({ spins: 20, firstSpin: true });
     expect(h.device.has(KEY_LIFE_STAKE)).toBe(false);
-    expect(h.lastAlert()).toMatchObject({ title: 'ui.game.alert.title.oops', text: 'ui.game.alert.level.nolives.text\nui.game.alert.level.nolives.desc' });
+    expect(h.lastAlert()).toMatchObject({
+      title: 'ui.game.alert.title.oops',
+      text: 'ui.game.alert.level.nolives.text\nui.game.alert.level.nolives.desc',
+    });
     expect(h.lastAlert().buttons.map((b) => [b.text, b.bold])).toEqual([
       ['ui.buy', true],
       ['ui.exit', true],
@@ -204,7 +219,9 @@ describe('puzzle page: spins', () => {
     h.spin();
     h.press('ui.buy');
     expect(h.state.spins).toBe(0);
-    expect(h.busSent.filter((e) => e.name === 'overlay:no_crystals:show').map((e) => e.values)).toEqual([['puzzle_no_spins', 'fx_book', 2]]);
+    expect(h.busSent.filter((e) => e.name === 'overlay:no_crystals:show').map((e) => e.values)).toEqual([
+      ['puzzle_no_spins', 'fx_book', 2],
+    ]);
   });
 
   it('logs spin_out at the last spin that does not solve', () => {

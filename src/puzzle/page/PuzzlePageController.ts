@@ -21,7 +21,13 @@ import {
 import { createPuzzlePageState, isAllFixed, logData, type PuzzlePageState } from './pageState';
 import type { EventProps, PuzzleDialogButton, PuzzlePagePorts } from './ports';
 import { TapGuard } from '@/economy';
-import { EVENT_NO_CRYSTALS_SHOW, EVENT_PUZZLE_COMPLETE_SHOW, EVENT_PUZZLE_SOUND_ERROR, EVENT_PUZZLE_SPIN_COMPLETE, type PuzzleResult } from '@/platform/eventBus';
+import {
+  EVENT_NO_CRYSTALS_SHOW,
+  EVENT_PUZZLE_COMPLETE_SHOW,
+  EVENT_PUZZLE_SOUND_ERROR,
+  EVENT_PUZZLE_SPIN_COMPLETE,
+  type PuzzleResult,
+} from '@/platform/eventBus';
 
 const FROM = 'puzzle';
 /** The wallet sources of the page's spends. */

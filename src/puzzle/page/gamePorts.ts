@@ -33,7 +33,11 @@ function lifeTimerOf(game: PuzzleGame): PuzzleLifeTimerPort {
 }
 
 function soundsOf(game: PuzzleGame): PuzzleSoundsPort {
-  const audio = game.audio as typeof game.audio & Maybe<'playClick'> & Maybe<'playClickError'> & Maybe<'playSound', [string]> & Maybe<'prepareChapterSounds'>;
+  const audio = game.audio as typeof game.audio &
+    Maybe<'playClick'> &
+    Maybe<'playClickError'> &
+    Maybe<'playSound', [string]> &
+    Maybe<'prepareChapterSounds'>;
   audio.prepareChapterSounds?.();
   const quiet = (p: unknown) => {
     if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => undefined);

@@ -19,4 +19,3 @@ export const PUZZLE_PAGE_NAME = 'puzzle';
 export const PUZZLE_SCREEN_NAME = 'PuzzleGame';
 export const PUZZLE_MUSIC = 'puzzle';
 export const BOOK_MUSIC = 'book';
-

@@ -24,7 +24,6 @@ function withGame(fixRandom: number, showPuzzle: number) {
   return { stores, logged, ui, global: { provide: { [GAME_KEY as symbol]: game, [UI_HOST as symbol]: ui } } };
 }
 
-
 describe('BoosterPanel', () => {
   it('shows the counts and sends a booster with a count to the page', async () => {
     const h = withGame(2, 1);

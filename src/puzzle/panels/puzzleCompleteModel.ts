@@ -47,7 +47,9 @@ export class PuzzleCompleteModel {
 
   /** Listens for the dialog's bus event; answers the step that stops it. */
   listen(bus: PuzzleCompleteBus): () => void {
-    return bus.on(EVENT_PUZZLE_COMPLETE_SHOW, (step?: unknown) => this.onShow(typeof step === 'function' ? (step as () => void) : undefined));
+    return bus.on(EVENT_PUZZLE_COMPLETE_SHOW, (step?: unknown) =>
+      this.onShow(typeof step === 'function' ? (step as () => void) : undefined),
+    );
   }
 
   onShow(step?: () => void): void {

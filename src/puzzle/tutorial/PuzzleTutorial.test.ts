@@ -9,7 +9,11 @@ function tutorialPage(o: Parameters<typeof makePuzzlePage>[0] = {}) {
 }
 
 const stepIds = (h: PuzzlePageHarness) => h.events.filter((e) => e.name === 'tutorial_step').map((e) => e.props);
-const pinned = (h: PuzzlePageHarness) => h.stats().filter((s) => s.isPinned).map((s) => s.id);
+const pinned = (h: PuzzlePageHarness) =>
+  h
+    .stats()
+    .filter((s) => s.isPinned)
+    .map((s) => s.id);
 
 /** Plays the scripted part, recording at each step whether the page could be left. */
 function walkToLesson(h: PuzzlePageHarness): Record<number, boolean> {
@@ -83,7 +87,20 @@ describe('first-puzzle tutorial', () => {
       'stop tutorSelectEnd',
     ]);
     // Steps 1 and 2 wait for the first result (the page is busy); 3 to 7 and 9 refuse the exit.
-    expect(canExit).toEqual({ 1: false, 2: false, 3: false, 4: false, 5: false, 6: false, 7: false, 8: true, 9: false, 10: true, 11: true, 12: true });
+    expect(canExit).toEqual({
+      1: false,
+      2: false,
+      3: false,
+      4: false,
+      5: false,
+      6: false,
+      7: false,
+      8: true,
+      9: false,
+      10: true,
+      11: true,
+      12: true,
+    });
     expect(h.stores.puzzle.showPuzzle).toBe(1);
   });
 
@@ -235,7 +252,15 @@ describe('each tutorial step takes only the action it points at', () => {
 
   function act(h: PuzzlePageHarness, control: (typeof controls)[number]): void {
     const page = h.page;
-    const run = { next: page.onTutorStartNextStep, spin: page.onClickSpin, fixRandom: page.onUseFixRandom, peek: page.onUseShowPuzzle, close: () => page.onClickClose(), bank: () => page.openBank(), gift: () => page.openBankPuzzle() }[control];
+    const run = {
+      next: page.onTutorStartNextStep,
+      spin: page.onClickSpin,
+      fixRandom: page.onUseFixRandom,
+      peek: page.onUseShowPuzzle,
+      close: () => page.onClickClose(),
+      bank: () => page.openBank(),
+      gift: () => page.openBankPuzzle(),
+    }[control];
     const dialogs = h.alerts.length;
     run();
     // Past the buttons' 1000 ms throttles and any result or peek.

@@ -19,7 +19,13 @@ const NEXT_ICON =
   '<svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" data-icon="forward_fill"><path fill="currentColor" d="M3 6v12l8.5-6L3 6zm9 0v12l8.5-6L12 6z"/></svg>';
 
 /** Our step view inside the library's bubble: header, message, next button, arrow. */
-export function renderTourStep(popover: PopoverDOM, tour: PuzzleTourDefinition, index: number, options: DriverTourOptions, next: () => void): void {
+export function renderTourStep(
+  popover: PopoverDOM,
+  tour: PuzzleTourDefinition,
+  index: number,
+  options: DriverTourOptions,
+  next: () => void,
+): void {
   const step = tour.steps[index];
   if (!step) return;
   const w = popover.wrapper;
@@ -73,7 +79,10 @@ export function createDriverTour(tour: PuzzleTourDefinition, options: DriverTour
         options.onNextStep?.(index);
       };
       d = driver({
-        steps: tour.steps.map((s) => ({ element: s.target, popover: { description: s.messageKey, side: s.placement, align: 'center', showButtons: [] } })),
+        steps: tour.steps.map((s) => ({
+          element: s.target,
+          popover: { description: s.messageKey, side: s.placement, align: 'center', showButtons: [] },
+        })),
         animate: true,
         allowClose: false,
         overlayClickBehavior: 'none',

@@ -74,7 +74,13 @@ describe('puzzle tours', () => {
     // How the texts call each control (the spin button, the peek booster, the bubble's own arrow).
     const names: Record<'en' | 'pt', Record<Exclude<TutorialControl, 'help' | 'fixRandom'> | 'unpin', RegExp>> = {
       en: { next: /green arrow/, cell: /the piece the hand points at/, spin: /\bSpin\b/, peek: /\bPeek booster\b/, unpin: /Tap it again/ },
-      pt: { next: /seta verde/, cell: /na peça que a mão indica/, spin: /\bGirar\b/, peek: /\bbônus Espiar\b/, unpin: /Toque nela de novo/ },
+      pt: {
+        next: /seta verde/,
+        cell: /na peça que a mão indica/,
+        spin: /\bGirar\b/,
+        peek: /\bbônus Espiar\b/,
+        unpin: /Toque nela de novo/,
+      },
     };
     const stepOf: Record<Exclude<PuzzleTourName, 'tutorStart' | 'tutorSelectWrong'>, number> = {
       tutorSpin: 5,
@@ -96,13 +102,15 @@ describe('puzzle tours', () => {
         control: TUTOR_STEP_CONTROL[i + 1] as 'next' | 'cell',
       }));
       for (const tour of ROOT_PUZZLE_TOURS) {
-        const control = tour.name === 'tutorSelectWrong' ? 'unpin' : (TUTOR_STEP_CONTROL[stepOf[tour.name as keyof typeof stepOf]] as 'spin');
+        const control =
+          tour.name === 'tutorSelectWrong' ? 'unpin' : (TUTOR_STEP_CONTROL[stepOf[tour.name as keyof typeof stepOf]] as 'spin');
         bubbles.push({ text: text(tour), control });
       }
       for (const { text: bubble, control } of bubbles) {
         expect(bubble, `${lang}: ${bubble}`).toMatch(names[lang][control]);
         for (const [other, name] of Object.entries(names[lang])) {
-          if (other !== control && !(control === 'unpin' && other === 'cell')) expect(bubble, `${lang}: ${bubble} names ${other}`).not.toMatch(name);
+          if (other !== control && !(control === 'unpin' && other === 'cell'))
+            expect(bubble, `${lang}: ${bubble} names ${other}`).not.toMatch(name);
         }
       }
     }

@@ -36,7 +36,13 @@ const TOUR_ANCHORS = {
   spin: '.t-intro',
 } as const;
 
-const one = (name: PuzzleTourName, target: string, messageKey: string, placement: TourPlacement, actionKey?: string): PuzzleTourDefinition => ({
+const one = (
+  name: PuzzleTourName,
+  target: string,
+  messageKey: string,
+  placement: TourPlacement,
+  actionKey?: string,
+): PuzzleTourDefinition => ({
   name,
   steps: [{ target, messageKey, placement, ...(actionKey ? { actionKey } : {}) }],
 });

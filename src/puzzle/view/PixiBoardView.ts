@@ -264,7 +264,12 @@ function buildView(
         cursorLayer.addChild(hand);
         changed = true;
       }
-      if (differs(hand.x, s.hand.x) || differs(hand.y, s.hand.y) || differs(hand.scale.x, s.hand.scaleX) || differs(hand.scale.y, s.hand.scaleY)) {
+      if (
+        differs(hand.x, s.hand.x) ||
+        differs(hand.y, s.hand.y) ||
+        differs(hand.scale.x, s.hand.scaleX) ||
+        differs(hand.scale.y, s.hand.scaleY)
+      ) {
         hand.position.set(s.hand.x, s.hand.y);
         hand.scale.set(s.hand.scaleX, s.hand.scaleY);
         changed = true;

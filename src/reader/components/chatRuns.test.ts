@@ -32,7 +32,7 @@ describe('chat runs', () => {
 });
 
 describe('chat text', () => {
-  const translate = (key: string) => ({ a: 'Hi there', e: 'edit me' } as Record<string, string>)[key] ?? key;
+  const translate = (key: string) => (({ a: 'Hi there', e: 'edit me' }) as Record<string, string>)[key] ?? key;
   it.each([
     ['a', 'Hi there'],
     ['e', ''],

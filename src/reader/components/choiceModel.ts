@@ -5,8 +5,6 @@ import { CHOICE_TYPE } from '@/story';
 import type { ChoiceOption } from '@/story';
 import { TapGuard } from '@/economy';
 
-
-
 const CHOICE_TITLE_FALLBACK = 'ui.scene.answer.title';
 
 export type ChoiceLayout = 'text' | 'character' | 'images';

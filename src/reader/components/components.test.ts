@@ -75,7 +75,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('SceneMessageCharacter', () => {
   it('types a 5-character line and reports completion 10 + 17 x 4 ms later', async () => {
-    const w = mount(SceneMessageCharacter, { props: { messageText: 'book.t.1.l5_0', characterName: 'book.t.1.playerName' }, global: global() });
+    const w = mount(SceneMessageCharacter, {
+      props: { messageText: 'book.t.1.l5_0', characterName: 'book.t.1.playerName' },
+      global: global(),
+    });
     expect(w.find('.scene-bubble__name').text()).toBe('You');
     vi.advanceTimersByTime(10 + 17 * 3);
     await nextTick();
@@ -146,7 +149,14 @@ describe('SceneMessageNarrator', () => {
   });
 });
 
-const answer = (text: string, over: Partial<ChoiceOption> = {}): ChoiceOption => ({ text, next: 'x', mId: 'c', choiceId: 0, impact: {}, ...over });
+const answer = (text: string, over: Partial<ChoiceOption> = {}): ChoiceOption => ({
+  text,
+  next: 'x',
+  mId: 'c',
+  choiceId: 0,
+  impact: {},
+  ...over,
+});
 
 describe('SceneMessageChoice', () => {
   it('falls back to "Choose the answer", marks only the paid tile and ignores taps during the entrance', async () => {
@@ -214,7 +224,13 @@ describe('SceneDoll', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
       () => ({ clearRect: () => {}, drawImage: (img: { name: string }) => drawn.push(img.name) }) as never,
     );
-    for (const [url, name] of [['u/doll1', 'body'], ['u/clothes5', 'clothes'], ['u/face10_0', 'face0'], ['u/face10_5', 'face5'], ['u/hair7', 'hair']]) {
+    for (const [url, name] of [
+      ['u/doll1', 'body'],
+      ['u/clothes5', 'clothes'],
+      ['u/face10_0', 'face0'],
+      ['u/face10_5', 'face5'],
+      ['u/hair7', 'hair'],
+    ]) {
       ctx.state.bitmaps.set(url, { name, width: 720, height: 1440 });
     }
   });
@@ -301,7 +317,12 @@ describe('PhoneMessages', () => {
 
   it('groups runs, shows names once per run, keeps "edit me" messages without text, starts puzzles', async () => {
     const w = mount(PhoneMessages, {
-      props: { phoneMessages: msgs, isActivePhoneMessages: true, characterName: { '2': 'book.t.1.char_2' }, getAvatarImage: () => 'u/avatar' },
+      props: {
+        phoneMessages: msgs,
+        isActivePhoneMessages: true,
+        characterName: { '2': 'book.t.1.char_2' },
+        getAvatarImage: () => 'u/avatar',
+      },
       global: global(),
     });
     const items = w.findAll('.phone-chat__message');
@@ -324,7 +345,10 @@ describe('PhoneMessages', () => {
 
   it('scrolls to the end after updates while the chat is active', async () => {
     const scrollDown = vi.fn();
-    const w = mount(PhoneMessages, { props: { phoneMessages: msgs.slice(0, 1), isActivePhoneMessages: true, scrollDown }, global: global() });
+    const w = mount(PhoneMessages, {
+      props: { phoneMessages: msgs.slice(0, 1), isActivePhoneMessages: true, scrollDown },
+      global: global(),
+    });
     await flushPromises();
     const before = scrollDown.mock.calls.length;
     expect(before).toBeGreaterThan(0);
@@ -340,7 +364,13 @@ describe('look pickers', () => {
     ctx.state.boughtList = { clothes: [9] };
     ctx.state.money = 0;
     const w = mount(ScenePlayerCustomisation, {
-      props: { selectable: [{ id: 1, price: 0 }, { id: 4, price: 15 }, { id: 9, price: 20 }] },
+      props: {
+        selectable: [
+          { id: 1, price: 0 },
+          { id: 4, price: 15 },
+          { id: 9, price: 20 },
+        ],
+      },
       global: global(),
     });
     vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);

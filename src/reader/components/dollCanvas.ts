@@ -50,11 +50,7 @@ function isSized(value: unknown): value is SizedBitmap {
  * that has the size already keeps its picture store (setting a size, even the same, allocates a
  * new one) and is only cleared.
  */
-export function composeLayers(
-  target: DrawTarget,
-  layers: readonly DollLayer[],
-  bitmapOf: (url: string) => unknown,
-): string[] {
+export function composeLayers(target: DrawTarget, layers: readonly DollLayer[], bitmapOf: (url: string) => unknown): string[] {
   const first = layers[0];
   const firstBitmap = first && first.url ? bitmapOf(first.url) : null;
   if (!isSized(firstBitmap)) return [];

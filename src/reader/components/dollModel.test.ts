@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CharacterLook } from '@/story/types';
-import {
-  dollLayers,
-  dollPlacement,
-  emotionLoopStep,
-  getDollTransitionKey,
-  videoEmotion,
-  type DollPictures,
-} from './dollModel';
+import { dollLayers, dollPlacement, emotionLoopStep, getDollTransitionKey, videoEmotion, type DollPictures } from './dollModel';
 import { composeLayers, type DrawTarget } from './dollCanvas';
 
 const pictures: DollPictures = {
@@ -19,7 +12,14 @@ const pictures: DollPictures = {
 };
 
 const look = (over: Partial<CharacterLook> = {}): CharacterLook => ({
-  id: '3', doll: 1, head: 10, hair: 101, clothes: 5, emot: 0, avatar: 0, ...over,
+  id: '3',
+  doll: 1,
+  head: 10,
+  hair: 101,
+  clothes: 5,
+  emot: 0,
+  avatar: 0,
+  ...over,
 });
 
 describe('figure layers', () => {
@@ -64,7 +64,14 @@ describe('transition key', () => {
 });
 
 describe('video figure', () => {
-  it.each([[0, 0], [1, 1], [2, 0], [3, 3], [4, 1], [9, 0]])('emotion %i plays clip %i', (e, clip) => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 0],
+    [3, 3],
+    [4, 1],
+    [9, 0],
+  ])('emotion %i plays clip %i', (e, clip) => {
     expect(videoEmotion(e)).toBe(clip);
   });
 

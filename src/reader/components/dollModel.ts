@@ -154,12 +154,7 @@ export interface DollPlacement {
  * close-up is 1.8 H tall with its top 30 px above the screen; the look-picker frame is set 0.05 H
  * in from the left. The player stands left, others right and mirrored.
  */
-export function dollPlacement(
-  screenHeight: number,
-  uiType: string,
-  zoom: number,
-  isPlayer: boolean,
-): DollPlacement {
+export function dollPlacement(screenHeight: number, uiType: string, zoom: number, isPlayer: boolean): DollPlacement {
   const side = isPlayer ? 'left' : 'right';
   const mirrored = !isPlayer;
   if (dollFrame(uiType) === 'lookPicker') {

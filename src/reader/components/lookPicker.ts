@@ -58,9 +58,7 @@ export interface LookApplyDeps {
   playSound(name: string): void;
 }
 
-export type ApplyOutcome =
-  | { kind: 'applied'; charged: number }
-  | { kind: 'noMoney' };
+export type ApplyOutcome = { kind: 'applied'; charged: number } | { kind: 'noMoney' };
 
 interface Purchase {
   price: number;

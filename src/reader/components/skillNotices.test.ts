@@ -1,14 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemTimers } from '@/platform/ports';
-import { playerSkillChanges, skillChanges, SkillNoticeQueue, skillNoticeText, skillSnapshot, skillValues, type ShownNotice } from './skillNotices';
+import {
+  playerSkillChanges,
+  skillChanges,
+  SkillNoticeQueue,
+  skillNoticeText,
+  skillSnapshot,
+  skillValues,
+  type ShownNotice,
+} from './skillNotices';
 
 const names: Record<string, string> = { 'ui.skills.hot': 'Hot', 'ui.skills.fraud': 'Fraud', 'ui.skills.sweet': 'Sweet' };
 const translate = (k: string) => names[k] ?? k;
 
 describe('skill values and changes', () => {
   it('reads the progress of the quests named by skill ids only', () => {
-    expect(skillValues([{ id: 'hot', progress: 2 }, { id: 'task_1', progress: true }, { id: 'fun', progress: null }])).toEqual({
-      sweet: undefined, hot: 2, fun: undefined, fraud: undefined, flirt: undefined,
+    expect(
+      skillValues([
+        { id: 'hot', progress: 2 },
+        { id: 'task_1', progress: true },
+        { id: 'fun', progress: null },
+      ]),
+    ).toEqual({
+      sweet: undefined,
+      hot: 2,
+      fun: undefined,
+      fraud: undefined,
+      flirt: undefined,
     });
   });
 
@@ -16,7 +34,15 @@ describe('skill values and changes', () => {
     ['a new quest at 0', {}, { sweet: 0 }, []],
     ['its first rise to 2', { sweet: 0 }, { sweet: 2 }, [{ skill: 'sweet', diff: 2 }]],
     ['a fall from 3 to 1', { fraud: 3 }, { fraud: 1 }, [{ skill: 'fraud', diff: -2 }]],
-    ['two at once, in skill order', { flirt: 0, sweet: 0 }, { flirt: 1, sweet: 1 }, [{ skill: 'sweet', diff: 1 }, { skill: 'flirt', diff: 1 }]],
+    [
+      'two at once, in skill order',
+      { flirt: 0, sweet: 0 },
+      { flirt: 1, sweet: 1 },
+      [
+        { skill: 'sweet', diff: 1 },
+        { skill: 'flirt', diff: 1 },
+      ],
+    ],
     ['a quest going away', { hot: 2 }, {}, []],
   ])('%s', (_name, prev, next, changes) => expect(skillChanges(prev, next)).toEqual(changes));
 

@@ -31,9 +31,11 @@ export function createTestSceneContext(over: Partial<TestSceneState> = {}, extra
     ...over,
   }) as TestSceneState;
   const calls: unknown[][] = [];
-  const rec = (name: string) => (...args: unknown[]) => {
-    calls.push([name, ...args]);
-  };
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
   const ctx: TestSceneContext = {
     state,
     calls,

@@ -21,7 +21,8 @@ async function openPage() {
     stores,
     {
       books: ({ controller }) => new BooksManager(controller.storage, { assets: controller.assets, report: () => {} }),
-      cache: ({ controller }) => new AssetCache({ paths: controller.assets, imageLoader: { load: async () => undefined }, download: async () => null }),
+      cache: ({ controller }) =>
+        new AssetCache({ paths: controller.assets, imageLoader: { load: async () => undefined }, download: async () => null }),
     },
     assets,
   );

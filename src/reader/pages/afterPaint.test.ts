@@ -8,9 +8,17 @@ function deferred() {
 }
 
 function analyticsPorts(calls: unknown[][]): ReaderPorts {
-  const rec = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push([name, ...args]);
   return {
-    analytics: { logEvent: rec('logEvent'), logSpecialEvent: rec('logSpecialEvent'), setDebugData: rec('setDebugData'), startScreen: rec('startScreen') },
+    analytics: {
+      logEvent: rec('logEvent'),
+      logSpecialEvent: rec('logSpecialEvent'),
+      setDebugData: rec('setDebugData'),
+      startScreen: rec('startScreen'),
+    },
   } as unknown as ReaderPorts;
 }
 
@@ -25,7 +33,10 @@ describe("a tap's analytics after the paint", () => {
     ports.analytics.setDebugData({ event: 'performAction' });
     ports.analytics.logSpecialEvent('tutorial_complete');
     ports.analytics.startScreen('b_1');
-    expect(calls).toEqual([['setDebugData', { event: 'performAction' }], ['startScreen', 'b_1']]);
+    expect(calls).toEqual([
+      ['setDebugData', { event: 'performAction' }],
+      ['startScreen', 'b_1'],
+    ]);
     expect(pending).toHaveLength(1);
     runAll();
     expect(calls.slice(2)).toEqual([

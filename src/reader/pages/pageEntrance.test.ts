@@ -24,7 +24,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the reading page's entrance", () => {
-  it('is held from the mounting until the first block is drawn, keeping the page\'s other classes', async () => {
+  it("is held from the mounting until the first block is drawn, keeping the page's other classes", async () => {
     const drawn = ref(false);
     const w = pageWith(drawn);
     expect(holding(w)).toBe(true);

@@ -25,8 +25,12 @@ export function useHeldEntrance(pageEl: Ref<HTMLElement | null>, drawn: Ref<bool
     timer = setTimeout(release, ENTRANCE_HOLD_MAX_MS);
   });
   // With the same update that takes the loading cover away, so the first frame shown has the block.
-  watch(drawn, (now) => {
-    if (now) release();
-  }, { flush: 'post' });
+  watch(
+    drawn,
+    (now) => {
+      if (now) release();
+    },
+    { flush: 'post' },
+  );
   onBeforeUnmount(release);
 }

@@ -31,7 +31,12 @@ function mountStage() {
     },
   });
   const wrapper = mount(Page, {
-    global: { provide: { [SCENE_CONTEXT as symbol]: createTestSceneContext(), [SHOWCASE_CONTEXT as symbol]: { logEvent: () => {}, openPopup: () => {} } } },
+    global: {
+      provide: {
+        [SCENE_CONTEXT as symbol]: createTestSceneContext(),
+        [SHOWCASE_CONTEXT as symbol]: { logEvent: () => {}, openPopup: () => {} },
+      },
+    },
   });
   return { s, wrapper, taps, renders: () => pageRenders };
 }

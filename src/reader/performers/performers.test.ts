@@ -29,7 +29,12 @@ describe('performers: what a node leaves on the scene', () => {
     state.messageText = 'before';
     const entry = { mId: 'N1', text: 'book.bk.1.N1_0', isNarrator: true as const };
     expect(run({ nodeType: BLOCK_TYPE.NARRATOR, next: 'N2', data: { isPhone: true, message: entry, text: 'x' } })).toBeUndefined();
-    expect(state).toMatchObject({ currentBlockType: BLOCK_KIND.NARRATOR, showOverlayContinue: true, messageText: 'before', aliasNext: 'N2' });
+    expect(state).toMatchObject({
+      currentBlockType: BLOCK_KIND.NARRATOR,
+      showOverlayContinue: true,
+      messageText: 'before',
+      aliasNext: 'N2',
+    });
     expect(state.phoneMessages).toEqual([entry]);
   });
 
@@ -37,14 +42,37 @@ describe('performers: what a node leaves on the scene', () => {
     const { state, run } = stageFor();
     state.isActivePhoneMessages = true;
     run({ nodeType: BLOCK_TYPE.FAIL, next: 'F2', data: { message: 'book.bk.1.F1_0', style: 2 } });
-    expect(state).toMatchObject({ currentBlockType: BLOCK_KIND.NARRATOR, messageText: 'book.bk.1.F1_0', narratorStyle: 2, showOverlayContinue: true });
+    expect(state).toMatchObject({
+      currentBlockType: BLOCK_KIND.NARRATOR,
+      messageText: 'book.bk.1.F1_0',
+      narratorStyle: 2,
+      showOverlayContinue: true,
+    });
     expect(state.phoneMessages).toEqual([{ mId: 'A1', text: 'book.bk.1.F1_0', isNarrator: true }]);
   });
 
   it.each([
-    { what: 'a puzzle picture in a chat', action: { nodeType: BLOCK_TYPE.PUZZLE_SHOW, next: 'X', data: { isPhone: true, image: 4 } }, kind: BLOCK_KIND.NONE, tap: true, event: 'overlay_puzzle' },
-    { what: 'a story picture', action: { nodeType: BLOCK_TYPE.OVERLAY, next: 'X', data: { type: OVERLAY_TYPE.IMAGE, image: 4 } }, kind: BLOCK_KIND.OVERLAY, tap: true, event: 'overlay_image' },
-    { what: 'a cut-scene', action: { nodeType: BLOCK_TYPE.OVERLAY, next: 'X', data: { type: OVERLAY_TYPE.VIDEO, assetId: 4 } }, kind: BLOCK_KIND.CUTSCENE_VIDEO, tap: false, event: 'overlay_cutscene' },
+    {
+      what: 'a puzzle picture in a chat',
+      action: { nodeType: BLOCK_TYPE.PUZZLE_SHOW, next: 'X', data: { isPhone: true, image: 4 } },
+      kind: BLOCK_KIND.NONE,
+      tap: true,
+      event: 'overlay_puzzle',
+    },
+    {
+      what: 'a story picture',
+      action: { nodeType: BLOCK_TYPE.OVERLAY, next: 'X', data: { type: OVERLAY_TYPE.IMAGE, image: 4 } },
+      kind: BLOCK_KIND.OVERLAY,
+      tap: true,
+      event: 'overlay_image',
+    },
+    {
+      what: 'a cut-scene',
+      action: { nodeType: BLOCK_TYPE.OVERLAY, next: 'X', data: { type: OVERLAY_TYPE.VIDEO, assetId: 4 } },
+      kind: BLOCK_KIND.CUTSCENE_VIDEO,
+      tap: false,
+      event: 'overlay_cutscene',
+    },
   ])('$what: block kind, tap area and its event', ({ action, kind, tap, event }) => {
     const { state, events, run } = stageFor();
     expect(run(action)).toBeUndefined();

@@ -23,7 +23,13 @@ export const showCharacterCustomisation: Performer = (action, stage) => {
 };
 
 /** The character look picker's apply: once per node; a paid variant is logged. */
-export function setCharacterLookFromPreview(stage: Stage, characterId: string, look: CharacterLookOption['look'], index: number, price: number): void {
+export function setCharacterLookFromPreview(
+  stage: Stage,
+  characterId: string,
+  look: CharacterLookOption['look'],
+  index: number,
+  price: number,
+): void {
   const s = stage.state;
   if (s.currentBlockType !== BLOCK_KIND.LOOK_CHARACTER || stage.activated || !look) return;
   stage.activated = true;

@@ -4,11 +4,7 @@
 import type { TimerPort } from '@/platform/ports';
 import type { AdPlugin, RewardedAdEventName, RewardedAdInfo } from '@/platform/services/ads';
 import { EVENTS } from '@/platform/analytics/events';
-import {
-  AD_PRELOAD_DELAY_MS,
-  retryDelayMs,
-  type AdSettings,
-} from './constants';
+import { AD_PRELOAD_DELAY_MS, retryDelayMs, type AdSettings } from './constants';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, type AdReward, type BusEmit } from '@/platform/eventBus';
 
 type PropertyValue = string | number | boolean;

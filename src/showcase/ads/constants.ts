@@ -29,7 +29,9 @@ export interface AdSettings {
 }
 
 /** The plug-in's SDK key and the one rewarded ad unit, from the build settings. */
-export function adSettingsOf(settings: Pick<ServiceSettings, 'applovinSdkKey' | 'applovinRewardedAdUnitId'> = readServiceSettings()): AdSettings {
+export function adSettingsOf(
+  settings: Pick<ServiceSettings, 'applovinSdkKey' | 'applovinRewardedAdUnitId'> = readServiceSettings(),
+): AdSettings {
   return {
     SDK_KEY: settings.applovinSdkKey,
     REWARDED_AD_UNIT_ID: settings.applovinRewardedAdUnitId || 'rewarded',

@@ -14,7 +14,11 @@ function managerOver(plugin: ConstructorParameters<typeof AdManager>[0]['plugin'
     plugin,
     settings: { SDK_KEY: '', REWARDED_AD_UNIT_ID: 'rewarded' },
     timers: systemTimers,
-    bus: { emit: (...args: unknown[]) => { bus.push(args); } },
+    bus: {
+      emit: (...args: unknown[]) => {
+        bus.push(args);
+      },
+    },
     sendAnalyticsEvent: () => undefined,
   });
   return { adm, bus };

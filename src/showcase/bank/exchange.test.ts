@@ -8,7 +8,11 @@ function withCrystals(money: number) {
   return s;
 }
 
-const counts = (s: ReturnType<typeof fakeServices>) => ({ money: s.resources.money, tickets: s.resources.tickets, goldenKey: s.resources.goldenKey });
+const counts = (s: ReturnType<typeof fakeServices>) => ({
+  money: s.resources.money,
+  tickets: s.resources.tickets,
+  goldenKey: s.resources.goldenKey,
+});
 
 describe('bank exchanges', () => {
   it('rows: a ticket for 10 crystals, a golden key for 15', () => {
@@ -17,10 +21,42 @@ describe('bank exchanges', () => {
   });
 
   it.each([
-    ['ticket, enough', buyTickets, 25, { money: 15, tickets: 11, goldenKey: 1 }, 'ticket', 'app.notify.inapp.addtickets', 'add_1tickets_bank'],
-    ['ticket, exactly enough', buyTickets, 10, { money: 0, tickets: 11, goldenKey: 1 }, 'ticket', 'app.notify.inapp.addtickets', 'add_1tickets_bank'],
-    ['golden key, enough', buyGoldenKeys, 30, { money: 15, tickets: 10, goldenKey: 2 }, 'key', 'app.notify.inapp.addgoldenkey', 'add_1goldenkey_bank'],
-    ['golden key, exactly enough', buyGoldenKeys, 15, { money: 0, tickets: 10, goldenKey: 2 }, 'key', 'app.notify.inapp.addgoldenkey', 'add_1goldenkey_bank'],
+    [
+      'ticket, enough',
+      buyTickets,
+      25,
+      { money: 15, tickets: 11, goldenKey: 1 },
+      'ticket',
+      'app.notify.inapp.addtickets',
+      'add_1tickets_bank',
+    ],
+    [
+      'ticket, exactly enough',
+      buyTickets,
+      10,
+      { money: 0, tickets: 11, goldenKey: 1 },
+      'ticket',
+      'app.notify.inapp.addtickets',
+      'add_1tickets_bank',
+    ],
+    [
+      'golden key, enough',
+      buyGoldenKeys,
+      30,
+      { money: 15, tickets: 10, goldenKey: 2 },
+      'key',
+      'app.notify.inapp.addgoldenkey',
+      'add_1goldenkey_bank',
+    ],
+    [
+      'golden key, exactly enough',
+      buyGoldenKeys,
+      15,
+      { money: 0, tickets: 10, goldenKey: 2 },
+      'key',
+      'app.notify.inapp.addgoldenkey',
+      'add_1goldenkey_bank',
+    ],
   ])('%s: pays, adds, saves, then tells', (_n, buy, money, after, source, toastKey, addEvent) => {
     const s = withCrystals(money);
     const price = buy === buyTickets ? 10 : 15;

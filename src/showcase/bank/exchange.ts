@@ -78,7 +78,10 @@ type NoCrystalsDeps = Pick<ShowcaseServices, 'logEvent' | 'playClick' | 'openPop
 export class NoCrystalsDialog {
   readonly state = { show: false };
 
-  constructor(private readonly deps: NoCrystalsDeps, state?: { show: boolean }) {
+  constructor(
+    private readonly deps: NoCrystalsDeps,
+    state?: { show: boolean },
+  ) {
     if (state) this.state = state;
   }
 

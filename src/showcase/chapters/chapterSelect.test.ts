@@ -59,7 +59,10 @@ describe('book unlock for a ticket', () => {
     expect(await done()).toBe(false);
     expect(model.state.isBookUnlocked).toBe(true);
     expect(s.of('books.playBook')).toEqual([[PLAY_BOOK_MODE.START_BOOK, 'cheerful_couple', 1]]);
-    expect(s.events()[1]).toEqual(['chapter_start', { book_id: 'cheerful_couple', chapter_id: 1, from: 'select_chapter', mode: 'first_start' }]);
+    expect(s.events()[1]).toEqual([
+      'chapter_start',
+      { book_id: 'cheerful_couple', chapter_id: 1, from: 'select_chapter', mode: 'first_start' },
+    ]);
     expect(s.of('navigate')).toEqual([['book', { transition: 'f7-dive' }]]);
   });
 
@@ -87,7 +90,16 @@ describe('chapter unlock for a golden key', () => {
     expect(model.mainButtonState).toBe('chapter-locked');
     await model.tapChip(2);
     expect(s.resources.goldenKey).toBe(0);
-    expect(s.names()).toEqual(['setDebugData', 'logEvent', 'saveUser', 'books.setCurrentBookId', 'books.unlockChapter', 'logEvent', 'books.playBook', 'navigate']);
+    expect(s.names()).toEqual([
+      'setDebugData',
+      'logEvent',
+      'saveUser',
+      'books.setCurrentBookId',
+      'books.unlockChapter',
+      'logEvent',
+      'books.playBook',
+      'navigate',
+    ]);
     expect(s.of('books.unlockChapter')).toEqual([[2]]);
     expect(s.events()).toEqual([
       ['chapter_unlock_show', { book_id: 'cheerful_couple', chapter_id: 2, from: 'preview_book' }],
@@ -109,7 +121,10 @@ describe('starting', () => {
   const opened = (alias: string) =>
     chapterSelectData(
       { isUnlocked: true, isNewBook: false },
-      { currentChapter: { chapterId: 2, alias }, chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } } },
+      {
+        currentChapter: { chapterId: 2, alias },
+        chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } },
+      },
     );
 
   it.each([
@@ -132,7 +147,10 @@ describe('starting', () => {
   it('chips: a completed chapter ignores taps, an opened one restarts, the current one continues; no sound', async () => {
     const data = chapterSelectData(
       { isUnlocked: true, isNewBook: false },
-      { currentChapter: { chapterId: 3, alias: 'A5' }, chapters: { unlocked: [1, 2, 3], completed: [1], keyopened: [], chaptersState: { 1: 3, 2: 2, 3: 2 } } },
+      {
+        currentChapter: { chapterId: 3, alias: 'A5' },
+        chapters: { unlocked: [1, 2, 3], completed: [1], keyopened: [], chaptersState: { 1: 3, 2: 2, 3: 2 } },
+      },
     );
     const { s, model } = page(data);
     await model.tapChip(1);
@@ -193,7 +211,10 @@ describe("the main button's chapter got ready while the page is open", () => {
   const inside = (alias: string) =>
     chapterSelectData(
       { isUnlocked: true, isNewBook: false },
-      { currentChapter: { chapterId: 2, alias }, chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } } },
+      {
+        currentChapter: { chapterId: 2, alias },
+        chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } },
+      },
     );
 
   it.each([
@@ -202,7 +223,7 @@ describe("the main button's chapter got ready while the page is open", () => {
     ['a reached chapter not yet opened: its start', atChapter2(), PLAY_BOOK_MODE.START, 2],
     ['a chapter saved inside: its continue', inside('A0000010'), PLAY_BOOK_MODE.CONTINUE, 2],
     ['a chapter saved at its start: its start', inside('START'), PLAY_BOOK_MODE.START, 2],
-  ])('%s, with the reading page\'s code', async (_name, data, mode, chapterId) => {
+  ])("%s, with the reading page's code", async (_name, data, mode, chapterId) => {
     const { s, model } = page(data);
     await model.prefetch();
     expect(s.names()).toEqual(['prefetchPage', 'books.prefetchChapter']);
@@ -267,7 +288,10 @@ describe('one action at a time in the rules themselves', () => {
   it('a failed play frees the button; a book paid for is not paid again while its dialog is up', async () => {
     const opened = chapterSelectData(
       { isUnlocked: true, isNewBook: false },
-      { currentChapter: { chapterId: 2, alias: 'A1' }, chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } } },
+      {
+        currentChapter: { chapterId: 2, alias: 'A1' },
+        chapters: { unlocked: [1, 2], completed: [1], keyopened: [2], chaptersState: { 1: 3, 2: 2 } },
+      },
     );
     const { s, model } = page(opened, (x) => {
       x.books.failPlay = new Error('offline');

@@ -320,7 +320,12 @@ export class ChapterSelectModel {
     const { deps } = this;
     const bookId = this.state.bookId;
     const chapter = mode === PLAY_BOOK_MODE.START_BOOK ? 1 : chapterId;
-    deps.logEvent('chapter_start', { book_id: bookId, chapter_id: chapter, from: 'select_chapter', mode: CHAPTER_START_MODE[mode] ?? String(mode) });
+    deps.logEvent('chapter_start', {
+      book_id: bookId,
+      chapter_id: chapter,
+      from: 'select_chapter',
+      mode: CHAPTER_START_MODE[mode] ?? String(mode),
+    });
     // The loading cover stays up from the tap until the reading page shows its first line.
     this.state.isStarting = true;
     try {

@@ -1,7 +1,9 @@
 // The cover the simulated rewarded ad draws over the whole page while it plays.
 import type { SimulatedAdScreen } from '../ads/simulatedAds';
 
-export function createSimulatedAdScreen(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): SimulatedAdScreen {
+export function createSimulatedAdScreen(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): SimulatedAdScreen {
   let cover: HTMLElement | null = null;
   let count: HTMLElement | null = null;
   return {

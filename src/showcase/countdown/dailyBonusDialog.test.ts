@@ -87,7 +87,13 @@ describe('DailyBonusDialogModel collecting and countdown', () => {
     expect(t.toasts).toEqual([['app.notify.dailykey.added', { x: amount }]]);
     expect(t.events).toContainEqual(['daily_bonus', { day: 3, keys: amount }]);
     expect(t.userProps).toEqual([{ daily_steak: 2 }]);
-    expect(t.dialog.state).toMatchObject({ showOverlay: false, counterShowAttempts: 1, streak: 3, isComplete: false, timerTime: 86_401_000 });
+    expect(t.dialog.state).toMatchObject({
+      showOverlay: false,
+      counterShowAttempts: 1,
+      streak: 3,
+      isComplete: false,
+      timerTime: 86_401_000,
+    });
     await settle();
     t.timers.advance(1000);
     expect(t.dialog.state.timeText).toBe('24:00:00');

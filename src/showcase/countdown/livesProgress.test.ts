@@ -25,7 +25,10 @@ async function setup(lives: number, stored: Record<string, unknown> = {}) {
     game.lives,
   );
   // The widget's property follows the store's lives.
-  watch(() => game.lives, (l) => model.setLives(l));
+  watch(
+    () => game.lives,
+    (l) => model.setLives(l),
+  );
   model.mount();
   await settle();
   /** Moves time on as the countdown's timers would, letting reactions run after each step. */

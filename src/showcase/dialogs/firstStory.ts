@@ -27,7 +27,10 @@ export function genreEventName(label: string): string {
   return `click_start_category_${label.replace(' ', '_')}`;
 }
 
-type FirstStoryDeps = Pick<ShowcaseServices, 'books' | 'assets' | 'playClick' | 'emit' | 'logEvent' | 'navigate' | 'toast' | 'reportError' | 't'> & {
+type FirstStoryDeps = Pick<
+  ShowcaseServices,
+  'books' | 'assets' | 'playClick' | 'emit' | 'logEvent' | 'navigate' | 'toast' | 'reportError' | 't'
+> & {
   availableBooks?: () => string[];
 };
 

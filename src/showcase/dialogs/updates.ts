@@ -16,7 +16,11 @@ export interface UpdatesState {
 const UPDATES_RELAYOUT_DELAY_MS = 100;
 
 /** Each notice with the cover of the interface language, or the English one when the book lacks it. */
-export function withCovers(list: readonly BookNotification[], lang: string, cover: (bookId: string, lang: string) => string): UpdateNotice[] {
+export function withCovers(
+  list: readonly BookNotification[],
+  lang: string,
+  cover: (bookId: string, lang: string) => string,
+): UpdateNotice[] {
   return list.map((notice) => {
     const use = notice.languages.includes(lang) ? lang : 'en';
     return { ...notice, languages: [...notice.languages], cover: cover(notice.bookId, use) };

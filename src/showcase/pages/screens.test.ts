@@ -29,7 +29,13 @@ const F7PopupStub = defineComponent({
     return () => h('div', { class: 'popup' }, slots.default?.());
   },
 });
-const stubs = { 'f7-page': F7PageStub, f7Page: F7PageStub, 'f7-popup': F7PopupStub, f7Popup: F7PopupStub, WidgetLivesProgressBar: { template: '<div class="lives-stub" />' } };
+const stubs = {
+  'f7-page': F7PageStub,
+  f7Page: F7PageStub,
+  'f7-popup': F7PopupStub,
+  f7Popup: F7PopupStub,
+  WidgetLivesProgressBar: { template: '<div class="lives-stub" />' },
+};
 
 const mounted: VueWrapper[] = [];
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
@@ -62,7 +68,22 @@ describe('showcase page', () => {
     w.findComponent(F7PageStub).vm.$emit('page:init');
     await vi.waitFor(() => expect(w.find('[data-shelf="locked"]').exists()).toBe(true));
     const shelves = w.findAll('[data-shelf]').map((e) => e.attributes('data-shelf'));
-    expect(shelves).toEqual(['popular', 'continue', 'Latest updates', 'Wedding', 'Hot Billionaire', 'Romance', 'Drama', 'College', 'Comedy', 'Detective', 'Mystery', 'History', 'vip', 'locked']);
+    expect(shelves).toEqual([
+      'popular',
+      'continue',
+      'Latest updates',
+      'Wedding',
+      'Hot Billionaire',
+      'Romance',
+      'Drama',
+      'College',
+      'Comedy',
+      'Detective',
+      'Mystery',
+      'History',
+      'vip',
+      'locked',
+    ]);
     expect(w.find('.lives-stub').exists()).toBe(false);
     expect(w.find('[data-shelf="vip"] .book-cover--locked').exists()).toBe(false);
     expect(w.findAll('[data-shelf="locked"] .book-cover--locked')).toHaveLength(2);

@@ -16,7 +16,15 @@ const T0 = 1_800_000_000_000 + 123_456;
 /** Lets every pending batch of reactions run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(opts: { stored?: Record<string, unknown>; presets?: boolean; clock?: ManualTime; seed?: number; deferWrite?: (step: () => void) => void } = {}) {
+function setup(
+  opts: {
+    stored?: Record<string, unknown>;
+    presets?: boolean;
+    clock?: ManualTime;
+    seed?: number;
+    deferWrite?: (step: () => void) => void;
+  } = {},
+) {
   const clock = opts.clock ?? new ManualTime(T0);
   const timers = clock;
   const device = new TestDevice(opts.stored);
@@ -365,7 +373,11 @@ describe('QuestsManager time windows', () => {
   it('begins again with progress 0 when its window is open at start-up', async () => {
     const stored = {
       events: { answers: 7 },
-      state: { daily: [{ ...windowed({ startAt: new Date(T0 - 1000).toISOString(), isRunning: false }), progress: 2, isReached: false, isDone: false }] },
+      state: {
+        daily: [
+          { ...windowed({ startAt: new Date(T0 - 1000).toISOString(), isRunning: false }), progress: 2, isReached: false, isDone: false },
+        ],
+      },
     };
     const { quests } = setup({ stored: { [KEY_QUESTS]: encryptData(stored) } });
     await settle();

@@ -5,15 +5,7 @@ import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { isFiniteNumber, readEncryptedFitted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
 import { presetQuests } from './presets';
-import type {
-  AnswerImpact,
-  CounterValue,
-  LookChoiceKind,
-  QuestRecord,
-  QuestSeed,
-  QuestsInfo,
-  QuestsSaveData,
-} from './types';
+import type { AnswerImpact, CounterValue, LookChoiceKind, QuestRecord, QuestSeed, QuestsInfo, QuestsSaveData } from './types';
 import { isRecord } from '@/platform/utils/records';
 import { coalescedWrite, type CoalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
 
@@ -231,11 +223,13 @@ export class QuestsManager {
       });
     }
     scope.run(() => {
-      const spending: Array<[keyof SpendingSource, string]> = events ? [] : [
-        ['tickets', 'spendedTickets'],
-        ['money', 'spendedCrystals'],
-        ['goldenKey', 'spendedKeys'],
-      ];
+      const spending: Array<[keyof SpendingSource, string]> = events
+        ? []
+        : [
+            ['tickets', 'spendedTickets'],
+            ['money', 'spendedCrystals'],
+            ['goldenKey', 'spendedKeys'],
+          ];
       for (const [field, counter] of spending) {
         watch(
           () => this.deps.resources[field],

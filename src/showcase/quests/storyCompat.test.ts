@@ -7,6 +7,6 @@ describe('what the story engine hands over', () => {
   it('fits the quest engine without conversion', () => {
     expectTypeOf<StoryQuestSeed[]>().toExtend<Parameters<QuestsManager['startSceneQuests']>[1]>();
     expectTypeOf<QuestCounterPair[]>().toExtend<Parameters<QuestsManager['addCounters']>[0]>();
-    expectTypeOf<ChoiceOption>().toExtend<Parameters<QuestsManager["applyAnswer"]>[1]>();
+    expectTypeOf<ChoiceOption>().toExtend<Parameters<QuestsManager['applyAnswer']>[1]>();
   });
 });

@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
 import { systemTimers } from '@/platform/ports';
 import type { QuestRecord } from '../quests/types';
-import {
-  ChapterCompleteModel,
-  type ChapterCompleteDeps,
-} from './chapterComplete';
+import { ChapterCompleteModel, type ChapterCompleteDeps } from './chapterComplete';
 
 function quest(id: string, progress: QuestRecord['progress'], text = `task_${id}`): QuestRecord {
   return { id, name: 'cheerful_couple', isRunning: true, isReached: false, isDone: false, progress, text };
@@ -15,7 +12,9 @@ function quest(id: string, progress: QuestRecord['progress'], text = `task_${id}
  * The dialog over a recording ad service: `ready` is its answer, and a show either pays at once
  * (the root's answer is left out), fails, or waits.
  */
-function setup(opts: { ready?: boolean; ad?: 'pays' | 'fails' | 'waits'; tasks?: string[]; skills?: string[]; quests?: QuestRecord[] } = {}) {
+function setup(
+  opts: { ready?: boolean; ad?: 'pays' | 'fails' | 'waits'; tasks?: string[]; skills?: string[]; quests?: QuestRecord[] } = {},
+) {
   const bus = new EventBus();
   const log: Array<[string, unknown]> = [];
   const shows: string[] = [];

@@ -6,7 +6,14 @@ import type { TimerPort } from '@/platform/ports';
 import { EVENTS } from '@/platform/analytics/events';
 import type { QuestRecord } from '../quests/types';
 import { AD_SOURCE } from '../ads/constants';
-import { EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, type BusEmit, type BusOn, type ChapterCompleteInfo } from '@/platform/eventBus';
+import {
+  EVENT_AD_REWARD,
+  EVENT_CHAPTER_COMPLETE_SHOW,
+  EVENT_LOAD_NEXT_CHAPTER,
+  type BusEmit,
+  type BusOn,
+  type ChapterCompleteInfo,
+} from '@/platform/eventBus';
 export type { ChapterCompleteInfo } from '@/platform/eventBus';
 
 const BASE_CHAPTER_REWARD = 1;
@@ -26,7 +33,12 @@ export interface ChapterCompleteDeps {
   ads: {
     isRewardedAdReady(): boolean;
     /** `offer`: what the ad button shows the ad pays; the root pays no more than that. */
-    showRewardedAd(sourceId: string, onShown?: (() => void) | null, onFailed?: (() => void) | null, offer?: { crystals?: number } | null): void;
+    showRewardedAd(
+      sourceId: string,
+      onShown?: (() => void) | null,
+      onFailed?: (() => void) | null,
+      offer?: { crystals?: number } | null,
+    ): void;
   };
   addMoney(n: number): void;
   saveUser(): void;

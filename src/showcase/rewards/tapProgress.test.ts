@@ -3,12 +3,7 @@ import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, EventBus } from '
 import { systemTimers } from '@/platform/ports';
 import { createStores } from '@/platform/store';
 import { RewardChestModel, RewardGoldenKeyModel } from './rewardDialogs';
-import {
-  TapProgress,
-  TapProgressBarModel,
-  barPosition,
-  unitUnderIconFor,
-} from './tapProgress';
+import { TapProgress, TapProgressBarModel, barPosition, unitUnderIconFor } from './tapProgress';
 
 /** The reading page's bar and the root's two dialogs over one store and one bus. */
 function setup(startCount: number) {

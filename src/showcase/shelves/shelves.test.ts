@@ -4,7 +4,7 @@ import type { BookListEntry } from '@/story/BookHelpers';
 import { fakeServices } from '../testing/fakeServices';
 import { showLivesProgress, ShowcaseShelves, visibleCategoryRows } from './shelves';
 
-const entry = (id: string): BookListEntry => ({ id, cover: `/${id}.webp`, isAvailable: true } as BookListEntry);
+const entry = (id: string): BookListEntry => ({ id, cover: `/${id}.webp`, isAvailable: true }) as BookListEntry;
 
 describe('shelves', () => {
   it('takes fresh copies, so later changes in the books manager do not reach the page', () => {

@@ -17,7 +17,12 @@ export interface FakeServices extends ShowcaseServices {
   /** Analytics events as [name, props]. */
   events(): [string, unknown][];
   stores: ReturnType<typeof createStores>;
-  books: ShowcaseBooks & { chapterSelect: ChapterSelectData; listData: BooksListData; failPlay: Error | null; opening: ChapterOpening | null };
+  books: ShowcaseBooks & {
+    chapterSelect: ChapterSelectData;
+    listData: BooksListData;
+    failPlay: Error | null;
+    opening: ChapterOpening | null;
+  };
   /** The device writes handed to `writeLater`, not yet made; `runLaterWrites` makes them. */
   laterWrites: (() => void)[];
   runLaterWrites(): void;
@@ -27,7 +32,10 @@ function emptyListData(): BooksListData {
   return { unlocked: [], locked: [], availableBooks: [], categoriesList: [], vipList: [], popularBook: { id: '', cover: '' } };
 }
 
-export function chapterSelectData(over: Partial<ChapterSelectData> = {}, preview: Partial<ChapterSelectData['bookState']> = {}): ChapterSelectData {
+export function chapterSelectData(
+  over: Partial<ChapterSelectData> = {},
+  preview: Partial<ChapterSelectData['bookState']> = {},
+): ChapterSelectData {
   return {
     bookId: 'cheerful_couple',
     cover: '/covers/cheerful_couple.webp',

@@ -22,7 +22,11 @@ function setup(stored: Record<string, unknown> = {}, nowSec = NOW) {
     clock,
     storage: device.storage,
     game,
-    bus: { emit: (...args: unknown[]) => { events.push(args); } },
+    bus: {
+      emit: (...args: unknown[]) => {
+        events.push(args);
+      },
+    },
     saveUser: () => saves++,
     report: () => {},
   });
@@ -43,7 +47,13 @@ describe('DailyBonusTimer start-up', () => {
   it.each([
     { name: 'due in an hour keeps counting', due: 3600, streak: 3, expStreak: 3, status: { time: 3_600_000, streak: 3 } },
     { name: 'due this second is complete', due: 0, streak: 2, expStreak: 2, status: { complete: true, streak: 2 } },
-    { name: '24 h 59 min late keeps the streak', due: -(24 * 3600 + 59 * 60), streak: 4, expStreak: 4, status: { complete: true, streak: 4 } },
+    {
+      name: '24 h 59 min late keeps the streak',
+      due: -(24 * 3600 + 59 * 60),
+      streak: 4,
+      expStreak: 4,
+      status: { complete: true, streak: 4 },
+    },
     { name: '25 h late resets the streak', due: -25 * 3600, streak: 4, expStreak: 0, status: { complete: true, streak: 0 } },
   ])('$name', ({ due, streak, expStreak, status }) => {
     const t = setup({ [KEY_DAILY_BONUS]: encryptData([NOW + due, streak]) });

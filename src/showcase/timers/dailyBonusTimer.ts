@@ -1,13 +1,6 @@
 import type { Clock } from '@/platform/ports';
 import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
-import {
-  isFiniteNumber,
-  readEncrypted,
-  saveEncrypted,
-  toUnixSec,
-  type SaveStorage,
-  type SnapshotRecord,
-} from '../common/storage';
+import { isFiniteNumber, readEncrypted, saveEncrypted, toUnixSec, type SaveStorage, type SnapshotRecord } from '../common/storage';
 import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
 import { streakReward, type StreakRewardRow } from './streakReward';
 import { clampPeriod, comeForward } from './periodClamp';
@@ -34,10 +27,7 @@ export interface DailyBonusTimerDeps {
   rewards?: readonly StreakRewardRow[];
 }
 
-export type DailyBonusStatus =
-  | { disabled: true; streak: number }
-  | { complete: true; streak: number }
-  | { time: number; streak: number };
+export type DailyBonusStatus = { disabled: true; streak: number } | { complete: true; streak: number } | { time: number; streak: number };
 
 /**
  * The stored pair [due time in unix seconds, streak step], with a third entry while the clock is

@@ -37,7 +37,14 @@ describe('LifeTimer start-up catch-up', () => {
     { name: 'period 7199 s overdue gives one', lives: 2, next: -(H2 - 1), key: null, expLives: 3, expNext: 1 },
     { name: 'period ended 480 min ago from 0 lives fills up', lives: 0, next: -480 * 60, key: null, expLives: 5, expNext: null },
     { name: 'period ended 600 min ago restores all despite a stake', lives: 0, next: -600 * 60, key: 100, expLives: 5, expNext: null },
-    { name: 'period ended 599 min ago with a stake pays one less', lives: 0, next: -599 * 60, key: 100, expLives: 4, expNext: -599 * 60 + 5 * H2 },
+    {
+      name: 'period ended 599 min ago with a stake pays one less',
+      lives: 0,
+      next: -599 * 60,
+      key: 100,
+      expLives: 4,
+      expNext: -599 * 60 + 5 * H2,
+    },
     { name: 'period still pending stays, lives unchanged', lives: 3, next: 500, key: null, expLives: 3, expNext: 500 },
     { name: 'pending stake and pending period take the stake life', lives: 3, next: 500, key: 100, expLives: 2, expNext: 500 },
     { name: 'lapsed stake and pending period take nothing', lives: 3, next: 500, key: -5, expLives: 3, expNext: 500 },
@@ -123,7 +130,12 @@ describe('LifeTimer start-up catch-up', () => {
       const outcome = Object.values(forms).map((form) => {
         const t = setup(3, { [KEY_LIFE_STAKE]: form(NOW + offset) });
         t.timer.loadSaveData(t.storage.snapshot());
-        return { lives: t.game.lives, period: storedPeriod(t.storage) && { next: t.timer.next }, reports: t.reports, aside: t.storage.has(KEY_LIFE_STAKE + UNREADABLE_SUFFIX) };
+        return {
+          lives: t.game.lives,
+          period: storedPeriod(t.storage) && { next: t.timer.next },
+          reports: t.reports,
+          aside: t.storage.has(KEY_LIFE_STAKE + UNREADABLE_SUFFIX),
+        };
       });
       expect(outcome).toEqual([
         { lives, period, reports: [], aside: false },

@@ -9,13 +9,7 @@ import {
   type SaveStorage,
   type SnapshotRecord,
 } from '../common/storage';
-import {
-  CONFIG_LIFE_MAX,
-  COUNT_MINUTES_FULL_REVIVE,
-  KEY_LIFE_STAKE,
-  KEY_LIFE_TIMER,
-  LIFE_PERIOD_SEC,
-} from './constants';
+import { CONFIG_LIFE_MAX, COUNT_MINUTES_FULL_REVIVE, KEY_LIFE_STAKE, KEY_LIFE_TIMER, LIFE_PERIOD_SEC } from './constants';
 import { clampPeriod, comeForward } from './periodClamp';
 
 /** The player's lives as the store keeps them. The `game` store satisfies it. */
@@ -43,10 +37,7 @@ export interface LifeTimerRecord {
   seen?: number;
 }
 
-export type LifeTimerStatus =
-  | { disabled: true }
-  | { complete: true }
-  | { time: number; start: number; next: number };
+export type LifeTimerStatus = { disabled: true } | { complete: true } | { time: number; start: number; next: number };
 
 export interface LifeTimeStatus {
   /** Seconds since the period started. */
@@ -87,12 +78,7 @@ function stakeDeadline(value: StakeRecord): number {
  * Works out the lives and the running period at start-up from the lives L, the deadline K of a
  * life at stake and the end N of a stored refill period (both unix seconds, undefined when absent).
  */
-function calcLifeTimerState(
-  lives: number,
-  key: number | undefined,
-  next: number | undefined,
-  nowSec: number,
-): LifeTimerState {
+function calcLifeTimerState(lives: number, key: number | undefined, next: number | undefined, nowSec: number): LifeTimerState {
   const pending = (t: number) => Math.trunc(t - nowSec) > 0;
   const keyPending = key !== undefined && pending(key);
   const running = (newLives: number, periodNext: number, removePuzzle: boolean): LifeTimerState => ({

@@ -81,7 +81,18 @@ function dailySetup(stored: Record<string, unknown> = {}) {
   const device = new TestDevice(stored);
   const { game } = createStores();
   const events: unknown[][] = [];
-  const timer = new DailyBonusTimer({ clock, storage: device.storage, game, bus: { emit: (...a: unknown[]) => { events.push(a); } }, saveUser: () => {}, report: () => {} });
+  const timer = new DailyBonusTimer({
+    clock,
+    storage: device.storage,
+    game,
+    bus: {
+      emit: (...a: unknown[]) => {
+        events.push(a);
+      },
+    },
+    saveUser: () => {},
+    report: () => {},
+  });
   timer.loadSaveData(device.snapshot());
   return { clock, device, game, timer, events };
 }

@@ -24,10 +24,24 @@ export async function checkBook(files: FileSource, bookId: string, options: Book
   const languages = Array.isArray(options.params?.lang) ? options.params.lang : ['en', 'pt'];
   if (shipped !== undefined) {
     for (let n = 1; n <= shipped; n++) {
-      if (!chapters.includes(n)) faults.push({ bookId, chapterId: n, code: 'chapter-missing', message: `the catalogue ships ${shipped} chapters but chapter ${n} has no story file`, severity: 'error' });
+      if (!chapters.includes(n))
+        faults.push({
+          bookId,
+          chapterId: n,
+          code: 'chapter-missing',
+          message: `the catalogue ships ${shipped} chapters but chapter ${n} has no story file`,
+          severity: 'error',
+        });
     }
     for (const n of chapters) {
-      if (n > shipped) faults.push({ bookId, chapterId: n, code: 'chapter-extra', message: `chapter ${n} is beyond the ${shipped} chapters the catalogue ships`, severity: 'warning' });
+      if (n > shipped)
+        faults.push({
+          bookId,
+          chapterId: n,
+          code: 'chapter-extra',
+          message: `chapter ${n} is beyond the ${shipped} chapters the catalogue ships`,
+          severity: 'warning',
+        });
     }
   }
   for (const chapterId of chapters) {

@@ -38,7 +38,17 @@ export interface ChapterCheckOptions {
 }
 
 const HEADER_ORDER = [
-  'background', 'sound', 'player', 'playerHair', 'playerClothes', 'characterHair', 'chars', 'tasksList', 'skills', 'assets', 'sceneData',
+  'background',
+  'sound',
+  'player',
+  'playerHair',
+  'playerClothes',
+  'characterHair',
+  'chars',
+  'tasksList',
+  'skills',
+  'assets',
+  'sceneData',
 ] as const;
 const HEADER_REQUIRED = ['player', 'playerHair', 'playerClothes', 'chars', 'tasksList', 'skills', 'assets', 'sceneData'];
 const LOOK_FIELDS = ['doll', 'head', 'hair', 'clothes'] as const;
@@ -129,7 +139,8 @@ function checkHeader(story: Record<string, unknown>, fault: Fault): HeaderFacts 
       return {};
     }
     for (const [k, offer] of Object.entries(rec)) {
-      if (!isRecord(offer) || !isIntOrDigits(offer.uid) || !isIntOrDigits(offer.price)) fault('header-form', `offer "${k}" of "${name}" needs a whole-number uid and price`);
+      if (!isRecord(offer) || !isIntOrDigits(offer.uid) || !isIntOrDigits(offer.price))
+        fault('header-form', `offer "${k}" of "${name}" needs a whole-number uid and price`);
     }
     return rec;
   };
@@ -142,14 +153,17 @@ function checkHeader(story: Record<string, unknown>, fault: Fault): HeaderFacts 
     checkLook(`character "${id}"`, ch);
     if (isRecord(ch) && hasOwn(ch, 'presets')) {
       if (!isRecord(ch.presets)) fault('header-form', `character "${id}" has presets that are no record`);
-      else for (const [pid, p] of Object.entries(ch.presets)) {
-        if (!isRecord(p) || !isInt(p.hair) || !isInt(p.clothes)) fault('header-form', `preset "${pid}" of character "${id}" needs whole-number hair and clothes`);
-      }
+      else
+        for (const [pid, p] of Object.entries(ch.presets)) {
+          if (!isRecord(p) || !isInt(p.hair) || !isInt(p.clothes))
+            fault('header-form', `preset "${pid}" of character "${id}" needs whole-number hair and clothes`);
+        }
     }
   }
   const tasks = Array.isArray(story.tasksList) ? story.tasksList.map(String) : [];
   if (hasOwn(story, 'tasksList') && !Array.isArray(story.tasksList)) fault('header-form', '"tasksList" is no list');
-  for (const t of tasks) if (!TASK_ID_FORM.test(t)) fault('header-form', `task id "${t}" is not 3 characters of 0-9 and A-F`, undefined, 'warning');
+  for (const t of tasks)
+    if (!TASK_ID_FORM.test(t)) fault('header-form', `task id "${t}" is not 3 characters of 0-9 and A-F`, undefined, 'warning');
   if (hasOwn(story, 'skills') && !Array.isArray(story.skills)) fault('header-form', '"skills" is no list');
   if (hasOwn(story, 'assets') && !isRecord(story.assets)) fault('header-form', '"assets" is no record');
   return { chars, playerHair, playerClothes, tasks };
@@ -185,8 +199,10 @@ function checkNode(alias: string, raw: unknown, scope: CheckScope, fault: Fault,
   counts.set(code, (counts.get(code) ?? 0) + 1);
   const name = kind.name;
   const fields = kind.fields as Record<string, { required?: true }>;
-  for (const k of Object.keys(node)) if (k !== 'i' && !hasOwn(fields, k)) fault('node-field', `${name} has a field "${k}" it does not take`, alias);
-  for (const [k, spec] of Object.entries(fields)) if (spec.required && !hasOwn(node, k)) fault('node-field', `${name} lacks its field "${k}"`, alias);
+  for (const k of Object.keys(node))
+    if (k !== 'i' && !hasOwn(fields, k)) fault('node-field', `${name} has a field "${k}" it does not take`, alias);
+  for (const [k, spec] of Object.entries(fields))
+    if (spec.required && !hasOwn(node, k)) fault('node-field', `${name} lacks its field "${k}"`, alias);
   if (code === BLOCK_TYPE.GAME_START && alias !== ALIAS_START) fault('start-type', 'GAME_START under another alias than START', alias);
   if (code === BLOCK_TYPE.GAME_FINISH && alias !== ALIAS_END) fault('end-type', 'GAME_FINISH under another alias than END', alias);
   if (hasOwn(node, 'pc') && !isInt(node.pc)) fault('node-form', 'progress "pc" is no whole number', alias);
@@ -249,7 +265,8 @@ function checkGraph(scene: Record<string, unknown>, options: ChapterCheckOptions
       }
     }
     const allowDeadEnd = new Set(options.allowDeadEnd ?? []);
-    for (const a of aliases) if (reached.has(a) && !leadsToEnd.has(a) && !allowDeadEnd.has(a)) fault('dead-end', 'END cannot be reached from here', a);
+    for (const a of aliases)
+      if (reached.has(a) && !leadsToEnd.has(a) && !allowDeadEnd.has(a)) fault('dead-end', 'END cannot be reached from here', a);
   }
 }
 
@@ -289,7 +306,13 @@ function checkTexts(
   for (const [lang, t] of texts) {
     if (lang === 'en' || !en) continue;
     for (const k of Object.keys(en)) {
-      if (!hasOwn(t, k) && !required.has(k)) fault('texts-mismatch', `the key "${k}" is in the en texts but not in the ${lang} texts`, undefined, k.startsWith('char_') ? 'warning' : 'error');
+      if (!hasOwn(t, k) && !required.has(k))
+        fault(
+          'texts-mismatch',
+          `the key "${k}" is in the en texts but not in the ${lang} texts`,
+          undefined,
+          k.startsWith('char_') ? 'warning' : 'error',
+        );
     }
     for (const k of Object.keys(t)) {
       if (!hasOwn(en, k) && !required.has(k)) fault('texts-mismatch', `the key "${k}" is in the ${lang} texts but not in the en texts`);
@@ -306,14 +329,21 @@ function checkPuzzles(puzzles: unknown, fault: Fault): void {
     if (!isRecord(s)) fault('puzzles-form', `puzzle "${id}" has no settings record`);
     else {
       if (hasOwn(s, 'fixed') && !cells(s.fixed)) fault('puzzles-form', `puzzle "${id}" has "fixed" cells outside 1-16`);
-      if (hasOwn(s, 'emptySymbols') && !cells(s.emptySymbols)) fault('puzzles-form', `puzzle "${id}" has "emptySymbols" cells outside 1-16`);
-      if (hasOwn(s, 'override') && !(isRecord(s.override) && Object.values(s.override).every(cells))) fault('puzzles-form', `puzzle "${id}" has an "override" that is not spins -> cells`);
+      if (hasOwn(s, 'emptySymbols') && !cells(s.emptySymbols))
+        fault('puzzles-form', `puzzle "${id}" has "emptySymbols" cells outside 1-16`);
+      if (hasOwn(s, 'override') && !(isRecord(s.override) && Object.values(s.override).every(cells)))
+        fault('puzzles-form', `puzzle "${id}" has an "override" that is not spins -> cells`);
     }
   }
 }
 
 /** Checks a chapter; answers its faults, errors and warnings, in file order. */
-export function checkChapter(bookId: string, chapterId: number, files: ChapterFilesInput, options: ChapterCheckOptions = {}): ChapterFault[] {
+export function checkChapter(
+  bookId: string,
+  chapterId: number,
+  files: ChapterFilesInput,
+  options: ChapterCheckOptions = {},
+): ChapterFault[] {
   const faults: ChapterFault[] = [];
   const fault: Fault = (code, message, alias, severity = 'error') => {
     faults.push({ bookId, chapterId, ...(alias !== undefined ? { alias } : {}), code, message, severity });

@@ -29,9 +29,14 @@ function listChapters(dir: string): number[] {
 }
 
 /** Checks every book folder under `root`; `getBookParams` gives a book's catalogue params when it has any. */
-export async function checkContentFolder(root: string, getBookParams: (bookId: string) => BookParams | undefined = () => undefined): Promise<FolderCheckResult> {
+export async function checkContentFolder(
+  root: string,
+  getBookParams: (bookId: string) => BookParams | undefined = () => undefined,
+): Promise<FolderCheckResult> {
   const files = createNodeFileSource(root);
-  const books = readdirSync(root).filter((name) => statSync(join(root, name)).isDirectory()).sort();
+  const books = readdirSync(root)
+    .filter((name) => statSync(join(root, name)).isDirectory())
+    .sort();
   const result: FolderCheckResult = { books, chapters: {}, faults: [], errors: 0, warnings: 0 };
   for (const bookId of books) {
     const chapters = listChapters(join(root, bookId));
@@ -40,7 +45,13 @@ export async function checkContentFolder(root: string, getBookParams: (bookId: s
     try {
       allow = readAllowances(await files.readJson(`${bookId}/${CHECK_ALLOWANCES_FILE}`));
     } catch (err) {
-      result.faults.push({ bookId, chapterId: 0, code: 'file-unreadable', message: `${CHECK_ALLOWANCES_FILE}: ${(err as Error).message}`, severity: 'error' });
+      result.faults.push({
+        bookId,
+        chapterId: 0,
+        code: 'file-unreadable',
+        message: `${CHECK_ALLOWANCES_FILE}: ${(err as Error).message}`,
+        severity: 'error',
+      });
     }
     result.faults.push(...(await checkBook(files, bookId, { chapters, params: getBookParams(bookId), allow })));
   }

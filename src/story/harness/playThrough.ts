@@ -7,15 +7,7 @@ import { BookState } from '../BookState';
 import { createChapterReader } from '../chapterFiles';
 import { own } from '../dict';
 import { followGoOnChain } from '../goOn';
-import type {
-  Alias,
-  BookParams,
-  BookSaveData,
-  CharacterLook,
-  CharacterLookOption,
-  NodeActionData,
-  PlayerLookOption,
-} from '../types';
+import type { Alias, BookParams, BookSaveData, CharacterLook, CharacterLookOption, NodeActionData, PlayerLookOption } from '../types';
 import { leastTakenAnswer, seededRandom, type AnswerStrategy, type RandomSource } from './strategies';
 
 export interface LookPickContext {
@@ -99,7 +91,13 @@ export async function playThrough(options: PlayThroughOptions): Promise<PlayThro
   const visits = new Map<Alias, number>();
   let saves = 0;
   const result = (extra: Partial<PlayThroughResult>): PlayThroughResult => ({
-    ok: false, visited, answers, saves, state, save: state.getSaveData(), ...extra,
+    ok: false,
+    visited,
+    answers,
+    saves,
+    state,
+    save: state.getSaveData(),
+    ...extra,
   });
 
   if (options.saveData) state.loadSaveData(options.saveData);
@@ -147,7 +145,8 @@ export async function playThrough(options: PlayThroughOptions): Promise<PlayThro
         visits.set(chain.alias, visit + 1);
         const index = strategy({ alias: chain.alias, options: options_, taken: t, visit, state, random });
         const option = options_[index];
-        if (!option) return result({ fault: { alias: chain.alias, message: `the strategy picked answer ${index + 1} of ${options_.length}` } });
+        if (!option)
+          return result({ fault: { alias: chain.alias, message: `the strategy picked answer ${index + 1} of ${options_.length}` } });
         t[index]++;
         answers.push({ alias: chain.alias, choiceId: option.choiceId });
         if (data.isPhone) state.addPhoneAnswer(chain.alias, option.choiceId);
@@ -205,7 +204,14 @@ export async function playThroughBook(options: BookPlayThroughOptions): Promise<
   const results: PlayThroughResult[] = [];
   let state: BookState | undefined;
   for (const chapterId of chapters) {
-    const r = await playThrough({ ...options, params, chapterId, state, tags: state ? undefined : options.tags, playerPresets: state ? undefined : options.playerPresets });
+    const r = await playThrough({
+      ...options,
+      params,
+      chapterId,
+      state,
+      tags: state ? undefined : options.tags,
+      playerPresets: state ? undefined : options.playerPresets,
+    });
     results.push(r);
     state = r.state;
     if (!r.ok) break;

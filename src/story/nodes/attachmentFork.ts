@@ -24,7 +24,8 @@ export const attachmentFork: NodeKind<AttachmentForkNode, 'ATTACHMENT_FORK'> = {
   goOn: 'next',
   targets: (node) => [node.n, node.ar],
   check(node, scope) {
-    if (!(LOOK_FIELDS as readonly string[]).includes(String(node.ak))) scope.fault('node-form', `look field ${JSON.stringify(node.ak)} is unknown`);
+    if (!(LOOK_FIELDS as readonly string[]).includes(String(node.ak)))
+      scope.fault('node-form', `look field ${JSON.stringify(node.ak)} is unknown`);
     if (!Array.isArray(node.av)) scope.fault('node-form', 'the values are no list');
   },
 };

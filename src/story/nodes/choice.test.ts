@@ -32,8 +32,24 @@ describe('choices', () => {
         progress: 55,
         choices: [
           { text: `${P}.C0000001_1`, next: 'AFFFFFFF', mId: 'C0000001', choiceId: 1, impact: { taskPositive: { '1A2': 'task_1A2' } } },
-          { text: `${P}.C0000001_2`, next: 'AFFFFFFF', mId: 'C0000001', choiceId: 2, impact: { taskNegative: { '1A2': 'task_1A2' } }, payed: true, price: 10 },
-          { text: `${P}.C0000001_3`, next: 'C0000001', mId: 'C0000001', choiceId: 3, impact: { skills: { brave: 2 } }, payed: true, price: 25 },
+          {
+            text: `${P}.C0000001_2`,
+            next: 'AFFFFFFF',
+            mId: 'C0000001',
+            choiceId: 2,
+            impact: { taskNegative: { '1A2': 'task_1A2' } },
+            payed: true,
+            price: 10,
+          },
+          {
+            text: `${P}.C0000001_3`,
+            next: 'C0000001',
+            mId: 'C0000001',
+            choiceId: 3,
+            impact: { skills: { brave: 2 } },
+            payed: true,
+            price: 25,
+          },
         ],
       },
     });

@@ -44,9 +44,11 @@ function checkChoice(node: RawNode, scope: CheckScope): void {
   answers.forEach((a: unknown, k: number) => {
     if (!isRecord(a)) return fault('choice-answers', `answer ${k + 1} is no record`);
     if (a.i !== k + 1) fault('choice-answers', `answer ${k + 1} has the id ${JSON.stringify(a.i)}`);
-    for (const f of Object.keys(a)) if (!hasOwn(ANSWER_FIELD_SPECS, f)) fault('node-field', `answer ${k + 1} has a field "${f}" it does not take`);
+    for (const f of Object.keys(a))
+      if (!hasOwn(ANSWER_FIELD_SPECS, f)) fault('node-field', `answer ${k + 1} has a field "${f}" it does not take`);
     if (!hasOwn(a, 'n')) fault('node-field', `answer ${k + 1} lacks its field "n"`);
-    if (hasOwn(a, 'g') && type !== CHOICE_TYPE.REGULAR) fault('choice-answers', `answer ${k + 1} is paid on a choice that is not REGULAR`, 'warning');
+    if (hasOwn(a, 'g') && type !== CHOICE_TYPE.REGULAR)
+      fault('choice-answers', `answer ${k + 1} is paid on a choice that is not REGULAR`, 'warning');
     for (const f of ['mp', 'mn'] as const) {
       if (!hasOwn(a, f)) continue;
       if (!isRecord(a[f])) {
@@ -55,7 +57,8 @@ function checkChoice(node: RawNode, scope: CheckScope): void {
       }
       for (const [task, key] of Object.entries(a[f] as Record<string, unknown>)) {
         if (!scope.tasks.includes(task)) fault('unknown-task', `answer ${k + 1} names the task "${task}", which is not in tasksList`);
-        if (key !== `task_${task}`) fault('node-form', `answer ${k + 1} gives the task "${task}" the key ${JSON.stringify(key)}`, 'warning');
+        if (key !== `task_${task}`)
+          fault('node-form', `answer ${k + 1} gives the task "${task}" the key ${JSON.stringify(key)}`, 'warning');
       }
     }
   });

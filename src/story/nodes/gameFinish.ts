@@ -32,7 +32,7 @@ const getActionFinish: NodeHandler<GameFinishNode> = (ctx) => {
 export const gameFinish: NodeKind<GameFinishNode, 'GAME_FINISH'> = {
   name: 'GAME_FINISH',
   code: 99,
-  fields: {  },
+  fields: {},
   handle: getActionFinish,
   once: true,
   targets: () => [],

@@ -8,22 +8,78 @@ import { NODE_HANDLERS, NODE_KINDS, nodeKindOf } from './index';
 // Chapter files and saves hold these codes and letters, so the gathered tables must keep these
 // (a new kind adds its own beside them).
 const SHIPPED_CODES = {
-  GAME_START: 1, CHOICE: 2, MESSAGE: 3, MESSAGE_NPC: 4, NARRATOR: 5, ATTACHMENT_FORK: 6, PUZZLE_SHOW: 7, SOUNDTRACK_SET: 8,
-  PUZZLE_START: 9, TAG_SET: 10, TAG_CHECK: 11, BACKGROUND_SET: 12, EFFECT: 13, OVERLAY: 14, SCENE_START: 15, SCENE: 16,
-  SCENE_END: 17, CHECKPOINT: 18, LOOK_NPC: 19, PHONE_CALL_START: 20, PHONE_CALL_END: 21, PHONE_MESSAGE_START: 22,
-  PHONE_MESSAGE_END: 23, LOOK_PLAYER_CLOTHES: 24, LOOK_PLAYER_HAIR: 25, LOOK_PLAYER_PRESET: 26, COMPARE_REMOTE_VAR: 27,
-  FAIL: 28, SELECT_LOOK_NPC: 30, GAME_FINISH: 99, CONTINUE: 100, LOOK_PLAYER: 101, SUBSCRIBE: 102, SKILLS: 103,
+  GAME_START: 1,
+  CHOICE: 2,
+  MESSAGE: 3,
+  MESSAGE_NPC: 4,
+  NARRATOR: 5,
+  ATTACHMENT_FORK: 6,
+  PUZZLE_SHOW: 7,
+  SOUNDTRACK_SET: 8,
+  PUZZLE_START: 9,
+  TAG_SET: 10,
+  TAG_CHECK: 11,
+  BACKGROUND_SET: 12,
+  EFFECT: 13,
+  OVERLAY: 14,
+  SCENE_START: 15,
+  SCENE: 16,
+  SCENE_END: 17,
+  CHECKPOINT: 18,
+  LOOK_NPC: 19,
+  PHONE_CALL_START: 20,
+  PHONE_CALL_END: 21,
+  PHONE_MESSAGE_START: 22,
+  PHONE_MESSAGE_END: 23,
+  LOOK_PLAYER_CLOTHES: 24,
+  LOOK_PLAYER_HAIR: 25,
+  LOOK_PLAYER_PRESET: 26,
+  COMPARE_REMOTE_VAR: 27,
+  FAIL: 28,
+  SELECT_LOOK_NPC: 30,
+  GAME_FINISH: 99,
+  CONTINUE: 100,
+  LOOK_PLAYER: 101,
+  SUBSCRIBE: 102,
+  SKILLS: 103,
 };
 
 /** Letters each kind takes (besides `i`); the required ones in capitals. */
 const SHIPPED_FIELDS: Record<keyof typeof SHIPPED_CODES, string> = {
-  GAME_START: 'N', CHOICE: 'at m A pc', MESSAGE: 'N e pc g', MESSAGE_NPC: 'N W e pc g', NARRATOR: 'N s pc',
-  ATTACHMENT_FORK: 'N AK AV AR', PUZZLE_SHOW: 'N F pc', SOUNDTRACK_SET: 'N F sx', PUZZLE_START: 'N F w', TAG_SET: 'N TI TV',
-  TAG_CHECK: 'TI TV A B', BACKGROUND_SET: 'N F bz e', EFFECT: 'N ei et', OVERLAY: 'N F at pc', SCENE_START: 'N', SCENE: 'N M',
-  SCENE_END: 'N', CHECKPOINT: 'N', LOOK_NPC: 'N W P', PHONE_CALL_START: 'N', PHONE_CALL_END: 'N', PHONE_MESSAGE_START: 'N',
-  PHONE_MESSAGE_END: 'N', LOOK_PLAYER_CLOTHES: 'N C', LOOK_PLAYER_HAIR: 'N H', LOOK_PLAYER_PRESET: 'TI TV A B',
-  COMPARE_REMOTE_VAR: 'TI TV A B', FAIL: 'N', SELECT_LOOK_NPC: 'N W D', GAME_FINISH: '',
-  CONTINUE: '', LOOK_PLAYER: '', SUBSCRIBE: '', SKILLS: '',
+  GAME_START: 'N',
+  CHOICE: 'at m A pc',
+  MESSAGE: 'N e pc g',
+  MESSAGE_NPC: 'N W e pc g',
+  NARRATOR: 'N s pc',
+  ATTACHMENT_FORK: 'N AK AV AR',
+  PUZZLE_SHOW: 'N F pc',
+  SOUNDTRACK_SET: 'N F sx',
+  PUZZLE_START: 'N F w',
+  TAG_SET: 'N TI TV',
+  TAG_CHECK: 'TI TV A B',
+  BACKGROUND_SET: 'N F bz e',
+  EFFECT: 'N ei et',
+  OVERLAY: 'N F at pc',
+  SCENE_START: 'N',
+  SCENE: 'N M',
+  SCENE_END: 'N',
+  CHECKPOINT: 'N',
+  LOOK_NPC: 'N W P',
+  PHONE_CALL_START: 'N',
+  PHONE_CALL_END: 'N',
+  PHONE_MESSAGE_START: 'N',
+  PHONE_MESSAGE_END: 'N',
+  LOOK_PLAYER_CLOTHES: 'N C',
+  LOOK_PLAYER_HAIR: 'N H',
+  LOOK_PLAYER_PRESET: 'TI TV A B',
+  COMPARE_REMOTE_VAR: 'TI TV A B',
+  FAIL: 'N',
+  SELECT_LOOK_NPC: 'N W D',
+  GAME_FINISH: '',
+  CONTINUE: '',
+  LOOK_PLAYER: '',
+  SUBSCRIBE: '',
+  SKILLS: '',
 };
 
 describe('the node kinds', () => {
@@ -32,7 +88,11 @@ describe('the node kinds', () => {
     expect(new Set(NODE_KINDS.map((k) => k.code)).size).toBe(NODE_KINDS.length);
     expect(ACTION_ONLY_TYPES).toEqual([100, 101, 102, 103]);
     for (const code of ACTION_ONLY_TYPES) expect(nodeKindOf(code)).toBeUndefined();
-    expect(Object.keys(NODE_HANDLERS).map(Number).sort((a, b) => a - b)).toEqual(NODE_KINDS.map((k) => k.code).sort((a, b) => a - b));
+    expect(
+      Object.keys(NODE_HANDLERS)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(NODE_KINDS.map((k) => k.code).sort((a, b) => a - b));
   });
 
   it('give the shipped field letters, in the order the compiler writes them, with the required ones marked', () => {
@@ -51,8 +111,17 @@ describe('the node kinds', () => {
   it('say which actions the reader passes on at once', () => {
     const shippedCodes = new Set<number>(Object.values(SHIPPED_CODES));
     expect(Object.fromEntries([...GO_ON_RULES].filter(([code]) => shippedCodes.has(code)))).toEqual({
-      100: 'next', 102: 'next', 101: 'unlessSelectable',
-      6: 'next', 8: 'next', 12: 'next', 13: 'next', 22: 'next', 23: 'next', 27: 'remote', 30: 'unlessSelectable',
+      100: 'next',
+      102: 'next',
+      101: 'unlessSelectable',
+      6: 'next',
+      8: 'next',
+      12: 'next',
+      13: 'next',
+      22: 'next',
+      23: 'next',
+      27: 'remote',
+      30: 'unlessSelectable',
     });
   });
 

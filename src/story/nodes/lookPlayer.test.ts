@@ -36,7 +36,11 @@ describe('looks', () => {
       data: {
         isSelectable: true,
         look: { id: 'P', doll: 1, head: 2, hair: 3, clothes: 41, emot: 0, avatar: 0 },
-        selectable: [{ id: 32, price: 0 }, { id: 31, price: 15 }, { id: 30, price: 0 }],
+        selectable: [
+          { id: 32, price: 0 },
+          { id: 31, price: 15 },
+          { id: 30, price: 0 },
+        ],
         lookType: 'hair',
       },
     });
@@ -65,7 +69,15 @@ describe('looks', () => {
   it('one character look row is applied at once; several are offered', async () => {
     const state = await book({
       E0000001: { i: B.SELECT_LOOK_NPC, n: 'E0000002', w: '1', d: [[51, 52, 53, 54, 0]] },
-      E0000002: { i: B.SELECT_LOOK_NPC, n: 'AFFFFFFF', w: 1, d: [[61, 62, 63, 64, 999], [71, 72, 73, 222, 10]] },
+      E0000002: {
+        i: B.SELECT_LOOK_NPC,
+        n: 'AFFFFFFF',
+        w: 1,
+        d: [
+          [61, 62, 63, 64, 999],
+          [71, 72, 73, 222, 10],
+        ],
+      },
       E0000003: { i: B.SELECT_LOOK_NPC, n: 'AFFFFFFF', w: 8, d: [[61, 62, 63, 64, 0]] },
     });
     state.setCharacterLook('1', 'emot', 6);
@@ -73,7 +85,12 @@ describe('looks', () => {
       nodeType: B.SELECT_LOOK_NPC,
       next: 'E0000002',
       save: true,
-      data: { characterId: '1', isSelectable: false, look: { id: '1', doll: 51, head: 52, hair: 53, clothes: 54, emot: 0, avatar: 0 }, selectable: [] },
+      data: {
+        characterId: '1',
+        isSelectable: false,
+        look: { id: '1', doll: 51, head: 52, hair: 53, clothes: 54, emot: 0, avatar: 0 },
+        selectable: [],
+      },
     });
     expect(state.getActionResult('E0000002')).toEqual({
       nodeType: B.SELECT_LOOK_NPC,

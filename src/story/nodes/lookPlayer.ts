@@ -31,7 +31,8 @@ function checkOffers(list: unknown, pool: Record<string, unknown>, poolName: str
   if (!Array.isArray(list) || list.length === 0) return scope.fault('look-offer', 'no offer indexes');
   for (const index of list) {
     const key = idText(index);
-    if (key === undefined || !hasOwn(pool, key)) scope.fault('look-offer', `offer index ${JSON.stringify(index)} is not a key of ${poolName}`);
+    if (key === undefined || !hasOwn(pool, key))
+      scope.fault('look-offer', `offer index ${JSON.stringify(index)} is not a key of ${poolName}`);
   }
 }
 

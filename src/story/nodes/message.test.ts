@@ -54,25 +54,41 @@ describe('lines and pictures in a scene', () => {
       B0000005: { i: B.FAIL, n: 'AFFFFFFF' },
     });
     expect(state.getActionResult('B0000001')).toEqual({
-      nodeType: B.NARRATOR, next: 'B0000002', save: true, data: { text: `${P}.B0000001_0`, style: 0, progress: 10 },
+      nodeType: B.NARRATOR,
+      next: 'B0000002',
+      save: true,
+      data: { text: `${P}.B0000001_0`, style: 0, progress: 10 },
     });
     expect(state.getActionResult('B0000002')).toEqual({
-      nodeType: B.PUZZLE_SHOW, next: 'B0000003', save: true, data: { message: `${P}.B0000002_0`, image: 6, progress: 20 },
+      nodeType: B.PUZZLE_SHOW,
+      next: 'B0000003',
+      save: true,
+      data: { message: `${P}.B0000002_0`, image: 6, progress: 20 },
     });
     expect(state.getActionResult('B0000003')).toEqual({
-      nodeType: B.OVERLAY, next: 'B0000004', data: { message: `${P}.B0000003_0`, type: 0, assetId: 9, image: 9, progress: -1 },
+      nodeType: B.OVERLAY,
+      next: 'B0000004',
+      data: { message: `${P}.B0000003_0`, type: 0, assetId: 9, image: 9, progress: -1 },
     });
     expect(state.getActionResult('B0000004')).toMatchObject({ data: { type: 1, assetId: 12 } });
     expect(state.getActionResult('B0000005')).toEqual({
-      nodeType: B.FAIL, next: 'AFFFFFFF', data: { message: `${P}.B0000005_0`, style: 0 },
+      nodeType: B.FAIL,
+      next: 'AFFFFFFF',
+      data: { message: `${P}.B0000005_0`, style: 0 },
     });
     expect(state.chapterProgress).toBe(20);
   });
 
   it.each([
-    [{ f: 33, bz: 1, e: 1 }, { backgroundId: 33, zoom: 1, effect: 1 }],
+    [
+      { f: 33, bz: 1, e: 1 },
+      { backgroundId: 33, zoom: 1, effect: 1 },
+    ],
     [{ f: '33' }, { backgroundId: 33, zoom: 2, effect: 0 }],
-    [{ f: '33', bz: 0, e: 0 }, { backgroundId: 33, zoom: 2, effect: 0 }],
+    [
+      { f: '33', bz: 0, e: 0 },
+      { backgroundId: 33, zoom: 2, effect: 0 },
+    ],
   ])('a background %j is stored and handed on as %j', async (fields, data) => {
     const state = await book({ B0000001: { i: B.BACKGROUND_SET, n: 'AFFFFFFF', ...fields } as StoryNode });
     expect(state.getActionResult('B0000001')).toEqual({ nodeType: B.BACKGROUND_SET, next: 'AFFFFFFF', data, save: true });

@@ -20,15 +20,25 @@ describe('phone chat', () => {
     expect(state.getActionResult('F0000001')).toEqual({ nodeType: B.PHONE_MESSAGE_START, next: 'F0000002', data: { isActive: true } });
     expect(state.phoneData.s).toBe(PHONE_STATE.CHAT);
     expect(state.getActionResult('F0000002')).toEqual({
-      nodeType: B.MESSAGE, next: 'F0000003', save: true,
+      nodeType: B.MESSAGE,
+      next: 'F0000003',
+      save: true,
       data: { message: { mId: 'F0000002', mType: 'sent', charId: 'P', text: `${P}.F0000002_0` }, isPhone: true, progress: -1 },
     });
     state.getActionResult('F0000002');
     expect(state.getPlayerLook().emot).toBe(0);
-    expect(state.getActionResult('F0000003').data?.message).toEqual({ mId: 'F0000003', mType: 'received', charId: '0', text: `${P}.F0000003_0` });
+    expect(state.getActionResult('F0000003').data?.message).toEqual({
+      mId: 'F0000003',
+      mType: 'received',
+      charId: '0',
+      text: `${P}.F0000003_0`,
+    });
     expect(state.getActionResult('F0000004').data?.message).toEqual({ isNarrator: true, mId: 'F0000004', text: `${P}.F0000004_0` });
     expect(state.getActionResult('F0000005').data).toEqual({
-      message: { isNarrator: true, puzzleShow: true, mId: 'F0000005', text: `${P}.F0000005_0`, image: 4 }, image: 4, isPhone: true, progress: -1,
+      message: { isNarrator: true, puzzleShow: true, mId: 'F0000005', text: `${P}.F0000005_0`, image: 4 },
+      image: 4,
+      isPhone: true,
+      progress: -1,
     });
     expect(state.phoneData.m).toEqual(['F0000002', 'F0000003', 'F0000004', 'F0000005']);
     expect(state.getActionResult('F0000006').data).toMatchObject({ isPhone: true });

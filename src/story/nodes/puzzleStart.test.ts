@@ -58,6 +58,11 @@ describe('puzzles', () => {
     state.collectPuzzle(4);
     expect(state.phoneData.m).toEqual(['G0000003']);
     expect(state.currentAliasPuzzle).toBe('');
-    expect(state.getActionResult('G0000002', true)).toEqual({ nodeType: B.CONTINUE, next: 'AFFFFFFF', data: { isPhone: true, restored: [] }, save: true });
+    expect(state.getActionResult('G0000002', true)).toEqual({
+      nodeType: B.CONTINUE,
+      next: 'AFFFFFFF',
+      data: { isPhone: true, restored: [] },
+      save: true,
+    });
   });
 });

@@ -42,7 +42,8 @@ export const selectLookNpc: NodeKind<SelectLookNpcNode, 'SELECT_LOOK_NPC'> = {
     const rows = Array.isArray(node.d) ? node.d : [];
     if (rows.length === 0) scope.fault('look-offer', 'no look rows to apply or offer');
     rows.forEach((row: unknown, k: number) => {
-      if (!Array.isArray(row) || row.length !== 5 || !row.every(isInt)) scope.fault('look-offer', `look row ${k + 1} is not five whole numbers`);
+      if (!Array.isArray(row) || row.length !== 5 || !row.every(isInt))
+        scope.fault('look-offer', `look row ${k + 1} is not five whole numbers`);
     });
   },
   assets: (node) => (Array.isArray(node.d) ? node.d.map((row: unknown) => ({ kind: 'look', who: String(node.w), row })) : []),

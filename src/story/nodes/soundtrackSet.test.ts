@@ -10,8 +10,17 @@ describe('sound and effects', () => {
       H0000003: { i: B.EFFECT, n: 'AFFFFFFF', ei: 'shake', et: 300 },
     });
     expect(state.soundtrack).toBe(3);
-    expect(state.getActionResult('H0000001')).toEqual({ nodeType: B.SOUNDTRACK_SET, next: 'H0000002', data: { soundtrack: 8 }, save: true });
-    expect(state.getActionResult('H0000002')).toEqual({ nodeType: B.SOUNDTRACK_SET, next: 'H0000003', data: { sfx: 1, soundtrack: 'door' } });
+    expect(state.getActionResult('H0000001')).toEqual({
+      nodeType: B.SOUNDTRACK_SET,
+      next: 'H0000002',
+      data: { soundtrack: 8 },
+      save: true,
+    });
+    expect(state.getActionResult('H0000002')).toEqual({
+      nodeType: B.SOUNDTRACK_SET,
+      next: 'H0000003',
+      data: { sfx: 1, soundtrack: 'door' },
+    });
     expect(state.soundtrack).toBe(8);
     expect(state.getActionResult('H0000003')).toEqual({ nodeType: B.EFFECT, next: 'AFFFFFFF', data: { effectId: 'shake', time: 300 } });
   });

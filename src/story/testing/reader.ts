@@ -72,7 +72,15 @@ export interface Rig {
   pages: string[];
   /** The reader's runtime errors, as reported through its onError port. */
   errors: { kind: ReaderErrorKind; alias: string; message: string; detail?: string }[];
-  resources: { lives: number; money: number; goldenKey: number; tickets: number; tapCount: number; fixRandom?: number; showPuzzle?: number };
+  resources: {
+    lives: number;
+    money: number;
+    goldenKey: number;
+    tickets: number;
+    tapCount: number;
+    fixRandom?: number;
+    showPuzzle?: number;
+  };
   userSaves: number;
   /** Resolves the sound effects still playing. */
   endSounds(): void;

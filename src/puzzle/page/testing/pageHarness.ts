@@ -37,8 +37,7 @@ export interface RecordedAlert {
 export const NOW_MS = 1_800_000_000_000;
 
 /** Texts are their keys, with the values after them. */
-const fakeT = (key: string, values?: Record<string, unknown>): string =>
-  values ? `${key} ${JSON.stringify(values)}` : key;
+const fakeT = (key: string, values?: Record<string, unknown>): string => (values ? `${key} ${JSON.stringify(values)}` : key);
 
 export function makePuzzlePage(o: HarnessOptions = {}) {
   const time = ManualTime.withFrames();
