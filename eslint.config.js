@@ -9,6 +9,7 @@ import eslintComments from '@eslint-community/eslint-plugin-eslint-comments/conf
 import globals from 'globals';
 import { fileURLToPath } from 'node:url';
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const SRC = fileURLToPath(new URL('./src', import.meta.url));
 
 const SCREEN_LIBRARIES = ['vue', 'pinia', 'framework7', 'framework7-vue', 'swiper', 'pixi.js'];
@@ -199,6 +200,16 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // A promise is awaited, returned, handed on or marked `void`, and never given where a plain
+    // callback or condition is expected.
+    files: ['**/*.{ts,vue}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -50,7 +50,7 @@ describe('sleep and delay', () => {
 
   it('sleep completes after the wait', async () => {
     const done = vi.fn();
-    sleep(200).then(done);
+    void sleep(200).then(done);
     await vi.advanceTimersByTimeAsync(199);
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -59,7 +59,7 @@ describe('sleep and delay', () => {
 
   it('delay(700) completes with its value after 700 ms', async () => {
     const done = vi.fn();
-    Promise.resolve('v').then(delay(700)).then(done);
+    void Promise.resolve('v').then(delay(700)).then(done);
     await vi.advanceTimersByTimeAsync(699);
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
