@@ -25,7 +25,7 @@ const PURE_LOGIC = {
   files: ['src/story/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts', 'src/economy/**/*.ts'],
   ignores: [
     'src/**/harness/**',
-    'src/puzzle/view/PixiBoardView.ts',
+    'src/puzzle/view/pixiBoardView.ts',
     'src/puzzle/page/gamePorts.ts',
     'src/showcase/components/**',
     'src/showcase/screenServices.ts',
@@ -106,6 +106,32 @@ const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).flatMap(([name, own]) =>
     })),
 );
 
+/**
+ * File names: a component is named in PascalCase; a module in camelCase after what it holds, or in
+ * PascalCase after the class it exports. Tests, benchmarks and declarations take their module's name.
+ */
+const fileNames = {
+  rules: {
+    'file-name': {
+      meta: { type: 'suggestion', schema: [], messages: { name: '{{why}}' } },
+      create(context) {
+        const base = context.filename.split(/[\\/]/).pop() ?? '';
+        const stem = base.replace(/(\.(en|pt))?(\.(test|spec|bench|d))?\.(ts|vue|js)$/, '');
+        let why = null;
+        if (base.endsWith('.vue') && !/^[A-Z][A-Za-z0-9]*$/.test(stem)) why = `A component file is named in PascalCase (${base}).`;
+        else if (!base.endsWith('.vue') && !/^[A-Za-z][A-Za-z0-9]*$/.test(stem))
+          why = `A module file is named in camelCase, or in PascalCase after its class (${base}).`;
+        else if (!base.endsWith('.vue') && /^[A-Z]/.test(stem) && !base.includes('.test.')) {
+          const text = context.sourceCode.getText();
+          if (!new RegExp(`export (default )?(abstract )?class ${stem}\\b`).test(text))
+            why = `A module named in PascalCase exports the class of its name (${base}).`;
+        }
+        return why ? { Program: (node) => context.report({ node, messageId: 'name', data: { why } }) } : {};
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -174,6 +200,12 @@ export default tseslint.config(
     files: [file],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones(reaches)] }] },
   })),
+  {
+    files: ['src/**/*.{ts,vue}', 'content/tools/**/*.ts'],
+    ignores: ['**/*.d.ts'],
+    plugins: { files: fileNames },
+    rules: { 'files/file-name': 'error' },
+  },
   {
     // No import cycles among the game's modules (type-only imports do not count).
     files: ['src/**/*.{ts,vue}'],

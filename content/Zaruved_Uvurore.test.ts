@@ -2,7 +2,7 @@
 // read through the engine.
 import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
-import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { BLOCK_TYPE } from '../src/story/storyNodeConstants';
 import { chaptersOf } from './tools/readthrough';
 import { readChapter, fresh } from './tools/engine';
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { BLOCK_TYPE } from '../src/story/storyNodeConstants';
 import { SHIPPED_BOOK_CATALOGUE } from '../src/story/catalogue';
 import { aliasRecordPath, readAliasRecord, writeAliasRecord } from './tools/aliasRecord';
 import { buildChapters, CONTENT_DIR, listSources, parseChapter, readCompiled } from './tools/build';

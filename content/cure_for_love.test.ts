@@ -1,7 +1,7 @@
 // What the chapters of cure_for_love hand on to each other, read through the engine.
 import { describe, expect, it } from 'vitest';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
-import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { BLOCK_TYPE } from '../src/story/storyNodeConstants';
 import { readChapter, fresh, pickIds } from './tools/engine';
 import { chaptersOf } from './tools/readthrough';
 

@@ -4,7 +4,7 @@
 // although no chapter saves it (the reading goes on in the look the player has).
 import { describe, expect, it } from 'vitest';
 import type { AnswerStrategy } from '../src/story/harness';
-import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { BLOCK_TYPE } from '../src/story/storyNodeConstants';
 import { readChapter } from './tools/engine';
 import { chaptersOf } from './tools/readthrough';
 

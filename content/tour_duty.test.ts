@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { firstAnswer } from '../src/story/harness';
-import { BLOCK_TYPE } from '../src/story/StoryNodeConstants';
+import { BLOCK_TYPE } from '../src/story/storyNodeConstants';
 import { chaptersOf } from './tools/readthrough';
 import { readChapter, fresh } from './tools/engine';
 

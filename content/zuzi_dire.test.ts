@@ -1,7 +1,7 @@
 // zuzi_dire chapter 1 sets tags 1, 2 and 3 from three choices; tag 2 (the room) steers both of
 // its later tests: the free room with Rita ("1") leads to both true sides, the attic to both false.
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE, NODE_DATA as D } from '../src/story/StoryNodeConstants';
+import { BLOCK_TYPE, NODE_DATA as D } from '../src/story/storyNodeConstants';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
 import { chaptersOf } from './tools/readthrough';
 import { readChapter } from './tools/engine';

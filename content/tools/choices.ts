@@ -1,7 +1,7 @@
 // A reading aid for editors: every choice of a chapter, each answer with the lines that follow
 // it, so that what is said after an answer can be checked against the answer picked.
 
-import { BLOCK_TYPE as T, NODE_DATA as D } from '../../src/story/StoryNodeConstants';
+import { BLOCK_TYPE as T, NODE_DATA as D } from '../../src/story/storyNodeConstants';
 import { ALIAS_END, ALIAS_ERROR } from '../../src/story/constants';
 import type { ParsedChapter } from './engine';
 

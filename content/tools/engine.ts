@@ -1,7 +1,7 @@
 // The one place where the content tools reach the story engine: its chapter checker and
 // its play-through harness. Everything else in content/ goes through these functions.
 
-import { BLOCK_TYPE, NODE_DATA as D, TEXT_NODE_TYPES } from '../../src/story/StoryNodeConstants';
+import { BLOCK_TYPE, NODE_DATA as D, TEXT_NODE_TYPES } from '../../src/story/storyNodeConstants';
 import { checkChapter as engineCheck, formatFault } from '../../src/story/checker';
 import { MemoryFileSource, playThrough, type AnswerStrategy, type LookPickContext, type PlayThroughResult } from '../../src/story/harness';
 import { chapterFilePaths } from '../../src/story/chapterFiles';

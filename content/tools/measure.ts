@@ -1,6 +1,6 @@
 // Measures a compiled chapter: the figures an expectations table states about it.
 
-import { BLOCK_TYPE, NODE_DATA as D, type BlockTypeName } from '../../src/story/StoryNodeConstants';
+import { BLOCK_TYPE, NODE_DATA as D, type BlockTypeName } from '../../src/story/storyNodeConstants';
 import type { ParsedChapter } from './engine';
 import { nodeTextKeys } from './engine';
 

@@ -1,5 +1,5 @@
 // Reading whole books through the engine, as the content tests do.
-import { BLOCK_TYPE, NODE_DATA as D } from '../../src/story/StoryNodeConstants';
+import { BLOCK_TYPE, NODE_DATA as D } from '../../src/story/storyNodeConstants';
 import type { AnswerStrategy } from '../../src/story/harness';
 import { listSources, parseChapter, readCompiled } from './build';
 import { readChapter, type BookMemory, type ParsedChapter } from './engine';

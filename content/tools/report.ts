@@ -1,6 +1,6 @@
 // Reports that help an author match a chapter to its description.
 
-import { BLOCK_TYPE, NODE_DATA as D } from '../../src/story/StoryNodeConstants';
+import { BLOCK_TYPE, NODE_DATA as D } from '../../src/story/storyNodeConstants';
 import { EMOTIONS } from './builder';
 import type { CompiledChapter } from './compile';
 

@@ -3,7 +3,7 @@
 // chapters serves the generator (what to draw) and the coverage test (what must exist).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NODE_DATA } from '../../src/story/StoryNodeConstants';
+import { NODE_DATA } from '../../src/story/storyNodeConstants';
 import { nodeKindOf, type NamedAsset } from '../../src/story/nodes';
 import type { FigureLook, Presentation, Presentations } from './figure';
 import {

@@ -5,7 +5,7 @@
 // placed 'beforeView' and before all others.
 //
 // To add one: add its entry to its subsystem's overlay list, e.g.
-//   { key: 'overlayChapterComplete', mount: 'always', load: () => import('./components/overlayChapterComplete.vue') },
+//   { key: 'overlayChapterComplete', mount: 'always', load: () => import('./components/OverlayChapterComplete.vue') },
 // and its key at its place in OVERLAY_ORDER. `mount` says when it exists ('always', or while a
 // root flag is true); `props` hands it values of the root. An entry without a component is
 // skipped. Dialogs open and close themselves on their own bus events (see '@/platform/eventBus').

@@ -3,7 +3,7 @@
 import type { GameController } from '@/app/GameController';
 import { FALLBACK_LANGUAGE, translatorCatalogues, type LanguageCatalogues } from '@/platform/i18n/translator';
 import { parseLang } from '@/platform/store';
-import { getCurrentLocale } from '@/platform/utils/AppUtils';
+import { getCurrentLocale } from '@/platform/utils/appUtils';
 import type { LocaleSources } from '@/platform/locale';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { parseSettingsRecord } from '@/platform/storage/SettingsStorage';

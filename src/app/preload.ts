@@ -2,7 +2,7 @@
 // puzzle tutorial, the terms overlay and the device language, and open the showcase.
 import type { GameController } from '@/app/GameController';
 import { isVolatileStore } from '@/platform/keyValueStore';
-import { getCurrentLocale } from '@/platform/utils/AppUtils';
+import { getCurrentLocale } from '@/platform/utils/appUtils';
 import { queueFallbackLanguage, showPlayerLanguage } from '@/app/playerLanguage';
 import {
   EVENT_PROMO_SHOW,

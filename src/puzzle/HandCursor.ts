@@ -2,7 +2,7 @@
 
 import type { Tween } from '@tweenjs/tween.js';
 import { AnimationContext, EASE_SINE_IN_OUT } from './animation';
-import { HAND_SWING_MS, HAND_SWING_PX, SYMBOL_HALF } from './PuzzleConstants';
+import { HAND_SWING_MS, HAND_SWING_PX, SYMBOL_HALF } from './puzzleConstants';
 
 export interface HandDisplay {
   /** Its registration point, the top-left corner of the picture. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CONFIG_TUTORIAL } from './PuzzleConstants';
+import { CONFIG_TUTORIAL } from './puzzleConstants';
 import type { PuzzleBoard } from './PuzzleBoard';
 import { makeBoard, puzzleData } from './testing/fixtures';
 import type { BoardScene, BoardView } from './view/types';

@@ -11,7 +11,7 @@ import {
   SPIN_RESULT_DELAY_MS,
   SYMBOL_HEIGHT,
   TUTORIAL_HAND_START_CELL,
-} from './PuzzleConstants';
+} from './puzzleConstants';
 import { PuzzleLevel } from './PuzzleLevel';
 import { createAutoSeededRandom, getRandomInteger } from './random';
 import { SlotFullPhoto } from './SlotFullPhoto';

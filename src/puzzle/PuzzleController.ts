@@ -2,7 +2,7 @@
 // page's settings and the board's data, and hands the page's requests to the one board.
 
 import type { PuzzleBoard, PuzzleBoardDeps } from './PuzzleBoard';
-import { CONFIG_TUTORIAL, PUZZLE_CELLS, PUZZLE_COLUMNS, PUZZLE_ROWS, PUZZLE_SPINS, PUZZLE_SPINS_TUTORIAL } from './PuzzleConstants';
+import { CONFIG_TUTORIAL, PUZZLE_CELLS, PUZZLE_COLUMNS, PUZZLE_ROWS, PUZZLE_SPINS, PUZZLE_SPINS_TUTORIAL } from './puzzleConstants';
 import { resolvePuzzleSettings } from './puzzleSettings';
 import type { PuzzleData, PuzzlePageSettings, PuzzleParams } from './types';
 import { loadPixiBoardView } from './view/loadPixiBoardView';

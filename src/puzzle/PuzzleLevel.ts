@@ -2,7 +2,7 @@
 // whether every cell is pinned on its own piece. Cells are numbered 1..cells in reading
 // order; piece k belongs in cell k.
 
-import { CONFIG_TUTORIAL, SYMBOL_HEIGHT } from './PuzzleConstants';
+import { CONFIG_TUTORIAL, SYMBOL_HEIGHT } from './puzzleConstants';
 import { resolvePuzzleSettings } from './puzzleSettings';
 import { getRandomSymbol, shuffleArray } from './random';
 import type { CellPosition, PuzzleData, RandomSource, SlotStats, SlotStatus } from './types';

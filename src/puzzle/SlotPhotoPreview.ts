@@ -1,7 +1,7 @@
 // The peek of the peek booster: the whole picture over the board for a moment.
 
 import { AnimationContext } from './animation';
-import { OVERLAY_HIDDEN_ALPHA, PEEK_FADE_MS, PEEK_HOLD_MS } from './PuzzleConstants';
+import { OVERLAY_HIDDEN_ALPHA, PEEK_FADE_MS, PEEK_HOLD_MS } from './puzzleConstants';
 import type { CellPosition } from './types';
 
 export interface PeekDisplay {

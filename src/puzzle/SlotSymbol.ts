@@ -2,7 +2,7 @@
 // and spin animations. This is the cell's state; a view draws its display record.
 
 import { AnimationContext, TimerBag, TweenCounter, leg, throttle, type AnimStep } from './animation';
-import { CELL_TAP_THROTTLE_MS, OVERLAY_FLASH_ALPHA, OVERLAY_HIDDEN_ALPHA, PIN_FADE_MS, TWEEN_MS } from './PuzzleConstants';
+import { CELL_TAP_THROTTLE_MS, OVERLAY_FLASH_ALPHA, OVERLAY_HIDDEN_ALPHA, PIN_FADE_MS, TWEEN_MS } from './puzzleConstants';
 import { getRandomInteger } from './random';
 import { type CellPosition, type PuzzleEmitter, type RandomSource, type SlotStatus } from './types';
 import { EVENT_PUZZLE_SOUND_ERROR } from '@/platform/eventBus';

@@ -2,7 +2,7 @@
 // ticker steps with the frame time, so tests can step them too.
 
 import { Easing, Group, Tween } from '@tweenjs/tween.js';
-import { TWEEN_MS } from './PuzzleConstants';
+import { TWEEN_MS } from './puzzleConstants';
 import type { PuzzleScheduler } from './types';
 
 export type EasingFn = (t: number) => number;

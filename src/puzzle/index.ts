@@ -1,6 +1,6 @@
 // Picture puzzle: level model, cell sprites, board and controller. The canvas drawing is
 // loaded on demand (`loadPixiBoardView`).
-export * from './PuzzleConstants';
+export * from './puzzleConstants';
 export * from './types';
 export { PuzzleController, type PuzzleControllerDeps, type TutorialActionHandlers } from './PuzzleController';
 export { PuzzleBoard, type PuzzleBoardDeps, type TutorialSettings } from './PuzzleBoard';

@@ -1,6 +1,6 @@
 // A puzzle's settings come from a chapter file: read them as outside input.
 
-import { PUZZLE_CELLS } from './PuzzleConstants';
+import { PUZZLE_CELLS } from './puzzleConstants';
 import { isRecord } from '@/platform/utils/records';
 
 /** Settings in the form the level works with. */

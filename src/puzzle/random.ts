@@ -14,4 +14,4 @@ export function createSeededRandom(seed: number): RandomSource {
 }
 
 // The picks themselves are the game's random helpers.
-export { getRandomInteger, getRandomSymbol, shuffleArray } from '@/platform/utils/RandomUtils';
+export { getRandomInteger, getRandomSymbol, shuffleArray } from '@/platform/utils/randomUtils';

@@ -4,7 +4,7 @@ import { decryptData } from '@/platform/storage/crypto';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { PLAY_BOOK_MODE } from '../story/constants';
-import { BLOCK_TYPE } from '../story/StoryNodeConstants';
+import { BLOCK_TYPE } from '../story/storyNodeConstants';
 import type { BookSaveData } from '../story/types';
 import { NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
 import { changeSoundtrack } from './performers/soundtrackSet';

@@ -1,8 +1,8 @@
 // The reading page "book" and the reader controller it is a shell over.
 export type { BlockKind, ReaderState, CameraPosition } from './readerState';
 export type { Visibility } from './visibility';
-export type { BookScene } from './BookSceneMixin';
-export type { BookInteraction } from './BookInteractionMixin';
+export type { BookScene } from './bookSceneMixin';
+export type { BookInteraction } from './bookInteractionMixin';
 export type { ReaderUi } from './gamePorts';
 export type { PageUi } from './pages/readerUi';
 export type * from './ports';

@@ -39,20 +39,20 @@ export const SHOWCASE_OVERLAYS: readonly ShowcaseOverlay[] = [
   {
     key: 'overlayRewardChest',
     mount: 'always',
-    load: () => import('./components/overlayRewardChest.vue'),
+    load: () => import('./components/OverlayRewardChest.vue'),
     asks: [EVENT_REWARD_CHEST_SHOW],
   },
   {
     key: 'overlayRewardGoldenKey',
     mount: 'always',
-    load: () => import('./components/overlayRewardGoldenKey.vue'),
+    load: () => import('./components/OverlayRewardGoldenKey.vue'),
     asks: [EVENT_REWARD_GOLDENKEY_SHOW],
   },
   { key: 'overlayNoCrystals', mount: 'always', load: () => import('./bank/OverlayNoCrystals.vue'), asks: [EVENT_NO_CRYSTALS_SHOW] },
   {
     key: 'overlayChapterComplete',
     mount: 'always',
-    load: () => import('./components/overlayChapterComplete.vue'),
+    load: () => import('./components/OverlayChapterComplete.vue'),
     asks: [EVENT_CHAPTER_COMPLETE_SHOW],
   },
   {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B } from './StoryNodeConstants';
+import { BLOCK_TYPE as B } from './storyNodeConstants';
 import { createAssetPaths } from './AssetPaths';
 import { BookData, defaultBookDataDeps } from './BookData';
-import { getBookParams } from './BookHelpers';
+import { getBookParams } from './bookHelpers';
 import { createCatalogue } from './catalogue';
 import { BookState } from './BookState';
 import { PLAY_BOOK_MODE } from './constants';

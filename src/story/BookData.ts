@@ -1,5 +1,5 @@
 // The loaded chapter files of one book and every lookup the engine makes in them.
-import { BLOCK_TYPE, NODE_DATA } from './StoryNodeConstants';
+import { BLOCK_TYPE, NODE_DATA } from './storyNodeConstants';
 import { CHARACTER_ID, MESSAGE_TYPE } from './constants';
 import { getBookData } from './AssetPaths';
 import { createCatalogue, type Catalogue } from './catalogue';

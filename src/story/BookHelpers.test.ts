@@ -9,7 +9,7 @@ import {
   getChapterPrice,
   getStartBooksList,
   sortNotifications,
-} from './BookHelpers';
+} from './bookHelpers';
 import { createAssetPaths, type AssetPaths } from './AssetPaths';
 import { SHIPPED_BOOK_CATALOGUE, SHIPPED_BOOK_CATEGORIES, createCatalogue, startBooksList, type BookCatalogEntry } from './catalogue';
 import { manifestOf } from './nodeAssetManifest';

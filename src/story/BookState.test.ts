@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import { BLOCK_TYPE as B } from './StoryNodeConstants';
+import { BLOCK_TYPE as B } from './storyNodeConstants';
 import { CHAPTER_STATE, PHONE_STATE, PLAY_BOOK_MODE as MODE } from './constants';
 import { decryptData, encryptData } from '../platform/storage/crypto';
 import { deepCopy } from './dict';

@@ -5,7 +5,7 @@ import { decryptData, encryptData } from '@/platform/storage/crypto';
 import { STORAGE_KEYS, UNREADABLE_SUFFIX } from '@/platform/storage/keys';
 import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { createAssetPaths } from './AssetPaths';
-import { getStartBooksList } from './BookHelpers';
+import { getStartBooksList } from './bookHelpers';
 import { BooksManager } from './BooksManager';
 import { createCatalogue, type BookCatalogEntry, type Catalogue, type CategoriesFile } from './catalogue';
 import { CHAPTER_STATE, PLAY_BOOK_MODE } from './constants';

@@ -10,7 +10,7 @@ import { keepAside, type AsideStorage } from '@/platform/storage/keepAside';
 import { isRecord } from '@/platform/utils/records';
 import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { autoSeededRandom } from '@/platform/random';
-import { getRandomItemsFromArray, shuffleArray } from '@/platform/utils/RandomUtils';
+import { getRandomItemsFromArray, shuffleArray } from '@/platform/utils/randomUtils';
 import { createAssetPaths, getBookData, type AssetPaths } from './AssetPaths';
 import {
   getAvailableBooksIdList,
@@ -22,7 +22,7 @@ import {
   sortNotifications,
   type BookListEntry,
   type CategoryShelf,
-} from './BookHelpers';
+} from './bookHelpers';
 import { BookState, type BookStateDeps } from './BookState';
 import { CHARACTER_ID, PLAY_BOOK_MODE, type LookType, type PlayBookMode } from './constants';
 import { readStartBackground } from './readers';

@@ -1,5 +1,5 @@
 // Story engine: chapter files, chapter data, node interpretation, book play state and saves.
-export * from './StoryNodeConstants';
+export * from './storyNodeConstants';
 export * from './constants';
 export type * from './types';
 export type { BookDataDeps, BookParamsLookup, BookDataStorage } from './BookData';
@@ -13,7 +13,7 @@ export type { GoOnOptions, GoOnResult, RemoteValueLookup } from './goOn';
 export type { NodeContext, NodeHandler } from './nodes';
 // Book catalogue, asset naming, books manager and asset cache.
 export * from './catalogue';
-export * from './BookHelpers';
+export * from './bookHelpers';
 export * from './AssetPaths';
 export * from './AssetCache';
 export * from './BooksManager';

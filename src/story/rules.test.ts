@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B } from './StoryNodeConstants';
+import { BLOCK_TYPE as B } from './storyNodeConstants';
 import { followGoOnChain, goOnTarget } from './goOn';
 import { answerPrice, readChoiceType, readInt, readOverlayType, readProgress, readZoom, sameId } from './readers';
 import { remoteVarAccepts } from './tags';

@@ -1,6 +1,6 @@
 // Phase: write every node's fields, checking the story's own values (cast, emotions, offers, tasks).
 import { ALIAS_END, ALIAS_START, CHARACTER_ID } from '../../../src/story/constants';
-import { CHOICE_TYPE } from '../../../src/story/StoryNodeConstants';
+import { CHOICE_TYPE } from '../../../src/story/storyNodeConstants';
 import { EMOTIONS, type Emotion, type EmotionName, type ForkSpec, type Item, type NodeSpec } from '../builder';
 import { Obj } from '../json';
 import type { Aliases } from './aliases';

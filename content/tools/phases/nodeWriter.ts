@@ -1,6 +1,6 @@
 // The compiler's field writer: a node is its kind's code and then the fields its kind lists, in
 // the kind's order; a field without a value is left out.
-import { NODE_DATA as D } from '../../../src/story/StoryNodeConstants';
+import { NODE_DATA as D } from '../../../src/story/storyNodeConstants';
 import { ANSWER_FIELD_SPECS, NODE_KINDS, type AnyNodeKind, type FieldLetter, type NodeOfKind } from '../../../src/story/nodes';
 import { Obj, type JsonValue } from '../json';
 

@@ -3,7 +3,7 @@
 // browser uses); where a web part cannot show a behaviour, over a small native-like stand-in.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web.js';
-import { getCurrentLocale } from '@/platform/utils/AppUtils';
+import { getCurrentLocale } from '@/platform/utils/appUtils';
 import { ShellDeviceLanguage, shellLocaleSources } from '../locale';
 import { ServiceFaults } from './faults';
 import { inShell } from './shellGlobals';

@@ -1,3 +1,3 @@
-export * from './AppUtils';
-export * from './RandomUtils';
+export * from './appUtils';
+export * from './randomUtils';
 export * from './time';

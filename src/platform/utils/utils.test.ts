@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
-import { throttle, sleep, getCurrentLocale, downloadBlob, isObject, cache, BLOB_TYPE_BITMAP, BLOB_TYPE_URL } from './AppUtils';
-import { getRandomInteger, getRandomSymbol, shuffleArray, getRandomItemsFromArray } from './RandomUtils';
+import { throttle, sleep, getCurrentLocale, downloadBlob, isObject, cache, BLOB_TYPE_BITMAP, BLOB_TYPE_URL } from './appUtils';
+import { getRandomInteger, getRandomSymbol, shuffleArray, getRandomItemsFromArray } from './randomUtils';
 import { delay, getTime, EXP_ON_CHAPTER_COMPLETE } from './time';
 import { fixedLocaleSources } from '@/platform/locale';
 import { seededRandom } from '@/platform/testing';

@@ -4,7 +4,7 @@
 // analytics events with the page's log data merged in. The page component only renders the
 // state and forwards taps.
 
-import { PUZZLE_BONUS_ENABLED, SETTING_NOSPINS_SHOW_BANK } from '../PuzzleConstants';
+import { PUZZLE_BONUS_ENABLED, SETTING_NOSPINS_SHOW_BANK } from '../puzzleConstants';
 import { PuzzleTutorial } from '../tutorial/PuzzleTutorial';
 import {
   BOOK_MUSIC,

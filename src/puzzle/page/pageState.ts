@@ -1,6 +1,6 @@
 // The puzzle page's state and the values derived from it.
 
-import { PUZZLE_COLUMNS, PUZZLE_ROWS, PUZZLE_SPINS } from '../PuzzleConstants';
+import { PUZZLE_COLUMNS, PUZZLE_ROWS, PUZZLE_SPINS } from '../puzzleConstants';
 import { TUTOR_FIRST_STEP } from '../tutorial/tutorialSteps';
 
 export interface PuzzlePageState {

@@ -5,7 +5,7 @@ import type { WalletPort } from '@/economy';
 /** The wallet source of the bonus. */
 const SOURCE_PUZZLE_COMPLETE = 'puzzle_complete';
 
-import { PUZZLE_BONUS_VALUE } from '../PuzzleConstants';
+import { PUZZLE_BONUS_VALUE } from '../puzzleConstants';
 import { EVENT_PUZZLE_COMPLETE_SHOW, type BusOn } from '@/platform/eventBus';
 
 /** The exit animation lasts this long; then the dialog hides and its step runs. */

@@ -4,8 +4,8 @@
 // the same speaker, the figure for a new look record) and never the page around them.
 import { defineComponent, h, type Component } from 'vue';
 import { t } from '@/platform/i18n';
-import type { BookInteraction } from '../BookInteractionMixin';
-import type { BookScene } from '../BookSceneMixin';
+import type { BookInteraction } from '../bookInteractionMixin';
+import type { BookScene } from '../bookSceneMixin';
 import type { ReaderState } from '../readerState';
 import { DollTransition, SceneDoll, SceneMessageCharacter, SceneMessageChoice, SceneMessageNarrator } from '../components';
 import { NORMAL_ZOOM } from '../components/dollModel';

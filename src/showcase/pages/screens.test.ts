@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { SHIPPED_BOOK_CATEGORIES } from '@/story/catalogue';
-import type { BookListEntry } from '@/story/BookHelpers';
+import type { BookListEntry } from '@/story/bookHelpers';
 import { SHOWCASE_SERVICES } from '../screenServices';
 import { chapterSelectData, fakeServices, type FakeServices } from '../testing/fakeServices';
 import Books from './Books.vue';

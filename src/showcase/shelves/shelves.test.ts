@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SHIPPED_BOOK_CATEGORIES } from '@/story/catalogue';
-import type { BookListEntry } from '@/story/BookHelpers';
+import type { BookListEntry } from '@/story/bookHelpers';
 import { fakeServices } from '../testing/fakeServices';
 import { showLivesProgress, ShowcaseShelves, visibleCategoryRows } from './shelves';
 

@@ -1,7 +1,7 @@
 // Checks one chapter's files against the chapter file format and the rules of a well-formed chapter:
 // the header's rules, each node's fields and its kind's own rules (nodes/<kind>.ts), the graph's
 // rules (frame, targets, reachability), the texts' and the puzzles' rules.
-import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { BLOCK_TYPE } from '../storyNodeConstants';
 import { ALIAS_END, ALIAS_START } from '../constants';
 import { hasOwn } from '../dict';
 import { isRecord } from '@/platform/utils/records';

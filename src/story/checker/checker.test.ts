@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B } from '../StoryNodeConstants';
+import { BLOCK_TYPE as B } from '../storyNodeConstants';
 import { contentFixtureDir as fixtures, framed, textsFor } from '../testing';
 import type { ChapterStory, StoryNode } from '../types';
 import { checkChapter, formatFault } from './checkChapter';

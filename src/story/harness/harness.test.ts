@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B } from '../StoryNodeConstants';
+import { BLOCK_TYPE as B } from '../storyNodeConstants';
 import { bookFiles, contentFixtureDir, framed } from '../testing';
 import { answersById, createNodeFileSource, firstAnswer, lastAnswer, playThrough, playThroughBook, randomAnswer } from '.';
 

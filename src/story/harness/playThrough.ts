@@ -1,7 +1,7 @@
 // A scripted play-through: walks a chapter from its start to END through the engine, taking a
 // chosen answer at each choice and a chosen offer at each picker, saving where the nodes ask.
 import type { FileSource } from '../../platform/ports';
-import { BLOCK_TYPE } from '../StoryNodeConstants';
+import { BLOCK_TYPE } from '../storyNodeConstants';
 import { CHARACTER_ID, PLAY_BOOK_MODE, type PlayBookMode } from '../constants';
 import { BookState } from '../BookState';
 import { createChapterReader } from '../chapterFiles';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B, CHOICE_TYPE } from '../StoryNodeConstants';
+import { BLOCK_TYPE as B, CHOICE_TYPE } from '../storyNodeConstants';
 import { framedBook as book, FIXTURE_TEXT_PREFIX as P } from '../testing';
 
 describe('choices', () => {

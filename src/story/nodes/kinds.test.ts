@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { ACTION_ONLY_TYPES, ANSWER_FIELDS, BLOCK_TYPE, NODE_FIELDS, TEXT_NODE_TYPES } from '../StoryNodeConstants';
+import { ACTION_ONLY_TYPES, ANSWER_FIELDS, BLOCK_TYPE, NODE_FIELDS, TEXT_NODE_TYPES } from '../storyNodeConstants';
 import { GO_ON_RULES } from '../goOn';
 import type { StoryNode, StoryNodeOf } from '../types';
 import { NODE_HANDLERS, NODE_KINDS, nodeKindOf } from './index';

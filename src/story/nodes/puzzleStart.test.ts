@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B } from '../StoryNodeConstants';
+import { BLOCK_TYPE as B } from '../storyNodeConstants';
 import { PHONE_STATE } from '../constants';
 import { FIXTURE_TEXT_PREFIX as P, framed } from '../testing';
 import type { StoryNode } from '../types';

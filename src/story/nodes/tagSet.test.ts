@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE as B } from '../StoryNodeConstants';
+import { BLOCK_TYPE as B } from '../storyNodeConstants';
 import { framedBook as book } from '../testing';
 
 describe('tags and remote flags', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BLOCK_TYPE as B } from '../StoryNodeConstants';
+import { BLOCK_TYPE as B } from '../storyNodeConstants';
 import { FIXTURE_BOOK_ID, framed, openReader, playing } from '.';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // rules and the tweens live in the board. Loaded through `loadPixiBoardView` only.
 
 import { Application, Container, Graphics, GraphicsContext, Rectangle, Sprite, Texture } from 'pixi.js';
-import { HAND_FRAME_HEIGHT, HAND_FRAME_WIDTH } from '../PuzzleConstants';
+import { HAND_FRAME_HEIGHT, HAND_FRAME_WIDTH } from '../puzzleConstants';
 import type { BoardInput, BoardScene, BoardView } from './types';
 
 /** Largest drawing resolution: sharp on phones without a huge backing store. */

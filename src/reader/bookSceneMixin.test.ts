@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reactive, watchEffect } from 'vue';
-import { BookSceneMixin } from './BookSceneMixin';
+import { BookSceneMixin } from './bookSceneMixin';
 import type { ReaderController } from './ReaderController';
 import { BLOCK_KIND, createReaderState } from './readerState';
 import { getVisibility } from './visibility';
