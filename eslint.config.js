@@ -27,7 +27,7 @@ const PURE_LOGIC = {
     'src/**/harness/**',
     'src/puzzle/view/pixiBoardView.ts',
     'src/puzzle/page/gamePorts.ts',
-    'src/showcase/components/**',
+    'src/*/components/**',
     'src/showcase/screenServices.ts',
     'src/showcase/rewards/tapProgress.ts',
     'src/showcase/rewards/chapterComplete.ts',
@@ -40,9 +40,8 @@ const PURE_LOGIC = {
     'src/showcase/bank/exchange.ts',
     // The game's injection and the pages and overlays handed to the root view.
     'src/showcase/game.ts',
-    'src/showcase/screens.ts',
     'src/puzzle/game.ts',
-    'src/puzzle/screens.ts',
+    'src/*/screens.ts',
     // Unit tests that mount screens or build the stores.
     'src/economy/wallet.test.ts',
     'src/puzzle/panels/panels.test.ts',
@@ -52,17 +51,24 @@ const PURE_LOGIC = {
   ],
 };
 
-/** The subsystems: each is reached from the others only through its `index.ts`. */
+/**
+ * The subsystems' entries, the only modules of a subsystem that the other subsystems and the root
+ * reach: `index.ts` (its logic), `components/index.ts` (the components other screens show) and
+ * `screens.ts` (the pages and overlays it hands to the root).
+ */
+const ENTRIES = ['./index.ts', './components/index.ts', './screens.ts'];
+
+/** The subsystems, each with its folder. */
 const SUBSYSTEMS = {
-  story: { target: ['src/story/**'], from: 'src/story', except: ['./index.ts'] },
-  reader: { target: ['src/reader/**'], from: 'src/reader', except: ['./index.ts'] },
-  showcase: { target: ['src/showcase/**'], from: 'src/showcase', except: ['./index.ts'] },
-  economy: { target: ['src/economy/**'], from: 'src/economy', except: ['./index.ts'] },
-  puzzle: { target: ['src/puzzle/**'], from: 'src/puzzle', except: ['./index.ts'] },
+  story: 'src/story',
+  reader: 'src/reader',
+  showcase: 'src/showcase',
+  economy: 'src/economy',
+  puzzle: 'src/puzzle',
 };
 
 /** The subsystems' folders, which the kernel below them never reaches. */
-const SUBSYSTEM_FOLDERS = Object.values(SUBSYSTEMS).map((s) => s.from);
+const SUBSYSTEM_FOLDERS = Object.values(SUBSYSTEMS);
 
 /**
  * Kernel modules that still reach a subsystem, each with the folder it reaches. Temporary: each
@@ -95,16 +101,12 @@ function layerZones(exceptFolder) {
   ];
 }
 
-const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).flatMap(([name, own]) =>
-  Object.entries(SUBSYSTEMS)
-    .filter(([other]) => other !== name)
-    .map(([other, theirs]) => ({
-      target: own.target,
-      from: theirs.from,
-      except: theirs.except,
-      message: `${name} reaches ${other} only through its index.ts.`,
-    })),
-);
+const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).map(([name, folder]) => ({
+  target: [...SUBSYSTEM_FOLDERS.filter((other) => other !== folder).map((other) => `${other}/**`), 'src/app/**', 'src/*.{ts,vue}'],
+  from: folder,
+  except: ENTRIES,
+  message: `${name} is reached only through its entries: index.ts, components/index.ts or screens.ts.`,
+}));
 
 /**
  * File names: a component is named in PascalCase; a module in camelCase after what it holds, or in

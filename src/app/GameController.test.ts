@@ -11,7 +11,8 @@ import { STORAGE_KEYS } from '../platform/storage/keys';
 import { setTranslatorLanguage } from '../platform/i18n/translator';
 import type { Random } from '../platform/ports';
 import { QuestsManager } from '@/showcase/quests/questsManager';
-import { PuzzleBoard, PuzzleController } from '@/puzzle';
+import { PuzzleController } from '@/puzzle';
+import { PuzzleBoard } from '@/puzzle/PuzzleBoard';
 import { EVENT_DAILY_RESUME, EVENT_LIVES_RESUME, EVENT_STORAGE_WRITE_REFUSED } from '@/platform/eventBus';
 import {
   createLocalPlatform,

@@ -8,7 +8,7 @@ import type { SettingsStorage } from '@/platform/storage/SettingsStorage';
 import type { Stores } from '@/platform/store';
 import type { UserService } from '@/platform/user/UserService';
 import { Wallet, walletStoreFrom } from '@/economy';
-import { createAssetPaths, type AssetPaths } from '@/story/AssetPaths';
+import { createAssetPaths, type AssetPaths } from '@/story';
 import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
 import type {
   IAdManager,

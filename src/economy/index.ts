@@ -1,4 +1,9 @@
-// The economy: the player's wallet and the guard every spending or paying control runs through.
-export * from './wallet';
-export * from './tapGuard';
-export * from './quietArming';
+// The economy: the player's wallet, which every spend and payment goes through, and the tap guard
+// every spending or paying control runs through. The guard's part for components is in
+// `screens.ts`.
+
+// The wallet.
+export { Wallet, rewardPayments, walletStoreFrom, type Amount, type Currency, type WalletDeps, type WalletPort } from './wallet';
+
+// The tap guard.
+export { TAP_SETTLE_MS, TapGuard } from './tapGuard';

@@ -1,21 +1,18 @@
-// Public services of the showcase and progression.
-export * from './timers';
-export * from './quests';
-export * from './countdown';
-export * from './ads';
-export * from './rewards';
-// Showcase, chapter selection, bank, stats bar and the showcase's dialogs.
-export * from './services';
-export { type ShelvesState } from './shelves/shelves';
-export * from './chapters/chapterStatus';
-export * from './chapters/chapterSelect';
-export * from './bank/exchange';
-export * from '@/economy';
-export * from './stats/statsChips';
-export * from './dialogs/firstStory';
-export * from './dialogs/updates';
-export * from './dialogs/rateBook';
+// The showcase's logic that the root builds the game from: the lives and daily-bonus timers, the
+// quests, and the rewarded ads. Its screens are handed over in `screens.ts`, the widgets other
+// screens show in `components/index.ts`.
+
+// Timers.
+export { LifeTimer } from './timers/lifeTimer';
+export { DailyBonusTimer } from './timers/dailyBonusTimer';
+export { KEY_DAILY_BONUS, KEY_LIFE_TIMER } from './timers/constants';
+
+// Quests.
+export { QuestsManager, KEY_QUESTS } from './quests/questsManager';
+
+// Rewarded ads: the manager, and what a watched ad pays.
+export { createAppAdManager } from './ads/appAdManager';
+export { AD_REWARDS, answerAdNotReady, payAdReward, type AdPaymentDeps } from './ads/adRewards';
+
+// What the showcase needs of the game.
 export type { ShowcaseGame } from './game';
-export type { ShowcaseOverlayView } from './screens';
-// The one tap guard of every screen's paid and claim controls.
-export { useTapGuard, DIALOG_ENTRANCE_MS, type UseTapGuardOptions } from './components/tapGuard';

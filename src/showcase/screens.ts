@@ -70,3 +70,6 @@ export const SHOWCASE_OVERLAYS: readonly ShowcaseOverlay[] = [
     props: (r) => ({ isReady: r.showOverlayDaily }),
   },
 ];
+
+/** The context the root view provides to the showcase's screens. */
+export { createShowcaseContext, SHOWCASE_CONTEXT } from './components/context';

@@ -5,7 +5,6 @@ import type { AssetPaths } from './AssetPaths';
 import type { BookNotification } from '@/platform/eventBus';
 export type { BookNotification } from '@/platform/eventBus';
 
-export { ALIAS_START, CAMERA_POSITION, CHARACTER_ID, MESSAGE_TYPE, PLAY_BOOK_MODE } from './constants';
 export { type CastSource } from './cast';
 
 /** A catalogue entry as the showcase lists it: a copy with the small cover of a language. */

@@ -2,6 +2,9 @@
 // services' own modules, never a subsystem's screens, so the controller builds in Node. The outside
 // services each class reaches come with the platform record, made once by the start-up.
 import { rewardPayments } from '@/economy';
+import { DailyBonusTimer, LifeTimer, QuestsManager, createAppAdManager } from '@/showcase';
+import { AssetCache, BooksManager, browserImageLoader } from '@/story';
+import { PuzzleController } from '@/puzzle';
 import type { GameController } from '@/app/GameController';
 import type { AppPlatform } from '@/platform/appPlatform';
 import { AnalyticsHub } from '@/platform/analytics/AnalyticsHub';
@@ -13,13 +16,6 @@ import { GameStorage } from '@/platform/storage/GameStorage';
 import { SettingsStorage } from '@/platform/storage/SettingsStorage';
 import type { Stores } from '@/platform/store';
 import { UserService } from '@/platform/user/UserService';
-import { DailyBonusTimer, LifeTimer } from '@/showcase/timers';
-import { QuestsManager } from '@/showcase/quests';
-import { createAppAdManager } from '@/showcase/ads';
-import { AssetCache } from '@/story/AssetCache';
-import { BooksManager } from '@/story/BooksManager';
-import { browserImageLoader } from '@/story/browserFileSource';
-import { PuzzleController } from '@/puzzle/PuzzleController';
 import type {
   IAdManager,
   IAnalyticsHub,

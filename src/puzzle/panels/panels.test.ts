@@ -11,7 +11,7 @@ import ProgressPanel from './ProgressPanel.vue';
 import OverlayPuzzleComplete from './OverlayPuzzleComplete.vue';
 import { EVENT_PUZZLE_COMPLETE_SHOW, EventBus } from '@/platform/eventBus';
 import { Wallet, walletStoreFrom } from '@/economy';
-import { DIALOG_ENTRANCE_MS } from '@/showcase/components/tapGuard';
+import { DIALOG_ENTRANCE_MS } from '@/economy/screens';
 import { ManualTime } from '@/platform/testing';
 
 function withGame(fixRandom: number, showPuzzle: number) {

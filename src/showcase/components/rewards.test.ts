@@ -15,7 +15,7 @@ import OverlayChapterComplete from './OverlayChapterComplete.vue';
 import OverlayRewardChest from './OverlayRewardChest.vue';
 import OverlayRewardGoldenKey from './OverlayRewardGoldenKey.vue';
 import TapProgressBar from './TapProgressBar.vue';
-import { DIALOG_ENTRANCE_MS } from './tapGuard';
+import { DIALOG_ENTRANCE_MS } from '@/economy/screens';
 import { ServiceLog } from '@/platform/testing';
 
 /** The dialogs over the real ad service with a simulated ad, the root's payment and one store. */

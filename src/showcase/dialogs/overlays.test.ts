@@ -8,7 +8,7 @@ import OverlayFirstStory from './OverlayFirstStory.vue';
 import OverlayUpdates from './OverlayUpdates.vue';
 import OverlayRateBook from './OverlayRateBook.vue';
 import OverlayNoCrystals from '../bank/OverlayNoCrystals.vue';
-import { DIALOG_ENTRANCE_MS } from '../components/tapGuard';
+import { DIALOG_ENTRANCE_MS } from '@/economy/screens';
 import { EVENT_NO_CRYSTALS_SHOW, EVENT_UPDATES_SHOW } from '@/platform/eventBus';
 
 const mounted: VueWrapper[] = [];

@@ -12,7 +12,7 @@ import StatsBar from '../stats/StatsBar.vue';
 import PopupBank from '../bank/PopupBank.vue';
 import OverlayUnlockBook from '../chapters/OverlayUnlockBook.vue';
 import ShelfCarousel from '../shelves/ShelfCarousel.vue';
-import { DIALOG_ENTRANCE_MS } from '../components/tapGuard';
+import { DIALOG_ENTRANCE_MS } from '@/economy/screens';
 
 // The screen kit's page: its slots, and its page events as plain component events.
 const F7PageStub = defineComponent({

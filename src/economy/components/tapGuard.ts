@@ -3,7 +3,8 @@
 // and opens and closes by a flag gives `openWhen`: each opening starts a new entrance.
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
 import { systemTimers, type TimerPort } from '@/platform/ports';
-import { QuietArming, TapGuard, type TapGuardOptions } from '@/economy';
+import { QuietArming } from '../quietArming';
+import { TapGuard, type TapGuardOptions } from '../tapGuard';
 
 /** The entrance of a dialog with a paid or claim button: its taps wait this long after it opens. */
 export const DIALOG_ENTRANCE_MS = 400;
