@@ -3,7 +3,10 @@
 // `screens.ts`.
 
 // The wallet.
-export { Wallet, rewardPayments, walletStoreFrom, type Amount, type Currency, type WalletDeps, type WalletPort } from './wallet';
+export { Wallet, rewardPayments, walletStoreFrom, type Amount, type WalletDeps, type WalletPort } from './wallet';
+
+// The currency table: where each count is kept, what its spends count towards, how it is shown.
+export { currencyChips, spentCounterOf, type Currency } from './currencies';
 
 // The tap guard.
 export { TAP_SETTLE_MS, TapGuard } from './tapGuard';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { useGameStore, usePuzzleStore } from '@/platform/store';
-import { CURRENCIES, Wallet, walletStoreFrom, type Currency, type WalletMovement } from './wallet';
+import { CURRENCIES, type Currency } from './currencies';
+import { Wallet, walletStoreFrom, type WalletMovement } from './wallet';
 
 function setup(start: Partial<Record<Currency, number>> = {}) {
   setActivePinia(createPinia());

@@ -3,8 +3,7 @@
 // tell the listeners (the quest engine, analytics) what moved. Pure logic: the counts live in the
 // central store, reached through a small port, and saving and logging are handed in.
 
-export const CURRENCIES = ['crystals', 'tickets', 'goldenKeys', 'lives', 'fixRandom', 'showPuzzle'] as const;
-export type Currency = (typeof CURRENCIES)[number];
+import { CURRENCY_TABLE, isCurrency, type Currency } from './currencies';
 
 /** The counts as the central store keeps them. `set` goes through the store's clamping setter. */
 export interface WalletStore {
@@ -51,16 +50,9 @@ export interface PayOptions {
   log?: boolean;
 }
 
-const EVENT_CRYSTALS_OUTCOME = 'crystalls_outcome';
-const EVENT_CRYSTALS_INCOME = 'crystalls_income';
-
 /** A whole amount of at least 1: the only amounts the wallet moves. */
 function isWholeAmount(amount: unknown): amount is number {
   return typeof amount === 'number' && Number.isInteger(amount) && amount >= 1;
-}
-
-function isCurrency(value: unknown): value is Currency {
-  return (CURRENCIES as readonly string[]).includes(value as string);
 }
 
 export class Wallet {
@@ -109,7 +101,8 @@ export class Wallet {
     store.set(currency, this.balance(currency) - amount);
     for (const g of gains) store.set(g.currency, this.balance(g.currency) + g.amount);
     this.deps.save();
-    if (currency === 'crystals') this.deps.log(EVENT_CRYSTALS_OUTCOME, { source, count: amount });
+    const events = CURRENCY_TABLE[currency].events;
+    if (events) this.deps.log(events.spend, { source, count: amount });
     this.tell({ kind: 'spend', currency, amount, source, balance: this.balance(currency) });
     for (const g of gains) this.tell({ kind: 'income', currency: g.currency, amount: g.amount, source, balance: this.balance(g.currency) });
     return true;
@@ -128,7 +121,8 @@ export class Wallet {
     this.deps.save();
     if (options.log !== false) {
       for (const a of amounts) {
-        if (a.currency === 'crystals') this.deps.log(EVENT_CRYSTALS_INCOME, { source, count: a.amount });
+        const events = CURRENCY_TABLE[a.currency].events;
+        if (events) this.deps.log(events.income, { source, count: a.amount });
       }
     }
     for (const a of amounts)
@@ -196,40 +190,16 @@ export interface WalletStoreModules {
   };
 }
 
-/** The central store as the wallet's port. */
-export function walletStoreFrom({ game, puzzle }: WalletStoreModules): WalletStore {
+/** The central store as the wallet's port: each currency's count by its row in the currency table. */
+export function walletStoreFrom(modules: WalletStoreModules): WalletStore {
   return {
     get(currency) {
-      switch (currency) {
-        case 'crystals':
-          return game.money;
-        case 'tickets':
-          return game.tickets;
-        case 'goldenKeys':
-          return game.goldenKey;
-        case 'lives':
-          return game.lives;
-        case 'fixRandom':
-          return puzzle.fixRandom;
-        case 'showPuzzle':
-          return puzzle.showPuzzle;
-      }
+      const row = CURRENCY_TABLE[currency];
+      return (modules[row.module] as unknown as Record<string, number>)[row.field];
     },
     set(currency, n) {
-      switch (currency) {
-        case 'crystals':
-          return game.setMoney(n);
-        case 'tickets':
-          return game.setTickets(n);
-        case 'goldenKeys':
-          return game.setGoldenKey(n);
-        case 'lives':
-          return game.setLive(n);
-        case 'fixRandom':
-          return puzzle.setFixRandom(n);
-        case 'showPuzzle':
-          return puzzle.setShowPuzzle(n);
-      }
+      const row = CURRENCY_TABLE[currency];
+      (modules[row.module] as unknown as Record<string, (n: number) => void>)[row.setter](n);
     },
   };
 }

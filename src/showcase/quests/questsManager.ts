@@ -8,6 +8,7 @@ import { presetQuests } from './presets';
 import type { AnswerImpact, CounterValue, LookChoiceKind, QuestRecord, QuestSeed, QuestsInfo, QuestsSaveData } from './types';
 import { isRecord } from '@/platform/utils/records';
 import { coalescedWrite, type CoalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
+import { spentCounterOf } from '@/economy';
 
 export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
 
@@ -65,11 +66,6 @@ export interface QuestsManagerDeps {
 }
 
 /** The spending counter of each wallet currency that has one. */
-const SPENDING_COUNTERS: Readonly<Record<string, string>> = {
-  crystals: 'spendedCrystals',
-  tickets: 'spendedTickets',
-  goldenKeys: 'spendedKeys',
-};
 
 function isCounterValue(value: unknown): value is CounterValue {
   return value === null || typeof value === 'boolean' || isFiniteNumber(value);
@@ -218,7 +214,7 @@ export class QuestsManager {
     const events = this.deps.spending;
     if (events) {
       this.stopSpending = events.on((m) => {
-        const counter = m.kind === 'spend' ? SPENDING_COUNTERS[m.currency] : undefined;
+        const counter = m.kind === 'spend' ? spentCounterOf(m.currency) : undefined;
         if (counter && isFiniteNumber(m.amount) && m.amount > 0) this.addToCounter(counter, m.amount);
       });
     }
