@@ -8,6 +8,7 @@ import { createNodeResolver } from 'eslint-plugin-import-x';
 import eslintComments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import globals from 'globals';
 import { fileURLToPath } from 'node:url';
+import { createScreenReach } from './scripts/lint/screenReach.js';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const SRC = fileURLToPath(new URL('./src', import.meta.url));
@@ -50,6 +51,17 @@ const PURE_LOGIC = {
     'src/showcase/pages/screens.test.ts',
   ],
 };
+
+/**
+ * Pure-logic modules that still reach a screen library through a module they import. Temporary:
+ * each goes once what it imports takes plain state.
+ */
+const REACHES_THROUGH_OTHERS = [
+  // The showcase's entry lists the quest engine, which runs on Vue's watchers.
+  'src/showcase/index.ts',
+  // The spoken names of counts read the translator, whose language is reactive.
+  'src/showcase/a11y.ts',
+];
 
 /**
  * The subsystems' entries, the only modules of a subsystem that the other subsystems and the root
@@ -235,6 +247,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Nor through the modules it imports. Its tests and test twins may build the stores.
+    files: PURE_LOGIC.files,
+    ignores: [...PURE_LOGIC.ignores, '**/*.test.ts', 'src/**/testing/**', ...REACHES_THROUGH_OTHERS],
+    plugins: { logic: { rules: { 'no-screen-reach': createScreenReach({ src: SRC, libraries: SCREEN_LIBRARIES }) } } },
+    rules: { 'logic/no-screen-reach': 'error' },
   },
   {
     // A promise is awaited, returned, handed on or marked `void`, and never given where a plain
