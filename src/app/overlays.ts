@@ -1,6 +1,5 @@
 // The popups, dialogs and overlays the root view holds for the life of the app: the root's own and
-// those each subsystem hands in (`SHOWCASE_OVERLAYS`, `PUZZLE_OVERLAYS`, which their index
-// exports from their `screens.ts`, taken from there so the first chunk stays small), in
+// those each subsystem hands in through its `screens.ts` (`SHOWCASE_OVERLAYS`, `PUZZLE_OVERLAYS`), in
 // mounting order: a later entry lies above an earlier one. The page view sits after the entries
 // placed 'beforeView' and before all others.
 //
