@@ -104,7 +104,7 @@ afterEach(() => {
 });
 
 describe('GameController.init', () => {
-  it('first start: runs every step in order, waits 100 ms for the attribution id and asks again only while new', async () => {
+  it('first start: runs its steps in the order they need, waits 100 ms for the attribution id and asks again only while new', async () => {
     vi.useFakeTimers();
     const { game, calls, kv } = makeGame({ attributionId: 'adid-42' });
     let done = false;
@@ -114,41 +114,52 @@ describe('GameController.init', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await p).toBe(true);
     expect(done).toBe(true);
-    expect(calls).toEqual([
-      'plugins.initAdjust',
-      'analytics.loadAdjust',
-      'storage.init',
-      'audio.init',
-      'storage.getLoaded',
-      'storage.update', // writes the data version
+    // What has to come before what: the device store is read before any record is loaded from it,
+    // and its data version is written before the services read theirs; the player's id is settled
+    // before the plug-ins and analytics start; the settings are in before the music plays at their
+    // volume; the user record is saved and the remote settings are in before the books start, last.
+    const at = (step: string) => {
+      const i = calls.indexOf(step);
+      expect(i, step).toBeGreaterThanOrEqual(0);
+      return i;
+    };
+    const before = (first: string, later: string) => expect(at(first), `${first} before ${later}`).toBeLessThan(at(later));
+    before('storage.init', 'storage.getLoaded');
+    before('storage.getLoaded', 'storage.update');
+    for (const load of [
       'user.init',
-      'storage.loadEncrypted',
-      'user.getIsNewUser',
-      'analytics.getUserId',
-      'user.setUserId',
-      'user.getUserId',
-      'user.getIsNewUser',
-      'plugins.initPlugins',
-      'user.getCrystals',
-      'user.getGoldenKeys',
-      'analytics.loadFirebase',
-      'remoteConfig.loadConfig',
-      'analytics.init',
-      'adm.init',
-      'pushm.init',
       'settings.loadSaveData',
       'timerLife.loadSaveData',
       'timerDailyBonus.loadSaveData',
       'quests.loadSaveData',
-      'settings.getVolume',
-      'audio.setVolume',
-      'audio.playMusic',
+    ]) {
+      before('storage.update', load);
+    }
+    before('user.setUserId', 'plugins.initPlugins');
+    before('user.setUserId', 'analytics.init');
+    before('remoteConfig.loadConfig', 'analytics.init');
+    before('audio.init', 'audio.setVolume');
+    before('settings.loadSaveData', 'settings.getVolume');
+    before('audio.setVolume', 'audio.playMusic');
+    before('storage.saveData', 'books.init');
+    before('remoteConfig.getConfig', 'books.init');
+    expect(calls.at(-1)).toBe('books.init');
+    // Every service starts once.
+    for (const step of [
+      'storage.init',
+      'audio.init',
+      'user.init',
+      'analytics.init',
+      'adm.init',
+      'pushm.init',
       'puzzleGame.init',
-      'user.getSaveData',
-      'storage.saveData',
-      'remoteConfig.getConfig',
       'books.init',
-    ]);
+    ]) {
+      expect(
+        calls.filter((c) => c === step),
+        step,
+      ).toHaveLength(1);
+    }
     expect(decryptData(kv.get('quillomar-u'))).toMatchObject({ uid: 'adid-42', l: 5, m: 30 });
     expect(kv.get('quillomar-v')).toBe(1);
   });

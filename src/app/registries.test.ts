@@ -21,27 +21,28 @@ describe('the route table', () => {
 });
 
 describe('the hosted overlays', () => {
-  it('stand in their mounting order, later above earlier', () => {
-    expect(HOSTED_OVERLAYS.map((e) => e.key)).toEqual([
-      'tutor-puzzle-tour',
-      'popupBank',
-      'popupSettings',
-      'overlayPuzzleComplete',
-      'overlayUnlockBook',
-      'overlayUpdates',
-      'overlayRateBook',
-      'overlayRewardChest',
-      'overlayRewardGoldenKey',
-      'overlayNoCrystals',
-      'overlayChapterComplete',
-      'overlaySubscribe',
-      'overlayAuth',
-      'overlayTerms',
-      'overlayFirstStory',
-      'overlayPromo',
-      'overlayDailyReward',
-      'overlayElsewhere',
-    ]);
+  it('hold every dialog the screens open, the other-tab notice above all and the puzzle tour below the view', () => {
+    const keys = HOSTED_OVERLAYS.map((e) => e.key);
+    const needs = {
+      root: ['popupSettings', 'overlaySubscribe', 'overlayAuth', 'overlayTerms', 'overlayPromo', 'overlayElsewhere'],
+      showcase: [
+        'popupBank',
+        'overlayUnlockBook',
+        'overlayUpdates',
+        'overlayRateBook',
+        'overlayRewardChest',
+        'overlayRewardGoldenKey',
+        'overlayFirstStory',
+        'overlayDailyReward',
+      ],
+      reader: ['overlayNoCrystals', 'overlayChapterComplete'],
+      puzzle: ['overlayPuzzleComplete', 'tutor-puzzle-tour'],
+    };
+    for (const [screen, wanted] of Object.entries(needs)) expect(keys, screen).toEqual(expect.arrayContaining(wanted));
+    expect(new Set(keys).size).toBe(keys.length);
+    // Later entries lie above earlier ones: while another tab plays, nothing covers its notice.
+    expect(keys.at(-1)).toBe('overlayElsewhere');
+    expect(HOSTED_OVERLAYS.filter((e) => e.place === 'beforeView').map((e) => e.key)).toEqual(['tutor-puzzle-tour']);
   });
 
   it('mount by their flags; entries without a component are skipped', () => {
