@@ -9,6 +9,7 @@ import eslintComments from '@eslint-community/eslint-plugin-eslint-comments/conf
 import globals from 'globals';
 import { fileURLToPath } from 'node:url';
 import { createScreenReach } from './scripts/lint/screenReach.js';
+import { fileName } from './scripts/lint/fileName.js';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const SRC = fileURLToPath(new URL('./src', import.meta.url));
@@ -16,11 +17,12 @@ const SRC = fileURLToPath(new URL('./src', import.meta.url));
 const SCREEN_LIBRARIES = ['vue', 'pinia', 'framework7', 'framework7-vue', 'swiper', 'pixi.js'];
 
 /**
- * The modules that hold pure logic today. Left out: the reader (screens), the screen models built
- * on Vue's reactivity (the reward, daily-bonus and lives-progress dialogs, the quests manager),
- * the carousel's settings and loader, the bank's exchange (its screens' injection key), the
- * showcase's components and screen services, the puzzle board's drawing and its screen-kit ports,
- * the harness pages, and the unit tests that mount screens or build the stores.
+ * The modules that hold pure logic today. Left out: the reader (screens), every subsystem's
+ * components and `screens.ts`, the screen models built on Vue's reactivity (the tap-progress,
+ * reward, chapter-complete, daily-bonus and lives-progress dialogs, the quests manager), the
+ * carousel's settings and loader, the bank's exchange (its screens' injection key), the showcase's
+ * screen services, the games' injections, the puzzle board's drawing and its screen-kit ports, the
+ * harness pages, and the unit tests that mount screens or build the stores.
  */
 const PURE_LOGIC = {
   files: ['src/story/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts', 'src/economy/**/*.ts'],
@@ -120,32 +122,6 @@ const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).map(([name, folder]) => ({
   message: `${name} is reached only through its entries: index.ts, components/index.ts or screens.ts.`,
 }));
 
-/**
- * File names: a component is named in PascalCase; a module in camelCase after what it holds, or in
- * PascalCase after the class it exports. Tests, benchmarks and declarations take their module's name.
- */
-const fileNames = {
-  rules: {
-    'file-name': {
-      meta: { type: 'suggestion', schema: [], messages: { name: '{{why}}' } },
-      create(context) {
-        const base = context.filename.split(/[\\/]/).pop() ?? '';
-        const stem = base.replace(/(\.(en|pt))?(\.(test|spec|bench|d))?\.(ts|vue|js)$/, '');
-        let why = null;
-        if (base.endsWith('.vue') && !/^[A-Z][A-Za-z0-9]*$/.test(stem)) why = `A component file is named in PascalCase (${base}).`;
-        else if (!base.endsWith('.vue') && !/^[A-Za-z][A-Za-z0-9]*$/.test(stem))
-          why = `A module file is named in camelCase, or in PascalCase after its class (${base}).`;
-        else if (!base.endsWith('.vue') && /^[A-Z]/.test(stem) && !base.includes('.test.')) {
-          const text = context.sourceCode.getText();
-          if (!new RegExp(`export (default )?(abstract )?class ${stem}\\b`).test(text))
-            why = `A module named in PascalCase exports the class of its name (${base}).`;
-        }
-        return why ? { Program: (node) => context.report({ node, messageId: 'name', data: { why } }) } : {};
-      },
-    },
-  },
-};
-
 export default tseslint.config(
   {
     ignores: [
@@ -217,7 +193,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}', 'content/tools/**/*.ts'],
     ignores: ['**/*.d.ts'],
-    plugins: { files: fileNames },
+    plugins: { files: { rules: { 'file-name': fileName } } },
     rules: { 'files/file-name': 'error' },
   },
   {
