@@ -2,36 +2,12 @@
 // modules it imports. Type-only imports are left out (they vanish from the build). The walk follows
 // the value imports of the game's own modules ("@/..." and relative) and stops at the first screen
 // library or component it meets; what it learns of each module is kept for the whole lint run.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-
-const EXTENSIONS = ['.ts', '.vue', '.js', '/index.ts'];
-const IMPORTS = /^\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm;
-
-/** Whether an import or re-export brings in types only. */
-function typeOnly(typeKeyword, clause) {
-  if (typeKeyword) return true;
-  const list = clause && /^\{([^}]*)\}$/.exec(clause.trim());
-  return Boolean(list && list[1].split(',').every((n) => !n.trim() || n.trim().startsWith('type ')));
-}
+import { readFileSync } from 'node:fs';
+import { isLocal, resolveLocal, valueImports } from './importGraph.js';
 
 export function createScreenReach({ src, libraries }) {
   const library = new RegExp(`^(${libraries.map((l) => l.replace('.', '\\.')).join('|')})(/|$)`);
   const known = new Map();
-
-  function resolveFile(from, spec) {
-    const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null;
-    if (!base) return null;
-    if (existsSync(base) && statSync(base).isFile()) return base;
-    for (const ext of EXTENSIONS) if (existsSync(base + ext)) return base + ext;
-    return null;
-  }
-
-  function valueImports(text) {
-    const out = [];
-    for (const m of text.matchAll(IMPORTS)) if (!typeOnly(m[1], m[2])) out.push(m[3]);
-    return out;
-  }
 
   /** The chain from `file` to a screen library or component, or null when it reaches none. */
   function reach(file, text, walking) {
@@ -44,7 +20,7 @@ export function createScreenReach({ src, libraries }) {
         found = [spec];
         break;
       }
-      const next = resolveFile(file, spec);
+      const next = isLocal(spec) ? resolveLocal(src, file, spec) : null;
       if (!next || walking.has(next)) continue;
       const chain = reach(next, null, walking);
       if (chain) {

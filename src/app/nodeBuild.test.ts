@@ -3,10 +3,11 @@
 // Node brings no component, screen kit, carousel, canvas, store or translation library. Two
 // checks: the modules load here with those libraries made to fail, and the static import graph
 // from the controller holds none of them (type-only and on-demand imports do not count).
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
+import { isLocal, resolveLocal, valueImports } from '../../scripts/lint/importGraph.js';
 
 const SCREEN_LIBRARIES = ['framework7', 'framework7-vue', 'swiper', 'pixi.js', 'pinia', 'vue-i18n'];
 
@@ -38,31 +39,11 @@ const ENTRIES = ['app/GameController.ts', 'app/services/defaultServices.ts'];
  */
 const VUE_REACTIVITY_USERS = ['showcase/quests/questsManager.ts'];
 
-/** The specifiers a module loads when it is loaded: its value imports and re-exports. */
-function valueImports(source: string): string[] {
-  const found: string[] = [];
-  const statement = /^\s*(import|export)\s+([^'";]*?)\s*from\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
-  for (const m of source.matchAll(statement)) {
-    if (m[4]) {
-      found.push(m[4]);
-      continue;
-    }
-    const clause = m[2].trim();
-    if (/^type\b/.test(clause)) continue;
-    const names = /^\{([\s\S]*)\}$/.exec(clause);
-    if (names && names[1].split(',').every((n) => n.trim() === '' || /^type\s/.test(n.trim()))) continue;
-    found.push(m[3]);
-  }
-  return found;
-}
-
-function resolveLocal(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : null;
-  if (base === null) return null;
-  for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  throw new Error(`${relative(SRC, from)} imports ${spec}, which does not resolve`);
+function resolveOrFail(from: string, spec: string): string | null {
+  if (!isLocal(spec)) return null;
+  const file = resolveLocal(SRC, from, spec);
+  if (file === null) throw new Error(`${relative(SRC, from)} imports ${spec}, which does not resolve`);
+  return file;
 }
 
 /** Every local module reached and every package each one loads. */
@@ -76,7 +57,7 @@ function staticGraph(entries: string[]): Map<string, string[]> {
     graph.set(file, packages);
     if (file.endsWith('.vue')) continue;
     for (const spec of valueImports(readFileSync(file, 'utf8'))) {
-      const local = resolveLocal(file, spec);
+      const local = resolveOrFail(file, spec);
       if (local) queue.push(local);
       else packages.push(spec);
     }
