@@ -17,53 +17,16 @@ const SRC = fileURLToPath(new URL('./src', import.meta.url));
 const SCREEN_LIBRARIES = ['vue', 'pinia', 'framework7', 'framework7-vue', 'swiper', 'pixi.js'];
 
 /**
- * The modules that hold pure logic today. Left out: the reader (screens), every subsystem's
- * components and `screens.ts`, the screen models built on Vue's reactivity (the tap-progress,
- * reward, chapter-complete, daily-bonus and lives-progress dialogs, the quests manager), the
- * carousel's settings and loader, the bank's exchange (its screens' injection key), the showcase's
- * screen services, the games' injections, the puzzle board's drawing and its screen-kit ports, the
- * harness pages, and the unit tests that mount screens or build the stores.
+ * The modules that hold pure logic: every module of the story engine, the puzzle, the showcase and
+ * the economy but their screen side, which sits in `components/` (what runs on the screen
+ * libraries: components, injections, the screen kit's ports, the board's drawing) and `screens.ts`
+ * (the pages and overlays handed to the root). Unit tests may mount screens and build the stores;
+ * the harness pages are screens.
  */
 const PURE_LOGIC = {
-  files: ['src/story/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts', 'src/economy/**/*.ts'],
-  ignores: [
-    'src/**/harness/**',
-    'src/puzzle/view/pixiBoardView.ts',
-    'src/puzzle/page/gamePorts.ts',
-    'src/*/components/**',
-    'src/showcase/screenServices.ts',
-    'src/showcase/rewards/tapProgress.ts',
-    'src/showcase/rewards/chapterComplete.ts',
-    'src/showcase/rewards/rewardDialogs.ts',
-    'src/showcase/countdown/dailyBonusDialog.ts',
-    'src/showcase/countdown/livesProgress.ts',
-    'src/showcase/quests/questsManager.ts',
-    'src/showcase/shelves/shelfSettings.ts',
-    'src/showcase/shelves/carouselLoader.ts',
-    'src/showcase/bank/exchange.ts',
-    // The game's injection and the pages and overlays handed to the root view.
-    'src/showcase/game.ts',
-    'src/puzzle/game.ts',
-    'src/*/screens.ts',
-    // Unit tests that mount screens or build the stores.
-    'src/economy/wallet.test.ts',
-    'src/puzzle/panels/panels.test.ts',
-    'src/showcase/countdown/livesProgress.test.ts',
-    'src/showcase/dialogs/overlays.test.ts',
-    'src/showcase/pages/screens.test.ts',
-  ],
+  files: ['src/story/**/*.ts', 'src/reader/**/*.ts', 'src/puzzle/**/*.ts', 'src/showcase/**/*.ts', 'src/economy/**/*.ts'],
+  ignores: ['src/**/harness/**', 'src/*/components/**', 'src/*/screens.ts', '**/*.test.ts'],
 };
-
-/**
- * Pure-logic modules that still reach a screen library through a module they import. Temporary:
- * each goes once what it imports takes plain state.
- */
-const REACHES_THROUGH_OTHERS = [
-  // The showcase's entry lists the quest engine, which runs on Vue's watchers.
-  'src/showcase/index.ts',
-  // The spoken names of counts read the translator, whose language is reactive.
-  'src/showcase/a11y.ts',
-];
 
 /**
  * The subsystems' entries, the only modules of a subsystem that the other subsystems and the root
@@ -227,7 +190,7 @@ export default tseslint.config(
   {
     // Nor through the modules it imports. Its tests and test twins may build the stores.
     files: PURE_LOGIC.files,
-    ignores: [...PURE_LOGIC.ignores, '**/*.test.ts', 'src/**/testing/**', ...REACHES_THROUGH_OTHERS],
+    ignores: [...PURE_LOGIC.ignores, 'src/**/testing/**'],
     plugins: { logic: { rules: { 'no-screen-reach': createScreenReach({ src: SRC, libraries: SCREEN_LIBRARIES }) } } },
     rules: { 'logic/no-screen-reach': 'error' },
   },

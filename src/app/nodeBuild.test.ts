@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The game controller and its default services are built from pure modules: importing them in
-// Node brings no component, screen kit, carousel, canvas, store or translation library. Two
+// Node brings no component, screen kit, carousel, canvas, store, translation library or Vue. Two
 // checks: the modules load here with those libraries made to fail, and the static import graph
 // from the controller holds none of them (type-only and on-demand imports do not count).
 import { readFileSync } from 'node:fs';
@@ -9,8 +9,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { isLocal, resolveLocal, valueImports } from '../../scripts/lint/importGraph.js';
 
-const SCREEN_LIBRARIES = ['framework7', 'framework7-vue', 'swiper', 'pixi.js', 'pinia', 'vue-i18n'];
+const SCREEN_LIBRARIES = ['vue', 'framework7', 'framework7-vue', 'swiper', 'pixi.js', 'pinia', 'vue-i18n'];
 
+vi.mock('vue', () => {
+  throw new Error('vue was loaded');
+});
 vi.mock('framework7', () => {
   throw new Error('framework7 was loaded');
 });
@@ -32,12 +35,6 @@ vi.mock('vue-i18n', () => {
 
 const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRIES = ['app/GameController.ts', 'app/services/defaultServices.ts'];
-
-/**
- * The one module allowed Vue: the quest engine is built on Vue's reactivity (its watchers and
- * their flush order), not on its components.
- */
-const VUE_REACTIVITY_USERS = ['showcase/quests/questsManager.ts'];
 
 function resolveOrFail(from: string, spec: string): string | null {
   if (!isLocal(spec)) return null;
@@ -79,7 +76,7 @@ describe('the game controller in Node', () => {
     expect(Object.keys(defaultServices)).toContain('quests');
   });
 
-  it('reaches no component, screen kit, store or translation library through its static imports', () => {
+  it('reaches no component, screen kit, store, translation library or Vue through its static imports', () => {
     const graph = staticGraph(ENTRIES);
     const files = [...graph.keys()].map((f) => relative(SRC, f));
     expect(files.filter((f) => f.endsWith('.vue'))).toEqual([]);
@@ -89,11 +86,13 @@ describe('the game controller in Node', () => {
       for (const spec of packages) {
         const pkg = packageName(spec);
         if (SCREEN_LIBRARIES.includes(pkg)) offending.push(`${name} -> ${spec}`);
-        if ((pkg === 'vue' || pkg.startsWith('@vue/')) && !VUE_REACTIVITY_USERS.includes(name)) offending.push(`${name} -> ${spec}`);
+        if (pkg.startsWith('@vue/')) offending.push(`${name} -> ${spec}`);
       }
     }
     expect(offending).toEqual([]);
     // The graph is the real one: it reaches the services the controller builds.
-    expect(files).toEqual(expect.arrayContaining(['story/BooksManager.ts', 'puzzle/PuzzleController.ts', ...VUE_REACTIVITY_USERS]));
+    expect(files).toEqual(
+      expect.arrayContaining(['story/BooksManager.ts', 'puzzle/PuzzleController.ts', 'showcase/quests/questsManager.ts']),
+    );
   });
 });

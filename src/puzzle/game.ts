@@ -1,10 +1,10 @@
 // What the puzzle page and its panels reach of the game controller. The root installs the
-// controller (see `injectGame` of the screen kit); this names the part the puzzle stands on.
+// controller (see `injectGame` of the screen kit); this names the part the puzzle stands on, and
+// `components/gameInjection.ts` finds it inside a component's setup.
 import type { AppPlatform } from '@/platform/appPlatform';
 import type { GameStorage } from '@/platform/storage/GameStorage';
 import type { Stores } from '@/platform/store';
 import type { IAnalyticsHub, IAudioManager, IBooksManager, ILifeTimer, IPuzzleController, PropertyMap } from '@/platform/services/types';
-import { injectGame } from '@/platform/ui/gameKey';
 import type { WalletPort } from '@/economy';
 
 export interface PuzzleGame {
@@ -22,6 +22,3 @@ export interface PuzzleGame {
   setCurrentPage(kind: string, name: string): void;
   collectPuzzle(): void;
 }
-
-/** The controller, inside a component's setup. */
-export const usePuzzleGame = (): PuzzleGame => injectGame<PuzzleGame>();

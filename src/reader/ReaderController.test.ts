@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStores } from '@/platform/store';
 import { decryptData } from '@/platform/storage/crypto';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
@@ -321,7 +320,14 @@ describe('a whole chapter', () => {
     const rig = await openReader({
       makeQuests: (storage) => {
         const clock = new ManualTime(1_700_000_000_000);
-        engine = new QuestsManager({ storage, clock, timers: clock, resources: createStores().game, presets: () => [], report: () => {} });
+        engine = new QuestsManager({
+          storage,
+          clock,
+          timers: clock,
+          spending: { on: () => () => {} },
+          presets: () => [],
+          report: () => {},
+        });
         engine.loadSaveData({});
         engine.newQuest([seed('x'), seed('t1'), seed('y')]);
         return engine;

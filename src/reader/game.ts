@@ -1,5 +1,6 @@
 // What the reading page and its scene components reach of the game controller. The root installs
-// the controller (see `injectGame` of the screen kit); this names the part the reader stands on.
+// the controller (see `injectGame` of the screen kit); this names the part the reader stands on,
+// and `components/gameInjection.ts` finds it inside a component's setup.
 import type { AppPlatform } from '@/platform/appPlatform';
 import type { GameStorage } from '@/platform/storage/GameStorage';
 import type { Stores } from '@/platform/store';
@@ -13,7 +14,6 @@ import type {
   PropertyMap,
 } from '@/platform/services/types';
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
-import { injectGame } from '@/platform/ui/gameKey';
 import type { WalletPort } from '@/economy';
 import type { AssetPaths } from '@/story';
 
@@ -35,6 +35,3 @@ export interface ReaderGame {
   logEvent(name: string, props?: PropertyMap): void;
   setCurrentPage(kind: string, name: string): void;
 }
-
-/** The controller, inside a component's setup. */
-export const useReaderGame = (): ReaderGame => injectGame<ReaderGame>();

@@ -1,5 +1,6 @@
 // What the showcase's screens reach of the game controller. The root installs the controller
-// (see `injectGame` of the screen kit); this names the part the showcase stands on.
+// (see `injectGame` of the screen kit); this names the part the showcase stands on, and
+// `components/gameInjection.ts` finds it inside a component's setup.
 import type { AppPlatform } from '@/platform/appPlatform';
 import type { GameStorage } from '@/platform/storage/GameStorage';
 import type { Stores } from '@/platform/store';
@@ -13,8 +14,6 @@ import type {
   IQuestsManager,
   PropertyMap,
 } from '@/platform/services/types';
-import { injectGameOrNull } from '@/platform/ui/gameKey';
-import { createIdleSteps, type IdleSteps } from '@/platform/utils/idleSteps';
 import type { Wallet } from '@/economy';
 import type { ShowcaseAssets } from './services';
 
@@ -36,9 +35,3 @@ export interface ShowcaseGame {
   logEvent(name: string, props?: PropertyMap): void;
   setCurrentPage(kind: string, name: string): void;
 }
-
-/** The controller, or null where a test provides the screens' records instead. */
-export const findShowcaseGame = (): ShowcaseGame | null => injectGameOrNull<ShowcaseGame>();
-
-/** The game's queue of idle-time steps; a queue of the component's own where no game is provided (component tests). */
-export const useIdleSteps = (): IdleSteps => findShowcaseGame()?.platform.idle ?? createIdleSteps();

@@ -139,13 +139,12 @@ export const defaultServices: ServiceFactory = {
       random: platform.random,
       report: platform.reportProblem,
     }),
-  quests: ({ platform, stores, controller }) =>
+  quests: ({ platform, controller }) =>
     new QuestsManager({
       storage: controller.storage,
       clock: platform.clock,
       timers: platform.timers,
       random: platform.random,
-      resources: stores.game,
       spending: controller.wallet,
       report: platform.reportProblem,
       deferWrite: platform.afterPaint,

@@ -11,7 +11,7 @@ export interface BoardViewLoadOptions {
 /** A view factory that loads the canvas drawing on first use. */
 export function createLazyPixiBoardView(options: BoardViewLoadOptions = {}): BoardViewFactory {
   return async (surface, scene, input) => {
-    const { createPixiBoardView } = await import('./pixiBoardView');
+    const { createPixiBoardView } = await import('../components/pixiBoardView');
     return createPixiBoardView(surface, scene, input, options);
   };
 }

@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { createStores } from '@/platform/store';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { READER_FIXTURE_BOOKS } from '../fixtures';
 import { BLOCK_KIND } from '../readerState';
 import { openReader, type Rig } from '../../story/testing';
 import { SCENE_CONTEXT } from './sceneContext';
 import { createTestSceneContext } from './testing';
+import { questsOnScreen } from '@/showcase/components/questsOnScreen';
 import SkillNotifications from './SkillNotifications.vue';
 import { ManualTime } from '@/platform/testing';
 
@@ -24,7 +24,7 @@ async function readSkillsBook(): Promise<{ rig: Rig; engine: QuestsManager; show
     bookId: READER_FIXTURE_BOOKS.skills,
     makeQuests: (storage) => {
       const clock = new ManualTime(1_700_000_000_000);
-      engine = new QuestsManager({ storage, clock, timers: clock, resources: createStores().game, presets: () => [], report: () => {} });
+      engine = new QuestsManager({ storage, clock, timers: clock, spending: { on: () => () => {} }, presets: () => [], report: () => {} });
       engine.loadSaveData({});
       return engine;
     },
@@ -34,7 +34,7 @@ async function readSkillsBook(): Promise<{ rig: Rig; engine: QuestsManager; show
     {},
     {
       bookQuests: () => {
-        void quests.info.changed;
+        void questsOnScreen(quests).revision;
         return quests.state[READER_FIXTURE_BOOKS.skills] ?? [];
       },
     },

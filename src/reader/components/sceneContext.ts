@@ -12,6 +12,7 @@ import { systemTimers } from '@/platform/ports';
 import { BLOB_TYPE_BITMAP, cache, downloadBlob } from '@/platform/utils';
 import type { AssetPaths, BoughtList } from '@/story';
 import type { WalletPort } from '@/economy';
+import { questsOnScreen } from '@/showcase/components';
 import type { ReaderGame } from '../game';
 
 /** A quest as the skill notices read it. */
@@ -73,7 +74,8 @@ interface BooksLike {
 
 interface QuestsLike {
   state?: Record<string, SceneQuest[]>;
-  info?: { changed?: number; questsAmount?: number };
+  info?: { changed: number; questsAmount: number };
+  onChange?(listener: () => void): () => void;
 }
 
 interface AudioLike {
@@ -93,6 +95,7 @@ function quiet(result: unknown): void {
 export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
   const books = game.books as unknown as BooksLike;
   const quests = game.quests as unknown as QuestsLike;
+  const shown = quests.info && quests.onChange ? questsOnScreen(quests as Required<QuestsLike>) : null;
   const audio = game.audio as unknown as AudioLike;
   return {
     openPopup: (name) => ui.openPopup(name),
@@ -110,8 +113,7 @@ export function createSceneContext(game: SceneGame, ui: SceneUi): SceneContext {
     resumeMusic: () => audio.onResume?.(),
     bookQuests: () => {
       // Reading the change count makes a computed re-read when the engine reports a change.
-      void quests.info?.changed;
-      void quests.info?.questsAmount;
+      void shown?.revision;
       const id = books.getCurrentBookId?.() ?? '';
       return (id && quests.state?.[id]) || [];
     },

@@ -1,5 +1,4 @@
 // The bank's exchanges of crystals for tickets and golden keys, and the no-crystals dialog.
-import type { InjectionKey, Ref } from 'vue';
 import type { ShowcaseServices } from '../services';
 import type { Currency } from '@/economy';
 
@@ -21,9 +20,6 @@ export const BANK_POPUP = 'bank';
  * firing of the same physical tap (a touch and its click, well under this) counts once.
  */
 export const BANK_ROW_DOUBLE_FIRE_MS = 50;
-
-/** Provided by the bank popup: false during its entrance, when the exchange rows take no tap. */
-export const BANK_ROWS_READY: InjectionKey<Ref<boolean>> = Symbol('bankRowsReady');
 
 type ExchangeDeps = Pick<ShowcaseServices, 'resources' | 'toast' | 'logEvent'>;
 

@@ -3,7 +3,8 @@
 //   app.provide(SHOWCASE_CONTEXT, createShowcaseContext(game, { openPopup, showToast }))
 // Without it the widgets build one from the installed game controller.
 import { inject, type InjectionKey } from 'vue';
-import { findShowcaseGame, type ShowcaseGame } from '../game';
+import type { ShowcaseGame } from '../game';
+import { findShowcaseGame } from './gameInjection';
 import type { PropertyMap } from '@/platform/services/types';
 import type { Clock, TimerPort } from '@/platform/ports';
 import { LifeTimer } from '../timers/lifeTimer';

@@ -3,7 +3,8 @@
 // the installed game controller (toasts then go through the showcase context when provided).
 import { rewardPayments } from '@/economy';
 import { inject, type InjectionKey } from 'vue';
-import { findShowcaseGame, type ShowcaseGame } from '../game';
+import type { ShowcaseGame } from '../game';
+import { findShowcaseGame } from './gameInjection';
 import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
 import type { TimerPort } from '@/platform/ports';
 import type { PropertyMap } from '@/platform/services/types';
@@ -13,6 +14,7 @@ import type { QuestRecord, QuestsInfo } from '../quests/types';
 import type { ChapterCompleteDeps } from '../rewards/chapterComplete';
 import type { RewardWallet } from '../rewards/rewardDialogs';
 import { SHOWCASE_CONTEXT } from './context';
+import { questsOnScreen } from './questsOnScreen';
 import type { BusEmit, BusOn } from '@/platform/eventBus';
 
 type Props = Record<string, string | number | boolean>;
@@ -79,7 +81,7 @@ export function createRewardsContext(
 ): RewardsContext {
   // The controller's fields are typed by what start-up needs; the app runs these two classes.
   const books = game.books as unknown as Partial<Pick<BooksManager, 'getCurrentBookLangPrefix' | 'currentBook'>>;
-  const quests = game.quests as unknown as Partial<Pick<QuestsManager, 'state' | 'info'>>;
+  const quests = game.quests as unknown as Partial<Pick<QuestsManager, 'state' | 'info' | 'onChange'>>;
   return {
     game: rewardWallet(game),
     bus: game.platform.bus,
@@ -94,7 +96,7 @@ export function createRewardsContext(
       return { tasks: data?.getTasksList(chapterId) ?? [], skills: data?.getSkills(chapterId) ?? [] };
     },
     getQuests: (bookId) => quests.state?.[bookId] ?? [],
-    questsInfo: quests.info ?? null,
+    questsInfo: quests.info && quests.onChange ? questsOnScreen(quests as Pick<QuestsManager, 'info' | 'onChange'>) : null,
     showToast,
     screenWidthPx: screenWidthAtStart,
   };

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { plainState, type ObserveState } from '@/platform/utils/observedState';
 import type { Clock, TimerPort } from '@/platform/ports';
 import type { DailyBonusTimer } from '../timers/dailyBonusTimer';
 import type { StreakRewardRow } from '../timers/streakReward';
@@ -16,6 +16,8 @@ export interface EventListenBus {
 }
 
 export interface DailyBonusDialogDeps {
+  /** Makes the state observable for the screen that shows it; plain when not given. */
+  observe?: ObserveState;
   timer: Pick<DailyBonusTimer, 'getStatus' | 'getReward' | 'rewards'>;
   clock: Clock;
   timers: TimerPort;
@@ -60,7 +62,7 @@ export class DailyBonusDialogModel {
   private startToken = 0;
 
   constructor(private readonly deps: DailyBonusDialogDeps) {
-    this.state = reactive({
+    this.state = (deps.observe ?? plainState)<DailyBonusDialogState>({
       showOverlay: false,
       isReady: false,
       isCounting: false,

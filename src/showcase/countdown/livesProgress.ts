@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { plainState, type ObserveState } from '@/platform/utils/observedState';
 import type { Clock, TimerPort } from '@/platform/ports';
 import { CONFIG_LIFE_MAX } from '../timers/constants';
 import type { LifeTimer } from '../timers/lifeTimer';
@@ -8,6 +8,8 @@ import { Countdown, type CountdownParts } from './countdown';
 export type Translate = (key: string, count?: number) => string;
 
 export interface LivesProgressDeps {
+  /** Makes the state observable for the screen that shows it; plain when not given. */
+  observe?: ObserveState;
   timer: Pick<LifeTimer, 'getStatus' | 'startTimerLife' | 'calcTimeStatus' | 'getReward'>;
   clock: Clock;
   timers: TimerPort;
@@ -63,7 +65,7 @@ export class LivesProgressModel {
     private readonly deps: LivesProgressDeps,
     lives: number = CONFIG_LIFE_MAX,
   ) {
-    this.state = reactive({
+    this.state = (deps.observe ?? plainState)<LivesProgressState>({
       lives,
       livesMax: CONFIG_LIFE_MAX,
       isCounting: false,

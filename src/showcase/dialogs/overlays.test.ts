@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { SHOWCASE_SERVICES } from '../screenServices';
+import { SHOWCASE_SERVICES } from '../components/screenServices';
 import { fakeServices, type FakeServices } from '../testing/fakeServices';
 import OverlayFirstStory from './OverlayFirstStory.vue';
 import OverlayUpdates from './OverlayUpdates.vue';

@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { SHIPPED_BOOK_CATEGORIES } from '@/story/catalogue';
 import type { BookListEntry } from '@/story/bookHelpers';
-import { SHOWCASE_SERVICES } from '../screenServices';
+import { SHOWCASE_SERVICES } from '../components/screenServices';
 import { chapterSelectData, fakeServices, type FakeServices } from '../testing/fakeServices';
 import Books from './Books.vue';
 import BookSelectChapter from './BookSelectChapter.vue';

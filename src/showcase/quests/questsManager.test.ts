@@ -29,11 +29,12 @@ function setup(
   const timers = clock;
   const device = new TestDevice(opts.stored);
   const stores = createStores();
+  const wallet = new Wallet({ store: walletStoreFrom(stores), save: () => {}, log: () => {} });
   const quests = new QuestsManager({
     storage: device.storage,
     clock,
     timers,
-    resources: stores.game,
+    spending: wallet,
     // A fixed draw unless a seed is asked for.
     random: opts.seed === undefined ? { ...seededRandom(1), real: () => 0.25 } : seededRandom(opts.seed),
     report: () => {},
@@ -41,7 +42,7 @@ function setup(
     deferWrite: opts.deferWrite,
   });
   quests.loadSaveData(device.snapshot());
-  return { clock, timers, device, game: stores.game, quests };
+  return { clock, timers, device, wallet, quests };
 }
 
 const saved = (device: TestDevice) => decryptData<QuestsSaveData>(device.get(KEY_QUESTS))!;
@@ -95,9 +96,11 @@ describe('QuestsManager start-up', () => {
     first.quests.newQuest({ id: 'q', name: 'list', isRunning: true, targetCounter: 'answers', target: 10 });
     await settle();
     first.quests.getCounters().answers = 4;
+    first.quests.changed();
     await settle();
     const again = setup({ stored: first.device.kv.dump() });
     (again.quests.getCounters().answers as number) += 2;
+    again.quests.changed();
     await settle();
     expect(again.quests.getQuest('list', 'q')!.progress).toBe(6);
   });
@@ -151,9 +154,8 @@ describe('QuestsManager reactions', () => {
     quests.newQuest({ id: 'q', name: 'list', isRunning: true, targetCounter: 'answers', target: 5 });
     await settle();
     const savesBefore = questSaves(device);
-    const counters = quests.getCounters();
-    (counters.answers as number) += 1;
-    (counters.answers as number) += 1;
+    quests.addToCounter('answers', 1);
+    quests.addToCounter('answers', 1);
     quests.createCounter('other', 7);
     expect(quests.getQuest('list', 'q')!.progress).toBe(0);
     await settle();
@@ -203,6 +205,7 @@ describe('QuestsManager reactions', () => {
     await settle();
     for (const v of values) {
       quests.getCounters().c = v;
+      quests.changed();
       await settle();
     }
     expect(quests.getQuest('list', 'q')).toMatchObject({ isReached: reached, progress });
@@ -212,7 +215,7 @@ describe('QuestsManager reactions', () => {
     const { quests } = setup();
     quests.newQuest({ id: 'q', name: 'list', targetCounter: 'answers', target: 1 });
     await settle();
-    quests.getCounters().answers = 3;
+    quests.addToCounter('answers', 3);
     await settle();
     expect(quests.getQuest('list', 'q')).toMatchObject({ progress: 0, isReached: false });
   });
@@ -228,6 +231,7 @@ describe('QuestsManager reactions', () => {
     await settle();
     if (trigger === 'done') quests.getQuest('list', 'a')!.isDone = true;
     else quests.state.list = [];
+    quests.changed();
     await settle();
     await settle();
     expect(ids(quests.state.list)).toEqual(expected);
@@ -245,6 +249,7 @@ describe('QuestsManager reactions', () => {
     expect(quests.info.questsAmount).toBe(3);
     const changed = quests.info.changed;
     quests.state.one = quests.state.one!.filter((q) => q.id !== 'a');
+    quests.changed();
     await settle();
     expect(quests.info).toEqual({ questsAmount: 2, changed: changed + 1 });
   });
@@ -268,18 +273,46 @@ describe('QuestsManager reactions', () => {
   });
 });
 
-describe('QuestsManager spending', () => {
-  it('counts every fall of crystals, tickets and golden keys, never a rise', async () => {
-    const { quests, game } = setup();
-    game.subMoney(10);
+describe('QuestsManager tells of its changes', () => {
+  it('tells its listeners once after a batch that changed something, and not after a quiet clock tick', async () => {
+    const { quests, timers } = setup();
     await settle();
-    game.addMoney(50);
-    game.subTickets(1);
-    game.setGoldenKey(3);
+    let told = 0;
+    const stop = quests.onChange(() => (told += 1));
+    quests.addToCounter('answers', 1);
+    quests.newQuest({ id: 'a', name: 'one' });
     await settle();
-    game.subGoldenKey(5); // clamps at 0: the fall is 3
+    expect(told).toBe(1);
+    timers.advance(2000);
     await settle();
-    expect(quests.getCounters()).toMatchObject({ spendedCrystals: 10, spendedTickets: 1, spendedKeys: 3 });
+    expect(told).toBe(1);
+    stop();
+    quests.addToCounter('answers', 1);
+    await settle();
+    expect(told).toBe(1);
+  });
+
+  it('writes nothing while the quest clock ticks through an open window', async () => {
+    const { quests, timers, device } = setup();
+    quests.newQuest({ id: 'w', name: 'daily', isRunning: true, startAt: T0 - 1000, expireEvery: TEN_MIN });
+    await settle();
+    const before = questSaves(device);
+    timers.advance(5000);
+    await settle();
+    expect(questSaves(device)).toBe(before);
+    expect(quests.getQuest('daily', 'w')!.isRunning).toBe(true);
+  });
+
+  it('sees a direct change only once told of it', async () => {
+    const { quests } = setup();
+    quests.newQuest({ id: 'q', name: 'list', isRunning: true, targetCounter: 'answers', target: 2 });
+    await settle();
+    quests.getCounters().answers = 2;
+    await settle();
+    expect(quests.getQuest('list', 'q')!.isReached).toBe(false);
+    quests.changed();
+    await settle();
+    expect(quests.getQuest('list', 'q')).toMatchObject({ isReached: true, progress: 2 });
   });
 });
 
@@ -294,7 +327,6 @@ describe('QuestsManager spending through the wallet', () => {
       storage: device.storage,
       clock,
       timers: clock,
-      resources: stores.game,
       spending: wallet,
       presets: () => [],
       report: () => {},
@@ -346,6 +378,7 @@ describe('QuestsManager time windows', () => {
     expect(q()).toMatchObject({ isReached: true, progress: 3 });
 
     q().isDone = true;
+    quests.changed();
     await settle();
     expect(q()).toMatchObject({ startAt: periodStart + TEN_MIN, isRunning: false, isReached: false });
 

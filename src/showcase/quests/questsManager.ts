@@ -1,4 +1,3 @@
-import { effectScope, nextTick, reactive, ref, toRaw, watch, type EffectScope, type Ref } from 'vue';
 import type { Clock, Random, TimerPort } from '@/platform/ports';
 import { autoSeededRandom } from '@/platform/random';
 import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
@@ -9,6 +8,7 @@ import type { AnswerImpact, CounterValue, LookChoiceKind, QuestRecord, QuestSeed
 import { isRecord } from '@/platform/utils/records';
 import { coalescedWrite, type CoalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
 import { spentCounterOf } from '@/economy';
+import { Reactions, sameEntries, type StopReaction } from './reactions';
 
 export const KEY_QUESTS = STORAGE_KEYS.QUESTS;
 
@@ -30,15 +30,6 @@ export const BASE_COUNTERS = [
   'chapterEnd',
 ] as const;
 
-/**
- * The resource counts whose falls count as spending. Must be reactive: the `game` store is.
- */
-export interface SpendingSource {
-  readonly money: number;
-  readonly tickets: number;
-  readonly goldenKey: number;
-}
-
 /** The wallet's movements: the spending the engine counts. */
 export interface SpendingEvents {
   on(listener: (movement: { kind: string; currency: string; amount: number }) => void): () => void;
@@ -48,10 +39,8 @@ export interface QuestsManagerDeps {
   storage: SaveStorage;
   clock: Clock;
   timers: TimerPort;
-  /** Watched for falls when no `spending` is given. */
-  resources: SpendingSource;
-  /** The wallet: its spend events are the spending counted (then the store is not watched). */
-  spending?: SpendingEvents;
+  /** The wallet: its spend events are the spending counted. */
+  spending: SpendingEvents;
   /** The pick from a list of quests and the quest ids; auto-seeded when not given. */
   random?: Random;
   report?: StorageProblemReporter;
@@ -64,8 +53,6 @@ export interface QuestsManagerDeps {
    */
   deferWrite?: DeferStep;
 }
-
-/** The spending counter of each wallet currency that has one. */
 
 function isCounterValue(value: unknown): value is CounterValue {
   return value === null || typeof value === 'boolean' || isFiniteNumber(value);
@@ -124,9 +111,9 @@ function windowEnd(quest: QuestRecord, start: number): number {
   return isPositive(quest.expireEvery) ? start + quest.expireEvery : Infinity;
 }
 
-/** A plain deep copy; reactive wrappers anywhere inside are unwrapped. */
+/** A plain deep copy. */
 function deepCopy<T>(value: T): T {
-  const v = toRaw(value) as unknown;
+  const v = value as unknown;
   if (Array.isArray(v)) return v.map((x) => deepCopy(x)) as T;
   if (v instanceof Date) return new Date(v.getTime()) as T;
   if (isRecord(v)) {
@@ -140,30 +127,39 @@ function deepCopy<T>(value: T): T {
 interface AttachedQuest {
   id: string;
   quest: QuestRecord;
-  scope: EffectScope;
+  stops: StopReaction[];
 }
 
 /** The live quests of one list and the reactions that follow them. */
 interface ListWatch {
-  stop: () => void;
-  /** By the quest's raw record. */
+  stop: StopReaction;
+  /** By the quest's record. */
   attached: Map<QuestRecord, AttachedQuest>;
 }
+
+/** Told after each batch in which the state or the info changed. */
+export type QuestsListener = () => void;
 
 /**
  * Named counters of what the player does, and lists of quests that follow them. Quests react to
  * their counters and to the quest clock; every reaction runs in the batch after the change that
- * set it off, and the whole state is saved after each batch (or, with a deferred write, once in the
- * step that follows the batches).
+ * set it off, and the whole state is saved after each batch that changed it (or, with a deferred
+ * write, once in the step that follows the batches). The state is plain: the engine's own methods
+ * tell it of their changes, and a caller that changes the counters or the lists directly calls
+ * `changed()`. Screens follow `onChange`.
  */
 export class QuestsManager {
   private data: QuestsSaveData;
-  /** Observable: screens watch it to re-read the lists. */
-  readonly info: QuestsInfo = reactive({ questsAmount: 0, changed: 0 });
+  /** The number of quests and a count of the list changes; screens re-read the lists when told. */
+  readonly info: QuestsInfo = { questsAmount: 0, changed: 0 };
   /** The quest clock: the current time in milliseconds, read every 500 ms. */
-  readonly clock: Ref<number>;
+  readonly clock: { value: number };
 
-  private scope: EffectScope | null = null;
+  private readonly reactions: Reactions;
+  private readonly listeners = new Set<QuestsListener>();
+  /** The state changed since the last batch ended. */
+  private dirty = false;
+  private infoChanged = false;
   private stopSpending: (() => void) | null = null;
   private clockHandle: unknown = null;
   private readonly lists = new Map<string, ListWatch>();
@@ -173,9 +169,22 @@ export class QuestsManager {
 
   constructor(private readonly deps: QuestsManagerDeps) {
     this.changesWrite = coalescedWrite(() => this.saveData(), deps.deferWrite);
-    this.data = reactive(newData()) as QuestsSaveData;
-    this.clock = ref(deps.clock.nowMs());
+    this.data = newData();
+    this.clock = { value: deps.clock.nowMs() };
     this.random = deps.random ?? autoSeededRandom();
+    this.reactions = new Reactions(() => this.endBatch());
+  }
+
+  /** Tells the listener after each batch that changed the state or the info; answers the stop. */
+  onChange(listener: QuestsListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The counters or the lists were changed directly: the quests react in the coming batch. */
+  changed(): void {
+    this.dirty = true;
+    this.reactions.changed();
   }
 
   /** The lists by name. */
@@ -187,9 +196,9 @@ export class QuestsManager {
   loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
     this.dispose();
     const stored = readEncryptedFitted(snapshot, KEY_QUESTS, this.deps.storage, fitQuestsData, this.deps.report);
-    this.data = reactive(stored.kind === 'ok' ? stored.value : newData()) as QuestsSaveData;
+    this.data = stored.kind === 'ok' ? stored.value : newData();
     this.lists.clear();
-    this.scope = effectScope(true);
+    this.reactions.start();
 
     let presetAdded = false;
     for (const preset of (this.deps.presets ?? presetQuests)()) {
@@ -198,9 +207,8 @@ export class QuestsManager {
         presetAdded = true;
       }
     }
-    this.scope.run(() => {
-      watch(this.data, () => this.changesWrite.request(), { deep: true, flush: 'post' });
-    });
+    // The presets are in the save below: only the changes from here on ask for a write.
+    this.dirty = false;
     // A new state, one that needed defaults, and one that gained a preset, is saved at once.
     if (stored.kind !== 'ok' || stored.fitted || presetAdded) this.saveData();
     this.init();
@@ -208,41 +216,21 @@ export class QuestsManager {
 
   /** Starts following spending, the quest clock and the lists. */
   init(): void {
-    const scope = this.scope ?? (this.scope = effectScope(true));
+    this.reactions.start();
     this.stopSpending?.();
-    this.stopSpending = null;
-    const events = this.deps.spending;
-    if (events) {
-      this.stopSpending = events.on((m) => {
-        const counter = m.kind === 'spend' ? spentCounterOf(m.currency) : undefined;
-        if (counter && isFiniteNumber(m.amount) && m.amount > 0) this.addToCounter(counter, m.amount);
-      });
-    }
-    scope.run(() => {
-      const spending: Array<[keyof SpendingSource, string]> = events
-        ? []
-        : [
-            ['tickets', 'spendedTickets'],
-            ['money', 'spendedCrystals'],
-            ['goldenKey', 'spendedKeys'],
-          ];
-      for (const [field, counter] of spending) {
-        watch(
-          () => this.deps.resources[field],
-          (now, before) => {
-            if (isFiniteNumber(now) && isFiniteNumber(before) && now < before) this.addToCounter(counter, before - now);
-          },
-        );
-      }
-      watch(
-        () => Object.keys(this.data.state),
-        (names) => this.followListNames(names),
-        { immediate: true },
-      );
+    this.stopSpending = this.deps.spending.on((m) => {
+      const counter = m.kind === 'spend' ? spentCounterOf(m.currency) : undefined;
+      if (counter && isFiniteNumber(m.amount) && m.amount > 0) this.addToCounter(counter, m.amount);
     });
+    this.reactions.react(
+      () => Object.keys(this.data.state),
+      (names) => this.followListNames(names),
+      { immediate: true, same: sameEntries },
+    );
     this.clock.value = this.deps.clock.nowMs();
     this.clockHandle = this.deps.timers.setInterval(() => {
       this.clock.value = this.deps.clock.nowMs();
+      this.reactions.changed();
     }, QUEST_CLOCK_INTERVAL_MS);
   }
 
@@ -255,12 +243,11 @@ export class QuestsManager {
     this.clockHandle = null;
     for (const list of this.lists.values()) this.dropList(list);
     this.lists.clear();
-    this.scope?.stop();
-    this.scope = null;
+    this.reactions.stop();
   }
 
   saveData(): void {
-    saveEncrypted(this.deps.storage, KEY_QUESTS, toRaw(this.data));
+    saveEncrypted(this.deps.storage, KEY_QUESTS, this.data);
   }
 
   /** Writes at once the changes that wait for their deferred write (the app is going to the background). */
@@ -268,25 +255,27 @@ export class QuestsManager {
     this.changesWrite.flush();
   }
 
-  /** The counters themselves; callers may change their entries directly. */
+  /** The counters themselves; a caller that changes their entries directly calls `changed()`. */
   getCounters(): Record<string, CounterValue> {
     return this.data.events;
   }
 
   /** Adds the counter with the initial value when it is missing or holds 0, false or null. */
   createCounter(name: string, initial: CounterValue = null): void {
-    if (!this.data.events[name]) this.data.events[name] = initial;
+    if (!this.data.events[name]) this.write(this.data.events, name, initial);
   }
 
   /** Removes a counter that holds a true-like value. */
   deleteCounter(name: string): void {
-    if (this.data.events[name]) delete this.data.events[name];
+    if (!this.data.events[name]) return;
+    delete this.data.events[name];
+    this.changed();
   }
 
   /** Adds to a counter; a counter that holds null, or none, counts as 0. */
   addToCounter(name: string, amount: number): void {
     const current = this.data.events[name];
-    this.data.events[name] = (isFiniteNumber(current) ? current : 0) + amount;
+    this.write(this.data.events, name, (isFiniteNumber(current) ? current : 0) + amount);
   }
 
   /**
@@ -312,10 +301,9 @@ export class QuestsManager {
         isDone: false,
       } as QuestRecord;
     }
-    record = toRaw(record);
-    const list = toRaw(this.data.state[record.name] ?? []);
+    const list = this.data.state[record.name] ?? [];
     const at = list.findIndex((q) => isRecord(q) && q.id === record.id);
-    this.data.state[record.name] = at >= 0 ? list.map((q, i) => (i === at ? record : q)) : [...list, record];
+    this.write(this.data.state, record.name, at >= 0 ? list.map((q, i) => (i === at ? record : q)) : [...list, record]);
   }
 
   /** The quest with that id in that list; none when the list does not exist. */
@@ -324,15 +312,16 @@ export class QuestsManager {
   }
 
   /**
-   * Makes the follow-up of a quest on the next tick: a copy of it with its `recursion` fields laid
-   * over it. A follow-up with a new id is appended to the list; one without replaces the quest.
+   * Makes the follow-up of a quest once the batch is over: a copy of it with its `recursion` fields
+   * laid over it. A follow-up with a new id is appended to the list; one without replaces the quest.
    */
   sheduleNextQuest(quest: QuestRecord): void {
     if (!isRecord(quest.recursion)) return;
-    void nextTick(() => {
+    this.reactions.afterBatch(() => {
       const recursion = quest.recursion;
       if (!isRecord(recursion)) return; // made already
       delete quest.recursion;
+      this.changed();
       const followUp = { ...deepCopy(quest), ...deepCopy(recursion), isReached: false, isDone: false } as QuestRecord;
       this.newQuest(followUp, true);
     });
@@ -352,7 +341,12 @@ export class QuestsManager {
     }
     const ids = new Set(seeds.map((s) => String(s.id)));
     const list = this.data.state[bookId];
-    if (list) this.data.state[bookId] = toRaw(list).filter((q) => isRecord(q) && ids.has(String(q.id)));
+    if (list)
+      this.write(
+        this.data.state,
+        bookId,
+        list.filter((q) => isRecord(q) && ids.has(String(q.id))),
+      );
   }
 
   /** Scene end and the like: adds each pair's amount to its counter. */
@@ -376,8 +370,8 @@ export class QuestsManager {
       for (const [task, text] of Object.entries(tasks ?? {})) {
         const quest = this.getQuest(bookId, task);
         if (!quest) continue;
-        if (quest.targetCounter) this.data.events[quest.targetCounter] = result;
-        quest.text = text;
+        if (quest.targetCounter) this.write(this.data.events, quest.targetCounter, result);
+        this.write(quest, 'text', text);
       }
     };
     mark(impact.taskPositive, true);
@@ -400,6 +394,22 @@ export class QuestsManager {
 
   // ---- reactions ------------------------------------------------------------------------------
 
+  /** Sets a field of the state; a new value is a change the quests react to. */
+  private write<T extends object, K extends keyof T>(target: T, key: K, value: T[K]): void {
+    if (Object.is(target[key], value) && key in target) return;
+    target[key] = value;
+    this.changed();
+  }
+
+  /** After each batch: the write of a changed state is asked for, and the screens are told. */
+  private endBatch(): void {
+    const changed = this.dirty || this.infoChanged;
+    if (this.dirty) this.changesWrite.request();
+    this.dirty = false;
+    this.infoChanged = false;
+    if (changed) for (const listener of [...this.listeners]) listener();
+  }
+
   private newId(): string {
     return `${this.deps.clock.nowMs().toString(36)}-${Math.floor(this.random.real() * 2 ** 32).toString(36)}`;
   }
@@ -415,19 +425,17 @@ export class QuestsManager {
       if (this.lists.has(name)) continue;
       const list: ListWatch = { stop: () => {}, attached: new Map() };
       this.lists.set(name, list);
-      this.scope!.run(() => {
-        list.stop = watch(
-          () => (this.data.state[name] ?? []).filter((q): q is QuestRecord => isRecord(q)),
-          (quests) => this.onListChange(name, list, quests),
-          { immediate: true },
-        );
-      });
+      list.stop = this.reactions.react(
+        () => (this.data.state[name] ?? []).filter((q): q is QuestRecord => isRecord(q)),
+        (quests) => this.onListChange(name, list, quests),
+        { immediate: true, same: sameEntries },
+      );
     }
   }
 
   private dropList(list: ListWatch): void {
     list.stop();
-    for (const a of list.attached.values()) a.scope.stop();
+    for (const a of list.attached.values()) for (const stop of a.stops) stop();
     list.attached.clear();
   }
 
@@ -438,7 +446,7 @@ export class QuestsManager {
     const added = quests.filter((q) => !attachedById.has(q.id));
     const removed = [...attachedById.values()].filter((a) => !ids.has(a.id));
     const replaced = quests
-      .filter((q) => attachedById.has(q.id) && toRaw(attachedById.get(q.id)!.quest) !== toRaw(q))
+      .filter((q) => attachedById.has(q.id) && attachedById.get(q.id)!.quest !== q)
       .map((q) => [attachedById.get(q.id)!, q] as const);
     if (added.length + removed.length + replaced.length === 0) return;
 
@@ -450,101 +458,114 @@ export class QuestsManager {
     }
     this.info.questsAmount += added.length - removed.length;
     this.info.changed += 1;
+    this.infoChanged = true;
   }
 
   private attach(list: ListWatch, quest: QuestRecord): void {
-    const scope = effectScope(true);
-    list.attached.set(toRaw(quest), { id: quest.id, quest, scope });
-    scope.run(() => this.setUpQuest(quest));
+    list.attached.set(quest, { id: quest.id, quest, stops: this.setUpQuest(quest) });
   }
 
   private detach(name: string, list: ListWatch, attached: AttachedQuest): void {
     const quest = attached.quest;
-    attached.scope.stop();
-    list.attached.delete(toRaw(quest));
+    for (const stop of attached.stops) stop();
+    list.attached.delete(quest);
     const remaining = this.data.state[name];
-    if (remaining && !remaining.some((q) => isRecord(q))) delete this.data.state[name];
-    if (quest.reset && typeof quest.targetCounter === 'string') this.data.events[quest.targetCounter] = null;
+    if (remaining && !remaining.some((q) => isRecord(q))) {
+      delete this.data.state[name];
+      this.changed();
+    }
+    if (quest.reset && typeof quest.targetCounter === 'string') this.write(this.data.events, quest.targetCounter, null);
     if (quest.nextAfter === 'deleted') this.sheduleNextQuest(quest);
   }
 
-  private setUpQuest(q: QuestRecord): void {
-    watch(
-      () => q.isRunning,
-      (running) => {
-        if (running) {
-          q.isReached = false;
-          q.isDone = false;
-        }
-      },
-      { immediate: true },
-    );
-    watch(
-      () => q.isReached,
-      (reached) => {
-        if (!reached) return;
-        q.isRunning = false;
-        q.isDone = false;
-        if (q.nextAfter === 'isReached') this.sheduleNextQuest(q);
-      },
-      { immediate: true },
-    );
-    watch(
-      () => q.isDone,
-      (done) => {
-        if (!done) return;
-        q.isReached = false;
-        q.isRunning = false;
-        if (q.startAt !== undefined && q.startAt !== null && isPositive(q.restartEvery)) {
-          this.moveWindow(q, this.clock.value);
-        }
-        if (q.nextAfter === 'isDone') this.sheduleNextQuest(q);
-      },
-      { immediate: true },
-    );
-    watch(
-      () => q.progress,
-      (progress) => {
-        const target = q.target;
-        if (Array.isArray(target)) {
-          if (target.some((t) => t === progress)) q.isReached = true;
-        } else if (isPositive(target) && isFiniteNumber(progress) && progress >= target && !q.isDone) {
-          q.isReached = true;
-          q.progress = target;
-        }
-      },
-      { immediate: true },
-    );
-    watch(
-      () => (typeof q.targetCounter === 'string' ? this.data.events[q.targetCounter] : undefined),
-      (now, before) => {
-        if (!q.isRunning) return;
-        const progress = q.progress;
-        if (isFiniteNumber(now) && isFiniteNumber(before) && isFiniteNumber(progress)) q.progress = progress + (now - before);
-        else q.progress = now ?? null;
-      },
-    );
-    if (q.startAt !== undefined && q.startAt !== null) {
-      watch(
-        () => {
-          const start = startMs(q.startAt);
-          const clock = this.clock.value;
-          return start < clock && clock < windowEnd(q, start);
-        },
-        (open) => {
-          if (!open) return;
-          q.progress = 0;
-          q.isRunning = true;
+  /** The reactions of one quest, in the order they run within a pass. */
+  private setUpQuest(q: QuestRecord): StopReaction[] {
+    const react = this.reactions.react.bind(this.reactions);
+    const set = <K extends keyof QuestRecord>(key: K, value: QuestRecord[K]) => this.write(q, key, value);
+    const stops = [
+      react(
+        () => q.isRunning,
+        (running) => {
+          if (running) {
+            set('isReached', false);
+            set('isDone', false);
+          }
         },
         { immediate: true },
+      ),
+      react(
+        () => q.isReached,
+        (reached) => {
+          if (!reached) return;
+          set('isRunning', false);
+          set('isDone', false);
+          if (q.nextAfter === 'isReached') this.sheduleNextQuest(q);
+        },
+        { immediate: true },
+      ),
+      react(
+        () => q.isDone,
+        (done) => {
+          if (!done) return;
+          set('isReached', false);
+          set('isRunning', false);
+          if (q.startAt !== undefined && q.startAt !== null && isPositive(q.restartEvery)) {
+            this.moveWindow(q, this.clock.value);
+          }
+          if (q.nextAfter === 'isDone') this.sheduleNextQuest(q);
+        },
+        { immediate: true },
+      ),
+      react(
+        () => q.progress,
+        (progress) => {
+          const target = q.target;
+          if (Array.isArray(target)) {
+            if (target.some((t) => t === progress)) set('isReached', true);
+          } else if (isPositive(target) && isFiniteNumber(progress) && progress >= target && !q.isDone) {
+            set('isReached', true);
+            set('progress', target);
+          }
+        },
+        { immediate: true },
+      ),
+      react(
+        () => (typeof q.targetCounter === 'string' ? this.data.events[q.targetCounter] : undefined),
+        (now, before) => {
+          if (!q.isRunning) return;
+          const progress = q.progress;
+          if (isFiniteNumber(now) && isFiniteNumber(before) && isFiniteNumber(progress)) set('progress', progress + (now - before));
+          else set('progress', now ?? null);
+        },
+      ),
+    ];
+    if (q.startAt !== undefined && q.startAt !== null) {
+      stops.push(
+        react(
+          () => {
+            const start = startMs(q.startAt);
+            const clock = this.clock.value;
+            return start < clock && clock < windowEnd(q, start);
+          },
+          (open) => {
+            if (!open) return;
+            set('progress', 0);
+            set('isRunning', true);
+          },
+          { immediate: true },
+        ),
+        react(
+          () => this.clock.value,
+          (clock) => {
+            if (windowEnd(q, startMs(q.startAt)) < clock) {
+              set('isRunning', false);
+              if (isPositive(q.restartEvery)) this.moveWindow(q, clock);
+            }
+          },
+        ),
       );
-      watch(this.clock, (clock) => {
-        if (windowEnd(q, startMs(q.startAt)) < clock) {
-          q.isRunning = false;
-          if (isPositive(q.restartEvery)) this.moveWindow(q, clock);
-        }
-      });
     }
+    return stops;
   }
 
   /** Moves a quest's window forward by whole periods: to the period holding `time`, or the next one. */
@@ -552,6 +573,6 @@ export class QuestsManager {
     const a = startMs(q.startAt);
     const r = q.restartEvery as number;
     const k = a + r < time ? Math.floor((time - a) / r) : Math.ceil((time - a) / r);
-    q.startAt = Math.max(a + k * r, a);
+    this.write(q, 'startAt', Math.max(a + k * r, a));
   }
 }

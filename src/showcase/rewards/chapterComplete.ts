@@ -1,7 +1,7 @@
 // The chapter-complete dialog's rules: the summary of the chapter's tasks and skills, the plain
 // claim of 1 crystal, the claim by rewarded ad, and the unlock button that hands the next chapter
 // back to the reading page.
-import { reactive } from 'vue';
+import { plainState, type ObserveState } from '@/platform/utils/observedState';
 import type { TimerPort } from '@/platform/ports';
 import { EVENTS } from '@/platform/analytics/events';
 import type { QuestRecord } from '../quests/types';
@@ -30,6 +30,8 @@ export interface ChapterCompleteBus {
 type Props = Record<string, string | number | boolean>;
 
 export interface ChapterCompleteDeps {
+  /** Makes the state observable for the screen that shows it; plain when not given. */
+  observe?: ObserveState;
   ads: {
     isRewardedAdReady(): boolean;
     /** `offer`: what the ad button shows the ad pays; the root pays no more than that. */
@@ -90,7 +92,7 @@ export class ChapterCompleteModel {
   private flightTimer: unknown = null;
 
   constructor(private readonly deps: ChapterCompleteDeps) {
-    this.state = reactive({
+    this.state = (deps.observe ?? plainState)<ChapterCompleteState>({
       showOverlay: false,
       claimed_base: false,
       claimed_ad: false,

@@ -1,7 +1,7 @@
 // The two tap-reward dialogs: the chest pays 3 crystals, the golden key 1 golden key and empties
 // the tap count. Each pays on its bus event, then shows; its button closes it with an animation
 // and the dialog hides 1000 ms later.
-import { reactive } from 'vue';
+import { plainState, type ObserveState } from '@/platform/utils/observedState';
 import type { TimerPort } from '@/platform/ports';
 import { EVENTS } from '@/platform/analytics/events';
 import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusOn, type TapRewardRecord } from '@/platform/eventBus';
@@ -28,6 +28,8 @@ export interface RewardDialogDeps {
   /** Through the controller, which adds the current book id to currency events. */
   logEvent(name: string, props?: Record<string, string | number | boolean>): void;
   timers: TimerPort;
+  /** Makes the state observable for the screen that shows it; plain when not given. */
+  observe?: ObserveState;
 }
 
 export interface RewardDialogState {
@@ -59,7 +61,14 @@ abstract class RewardDialogModel {
     protected readonly deps: RewardDialogDeps,
     amount: number,
   ) {
-    this.state = reactive({ showOverlay: false, closing: false, amount, before: 0, after: 0, record: null });
+    this.state = (deps.observe ?? plainState)<RewardDialogState>({
+      showOverlay: false,
+      closing: false,
+      amount,
+      before: 0,
+      after: 0,
+      record: null,
+    });
   }
 
   protected abstract readonly event: typeof EVENT_REWARD_CHEST_SHOW | typeof EVENT_REWARD_GOLDENKEY_SHOW;

@@ -1,7 +1,7 @@
 // Tap progress: every line of the player's character outside a phone chat and every answer adds a
 // tap to the store's count. At exactly 50 and exactly 100 taps a chest of crystals opens, at 150 a
 // golden key, after which the count starts again.
-import { reactive } from 'vue';
+import { plainState, type ObserveState } from '@/platform/utils/observedState';
 import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, type BusEmit, type TapRewardRecord } from '@/platform/eventBus';
 export type { TapRewardRecord } from '@/platform/eventBus';
 
@@ -60,11 +60,13 @@ export class TapProgressBarModel {
       bus: TapBarBus;
       unitUnderIcon: number;
       showToast(key: string): void;
+      /** Makes the state observable for the screen that shows it; plain when not given. */
+      observe?: ObserveState;
     },
     initialCount = 0,
   ) {
     // When the bar first shows it only shows the stored count.
-    this.state = reactive({ currentTapCount: initialCount });
+    this.state = (deps.observe ?? plainState)({ currentTapCount: initialCount });
   }
 
   /** After every change of the store's count: a reward at the marks, the bar emptied at the key. */

@@ -2,12 +2,13 @@
 // the screen host's toasts, popups and page moves, and the app's error routine. Built once per
 // controller; component tests provide their own record under SHOWCASE_SERVICES.
 import { inject, type InjectionKey } from 'vue';
-import { findShowcaseGame, type ShowcaseGame } from './game';
+import type { ShowcaseGame } from '../game';
+import { findShowcaseGame } from './gameInjection';
 import { t } from '@/platform/i18n/translator';
 import type { PropertyMap } from '@/platform/services/types';
 import { findUiHost, type UiHost } from '@/platform/ui/uiHost';
 import { whenPaintedAndIdle } from '@/platform/ui/afterPaint';
-import type { ShowcaseBooks, ShowcaseServices } from './services';
+import type { ShowcaseBooks, ShowcaseServices } from '../services';
 
 export const SHOWCASE_SERVICES: InjectionKey<ShowcaseServices> = Symbol('showcaseServices');
 

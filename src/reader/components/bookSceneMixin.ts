@@ -2,8 +2,8 @@
 // the figure, the bubble and the tint are created. The decisions live in the reader controller.
 import { computed, type ComputedRef } from 'vue';
 import { CHARACTER_ID } from '@/story';
-import type { ReaderController } from './ReaderController';
-import { getVisibility, sameVisibility, type Visibility } from './visibility';
+import type { ReaderController } from '../ReaderController';
+import { getVisibility, sameVisibility, type Visibility } from '../visibility';
 
 export interface BookScene {
   visibility: ComputedRef<Visibility>;

@@ -5,10 +5,10 @@
 import { defineComponent, h, type Component } from 'vue';
 import { t } from '@/platform/i18n';
 import type { BookInteraction } from '../bookInteractionMixin';
-import type { BookScene } from '../bookSceneMixin';
+import type { BookScene } from './bookSceneMixin';
 import type { ReaderState } from '../readerState';
-import { DollTransition, SceneDoll, SceneMessageCharacter, SceneMessageChoice, SceneMessageNarrator } from '../components';
-import { NORMAL_ZOOM } from '../components/dollModel';
+import { DollTransition, SceneDoll, SceneMessageCharacter, SceneMessageChoice, SceneMessageNarrator } from '.';
+import { NORMAL_ZOOM } from './dollModel';
 
 export interface StageParts {
   TapArea: Component;

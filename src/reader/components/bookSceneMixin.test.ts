@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { reactive, watchEffect } from 'vue';
 import { BookSceneMixin } from './bookSceneMixin';
-import type { ReaderController } from './ReaderController';
-import { BLOCK_KIND, createReaderState } from './readerState';
-import { getVisibility } from './visibility';
+import type { ReaderController } from '../ReaderController';
+import { BLOCK_KIND, createReaderState } from '../readerState';
+import { getVisibility } from '../visibility';
 
 describe('the parts a step shows', () => {
   it('stay the same record while the flags stay, so the parts that read them are not drawn again', () => {

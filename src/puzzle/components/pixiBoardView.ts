@@ -3,7 +3,7 @@
 
 import { Application, Container, Graphics, GraphicsContext, Rectangle, Sprite, Texture } from 'pixi.js';
 import { HAND_FRAME_HEIGHT, HAND_FRAME_WIDTH } from '../puzzleConstants';
-import type { BoardInput, BoardScene, BoardView } from './types';
+import type { BoardInput, BoardScene, BoardView } from '../view/types';
 
 /** Largest drawing resolution: sharp on phones without a huge backing store. */
 const MAX_RESOLUTION = 2;

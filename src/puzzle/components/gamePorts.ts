@@ -8,7 +8,7 @@ import type { PropertyMap } from '@/platform/services/types';
 import { PuzzleBoard } from '../PuzzleBoard';
 import { PuzzleController } from '../PuzzleController';
 import { puzzleTours, type TourRunner } from '../tutorial/tourRegistry';
-import type { PuzzleLifeTimerPort, PuzzlePagePorts, PuzzleSoundsPort } from './ports';
+import type { PuzzleLifeTimerPort, PuzzlePagePorts, PuzzleSoundsPort } from '../page/ports';
 
 type BackRouter = { back(url?: string, options?: Record<string, unknown>): unknown };
 
