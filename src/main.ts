@@ -18,12 +18,14 @@ import { createStores } from '@/platform/store';
 import { i18n } from '@/platform/i18n';
 import { createGamePlugin } from '@/app/gamePlugin';
 import { createBrowserGame, storeProblemsTo } from '@/app/browserEntry';
-import { createOutsideServices } from '@/platform/services';
+import { createOutsideServices, ServiceFaults } from '@/platform/services';
 import { exposeBusHandle } from '@/app/root/debugHandles';
 import App from './App.vue';
 
-// The page's one error reporter and one bus, handed to everything that reports or listens.
-const errors = new ErrorReporter();
+// The page's one record of service failures, one error reporter and one bus, handed to everything
+// that reports or listens.
+const faults = new ServiceFaults();
+const errors = new ErrorReporter(faults);
 const bus = new EventBus();
 installErrorHandlers({ reporter: errors });
 // The screen kit with only the parts the app uses.
@@ -31,7 +33,7 @@ Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores({ reportProblem: storeProblemsTo(errors) });
 // One set of outside services for the whole page: the start-up and the controller share it.
-const services = createOutsideServices();
+const services = createOutsideServices({ faults });
 startApp({
   rootComponent: App,
   mountTarget: '#app',

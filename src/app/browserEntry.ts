@@ -55,7 +55,7 @@ export function createBrowserGame(
   services: OutsideServices = createOutsideServices(),
   options: BrowserGameOptions = {},
 ): GameController {
-  const errorReporter = options.errors ?? new ErrorReporter();
+  const errorReporter = options.errors ?? new ErrorReporter(services.faults);
   // Outside the phone shell the browser's back is the back button (and so leaves nothing).
   const plainBrowser = typeof window !== 'undefined' && !inShell(window) ? window : null;
   // One tab plays at a time: the device store writes only while this tab plays.

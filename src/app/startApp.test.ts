@@ -15,7 +15,7 @@ function setup(root = defineComponent({ render: () => h('p', { id: 'hello' }, 'h
   const services = createLocalServices({ log, faults });
   const entries = new AppEntries();
   entries.setGetDebugData(() => ({ event: 'tap', from: 'books' }));
-  const reporter = new ErrorReporter(entries, faults);
+  const reporter = new ErrorReporter(faults, entries);
   const started = startApp({ rootComponent: root, services, reporter, win: window });
   return { log, started };
 }

@@ -31,7 +31,7 @@ export interface StartedApp {
 
 export function startApp(options: StartAppOptions): StartedApp {
   const services = options.services;
-  const reporter = options.reporter ?? new ErrorReporter();
+  const reporter = options.reporter ?? new ErrorReporter(services.faults);
   const win = options.win === undefined ? (typeof window !== 'undefined' ? window : null) : options.win;
 
   // 1. The status bar: hidden, and the web view not under it.

@@ -9,7 +9,7 @@ function setup() {
   const faults = new ServiceFaults();
   faults.setSinks([]);
   const entries = new AppEntries();
-  const reporter = new ErrorReporter(entries, faults);
+  const reporter = new ErrorReporter(faults, entries);
   reporter.setCloud(new FirebaseLogger(new LocalCloudAnalytics(log), '1.1.3.937', {}, faults));
   const crash = new LocalCrashReporter(log);
   reporter.setCrashReporter(crash);
@@ -115,7 +115,11 @@ describe('uncaught errors', () => {
 
   it('removes its handlers again', () => {
     const { target } = setup();
-    const off = installErrorHandlers({ target, reporter: new ErrorReporter(new AppEntries()), entries: new AppEntries() });
+    const off = installErrorHandlers({
+      target,
+      reporter: new ErrorReporter(new ServiceFaults(), new AppEntries()),
+      entries: new AppEntries(),
+    });
     off();
     expect(target.onerror).toBeNull();
     expect(target.onunhandledrejection).toBeNull();

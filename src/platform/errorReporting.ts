@@ -8,7 +8,6 @@ import {
   resolveStackFrames,
   scrubText,
   scrubValue,
-  serviceFaults,
   type CrashReporter,
   type PropertyMap,
   type ServiceFaults,
@@ -59,8 +58,8 @@ export class ErrorReporter {
   private faultSinkOff: (() => void) | null = null;
 
   constructor(
+    private readonly faults: ServiceFaults,
     private readonly entries: AppEntries = appEntries,
-    private readonly faults: ServiceFaults = serviceFaults,
   ) {}
 
   setCloud(sink: CloudErrorSink | null): void {

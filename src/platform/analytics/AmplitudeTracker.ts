@@ -1,5 +1,4 @@
 import {
-  serviceFaults,
   type DeviceInfoPort,
   type ProductAnalyticsClient,
   type PropertyMap,
@@ -17,7 +16,7 @@ export class AmplitudeTracker {
     private readonly client: ProductAnalyticsClient,
     private readonly device: DeviceInfoPort,
     private readonly build: string,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   init(properties: PropertyMap): void {

@@ -1,4 +1,4 @@
-import { serviceFaults, type AttributionHandler, type AttributionPlugin, type ServiceFaults } from '@/platform/services';
+import { type AttributionHandler, type AttributionPlugin, type ServiceFaults } from '@/platform/services';
 import type { AttributionTokenTable } from './attributionTokens';
 
 /** Install attribution and the special events' tracking. */
@@ -6,7 +6,7 @@ export class AttributionService {
   constructor(
     private readonly plugin: AttributionPlugin,
     private readonly tokens: AttributionTokenTable,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   init(handler: AttributionHandler): void {

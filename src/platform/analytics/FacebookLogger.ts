@@ -1,11 +1,11 @@
-import { serviceFaults, type PropertyMap, type ServiceFaults, type SocialEventsPlugin } from '@/platform/services';
+import { type PropertyMap, type ServiceFaults, type SocialEventsPlugin } from '@/platform/services';
 import { toServiceEventName } from './eventNames';
 
 /** Social-network app events. */
 export class FacebookLogger {
   constructor(
     private readonly plugin: SocialEventsPlugin,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   sendEvent(name: string, props: PropertyMap): void {

@@ -1,5 +1,4 @@
 import {
-  serviceFaults,
   type CloudAnalyticsClient,
   type PropertyMap,
   type RemoteConfigDefaults,
@@ -15,7 +14,7 @@ export class FirebaseLogger {
     private readonly client: CloudAnalyticsClient,
     private readonly build: string,
     private readonly remoteConfigDefaults: RemoteConfigDefaults,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   init(userId: string): void {

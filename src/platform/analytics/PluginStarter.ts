@@ -2,7 +2,7 @@
 // then (with the user id) the crash reporter's person, the cloud analytics, the remote
 // configuration fetch, the analytics hub, rewarded ads and push.
 
-import { serviceFaults, type AttributionRecord, type PropertyMap, type ServiceFaults } from '@/platform/services';
+import { type AttributionRecord, type PropertyMap, type ServiceFaults } from '@/platform/services';
 import { readScreenMetrics, type ScreenMetrics } from '@/platform/screen';
 import type { IPluginStarter } from '@/platform/services/types';
 import { ATTRIBUTION_FIELDS, EVENTS, FB_REFERRER_FIELDS, USER_PROPERTIES } from './events';
@@ -43,7 +43,7 @@ export interface PluginStarterOptions {
   /** The build and environment the outside services report (their settings). */
   build: string;
   environment: string;
-  faults?: ServiceFaults;
+  faults: ServiceFaults;
 }
 
 function present(v: unknown): boolean {
@@ -94,7 +94,7 @@ export class PluginStarter implements IPluginStarter {
     this.screen = options.screen ?? readScreenMetrics;
     this.build = options.build;
     this.environment = options.environment;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
   }
 
   /** Starts attribution; its record becomes product-analytics user properties whenever it comes. */

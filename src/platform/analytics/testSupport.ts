@@ -13,7 +13,7 @@ export function localHub(overrides: Partial<OutsideServices> = {}) {
   const attribution = new LocalAttribution({ adid: 'ADID-1', advertisingId: 'GAID-1', log });
   const services = createLocalServices({ log, faults, attribution, ...overrides });
   const entries = new AppEntries();
-  const reporter = new ErrorReporter(entries, faults);
+  const reporter = new ErrorReporter(faults, entries);
   const hub = new AnalyticsHub({ services, entries, errorReporter: reporter, remoteConfigDefaults: { experimentId: '' } });
   /** Log entries other than the hub's own record, as "service.op name". */
   const sent = () =>

@@ -3,7 +3,7 @@
 // ad plug-in; elsewhere a local twin that pretends to load and pay ads, with hooks
 // for tests. It knows nothing of the app's event bus.
 
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import type { ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, pageWindow, type PluginObject } from './shellGlobals';
 import { systemTimers, type TimerPort } from '../ports';
@@ -151,7 +151,7 @@ export class ShellAds implements AdPlugin {
   readonly kind = 'shell' as const;
   constructor(
     private readonly win: unknown = pageWindow(),
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   private plugin(): PluginObject {

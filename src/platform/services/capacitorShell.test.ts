@@ -113,7 +113,7 @@ describe('device events through the app plug-in', () => {
   });
 
   it('an event unbound before the plug-in has loaded is never bound', async () => {
-    const events = new CapacitorDeviceEvents();
+    const events = new CapacitorDeviceEvents({ faults: new ServiceFaults() });
     const seen: string[] = [];
     events.on('pause', () => seen.push('pause'))();
     await flush();
@@ -131,14 +131,14 @@ describe('device information and language through the device plug-in', () => {
 
   it('maps platform, model, OS version, maker and a device id that stays the same across runs', async () => {
     stubNavigator('userAgent', ANDROID_UA);
-    const first = new CapacitorDeviceInfo();
+    const first = new CapacitorDeviceInfo({ faults: new ServiceFaults() });
     expect(first.get()).toEqual({ platform: '', uuid: '', model: '', version: '', manufacturer: '' });
     await first.read();
     const info = first.get();
     expect(info).toMatchObject({ platform: 'web', model: 'Pixel 8', version: 'Android 14' });
     expect(typeof info.manufacturer).toBe('string');
     expect(info.uuid).toMatch(/^[0-9a-f-]{36}$/);
-    const next = new CapacitorDeviceInfo();
+    const next = new CapacitorDeviceInfo({ faults: new ServiceFaults() });
     await next.read();
     expect(next.get().uuid).toBe(info.uuid);
   });
@@ -164,8 +164,8 @@ describe('device information and language through the device plug-in', () => {
   ])('device tag %j with preferred %j starts in %s', async (tag, preferred, expected) => {
     stubNavigator('language', tag);
     stubNavigator('languages', preferred);
-    await expect(new CapacitorDeviceLocale().getLanguageTag()).resolves.toBe(tag);
-    const language = new ShellDeviceLanguage(new CapacitorDeviceLocale());
+    await expect(new CapacitorDeviceLocale({ faults: new ServiceFaults() }).getLanguageTag()).resolves.toBe(tag);
+    const language = new ShellDeviceLanguage(new CapacitorDeviceLocale({ faults: new ServiceFaults() }));
     await language.read();
     expect(getCurrentLocale(shellLocaleSources(language)).locale).toBe(expected);
   });
@@ -189,7 +189,7 @@ describe('device information and language through the device plug-in', () => {
       const silent = withParts({
         device: { getInfo: () => new Promise(() => undefined), getId: () => new Promise(() => undefined), getLanguageTag: vi.fn() },
       });
-      const shell = createShellServices({ plugins: silent });
+      const shell = createShellServices({ plugins: silent, faults: new ServiceFaults() });
       let done = false;
       void settledWithin(shell.whenReady(), 3000).then(() => (done = true));
       await vi.advanceTimersByTimeAsync(2999);
@@ -209,7 +209,7 @@ describe('outside links through the browser plug-in', () => {
   it('opens http, https and mailto addresses in a new window and refuses every other address', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const browser = new CapacitorBrowser();
+    const browser = new CapacitorBrowser({ faults: new ServiceFaults() });
     for (const url of [
       'https://a.example/terms',
       ' http://a.example/x ',
@@ -235,7 +235,11 @@ describe('outside links through the browser plug-in', () => {
   it('inside the shell a mailto address goes to the system, pages to the in-app browser', async () => {
     const browserOpen = vi.fn(async () => undefined);
     const navigate = vi.fn();
-    const browser = new CapacitorBrowser({ plugins: withParts({ isNative: () => true, browser: { open: browserOpen } }), navigate });
+    const browser = new CapacitorBrowser({
+      plugins: withParts({ isNative: () => true, browser: { open: browserOpen } }),
+      navigate,
+      faults: new ServiceFaults(),
+    });
     browser.open('mailto:help@a.example');
     browser.open('https://a.example/');
     await vi.waitFor(() => expect(browserOpen).toHaveBeenCalled());
@@ -279,7 +283,7 @@ describe('status bar and splash screen', () => {
   it('hides the splash through the plug-in, at once or after the delay', async () => {
     const splash = new SplashScreenWeb();
     const hide = vi.spyOn(splash, 'hide');
-    const adapter = new CapacitorSplash({ plugins: withParts({ splash }) });
+    const adapter = new CapacitorSplash({ plugins: withParts({ splash }), faults: new ServiceFaults() });
     vi.useFakeTimers();
     try {
       adapter.hide(0);

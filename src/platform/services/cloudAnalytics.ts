@@ -1,7 +1,7 @@
 // Cloud analytics and the remote-configuration client behind it. With the web project
 // configured, the official web client is loaded on first use; otherwise local twins.
 
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import type { ServiceLogSink } from './serviceLog';
 import type { PropertyMap } from './productAnalytics';
 import type { FirebaseWebSettings } from './serviceSettings';
@@ -95,7 +95,7 @@ export class WebCloudAnalytics implements CloudAnalyticsClient {
 
   constructor(
     private readonly settings: FirebaseWebSettings,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   private withAnalytics(op: string, fn: (mod: AnalyticsModule, a: Analytics) => void): void {

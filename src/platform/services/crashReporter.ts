@@ -1,7 +1,7 @@
 // Crash reporting. With an access token configured, the official web client is loaded
 // on first use; without one, a local twin records every report.
 
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import { SCRUB_FIELDS, scrubText, scrubValue } from './scrub';
 import type { ServiceLogSink } from './serviceLog';
 
@@ -101,7 +101,7 @@ export class WebCrashReporter implements CrashReporter {
 
   constructor(
     settings: CrashReporterSettings,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {
     void this.faults.runAsync(
       'crash',

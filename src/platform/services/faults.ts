@@ -78,5 +78,3 @@ export class ServiceFaults {
     return [...this.reported];
   }
 }
-
-export const serviceFaults = new ServiceFaults();

@@ -13,7 +13,7 @@ import {
   type RemoteConfigClient,
 } from './cloudAnalytics';
 import { LocalCrashReporter, WebCrashReporter, type CrashReporter } from './crashReporter';
-import { serviceFaults, type ServiceFaults } from './faults';
+import { ServiceFaults } from './faults';
 import { LocalProductAnalytics, WebProductAnalytics, type ProductAnalyticsClient } from './productAnalytics';
 import { LocalPush, ShellPush, hasShellPush, type PushPlugin } from './push';
 import { ServiceLog } from './serviceLog';
@@ -51,7 +51,7 @@ export function createOutsideServices(options: OutsideServiceOptions = {}): Outs
   const settings = options.settings ?? readServiceSettings();
   const win = 'win' in options ? options.win : pageWindow();
   const log = options.log ?? new ServiceLog();
-  const faults = options.faults ?? serviceFaults;
+  const faults = options.faults ?? new ServiceFaults();
   // In a page the shell's plug-ins (web parts in a browser); in Node the local twins.
   const shell = win === undefined ? createLocalShell(log) : createShellServices({ faults, plugins: options.shellPlugins });
   return {
@@ -88,7 +88,7 @@ export function createLocalServices(
     settings: overrides.settings ?? readServiceSettings({}),
     win: undefined,
     log,
-    faults: overrides.faults ?? serviceFaults,
+    faults: overrides.faults,
   });
   return { ...base, ...overrides, log };
 }

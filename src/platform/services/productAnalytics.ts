@@ -1,7 +1,7 @@
 // Product analytics. With an API key configured, the official web client is loaded on
 // first use; without one, a local twin records every call.
 
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import type { ServiceLogSink } from './serviceLog';
 
 export type PropertyValue = string | number | boolean;
@@ -55,7 +55,7 @@ export class WebProductAnalytics implements ProductAnalyticsClient {
 
   constructor(
     private readonly apiKey: string,
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   private run(op: string, fn: Pending): void {

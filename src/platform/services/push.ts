@@ -1,6 +1,6 @@
 // Push notifications: the shell's push plug-in on the phone, a local twin elsewhere.
 
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import type { ServiceLogSink } from './serviceLog';
 import { callIfPresent, findPlugin, pageWindow, type PluginObject } from './shellGlobals';
 
@@ -34,7 +34,7 @@ export class ShellPush implements PushPlugin {
   readonly kind = 'shell' as const;
   constructor(
     private readonly win: unknown = pageWindow(),
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
 
   private plugin(): PluginObject {

@@ -9,7 +9,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { DevicePlugin } from '@capacitor/device';
 import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import type { ServiceLogSink } from './serviceLog';
 import { pageWindow } from './shellGlobals';
 
@@ -182,15 +182,15 @@ export function settledWithin(p: Promise<unknown>, ms: number): Promise<void> {
 
 export interface ShellAdapterOptions {
   plugins?: ShellPluginLoader;
-  faults?: ServiceFaults;
+  faults: ServiceFaults;
 }
 
 export class CapacitorStatusBar implements StatusBarPort {
   private readonly plugins: ShellPluginLoader;
   private readonly faults: ServiceFaults;
-  constructor(options: ShellAdapterOptions = {}) {
+  constructor(options: ShellAdapterOptions) {
     this.plugins = options.plugins ?? loadShellPlugins;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
   }
   hide(): void {
     this.call('hide', (bar) => bar.hide());
@@ -215,9 +215,9 @@ export class CapacitorStatusBar implements StatusBarPort {
 export class CapacitorSplash implements SplashPort {
   private readonly plugins: ShellPluginLoader;
   private readonly faults: ServiceFaults;
-  constructor(options: ShellAdapterOptions = {}) {
+  constructor(options: ShellAdapterOptions) {
     this.plugins = options.plugins ?? loadShellPlugins;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
   }
   hide(delayMs = 0): void {
     const hide = () => void this.faults.runAsync('shell', 'splash.hide', async () => (await this.plugins()).splash.hide(), undefined);
@@ -242,9 +242,9 @@ export class CapacitorDeviceEvents implements DeviceEventsPort {
    * calls made before that one has finished would each make a part of their own.
    */
   private binding: Promise<unknown> = Promise.resolve();
-  constructor(options: ShellAdapterOptions = {}) {
+  constructor(options: ShellAdapterOptions) {
     this.plugins = options.plugins ?? loadShellPlugins;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
   }
   on(event: DeviceEventName, handler: () => void): () => void {
     const run = () => this.faults.run('shell', event, handler, undefined);
@@ -280,9 +280,9 @@ export class CapacitorDeviceInfo implements DeviceInfoPort {
   private readonly faults: ServiceFaults;
   private info: DeviceInfo = { ...NO_DEVICE };
   private reading: Promise<void> | null = null;
-  constructor(options: ShellAdapterOptions = {}) {
+  constructor(options: ShellAdapterOptions) {
     this.plugins = options.plugins ?? loadShellPlugins;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
   }
   get(): DeviceInfo {
     return { ...this.info };
@@ -317,9 +317,9 @@ export class CapacitorDeviceInfo implements DeviceInfoPort {
 export class CapacitorDeviceLocale implements DeviceLocalePort {
   private readonly plugins: ShellPluginLoader;
   private readonly faults: ServiceFaults;
-  constructor(options: ShellAdapterOptions = {}) {
+  constructor(options: ShellAdapterOptions) {
     this.plugins = options.plugins ?? loadShellPlugins;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
   }
   async getLanguageTag(): Promise<string> {
     const tag = await this.faults.runAsync(
@@ -345,9 +345,9 @@ export class CapacitorBrowser implements BrowserPort {
   private readonly plugins: ShellPluginLoader;
   private readonly faults: ServiceFaults;
   private readonly navigate: (url: string) => void;
-  constructor(options: CapacitorBrowserOptions = {}) {
+  constructor(options: CapacitorBrowserOptions) {
     this.plugins = options.plugins ?? loadShellPlugins;
-    this.faults = options.faults ?? serviceFaults;
+    this.faults = options.faults;
     this.navigate =
       options.navigate ??
       ((url) => {
@@ -399,7 +399,7 @@ export function createLocalShell(log: ServiceLogSink): ShellServices & { deviceE
 }
 
 /** The shell's plug-ins: native inside the shell, their web parts in a browser. */
-export function createShellServices(options: ShellAdapterOptions = {}): ShellServices {
+export function createShellServices(options: ShellAdapterOptions): ShellServices {
   const deviceInfo = new CapacitorDeviceInfo(options);
   return {
     statusBar: new CapacitorStatusBar(options),

@@ -81,7 +81,7 @@ describe('ShellAttribution', () => {
 describe('ShellPush', () => {
   it('speaks the newer call names when the plug-in has them, else the older ones', () => {
     const newer = { initialize: vi.fn(), login: vi.fn(), User: { addTag: vi.fn() } };
-    const p1 = new ShellPush({ plugins: { OneSignal: newer } });
+    const p1 = new ShellPush({ plugins: { OneSignal: newer } }, new ServiceFaults());
     p1.setAppId('app');
     p1.setExternalUserId('U1');
     p1.sendTag('remove_life', 4);
@@ -92,7 +92,7 @@ describe('ShellPush', () => {
     ]);
 
     const older = { setAppId: vi.fn(), setExternalUserId: vi.fn(), sendTag: vi.fn() };
-    const p2 = new ShellPush({ OneSignal: older });
+    const p2 = new ShellPush({ OneSignal: older }, new ServiceFaults());
     p2.setAppId('app');
     p2.setExternalUserId('U1');
     p2.sendTag('remove_life', 4);

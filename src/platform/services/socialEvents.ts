@@ -1,6 +1,6 @@
 // Social-network app events: the shell's plug-in on the phone, a local twin elsewhere.
 
-import { serviceFaults, type ServiceFaults } from './faults';
+import type { ServiceFaults } from './faults';
 import type { ServiceLogSink } from './serviceLog';
 import { findPlugin, pageWindow } from './shellGlobals';
 import type { PropertyMap } from './productAnalytics';
@@ -24,7 +24,7 @@ export class ShellSocialEvents implements SocialEventsPlugin {
   readonly kind = 'shell' as const;
   constructor(
     private readonly win: unknown = pageWindow(),
-    private readonly faults: ServiceFaults = serviceFaults,
+    private readonly faults: ServiceFaults,
   ) {}
   logEvent(name: string, params: PropertyMap): void {
     const plugin = findPlugin(this.win, PLUGIN_PATH);

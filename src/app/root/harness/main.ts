@@ -24,7 +24,7 @@ import { createBrowserGame, storeProblemsTo } from '@/app/browserEntry';
 import { f7 } from 'framework7-vue/shared/f7.js';
 import { Framework7UiHost } from '@/platform/ui/f7UiHost';
 import { navigationOn } from '@/platform/ui/navigation';
-import { createOutsideServices } from '@/platform/services';
+import { createOutsideServices, ServiceFaults } from '@/platform/services';
 import type { BooksManager } from '@/story/BooksManager';
 import { createCatalogue, extendCatalogue } from '@/story/catalogue';
 import { PLAY_BOOK_MODE } from '@/story/constants';
@@ -32,14 +32,15 @@ import { readerFixtureCatalogue } from '@/reader/fixtures';
 import { createPuzzleHarnessFileSource, puzzleFixtureCatalogue } from '@/puzzle/page/harness/files';
 import App from '@/App.vue';
 
-const errors = new ErrorReporter();
+const faults = new ServiceFaults();
+const errors = new ErrorReporter(faults);
 installErrorHandlers({ reporter: errors });
 Framework7.use([Dialog, Popup, Toast, Preloader]);
 Framework7.use(Framework7Vue as never);
 const stores = createStores({ reportProblem: storeProblemsTo(errors) });
 let installed: GameController | null = null;
 const catalogue = extendCatalogue(createCatalogue(), [...readerFixtureCatalogue(), ...puzzleFixtureCatalogue()]);
-const services = createOutsideServices();
+const services = createOutsideServices({ faults });
 startApp({
   rootComponent: App,
   mountTarget: '#app',
