@@ -9,6 +9,8 @@ import type { Stores } from '@/platform/store';
 import type { UserService } from '@/platform/user/UserService';
 import { Wallet, walletStoreFrom } from '@/economy';
 import { createAssetPaths, type AssetPaths } from '@/story';
+import { PuzzleTourRegistry } from '@/puzzle';
+import type { OneTabPlay } from '@/app/oneTab';
 import { defaultServices, type ServiceContext, type ServiceFactory } from '@/app/services/defaultServices';
 import type {
   IAdManager,
@@ -44,6 +46,10 @@ export class GameController {
   readonly settings: SettingsStorage;
   readonly remoteConfig: RemoteConfig;
   readonly puzzleGame: IPuzzleController;
+  /** The first puzzle's tours, shared by the root's overlay and the puzzle page. */
+  readonly puzzleTours = new PuzzleTourRegistry();
+  /** The page's one-tab play, which the browser entry sets; none where one tab is not watched (Node, tests). */
+  oneTab: OneTabPlay | null = null;
   readonly timerLife: ILifeTimer;
   readonly timerDailyBonus: IDailyBonusTimer;
   readonly cache: IAssetCache;

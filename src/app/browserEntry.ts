@@ -9,7 +9,6 @@ import { withBrowserBack } from '@/platform/browserBack';
 import { inShell } from '@/platform/services/shellGlobals';
 import { SHELL_READY_WAIT_MS, createOutsideServices, settledWithin, type OutsideServices } from '@/platform/services';
 import { ShellDeviceLanguage, shellLocaleSources } from '@/platform/locale';
-import { setExternalOpener } from '@/platform/ui/externalLinks';
 import { LocalRemoteConfigClient } from '@/platform/remoteConfigClient';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import type { StoreProblemReporter, Stores } from '@/platform/store';
@@ -20,7 +19,7 @@ import { systemTimers } from '@/platform/ports';
 import { browserTabChannel, browserTabLock } from '@/platform/tabGuard';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { keptAsideMessage } from '@/platform/storage/keepAside';
-import { createOneTabPlay, setOneTabPlay } from '@/app/oneTab';
+import { createOneTabPlay } from '@/app/oneTab';
 import { guessStartLanguage, showPlayerLanguage, startLanguage } from '@/app/playerLanguage';
 import { loadLanguage } from '@/platform/i18n/translator';
 
@@ -66,7 +65,6 @@ export function createBrowserGame(
     timers: systemTimers,
     reload: () => window.location.reload(),
   });
-  setOneTabPlay(oneTab);
   // The device language is read before the start-up needs it; the device plug-in answers it.
   const deviceLanguage = new ShellDeviceLanguage(services.locale);
   const platform: AppPlatform = createBrowserPlatform({
@@ -85,8 +83,6 @@ export function createBrowserGame(
       info: (message) => errorReporter.getCrashReporter()?.info(message),
     },
   });
-  // Outside addresses open through the shell's browser.
-  setExternalOpener((url) => services.browser.open(url));
   const usesOnlyLocalServices = !SERVICE_KEYS.firebaseApiKey && !SERVICE_KEYS.amplitudeApiKey;
   const debugWindow = (IS_DEV || usesOnlyLocalServices) && typeof window !== 'undefined' ? window : null;
   if (debugWindow) {
@@ -111,6 +107,7 @@ export function createBrowserGame(
     .then(() => loadLanguage(guessStartLanguage((key) => deviceKv.get(key), platform.locale)))
     .catch((e: unknown) => console.warn('[i18n] the texts of the start language did not load ahead', String(e)));
   const game = new GameController(platform, stores, {}, assets);
+  game.oneTab = oneTab;
   // A damaged record kept aside is a fault of its own: it goes to the error reporting.
   game.storage.onKeptAside = (key, sideKey, why) => {
     errorReporter.report(`[storage] ${keptAsideMessage(key, why, sideKey)}`, null);

@@ -72,14 +72,3 @@ export function createOneTabPlay(
   const guard = new TabGuard({ id: newTabId(), lock: ports.lock, channel: ports.channel, timers: ports.timers });
   return new OneTabPlay({ guard, kv, reload: ports.reload });
 }
-
-let current: OneTabPlay | null = null;
-
-/** The page's one-tab play, once the page made it. */
-export function getOneTabPlay(): OneTabPlay | null {
-  return current;
-}
-
-export function setOneTabPlay(play: OneTabPlay | null): void {
-  current = play;
-}

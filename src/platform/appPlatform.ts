@@ -4,6 +4,7 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import { defaultStorageReporter, type StorageProblemReporter } from '@/platform/storage/GameStorage';
 import { EventBus, type Bus } from '@/platform/eventBus';
 import { ErrorReporter } from '@/platform/errorReporting';
+import { createExternalLinks, type ExternalLinks } from '@/platform/ui/externalLinks';
 import { ServiceLog } from '@/platform/services/serviceLog';
 import { createLocalServices, createOutsideServices, type OutsideServices } from '@/platform/services/outsideServices';
 import { createAuthClient, LocalAuthClient } from './auth';
@@ -69,6 +70,8 @@ export interface AppPlatform {
   services: OutsideServices;
   /** What the sounds and music play through: the web audio library in a page, silence in tests. */
   audioBackend: AudioBackend;
+  /** The game's outside addresses (policy, terms, support, the store), opened through the services' browser. */
+  links: ExternalLinks;
   /** Where the local service implementations record what they were asked: the services' own log. */
   log: ServiceLog;
   /** Work that waits for idle moments after the first screen, one step at a time (at once in tests). */
@@ -144,6 +147,7 @@ export function createBrowserPlatform(overrides: Partial<AppPlatform> = {}): App
     crashReporter: null,
     bus: new EventBus(),
     errors: overrides.errors ?? new ErrorReporter(services.faults),
+    links: createExternalLinks((url) => services.browser.open(url)),
     reportProblem: defaultStorageReporter,
     services,
     log: services.log,
@@ -181,6 +185,7 @@ export function createLocalPlatform(overrides: Partial<AppPlatform> = {}): AppPl
     crashReporter: null,
     bus: new EventBus(),
     errors: overrides.errors ?? new ErrorReporter(services.faults),
+    links: createExternalLinks((url) => services.browser.open(url)),
     reportProblem: () => undefined,
     services,
     log: services.log,

@@ -6,6 +6,7 @@ import type { GameStorage } from '@/platform/storage/GameStorage';
 import type { Stores } from '@/platform/store';
 import type { IAnalyticsHub, IAudioManager, IBooksManager, ILifeTimer, IPuzzleController, PropertyMap } from '@/platform/services/types';
 import type { WalletPort } from '@/economy';
+import type { PuzzleTourRegistry } from './tutorial/tourRegistry';
 
 export interface PuzzleGame {
   readonly platform: Pick<AppPlatform, 'bus' | 'timers'>;
@@ -14,6 +15,8 @@ export interface PuzzleGame {
   readonly analytics: IAnalyticsHub;
   readonly books: IBooksManager;
   readonly puzzleGame: IPuzzleController;
+  /** The first puzzle's tours: the root's overlay registers them, the page starts and stops them. */
+  readonly puzzleTours: PuzzleTourRegistry;
   readonly timerLife: ILifeTimer;
   readonly storage: Pick<GameStorage, 'isPuzzleTutorialComplete'>;
   readonly wallet: WalletPort;

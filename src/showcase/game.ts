@@ -18,7 +18,7 @@ import type { Wallet } from '@/economy';
 import type { ShowcaseAssets } from './services';
 
 export interface ShowcaseGame {
-  readonly platform: Pick<AppPlatform, 'clock' | 'timers' | 'bus' | 'random' | 'errors' | 'idle'>;
+  readonly platform: Pick<AppPlatform, 'clock' | 'timers' | 'bus' | 'random' | 'errors' | 'idle' | 'links'>;
   /** The game's catalogue and book covers. */
   readonly assets: ShowcaseAssets;
   readonly stores: Pick<Stores, 'app' | 'game'>;

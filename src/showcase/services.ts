@@ -4,6 +4,7 @@
 import type { AssetPaths, BooksListData, ChapterOpening, ChapterSelectData, PlayBookMode, PlayBookOptions, WriteLater } from '@/story';
 import type { WalletPort } from '@/economy';
 import type { BookNotification, BusEmit, BusOn } from '@/platform/eventBus';
+import type { TimerPort } from '@/platform/ports';
 
 /** The calls the showcase makes on the books manager. */
 export interface ShowcaseBooks {
@@ -71,6 +72,8 @@ export interface ShowcaseServices {
   preloadPicture(url: string): void;
   /** Runs a device write after the screen has painted the tap's answer, and at once when the app is hidden or left. */
   writeLater: WriteLater;
+  /** The game's timers, for what a screen holds for a while. */
+  timers: TimerPort;
   emit: BusEmit;
   /** Listens to a bus event; answers the step that stops listening. */
   on: BusOn;

@@ -48,26 +48,12 @@ export function isOpenableAddress(address: unknown): boolean {
   }
 }
 
-type Opener = (url: string, target: string) => unknown;
-let opener: Opener = (url, target) => (typeof window !== 'undefined' ? window.open(url, target) : null);
+/** Hands an address to the system with a window target ("_system": the system browser). */
+export type Opener = (url: string, target: string) => unknown;
 
-/** Replaces the window opener (tests). Answers the previous one. */
-export function setExternalOpener(next: Opener): Opener {
-  const prev = opener;
-  opener = next;
-  return prev;
-}
+/** A new window of the page's own browser; nothing where there is no window (Node). */
+export const windowOpener: Opener = (url, target) => (typeof window !== 'undefined' ? window.open(url, target) : null);
 
-export function openExternalWindow(address: string): void {
-  if (!isOpenableAddress(address)) {
-    console.warn('[links] refused to open an address that is not http, https or mailto');
-    return;
-  }
-  opener(address.trim(), '_system');
-}
-
-export const openPlayStore = (): void => openExternalWindow(URL_PLAY_STORE);
-export const openPlayStoreRate = (): void => openExternalWindow(URL_PLAY_STORE + RATE_SUFFIX);
 /**
  * A shipped page opens in the player's language (its "#pt" or "#en" part); an address from the
  * build settings opens as it is.
@@ -77,8 +63,32 @@ export function inPlayerLanguage(address: string, shipped: boolean, lang: string
   return `${address}#${lang === 'pt' ? 'pt' : 'en'}`;
 }
 
-export const openPolicy = (): void => openExternalWindow(inPlayerLanguage(URL_POLICY, !LINKS.privacyUrl));
-export const openTerms = (): void => openExternalWindow(inPlayerLanguage(URL_TERMS, !LINKS.termsUrl));
-export const openSupport = (): void => openExternalWindow(SUPPORT_MAIL);
+/** The game's outside addresses, each opened through one opener. */
+export interface ExternalLinks {
+  /** Opens an http, https or mailto address; any other is refused with a warning. */
+  openExternalWindow(address: string): void;
+  openPlayStore(): void;
+  openPlayStoreRate(): void;
+  openPolicy(): void;
+  openTerms(): void;
+  openSupport(): void;
+}
 
-export const ExternalLinks = { openExternalWindow, openPlayStore, openPlayStoreRate, openPolicy, openTerms, openSupport };
+/** The outside addresses opened through `open` (the start-up hands the shell's browser). */
+export function createExternalLinks(open: Opener = windowOpener): ExternalLinks {
+  const openExternalWindow = (address: string): void => {
+    if (!isOpenableAddress(address)) {
+      console.warn('[links] refused to open an address that is not http, https or mailto');
+      return;
+    }
+    open(address.trim(), '_system');
+  };
+  return {
+    openExternalWindow,
+    openPlayStore: () => openExternalWindow(URL_PLAY_STORE),
+    openPlayStoreRate: () => openExternalWindow(URL_PLAY_STORE + RATE_SUFFIX),
+    openPolicy: () => openExternalWindow(inPlayerLanguage(URL_POLICY, !LINKS.privacyUrl)),
+    openTerms: () => openExternalWindow(inPlayerLanguage(URL_TERMS, !LINKS.termsUrl)),
+    openSupport: () => openExternalWindow(SUPPORT_MAIL),
+  };
+}

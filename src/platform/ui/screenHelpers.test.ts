@@ -3,15 +3,7 @@ import { RecordingUiHost } from '@/platform/ui/uiHost';
 import { setTranslatorLanguage } from '@/platform/i18n/translator';
 import { navigationOn, type Navigation } from './navigation';
 import { notificationsOn, type Notifications } from './notification';
-import {
-  isOpenableAddress,
-  openExternalWindow,
-  openPlayStoreRate,
-  openSupport,
-  setExternalOpener,
-  SUPPORT_MAIL,
-  URL_PLAY_STORE,
-} from './externalLinks';
+import { createExternalLinks, isOpenableAddress, SUPPORT_MAIL, URL_PLAY_STORE } from './externalLinks';
 
 let host: RecordingUiHost;
 let moves: Navigation;
@@ -90,12 +82,11 @@ describe('ExternalLinks', () => {
 
   it('opens in the system browser, and refuses other schemes', () => {
     const opened: [string, string][] = [];
-    const prev = setExternalOpener((url, target) => opened.push([url, target]));
+    const links = createExternalLinks((url, target) => opened.push([url, target]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    openExternalWindow('javascript:alert(1)');
-    openSupport();
-    openPlayStoreRate();
-    setExternalOpener(prev);
+    links.openExternalWindow('javascript:alert(1)');
+    links.openSupport();
+    links.openPlayStoreRate();
     warn.mockRestore();
     expect(opened).toEqual([
       [SUPPORT_MAIL, '_system'],
@@ -133,9 +124,9 @@ describe('the privacy policy and terms links', () => {
     const m = await links({ VITE_PRIVACY_URL: 'https://policies.example/privacy', VITE_TERMS_URL: 'https://policies.example/terms' });
     expect([m.URL_POLICY, m.URL_TERMS]).toEqual(['https://policies.example/privacy', 'https://policies.example/terms']);
     const opened: string[] = [];
-    m.setExternalOpener((url) => opened.push(url));
-    m.openPolicy();
-    m.openTerms();
+    const opener = m.createExternalLinks((url) => opened.push(url));
+    opener.openPolicy();
+    opener.openTerms();
     expect(opened).toEqual(['https://policies.example/privacy', 'https://policies.example/terms']);
   });
 });

@@ -92,11 +92,13 @@ export class RecordingUiHost implements UiHost {
 
 export const UI_HOST: InjectionKey<UiHost> = Symbol('uiHost');
 
-/** Stands in while no host is provided (component tests without the root view): records only. */
-const fallbackUiHost = new RecordingUiHost();
 let warned = false;
 
-/** The provided host, inside a component's setup; the recording stand-in (with one warning) without one. */
+/**
+ * The provided host, inside a component's setup. Without one (component tests without the root
+ * view) a recording stand-in of the component's own: toasts, dialogs, popups and moves are only
+ * recorded, and the first such component says so once.
+ */
 export function useUiHost(): UiHost {
   const host = findUiHost();
   if (host) return host;
@@ -104,7 +106,7 @@ export function useUiHost(): UiHost {
     warned = true;
     console.warn('[ui] no screen host is provided; toasts, dialogs, popups and moves are only recorded');
   }
-  return fallbackUiHost;
+  return new RecordingUiHost();
 }
 
 /** The provided host, or null, inside a component's setup. */

@@ -7,7 +7,7 @@ import { f7 } from 'framework7-vue/shared/f7.js';
 import type { PropertyMap } from '@/platform/services/types';
 import { PuzzleBoard } from '../PuzzleBoard';
 import { PuzzleController } from '../PuzzleController';
-import { puzzleTours, type TourRunner } from '../tutorial/tourRegistry';
+import type { TourRunner } from '../tutorial/tourRegistry';
 import type { PuzzleLifeTimerPort, PuzzlePagePorts, PuzzleSoundsPort } from '../page/ports';
 
 type BackRouter = { back(url?: string, options?: Record<string, unknown>): unknown };
@@ -61,7 +61,7 @@ export function puzzleControllerOf(game: PuzzleGame): PuzzleController {
 }
 
 /** `ui`: the screen kit's host, for the dialogs, toasts, the bank and the way back. */
-export function createGamePuzzlePorts(game: PuzzleGame, ui: UiHost, tours: TourRunner = puzzleTours): PuzzlePagePorts {
+export function createGamePuzzlePorts(game: PuzzleGame, ui: UiHost, tours: TourRunner = game.puzzleTours): PuzzlePagePorts {
   const books = game.books as typeof game.books & Maybe<'getCurrentBookLogData'>;
   return {
     puzzle: puzzleControllerOf(game),

@@ -64,6 +64,3 @@ export class PuzzleTourRegistry implements TourRunner {
     if (this.running) this.stop(this.running);
   }
 }
-
-/** The app's one registry of puzzle tours. */
-export const puzzleTours = new PuzzleTourRegistry();

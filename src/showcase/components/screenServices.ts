@@ -74,6 +74,7 @@ export function createScreenServices(game: ShowcaseGame, ui: UiHost | null): Sho
     prefetchPage: (route) => host()?.prefetchPage(route),
     preloadPicture: (url) => preloadPicture(url),
     writeLater: (write) => whenPaintedAndIdle(write),
+    timers: game.platform.timers,
     emit: (event, ...args) => game.platform.bus.emit(event, ...args),
     on: (event, handler) => game.platform.bus.on(event, handler),
     startScreen: (name) => game.analytics.startScreen(name),

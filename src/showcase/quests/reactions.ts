@@ -33,7 +33,7 @@ export class Reactions {
    */
   constructor(
     private readonly onBatchEnd: () => void,
-    private readonly schedule: (run: () => void) => void = queueMicrotask,
+    private readonly schedule: (run: () => void) => void = (run) => queueMicrotask(run),
   ) {}
 
   /**

@@ -1,5 +1,6 @@
 // Recording stand-ins of the showcase's services, over a real store instance (so the store's
 // clamping applies) and a books manager that only records what it is asked.
+import { systemTimers } from '@/platform/ports';
 import { createStores } from '@/platform/store';
 import { createAssetPaths } from '@/story/AssetPaths';
 import type { BooksListData, ChapterOpening, ChapterSelectData } from '@/story/BooksManager';
@@ -99,6 +100,7 @@ export function fakeServices(): FakeServices {
     laterWrites,
     runLaterWrites: () => laterWrites.splice(0).forEach((write) => write()),
     writeLater: (write) => laterWrites.push(write),
+    timers: systemTimers,
     prefetchPage: rec('prefetchPage'),
     preloadPicture: rec('preloadPicture'),
     names: () => calls.map((c) => c[0]),
