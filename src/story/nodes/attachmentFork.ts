@@ -1,7 +1,19 @@
 import { aliasText, sameId } from '../readers';
-import type { AttachmentForkNode, NodeId } from '../types';
+import type { NodeId, Alias, CharacterLook } from '../types';
 import { errorAction, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface AttachmentForkNode {
+  i: 6;
+  /** Taken when nothing matches. */
+  n: Alias;
+  /** ATTACHMENT_TYPE: a field of the player's look (doll, head, hair, clothes, emot, avatar). */
+  ak: keyof Omit<CharacterLook, 'id'>;
+  /** ATTACHMENT_VARIANTS */
+  av: NodeId[];
+  /** ATTACHMENT_REDIRECT: taken when the field equals one of the values. */
+  ar: Alias;
+}
 
 const LOOK_FIELDS = ['doll', 'head', 'hair', 'clothes', 'emot', 'avatar'] as const;
 type LookField = (typeof LOOK_FIELDS)[number];

@@ -1,8 +1,16 @@
 import { DEFAULT_BACKGROUND_ZOOM } from '../constants';
 import { aliasText, readInt, readZoom } from '../readers';
-import type { BackgroundSetNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
+
+interface BackgroundSetNode {
+  i: 12;
+  n: Alias;
+  f: number | string;
+  bz?: number | string;
+  e?: number;
+}
 
 /** A new background picture and zoom for the book. */
 const generateActionSetBackground: NodeHandler<BackgroundSetNode> = (ctx, node) => {

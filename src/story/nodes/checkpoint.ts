@@ -1,8 +1,13 @@
 import { aliasText } from '../readers';
-import type { CheckpointNode, NodeAction } from '../types';
+import type { NodeAction, Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface CheckpointNode {
+  i: 18;
+  n: Alias;
+}
 
 /** The first visit takes a snapshot of the play state; every later visit restores it. */
 const generateActionCheckpoint: NodeHandler<CheckpointNode> = (ctx, node) => {

@@ -1,10 +1,19 @@
 import { isRecord } from '@/platform/utils/records';
 import { hasOwn } from '../dict';
 import { aliasText, idText, readChoiceType, readInt } from '../readers';
-import type { ChoiceNode, NodeActionData } from '../types';
+import type { NodeActionData, WithProgress, Alias, ChoiceAnswer } from '../types';
 import { applyProgress, errorAction, type NodeHandler } from './context';
 import { CHOICE_TYPE } from './fieldValues';
 import { type CheckScope, type NodeKind, type RawNode, REQUIRED, withDefault } from './kind';
+
+interface ChoiceNode extends WithProgress {
+  i: 2;
+  /** MESSAGE_TEXT: alias whose bare key is the prompt; empty = none. */
+  m?: Alias;
+  a: ChoiceAnswer[];
+  /** ANSWER_TYPE (CHOICE_TYPE); missing or 0 = REGULAR. */
+  at?: number;
+}
 
 /** The player picks one answer; each option carries its own next alias. */
 const getActionChoice: NodeHandler<ChoiceNode> = (ctx, node) => {

@@ -1,8 +1,16 @@
 import { aliasText, readInt } from '../readers';
 import { remoteVarKey } from '../tags';
-import type { CompareRemoteVarNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkWholeValue } from './kind';
+
+interface CompareRemoteVarNode {
+  i: 27;
+  ti: string;
+  tv: number | string;
+  a: Alias;
+  b: Alias;
+}
 
 /** Branches on a remote-configuration flag; the reader decides with `remoteVarAccepts`. */
 const generateActionCompareRemoteVar: NodeHandler<CompareRemoteVarNode> = (_ctx, node) => ({

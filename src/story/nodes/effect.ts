@@ -1,7 +1,14 @@
 import { aliasText, readInt } from '../readers';
-import type { EffectNode } from '../types';
+import type { Alias, NodeId } from '../types';
 import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED, withDefault } from './kind';
+
+interface EffectNode {
+  i: 13;
+  n: Alias;
+  ei?: NodeId;
+  et?: number;
+}
 
 /** A screen effect handed on to the reader, which goes straight on. */
 const generateActionSetEffect: NodeHandler<EffectNode> = (_ctx, node) => ({

@@ -1,7 +1,12 @@
 import { aliasText } from '../readers';
-import type { FailNode } from '../types';
+import type { Alias } from '../types';
 import { nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface FailNode {
+  i: 28;
+  n: Alias;
+}
 
 /** A failure notice; the reader has no step of its own for it. */
 const generateActionFail: NodeHandler<FailNode> = (ctx, node) => ({

@@ -1,7 +1,11 @@
 import { ALIAS_START, CHAPTER_STATE, EXP_ON_CHAPTER_COMPLETE } from '../constants';
-import type { GameFinishNode, NodeActionData } from '../types';
+import type { NodeActionData } from '../types';
 import type { NodeHandler } from './context';
 import { type NodeKind } from './kind';
+
+interface GameFinishNode {
+  i: 99;
+}
 
 /**
  * The chapter end: progress 100, the chapter completed, the following chapter current at "START"

@@ -1,8 +1,13 @@
 import { aliasText } from '../readers';
-import type { GameStartNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface GameStartNode {
+  i: 1;
+  n: Alias;
+}
 
 /** Chapter entry: progress 0, go on. */
 const generateActionGameStart: NodeHandler<GameStartNode> = (ctx, node) => {

@@ -1,10 +1,17 @@
 import { isRecord } from '@/platform/utils/records';
 import { hasOwn } from '../dict';
 import { aliasText, idText } from '../readers';
-import type { LookNpcNode } from '../types';
+import type { Alias, NodeId } from '../types';
 import { errorAction, type NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface LookNpcNode {
+  i: 19;
+  n: Alias;
+  w: NodeId;
+  p: NodeId;
+}
 
 /** Puts one of a character's presets (clothes and hair) on it. */
 const getActionCharacterLook: NodeHandler<LookNpcNode> = (ctx, node) => {

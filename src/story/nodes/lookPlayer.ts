@@ -1,10 +1,22 @@
 import { CHARACTER_ID, LOOK_TYPE } from '../constants';
 import { aliasText, idList, idText } from '../readers';
-import type { LookPlayerClothesNode, LookPlayerHairNode } from '../types';
+import type { Alias, NodeId } from '../types';
 import { errorAction, type NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { hasOwn } from '../dict';
 import { type CheckScope, type NodeKind, REQUIRED } from './kind';
+
+interface LookPlayerHairNode {
+  i: 25;
+  n: Alias;
+  h: NodeId[];
+}
+
+interface LookPlayerClothesNode {
+  i: 24;
+  n: Alias;
+  c: NodeId[];
+}
 
 /** One offer dresses the player at once; several are offered in a picker. */
 const getActionPlayerLook: NodeHandler<LookPlayerClothesNode | LookPlayerHairNode> = (ctx, node) => {

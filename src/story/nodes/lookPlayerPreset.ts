@@ -1,10 +1,19 @@
 import { ALIAS_ERROR } from '../constants';
 import { own } from '../dict';
 import { aliasText, idText, readInt } from '../readers';
-import type { LookPlayerPresetNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkWholeValue } from './kind';
+
+interface LookPlayerPresetNode {
+  i: 26;
+  ti: string;
+  /** 1 saves the player's look; any other value restores it. */
+  tv: number | string;
+  a: Alias;
+  b: Alias;
+}
 
 /** `tv` 1 saves the player's whole look under a name of the book; any other value restores its clothes and hair. */
 const getActionPlayerPreset: NodeHandler<LookPlayerPresetNode> = (ctx, node) => {

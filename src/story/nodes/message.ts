@@ -1,8 +1,17 @@
 import { CHARACTER_ID, MESSAGE_TYPE } from '../constants';
 import { aliasText, isFlagSet, readInt } from '../readers';
-import type { MessageNode, NodeActionData } from '../types';
+import type { NodeActionData, WithProgress, Alias } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkEmotion, withDefault } from './kind';
+
+interface MessageNode extends WithProgress {
+  i: 3;
+  n: Alias;
+  /** MESSAGE_EMOTION 0-9 */
+  e?: number;
+  /** MESSAGE_THINK: 1 = thought */
+  g?: number;
+}
 
 /** A line of the player: a sent bubble in a chat, else a bubble that sets the player's face. */
 const generateActionMessagePlayer: NodeHandler<MessageNode> = (ctx, node) => {

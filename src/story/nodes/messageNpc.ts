@@ -1,8 +1,17 @@
 import { MESSAGE_TYPE } from '../constants';
 import { aliasText, idText, isFlagSet, readInt } from '../readers';
-import type { MessageNpcNode, NodeActionData } from '../types';
+import type { NodeActionData, WithProgress, Alias, NodeId } from '../types';
 import { applyProgress, errorAction, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkEmotion, withDefault } from './kind';
+
+interface MessageNpcNode extends WithProgress {
+  i: 4;
+  n: Alias;
+  /** MESSAGE_PERSON: character id */
+  w: NodeId;
+  e?: number;
+  g?: number;
+}
 
 /** A line of a chapter character: a received bubble in a chat, else a bubble that sets its face. */
 const generateActionMessageCharacter: NodeHandler<MessageNpcNode> = (ctx, node) => {

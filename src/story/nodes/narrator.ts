@@ -1,7 +1,13 @@
 import { aliasText, readInt } from '../readers';
-import type { NarratorNode, NodeActionData } from '../types';
+import type { NodeActionData, WithProgress, Alias } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, withDefault } from './kind';
+
+interface NarratorNode extends WithProgress {
+  i: 5;
+  n: Alias;
+  s?: number;
+}
 
 /** A narrator box, or a narrator note in a chat. */
 const generateActionMessageNarrator: NodeHandler<NarratorNode> = (ctx, node) => {

@@ -1,8 +1,16 @@
 import { OVERLAY_TYPE } from './fieldValues';
 import { aliasText, readInt, readOverlayType } from '../readers';
-import type { OverlayNode } from '../types';
+import type { WithProgress, Alias } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
+
+interface OverlayNode extends WithProgress {
+  i: 14;
+  n: Alias;
+  f: number | string;
+  /** OVERLAY_TYPE: 0 picture (default), 1 cut-scene video */
+  at?: number;
+}
 
 /** A full-screen story picture (type 0) or cut-scene video (type 1). */
 const generateActionOverlay: NodeHandler<OverlayNode> = (ctx, node) => {

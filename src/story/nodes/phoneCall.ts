@@ -1,9 +1,19 @@
 import { PHONE_STATE } from '../constants';
 import { aliasText } from '../readers';
-import type { PhoneCallEndNode, PhoneCallStartNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface PhoneCallEndNode {
+  i: 21;
+  n: Alias;
+}
+
+interface PhoneCallStartNode {
+  i: 20;
+  n: Alias;
+}
 
 /** A phone call starts or ends; the chat history is kept. */
 const generateActionPhoneCallMode: NodeHandler<PhoneCallStartNode | PhoneCallEndNode> = (ctx, node) => {

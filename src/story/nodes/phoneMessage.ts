@@ -1,8 +1,18 @@
 import { PHONE_STATE } from '../constants';
 import { aliasText } from '../readers';
-import type { PhoneMessageEndNode, PhoneMessageStartNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface PhoneMessageEndNode {
+  i: 23;
+  n: Alias;
+}
+
+interface PhoneMessageStartNode {
+  i: 22;
+  n: Alias;
+}
 
 /** A phone chat starts or ends; either way the chat history starts empty. */
 const generateActionPhoneMessageMode: NodeHandler<PhoneMessageStartNode | PhoneMessageEndNode> = (ctx, node) => {

@@ -1,7 +1,13 @@
 import { aliasText, readInt } from '../readers';
-import type { NodeActionData, PuzzleShowNode } from '../types';
+import type { NodeActionData, WithProgress, Alias } from '../types';
 import { applyProgress, nodeText, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
+
+interface PuzzleShowNode extends WithProgress {
+  i: 7;
+  n: Alias;
+  f: number | string;
+}
 
 /** A puzzle picture shown as a story picture, or as a picture note in a chat. Starts no puzzle. */
 const generateActionPuzzleShow: NodeHandler<PuzzleShowNode> = (ctx, node) => {

@@ -1,10 +1,19 @@
 import { hasOwn } from '../dict';
 import { CHARACTER_ID, MESSAGE_TYPE } from '../constants';
 import { aliasText, idText, readInt } from '../readers';
-import type { ChatMessage, NodeActionData, PuzzleStartNode } from '../types';
+import type { ChatMessage, NodeActionData, Alias, NodeId } from '../types';
 import { errorAction, nodeText, type NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkPictureId, withDefault } from './kind';
+
+interface PuzzleStartNode {
+  i: 9;
+  n: Alias;
+  /** PUZZLE_FILENAME: the puzzle id. */
+  f: number | string;
+  /** PUZZLE_CHARACTER_ID: "P", "N" or a character id. */
+  w?: NodeId;
+}
 
 /**
  * Announces a puzzle and hands its parameters to the reader; a puzzle already solved in this run

@@ -1,8 +1,14 @@
 import { aliasText } from '../readers';
-import type { SceneNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface SceneNode {
+  i: 16;
+  n: Alias;
+  m: Alias;
+}
 
 /** The scene wrapper: go on at its scene start (`m`); its `n` is not followed. */
 const generateActionSceneMode: NodeHandler<SceneNode> = (_ctx, node) => ({

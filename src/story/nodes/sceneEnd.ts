@@ -1,9 +1,14 @@
 import { COUNTER_CHAPTER_END } from '../constants';
 import { aliasText } from '../readers';
-import type { SceneEndNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface SceneEndNode {
+  i: 17;
+  n: Alias;
+}
 
 /** Scene end: one chapter end for the quest counters, go on. */
 const generateActionSceneEnd: NodeHandler<SceneEndNode> = (_ctx, node) => ({

@@ -1,8 +1,13 @@
 import { aliasText } from '../readers';
-import type { NodeAction, QuestSeed, SceneStartNode } from '../types';
+import type { NodeAction, QuestSeed, Alias } from '../types';
 import type { NodeContext, NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED } from './kind';
+
+interface SceneStartNode {
+  i: 15;
+  n: Alias;
+}
 
 /** The chapter's tasks, then its skills, as quest seeds of the book. */
 function resetBookQuests(ctx: NodeContext): QuestSeed[] {

@@ -1,7 +1,14 @@
 import { aliasText, idText } from '../readers';
-import type { NpcLookVariant, SelectLookNpcNode } from '../types';
+import type { NpcLookVariant, Alias, NodeId } from '../types';
 import { errorAction, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, isInt } from './kind';
+
+interface SelectLookNpcNode {
+  i: 30;
+  n: Alias;
+  w: NodeId;
+  d: NpcLookVariant[];
+}
 
 function isVariant(row: unknown): row is NpcLookVariant {
   return Array.isArray(row) && row.length >= 4 && row.every((v) => typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)));

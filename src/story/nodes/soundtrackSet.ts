@@ -1,7 +1,16 @@
 import { aliasText, idText, isFlagSet, readInt } from '../readers';
-import type { SoundtrackSetNode } from '../types';
+import type { Alias } from '../types';
 import { errorAction, type NodeHandler } from './context';
 import { type NodeKind, REQUIRED, withDefault } from './kind';
+
+interface SoundtrackSetNode {
+  i: 8;
+  n: Alias;
+  /** SOUNDTRACK_FILENAME: soundtrack id, or with SOUND_EFFECT the sound to play once. */
+  f: number | string;
+  /** SOUND_EFFECT: set = play once as a sound effect. */
+  sx?: number | string;
+}
 
 /** Switches the soundtrack, or with a sound effect plays a sound once and keeps the soundtrack. */
 const generateActionSetSoundtrack: NodeHandler<SoundtrackSetNode> = (ctx, node) => {

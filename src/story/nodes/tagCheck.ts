@@ -1,10 +1,18 @@
 import { own } from '../dict';
 import { aliasText, idText } from '../readers';
 import { tagMatches } from '../tags';
-import type { TagCheckNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkTag } from './kind';
+
+interface TagCheckNode {
+  i: 11;
+  ti: string;
+  tv: string;
+  a: Alias;
+  b: Alias;
+}
 
 /** Branches on a story tag by the loose comparison of `tagMatches`. */
 const generateActionTagCheck: NodeHandler<TagCheckNode> = (ctx, node) => {

@@ -1,10 +1,17 @@
 import { TAG_SUBSCRIBE } from '../constants';
 import { aliasText, idText } from '../readers';
 import { tagValueText } from '../tags';
-import type { TagSetNode } from '../types';
+import type { Alias } from '../types';
 import type { NodeHandler } from './context';
 import { ACTION_TYPE } from './actions';
 import { type NodeKind, REQUIRED, checkTag } from './kind';
+
+interface TagSetNode {
+  i: 10;
+  n: Alias;
+  ti: string;
+  tv: string;
+}
 
 /** Stores a story tag of the book; the id "sendemail" opens the update subscription instead. */
 const generateActionTagSet: NodeHandler<TagSetNode> = (ctx, node) => {
