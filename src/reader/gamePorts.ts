@@ -5,7 +5,6 @@ import type { PropertyMap } from '@/platform/services/types';
 import type { AudioManager } from '@/platform/audio/AudioManager';
 import type { RemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import type { GameStore } from '@/platform/store';
-import { STORAGE_KEYS } from '@/platform/storage/keys';
 import type { WalletPort } from '@/economy';
 import type { AssetCache, BooksManager } from '@/story';
 import { coalescedWrite, type DeferStep } from '@/platform/utils/coalescedWrite';
@@ -33,7 +32,7 @@ export interface ReaderBooksOptions {
 /** The books manager as the reader's port. */
 export function readerBooksFrom(books: BooksManager, options: ReaderBooksOptions = {}): ReaderBooks {
   const defer = options.deferWrite;
-  const savesWrite = coalescedWrite(() => books.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, books.saves), defer);
+  const savesWrite = coalescedWrite(() => books.writeSaves(), defer);
   const getBookActionData: ReaderBooks['getBookActionData'] = (alias, restore) => {
     const book = books.currentBook;
     if (!defer || !book) return books.getBookActionData(alias, restore);

@@ -7,6 +7,7 @@ import { systemClock } from '@/platform/ports';
 import type { StorageSnapshot } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { keepAside, type AsideStorage } from '@/platform/storage/keepAside';
+import { defineRecord, type FittedRecord, type RecordRead } from '@/platform/storage/record';
 import { isRecord } from '@/platform/utils/records';
 import type { CurrentRemoteConfig } from '@/platform/remoteConfig/RemoteConfig';
 import { autoSeededRandom } from '@/platform/random';
@@ -80,9 +81,6 @@ export interface ChapterOpening {
 /** What the manager needs of the storage service. */
 export interface BooksStorage extends AsideStorage {
   isAcceptedTerms(): boolean;
-  saveEncrypted(key: string, record: unknown): unknown;
-  /** The decrypted record under a key of the snapshot; null when missing or unreadable (then kept aside). */
-  loadEncrypted<T = unknown>(key: string, snapshot?: StorageSnapshot): T | null;
 }
 
 export interface BooksManagerOptions {
@@ -123,12 +121,6 @@ function numberDict(value: unknown): Dict<number> {
 
 function emptyBooksState(): BooksState {
   return { hidden: [], unlocked: [], chapters: dict(), lastOpen: dict() };
-}
-
-/** A stored record fitted to its shape: defaults for the fields that were missing or wrong, and which. */
-export interface FittedRecord<T> {
-  value: T;
-  wrong: string[];
 }
 
 function isStringList(value: unknown): value is string[] {
@@ -219,6 +211,13 @@ function fitRatedList(value: unknown): FittedRecord<string[]> | null {
   return { value: textList(value), wrong: isStringList(value) ? [] : ['entries'] };
 }
 
+/** Which books are hidden and unlocked, the chapter counts seen and when each book was last opened. */
+const BOOKS_STATE_RECORD = defineRecord({ key: STORAGE_KEYS.BOOKS_STATE, fit: fitBooksState, defaults: emptyBooksState });
+/** Each book's save, by book id. */
+const BOOK_SAVES_RECORD = defineRecord({ key: STORAGE_KEYS.BOOK_SAVES, fit: fitSavesMap, defaults: () => dict<BookSaveData>() });
+/** The books the player was asked to rate. */
+const RATED_BOOKS_RECORD = defineRecord({ key: STORAGE_KEYS.RATED_BOOKS, fit: fitRatedList, defaults: (): string[] => [] });
+
 export class BooksManager {
   readonly storage: BooksStorage;
   /** Memo of `getAllBooks`, one list per language. */
@@ -290,31 +289,12 @@ export class BooksManager {
 
   /** Takes over the three stored records; a record that cannot be read keeps the default in memory. */
   private loadSaveData(snapshot: StorageSnapshot): void {
-    const books = this.loadRecord(snapshot, STORAGE_KEYS.BOOKS_STATE, fitBooksState);
-    if (books) this.books = books;
-    const saves = this.loadRecord(snapshot, STORAGE_KEYS.BOOK_SAVES, fitSavesMap);
-    if (saves) this.saves = saves;
-    const rated = this.loadRecord(snapshot, STORAGE_KEYS.RATED_BOOKS, fitRatedList);
-    if (rated) this.ratedBooksList = rated;
-  }
-
-  /**
-   * Reads one stored record fitted to its shape. A record that decrypts but does not fit is kept
-   * aside at once and reported; what fits of it is used, with defaults only for the rest.
-   */
-  private loadRecord<T>(snapshot: StorageSnapshot, key: string, fit: (value: unknown) => FittedRecord<T> | null): T | null {
-    if (!has(snapshot, key)) return null;
-    const decrypted = this.storage.loadEncrypted<unknown>(key, snapshot);
-    if (decrypted === null) return null;
-    const fitted = fit(decrypted);
-    if (fitted === null || fitted.wrong.length > 0) {
-      const why =
-        fitted === null
-          ? 'has the wrong shape; started from defaults'
-          : `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`;
-      keepAside(this.storage, key, snapshot[key], why, (m) => this.report(m));
-    }
-    return fitted ? fitted.value : null;
+    const report = (message: string) => this.report(message);
+    // What is in memory stays where nothing stored can be used (a first start's book list, say).
+    const usable = <T>(read: RecordRead<T>, current: T): T => (read.kind === 'ok' || read.kind === 'fitted' ? read.value : current);
+    this.books = usable(BOOKS_STATE_RECORD.read(snapshot, this.storage, report), this.books);
+    this.saves = usable(BOOK_SAVES_RECORD.read(snapshot, this.storage, report), this.saves);
+    this.ratedBooksList = usable(RATED_BOOKS_RECORD.read(snapshot, this.storage, report), this.ratedBooksList);
   }
 
   /** Unlocks and prepares a book's first chapter for a new player. An id that is no available book changes nothing. */
@@ -452,7 +432,7 @@ export class BooksManager {
     if (!mark) return rated;
     if (!rated) {
       this.ratedBooksList.push(bookId);
-      this.storage.saveEncrypted(STORAGE_KEYS.RATED_BOOKS, this.ratedBooksList);
+      RATED_BOOKS_RECORD.save(this.storage, this.ratedBooksList);
     }
   }
 
@@ -536,8 +516,9 @@ export class BooksManager {
     return true;
   }
 
-  private writeSaves(): void {
-    this.storage.saveEncrypted(STORAGE_KEYS.BOOK_SAVES, this.saves);
+  /** Writes the saves map to the device as it stands. */
+  writeSaves(): void {
+    BOOK_SAVES_RECORD.save(this.storage, this.saves);
   }
 
   private savedBook(bookId: string): BookSaveData | undefined {
@@ -607,6 +588,6 @@ export class BooksManager {
 
   private writeBooksState(): void {
     const { hidden, unlocked, chapters, lastOpen } = this.books;
-    this.storage.saveEncrypted(STORAGE_KEYS.BOOKS_STATE, { hidden, unlocked, chapters, lastOpen });
+    BOOKS_STATE_RECORD.save(this.storage, { hidden, unlocked, chapters, lastOpen });
   }
 }

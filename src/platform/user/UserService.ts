@@ -1,8 +1,9 @@
-import type { Stores } from '@/platform/store';
+import type { Stores, UserSaveRecord } from '@/platform/store';
 import type { AuthClient, AuthUser } from '@/platform/auth/authClient';
 import { encryptData } from '@/platform/storage/crypto';
 import type { GameStorage, StorageSnapshot } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
+import { defineRecord } from '@/platform/storage/record';
 import { fitUserRecord } from './userRecord';
 
 /** Result of an account operation. */
@@ -35,6 +36,12 @@ const WRONG_PASSWORD_CODES: ReadonlySet<unknown> = new Set([
 
 export class UserService {
   private unsubscribeAuth: (() => void) | null = null;
+  /** The player's record: the new player's values for what a stored one lacks. */
+  private readonly record = defineRecord<UserSaveRecord>({
+    key: STORAGE_KEYS.USER,
+    fit: (value) => fitUserRecord(value, this.stores.root.getSaveData),
+    defaults: () => this.stores.root.getSaveData,
+  });
 
   constructor(
     private readonly stores: Stores,
@@ -49,17 +56,8 @@ export class UserService {
    */
   init(snapshot: StorageSnapshot): void {
     this.checkAuthState();
-    const record = this.storage.loadEncrypted<unknown>(STORAGE_KEYS.USER, snapshot);
-    if (record === null) return;
-    const fitted = fitUserRecord(record, this.stores.root.getSaveData);
-    if (fitted.wrong.length > 0) {
-      this.storage.keepAside(
-        STORAGE_KEYS.USER,
-        snapshot[STORAGE_KEYS.USER],
-        `does not have its shape (${fitted.wrong.join(', ')}); defaults for those only`,
-      );
-    }
-    this.stores.root.load(fitted.value);
+    const read = this.record.read(snapshot, this.storage);
+    if (read.kind === 'ok' || read.kind === 'fitted') this.stores.root.load(read.value);
   }
 
   getUserId(): string {

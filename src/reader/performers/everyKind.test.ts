@@ -3,7 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE, type ChapterStory } from '@/story';
+import { BLOCK_TYPE } from '@/story';
+import type { ChapterStory } from '@/story/types';
 import { NODE_KINDS } from '@/story/nodes';
 import { contentFixtureDir, FIXTURE_BOOKS_DIR, framed, playing } from '@/story/testing';
 import { READER_FIXTURE_DIR } from '../fixtures/dir';

@@ -2,7 +2,8 @@ import type { Clock, Random, TimerPort } from '@/platform/ports';
 import { autoSeededRandom } from '@/platform/random';
 import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
-import { isFiniteNumber, readEncryptedFitted, saveEncrypted, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { isFiniteNumber, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { defineRecord } from '@/platform/storage/record';
 import { presetQuests } from './presets';
 import type { AnswerImpact, CounterValue, LookChoiceKind, QuestRecord, QuestSeed, QuestsInfo, QuestsSaveData } from './types';
 import { isRecord } from '@/platform/utils/records';
@@ -89,6 +90,9 @@ function newData(): QuestsSaveData {
   for (const name of BASE_COUNTERS) events[name] = 0;
   return { events, state: {} };
 }
+
+/** The counters and the quest lists, in one record. */
+const QUESTS_RECORD = defineRecord<QuestsSaveData>({ key: KEY_QUESTS, fit: fitQuestsData, defaults: newData });
 
 /** A quest's `startAt` in milliseconds; 0 when it does not read as a date. */
 function startMs(startAt: unknown): number {
@@ -195,8 +199,8 @@ export class QuestsManager {
   /** Start-up: the stored state (or a new one), the preset quests, saving, and the reactions. */
   loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
     this.dispose();
-    const stored = readEncryptedFitted(snapshot, KEY_QUESTS, this.deps.storage, fitQuestsData, this.deps.report);
-    this.data = stored.kind === 'ok' ? stored.value : newData();
+    const stored = QUESTS_RECORD.read(snapshot, this.deps.storage, this.deps.report);
+    this.data = stored.value;
     this.lists.clear();
     this.reactions.start();
 
@@ -210,7 +214,7 @@ export class QuestsManager {
     // The presets are in the save below: only the changes from here on ask for a write.
     this.dirty = false;
     // A new state, one that needed defaults, and one that gained a preset, is saved at once.
-    if (stored.kind !== 'ok' || stored.fitted || presetAdded) this.saveData();
+    if (stored.kind !== 'ok' || presetAdded) this.saveData();
     this.init();
   }
 
@@ -247,7 +251,7 @@ export class QuestsManager {
   }
 
   saveData(): void {
-    saveEncrypted(this.deps.storage, KEY_QUESTS, this.data);
+    QUESTS_RECORD.save(this.deps.storage, this.data);
   }
 
   /** Writes at once the changes that wait for their deferred write (the app is going to the background). */

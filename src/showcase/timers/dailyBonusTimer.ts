@@ -1,6 +1,7 @@
 import type { Clock } from '@/platform/ports';
 import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
-import { isFiniteNumber, readEncrypted, saveEncrypted, toUnixSec, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { isFiniteNumber, toUnixSec, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { defineRecord, wholeOrNothing } from '@/platform/storage/record';
 import { DAILY_PERIOD_SEC, DAILY_STREAK_LAST, KEY_DAILY_BONUS } from './constants';
 import { streakReward, type StreakRewardRow } from './streakReward';
 import { clampPeriod, comeForward } from './periodClamp';
@@ -45,6 +46,9 @@ function isDailyRecord(value: unknown): value is DailyRecord {
     value[1] <= DAILY_STREAK_LAST
   );
 }
+
+/** The daily bonus's stored record; none until the first day is due. */
+const DAILY_RECORD = defineRecord<DailyRecord | null>({ key: KEY_DAILY_BONUS, fit: wholeOrNothing(isDailyRecord), defaults: () => null });
 
 /** Once every 24 hours a reward of golden keys; consecutive days climb a streak of six steps. */
 export class DailyBonusTimer {
@@ -125,18 +129,18 @@ export class DailyBonusTimer {
   }
 
   saveData(next: number, streak: number): void {
-    saveEncrypted(this.deps.storage, KEY_DAILY_BONUS, this.seen === undefined ? [next, streak] : [next, streak, this.seen]);
+    DAILY_RECORD.save(this.deps.storage, this.seen === undefined ? [next, streak] : [next, streak, this.seen]);
   }
 
   /** Start-up: restores the due time and the streak; 25 hours late or more starts the streak again. */
   loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
-    const stored = readEncrypted(snapshot, KEY_DAILY_BONUS, this.deps.storage, isDailyRecord, this.deps.report);
-    if (stored.kind !== 'ok' || stored.value[0] === 0) {
+    const stored = DAILY_RECORD.read(snapshot, this.deps.storage, this.deps.report).value;
+    if (stored === null || stored[0] === 0) {
       this.streak = 0;
       this.activate();
       return;
     }
-    const [storedDue, streak, seen] = stored.value;
+    const [storedDue, streak, seen] = stored;
     const now = this.nowSec();
     // A day restarted while the clock was back counts from the latest time seen before, once the
     // clock reads past it again.

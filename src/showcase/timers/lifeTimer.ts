@@ -1,14 +1,7 @@
 import type { Clock } from '@/platform/ports';
 import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
-import {
-  decryptValue,
-  readEncrypted,
-  saveEncrypted,
-  isFiniteNumber,
-  toUnixSec,
-  type SaveStorage,
-  type SnapshotRecord,
-} from '../common/storage';
+import { decryptValue, isFiniteNumber, toUnixSec, type SaveStorage, type SnapshotRecord } from '../common/storage';
+import { defineRecord, wholeOrNothing } from '@/platform/storage/record';
 import { CONFIG_LIFE_MAX, COUNT_MINUTES_FULL_REVIVE, KEY_LIFE_STAKE, KEY_LIFE_TIMER, LIFE_PERIOD_SEC } from './constants';
 import { clampPeriod, comeForward } from './periodClamp';
 
@@ -74,6 +67,21 @@ function stakeDeadline(value: StakeRecord): number {
   return typeof value === 'number' ? value : value[0];
 }
 
+/** The running refill period; none while the lives are full. */
+const PERIOD_RECORD = defineRecord<LifeTimerRecord | null>({
+  key: KEY_LIFE_TIMER,
+  fit: wholeOrNothing(isTimerRecord),
+  defaults: () => null,
+});
+
+/** The life at stake in a puzzle; none while no puzzle holds one. Older builds stored it plain. */
+const STAKE_RECORD = defineRecord<StakeRecord | null>({
+  key: KEY_LIFE_STAKE,
+  decrypt: decryptValue,
+  fit: wholeOrNothing(isStakeRecord),
+  defaults: () => null,
+});
+
 /**
  * Works out the lives and the running period at start-up from the lives L, the deadline K of a
  * life at stake and the end N of a stored refill period (both unix seconds, undefined when absent).
@@ -127,7 +135,7 @@ export class LifeTimer {
     this.next = now + LIFE_PERIOD_SEC;
     this.isActive = true;
     if (this.seen !== undefined && now >= this.seen) this.seen = undefined;
-    this.saveData(KEY_LIFE_TIMER, this.record());
+    PERIOD_RECORD.save(this.deps.storage, this.record());
     return 1000 * LIFE_PERIOD_SEC;
   }
 
@@ -153,7 +161,7 @@ export class LifeTimer {
     this.start = period.start;
     this.next = period.next;
     this.seen = period.seen;
-    this.saveData(KEY_LIFE_TIMER, this.record());
+    PERIOD_RECORD.save(this.deps.storage, this.record());
   }
 
   getStatus(): LifeTimerStatus {
@@ -189,32 +197,28 @@ export class LifeTimer {
     this.deps.saveUser();
   }
 
-  saveData(key: string, value: unknown): void {
-    saveEncrypted(this.deps.storage, key, value);
-  }
-
   /** With true, puts a life at stake until 120 minutes from now; without, releases it. */
   setPuzzleKey(flag?: boolean): void {
-    if (flag) this.saveData(KEY_LIFE_STAKE, this.nowSec() + LIFE_PERIOD_SEC);
+    if (flag) STAKE_RECORD.save(this.deps.storage, this.nowSec() + LIFE_PERIOD_SEC);
     else this.deps.storage.remove(KEY_LIFE_STAKE);
   }
 
   /** Start-up: pays the refill periods that ended while the app was closed, and a pending stake. */
   loadSaveData(snapshot: SnapshotRecord | null | undefined): void {
     const lives = this.deps.game.lives;
-    const stake = readEncrypted(snapshot, KEY_LIFE_STAKE, this.deps.storage, isStakeRecord, this.deps.report, decryptValue);
-    const period = readEncrypted(snapshot, KEY_LIFE_TIMER, this.deps.storage, isTimerRecord, this.deps.report);
+    const stake = STAKE_RECORD.read(snapshot, this.deps.storage, this.deps.report).value;
+    const period = PERIOD_RECORD.read(snapshot, this.deps.storage, this.deps.report).value;
 
     if (lives >= CONFIG_LIFE_MAX) {
       this.removeTimerLife();
       this.deps.storage.remove(KEY_LIFE_STAKE);
       return;
     }
-    const key = stake.kind === 'ok' ? stakeDeadline(stake.value) : undefined;
+    const key = stake === null ? undefined : stakeDeadline(stake);
     const now = this.nowSec();
     // A period restarted while the clock was back counts from the latest time seen before, once
     // the clock reads past it again.
-    const stored = period.kind === 'ok' ? (comeForward(period.value, now) ?? period.value) : undefined;
+    const stored = period === null ? undefined : (comeForward(period, now) ?? period);
     const next = stored?.next;
     if (key === undefined && next === undefined) return;
 
@@ -231,7 +235,7 @@ export class LifeTimer {
     this.next = result.timer.next;
     this.seen = stored?.seen;
     this.isActive = true;
-    this.saveData(KEY_LIFE_TIMER, this.record());
+    PERIOD_RECORD.save(this.deps.storage, this.record());
     this.deps.storage.remove(KEY_LIFE_STAKE);
     if (result.newLives !== lives) this.updateLives(Math.max(0, result.newLives));
   }
