@@ -2,6 +2,8 @@ import type { Stores, AppSettingsRecord, VolumeSettings } from '@/platform/store
 import { clampVolume, parseLang } from '@/platform/store/clamp';
 import type { StorageSnapshot } from './GameStorage';
 import { STORAGE_KEYS } from './keys';
+import type { AsideStorage } from './keepAside';
+import { defineRecord } from './record';
 
 /** Reads a stored settings record, with a default for every field that is missing or invalid. */
 export function parseSettingsRecord(value: unknown): AppSettingsRecord {
@@ -26,12 +28,23 @@ function settingsRecordProblems(value: unknown): string[] {
   return wrong;
 }
 
+/** The language and the volumes, stored plain; what does not fit takes its default. */
+const SETTINGS_RECORD = defineRecord<AppSettingsRecord>({
+  key: STORAGE_KEYS.SETTINGS,
+  encrypted: false,
+  fit: (value) => ({ value: parseSettingsRecord(value), wrong: settingsRecordProblems(value) }),
+  defaults: () => parseSettingsRecord(undefined),
+});
+
+/** Where nothing is kept: settings read without a device storage (tests) only report a record that does not fit. */
+const NOWHERE: AsideStorage = { saveData: () => undefined };
+
 /** The settings record (language and volumes), stored plain. */
 export class SettingsStorage {
   constructor(
     private readonly stores: Pick<Stores, 'app'>,
     /** Where a stored record that does not fit is kept aside. */
-    private readonly storage?: { keepAside(key: string, raw: unknown, why: string): unknown },
+    private readonly storage?: AsideStorage,
   ) {}
 
   getVolume(): VolumeSettings {
@@ -40,12 +53,8 @@ export class SettingsStorage {
 
   /** Applies the stored settings; without an entry the store keeps its defaults. */
   loadSaveData(snapshot: StorageSnapshot): void {
-    if (!Object.prototype.hasOwnProperty.call(snapshot, STORAGE_KEYS.SETTINGS)) return;
-    const stored = snapshot[STORAGE_KEYS.SETTINGS];
-    const wrong = settingsRecordProblems(stored);
-    if (wrong.length > 0)
-      this.storage?.keepAside(STORAGE_KEYS.SETTINGS, stored, `does not have its shape (${wrong.join(', ')}); defaults for those only`);
-    this.stores.app.setState(parseSettingsRecord(stored));
+    const read = SETTINGS_RECORD.read(snapshot, this.storage ?? NOWHERE);
+    if (read.kind !== 'absent') this.stores.app.setState(read.value);
   }
 
   getSaveData(): { key: string; data: AppSettingsRecord } {
