@@ -3,7 +3,7 @@
 // (event "Catch_error", and its error log when stack frames are known) and to the
 // crash reporter with the current debug data. Reporting never throws and cannot recurse.
 
-import { appEntries, type AppEntries } from '@/platform/analytics/appEntries';
+import { AppEntries } from '@/platform/analytics/appEntries';
 import {
   resolveStackFrames,
   scrubText,
@@ -59,7 +59,8 @@ export class ErrorReporter {
 
   constructor(
     private readonly faults: ServiceFaults,
-    private readonly entries: AppEntries = appEntries,
+    /** The page's app-wide entries (the debug data crash reports carry). */
+    readonly entries: AppEntries = new AppEntries(),
   ) {}
 
   setCloud(sink: CloudErrorSink | null): void {
@@ -195,7 +196,7 @@ export interface InstallErrorHandlersOptions {
  * removes the two handlers again.
  */
 export function installErrorHandlers(options: InstallErrorHandlersOptions): () => void {
-  const entries = options.entries ?? appEntries;
+  const entries = options.entries ?? options.reporter.entries;
   const reporter = options.reporter;
   entries.setGetDebugData(() => ({ data: 'none' }));
   const target = options.target ?? (typeof window !== 'undefined' ? (window as unknown as ErrorHandlerTarget) : undefined);

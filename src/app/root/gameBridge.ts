@@ -2,7 +2,6 @@
 // interfaces leave out (a click sound, a push tag, a currency property). A service that lacks
 // the call is passed over, so the recording stand-ins of tests work as well.
 import type { GameController } from '@/app/GameController';
-import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
 import type { PropertyMap } from '@/platform/services/types';
 import type { CountReporters } from './watchers';
 import type { RootModelDeps } from './rootModel';
@@ -31,7 +30,7 @@ export function rootModelDeps(game: GameController, toast: (key: string, values?
     startScreen: (name) => game.analytics.startScreen(name),
     resources: game.wallet,
     logEvent: (name, props) => game.logEvent(name, (props ?? {}) as PropertyMap),
-    sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
+    sendAnalyticsEvent: (name, props) => game.platform.errors.entries.sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
     toast,
     logSpecialEvent: (name, props) => game.analytics.logSpecialEvent(name, (props ?? {}) as PropertyMap),
     reportError: (text) => game.platform.errors.report(text, null),

@@ -14,7 +14,7 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfig/RemoteConfig';
 import type { ErrorReporter } from '@/platform/errorReporting';
 import type { IAnalyticsHub } from '@/platform/services/types';
 import { AmplitudeTracker } from './AmplitudeTracker';
-import { appEntries, type AppEntries, type DebugData } from './appEntries';
+import { AppEntries, type DebugData } from './appEntries';
 import { AttributionService } from './AttributionService';
 import { buildAttributionTokens } from './attributionTokens';
 import { EVENTS, isSpecialEvent } from './events';
@@ -34,6 +34,7 @@ export type AnalyticsServices = Pick<
 export interface AnalyticsHubOptions {
   /** The outside services the start-up made. */
   services: AnalyticsServices;
+  /** The app-wide entries it installs; the error reporter's, else a set of its own. */
   entries?: AppEntries;
   /** The error reporting that takes the cloud wrapper for its reports (the platform's); none when not given. */
   errorReporter?: ErrorReporter | null;
@@ -61,7 +62,7 @@ export class AnalyticsHub implements IAnalyticsHub {
 
   constructor(options: AnalyticsHubOptions) {
     const s = options.services;
-    this.entries = options.entries ?? appEntries;
+    this.entries = options.entries ?? options.errorReporter?.entries ?? new AppEntries();
     this.log = s.log;
     this.build = s.settings.build;
     this.attribution = new AttributionService(s.attribution, buildAttributionTokens(s.settings), s.faults);

@@ -1,6 +1,7 @@
 // The two app-wide entries: `getDebugData` (what crash reports carry) and
-// `sendAnalyticsEvent` (for code that has no controller at hand). The error handlers
-// install a fallback for the first; the analytics hub installs both when it starts.
+// `sendAnalyticsEvent` (for code that reaches no hub). The page's error reporter holds the one
+// set (the platform hands it on as `entries`); the error handlers install a fallback for the
+// first, and the analytics hub installs both when it starts.
 
 import type { PropertyMap } from '@/platform/services';
 
@@ -37,12 +38,4 @@ export class AppEntries {
   setSendAnalyticsEvent(fn: SendAnalyticsEvent | null): void {
     this.sendFn = fn;
   }
-}
-
-/** The app's entries. */
-export const appEntries = new AppEntries();
-
-/** Logs an analytics event through the app's hub (name and props default to empty). */
-export function sendAnalyticsEvent(name = '', props: PropertyMap | null = {}): void {
-  appEntries.sendAnalyticsEvent(name, props);
 }

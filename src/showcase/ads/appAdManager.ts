@@ -2,7 +2,7 @@
 // simulated ad (or none when the build turns the simulation off).
 import type { TimerPort } from '@/platform/ports';
 import type { OutsideServices } from '@/platform/services/outsideServices';
-import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
+import type { AppEntries } from '@/platform/analytics/appEntries';
 import { createSimulatedAdScreen } from '../components/simulatedAdScreen';
 import { AdManager, type AdBus } from './AdManager';
 import { adSettingsOf } from './constants';
@@ -12,6 +12,7 @@ export function createAppAdManager(platform: {
   bus: AdBus;
   timers: TimerPort;
   services: Pick<OutsideServices, 'ads' | 'log' | 'settings'>;
+  errors: { readonly entries: AppEntries };
 }): AdManager {
   const outside = platform.services;
   return new AdManager({
@@ -26,6 +27,6 @@ export function createAppAdManager(platform: {
     settings: adSettingsOf(outside.settings),
     timers: platform.timers,
     bus: platform.bus,
-    sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, props ?? {}),
+    sendAnalyticsEvent: (name, props) => platform.errors.entries.sendAnalyticsEvent(name, props ?? {}),
   });
 }

@@ -5,7 +5,6 @@ import { rewardPayments } from '@/economy';
 import { inject, type InjectionKey } from 'vue';
 import type { ShowcaseGame } from '../game';
 import { findShowcaseGame } from './gameInjection';
-import { sendAnalyticsEvent } from '@/platform/analytics/appEntries';
 import type { TimerPort } from '@/platform/ports';
 import type { PropertyMap } from '@/platform/services/types';
 import type { BooksManager } from '@/story';
@@ -88,7 +87,7 @@ export function createRewardsContext(
     timers: game.platform.timers,
     saveUser: () => game.saveUser(),
     logEvent: (name, props) => game.logEvent(name, { ...(props ?? {}) } as PropertyMap),
-    sendAnalyticsEvent: (name, props) => sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
+    sendAnalyticsEvent: (name, props) => game.platform.errors.entries.sendAnalyticsEvent(name, (props ?? {}) as PropertyMap),
     ads: game.adm,
     getLangPrefix: () => books.getCurrentBookLangPrefix?.() ?? '',
     getChapterLists: (chapterId) => {
