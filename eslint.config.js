@@ -47,19 +47,10 @@ const SUBSYSTEMS = {
 /** The subsystems' folders, which the kernel below them never reaches. */
 const SUBSYSTEM_FOLDERS = Object.values(SUBSYSTEMS);
 
-/**
- * Kernel modules that still reach a subsystem, each with the folder it reaches. Temporary: each
- * entry goes once its module takes what it needs through a port.
- */
-const KERNEL_EXCEPTIONS = [
-  // The audio manager names its sound files through the story's asset paths.
-  { file: 'src/platform/audio/AudioManager.ts', reaches: 'src/story' },
-];
-
 /** The layers: the kernel reaches no subsystem and not the root; no subsystem reaches the root. */
-function layerZones(exceptFolder) {
+function layerZones() {
   return [
-    ...SUBSYSTEM_FOLDERS.filter((folder) => folder !== exceptFolder).map((folder) => ({
+    ...SUBSYSTEM_FOLDERS.map((folder) => ({
       target: ['src/platform/**'],
       from: folder,
       message: 'The platform kernel reaches no subsystem; hand it what it needs through a port.',
@@ -147,12 +138,8 @@ export default tseslint.config(
     // put pieces of several subsystems (or a whole game) together on purpose, so they are left out.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/**/testing/**', 'src/**/harness/**', 'src/**/fixtures/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones(null)] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones()] }] },
   },
-  ...KERNEL_EXCEPTIONS.map(({ file, reaches }) => ({
-    files: [file],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones(reaches)] }] },
-  })),
   {
     files: ['src/**/*.{ts,vue}', 'content/tools/**/*.ts'],
     ignores: ['**/*.d.ts'],
@@ -165,8 +152,8 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Pure logic: the story engine, the puzzle rules and the showcase's and economy's rules run in
-    // Node, with no screen framework, store, carousel or canvas library.
+    // Pure logic: the story engine, the reader's rules, the puzzle rules and the showcase's and
+    // economy's rules run in Node, with no screen framework, store, carousel or canvas library.
     files: PURE_LOGIC.files,
     ignores: PURE_LOGIC.ignores,
     rules: {
