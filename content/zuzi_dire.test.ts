@@ -1,15 +1,15 @@
 // zuzi_dire chapter 1 sets tags 1, 2 and 3 from three choices; tag 2 (the room) steers both of
 // its later tests: the free room with Rita ("1") leads to both true sides, the attic to both false.
 import { describe, expect, it } from 'vitest';
-import { BLOCK_TYPE, NODE_DATA as D } from '../src/story/storyNodeConstants';
+import { BLOCK_TYPE } from '../src/story/storyNodeConstants';
 import { firstAnswer, lastAnswer } from '../src/story/harness';
 import { chaptersOf } from './tools/readthrough';
 import { readChapter } from './tools/engine';
 
 const chapters = chaptersOf('zuzi_dire');
 const nodes = chapters[0].story.sceneData as unknown as Record<string, Record<string, unknown>>;
-const tests = Object.values(nodes).filter((n) => n[D.TYPE] === BLOCK_TYPE.TAG_CHECK);
-const sides = (side: 'a' | 'b') => tests.map((n) => n[side === 'a' ? D.TAG_TRUE : D.TAG_FALSE] as string);
+const tests = Object.values(nodes).filter((n) => n.i === BLOCK_TYPE.TAG_CHECK);
+const sides = (side: 'a' | 'b') => tests.map((n) => n[side === 'a' ? 'a' : 'b'] as string);
 
 describe('zuzi_dire chapter 1', () => {
   it.each([

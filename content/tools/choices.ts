@@ -1,7 +1,7 @@
 // A reading aid for editors: every choice of a chapter, each answer with the lines that follow
 // it, so that what is said after an answer can be checked against the answer picked.
 
-import { BLOCK_TYPE as T, NODE_DATA as D } from '../../src/story/storyNodeConstants';
+import { BLOCK_TYPE as T } from '../../src/story/storyNodeConstants';
 import { ALIAS_END, ALIAS_ERROR } from '../../src/story/constants';
 import type { ParsedChapter } from './engine';
 
@@ -24,12 +24,12 @@ export function choiceReport(ch: ParsedChapter, opts: ChoiceReportOptions = {}):
   const charName = (id: unknown) => texts[`char_${id}`] ?? ch.en[`char_${id}` as keyof typeof ch.en] ?? `character ${id}`;
 
   const lineOf = (alias: string, n: AnyNode): string | null => {
-    const thought = n[D.MESSAGE_THINK] === 1 ? ' (thinks)' : '';
-    switch (n[D.TYPE]) {
+    const thought = n.g === 1 ? ' (thinks)' : '';
+    switch (n.i) {
       case T.MESSAGE:
         return `ME${thought}: ${text(`${alias}_0`)}`;
       case T.MESSAGE_NPC:
-        return `${charName(n[D.MESSAGE_PERSON])}${thought}: ${text(`${alias}_0`)}`;
+        return `${charName(n.w)}${thought}: ${text(`${alias}_0`)}`;
       case T.NARRATOR:
         return `[narrator] ${text(`${alias}_0`)}`;
       case T.FAIL:
@@ -56,29 +56,25 @@ export function choiceReport(ch: ParsedChapter, opts: ChoiceReportOptions = {}):
         out.push(`${indent}(no node ${alias})`);
         return;
       }
-      if (n[D.TYPE] === T.SCENE_END || n[D.TYPE] === T.GAME_FINISH) {
+      if (n.i === T.SCENE_END || n.i === T.GAME_FINISH) {
         out.push(`${indent}(end of chapter)`);
         return;
       }
-      if (n[D.TYPE] === T.CHOICE) {
-        out.push(`${indent}-> choice: ${text(String(n[D.MESSAGE_TEXT] ?? alias)) || '(no prompt)'}`);
+      if (n.i === T.CHOICE) {
+        out.push(`${indent}-> choice: ${text(String(n.m ?? alias)) || '(no prompt)'}`);
         return;
       }
-      if (FORKS.includes(n[D.TYPE] as number)) {
+      if (FORKS.includes(n.i as number)) {
         const what =
-          n[D.TYPE] === T.TAG_CHECK
-            ? `tag ${n[D.TAG_ID]} is ${n[D.TAG_VALUE]}`
-            : n[D.TYPE] === T.COMPARE_REMOTE_VAR
-              ? `remote ${n[D.TAG_ID]} is ${n[D.TAG_VALUE]}`
-              : `look ${n[D.TAG_ID]}`;
-        if (n[D.TAG_TRUE] === n[D.TAG_FALSE]) {
-          alias = String(n[D.TAG_TRUE]);
+          n.i === T.TAG_CHECK ? `tag ${n.ti} is ${n.tv}` : n.i === T.COMPARE_REMOTE_VAR ? `remote ${n.ti} is ${n.tv}` : `look ${n.ti}`;
+        if (n.a === n.b) {
+          alias = String(n.a);
           continue;
         }
         out.push(`${indent}[if ${what}]`);
-        follow(String(n[D.TAG_TRUE]), left, indent + '  ', out, new Set([...seen, alias]));
+        follow(String(n.a), left, indent + '  ', out, new Set([...seen, alias]));
         out.push(`${indent}[else]`);
-        follow(String(n[D.TAG_FALSE]), left, indent + '  ', out, new Set([...seen, alias]));
+        follow(String(n.b), left, indent + '  ', out, new Set([...seen, alias]));
         return;
       }
       seen.add(alias);
@@ -87,22 +83,22 @@ export function choiceReport(ch: ParsedChapter, opts: ChoiceReportOptions = {}):
         out.push(indent + line);
         left--;
       }
-      alias = String(n[D.NEXT]);
+      alias = String(n.n);
     }
   };
 
   const out: string[] = [];
   let k = 0;
   for (const [alias, n] of Object.entries(nodes)) {
-    if (n[D.TYPE] !== T.CHOICE) continue;
+    if (n.i !== T.CHOICE) continue;
     k++;
-    const prompt = text(String(n[D.MESSAGE_TEXT] ?? alias));
-    out.push(`${ch.book} ${ch.chapter}, choice ${k} (${alias}, pc ${n[D.PROGRESS] ?? '-'}): ${prompt || '(no prompt)'}`);
-    for (const a of n[D.ANSWERS] as AnyNode[]) {
-      const id = a[D.ANSWER_ID];
-      const label = n[D.ANSWER_TYPE] === 2 ? charName(texts[`${alias}_${id}`]) : text(`${alias}_${id}`);
-      out.push(`  ${id}. ${label}${a[D.ANSWER_PAYED] ? ' (paid)' : ''}`);
-      follow(String(a[D.NEXT]), want, '       ', out, new Set());
+    const prompt = text(String(n.m ?? alias));
+    out.push(`${ch.book} ${ch.chapter}, choice ${k} (${alias}, pc ${n.pc ?? '-'}): ${prompt || '(no prompt)'}`);
+    for (const a of n.a as AnyNode[]) {
+      const id = a.i;
+      const label = n.at === 2 ? charName(texts[`${alias}_${id}`]) : text(`${alias}_${id}`);
+      out.push(`  ${id}. ${label}${a.g ? ' (paid)' : ''}`);
+      follow(String(a.n), want, '       ', out, new Set());
     }
     out.push('');
   }

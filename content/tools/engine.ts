@@ -1,7 +1,7 @@
 // The one place where the content tools reach the story engine: its chapter checker and
 // its play-through harness. Everything else in content/ goes through these functions.
 
-import { BLOCK_TYPE, NODE_DATA as D, TEXT_NODE_TYPES } from '../../src/story/storyNodeConstants';
+import { BLOCK_TYPE, TEXT_NODE_TYPES } from '../../src/story/storyNodeConstants';
 import { checkChapter as engineCheck, formatFault } from '../../src/story/checker';
 import { MemoryFileSource, playThrough, type AnswerStrategy, type LookPickContext, type PlayThroughResult } from '../../src/story/harness';
 import { chapterFilePaths } from '../../src/story/chapterFiles';
@@ -22,10 +22,10 @@ type AnyNode = Record<string, unknown>;
 
 /** The text keys a node needs. */
 export function nodeTextKeys(alias: string, node: AnyNode): string[] {
-  const i = node[D.TYPE] as number;
+  const i = node.i as number;
   if (i === BLOCK_TYPE.CHOICE) {
-    const answers = (node[D.ANSWERS] as AnyNode[]).map((a) => `${alias}_${a[D.ANSWER_ID]}`);
-    return [String(node[D.MESSAGE_TEXT] ?? alias), ...answers];
+    const answers = (node.a as AnyNode[]).map((a) => `${alias}_${a.i}`);
+    return [String(node.m ?? alias), ...answers];
   }
   return TEXT_NODE_TYPES.includes(i) ? [`${alias}_0`] : [];
 }

@@ -1,6 +1,6 @@
 // Measures a compiled chapter: the figures an expectations table states about it.
 
-import { BLOCK_TYPE, NODE_DATA as D, type BlockTypeName } from '../../src/story/storyNodeConstants';
+import { BLOCK_TYPE, type BlockTypeName } from '../../src/story/storyNodeConstants';
 import type { ParsedChapter } from './engine';
 import { nodeTextKeys } from './engine';
 
@@ -146,9 +146,9 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
   for (const t of s.tasksList) longest('task', `task_${t}`);
 
   for (const [alias, n] of Object.entries(nodes)) {
-    const i = n[D.TYPE] as number;
+    const i = n.i as number;
     inc(m.nodes as Record<string, number>, TYPE_NAME.get(i) ?? String(i));
-    const pcv = n[D.PROGRESS];
+    const pcv = n.pc;
     if (typeof pcv === 'number') {
       m.pcMax = Math.max(m.pcMax, pcv);
       if (pcv === -1) m.pcKeep++;
@@ -156,13 +156,13 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
     switch (i) {
       case T.MESSAGE:
       case T.MESSAGE_NPC: {
-        const who = i === T.MESSAGE ? 'P' : String(n[D.MESSAGE_PERSON]);
+        const who = i === T.MESSAGE ? 'P' : String(n.w);
         if (i === T.MESSAGE) {
           m.playerLines++;
-          if (n[D.MESSAGE_THINK] === 1) m.thoughts++;
+          if (n.g === 1) m.thoughts++;
         } else inc(m.charLines, who);
         m.emotions[who] ??= {};
-        inc(m.emotions[who], String(n[D.MESSAGE_EMOTION]));
+        inc(m.emotions[who], String(n.e));
         longest(i === T.MESSAGE ? 'player' : 'character', `${alias}_0`);
         break;
       }
@@ -171,7 +171,7 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
         longest('narrator', `${alias}_0`);
         break;
       case T.CHOICE: {
-        const answers = n[D.ANSWERS] as AnyNode[];
+        const answers = n.a as AnyNode[];
         m.choices++;
         m.answers += answers.length;
         inc(m.choiceSizes, String(answers.length));
@@ -180,10 +180,10 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
         longest('prompt', prompt);
         for (const k of answerKeys) longest('answer', k);
         for (const a of answers) {
-          if (a[D.ANSWER_PAYED] === 1) m.paidAnswers++;
+          if (a.g === 1) m.paidAnswers++;
           for (const [field, kind] of [
-            [D.TASK_POSITIVE, 'completes'],
-            [D.TASK_NEGATIVE, 'fails'],
+            ['mp', 'completes'],
+            ['mn', 'fails'],
           ] as const) {
             for (const id of Object.keys((a[field] as Record<string, string>) ?? {})) {
               m.taskMarks[id] ??= { completes: 0, fails: 0 };
@@ -194,31 +194,31 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
         break;
       }
       case T.TAG_SET:
-        (tagSets[n[D.TAG_ID] as string] ??= new Set()).add(n[D.TAG_VALUE] as string);
+        (tagSets[n.ti as string] ??= new Set()).add(n.tv as string);
         break;
       case T.TAG_CHECK:
-        inc(m.tagsRead, n[D.TAG_ID] as string);
+        inc(m.tagsRead, n.ti as string);
         break;
       case T.LOOK_PLAYER_PRESET:
-        (n[D.TAG_VALUE] === 1 ? m.looksSaved : m.looksRestored).push(n[D.TAG_ID] as string);
+        (n.tv === 1 ? m.looksSaved : m.looksRestored).push(n.ti as string);
         break;
       case T.LOOK_PLAYER_CLOTHES:
-        m.clothesNodes.push((n[D.LOOK_CLOTHES] as number[]).map(Number));
+        m.clothesNodes.push((n.c as number[]).map(Number));
         break;
       case T.LOOK_PLAYER_HAIR:
-        m.hairNodes.push((n[D.LOOK_HAIR] as number[]).map(Number));
+        m.hairNodes.push((n.h as number[]).map(Number));
         break;
       case T.LOOK_NPC:
-        m.npcLooks.push([Number(n[D.LOOK_NPC_PERSON]), Number(n[D.LOOK_NPC_PRESET_ID])]);
+        m.npcLooks.push([Number(n.w), Number(n.p)]);
         break;
       case T.BACKGROUND_SET:
-        m.backgrounds.push([Number(n[D.BACKGROUND_FILENAME]), Number(n[D.BACKGROUND_ZOOM]), Number(n[D.BACKGROUND_EFFECT])]);
+        m.backgrounds.push([Number(n.f), Number(n.bz), Number(n.e)]);
         break;
       case T.OVERLAY:
-        (n[D.OVERLAY_TYPE] === 1 ? m.videos : m.pictures).push(Number(n[D.PUZZLE_FILENAME]));
+        (n.at === 1 ? m.videos : m.pictures).push(Number(n.f));
         break;
       case T.PUZZLE_SHOW:
-        m.puzzlePictures.push(Number(n[D.PUZZLE_FILENAME]));
+        m.puzzlePictures.push(Number(n.f));
         break;
       case T.PHONE_MESSAGE_START:
         m.chats++;
@@ -227,7 +227,7 @@ export function measureChapter(ch: ParsedChapter): ChapterMeasure {
         m.chatEnds++;
         break;
       case T.COMPARE_REMOTE_VAR:
-        m.remoteFlags.push([n[D.TAG_ID] as string, Number(n[D.TAG_VALUE])]);
+        m.remoteFlags.push([n.ti as string, Number(n.tv)]);
         break;
     }
   }

@@ -1,5 +1,5 @@
 // Reading whole books through the engine, as the content tests do.
-import { BLOCK_TYPE, NODE_DATA as D } from '../../src/story/storyNodeConstants';
+import { BLOCK_TYPE } from '../../src/story/storyNodeConstants';
 import type { AnswerStrategy } from '../../src/story/harness';
 import { listSources, parseChapter, readCompiled } from './build';
 import { readChapter, type BookMemory, type ParsedChapter } from './engine';
@@ -21,7 +21,7 @@ const nodesOf = (ch: ParsedChapter) => ch.story.sceneData as unknown as Nodes;
 function remoteSettings(ch: ParsedChapter): Record<string, number>[] {
   const out: Record<string, number>[] = [{}];
   for (const n of Object.values(nodesOf(ch))) {
-    if (n[D.TYPE] === BLOCK_TYPE.COMPARE_REMOTE_VAR) out.push({ [n[D.TAG_ID] as string]: Number(n[D.TAG_VALUE]) });
+    if (n.i === BLOCK_TYPE.COMPARE_REMOTE_VAR) out.push({ [n.ti as string]: Number(n.tv) });
   }
   return out;
 }
@@ -65,10 +65,10 @@ export async function readBook(book: string): Promise<ChapterReport[]> {
       return n % options.length;
     };
     const combos = memories.flatMap((memory) => remoteSettings(ch).map((remote) => ({ memory, remote })));
-    const choices = Object.entries(nodesOf(ch)).filter(([, n]) => n[D.TYPE] === BLOCK_TYPE.CHOICE);
+    const choices = Object.entries(nodesOf(ch)).filter(([, n]) => n.i === BLOCK_TYPE.CHOICE);
     const untaken = () =>
       choices.flatMap(([alias, n]) =>
-        (n[D.ANSWERS] as unknown[]).flatMap((_, k) => ((taken.get(alias)?.[k] ?? 0) > 0 ? [] : [`${alias} answer ${k + 1}`])),
+        (n.a as unknown[]).flatMap((_, k) => ((taken.get(alias)?.[k] ?? 0) > 0 ? [] : [`${alias} answer ${k + 1}`])),
       );
     const next = new Map<string, BookMemory>();
     const faults: string[] = [];

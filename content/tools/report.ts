@@ -1,6 +1,6 @@
 // Reports that help an author match a chapter to its description.
 
-import { BLOCK_TYPE, NODE_DATA as D } from '../../src/story/storyNodeConstants';
+import { BLOCK_TYPE } from '../../src/story/storyNodeConstants';
 import { EMOTIONS } from './builder';
 import type { CompiledChapter } from './compile';
 
@@ -15,9 +15,9 @@ export function emotionReport(c: CompiledChapter, speaker?: string): string[] {
   const sites = new Map<string, Site>();
   const totals = new Map<string, Map<number, number>>();
   for (const [alias, n] of Object.entries(story.sceneData)) {
-    if (n[D.TYPE] !== BLOCK_TYPE.MESSAGE && n[D.TYPE] !== BLOCK_TYPE.MESSAGE_NPC) continue;
-    const who = n[D.TYPE] === BLOCK_TYPE.MESSAGE ? 'P' : String(n[D.MESSAGE_PERSON]);
-    const e = n[D.MESSAGE_EMOTION] as number;
+    if (n.i !== BLOCK_TYPE.MESSAGE && n.i !== BLOCK_TYPE.MESSAGE_NPC) continue;
+    const who = n.i === BLOCK_TYPE.MESSAGE ? 'P' : String(n.w);
+    const e = n.e as number;
     const where = c.sourceMap[alias] ?? '?';
     const key = `${who}|${e}|${where}`;
     const s = sites.get(key) ?? { who, e, n: 0, text: en[`${alias}_0`] ?? '', where };

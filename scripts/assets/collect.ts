@@ -3,7 +3,6 @@
 // chapters serves the generator (what to draw) and the coverage test (what must exist).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NODE_DATA } from '../../src/story/storyNodeConstants';
 import { nodeKindOf, type NamedAsset } from '../../src/story/nodes';
 import type { FigureLook, Presentation, Presentations } from './figure';
 import {
@@ -229,7 +228,7 @@ export function scanChapter(story: unknown, texts?: unknown): ChapterScan {
   const lineCount = new Map<string, number>();
   for (const [alias, node] of Object.entries(nodes)) {
     if (!isRecord(node)) continue;
-    const kind = nodeKindOf(readId(node[NODE_DATA.TYPE]));
+    const kind = nodeKindOf(readId(node.i));
     for (const asset of kind?.assets?.(node, alias, isRecord(texts) ? texts : undefined) ?? []) {
       switch (asset.kind) {
         case 'line': {
@@ -295,7 +294,7 @@ function targetsOf(node: Json): string[] {
 
 /** The story or puzzle picture a node shows itself (not one its answers name in their texts). */
 function pictureOf(node: Json, alias: string): Extract<NamedAsset, { id: unknown }> | undefined {
-  for (const asset of nodeKindOf(readId(node[NODE_DATA.TYPE]))?.assets?.(node, alias, undefined) ?? []) {
+  for (const asset of nodeKindOf(readId(node.i))?.assets?.(node, alias, undefined) ?? []) {
     if ((asset.kind === 'storyPicture' || asset.kind === 'puzzlePicture') && !asset.fromText) return asset;
   }
   return undefined;

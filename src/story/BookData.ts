@@ -1,5 +1,5 @@
 // The loaded chapter files of one book and every lookup the engine makes in them.
-import { BLOCK_TYPE, NODE_DATA } from './storyNodeConstants';
+import { BLOCK_TYPE } from './storyNodeConstants';
 import { CHARACTER_ID, MESSAGE_TYPE } from './constants';
 import { getBookData } from './AssetPaths';
 import { createCatalogue, type Catalogue } from './catalogue';
@@ -180,7 +180,7 @@ export class BookData {
   getChoiceList(choiceAlias: Alias, answers: readonly ChoiceAnswer[] | undefined): ChoiceOption[] {
     if (!Array.isArray(answers)) return [];
     return answers.map((answer) => {
-      const choiceId = readInt(answer[NODE_DATA.ANSWER_ID]);
+      const choiceId = readInt(answer.i);
       const impact: ChoiceOption['impact'] = {};
       if (isRecord(answer.sk)) impact.skills = answer.sk;
       if (isRecord(answer.mp)) impact.taskPositive = answer.mp;

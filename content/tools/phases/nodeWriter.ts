@@ -1,6 +1,5 @@
 // The compiler's field writer: a node is its kind's code and then the fields its kind lists, in
 // the kind's order; a field without a value is left out.
-import { NODE_DATA as D } from '../../../src/story/storyNodeConstants';
 import { ANSWER_FIELD_SPECS, NODE_KINDS, type AnyNodeKind, type FieldLetter, type NodeOfKind } from '../../../src/story/nodes';
 import { Obj, type JsonValue } from '../json';
 
@@ -19,7 +18,7 @@ function ordered(letters: readonly string[], values: Record<string, JsonValue | 
 
 export function writeNode<Name extends KindName>(name: Name, values: FieldValues<Name>): Obj {
   const kind = BY_NAME.get(name)!;
-  return Obj.of([[D.TYPE, kind.code], ...ordered(Object.keys(kind.fields), values as Record<string, JsonValue | undefined>)]);
+  return Obj.of([['i', kind.code], ...ordered(Object.keys(kind.fields), values as Record<string, JsonValue | undefined>)]);
 }
 
 export function writeAnswer(values: AnswerValues): Obj {
