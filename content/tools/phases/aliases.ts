@@ -2,7 +2,8 @@
 // new node takes a fresh alias derived from its content and branch.
 import { ALIAS_PATTERN, AliasAllocator, hashAlias } from '../alias';
 import type { AliasRecord } from '../aliasRecord';
-import type { Item, Seq, Speaker } from '../builder';
+import type { Item, Seq } from '../builder';
+import { speakerKey, specAuthoring } from '../nodeSpecs';
 import type { Problems } from './problems';
 import { walk } from './story';
 
@@ -23,43 +24,10 @@ export interface Aliases {
   contentOf: Map<Item, string>;
 }
 
-function speakerKey(who: Speaker): string {
-  return who === 'player' ? 'P' : who === 'narrator' ? 'N' : 'C:' + who.key;
-}
-
 export function contentKey(item: Item): string {
   switch (item.k) {
-    case 'node': {
-      const s = item.spec;
-      switch (s.t) {
-        case 'line':
-          return `line|${speakerKey(s.who)}|${s.text[0]}`;
-        case 'overlay':
-          return `overlay|${s.at}|${s.f}`;
-        case 'puzzleShow':
-          return `puzzleShow|${s.f}`;
-        case 'background':
-          return `bg|${s.f}`;
-        case 'clothes':
-          return `clothes|${s.c.join(',')}`;
-        case 'hair':
-          return `hair|${s.h.join(',')}`;
-        case 'npcLook':
-          return `npcLook|${s.who.key}|${s.p}`;
-        case 'selectNpcLook':
-          return `npcLookPicker|${s.who.key}|${JSON.stringify(s.d)}`;
-        case 'tagSet':
-          return `tagSet|${s.ti}|${s.tv}`;
-        case 'soundtrack':
-          return `soundtrack|${s.f}|${s.effect}`;
-        case 'puzzleStart':
-          return `puzzleStart|${s.f}`;
-        case 'fail':
-          return `fail|${s.text[0]}`;
-        default:
-          return s.t;
-      }
-    }
+    case 'node':
+      return specAuthoring(item.spec).content(item.spec);
     case 'fork':
       return `${item.spec.t}|${item.spec.ti}|${'tv' in item.spec ? item.spec.tv : ''}`;
     case 'choice':

@@ -1,10 +1,11 @@
 // Phase: write every node's fields, checking the story's own values (cast, emotions, offers, tasks).
-import { ALIAS_END, ALIAS_START, CHARACTER_ID } from '../../../src/story/constants';
+import { ALIAS_END, ALIAS_START } from '../../../src/story/constants';
 import { CHOICE_TYPE } from '../../../src/story/storyNodeConstants';
-import { EMOTIONS, type Emotion, type EmotionName, type ForkSpec, type Item, type NodeSpec } from '../builder';
+import type { ForkSpec, Item } from '../builder';
 import { Obj } from '../json';
+import { specAuthoring } from '../nodeSpecs';
 import type { Aliases } from './aliases';
-import { castId, type HeaderFacts } from './header';
+import type { HeaderFacts } from './header';
 import type { Links } from './links';
 import { writeAnswer, writeNode } from './nodeWriter';
 import type { Problems } from './problems';
@@ -20,77 +21,9 @@ export interface FieldsInput {
 /** The scene graph: START, the scene wrapper, every node in story order, END. */
 export function writeFields({ facts, aliases, links, pcOf, problems }: FieldsInput): Obj {
   const fail = (where: string, msg: string) => problems.fail(where, msg);
-  const h = facts.header;
-  const cast = (who: Parameters<typeof castId>[1], where: string) => castId(facts, who, where, problems);
-  const emotion = (e: Emotion, where: string): number => {
-    const n = typeof e === 'string' ? EMOTIONS.indexOf(e as EmotionName) : e;
-    if (!Number.isInteger(n) || n < 0 || n > 9) fail(where, `emotion ${e} must be one of ${EMOTIONS.join(', ')} or a whole number 0-9`);
-    return n;
-  };
-  const indexes = (list: number[], count: number, what: string, where: string) => {
-    if (list.length === 0) fail(where, `${what} needs at least one index`);
-    for (const i of list)
-      if (!(Number.isInteger(i) && i >= 0 && i < count)) fail(where, `${what} index ${i} is not in the header's list of ${count}`);
-  };
   const taskRef = (id: string | undefined, where: string) => {
     if (id !== undefined && !facts.taskIds.has(id)) fail(where, `task ${id} is not in the chapter's tasks`);
   };
-  const bgEffect = h.backgroundEffect ?? 0;
-
-  const nodeFields = (s: NodeSpec, n: string, pc: number | undefined, w: string): Obj => {
-    switch (s.t) {
-      case 'line': {
-        if (s.who === 'narrator') return writeNode('NARRATOR', { n, s: s.style, pc });
-        const e = emotion(s.e, w);
-        const g = s.thought ? 1 : undefined;
-        if (s.who === 'player') return writeNode('MESSAGE', { n, e, pc, g });
-        return writeNode('MESSAGE_NPC', { n, w: cast(s.who, w), e, pc, g });
-      }
-      case 'overlay':
-        return writeNode('OVERLAY', { n, f: s.f, at: s.at, pc });
-      case 'puzzleShow':
-        return writeNode('PUZZLE_SHOW', { n, f: s.f, pc });
-      case 'background':
-        return writeNode('BACKGROUND_SET', { n, f: s.f, bz: s.bz, e: s.e ?? bgEffect });
-      case 'clothes':
-        indexes(s.c, facts.clothesOffers.length, 'clothes', w);
-        return writeNode('LOOK_PLAYER_CLOTHES', { n, c: s.c });
-      case 'hair':
-        indexes(s.h, facts.hairOffers.length, 'hair', w);
-        return writeNode('LOOK_PLAYER_HAIR', { n, h: s.h });
-      case 'npcLook': {
-        const id = cast(s.who, w);
-        const entry = h.chars[id];
-        const p = Number(s.p);
-        if (entry && !(Number.isInteger(p) && p >= 0 && p < entry.presets.length)) fail(w, `${s.who.key} has no preset ${s.p}`);
-        return writeNode('LOOK_NPC', { n, w: id, p: s.p });
-      }
-      case 'selectNpcLook':
-        for (const r of s.d) if (r.length !== 5) fail(w, 'a look row is [doll, head, hair, clothes, price]');
-        return writeNode('SELECT_LOOK_NPC', { n, w: String(cast(s.who, w)), d: s.d });
-      case 'tagSet':
-        return writeNode('TAG_SET', { n, ti: s.ti, tv: s.tv });
-      case 'chatStart':
-        return writeNode('PHONE_MESSAGE_START', { n });
-      case 'chatEnd':
-        return writeNode('PHONE_MESSAGE_END', { n });
-      case 'callStart':
-        return writeNode('PHONE_CALL_START', { n });
-      case 'callEnd':
-        return writeNode('PHONE_CALL_END', { n });
-      case 'checkpoint':
-        return writeNode('CHECKPOINT', { n });
-      case 'fail':
-        return writeNode('FAIL', { n });
-      case 'soundtrack':
-        return writeNode('SOUNDTRACK_SET', { n, f: s.f, sx: s.effect ? 1 : undefined });
-      case 'puzzleStart': {
-        const who = s.who === 'player' ? CHARACTER_ID.PLAYER : s.who === 'narrator' ? CHARACTER_ID.NARRATOR : String(cast(s.who, w));
-        return writeNode('PUZZLE_START', { n, f: s.f, w: who });
-      }
-    }
-  };
-
   const forkFields = (s: ForkSpec, [a, b]: [string, string]): Obj => {
     const tv = s.t === 'lookSave' ? 1 : s.t === 'lookRestore' ? 2 : s.tv;
     const fields = { ti: s.ti, tv, a, b };
@@ -131,7 +64,8 @@ export function writeFields({ facts, aliases, links, pcOf, problems }: FieldsInp
   for (const { alias, item } of aliases.placed) {
     const pc = pcOf.get(item);
     if (item.k === 'finish') sceneData.set(alias, writeNode('SCENE_END', { n: ALIAS_END }));
-    else if (item.k === 'node') sceneData.set(alias, nodeFields(item.spec, links.nextOf(item), pc, item.where));
+    else if (item.k === 'node')
+      sceneData.set(alias, specAuthoring(item.spec).write(item.spec, links.nextOf(item), pc, { facts, problems, where: item.where }));
     else if (item.k === 'fork') sceneData.set(alias, forkFields(item.spec, links.forkTargets(item)));
     else if (item.k === 'choice') sceneData.set(alias, choiceFields(item, alias, pc));
   }

@@ -1,14 +1,13 @@
 // Phases: the progress mark of every node that carries one, and where every node leads.
 import { ALIAS_END, ALIAS_ERROR } from '../../../src/story/constants';
-import type { Item, NodeSpec, Seq } from '../builder';
+import type { Item, Seq } from '../builder';
+import { specAuthoring } from '../nodeSpecs';
 import type { Problems } from './problems';
 import { isTerminal } from './story';
 
-const CARRIER_SPECS = new Set<NodeSpec['t']>(['line', 'overlay', 'puzzleShow']);
-
 /** Nodes that carry a progress mark. */
 function isCarrier(item: Item): boolean {
-  return item.k === 'choice' || (item.k === 'node' && CARRIER_SPECS.has(item.spec.t));
+  return item.k === 'choice' || (item.k === 'node' && specAuthoring(item.spec).progress === true);
 }
 
 /** The progress mark of every carrier: its own, else its pc() rule's (ramps spread over the carriers they cover). */

@@ -3,6 +3,7 @@ import { PERSON_ANSWER_MARK, type Text } from '../builder';
 import { lintText, type TextKind } from '../lint';
 import type { Aliases } from './aliases';
 import type { HeaderFacts } from './header';
+import { specAuthoring } from '../nodeSpecs';
 import type { Problems } from './problems';
 
 export interface TextTables {
@@ -52,9 +53,9 @@ export function writeTexts(facts: HeaderFacts, aliases: Aliases, problems: Probl
   for (const { alias, item } of aliases.placed) {
     const w = item.where;
     if (item.k === 'node') {
-      const s = item.spec;
-      if (s.t === 'line' || s.t === 'fail' || s.t === 'puzzleStart') line(alias, s.text, w);
-      else if (s.t === 'overlay' || s.t === 'puzzleShow') caption(alias, s.text, w);
+      const slot = specAuthoring(item.spec).text;
+      const text = 'text' in item.spec ? item.spec.text : undefined;
+      if (slot && text) (slot === 'line' ? line : caption)(alias, text, w);
     } else if (item.k === 'choice') {
       if ((item.prompt[0] === '') !== (item.prompt[1] === '')) problems.fail(w, 'a prompt is empty in one language only');
       if (item.prompt[0] !== '') lint(item.prompt, 'prompt', w);
