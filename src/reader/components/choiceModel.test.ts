@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/platform/ports';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ChoiceOption } from '@/story/types';
 import {
   choiceEntranceMs,
@@ -11,6 +10,10 @@ import {
   isQteChoice,
   skillChips,
 } from './choiceModel';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 const texts: Record<string, string> = {
   'ui.scene.answer.title': 'Choose the answer',
@@ -59,8 +62,9 @@ describe('chips', () => {
 });
 
 describe('entrance', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    time = new ManualTime(0);
+  });
 
   it.each([
     [1, 700],
@@ -69,10 +73,10 @@ describe('entrance', () => {
     [4, 700],
   ])('a bar of %i answers takes taps after %i ms', (count, ms) => {
     expect(choiceEntranceMs(count)).toBe(ms);
-    const gate = new EntranceGate(systemTimers, choiceEntranceMs(count));
-    vi.advanceTimersByTime(ms - 1);
+    const gate = new EntranceGate(time, choiceEntranceMs(count));
+    time.advance(ms - 1);
     expect(gate.isOpen).toBe(false);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(gate.isOpen).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
+import { ManualTime } from '@/platform/testing';
 import { nextTick } from 'vue';
 import { mergeMessages } from '@/platform/i18n';
 import { createAssetPaths } from '@/story/AssetPaths';
@@ -67,11 +68,11 @@ let ctx: TestSceneContext;
 const showcaseStub = { logEvent: () => {}, openPopup: () => {} };
 const global = () => ({ provide: { [SCENE_CONTEXT as symbol]: ctx, [SHOWCASE_CONTEXT as symbol]: showcaseStub } });
 
+let time: ManualTime;
 beforeEach(() => {
-  vi.useFakeTimers();
-  ctx = createTestSceneContext({}, { assets });
+  time = new ManualTime(0);
+  ctx = createTestSceneContext({}, { assets, timers: time });
 });
-afterEach(() => vi.useRealTimers());
 
 describe('SceneMessageCharacter', () => {
   it('types a 5-character line and reports completion 10 + 17 x 4 ms later', async () => {
@@ -80,25 +81,25 @@ describe('SceneMessageCharacter', () => {
       global: global(),
     });
     expect(w.find('.scene-bubble__name').text()).toBe('You');
-    vi.advanceTimersByTime(10 + 17 * 3);
+    time.advance(10 + 17 * 3);
     await nextTick();
     expect(w.find('.message-typer__text').text()).toBe('Hello');
     expect(w.emitted('onTypingComplete')).toBeUndefined();
-    vi.advanceTimersByTime(17);
+    time.advance(17);
     expect(w.emitted('onTypingComplete')).toHaveLength(1);
     expect(w.find('.scene-bubble__tail').exists()).toBe(true);
   });
 
   it('completes an "edit me" line at once with an empty bubble', async () => {
     const w = mount(SceneMessageCharacter, { props: { messageText: 'book.t.1.empty_0' }, global: global() });
-    vi.advanceTimersByTime(10);
+    time.advance(10);
     expect(w.emitted('onTypingComplete')).toHaveLength(1);
     expect(w.find('.message-typer__text').text()).toBe('');
   });
 
   it('shows markup as plain text', async () => {
     const w = mount(SceneMessageCharacter, { props: { messageText: 'book.t.1.mark_0' }, global: global() });
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     await nextTick();
     expect(w.find('.message-typer__text').text()).toBe('<b>bold</b>');
     expect(w.find('b').exists()).toBe(false);
@@ -106,10 +107,10 @@ describe('SceneMessageCharacter', () => {
 
   it('restarts the typing when the same bubble gets the next line', async () => {
     const w = mount(SceneMessageCharacter, { props: { messageText: 'book.t.1.l5_0' }, global: global() });
-    vi.advanceTimersByTime(200);
+    time.advance(200);
     await w.setProps({ messageText: 'book.t.1.narr' });
     expect(w.find('.message-typer__text').text()).toBe('');
-    vi.advanceTimersByTime(10 + 17);
+    time.advance(10 + 17);
     await nextTick();
     expect(w.find('.message-typer__text').text()).toBe('Me');
   });
@@ -130,7 +131,7 @@ describe('SceneMessageCharacter', () => {
     // During its entrance the button takes no tap (a double tap on the line before).
     await start.trigger('click');
     expect(puzzle.emitted('startPuzzle')).toBeUndefined();
-    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    time.advance(LOOK_PICKER_ENTRANCE_MS);
     await nextTick();
     await start.trigger('click');
     await start.trigger('click');
@@ -173,10 +174,10 @@ describe('SceneMessageChoice', () => {
     expect(tiles.map((t) => t.find('.scene-chip--price').exists())).toEqual([false, false, true]);
     expect(tiles[2].find('.scene-chip--price').text()).toBe('10');
     await tiles[2].trigger('click');
-    vi.advanceTimersByTime(1099);
+    time.advance(1099);
     await tiles[0].trigger('click');
     expect(w.emitted('onSelect')).toBeUndefined();
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     await tiles[2].trigger('click');
     expect(w.emitted('onSelect')).toEqual([[2]]);
   });
@@ -337,7 +338,7 @@ describe('PhoneMessages', () => {
     expect(w.find('.phone-chat__title-text').text()).toBe('Meanwhile...');
     await w.find('.phone-chat__title .phone-chat__puzzle-start').trigger('click');
     expect(w.emitted('startPuzzle')).toBeUndefined();
-    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    time.advance(LOOK_PICKER_ENTRANCE_MS);
     await nextTick();
     await w.find('.phone-chat__title .phone-chat__puzzle-start').trigger('click');
     expect(w.emitted('startPuzzle')).toHaveLength(1);
@@ -373,7 +374,7 @@ describe('look pickers', () => {
       },
       global: global(),
     });
-    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    time.advance(LOOK_PICKER_ENTRANCE_MS);
     expect(w.find('.scene-look__title').text()).toBe('Choose clothes');
     await w.find('.scene-look__prev').trigger('click');
     await nextTick();
@@ -384,7 +385,7 @@ describe('look pickers', () => {
     expect(ctx.state.money).toBe(0);
     expect(w.findAll('.scene-look__dot').map((d) => d.classes('is-active'))).toEqual([true, false, false]);
 
-    vi.advanceTimersByTime(TAP_SETTLE_MS);
+    time.advance(TAP_SETTLE_MS);
     await w.find('.scene-look__next').trigger('click');
     await nextTick();
     expect(w.find('.scene-chip--look-price').text()).toBe('15');
@@ -400,7 +401,7 @@ describe('look pickers', () => {
     ];
     ctx.state.money = 10;
     const w = mount(SceneCharacterCustomisation, { props: { characterId: '2', selectable: variants }, global: global() });
-    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    time.advance(LOOK_PICKER_ENTRANCE_MS);
     expect(w.find('.scene-chip--look-price').exists()).toBe(false);
     await w.find('.scene-look__next').trigger('click');
     await nextTick();
@@ -425,7 +426,7 @@ describe('look pickers under the finger', () => {
     expect(ctx.state.money).toBe(30);
     expect(w.emitted('setPlayerLook')).toBeUndefined();
     expect(w.emitted('changePreviewLook')).toBeUndefined();
-    vi.advanceTimersByTime(LOOK_PICKER_ENTRANCE_MS);
+    time.advance(LOOK_PICKER_ENTRANCE_MS);
     await nextTick();
     expect(w.find('.scene-look').classes()).toContain('scene-look--ready');
     for (const _ of [1, 2, 3]) await w.find('.scene-look__apply').trigger('click');
@@ -444,7 +445,7 @@ describe('SkillNotifications', () => {
     ctx.state.quests[0].progress = 1;
     await nextTick();
     expect(w.find('.skill-notice__text').text()).toBe('Sweet +1');
-    vi.advanceTimersByTime(3000);
+    time.advance(3000);
     await nextTick();
     expect(w.vm.notice).toBeNull();
   });

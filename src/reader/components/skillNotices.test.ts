@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/platform/ports';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   playerSkillChanges,
   skillChanges,
@@ -9,6 +8,10 @@ import {
   skillValues,
   type ShownNotice,
 } from './skillNotices';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 const names: Record<string, string> = { 'ui.skills.hot': 'Hot', 'ui.skills.fraud': 'Fraud', 'ui.skills.sweet': 'Sweet' };
 const translate = (k: string) => names[k] ?? k;
@@ -63,29 +66,30 @@ describe('skill values and changes', () => {
 });
 
 describe('notice queue', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    time = new ManualTime(0);
+  });
 
   it('shows each notice for 3000 ms with 1000 ms of nothing between, later ones waiting their turn', () => {
     const shown: (ShownNotice | null)[] = [];
-    const queue = new SkillNoticeQueue(systemTimers, (n) => shown.push(n));
+    const queue = new SkillNoticeQueue(time, (n) => shown.push(n));
     queue.push({ skill: 'sweet', diff: 1 });
     queue.push({ skill: 'flirt', diff: 1 });
     expect(shown.map((n) => n?.skill ?? null)).toEqual(['sweet']);
-    vi.advanceTimersByTime(2999);
+    time.advance(2999);
     expect(shown).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(shown.at(-1)).toBeNull();
-    vi.advanceTimersByTime(999);
+    time.advance(999);
     expect(shown).toHaveLength(2);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(shown.at(-1)?.skill).toBe('flirt');
     queue.push({ skill: 'flirt', diff: 1 });
-    vi.advanceTimersByTime(4000);
+    time.advance(4000);
     const last = shown.at(-1) as ShownNotice;
     expect(last.skill).toBe('flirt');
     expect(last.uid).not.toBe((shown[2] as ShownNotice).uid);
-    vi.advanceTimersByTime(4000);
+    time.advance(4000);
     expect(shown.at(-1)).toBeNull();
     expect(queue.pending).toEqual([]);
   });

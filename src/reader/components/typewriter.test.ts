@@ -1,39 +1,43 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/platform/ports';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { measuredHeight, shownText, Typewriter } from './typewriter';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 function typer() {
   const shown: string[] = [];
   const done = vi.fn();
-  const t = new Typewriter(systemTimers, { onShow: (s) => shown.push(s), onComplete: done });
+  const t = new Typewriter(time, { onShow: (s) => shown.push(s), onComplete: done });
   return { t, shown, done };
 }
 
 describe('Typewriter', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    time = new ManualTime(0);
+  });
 
   it('shows 0, 2, 4, then all 5 characters, and completes 10 + 17 x 4 ms after the text was given', () => {
     const { t, shown, done } = typer();
     t.start('Hello');
     expect(shown).toEqual([' ']);
-    vi.advanceTimersByTime(9);
+    time.advance(9);
     expect(shown).toEqual([' ']);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(shown.at(-1)).toBe('');
-    vi.advanceTimersByTime(17);
+    time.advance(17);
     expect(shown.at(-1)).toBe('He');
-    vi.advanceTimersByTime(17);
+    time.advance(17);
     expect(shown.at(-1)).toBe('Hell');
-    vi.advanceTimersByTime(17);
+    time.advance(17);
     expect(shown.at(-1)).toBe('Hello');
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(16);
+    time.advance(16);
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([' ', '', 'He', 'Hell', 'Hello']);
-    vi.advanceTimersByTime(1000);
+    time.advance(1000);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -44,9 +48,9 @@ describe('Typewriter', () => {
   ])('types %j as %j and completes after %i ms', (text, steps, completeMs) => {
     const { t, shown, done } = typer();
     t.start(text);
-    vi.advanceTimersByTime(completeMs - 1);
+    time.advance(completeMs - 1);
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shown.slice(1)).toEqual(steps);
   });
@@ -55,7 +59,7 @@ describe('Typewriter', () => {
     const { t, shown, done } = typer();
     t.startTranslation('edit me');
     expect(done).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shown.every((s) => !s.trim())).toBe(true);
   });
@@ -63,11 +67,11 @@ describe('Typewriter', () => {
   it('starts a new text over from its first character, dropping the old reveal', () => {
     const { t, shown, done } = typer();
     t.start('First line');
-    vi.advanceTimersByTime(10 + 17 * 2);
+    time.advance(10 + 17 * 2);
     expect(shown.at(-1)).toBe('Firs');
     t.start('Next');
     expect(shown.at(-1)).toBe(' ');
-    vi.advanceTimersByTime(10 + 17 * 3);
+    time.advance(10 + 17 * 3);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shown.slice(-3)).toEqual(['', 'Ne', 'Next']);
   });
@@ -75,16 +79,16 @@ describe('Typewriter', () => {
   it('slices markup-looking text as plain characters', () => {
     const { t, shown } = typer();
     t.start('<b>x</b>');
-    vi.advanceTimersByTime(10 + 17);
+    time.advance(10 + 17);
     expect(shown.at(-1)).toBe('<b');
   });
 
   it('does nothing more once cancelled', () => {
     const { t, done } = typer();
     t.start('Hello');
-    vi.advanceTimersByTime(20);
+    time.advance(20);
     t.cancel();
-    vi.advanceTimersByTime(1000);
+    time.advance(1000);
     expect(done).not.toHaveBeenCalled();
   });
 });

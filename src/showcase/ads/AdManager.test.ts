@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/platform/ports';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdPlugin, RewardedAdEventName, RewardedAdInfo, RewardedAdListener } from '@/platform/services/ads';
 import { payAdReward } from './adRewards';
 import { AdManager } from './AdManager';
 import { retryDelayMs } from './constants';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/platform/eventBus';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 /** A plug-in that records every call and whose events and initialisation the test drives. */
 class FakePlugin implements AdPlugin {
@@ -57,7 +60,7 @@ function setup() {
   const adm = new AdManager({
     plugin,
     settings: { SDK_KEY: 'sdk-key', REWARDED_AD_UNIT_ID: 'unit-1' },
-    timers: systemTimers,
+    timers: time,
     bus: { emit: (event, ...args) => bus.push([event, ...args]) },
     sendAnalyticsEvent: (name, props = {}) => analytics.push([name, props]),
   });
@@ -73,8 +76,9 @@ async function initialised() {
   return s;
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 
 describe('AdManager start', () => {
   it('a show request before the plug-in is initialised sends ad_try_show and the not-ready event, nothing else', () => {
@@ -95,9 +99,9 @@ describe('AdManager start', () => {
     const { adm, plugin, names } = setup();
     const done = adm.init();
     adm.preloadAd();
-    vi.advanceTimersByTime(19_999);
+    time.advance(19_999);
     expect(plugin.loads()).toBe(0);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(plugin.loads()).toBe(0);
     plugin.finishInit();
     await done;
@@ -117,7 +121,7 @@ describe('AdManager loading', () => {
       const before = plugin.loads();
       let waited = 0;
       while (plugin.loads() === before) {
-        vi.advanceTimersByTime(1000);
+        time.advance(1000);
         waited += 1000;
       }
       waits.push(waited);
@@ -138,9 +142,9 @@ describe('AdManager loading', () => {
     plugin.fire('OnRewardedAdHiddenEvent');
     plugin.fire('OnRewardedAdLoadFailedEvent');
     const before = plugin.loads();
-    vi.advanceTimersByTime(1999);
+    time.advance(1999);
     expect(plugin.loads()).toBe(before);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(plugin.loads()).toBe(before + 1);
   });
 

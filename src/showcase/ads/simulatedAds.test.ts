@@ -1,19 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemTimers } from '@/platform/ports';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AdManager } from './AdManager';
 import { AbsentAds, SimulatedAds, chooseAdPlugin, isAdSimulationOn } from './simulatedAds';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD } from '@/platform/eventBus';
 import { LocalAds, ServiceLog } from '@/platform/testing';
+import { ManualTime } from '@/platform/testing';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
+
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 
 function managerOver(plugin: ConstructorParameters<typeof AdManager>[0]['plugin']) {
   const bus: unknown[][] = [];
   const adm = new AdManager({
     plugin,
     settings: { SDK_KEY: '', REWARDED_AD_UNIT_ID: 'rewarded' },
-    timers: systemTimers,
+    timers: time,
     bus: {
       emit: (...args: unknown[]) => {
         bus.push(args);
@@ -29,7 +33,7 @@ describe('simulated ad', () => {
     const screen: string[] = [];
     const plugin = new SimulatedAds({
       log: new ServiceLog(),
-      timers: systemTimers,
+      timers: time,
       seconds: 3,
       screen: {
         open: (s) => screen.push(`open ${s}`),
@@ -40,19 +44,19 @@ describe('simulated ad', () => {
     const { adm, bus } = managerOver(plugin);
     await adm.init();
     adm.preloadAd();
-    vi.advanceTimersByTime(20_000 + 500);
+    time.advance(20_000 + 500);
     expect(adm.isRewardedAdReady()).toBe(true);
 
     adm.showRewardedAd('chapter_complete');
-    vi.advanceTimersByTime(2999);
+    time.advance(2999);
     expect(bus).toEqual([]);
     expect(screen).toEqual(['open 3', '2', '1']);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(screen.at(-1)).toBe('close');
     expect(bus).toEqual([[EVENT_AD_REWARD, 'chapter_complete']]);
     // The next ad is loading at once.
     expect(adm.isAdLoading).toBe(true);
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     expect(adm.isRewardedAdReady()).toBe(true);
   });
 
@@ -63,7 +67,8 @@ describe('simulated ad', () => {
     const { adm, bus } = managerOver(plugin);
     void adm.init();
     adm.preloadAd();
-    await vi.advanceTimersByTimeAsync(60_000);
+    time.advance(60_000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     adm.showRewardedAd('chapter_complete');
     expect(adm.isInitComplete).toBe(false);
     expect(bus).toEqual([[EVENT_AD_NOT_READY]]);

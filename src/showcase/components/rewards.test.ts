@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
-import { systemTimers } from '@/platform/ports';
 import { Wallet, walletStoreFrom } from '@/economy';
 import { RootModel } from '@/app/root/rootModel';
 import { createStores } from '@/platform/store';
@@ -17,6 +16,10 @@ import OverlayRewardGoldenKey from './OverlayRewardGoldenKey.vue';
 import TapProgressBar from './TapProgressBar.vue';
 import { DIALOG_ENTRANCE_MS } from '@/economy/screens';
 import { ServiceLog } from '@/platform/testing';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 /** The dialogs over the real ad service with a simulated ad, the root's payment and one store. */
 function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: number } = {}) {
@@ -28,16 +31,16 @@ function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: numb
   const quests = reactive({ list: opts.quests ?? [] });
   const questsInfo: QuestsInfo = reactive({ questsAmount: 0, changed: 0 });
   const saveUser = vi.fn();
-  const plugin = new SimulatedAds({ log: new ServiceLog(), timers: systemTimers, seconds: 2 });
+  const plugin = new SimulatedAds({ log: new ServiceLog(), timers: time, seconds: 2 });
   const adm = new AdManager({
     plugin,
     settings: { SDK_KEY: '', REWARDED_AD_UNIT_ID: 'rewarded' },
-    timers: systemTimers,
+    timers: time,
     bus,
     sendAnalyticsEvent: (name, props) => calls.push(['app', name, props]),
   });
   const root = new RootModel({
-    timers: systemTimers,
+    timers: time,
     startScreen: () => undefined,
     resources: new Wallet({
       store: walletStoreFrom(stores),
@@ -52,7 +55,7 @@ function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: numb
   const ctx: RewardsContext = {
     game,
     bus,
-    timers: systemTimers,
+    timers: time,
     saveUser,
     logEvent: (name, props) => calls.push(['log', name, props]),
     sendAnalyticsEvent: (name, props) => calls.push(['app', name, props]),
@@ -75,11 +78,12 @@ function setup(opts: { quests?: QuestRecord[]; tasks?: string[]; tapCount?: numb
 }
 
 let cleanup: VueWrapper[] = [];
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 afterEach(() => {
   cleanup.forEach((w) => w.unmount());
   cleanup = [];
-  vi.useRealTimers();
 });
 
 const task = (id: string, progress: boolean | null): QuestRecord => ({
@@ -97,7 +101,7 @@ describe('chapter-complete dialog', () => {
     const s = setup({ tasks: ['a', 'b', 'c'], quests: [task('a', true), task('b', false), task('c', null)] });
     await s.adm.init();
     s.adm.loadRewardedAd();
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     const w = s.mountIt(OverlayChapterComplete);
     cleanup = s.mounted;
     const next: unknown[][] = [];
@@ -105,7 +109,7 @@ describe('chapter-complete dialog', () => {
 
     s.bus.emit(EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'fx', chapterId: 1, isFinal: false });
     await nextTick();
-    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
+    time.advance(DIALOG_ENTRANCE_MS);
     expect(w.findAll('.task-summary__item.is-completed').map((li) => li.attributes('data-task'))).toEqual(['a']);
     expect(w.findAll('.task-summary__item.is-failed').map((li) => li.attributes('data-task'))).toEqual(['b']);
     await w.find('.chapter-complete__continue').trigger('click');
@@ -119,7 +123,7 @@ describe('chapter-complete dialog', () => {
 
     await w.find('.chapter-complete__ad').trigger('click');
     expect(w.find('.chapter-complete__picture-amount').text()).toBe('x 1');
-    vi.advanceTimersByTime(2000);
+    time.advance(2000);
     await nextTick();
     // The root paid the 1 crystal the ad button showed: "x 2" in all; the picture shows it only now.
     expect(s.game.money).toBe(money + 2);
@@ -140,18 +144,18 @@ describe('chapter-complete dialog', () => {
     const s = setup();
     await s.adm.init();
     s.adm.loadRewardedAd();
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     const w = s.mountIt(OverlayChapterComplete);
     cleanup = s.mounted;
     s.bus.emit(EVENT_CHAPTER_COMPLETE_SHOW, { bookId: 'fx', chapterId: 1, isFinal: false });
     await nextTick();
-    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
+    time.advance(DIALOG_ENTRANCE_MS);
     const money = s.game.money;
     for (const claim of claims) {
       if (claim === '.chapter-complete__ad') expect(w.find(claim).text()).toContain(adButton);
       await w.find(claim).trigger('click');
     }
-    vi.advanceTimersByTime(2000);
+    time.advance(2000);
     await nextTick();
     const shown = Number(w.find('.chapter-complete__picture-amount').text().replace('x ', ''));
     expect(shown).toBe(2);
@@ -209,10 +213,10 @@ describe('tap bar and reward dialogs', () => {
     expect(chest.find('.button-reward-ad').exists()).toBe(false);
     expect(bar.find('.tap-progress__mark--1').classes()).not.toContain('is-not-done');
 
-    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
+    time.advance(DIALOG_ENTRANCE_MS);
     await chest.find('.reward-dialog__button').trigger('click');
     expect(chest.find('.reward-dialog__bottom').exists()).toBe(false);
-    vi.advanceTimersByTime(1000);
+    time.advance(1000);
     await nextTick();
     expect(chest.find('.reward-dialog').exists()).toBe(false);
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { SHOWCASE_SERVICES } from '../components/screenServices';
@@ -72,14 +72,12 @@ describe('updates dialog', () => {
 
 describe('no-crystals dialog', () => {
   it('opens on its event; the bank button opens the bank and closes the dialog', async () => {
-    vi.useFakeTimers();
     const s = fakeServices();
     const w = render(OverlayNoCrystals, s);
     s.emit(EVENT_NO_CRYSTALS_SHOW, 'choice_no_money', 'gift', 2);
     await nextTick();
-    vi.advanceTimersByTime(DIALOG_ENTRANCE_MS);
+    s.timers.advance(DIALOG_ENTRANCE_MS);
     await w.find('[data-action="open-bank"]').trigger('click');
-    vi.useRealTimers();
     expect(s.of('openPopup')).toEqual([['bank']]);
     expect(w.find('[data-overlay="no-crystals"]').exists()).toBe(false);
   });

@@ -144,7 +144,8 @@ describe('stats bar and bank', () => {
     bank.findComponent(F7PopupStub).vm.$emit('popup:open');
     await nextTick();
     // The rows take taps once the popup's entrance is over.
-    await new Promise((resolve) => setTimeout(resolve, DIALOG_ENTRANCE_MS));
+    s.timers.advance(DIALOG_ENTRANCE_MS);
+    await nextTick();
     const chip = (name: string) => bar.find(`[data-count="${name}"] .stats-chip__label`).text();
     expect([chip('tickets'), chip('goldenKey'), chip('money')]).toEqual(['10', '1', '14']);
 
@@ -204,6 +205,7 @@ describe('chapter selection', () => {
     expect(s.resources.tickets).toBe(9);
     await nextTick();
     expect(dialog.find('[data-overlay="book-unlocked"]').exists()).toBe(true);
+    s.timers.advance(30);
     await vi.waitFor(() => expect(s.of('navigate')).toHaveLength(1));
     expect(dialog.find('[data-overlay="book-unlocked"]').exists()).toBe(false);
     expect(s.of('books.playBook')).toEqual([[1, 'cheerful_couple', 1]]);

@@ -1,8 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENT_AD_NOT_READY, EVENT_AD_REWARD, EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EventBus } from '@/platform/eventBus';
-import { systemTimers } from '@/platform/ports';
 import type { QuestRecord } from '../quests/types';
 import { ChapterCompleteModel, type ChapterCompleteDeps } from './chapterComplete';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 function quest(id: string, progress: QuestRecord['progress'], text = `task_${id}`): QuestRecord {
   return { id, name: 'cheerful_couple', isRunning: true, isReached: false, isDone: false, progress, text };
@@ -40,7 +43,7 @@ function setup(
     getLangPrefix: () => 'book.cheerful_couple.1',
     getChapterLists: () => ({ tasks: opts.tasks ?? [], skills: opts.skills ?? [] }),
     getQuests: () => opts.quests ?? [],
-    timers: systemTimers,
+    timers: time,
   };
   const model = new ChapterCompleteModel(deps);
   model.listen(bus);
@@ -50,8 +53,9 @@ function setup(
   return { model, s: model.state, bus, log, shows, next, deps, money: () => money };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 
 describe('chapter-complete summary', () => {
   it('lists a task decided true as completed and one decided false as failed; an undecided task in neither', () => {
@@ -97,7 +101,7 @@ describe('chapter-complete claims', () => {
       ['overlay_chapter_complete_reward', { book_id: 'cheerful_couple', chapter_id: 1, reward_id: 'BASE_CHAPTER_REWARD' }],
     ]);
     expect(s.crystalFlight).toBe('start');
-    vi.advanceTimersByTime(300);
+    time.advance(300);
     expect(s.crystalFlight).toBe('flying');
   });
 

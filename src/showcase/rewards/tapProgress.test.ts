@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW, EventBus } from '@/platform/eventBus';
-import { systemTimers } from '@/platform/ports';
 import { createStores } from '@/platform/store';
 import { RewardChestModel, RewardGoldenKeyModel } from './rewardDialogs';
 import { TapProgress, TapProgressBarModel, barPosition, unitUnderIconFor } from './tapProgress';
+import { ManualTime } from '@/platform/testing';
+
+/** The timers the code under test runs on, moved on by hand. */
+let time = new ManualTime(0);
 
 /** The reading page's bar and the root's two dialogs over one store and one bus. */
 function setup(startCount: number) {
@@ -14,7 +17,7 @@ function setup(startCount: number) {
   for (const ev of [EVENT_REWARD_CHEST_SHOW, EVENT_REWARD_GOLDENKEY_SHOW] as const) bus.on(ev, (r) => sent.push([ev, r]));
   const saves = vi.fn();
   const events: Array<[string, unknown]> = [];
-  const deps = { game, saveUser: saves, logEvent: (n: string, p?: unknown) => events.push([n, p]), timers: systemTimers };
+  const deps = { game, saveUser: saves, logEvent: (n: string, p?: unknown) => events.push([n, p]), timers: time };
   const chest = new RewardChestModel(deps);
   const key = new RewardGoldenKeyModel(deps);
   chest.listen(bus);
@@ -29,8 +32,9 @@ function setup(startCount: number) {
   return { game, bus, sent, saves, events, chest, key, bar, tap };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 
 describe('tap progress rewards', () => {
   it('49 → 50 opens the first chest: +3 crystals once, chest_open and crystalls_income from "chest"', () => {
@@ -96,9 +100,9 @@ describe('tap progress rewards', () => {
     tap();
     chest.close();
     expect(chest.state).toMatchObject({ showOverlay: true, closing: true });
-    vi.advanceTimersByTime(999);
+    time.advance(999);
     expect(chest.state.showOverlay).toBe(true);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(chest.state).toMatchObject({ showOverlay: false, closing: false });
   });
 });

@@ -1,6 +1,6 @@
 // Recording stand-ins of the showcase's services, over a real store instance (so the store's
 // clamping applies) and a books manager that only records what it is asked.
-import { systemTimers } from '@/platform/ports';
+import { ManualTime } from '@/platform/testing';
 import { createStores } from '@/platform/store';
 import { createAssetPaths } from '@/story/AssetPaths';
 import type { BooksListData, ChapterOpening, ChapterSelectData } from '@/story/BooksManager';
@@ -10,6 +10,8 @@ import { Wallet, walletStoreFrom } from '@/economy';
 export type Call = [string, ...unknown[]];
 
 export interface FakeServices extends ShowcaseServices {
+  /** The screens' timers, moved on by hand. */
+  timers: ManualTime;
   calls: Call[];
   /** The names of the calls made, in order. */
   names(): string[];
@@ -100,7 +102,7 @@ export function fakeServices(): FakeServices {
     laterWrites,
     runLaterWrites: () => laterWrites.splice(0).forEach((write) => write()),
     writeLater: (write) => laterWrites.push(write),
-    timers: systemTimers,
+    timers: new ManualTime(0),
     prefetchPage: rec('prefetchPage'),
     preloadPicture: rec('preloadPicture'),
     names: () => calls.map((c) => c[0]),
