@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref, type Ref } from 'vue';
 import { mount } from '@vue/test-utils';
+import { ManualTime } from '@/platform/testing';
 import { ENTRANCE_HOLD_CLASS, ENTRANCE_HOLD_MAX_MS, useHeldEntrance } from './pageEntrance';
 
 /** A page root that holds its entrance until `drawn`. */
@@ -10,7 +11,7 @@ function pageWith(drawn: Ref<boolean>) {
     defineComponent({
       setup() {
         const el = ref<HTMLElement | null>(null);
-        useHeldEntrance(el, drawn);
+        useHeldEntrance(el, drawn, time);
         return () => h('div', { ref: el, class: 'page reader-page' });
       },
     }),
@@ -20,8 +21,11 @@ function pageWith(drawn: Ref<boolean>) {
 
 const holding = (w: ReturnType<typeof pageWith>) => (w.element as HTMLElement).classList.contains(ENTRANCE_HOLD_CLASS);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+/** The page's timers, moved on by hand. */
+let time = new ManualTime(0);
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 
 describe("the reading page's entrance", () => {
   it("is held from the mounting until the first block is drawn, keeping the page's other classes", async () => {
@@ -37,9 +41,9 @@ describe("the reading page's entrance", () => {
 
   it('runs after the longest hold when the block is slow, and a page drawn already is not held', async () => {
     const slow = pageWith(ref(false));
-    vi.advanceTimersByTime(ENTRANCE_HOLD_MAX_MS - 1);
+    time.advance(ENTRANCE_HOLD_MAX_MS - 1);
     expect(holding(slow)).toBe(true);
-    vi.advanceTimersByTime(1);
+    time.advance(1);
     expect(holding(slow)).toBe(false);
     slow.unmount();
 
