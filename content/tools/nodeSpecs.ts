@@ -54,7 +54,7 @@ function indexes(list: number[], count: number, what: string, scope: FieldScope)
 const cast = (who: Person | Speaker, scope: FieldScope) =>
   castId(scope.facts, who as Parameters<typeof castId>[1], scope.where, scope.problems);
 
-export const NODE_SPECS: Authoring = {
+const NODE_SPECS: Authoring = {
   line: {
     content: (s) => `line|${speakerKey(s.who)}|${s.text[0]}`,
     text: 'line',
