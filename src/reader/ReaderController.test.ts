@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decryptData } from '@/platform/storage/crypto';
 import { QuestsManager } from '@/showcase/quests/questsManager';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
@@ -8,21 +8,23 @@ import type { BookSaveData } from '../story/types';
 import { NOT_FOUND_TEXT, NOT_FOUND_TITLE_KEY } from './ReaderController';
 import { changeSoundtrack } from './performers/soundtrackSet';
 import { BLOCK_KIND } from './readerState';
-import { openReader, type Rig } from '../story/testing';
+import { openReader as openRig, type Rig, type RigOptions } from '../story/testing';
 import { getVisibility } from './visibility';
 import { EVENT_CHAPTER_COMPLETE_SHOW, EVENT_LOAD_NEXT_CHAPTER, EVENT_NO_CRYSTALS_SHOW } from '@/platform/eventBus';
 import { ManualTime } from '@/platform/testing';
 
+/** The reading pages' timers in the running test. */
+let time = new ManualTime(0);
 beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
+  time = new ManualTime(0);
 });
 
-/** Lets pending promise steps (avatar preloads, chapter loads) run. */
+/** A reading page on the test's timers. */
+const openReader = (options: RigOptions = {}): Promise<Rig> => openRig({ time, ...options });
+
+/** Lets `ms` pass and the pending promise steps (avatar preloads, chapter loads) run. */
 async function settle(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
+  await time.advanceAsync(ms);
 }
 
 /** The bubble finished typing (or the box is up) and the player taps once; the throttle then frees. */

@@ -61,4 +61,19 @@ describe('ManualTime', () => {
     expect(seen).toHaveLength(4);
     expect([time.listenerCount, time.pendingTimers]).toEqual([0, 0]);
   });
+
+  it('moved on asynchronously, lets code that awaits between its timers go on in one call', async () => {
+    const time = new ManualTime(0);
+    const steps: number[] = [];
+    const wait = (ms: number) => new Promise<void>((resolve) => time.setTimeout(resolve, ms));
+    void (async () => {
+      await wait(100);
+      steps.push(time.nowMs());
+      await wait(100);
+      steps.push(time.nowMs());
+    })();
+    await time.advanceAsync(300);
+    expect(steps).toEqual([100, 200]);
+    expect(time.nowMs()).toBe(300);
+  });
 });

@@ -14,6 +14,11 @@ export interface ManualTimeOptions {
   frameMs?: number;
 }
 
+/** Lets every promise step already waiting run (a turn of the real task queue). */
+function promiseSteps(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** One frame at 60 frames a second. */
 const FRAME_MS = 1000 / 60;
 
@@ -65,23 +70,39 @@ export class ManualTime implements Clock, TimerPort {
   /** Lets `ms` pass, running every timer and frame that falls due on the way, in order. */
   advance(ms: number): void {
     const target = this.ms + ms;
-    for (;;) {
-      const timer = this.nextTimer(target);
-      const timerDue = timer ? timer.dueMs : Infinity;
-      const frameDue = this.nextFrameMs;
-      if (timerDue > target && frameDue > target) break;
-      if (timer && timerDue <= frameDue) {
-        if (timer.dueMs > this.ms) this.ms = timer.dueMs;
-        if (timer.everyMs === null) this.pending = this.pending.filter((p) => p !== timer);
-        else timer.dueMs += timer.everyMs;
-        timer.fn();
-      } else {
-        if (frameDue > this.ms) this.ms = frameDue;
-        this.nextFrameMs += this.frameMs!;
-        for (const listener of [...this.listeners]) listener(this.ms);
-      }
-    }
+    while (this.step(target));
     this.ms = target;
+  }
+
+  /**
+   * Lets `ms` pass as `advance` does, and lets the promise steps waiting run first, after each timer
+   * or frame, and at the end: code that awaits between its timers goes on as it would in a page.
+   */
+  async advanceAsync(ms: number): Promise<void> {
+    const target = this.ms + ms;
+    await promiseSteps();
+    while (this.step(target)) await promiseSteps();
+    this.ms = target;
+    await promiseSteps();
+  }
+
+  /** Runs the next timer or frame due by `target`; false when none is. */
+  private step(target: number): boolean {
+    const timer = this.nextTimer(target);
+    const timerDue = timer ? timer.dueMs : Infinity;
+    const frameDue = this.nextFrameMs;
+    if (timerDue > target && frameDue > target) return false;
+    if (timer && timerDue <= frameDue) {
+      if (timer.dueMs > this.ms) this.ms = timer.dueMs;
+      if (timer.everyMs === null) this.pending = this.pending.filter((p) => p !== timer);
+      else timer.dueMs += timer.everyMs;
+      timer.fn();
+    } else {
+      if (frameDue > this.ms) this.ms = frameDue;
+      this.nextFrameMs += this.frameMs!;
+      for (const listener of [...this.listeners]) listener(this.ms);
+    }
+    return true;
   }
 
   setTimeout(fn: () => void, ms: number): unknown {

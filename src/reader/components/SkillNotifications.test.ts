@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { QuestsManager } from '@/showcase/quests/questsManager';
@@ -14,9 +14,6 @@ import { ManualTime } from '@/platform/testing';
 
 // The skill notices over the real quest engine, reading rd_skills: two scenes whose starts seed the
 // skills sweet and flirt at progress 0, and answers that raise them.
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 async function readSkillsBook(): Promise<{ rig: Rig; engine: QuestsManager; shown: () => string[] }> {
   let engine: QuestsManager | null = null;
@@ -33,6 +30,7 @@ async function readSkillsBook(): Promise<{ rig: Rig; engine: QuestsManager; show
   const ctx = createTestSceneContext(
     {},
     {
+      timers: rig.time,
       bookQuests: () => {
         void questsOnScreen(quests).revision;
         return quests.state[READER_FIXTURE_BOOKS.skills] ?? [];
@@ -69,14 +67,14 @@ describe('skill notices while reading a book with skills', () => {
     c.selectChoice(0);
     expect(await settle(shown)).toEqual(['Sweet +1']);
     expect(engine.getQuest('rd_skills', 'sweet')?.progress).toBe(1);
-    vi.advanceTimersByTime(4000);
+    rig.time.advance(4000);
 
     // L2, then the second scene start seeds sweet and flirt again at 0, then the second choice.
     c.performNextAction();
     expect(c.state.aliasCurrent).toBe('C2');
     expect(engine.getQuest('rd_skills', 'sweet')?.progress).toBe(0);
     expect(await settle(shown)).toEqual(['Sweet +1']);
-    vi.advanceTimersByTime(4000);
+    rig.time.advance(4000);
     expect(await settle(shown)).toEqual(['Sweet +1']);
 
     c.selectChoice(0);

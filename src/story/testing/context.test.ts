@@ -1,13 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BLOCK_TYPE as B } from '../storyNodeConstants';
 import { FIXTURE_BOOK_ID, framed, openReader, playing } from '.';
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 // One chapter built in code, read by the engine and by the reading page through the same context.
 const story = framed(
@@ -26,12 +19,12 @@ describe('the shared test context', () => {
 
   it('the reading page opens the same chapter, with its texts, and goes on to its next line', async () => {
     const rig = await openReader({ stories: [story] });
-    await vi.advanceTimersByTimeAsync(0);
+    await rig.time.advanceAsync(0);
     expect(rig.merged[0].tree.book[FIXTURE_BOOK_ID]['1'].B0000001_0).toBe('Text B0000001 en');
     expect(rig.controller.state.aliasCurrent).toBe('B0000001');
     rig.controller.enableContinueButton();
     rig.controller.onClickNextAction();
-    await vi.advanceTimersByTimeAsync(1000);
+    await rig.time.advanceAsync(1000);
     expect(rig.controller.state.aliasCurrent).toBe('B0000002');
     expect(rig.errors).toEqual([]);
   });

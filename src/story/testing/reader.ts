@@ -1,8 +1,7 @@
 // A reading page without a screen, for Node tests: the real books manager over the fixture books
 // (or over a chapter built in code, through the shared test context), and recording fakes for
-// every other port. Time runs on the test's fake timers.
+// every other port. Time runs on the rig's time twin, which the test moves on.
 import { EventBus } from '@/platform/eventBus';
-import { systemTimers } from '@/platform/ports';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore';
 import { GameStorage } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
@@ -18,6 +17,8 @@ import { ManualTime } from '@/platform/testing';
 import { FIXTURE_BOOK_ID, useFixtureBooks } from './context';
 
 export interface RigOptions {
+  /** The page's timers, shared by the rigs of one test; a time twin of the rig's own when not given. */
+  time?: ManualTime;
   bookId?: string;
   chapterId?: number;
   /** Chapters built in code (see `framed`): the page opens book "fixture" in place of the fixture books. */
@@ -50,6 +51,8 @@ export interface LoggedEvent {
 
 export interface Rig {
   controller: ReaderController;
+  /** The reading page's timers; the test moves them on. */
+  time: ManualTime;
   books: BooksManager;
   storage: GameStorage;
   kv: MemoryKeyValueStore;
@@ -121,6 +124,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
   const bus = new EventBus();
   const sounds: (() => void)[] = [];
   const rig: Omit<Rig, 'controller'> = {
+    time: options.time ?? new ManualTime(0),
     books,
     storage,
     kv,
@@ -240,7 +244,7 @@ export async function openReader(options: RigOptions = {}): Promise<Rig> {
       setCurrentPage: (_kind, name) => void rig.pages.push(name),
       activatePuzzle: (params) => void rig.puzzles.push(params),
     },
-    timers: systemTimers,
+    timers: rig.time,
     onError: (kind, alias, message, detail) => void rig.errors.push({ kind, alias, message, ...(detail !== undefined ? { detail } : {}) }),
   };
   const controller = new ReaderController(ports);
