@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { SHOWCASE_CONTEXT } from '@/showcase/components/context';
@@ -10,6 +10,7 @@ import type { BookInteraction } from '../bookInteractionMixin';
 import type { ReaderController } from '../ReaderController';
 import { createReaderState, type ReaderState } from '../readerState';
 import { createStageParts } from './stageParts';
+import { ManualTime } from '@/platform/testing';
 
 /** A page that shows the stage parts around a counter of its own renders. */
 function mountStage() {
@@ -33,7 +34,7 @@ function mountStage() {
   const wrapper = mount(Page, {
     global: {
       provide: {
-        [SCENE_CONTEXT as symbol]: createTestSceneContext(),
+        [SCENE_CONTEXT as symbol]: createTestSceneContext({}, { timers: time }),
         [SHOWCASE_CONTEXT as symbol]: { logEvent: () => {}, openPopup: () => {} },
       },
     },
@@ -41,8 +42,11 @@ function mountStage() {
   return { s, wrapper, taps, renders: () => pageRenders };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+/** The scene's timers, moved on by hand. */
+let time = new ManualTime(0);
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 
 describe("the reading page's stage", () => {
   it('takes a new line of the same speaker into the same bubble without rendering the page again', async () => {
@@ -57,7 +61,7 @@ describe("the reading page's stage", () => {
     s.messageText = 'book.b.1.L2_0';
     s.currentCharacter = { ...s.currentCharacter, emot: 3 };
     await flushPromises();
-    await vi.advanceTimersByTimeAsync(200);
+    await time.advanceAsync(200);
     expect(wrapper.find('[data-test=tap-area]').exists()).toBe(false);
     expect(wrapper.get('.scene-bubble').element).toBe(bubble);
     expect(wrapper.get('.scene-bubble .message-typer__text').text()).toBe('book.b.1.L2_0');
@@ -78,7 +82,7 @@ describe("the reading page's stage", () => {
 
   it('hands the tap and the end of typing to the page', async () => {
     const { s, wrapper, taps } = mountStage();
-    await vi.advanceTimersByTimeAsync(1000);
+    await time.advanceAsync(1000);
     expect(taps).toEqual(['typed']);
     s.showOverlayContinue = true;
     await flushPromises();

@@ -11,13 +11,13 @@ import { PLAY_BOOK_MODE } from '../../story/constants';
 import type { ReaderController } from '../ReaderController';
 import { useFixtureBooks } from '../../story/testing';
 import BookPage from './BookPage.vue';
-import { createLocalPlatform } from '@/platform/testing';
+import { createLocalPlatform, ManualTime } from '@/platform/testing';
 
 async function openPage() {
   const assets = useFixtureBooks();
   const stores = createStores();
   const game = new GameController(
-    createLocalPlatform(),
+    createLocalPlatform({ timers: time }),
     stores,
     {
       books: ({ controller }) => new BooksManager(controller.storage, { assets: controller.assets, report: () => {} }),
@@ -35,12 +35,13 @@ async function openPage() {
   return { wrapper, controller, game };
 }
 
+/** The page's timers, moved on by hand. */
+let time = new ManualTime(0);
 beforeEach(() => {
-  vi.useFakeTimers();
+  time = new ManualTime(0);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
@@ -52,7 +53,7 @@ describe('the reading page', () => {
     expect(page.attributes('data-block')).toBe('MESSAGE');
     expect(wrapper.get('.scene-bubble').text()).toContain('Robin');
     expect(wrapper.find('[data-test=tap-area]').exists()).toBe(false);
-    await vi.advanceTimersByTimeAsync(400);
+    await time.advanceAsync(400);
     expect(wrapper.get('.scene-bubble').text()).toContain('Hello there.');
     await wrapper.get('[data-test=tap-area]').trigger('click');
     await flushPromises();
@@ -63,7 +64,7 @@ describe('the reading page', () => {
 
   it('writes the waiting saves at once when the app goes to the background', async () => {
     const { wrapper, game } = await openPage();
-    await vi.advanceTimersByTimeAsync(400);
+    await time.advanceAsync(400);
     const writes = vi.spyOn(game.storage, 'saveData');
     await wrapper.get('[data-test=tap-area]').trigger('click');
     await flushPromises();
@@ -79,14 +80,14 @@ describe('the reading page', () => {
     // A page that never goes idle (or is killed before it does).
     vi.stubGlobal('requestIdleCallback', () => 0);
     const { wrapper, game } = await openPage();
-    await vi.advanceTimersByTimeAsync(400);
+    await time.advanceAsync(400);
     const writes = vi.spyOn(game.storage, 'saveData');
     await wrapper.get('[data-test=tap-area]').trigger('click');
     await flushPromises();
     expect(wrapper.get('.reader-page').attributes('data-block')).toBe('MESSAGE_NPC');
     expect(writes).not.toHaveBeenCalled();
     // The next frame paints the new line; the write follows it.
-    await vi.advanceTimersByTimeAsync(20);
+    await time.advanceAsync(20);
     expect(writes.mock.calls.map(([key]) => key)).toContain('quillomar-s');
     wrapper.unmount();
     vi.unstubAllGlobals();
@@ -94,7 +95,7 @@ describe('the reading page', () => {
 
   it('shows the not-found alert with its title, text and buttons; Restart plays the chapter from its start', async () => {
     const { wrapper, controller } = await openPage();
-    await vi.advanceTimersByTimeAsync(400);
+    await time.advanceAsync(400);
     expect(wrapper.find('[data-test=tap-area]').exists()).toBe(true);
     controller.performAction('NOWHERE');
     await flushPromises();
@@ -110,7 +111,7 @@ describe('the reading page', () => {
     expect(controller.state.aliasCurrent).toBe('L1');
     // The same line shown again gets a fresh bubble, so its typing ends and the tap area comes back.
     expect(wrapper.find('[data-test=tap-area]').exists()).toBe(false);
-    await vi.advanceTimersByTimeAsync(400);
+    await time.advanceAsync(400);
     expect(wrapper.find('[data-test=tap-area]').exists()).toBe(true);
     wrapper.unmount();
   });
