@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, afterEach } from 'vitest';
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { GameController } from './GameController';
 import type { AppPlatform } from '../platform/appPlatform';
 import { createStores } from '../platform/store';
@@ -23,6 +23,7 @@ import {
   seededRandom,
   ServiceLog,
 } from '@/platform/testing';
+import { ManualTime } from '@/platform/testing';
 
 /** Wraps every service so that each method call lands in one ordered list. */
 function recordingFactory(calls: string[], overrides: Partial<ServiceFactory> = {}): Partial<ServiceFactory> {
@@ -85,7 +86,7 @@ function makeGame(
   const attribution = new LocalAttribution({ adid: typeof given === 'function' ? null : given, log });
   if (typeof given === 'function') attribution.getAdid = async () => given() ?? undefined;
   const services = createLocalServices({ log, attribution });
-  const platform = createLocalPlatform({ kv, services, ...opts.platform });
+  const platform = createLocalPlatform({ kv, services, timers: time, ...opts.platform });
   const stores = createStores();
   // The timers, quests and books write their own records at start-up; here only the controller's order counts.
   const standIns: Partial<ServiceFactory> = {
@@ -98,20 +99,30 @@ function makeGame(
   return { game, calls, kv, platform, stores, attribution };
 }
 
+/** The start-up of a new player, with the wait for the attribution id let pass. */
+async function started(game: GameController): Promise<void> {
+  const done = game.init();
+  await time.advanceAsync(100);
+  await done;
+}
+
+/** The controller's timers in the running test, moved on by hand. */
+let time = new ManualTime(0);
+beforeEach(() => {
+  time = new ManualTime(0);
+});
 afterEach(() => {
-  vi.useRealTimers();
   setTranslatorLanguage('en');
 });
 
 describe('GameController.init', () => {
   it('first start: runs its steps in the order they need, waits 100 ms for the attribution id and asks again only while new', async () => {
-    vi.useFakeTimers();
     const { game, calls, kv } = makeGame({ attributionId: 'adid-42' });
     let done = false;
     const p = game.init().then((r) => ((done = true), r));
-    await vi.advanceTimersByTimeAsync(99);
+    await time.advanceAsync(99);
     expect(calls).not.toContain('analytics.getUserId');
-    await vi.advanceTimersByTimeAsync(1);
+    await time.advanceAsync(1);
     expect(await p).toBe(true);
     expect(done).toBe(true);
     // What has to come before what: the device store is read before any record is loaded from it,
@@ -165,24 +176,22 @@ describe('GameController.init', () => {
   });
 
   it('first start without an attribution id asks twice and keeps the id empty; the next start waits again', async () => {
-    vi.useFakeTimers();
     const kv = new MemoryKeyValueStore();
     const first = makeGame({ kv, attributionId: null });
     const p = first.game.init();
-    await vi.advanceTimersByTimeAsync(100);
+    await time.advanceAsync(100);
     await p;
     expect(first.calls.filter((c) => c === 'analytics.getUserId')).toHaveLength(2);
     expect(decryptData(kv.get('quillomar-u'))).toMatchObject({ uid: '' });
 
     const second = makeGame({ kv, attributionId: () => 'late-id' });
     const p2 = second.game.init();
-    await vi.advanceTimersByTimeAsync(100);
+    await time.advanceAsync(100);
     await p2;
     expect(second.stores.app.uid).toBe('late-id');
   });
 
   it('an attribution service that fails counts as no id and does not stop the start-up', async () => {
-    vi.useFakeTimers();
     const { game, stores } = makeGame({
       attributionId: () => {
         throw new Error('attribution down');
@@ -190,14 +199,13 @@ describe('GameController.init', () => {
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const p = game.init();
-    await vi.advanceTimersByTimeAsync(100);
+    await time.advanceAsync(100);
     await expect(p).resolves.toBe(true);
     expect(stores.app.uid).toBe('');
     warn.mockRestore();
   });
 
   it('second start: the stored id comes at once, with no wait and no attribution request', async () => {
-    vi.useFakeTimers();
     const kv = new MemoryKeyValueStore({
       'quillomar-u': encryptData({ uid: 'known', l: 1, m: 2, tc: 3, ggk: 4, gtc: 5, b: { b1: 0, b2: 1 } }),
       'quillomar-v': 1,
@@ -345,7 +353,7 @@ describe('GameController services', () => {
   it('writes the settings record when the app goes to the background', async () => {
     const kv = new MemoryKeyValueStore({ 'quillomar-settings': { lang: 'pt', vsfx: 10, vmus: 20 } });
     const { game, platform, stores } = makeGame({ kv });
-    await game.init();
+    await started(game);
     stores.app.setVolumeMusic(55);
     expect(kv.get('quillomar-settings')).toEqual({ lang: 'pt', vsfx: 10, vmus: 20 });
     (platform.deviceEvents as ManualDeviceEvents).emit('pause');
@@ -371,7 +379,7 @@ describe('GameController services', () => {
 
   it('turns the attribution record into user properties and the install referrer event', async () => {
     const { game, attribution } = makeGame();
-    await game.init();
+    await started(game);
     game.logEvent('init_complete');
     const setUserProperties = vi.spyOn(game.analytics, 'setUserProperties');
     const logAmplitudeEvent = vi.spyOn(game.analytics, 'logAmplitudeEvent');

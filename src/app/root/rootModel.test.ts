@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   EVENT_AD_NOT_READY,
   EVENT_AD_REWARD,
@@ -12,6 +12,10 @@ import {
 import { payAdReward, type AdPaymentDeps } from '@/showcase';
 import { Wallet } from '@/economy';
 import { createRootState, firstStoryModeOf, isDailyReady, RootModel, type RootModelDeps, type RootState } from './rootModel';
+import { ManualTime } from '@/platform/testing';
+
+/** The root's timers, moved on by hand. */
+let time = new ManualTime(0);
 
 function makeDeps() {
   const calls: string[] = [];
@@ -19,12 +23,7 @@ function makeDeps() {
     calls,
     toasts: [],
     events: [],
-    timers: {
-      setTimeout: (fn, ms) => setTimeout(fn, ms),
-      clearTimeout: (h) => clearTimeout(h as never),
-      setInterval: (fn, ms) => setInterval(fn, ms),
-      clearInterval: (h) => clearInterval(h as never),
-    },
+    timers: time,
     startScreen: (name) => calls.push(`screen:${name}`),
     // A wallet over empty counts: each payment shows as its amount.
     resources: new Wallet({
@@ -53,8 +52,9 @@ function makeDeps() {
 }
 
 describe('the promo cover timers', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    time = new ManualTime(0);
+  });
 
   it.each([
     {
@@ -92,7 +92,7 @@ describe('the promo cover timers', () => {
   ])('the timer that fires last wins: $name', ({ steps, after }) => {
     const model = new RootModel(makeDeps());
     for (const [show, delay] of steps) model.setShowPromo(show, delay);
-    vi.advanceTimersByTime(1000);
+    time.advance(1000);
     expect(model.state.showOverlayPromo).toBe(after);
   });
 
@@ -100,23 +100,23 @@ describe('the promo cover timers', () => {
     const model = new RootModel(makeDeps());
     model.setShowPromo(false, 0);
     expect(model.state.showOverlayPromo).toBe(true);
-    vi.advanceTimersByTime(0);
+    time.advance(0);
     expect(model.state.showOverlayPromo).toBe(false);
     model.setShowPromo(true);
     expect(model.state.showOverlayPromo).toBe(false);
-    vi.advanceTimersByTime(0);
+    time.advance(0);
     expect(model.state.showOverlayPromo).toBe(true);
   });
 
   it('a delay of 0 still waits for its timer, and a pending hide is not cancelled by a show', () => {
     const model = new RootModel(makeDeps());
     model.setShowPromo(false, 1000);
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     model.setShowPromo(true); // no delay given
     expect(model.state.showOverlayPromo).toBe(true); // still the first frame's value
-    vi.advanceTimersByTime(0);
+    time.advance(0);
     expect(model.state.showOverlayPromo).toBe(true);
-    vi.advanceTimersByTime(500);
+    time.advance(500);
     expect(model.state.showOverlayPromo).toBe(false);
   });
 });
@@ -135,19 +135,18 @@ describe('the daily-bonus readiness', () => {
   });
 
   it('follows the bus events that remove the start-up overlays', async () => {
-    vi.useFakeTimers();
+    time = new ManualTime(0);
     const bus = new EventBus();
     const model = new RootModel(makeDeps());
     model.listen(bus);
     bus.emit(EVENT_TERMS_SHOW, false);
     expect(model.showOverlayDaily).toBe(false);
     bus.emit(EVENT_PROMO_SHOW, false, 200);
-    vi.advanceTimersByTime(200);
+    time.advance(200);
     expect(model.showOverlayDaily).toBe(true);
     bus.emit(EVENT_RATE_BOOK, 'gift', 'book', true);
     expect(model.showOverlayDaily).toBe(false);
     expect(model.state).toMatchObject({ showOverlayRatebookId: 'gift', showOverlayPageFrom: 'book' });
-    vi.useRealTimers();
   });
 });
 
