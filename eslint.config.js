@@ -48,26 +48,24 @@ const SUBSYSTEMS = {
 const SUBSYSTEM_FOLDERS = Object.values(SUBSYSTEMS);
 
 /** The layers: the kernel reaches no subsystem and not the root; no subsystem reaches the root. */
-function layerZones() {
-  return [
-    ...SUBSYSTEM_FOLDERS.map((folder) => ({
-      target: ['src/platform/**'],
-      from: folder,
-      message: 'The platform kernel reaches no subsystem; hand it what it needs through a port.',
-    })),
-    {
-      target: ['src/platform/**'],
-      from: 'src/app',
-      message: 'The platform kernel does not reach the composition root.',
-    },
-    {
-      target: SUBSYSTEM_FOLDERS.map((folder) => `${folder}/**`),
-      from: 'src/app',
-      message:
-        'A subsystem does not reach the composition root: declare what it needs of the game and take it through the kernel (injectGame).',
-    },
-  ];
-}
+const LAYER_ZONES = [
+  ...SUBSYSTEM_FOLDERS.map((folder) => ({
+    target: ['src/platform/**'],
+    from: folder,
+    message: 'The platform kernel reaches no subsystem; hand it what it needs through a port.',
+  })),
+  {
+    target: ['src/platform/**'],
+    from: 'src/app',
+    message: 'The platform kernel does not reach the composition root.',
+  },
+  {
+    target: SUBSYSTEM_FOLDERS.map((folder) => `${folder}/**`),
+    from: 'src/app',
+    message:
+      'A subsystem does not reach the composition root: declare what it needs of the game and take it through the kernel (injectGame).',
+  },
+];
 
 const SUBSYSTEM_ZONES = Object.entries(SUBSYSTEMS).map(([name, folder]) => ({
   target: [...SUBSYSTEM_FOLDERS.filter((other) => other !== folder).map((other) => `${other}/**`), 'src/app/**', 'src/*.{ts,vue}'],
@@ -138,7 +136,7 @@ export default tseslint.config(
     // put pieces of several subsystems (or a whole game) together on purpose, so they are left out.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/**/testing/**', 'src/**/harness/**', 'src/**/fixtures/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...layerZones()] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...SUBSYSTEM_ZONES, ...LAYER_ZONES] }] },
   },
   {
     files: ['src/**/*.{ts,vue}', 'content/tools/**/*.ts'],

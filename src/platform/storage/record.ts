@@ -2,7 +2,7 @@
 // the record a player starts from. Reading runs in one order for every record: absent, read the
 // stored text, fit it to its shape, keep a damaged one aside and report it, answer the record.
 import { decryptData, encryptData } from './crypto';
-import { defaultStorageReporter, type StorageProblemReporter } from './GameStorage';
+import { defaultStorageReporter, type StorageProblemReporter, type StorageSnapshot } from './GameStorage';
 import { keepAside, type AsideStorage } from './keepAside';
 
 /** A stored value fitted to its shape: the record with defaults for what did not fit, and which fields those were. */
@@ -30,13 +30,10 @@ export interface RecordSpec<T> {
  */
 export type RecordRead<T> = { kind: 'absent' | 'ok' | 'fitted' | 'damaged'; value: T };
 
-/** The snapshot read once at start-up, by key. */
-export type RecordSnapshot = Readonly<Record<string, unknown>>;
-
 export interface StoredRecord<T> {
   readonly key: string;
   /** Reports through `report`, else through the storage's own reporter (or the default one). */
-  read(snapshot: RecordSnapshot | null | undefined, storage: AsideStorage, report?: StorageProblemReporter): RecordRead<T>;
+  read(snapshot: Readonly<StorageSnapshot> | null | undefined, storage: AsideStorage, report?: StorageProblemReporter): RecordRead<T>;
   save(storage: Pick<AsideStorage, 'saveData'>, value: T): void;
 }
 

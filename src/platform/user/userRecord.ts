@@ -2,13 +2,8 @@
 // missing or wrong one takes the value the player has without it (the start values of a new
 // player), so one bad field never zeroes the others.
 import type { UserSaveRecord } from '@/platform/store';
+import type { FittedRecord } from '@/platform/storage/record';
 import { isRecord } from '@/platform/utils/records';
-
-export interface FittedUserRecord {
-  value: UserSaveRecord;
-  /** The fields that were missing or wrong; empty when the record fits. */
-  wrong: string[];
-}
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
@@ -17,7 +12,7 @@ function isCount(value: unknown): value is number {
 const COUNTS = ['l', 'm', 'tc', 'ggk', 'gtc'] as const;
 
 /** Fits a decrypted user record; `defaults` are the values the player has without a record. */
-export function fitUserRecord(value: unknown, defaults: UserSaveRecord): FittedUserRecord {
+export function fitUserRecord(value: unknown, defaults: UserSaveRecord): FittedRecord<UserSaveRecord> {
   const r = isRecord(value) ? value : {};
   const wrong: string[] = isRecord(value) ? [] : ['record'];
   const out: UserSaveRecord = { ...defaults, b: { ...defaults.b } };

@@ -3,7 +3,7 @@ import { autoSeededRandom } from '@/platform/random';
 import type { StorageProblemReporter } from '@/platform/storage/GameStorage';
 import { STORAGE_KEYS } from '@/platform/storage/keys';
 import { isFiniteNumber, type SaveStorage, type SnapshotRecord } from '../common/storage';
-import { defineRecord } from '@/platform/storage/record';
+import { defineRecord, type FittedRecord } from '@/platform/storage/record';
 import { presetQuests } from './presets';
 import type { AnswerImpact, CounterValue, LookChoiceKind, QuestRecord, QuestSeed, QuestsInfo, QuestsSaveData } from './types';
 import { isRecord } from '@/platform/utils/records';
@@ -64,7 +64,7 @@ function isCounterValue(value: unknown): value is CounterValue {
  * that are lists are kept, anything else takes its default (a counter of 0, no list). Answers
  * which fields needed a default; null when the value is no record at all.
  */
-function fitQuestsData(value: unknown): { value: QuestsSaveData; wrong: string[] } | null {
+function fitQuestsData(value: unknown): FittedRecord<QuestsSaveData> | null {
   if (!isRecord(value)) return null;
   const fresh = newData();
   const wrong: string[] = [];
@@ -202,7 +202,6 @@ export class QuestsManager {
     const stored = QUESTS_RECORD.read(snapshot, this.deps.storage, this.deps.report);
     this.data = stored.value;
     this.lists.clear();
-    this.reactions.start();
 
     let presetAdded = false;
     for (const preset of (this.deps.presets ?? presetQuests)()) {
@@ -463,6 +462,7 @@ export class QuestsManager {
     this.info.questsAmount += added.length - removed.length;
     this.info.changed += 1;
     this.infoChanged = true;
+    this.reactions.changed();
   }
 
   private attach(list: ListWatch, quest: QuestRecord): void {
